@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { resolveSettings, SETTING_DEFINITIONS } from './settingDefinitions';
+
+const deploymentEnv = Object.fromEntries(
+  SETTING_DEFINITIONS.filter((d) => d.requiredForDeployment).map((d) => [d.name, 'https://x.example']),
+);
+
+describe('resolveSettings', () => {
+  it('gives a development build every default without any setting', () => {
+    const s = resolveSettings({}, '1.2.3');
+    expect(s.GRAPHQL_API_URL).toBe('/graphql');
+    expect(s.APP_ENVIRONMENT).toBe('dev');
+    expect(s.APP_VERSION).toBe('1.2.3');
+  });
+
+  it('rejects an unknown environment name', () => {
+    expect(() => resolveSettings({ APP_ENVIRONMENT: 'prod' }, '1')).toThrow(/APP_ENVIRONMENT/);
+  });
+
+  it.each(SETTING_DEFINITIONS.filter((d) => d.requiredForDeployment).map((d) => d.name))(
+    'names %s when a deployment build lacks it',
+    (name) => {
+      const env = { ...deploymentEnv, APP_ENVIRONMENT: 'live1', [name]: '' };
+      expect(() => resolveSettings(env, '1')).toThrow(name);
+    },
+  );
+
+  it('rejects a record setting that is not JSON', () => {
+    expect(() => resolveSettings({ TAG_MANAGER_IDS: '{web:' }, '1')).toThrow('TAG_MANAGER_IDS');
+  });
+
+  it('documents every setting in .env.example', () => {
+    const example = readFileSync('.env.example', 'utf8');
+    for (const d of SETTING_DEFINITIONS) expect(example, d.name).toMatch(new RegExp(`^#?\\s*${d.name}=`, 'm'));
+  });
+});

@@ -1,0 +1,115 @@
+// The build-time settings of the application. This module is read by the build (vite.config.ts),
+// which validates the values and bakes them into the bundle, and by `settings.ts` at run time.
+// It must stay free of browser APIs.
+
+export type SettingKind = 'string' | 'json';
+
+export type SettingDefinition = {
+  /** Environment variable read at build time; also the key in the baked settings record. */
+  name: string;
+  description: string;
+  kind: SettingKind;
+  /** Value used when the variable is not set (every build, development included). */
+  defaultValue?: string;
+  /** A deployment build (any environment but "dev") refuses to start without it. */
+  requiredForDeployment?: boolean;
+};
+
+export const ENVIRONMENT_NAMES = ['dev', 'test', 'lkg', 'live1', 'live2'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
+  // Back end and build identity
+  { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
+  { name: 'APP_ENVIRONMENT', kind: 'string', defaultValue: 'dev', description: 'Environment name: dev, test, lkg, live1 or live2' },
+  { name: 'APP_VERSION', kind: 'string', description: 'Application version written into the page (defaults to package.json version)' },
+  { name: 'MONITOR_DSN', kind: 'string', defaultValue: '', description: 'Error and performance monitor DSN; empty disables the monitor' },
+
+  // Deployment origins (scheme, host and optional port, no trailing slash)
+  { name: 'DEPLOYMENT_ORIGIN_DEV', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the development deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_PROD', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the production deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_TEST', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the test deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_LIVE1', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the first live deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_LIVE2', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the second live deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_LKG', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the last-known-good deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_APP', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the application deployment' },
+  { name: 'DEPLOYMENT_ORIGIN_LOCALHOST', kind: 'string', defaultValue: 'http://localhost:3001', description: 'Origin of local development (plain HTTP, port 3001)' },
+
+  // Sign-in
+  { name: 'SSO_BASE_DOMAIN', kind: 'string', defaultValue: 'sso.example.com', description: 'Base domain under which company single-sign-on entries live' },
+  { name: 'LEARNER_SUPPORT_EMAIL', kind: 'string', defaultValue: 'support@example.com', description: 'Learner-support e-mail address shown on the sign-in pages' },
+
+  // Outside sites
+  { name: 'ABOUT_PAGE_URL', kind: 'string', defaultValue: '', description: 'About page of the product' },
+  { name: 'POLICY_SITE_URL', kind: 'string', defaultValue: '', description: 'Site holding the privacy and cookie policy pages' },
+  { name: 'GUIDE_WIDGET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of the guide-widget service; empty disables the widget' },
+  { name: 'LIVE_APP_URL', kind: 'string', defaultValue: '', description: 'Address of the live application (web-to-app hand-off)' },
+  { name: 'APP_BASE_URL', kind: 'string', defaultValue: '', description: 'Address of this application used in hand-off links' },
+  { name: 'IOS_APP_STORE_URL', kind: 'string', defaultValue: '', description: 'App Store page of the phone app' },
+  { name: 'ANDROID_APP_STORE_URL', kind: 'string', defaultValue: '', description: 'Play Store page of the phone app' },
+  { name: 'SUPPORT_EMAIL_ADDRESS', kind: 'string', defaultValue: 'support@example.com', description: 'Support address shown on the error pages' },
+  { name: 'GRAMMAR_GUIDE_SITE_URL', kind: 'string', defaultValue: '', description: 'Grammar-guide site opened in the outside-link frame' },
+  { name: 'GUIDES_SITE_URL', kind: 'string', defaultValue: '', description: 'Guides site opened in the outside-link frame' },
+  { name: 'RESOURCE_SITE_ORIGINS', kind: 'json', defaultValue: '[]', description: 'JSON list of origins allowed as outside resource sites' },
+  { name: 'PRODUCT_SITE_URL', kind: 'string', defaultValue: '', description: 'Public product site' },
+  { name: 'COMMUNITIES_SITE_URL', kind: 'string', defaultValue: '', description: 'Communities site that the menu hands the session to' },
+  { name: 'ONBOARDING_SITE_URL', kind: 'string', defaultValue: '', description: 'Onboarding site a new learner is sent to' },
+  { name: 'THEME_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of company-theme assets ("/uithemelive/<theme id>/<file>")' },
+
+  // Customer data
+  { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
+  { name: 'TAG_MANAGER_IDS', kind: 'json', defaultValue: '{"web":"","ios":"","android":""}', description: 'JSON record of tag-manager container ids keyed by platform (web, ios, android)' },
+  { name: 'COMMUNITIES_ACCOUNT_USERNAME', kind: 'string', defaultValue: '', description: 'Account name used by the communities hand-off' },
+  { name: 'MOBILE_RESTRICTED_THEME_CODES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes restricted on the phone app' },
+
+  // Translation and speech
+  { name: 'TRANSLATION_API_URL', kind: 'string', defaultValue: '', description: 'Cloud translation service address' },
+  { name: 'TRANSLATION_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud translation service key' },
+  { name: 'TEXT_TO_SPEECH_API_URL', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service address' },
+  { name: 'TEXT_TO_SPEECH_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service key' },
+
+  // Phone shell and installable app
+  { name: 'LAUNCHER_SERVER_URL_DEFAULT', kind: 'string', defaultValue: 'http://127.0.0.1:4173/', description: 'Hosted application opened by the phone-shell launcher' },
+  { name: 'LAUNCHER_SERVER_URL_IOS', kind: 'string', defaultValue: '', description: 'Launcher address on Apple devices (local development only)' },
+  { name: 'LAUNCHER_SERVER_URL_ANDROID', kind: 'string', defaultValue: '', description: 'Launcher address on Android devices (local development only)' },
+  { name: 'MANIFEST_SHORT_NAME_SUFFIX', kind: 'string', defaultValue: '', description: 'Suffix of the web-app short name on builds other than test builds' },
+
+  // Development back end (no values shipped; see .env.example)
+  { name: 'MOCK_USERNAME', kind: 'string', defaultValue: '', description: 'User name accepted by the development back end' },
+  { name: 'MOCK_PASSWORD', kind: 'string', defaultValue: '', description: 'Password accepted by the development back end' },
+  { name: 'MOCK_JWT', kind: 'string', defaultValue: '', description: 'Token returned by the development back end' },
+  { name: 'MOCK_EMAIL_DOMAIN', kind: 'string', defaultValue: '', description: 'E-mail domain of the development fixtures' },
+];
+
+export type RawSettings = Record<string, string>;
+
+/** Reads every setting from `env`, applies defaults and checks it; throws with the setting's name. */
+export function resolveSettings(env: Record<string, string | undefined>, packageVersion: string): RawSettings {
+  const resolved: RawSettings = {};
+  for (const def of SETTING_DEFINITIONS) {
+    const given = env[def.name];
+    let value = given !== undefined && given !== '' ? given : def.defaultValue;
+    if (def.name === 'APP_VERSION' && value === undefined) value = packageVersion;
+    resolved[def.name] = value ?? '';
+  }
+  const environment = resolved.APP_ENVIRONMENT ?? '';
+  if (!(ENVIRONMENT_NAMES as readonly string[]).includes(environment)) {
+    throw new Error(`Setting APP_ENVIRONMENT must be one of ${ENVIRONMENT_NAMES.join(', ')} (got "${environment}")`);
+  }
+  if (environment !== 'dev') {
+    for (const def of SETTING_DEFINITIONS) {
+      if (def.requiredForDeployment && !(env[def.name] ?? '').trim()) {
+        throw new Error(`Setting ${def.name} is required for a "${environment}" build`);
+      }
+    }
+  }
+  for (const def of SETTING_DEFINITIONS) {
+    if (def.kind !== 'json') continue;
+    try {
+      JSON.parse(resolved[def.name] ?? '');
+    } catch {
+      throw new Error(`Setting ${def.name} must be JSON`);
+    }
+  }
+  return resolved;
+}

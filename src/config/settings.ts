@@ -1,0 +1,75 @@
+import type { EnvironmentName, RawSettings } from './settingDefinitions';
+
+declare const __APP_SETTINGS__: RawSettings;
+
+const raw: RawSettings = typeof __APP_SETTINGS__ === 'undefined' ? {} : __APP_SETTINGS__;
+
+const text = (name: string): string => raw[name] ?? '';
+
+function json<T>(name: string, fallback: T): T {
+  try {
+    return JSON.parse(text(name)) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+export type TagManagerIds = { web: string; ios: string; android: string };
+
+/** Every build-time setting, typed. Values are fixed when the bundle is built. */
+export const settings = {
+  GRAPHQL_API_URL: text('GRAPHQL_API_URL'),
+  APP_ENVIRONMENT: text('APP_ENVIRONMENT') as EnvironmentName,
+  APP_VERSION: text('APP_VERSION'),
+  MONITOR_DSN: text('MONITOR_DSN'),
+
+  DEPLOYMENT_ORIGIN_DEV: text('DEPLOYMENT_ORIGIN_DEV'),
+  DEPLOYMENT_ORIGIN_PROD: text('DEPLOYMENT_ORIGIN_PROD'),
+  DEPLOYMENT_ORIGIN_TEST: text('DEPLOYMENT_ORIGIN_TEST'),
+  DEPLOYMENT_ORIGIN_LIVE1: text('DEPLOYMENT_ORIGIN_LIVE1'),
+  DEPLOYMENT_ORIGIN_LIVE2: text('DEPLOYMENT_ORIGIN_LIVE2'),
+  DEPLOYMENT_ORIGIN_LKG: text('DEPLOYMENT_ORIGIN_LKG'),
+  DEPLOYMENT_ORIGIN_APP: text('DEPLOYMENT_ORIGIN_APP'),
+  DEPLOYMENT_ORIGIN_LOCALHOST: text('DEPLOYMENT_ORIGIN_LOCALHOST'),
+
+  SSO_BASE_DOMAIN: text('SSO_BASE_DOMAIN'),
+  LEARNER_SUPPORT_EMAIL: text('LEARNER_SUPPORT_EMAIL'),
+
+  ABOUT_PAGE_URL: text('ABOUT_PAGE_URL'),
+  POLICY_SITE_URL: text('POLICY_SITE_URL'),
+  GUIDE_WIDGET_BASE_URL: text('GUIDE_WIDGET_BASE_URL'),
+  LIVE_APP_URL: text('LIVE_APP_URL'),
+  APP_BASE_URL: text('APP_BASE_URL'),
+  IOS_APP_STORE_URL: text('IOS_APP_STORE_URL'),
+  ANDROID_APP_STORE_URL: text('ANDROID_APP_STORE_URL'),
+  SUPPORT_EMAIL_ADDRESS: text('SUPPORT_EMAIL_ADDRESS'),
+  GRAMMAR_GUIDE_SITE_URL: text('GRAMMAR_GUIDE_SITE_URL'),
+  GUIDES_SITE_URL: text('GUIDES_SITE_URL'),
+  RESOURCE_SITE_ORIGINS: json<string[]>('RESOURCE_SITE_ORIGINS', []),
+  PRODUCT_SITE_URL: text('PRODUCT_SITE_URL'),
+  COMMUNITIES_SITE_URL: text('COMMUNITIES_SITE_URL'),
+  ONBOARDING_SITE_URL: text('ONBOARDING_SITE_URL'),
+  THEME_ASSET_BASE_URL: text('THEME_ASSET_BASE_URL'),
+
+  PARTNER_COMPANY_ID: text('PARTNER_COMPANY_ID'),
+  TAG_MANAGER_IDS: json<TagManagerIds>('TAG_MANAGER_IDS', { web: '', ios: '', android: '' }),
+  COMMUNITIES_ACCOUNT_USERNAME: text('COMMUNITIES_ACCOUNT_USERNAME'),
+  MOBILE_RESTRICTED_THEME_CODES: json<string[]>('MOBILE_RESTRICTED_THEME_CODES', []),
+
+  TRANSLATION_API_URL: text('TRANSLATION_API_URL'),
+  TRANSLATION_API_KEY: text('TRANSLATION_API_KEY'),
+  TEXT_TO_SPEECH_API_URL: text('TEXT_TO_SPEECH_API_URL'),
+  TEXT_TO_SPEECH_API_KEY: text('TEXT_TO_SPEECH_API_KEY'),
+
+  LAUNCHER_SERVER_URL_DEFAULT: text('LAUNCHER_SERVER_URL_DEFAULT'),
+  LAUNCHER_SERVER_URL_IOS: text('LAUNCHER_SERVER_URL_IOS'),
+  LAUNCHER_SERVER_URL_ANDROID: text('LAUNCHER_SERVER_URL_ANDROID'),
+  MANIFEST_SHORT_NAME_SUFFIX: text('MANIFEST_SHORT_NAME_SUFFIX'),
+
+  MOCK_USERNAME: text('MOCK_USERNAME'),
+  MOCK_PASSWORD: text('MOCK_PASSWORD'),
+  MOCK_JWT: text('MOCK_JWT'),
+  MOCK_EMAIL_DOMAIN: text('MOCK_EMAIL_DOMAIN'),
+} as const;
+
+export type Settings = typeof settings;

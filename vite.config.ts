@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
+import { resolveSettings } from './src/config/settingDefinitions.ts';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode }) => {
+  // Settings come from the environment (or a local .env file) under their own names.
+  const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
+  const settings = resolveSettings(env, pkg.version);
+
+  return {
+    plugins: [
+      react(),
+      devBackendPlugin(settings.GRAPHQL_API_URL ?? '/graphql'),
+      {
+        name: 'corvanelle-app-version',
+        transformIndexHtml: (html: string) => html.replace('__APP_VERSION__', settings.APP_VERSION ?? pkg.version),
+      },
+    ],
+    define: {
+      __APP_SETTINGS__: JSON.stringify(settings),
+    },
+    server: { host: '127.0.0.1', port: 3001 },
+    preview: { host: '127.0.0.1', port: 3001 },
+    build: {
+      sourcemap: false,
+      chunkSizeWarningLimit: 2000,
+    },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['./src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'launcher/**/*.test.ts', 'scripts/**/*.test.ts'],
+      alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
+      restoreMocks: true,
+    },
+  };
+});
