@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
+import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
+import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -16,6 +18,15 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       devBackendPlugin(settings.GRAPHQL_API_URL ?? '/graphql'),
+      launcherPagesPlugin({
+        LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',
+        LAUNCHER_SERVER_URL_IOS: settings.LAUNCHER_SERVER_URL_IOS ?? '',
+        LAUNCHER_SERVER_URL_ANDROID: settings.LAUNCHER_SERVER_URL_ANDROID ?? '',
+      }),
+      pwaFilesPlugin({
+        APP_ENVIRONMENT: settings.APP_ENVIRONMENT ?? '',
+        MANIFEST_SHORT_NAME_SUFFIX: settings.MANIFEST_SHORT_NAME_SUFFIX ?? '',
+      }),
       {
         name: 'corvanelle-app-version',
         transformIndexHtml: (html: string) => html.replace('__APP_VERSION__', settings.APP_VERSION ?? pkg.version),
