@@ -1,0 +1,49 @@
+import { getConnectivityTrigger } from './connectivityTrigger';
+
+/** How long a request may wait for its status and headers; reading the body has no limit. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
+const NOT_MODIFIED_LOG = '%c 304 RESPONSE IS HANDLED. YOU ARE SAFE';
+const NOT_MODIFIED_LOG_STYLE = 'background-color:blue; color:white; font-weight:bold; font-size: 24px';
+
+function isAbort(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'AbortError';
+}
+
+function isFailedFetch(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    (error as { message?: unknown }).message === 'Failed to fetch'
+  );
+}
+
+/**
+ * The fetch of the GraphQL link: aborts when no status and headers arrive within 30 s, asks the
+ * connectivity watch to verify the connection on an abort or a failed fetch, and hands a 304 on as a 200.
+ */
+export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+
+  let response: Response;
+  try {
+    response = await fetch(input, { ...init, signal: controller.signal });
+  } catch (error) {
+    clearTimeout(timer);
+    if (isAbort(error) || isFailedFetch(error)) getConnectivityTrigger()?.();
+    throw error;
+  }
+  clearTimeout(timer);
+
+  if (response.status === 304) {
+    console.log(NOT_MODIFIED_LOG, NOT_MODIFIED_LOG_STYLE);
+    // The client takes any status but 2xx as a failure, so a 304 goes on as a 200 with its own headers and body.
+    return new Response(response.body, {
+      status: 200,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  }
+  return response;
+}

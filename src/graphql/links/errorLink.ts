@@ -1,0 +1,65 @@
+import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
+import type { GraphQLFormattedError } from 'graphql';
+import { clearStoredSession } from '../../common/utils/store';
+import { localStore } from '../../utils/storage';
+import { getConnectivityTrigger } from '../connectivityTrigger';
+import { LEARNER_KEY } from '../mock/mockCredentials';
+import { redirectToLogIn } from './redirectToLogIn';
+import { replacePage } from './replacePage';
+
+const LOG_IN_REQUIRED = ['Permission denied', 'Login in to access resource'];
+const TOKEN_EXPIRED = 'jwt expired';
+const CONNECTIVITY_FAILURES = ['failed to fetch', 'network request failed', 'networkerror', 'load failed'];
+
+function reactToGraphQLErrors(errors: ReadonlyArray<GraphQLFormattedError>): void {
+  for (const error of errors) {
+    const { message, path } = error;
+    const stack: unknown = (error as { stack?: unknown }).stack;
+    console.error(`[GQL Error]: Message ${message}, Path: ${path?.join(',')}, Stack: ${String(stack)}`);
+
+    if (LOG_IN_REQUIRED.some((text) => message.includes(text))) redirectToLogIn();
+
+    if (message.includes(TOKEN_EXPIRED)) {
+      const learner = localStore.get(LEARNER_KEY);
+      clearStoredSession();
+      if (learner !== null) replacePage(window.location.origin);
+    }
+  }
+}
+
+// A failed answer (an HTTP error status) may carry the GraphQL errors of its body.
+function graphQLErrorsOf(failure: unknown): ReadonlyArray<GraphQLFormattedError> {
+  const result: unknown = (failure as { result?: unknown } | null)?.result;
+  const errors: unknown = (result as { errors?: unknown } | null)?.errors;
+  return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : [];
+}
+
+function reactToFailure(operation: Operation, failure: unknown): void {
+  const message: unknown = (failure as { message?: unknown } | null)?.message;
+  const text = typeof message === 'string' ? message : '';
+  console.error(`[Network error ${operation.operationName}]: ${text}`);
+
+  const lower = text.toLowerCase();
+  if (CONNECTIVITY_FAILURES.some((fragment) => lower.includes(fragment))) getConnectivityTrigger()?.();
+}
+
+/** Logs GraphQL and network errors and reacts to lost sessions and lost connections; results pass unchanged. */
+export const errorLink = new ApolloLink(
+  (operation, forward) =>
+    new Observable<FetchResult>((observer) => {
+      const subscription = forward(operation).subscribe({
+        next: (result) => {
+          if (result.errors?.length) reactToGraphQLErrors(result.errors);
+          observer.next(result);
+        },
+        error: (failure: unknown) => {
+          const errors = graphQLErrorsOf(failure);
+          if (errors.length) reactToGraphQLErrors(errors);
+          reactToFailure(operation, failure);
+          observer.error(failure);
+        },
+        complete: () => observer.complete(),
+      });
+      return () => subscription.unsubscribe();
+    }),
+);
