@@ -1,0 +1,73 @@
+import type { ThemeUIStyleObject } from 'theme-ui';
+
+/** Frames and panels of the sign-in pages. */
+export const authStyles: Record<string, ThemeUIStyleObject> = {
+  heading: {
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    '& h1': { my: 6, color: 'text.title', fontSize: 'h1' },
+  },
+  logoContainer: {
+    width: '198px',
+    height: '65px',
+    borderRadius: '3px',
+    '& > div': { position: 'relative', bottom: 3 },
+  },
+  validationFeedbackContainer: { flexDirection: 'column', maxWidth: 380, width: '100%' },
+  validationFeedback: {
+    p: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+    borderTop: '5px solid',
+    display: 'flex',
+    '& span': { fontSize: 'lg', mr: 4 },
+    '& div': { fontSize: 'lg', flex: 1 },
+  },
+  loginPanel: {
+    width: '100%',
+    maxWidth: '380px',
+    flexDirection: 'column',
+    bg: 'common.white',
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+    boxShadow: 'box',
+    p: 5,
+    pb: 0,
+  },
+  loginPanelContainer: { maxWidth: 380, width: '100%' },
+  authContainer: {
+    justifyContent: 'center',
+    bg: 'background.light',
+    height: '100%',
+    pt: [6, '100px'],
+    '& > div': {
+      alignItems: 'center',
+      justifyContent: 'center',
+      flex: '1 0 auto',
+      flexDirection: 'column',
+      px: 3,
+      width: '100%',
+    },
+  },
+  inlineValidationMessage: {
+    bg: 'status.error.light',
+    color: 'status.error.default',
+    p: 3,
+    borderBottomLeftRadius: 3,
+    borderBottomRightRadius: 3,
+  },
+  loginPanelCantFindEmail: {
+    mb: 6,
+    mt: 5,
+    pt: 5,
+    borderTop: '1px solid',
+    borderTopColor: 'border.light',
+    alignItems: 'flex-end',
+    flexDirection: 'column',
+  },
+  backToLoginContainer: { pt: 4, borderTop: '1px solid', borderTopColor: 'border.light' },
+};
