@@ -1,0 +1,52 @@
+import ConfigProvider from 'antd/es/config-provider';
+import type { Locale } from 'antd/es/locale';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAuth } from '../auth/AuthContext';
+import { uiKitTheme } from '../theme/uiKitTheme';
+import { kitLocaleLoaders } from './kitLocaleLoaders';
+
+const FALLBACK_LOCALE = 'en_US';
+
+/** "de-DE" → "de_DE": only the first hyphen is replaced, as the kit names its locales. */
+export function toKitLocaleName(userLocale: string): string {
+  return userLocale.replace('-', '_');
+}
+
+/** The kit's locale for a user locale, "en_US" when the kit has none of that name; undefined when nothing loads. */
+export async function loadKitLocale(userLocale: string): Promise<Locale | undefined> {
+  const loader = kitLocaleLoaders[toKitLocaleName(userLocale)] ?? kitLocaleLoaders[FALLBACK_LOCALE];
+  try {
+    return (await loader?.())?.default;
+  } catch {
+    try {
+      return (await kitLocaleLoaders[FALLBACK_LOCALE]?.())?.default;
+    } catch {
+      return undefined;
+    }
+  }
+}
+
+type UiKitConfigProviderProps = { children: ReactNode };
+
+/** Configures the component kit: its built-in texts follow the learner's locale, its tokens the design system. */
+export function UiKitConfigProvider({ children }: UiKitConfigProviderProps) {
+  const { userLocale } = useAuth();
+  const [locale, setLocale] = useState<Locale | undefined>(undefined);
+
+  useEffect(() => {
+    // Only the locale asked for last is applied, so a slow earlier load cannot bring back a stale locale.
+    let latest = true;
+    void loadKitLocale(userLocale).then((loaded) => {
+      if (latest && loaded) setLocale(loaded);
+    });
+    return () => {
+      latest = false;
+    };
+  }, [userLocale]);
+
+  return (
+    <ConfigProvider locale={locale} theme={uiKitTheme}>
+      {children}
+    </ConfigProvider>
+  );
+}
