@@ -8,8 +8,8 @@ import { replacePage } from './links/replacePage';
 vi.mock('../utils/monitor', () => ({
   monitor: {
     init: vi.fn(),
-    startSpan: vi.fn((_options: unknown, callback: (span: unknown, finish: () => void) => unknown) =>
-      callback({}, () => undefined),
+    startSpan: vi.fn((_options: unknown, callback: (finish: () => void) => unknown) =>
+      callback(() => undefined),
     ),
     distribution: vi.fn(),
     captureError: vi.fn(),

@@ -8,8 +8,8 @@ const finishSpan = vi.fn();
 vi.mock('../../utils/monitor', () => ({
   monitor: {
     init: vi.fn(),
-    startSpan: vi.fn((_options: unknown, callback: (span: unknown, finish: () => void) => unknown) =>
-      callback({}, () => finishSpan()),
+    startSpan: vi.fn((_options: unknown, callback: (finish: () => void) => unknown) =>
+      callback(() => finishSpan()),
     ),
     distribution: vi.fn(),
     captureError: vi.fn(),

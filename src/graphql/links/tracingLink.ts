@@ -28,7 +28,7 @@ export const tracingLink = new ApolloLink((operation, forward) => {
       op: 'graphql',
       attributes: { 'graphql.operation.name': name, 'graphql.operation.type': type },
     },
-    (_span, endSpan) => {
+    (endSpan) => {
       let open = true;
       const finish = () => {
         if (open) endSpan();
