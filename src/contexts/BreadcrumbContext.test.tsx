@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BreadcrumbProvider, useBreadcrumbs } from './BreadcrumbContext';
 
-const wrapper = ({ children }: { children: ReactNode }) => <BreadcrumbProvider>{children}</BreadcrumbProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <BreadcrumbProvider>{children}</BreadcrumbProvider>
+);
 
 describe('useBreadcrumbs', () => {
   it('starts empty, replaces the trail and resets it', () => {

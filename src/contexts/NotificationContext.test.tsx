@@ -42,7 +42,9 @@ describe('NotificationProvider', () => {
     });
     expect(titles()).toEqual(['first', 'second']);
     const page = screen.getByRole('main');
-    expect(screen.getAllByTestId('title')[0]?.compareDocumentPosition(page)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    expect(screen.getAllByTestId('title')[0]?.compareDocumentPosition(page)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('slides a card in 1 ms after it is drawn', () => {
@@ -174,7 +176,10 @@ describe('NotificationProvider', () => {
     let ids: string[] = [];
     act(() => {
       const replaced = api.pushNotification({ id: 'mine', title: 'x', timeout: -1 });
-      const own = api.pushNotificationWithId((newId) => ({ title: <span data-testid="title">{newId}</span>, timeout: -1 }));
+      const own = api.pushNotificationWithId((newId) => ({
+        title: <span data-testid="title">{newId}</span>,
+        timeout: -1,
+      }));
       const made = api.makeNotification({ title: 'made', timeout: -1 });
       const existing = api.pushExistingNotification(made);
       ids = [replaced, own, made.id, existing];

@@ -29,9 +29,15 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     return record.id;
   }, []);
 
-  const makeNotification = useCallback((fields: NotificationFields): NotificationRecord => ({ ...fields, id: uuidV4() }), []);
+  const makeNotification = useCallback(
+    (fields: NotificationFields): NotificationRecord => ({ ...fields, id: uuidV4() }),
+    [],
+  );
 
-  const pushNotification = useCallback((fields: NotificationFields) => append({ ...fields, id: uuidV4() }), [append]);
+  const pushNotification = useCallback(
+    (fields: NotificationFields) => append({ ...fields, id: uuidV4() }),
+    [append],
+  );
 
   const pushNotificationWithId = useCallback(
     (make: (id: string) => NotificationFields) => {
@@ -41,10 +47,17 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     [append],
   );
 
-  const pushExistingNotification = useCallback((record: NotificationRecord) => append({ ...record }), [append]);
+  const pushExistingNotification = useCallback(
+    (record: NotificationRecord) => append({ ...record }),
+    [append],
+  );
 
   const updateNotification = useCallback((id: string, changes: Partial<Omit<NotificationRecord, 'id'>>) => {
-    setStack((current) => (current.some((n) => n.id === id) ? current.map((n) => (n.id === id ? { ...n, ...changes, id } : n)) : current));
+    setStack((current) =>
+      current.some((n) => n.id === id)
+        ? current.map((n) => (n.id === id ? { ...n, ...changes, id } : n))
+        : current,
+    );
   }, []);
 
   const close = useCallback((id: string) => {
@@ -52,8 +65,22 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
   }, []);
 
   const value = useMemo<NotificationContextValue>(
-    () => ({ pushNotification, pushNotificationWithId, makeNotification, pushExistingNotification, updateNotification, close }),
-    [pushNotification, pushNotificationWithId, makeNotification, pushExistingNotification, updateNotification, close],
+    () => ({
+      pushNotification,
+      pushNotificationWithId,
+      makeNotification,
+      pushExistingNotification,
+      updateNotification,
+      close,
+    }),
+    [
+      pushNotification,
+      pushNotificationWithId,
+      makeNotification,
+      pushExistingNotification,
+      updateNotification,
+      close,
+    ],
   );
 
   return (

@@ -146,7 +146,9 @@ describe('hand-off addresses', () => {
     expect(document.querySelector('iframe')).toBeNull();
     vi.advanceTimersByTime(500);
     const frame = document.querySelector('iframe');
-    expect(frame?.getAttribute('src')).toBe('corvanelle://redirect?jwt=tok&redirect=https%3A%2F%2Ftest.example.org%2Fhome');
+    expect(frame?.getAttribute('src')).toBe(
+      'corvanelle://redirect?jwt=tok&redirect=https%3A%2F%2Ftest.example.org%2Fhome',
+    );
     vi.advanceTimersByTime(1000);
     expect(document.querySelector('iframe')).toBeNull();
   });
@@ -197,10 +199,22 @@ describe('useViewportWidth', () => {
 
 describe('dates', () => {
   it('week-day and month keys', () => {
-    expect(translatedWeekDays(t)).toEqual(['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']);
+    expect(translatedWeekDays(t)).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
     expect(translatedShortWeekDays(t)[0]).toBe('SundayShort');
     const date = new Date(2024, 8, 5);
-    expect(translatedDateParts(date, t)).toEqual({ translatedDay: 'Thursday', dayOfMonth: 5, translatedMonth: 'September' });
+    expect(translatedDateParts(date, t)).toEqual({
+      translatedDay: 'Thursday',
+      dayOfMonth: 5,
+      translatedMonth: 'September',
+    });
     expect(translatedMonthYear(date, t)).toBe('September 2024');
     expect(formatShortDate(date, t)).toBe('05 Sep 2024');
   });
@@ -227,7 +241,9 @@ describe('dates', () => {
   it('utcAsLocalDate takes the UTC fields as local ones', () => {
     const local = utcAsLocalDate(new Date(Date.UTC(2024, 2, 5, 14, 30, 45, 678)));
     expect([local.getFullYear(), local.getMonth(), local.getDate()]).toEqual([2024, 2, 5]);
-    expect([local.getHours(), local.getMinutes(), local.getSeconds(), local.getMilliseconds()]).toEqual([14, 30, 45, 0]);
+    expect([local.getHours(), local.getMinutes(), local.getSeconds(), local.getMilliseconds()]).toEqual([
+      14, 30, 45, 0,
+    ]);
   });
 
   it.each([
@@ -389,7 +405,8 @@ describe('identifiers and byte data', () => {
   it('uuidV4 gives RFC 4122 version-4 identifiers', () => {
     const ids = new Set(Array.from({ length: 50 }, uuidV4));
     expect(ids.size).toBe(50);
-    for (const id of ids) expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const id of ids)
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 
   it('base64ToBlob cuts the bytes into slices and blobToDataUrl reads them back', async () => {
@@ -419,12 +436,18 @@ describe('fetchAudioBlob', () => {
   });
 
   it('rejects an error answer instead of passing its page off as audio', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('<html>Not found</html>', { status: 404 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('<html>Not found</html>', { status: 404 })),
+    );
     await expect(fetchAudioBlob('https://cdn.example.org/gone.mp3')).rejects.toThrow('404');
   });
 
   it('passes on a failed request', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+    );
     await expect(fetchAudioBlob('https://cdn.example.org/a.mp3')).rejects.toThrow('Failed to fetch');
   });
 });

@@ -1,7 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import { endOfWeek, format, formatDistanceStrict, startOfWeek } from 'date-fns';
 import type { GraphQLFormattedError } from 'graphql';
-import { cloneElement, isValidElement, useEffect, useState, type CSSProperties, type ReactElement } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useState,
+  type CSSProperties,
+  type ReactElement,
+} from 'react';
 import { settings } from '../config/settings';
 import { appConstants } from '../common/constants/appConstants';
 import { Environment } from '../common/constants/environment';
@@ -36,7 +43,9 @@ export type FeatureFlagName = keyof typeof FEATURE_FLAGS;
 
 /** The switch's value; a name outside the table is off. */
 export function isFeatureEnabled(name: string): boolean {
-  return Object.prototype.hasOwnProperty.call(FEATURE_FLAGS, name) ? FEATURE_FLAGS[name as FeatureFlagName] : false;
+  return Object.prototype.hasOwnProperty.call(FEATURE_FLAGS, name)
+    ? FEATURE_FLAGS[name as FeatureFlagName]
+    : false;
 }
 
 export type TrackingEvent = { event: string; Label: string; Category: string; Action: string };
@@ -281,7 +290,11 @@ export function middleTruncate(text: string, limit = 20): string {
   return `${text.slice(0, keep)}...${text.slice(text.length - keep)}`;
 }
 
-export function truncateMiddleResponsive(text: string | null | undefined, compact: boolean, viewportWidth: number): string {
+export function truncateMiddleResponsive(
+  text: string | null | undefined,
+  compact: boolean,
+  viewportWidth: number,
+): string {
   if (!text) return '';
   if (viewportWidth > 870) return text;
   if (text.length <= 30) return text;
@@ -322,7 +335,9 @@ export function parseQueryString(text?: string | null): Record<string, string> {
   return result;
 }
 
-export function invertObject<K extends string, V extends string | number>(record: Record<K, V>): Record<string, K> {
+export function invertObject<K extends string, V extends string | number>(
+  record: Record<K, V>,
+): Record<string, K> {
   const result: Record<string, K> = {};
   for (const key of Object.keys(record) as K[]) result[String(record[key])] = key;
   return result;
@@ -352,7 +367,8 @@ export function mediaTypeOfToken(text: string): MediaType {
 
 export function firstGraphQLError(error: unknown): GraphQLFormattedError | null {
   try {
-    if (error === null || error === undefined) throw new TypeError(`Cannot read the GraphQL errors of ${String(error)}`);
+    if (error === null || error === undefined)
+      throw new TypeError(`Cannot read the GraphQL errors of ${String(error)}`);
     const list = (error as { graphQLErrors?: unknown }).graphQLErrors;
     return Array.isArray(list) && list.length > 0 ? (list[0] as GraphQLFormattedError) : null;
   } catch (failure) {

@@ -42,13 +42,17 @@ const fetchMock = vi.fn((url: string, init: RequestInit) => {
   if (answer === 'network') return Promise.reject(new TypeError('Failed to fetch'));
   if (answer === 'hang') {
     return new Promise<Response>((_resolve, reject) => {
-      init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+      init.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
     });
   }
   return Promise.resolve(new Response(null, { status: answer }));
 });
 
-const wrapper = ({ children }: { children: ReactNode }) => <ConnectivityProvider>{children}</ConnectivityProvider>;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <ConnectivityProvider>{children}</ConnectivityProvider>
+);
 
 function mount() {
   const view = renderHook(() => useConnectivity(), { wrapper });
@@ -58,7 +62,8 @@ function mount() {
 /** Lets timers run and the pings' promises settle. */
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const report = () => act(async () => getConnectivityTrigger()?.());
-const browserEvent = (name: 'online' | 'offline') => act(async () => void window.dispatchEvent(new Event(name)));
+const browserEvent = (name: 'online' | 'offline') =>
+  act(async () => void window.dispatchEvent(new Event(name)));
 const times = () => pings.map((p) => p.at);
 
 beforeEach(() => {
@@ -105,12 +110,22 @@ describe('verification runs', () => {
     await report();
     await wait(32_000);
     expect(times()).toEqual([0, 3000, 6000, 9000, 12_000, 22_000, 32_000]);
-    expect(state()).toMatchObject({ isOnline: false, consecutiveFailures: 7, pingCount: 7, showOverlay: true });
+    expect(state()).toMatchObject({
+      isOnline: false,
+      consecutiveFailures: 7,
+      pingCount: 7,
+      showOverlay: true,
+    });
 
     answer = 200;
     await wait(10_000);
     expect(times().at(-1)).toBe(42_000);
-    expect(state()).toMatchObject({ isOnline: true, consecutiveFailures: 0, pingCount: 0, showOverlay: false });
+    expect(state()).toMatchObject({
+      isOnline: true,
+      consecutiveFailures: 0,
+      pingCount: 0,
+      showOverlay: false,
+    });
     await wait(60_000);
     expect(pings).toHaveLength(8);
   });
@@ -320,6 +335,8 @@ describe('phone bridge', () => {
 describe('useConnectivity', () => {
   it('fails outside its provider', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useConnectivity())).toThrow('useConnectivity must be used within a ConnectivityProvider');
+    expect(() => renderHook(() => useConnectivity())).toThrow(
+      'useConnectivity must be used within a ConnectivityProvider',
+    );
   });
 });

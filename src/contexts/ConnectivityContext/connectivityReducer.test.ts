@@ -1,8 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { connectivityReducer, initialConnectivityState, type ConnectivityAction, type ConnectivityState } from './connectivityReducer';
+import {
+  connectivityReducer,
+  initialConnectivityState,
+  type ConnectivityAction,
+  type ConnectivityState,
+} from './connectivityReducer';
 
 const NOW = 1_700_000_000_000;
-const state = (changes: Partial<ConnectivityState> = {}): ConnectivityState => ({ ...initialConnectivityState, ...changes });
+const state = (changes: Partial<ConnectivityState> = {}): ConnectivityState => ({
+  ...initialConnectivityState,
+  ...changes,
+});
 
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
@@ -14,7 +22,12 @@ afterEach(() => {
 
 describe('connectivityReducer', () => {
   it.each<[string, ConnectivityState, ConnectivityAction, Partial<ConnectivityState>]>([
-    ['start marks verifying only', state(), { type: 'START_VERIFICATION' }, { isVerifying: true, isOnline: true }],
+    [
+      'start marks verifying only',
+      state(),
+      { type: 'START_VERIFICATION' },
+      { isVerifying: true, isOnline: true },
+    ],
     [
       'first failure is not yet the overlay',
       state({ isVerifying: true }),
@@ -31,7 +44,14 @@ describe('connectivityReducer', () => {
       'success ending the overlay records the recovery',
       state({ isOnline: false, showOverlay: true, consecutiveFailures: 4, pingCount: 4, isVerifying: true }),
       { type: 'PING_SUCCESS', browserDiscrepancy: false },
-      { isOnline: true, isVerifying: false, showOverlay: false, consecutiveFailures: 0, pingCount: 0, recoveredAt: NOW },
+      {
+        isOnline: true,
+        isVerifying: false,
+        showOverlay: false,
+        consecutiveFailures: 0,
+        pingCount: 0,
+        recoveredAt: NOW,
+      },
     ],
     [
       'success without an overlay keeps the last recovery',
@@ -75,6 +95,8 @@ describe('connectivityReducer', () => {
 
   it('ignores an unknown action', () => {
     const before = state({ pingCount: 3 });
-    expect(connectivityReducer(before, { type: 'SOMETHING_ELSE' } as unknown as ConnectivityAction)).toBe(before);
+    expect(connectivityReducer(before, { type: 'SOMETHING_ELSE' } as unknown as ConnectivityAction)).toBe(
+      before,
+    );
   });
 });

@@ -23,7 +23,9 @@ vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => k
 
 let reachable = false;
 const fetchMock = vi.fn(() =>
-  reachable ? Promise.resolve(new Response('{}', { status: 200 })) : Promise.reject(new TypeError('Failed to fetch')),
+  reachable
+    ? Promise.resolve(new Response('{}', { status: 200 }))
+    : Promise.reject(new TypeError('Failed to fetch')),
 );
 
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

@@ -12,7 +12,16 @@ export const OFFLINE_OVERLAY_TITLE_ID = 'offline-overlay-title';
 /** A crossed-out server: two stacked racks with a status dot each. */
 function ServerOffIcon() {
   return (
-    <svg className={styles.icon} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" aria-hidden="true" focusable="false">
+    <svg
+      className={styles.icon}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      aria-hidden="true"
+      focusable="false"
+    >
       <rect x="3" y="3" width="18" height="7" rx="2" />
       <rect x="3" y="14" width="18" height="7" rx="2" />
       <circle cx="7" cy="6.5" r="0.5" fill="currentColor" />

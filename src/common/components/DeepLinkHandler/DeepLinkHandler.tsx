@@ -1,0 +1,59 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { useEffect, useRef } from 'react';
+import { useNavigate, type NavigateFunction } from 'react-router';
+import { navigatePage } from '../../../utils/navigatePage';
+
+// Schemes that would run code or read local data in the page if navigated to.
+const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
+
+/** Turns an address handed over by the phone into navigation: in-app for our origin, a page change otherwise. */
+export function handleDeepLink(address: string, navigate: NavigateFunction): void {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch (error) {
+    console.error('Error handling deep link:', error);
+    return;
+  }
+  if (REFUSED_SCHEMES.has(url.protocol)) {
+    console.warn('Refused deep link with a scripting scheme:', url.protocol);
+    return;
+  }
+  // Addresses of custom schemes have the opaque origin "null", which never counts as ours.
+  if (url.origin !== 'null' && url.origin === window.location.origin) {
+    void navigate(`${url.pathname}${url.search}`);
+    return;
+  }
+  navigatePage(address);
+}
+
+/** Listens for addresses opened in the phone app and handles the launch address once. */
+export function DeepLinkHandler() {
+  const navigate = useNavigate();
+  const navigateRef = useRef(navigate);
+  useEffect(() => {
+    navigateRef.current = navigate;
+  }, [navigate]);
+
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('App')) return undefined;
+
+    const registration: Promise<PluginListenerHandle> = App.addListener('appUrlOpen', (event) => {
+      handleDeepLink(event.url, navigateRef.current);
+    });
+    registration.catch((error: unknown) => console.warn('Could not listen for opened addresses:', error));
+
+    App.getLaunchUrl()
+      .then((launch) => {
+        if (launch?.url) handleDeepLink(launch.url, navigateRef.current);
+      })
+      .catch((error: unknown) => console.debug('No launch URL found:', error));
+
+    return () => {
+      registration.then((handle) => handle.remove()).catch(() => {});
+    };
+  }, []);
+
+  return null;
+}
