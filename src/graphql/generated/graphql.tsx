@@ -1,0 +1,2120 @@
+/** Internal type. DO NOT USE DIRECTLY. */
+type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+/** Internal type. DO NOT USE DIRECTLY. */
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { gql } from '@apollo/client';
+import * as Apollo from '@apollo/client';
+const defaultOptions = {} as const;
+/** Changes to an identity; a field left out keeps its stored value. */
+export type IdentityPatch = {
+  cultureid?: string | null | undefined;
+  firstname?: string | null | undefined;
+  lastname?: string | null | undefined;
+  alias?: string | null | undefined;
+  timezoneid?: string | null | undefined;
+};
+
+export type IdentityUpdateByIdInput = {
+  clientMutationId?: string | null | undefined;
+  id: string;
+  identity: IdentityPatch;
+};
+
+/** Changes to a learner; a field left out keeps its stored value. */
+export type LearnerPatch = {
+  nativecultureid?: string | null | undefined;
+  substitutemodifiedsessions?: boolean | null | undefined;
+  isavailabilityregistrationnecessary?: boolean | null | undefined;
+  isondemandregistrationnecessary?: boolean | null | undefined;
+};
+
+export type LearnerUpdateByIdInput = {
+  clientMutationId?: string | null | undefined;
+  id: string;
+  learner: LearnerPatch;
+};
+
+/** The learner's contact record; a field left out keeps its stored value. */
+export type ContactInput = {
+  id: string;
+  email?: string | null | undefined;
+  preferredmethod1?: string | null | undefined;
+  preferredmethod2?: string | null | undefined;
+  preferredmethod3?: string | null | undefined;
+  msteams?: string | null | undefined;
+  zoom?: string | null | undefined;
+  skype?: string | null | undefined;
+  skypeforbusiness?: string | null | undefined;
+  phone1?: string | null | undefined;
+  phone2?: string | null | undefined;
+  phone1Regioncode?: string | null | undefined;
+  phone2Regioncode?: string | null | undefined;
+  phone1CountryISO2Code?: string | null | undefined;
+  phone2CountryISO2Code?: string | null | undefined;
+};
+
+export type ContactUpsertInput = {
+  clientMutationId?: string | null | undefined;
+  contact: ContactInput;
+};
+
+export type AddressInput = {
+  id: string;
+  countryid?: string | null | undefined;
+  geonameid?: number | null | undefined;
+};
+
+export type AddressUpsertInput = {
+  clientMutationId?: string | null | undefined;
+  address: AddressInput;
+};
+
+export type EvaluationContextInput = {
+  /** The sentence that the learner was asked to say. */
+  repeatSentence?: string | null | undefined;
+};
+
+export type UserLocaleQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type UserLocaleQuery = { identity: { cultureid: string | null, specificculturename: string | null } | null };
+
+export type LearnerIdentityQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LearnerIdentityQuery = { principalIdentity: { id: string, firstname: string | null, lastname: string | null, consent: string | null, username: string | null, uitheme: { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null } | null, culture: { id: string } | null } | null };
+
+export type VerifySSODomainQueryVariables = Exact<{
+  domain: string;
+}>;
+
+
+export type VerifySSODomainQuery = { verifySSODomain: boolean | null };
+
+export type GetUserLanguageQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type GetUserLanguageQuery = { identity: { cultureid: string | null } | null };
+
+export type GetExternalLinkDetailsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId?: string | null | undefined;
+  language: string;
+  accessarea: string;
+}>;
+
+
+export type GetExternalLinkDetailsQuery = { linkinfoGet: { method: string | null, url: string | null, params: unknown } | null };
+
+export type GetUserWithJWTQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetUserWithJWTQuery = { principalIdentity: { firstname: string | null, lastname: string | null, username: string | null, cultureid: string | null, consent: string | null, id: string, timezoneid: string | null, learner: { nativecultureid: string | null } | null, uitheme: { code: string | null, favicon: string | null, id: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, topbannertext: string | null, toplogo: string | null, companyurl: string | null, hiderecordingcards: boolean | null } | null } | null };
+
+export type GetDataForSessionRedirectQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type GetDataForSessionRedirectQuery = { session: { starton: string | null, contract: { subjectid: string | null } | null } | null };
+
+export type LoginMutationVariables = Exact<{
+  authcontextid: string;
+  role: string;
+  username: string;
+  password: string;
+  loginFrom?: string | null | undefined;
+}>;
+
+
+export type LoginMutation = { login: { jwt: string | null } | null };
+
+export type PasswordResetSendEmailMutationVariables = Exact<{
+  authcontextid: string;
+  usernameoremail: string;
+}>;
+
+
+export type PasswordResetSendEmailMutation = { passwordResetEmailSendToUsernameOrEmail: { messages: Array<{ level: string | null, message: string | null, path: Array<string | null> | null } | null> | null } | null };
+
+export type PasswordResetMutationVariables = Exact<{
+  authcontextid: string;
+  identityid: string;
+  resettoken: string;
+  newpassword: string;
+}>;
+
+
+export type PasswordResetMutation = { passwordReset: { messages: Array<{ level: string | null, message: string | null, path: Array<string | null> | null } | null> | null } | null };
+
+export type ProfilePasswordResetMutationVariables = Exact<{
+  authContextId: string;
+  identityId: string;
+  newPassword: string;
+  oldPassword: string;
+}>;
+
+
+export type ProfilePasswordResetMutation = { profilePasswordReset: { clientMutationId: string | null, messages: Array<{ level: string | null, message: string | null } | null> | null } | null };
+
+export type AddressTypeFragment = { address: string | null, city: string | null, geonameid: number | null, countrycode: string | null, countryid: string | null, country: { name: string | null } | null, geoname: { name: string | null } | null };
+
+export type UiThemeTypeFragment = { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null };
+
+export type UserProfileTypeFragment = { id: string, firstname: string | null, lastname: string | null, cultureid: string | null, username: string | null, consent: string | null, alias: string | null, passwordexpirationdate: string | null, timezoneid: string | null, learner: { nativecultureid: string | null, substitutemodifiedsessions: boolean | null, isavailabilityregistrationnecessary: boolean | null, isondemandregistrationnecessary: boolean | null } | null, address: { address: string | null, city: string | null, geonameid: number | null, countrycode: string | null, countryid: string | null, country: { name: string | null } | null, geoname: { name: string | null } | null } | null, timezone: { utcoffset: { hours: number | null, minutes: number | null } | null } | null, contact: { msteams: string | null, skype: string | null, preferredmethod1: string | null, email: string | null, preferredmethod2: string | null, preferredmethod3: string | null, zoom: string | null, skypeforbusiness: string | null, phone1: string | null, phone1Regioncode: string | null, phone2: string | null, phone2Regioncode: string | null } | null, uitheme: { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null } | null };
+
+export type UserSubjectTypeFragment = { id: string, isocode: string | null, name: string | null, publicname: string | null, cultureid: string | null, interculturalContract: boolean | null, interculturalSubject: boolean | null, islearningpath: boolean | null, hasPendingAssessment: boolean | null };
+
+export type UserDataShellQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type UserDataShellQuery = { identity: { id: string, firstname: string | null, lastname: string | null, cultureid: string | null, username: string | null, consent: string | null, alias: string | null, passwordexpirationdate: string | null, timezoneid: string | null, learner: { nativecultureid: string | null, substitutemodifiedsessions: boolean | null, isavailabilityregistrationnecessary: boolean | null, isondemandregistrationnecessary: boolean | null } | null, address: { address: string | null, city: string | null, geonameid: number | null, countrycode: string | null, countryid: string | null, country: { name: string | null } | null, geoname: { name: string | null } | null } | null, timezone: { utcoffset: { hours: number | null, minutes: number | null } | null } | null, contact: { msteams: string | null, skype: string | null, preferredmethod1: string | null, email: string | null, preferredmethod2: string | null, preferredmethod3: string | null, zoom: string | null, skypeforbusiness: string | null, phone1: string | null, phone1Regioncode: string | null, phone2: string | null, phone2Regioncode: string | null } | null, uitheme: { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null } | null } | null };
+
+export type UpdateIdentityMutationVariables = Exact<{
+  input: IdentityUpdateByIdInput;
+}>;
+
+
+export type UpdateIdentityMutation = { identityUpdate: { identity: { id: string } | null } | null };
+
+export type UpdateLearnerMutationVariables = Exact<{
+  input: LearnerUpdateByIdInput;
+}>;
+
+
+export type UpdateLearnerMutation = { learnerUpdate: { learner: { id: string } | null } | null };
+
+export type UpdateContactMutationVariables = Exact<{
+  input: ContactUpsertInput;
+}>;
+
+
+export type UpdateContactMutation = { contactUpsert: { clientMutationId: string | null } | null };
+
+export type UpdateAddressMutationVariables = Exact<{
+  input: AddressUpsertInput;
+}>;
+
+
+export type UpdateAddressMutation = { addressUpsert: { identity: { id: string } | null } | null };
+
+export type ContactMethodsQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type ContactMethodsQuery = { enumvalueFilter: { nodes: Array<{ id: string | null, name: string | null, sortorder: number | null } | null> } | null };
+
+export type PhoneListQueryVariables = Exact<{
+  cultureid?: string | null | undefined;
+}>;
+
+
+export type PhoneListQuery = { phoneGetSupportedRegions: Array<{ code: string | null, name: string | null, neutralname: string | null, prefix: string | null } | null> | null };
+
+export type CompanyInfoQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type CompanyInfoQuery = { company: { companyid: string | null, companyname: string | null } | null };
+
+export type LearnerNeedsOnBoardingQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type LearnerNeedsOnBoardingQuery = { learnerNeedsOnBoarding: boolean | null };
+
+export type AccessAreasQueryVariables = Exact<{
+  learnerid: string;
+  subjectid: string;
+}>;
+
+
+export type AccessAreasQuery = { accessareaFilter: { nodes: Array<{ area: string | null, canaccess: boolean | null } | null> } | null };
+
+export type CardListQueryVariables = Exact<{
+  activityprogressid: string;
+  learnerid: string;
+  displayculturename?: string | null | undefined;
+}>;
+
+
+export type CardListQuery = { cardListforactivity: Array<{ id: string, isoptional: boolean | null, transcript: string | null, version: number | null, completedon: string | null, scoringmethod: string | null, scoringalgorithm: string | null, answers: unknown, isgoodscore: boolean | null, scoreweightvalue: number | null, percentagescore: number | null, card: { code: string | null, relatedcardid: string | null, currentversion: number | null, id: string, realstudytime: number | null, scoringprops: unknown, uiprops: unknown, cardtype: { code: string | null, hasimage: boolean | null, hasvideo: boolean | null, name: string | null, hasaudio: boolean | null, hasbottomtext: boolean | null, hasheader: boolean | null, hashint: boolean | null, hasmiddletext: boolean | null, hastoptext: boolean | null } | null, relatedcard: { code: string | null, uiprops: unknown, cardtype: { code: string | null, name: string | null } | null } | null, instructionstextresource: { text: string | null } | null } | null } | null> | null };
+
+export type CoursesAssignedInSubjectQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type CoursesAssignedInSubjectQuery = { coursesAssignedInSubject: { __typename: 'CoursesAssignedInSubjectResult', courses: Array<{ code: string | null, id: string, name: string | null } | null> | null } | null };
+
+export type GetAssignedCourseQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type GetAssignedCourseQuery = { courseSuggest: { isAssignedCourse: boolean | null, course: { code: string | null, id: string, name: string | null } | null } | null };
+
+export type GetFlashcardsTotalsByMonthQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type GetFlashcardsTotalsByMonthQuery = { flashcardsTotalsByMonth: Array<{ learnedTotal: number | null, month: number | null, total: number | null, year: number | null } | null> | null };
+
+export type UpdateFlashCardStatusMutationVariables = Exact<{
+  id: string;
+  learnedon?: string | null | undefined;
+}>;
+
+
+export type UpdateFlashCardStatusMutation = { learnerrevisionentryUpdate: { learnerrevisionentry: { id: string, learnerid: string | null, createdon: string | null, learnedon: string | null } | null } | null };
+
+export type FluencyPronunciationEvaluationQueryVariables = Exact<{
+  audio: string;
+  language: string;
+  context?: EvaluationContextInput | null | undefined;
+  learnerId: string;
+  cardId: string;
+}>;
+
+
+export type FluencyPronunciationEvaluationQuery = { fluencyPronunciationEvaluation: { scores: number | null, transcription: string | null, words: Array<{ word: string | null, score: number | null } | null> | null } | null };
+
+export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CurrentLanguageQuery = { currentLanguage: string };
+
+export type CafePageVisitedQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type CafePageVisitedQuery = { isCafePageVisited: boolean };
+
+export type GetHomeSelectedFlashcardDeckValueQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type GetHomeSelectedFlashcardDeckValueQuery = { selectedFlashcardDeck: string | null };
+
+export type RegisterLogInMeetingTimeMutationVariables = Exact<{
+  learnerId?: string | null | undefined;
+  sessionId?: string | null | undefined;
+  subjectId?: string | null | undefined;
+}>;
+
+
+export type RegisterLogInMeetingTimeMutation = { registerLogInMeetingTime:
+    | { __typename: 'RegisterLogInMeetingTimeResult', status: string | null }
+    | Record<PropertyKey, never>
+   | null };
+
+export type SessionGetPendingOnDemandQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type SessionGetPendingOnDemandQuery = { sessionGetPendingOnDemand: { sessionScheduleId: string | null, sessionScheduleDuration: number | null, learnerId: string | null, subjectId: string | null, deadline: string | null, deadlineInDays: number | null, totalBookableSessions: number | null, inheritedContractId: string | null, bookedSessions: number | null } | null };
+
+export type SessionChangeConnectionMethodMutationVariables = Exact<{
+  sessionid: string;
+  connectiontype?: string | null | undefined;
+}>;
+
+
+export type SessionChangeConnectionMethodMutation = { sessionChangeconnectiontype: { sessionid: string | null, learnerid: string | null } | null };
+
+export type AvailableTrainersQueryQueryVariables = Exact<{
+  learnerid: string;
+  recoupereeid: string;
+  subjectid: string;
+  starton?: string | null | undefined;
+  endon?: string | null | undefined;
+  operationType: string;
+  serviceType: string;
+  isNotLearningPath?: boolean | null | undefined;
+}>;
+
+
+export type AvailableTrainersQueryQuery = { sessionGetAvailableTrainers: Array<{ id: string, biography: string | null, trainerLanguages: Array<string | null> | null, rating: number | null, ratingcount: number | null, status: string | null, identity: { firstname: string | null, lastname: string | null, profilepicture: string | null } | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null, sessionRatings: { averageRating: number | null, ratingCount: number | null } | null } | null> | null };
+
+export type SessionGetavailableperiodsQueryVariables = Exact<{
+  learnerid: string;
+  recoupereeid: string;
+  trainerid?: string | null | undefined;
+  subjectid: string;
+  from: string;
+  until: string;
+  operationType: string;
+  serviceType: string;
+  isNotLearningPath?: boolean | null | undefined;
+}>;
+
+
+export type SessionGetavailableperiodsQuery = { sessionGetAvailablePeriods: Array<{ dateutc: string | null, datelocal: string | null, daynumber: number | null, slots: Array<string | null> | null, slotminutes: number | null } | null> | null };
+
+export const AddressTypeFragmentDoc = gql`
+    fragment AddressType on Address {
+  address
+  city
+  geonameid
+  countrycode
+  countryid
+  country {
+    name
+  }
+  geoname {
+    name
+  }
+}
+    `;
+export const UiThemeTypeFragmentDoc = gql`
+    fragment UiThemeType on UiTheme {
+  code
+  favicon
+  id
+  companyurl
+  toplogo
+  topbannerbackgroundleft
+  topbannerbackgroundright
+  sidebarbackground
+  sidebarhighlightbackground
+  sidebarhighlighttext
+  sidebartext
+  topbannertext
+  canmanageownpassword
+  logouturl
+  hiderecordingcards
+  enablefluencybot
+  enablePWA
+  hideduedate
+  isSignedUpByMistake
+  disableassessmentactivitysummary
+  disablelearneruicomponentactivitiessubjects
+  disablelearneruicomponentcalendar
+  disablelearneruicomponenthome
+  disablelearneruicomponenttranslator
+  disablelearneruicomponenthelpsite
+  disablelearneruicomponenthelpandsupport
+  disablelearneruicomponentprofile
+  disablelearneruicomponentactivitieslibrary
+  disablelearneruicomponentlogoutbutton
+  disablelearneruicomponentactivitiessummary
+  disablelearneruicomponentactivitiesstudytime
+  disablelearneruicomponentjournal
+  hosturl
+  enableOnNecessaryCookies
+  supportemail
+}
+    `;
+export const UserProfileTypeFragmentDoc = gql`
+    fragment UserProfileType on Identity {
+  id
+  firstname
+  lastname
+  cultureid
+  username
+  consent
+  alias
+  passwordexpirationdate
+  learner {
+    nativecultureid
+    substitutemodifiedsessions
+    isavailabilityregistrationnecessary
+    isondemandregistrationnecessary
+  }
+  address {
+    ...AddressType
+  }
+  timezone {
+    utcoffset {
+      hours
+      minutes
+    }
+  }
+  timezoneid
+  contact {
+    msteams
+    skype
+    preferredmethod1
+    email
+    preferredmethod2
+    preferredmethod3
+    zoom
+    skypeforbusiness
+    phone1
+    phone1Regioncode
+    phone2
+    phone2Regioncode
+  }
+  uitheme {
+    ...UiThemeType
+  }
+}
+    `;
+export const UserSubjectTypeFragmentDoc = gql`
+    fragment UserSubjectType on Subject {
+  id
+  isocode
+  name
+  publicname
+  cultureid
+  interculturalContract
+  interculturalSubject
+  islearningpath
+  hasPendingAssessment
+}
+    `;
+export const UserLocaleDocument = gql`
+    query UserLocale($learnerId: UUID!) {
+  identity(id: $learnerId) {
+    cultureid
+    specificculturename
+  }
+}
+    `;
+
+/**
+ * __useUserLocaleQuery__
+ *
+ * To run a query within a React component, call `useUserLocaleQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserLocaleQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserLocaleQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useUserLocaleQuery(baseOptions: Apollo.QueryHookOptions<UserLocaleQuery, UserLocaleQueryVariables> & ({ variables: UserLocaleQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UserLocaleQuery, UserLocaleQueryVariables>(UserLocaleDocument, options);
+      }
+export function useUserLocaleLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserLocaleQuery, UserLocaleQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UserLocaleQuery, UserLocaleQueryVariables>(UserLocaleDocument, options);
+        }
+// @ts-ignore
+export function useUserLocaleSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UserLocaleQuery, UserLocaleQueryVariables>): Apollo.UseSuspenseQueryResult<UserLocaleQuery, UserLocaleQueryVariables>;
+export function useUserLocaleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserLocaleQuery, UserLocaleQueryVariables>): Apollo.UseSuspenseQueryResult<UserLocaleQuery | undefined, UserLocaleQueryVariables>;
+export function useUserLocaleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserLocaleQuery, UserLocaleQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UserLocaleQuery, UserLocaleQueryVariables>(UserLocaleDocument, options);
+        }
+export type UserLocaleQueryHookResult = ReturnType<typeof useUserLocaleQuery>;
+export type UserLocaleLazyQueryHookResult = ReturnType<typeof useUserLocaleLazyQuery>;
+export type UserLocaleSuspenseQueryHookResult = ReturnType<typeof useUserLocaleSuspenseQuery>;
+export type UserLocaleQueryResult = Apollo.QueryResult<UserLocaleQuery, UserLocaleQueryVariables>;
+export const LearnerIdentityDocument = gql`
+    query LearnerIdentity {
+  principalIdentity {
+    id
+    firstname
+    lastname
+    consent
+    username
+    uitheme {
+      ...UiThemeType
+    }
+    culture {
+      id
+    }
+  }
+}
+    ${UiThemeTypeFragmentDoc}`;
+
+/**
+ * __useLearnerIdentityQuery__
+ *
+ * To run a query within a React component, call `useLearnerIdentityQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLearnerIdentityQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLearnerIdentityQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useLearnerIdentityQuery(baseOptions?: Apollo.QueryHookOptions<LearnerIdentityQuery, LearnerIdentityQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LearnerIdentityQuery, LearnerIdentityQueryVariables>(LearnerIdentityDocument, options);
+      }
+export function useLearnerIdentityLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LearnerIdentityQuery, LearnerIdentityQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LearnerIdentityQuery, LearnerIdentityQueryVariables>(LearnerIdentityDocument, options);
+        }
+// @ts-ignore
+export function useLearnerIdentitySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LearnerIdentityQuery, LearnerIdentityQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerIdentityQuery, LearnerIdentityQueryVariables>;
+export function useLearnerIdentitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerIdentityQuery, LearnerIdentityQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerIdentityQuery | undefined, LearnerIdentityQueryVariables>;
+export function useLearnerIdentitySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerIdentityQuery, LearnerIdentityQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LearnerIdentityQuery, LearnerIdentityQueryVariables>(LearnerIdentityDocument, options);
+        }
+export type LearnerIdentityQueryHookResult = ReturnType<typeof useLearnerIdentityQuery>;
+export type LearnerIdentityLazyQueryHookResult = ReturnType<typeof useLearnerIdentityLazyQuery>;
+export type LearnerIdentitySuspenseQueryHookResult = ReturnType<typeof useLearnerIdentitySuspenseQuery>;
+export type LearnerIdentityQueryResult = Apollo.QueryResult<LearnerIdentityQuery, LearnerIdentityQueryVariables>;
+export const VerifySSODomainDocument = gql`
+    query VerifySSODomain($domain: String!) {
+  verifySSODomain(domain: $domain)
+}
+    `;
+
+/**
+ * __useVerifySSODomainQuery__
+ *
+ * To run a query within a React component, call `useVerifySSODomainQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVerifySSODomainQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVerifySSODomainQuery({
+ *   variables: {
+ *      domain: // value for 'domain'
+ *   },
+ * });
+ */
+export function useVerifySSODomainQuery(baseOptions: Apollo.QueryHookOptions<VerifySSODomainQuery, VerifySSODomainQueryVariables> & ({ variables: VerifySSODomainQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VerifySSODomainQuery, VerifySSODomainQueryVariables>(VerifySSODomainDocument, options);
+      }
+export function useVerifySSODomainLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VerifySSODomainQuery, VerifySSODomainQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VerifySSODomainQuery, VerifySSODomainQueryVariables>(VerifySSODomainDocument, options);
+        }
+// @ts-ignore
+export function useVerifySSODomainSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VerifySSODomainQuery, VerifySSODomainQueryVariables>): Apollo.UseSuspenseQueryResult<VerifySSODomainQuery, VerifySSODomainQueryVariables>;
+export function useVerifySSODomainSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VerifySSODomainQuery, VerifySSODomainQueryVariables>): Apollo.UseSuspenseQueryResult<VerifySSODomainQuery | undefined, VerifySSODomainQueryVariables>;
+export function useVerifySSODomainSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VerifySSODomainQuery, VerifySSODomainQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VerifySSODomainQuery, VerifySSODomainQueryVariables>(VerifySSODomainDocument, options);
+        }
+export type VerifySSODomainQueryHookResult = ReturnType<typeof useVerifySSODomainQuery>;
+export type VerifySSODomainLazyQueryHookResult = ReturnType<typeof useVerifySSODomainLazyQuery>;
+export type VerifySSODomainSuspenseQueryHookResult = ReturnType<typeof useVerifySSODomainSuspenseQuery>;
+export type VerifySSODomainQueryResult = Apollo.QueryResult<VerifySSODomainQuery, VerifySSODomainQueryVariables>;
+export const GetUserLanguageDocument = gql`
+    query getUserLanguage($learnerId: UUID!) {
+  identity(id: $learnerId) {
+    cultureid
+  }
+}
+    `;
+
+/**
+ * __useGetUserLanguageQuery__
+ *
+ * To run a query within a React component, call `useGetUserLanguageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUserLanguageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUserLanguageQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useGetUserLanguageQuery(baseOptions: Apollo.QueryHookOptions<GetUserLanguageQuery, GetUserLanguageQueryVariables> & ({ variables: GetUserLanguageQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetUserLanguageQuery, GetUserLanguageQueryVariables>(GetUserLanguageDocument, options);
+      }
+export function useGetUserLanguageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserLanguageQuery, GetUserLanguageQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetUserLanguageQuery, GetUserLanguageQueryVariables>(GetUserLanguageDocument, options);
+        }
+// @ts-ignore
+export function useGetUserLanguageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetUserLanguageQuery, GetUserLanguageQueryVariables>): Apollo.UseSuspenseQueryResult<GetUserLanguageQuery, GetUserLanguageQueryVariables>;
+export function useGetUserLanguageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUserLanguageQuery, GetUserLanguageQueryVariables>): Apollo.UseSuspenseQueryResult<GetUserLanguageQuery | undefined, GetUserLanguageQueryVariables>;
+export function useGetUserLanguageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUserLanguageQuery, GetUserLanguageQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetUserLanguageQuery, GetUserLanguageQueryVariables>(GetUserLanguageDocument, options);
+        }
+export type GetUserLanguageQueryHookResult = ReturnType<typeof useGetUserLanguageQuery>;
+export type GetUserLanguageLazyQueryHookResult = ReturnType<typeof useGetUserLanguageLazyQuery>;
+export type GetUserLanguageSuspenseQueryHookResult = ReturnType<typeof useGetUserLanguageSuspenseQuery>;
+export type GetUserLanguageQueryResult = Apollo.QueryResult<GetUserLanguageQuery, GetUserLanguageQueryVariables>;
+export const GetExternalLinkDetailsDocument = gql`
+    query getExternalLinkDetails($learnerId: UUID!, $subjectId: UUID, $language: String!, $accessarea: String!) {
+  linkinfoGet(
+    accessarea: $accessarea
+    subjectid: $subjectId
+    learnerid: $learnerId
+    languageid: $language
+  ) {
+    method
+    url
+    params
+  }
+}
+    `;
+
+/**
+ * __useGetExternalLinkDetailsQuery__
+ *
+ * To run a query within a React component, call `useGetExternalLinkDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetExternalLinkDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetExternalLinkDetailsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      language: // value for 'language'
+ *      accessarea: // value for 'accessarea'
+ *   },
+ * });
+ */
+export function useGetExternalLinkDetailsQuery(baseOptions: Apollo.QueryHookOptions<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables> & ({ variables: GetExternalLinkDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>(GetExternalLinkDetailsDocument, options);
+      }
+export function useGetExternalLinkDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>(GetExternalLinkDetailsDocument, options);
+        }
+// @ts-ignore
+export function useGetExternalLinkDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>;
+export function useGetExternalLinkDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetExternalLinkDetailsQuery | undefined, GetExternalLinkDetailsQueryVariables>;
+export function useGetExternalLinkDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>(GetExternalLinkDetailsDocument, options);
+        }
+export type GetExternalLinkDetailsQueryHookResult = ReturnType<typeof useGetExternalLinkDetailsQuery>;
+export type GetExternalLinkDetailsLazyQueryHookResult = ReturnType<typeof useGetExternalLinkDetailsLazyQuery>;
+export type GetExternalLinkDetailsSuspenseQueryHookResult = ReturnType<typeof useGetExternalLinkDetailsSuspenseQuery>;
+export type GetExternalLinkDetailsQueryResult = Apollo.QueryResult<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>;
+export const GetUserWithJWTDocument = gql`
+    query getUserWithJWT {
+  principalIdentity {
+    firstname
+    lastname
+    username
+    cultureid
+    consent
+    id
+    learner {
+      nativecultureid
+    }
+    timezoneid
+    uitheme {
+      code
+      favicon
+      id
+      sidebarbackground
+      sidebarhighlightbackground
+      sidebarhighlighttext
+      sidebartext
+      topbannerbackgroundleft
+      topbannerbackgroundright
+      topbannertext
+      toplogo
+      companyurl
+      hiderecordingcards
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetUserWithJWTQuery__
+ *
+ * To run a query within a React component, call `useGetUserWithJWTQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUserWithJWTQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUserWithJWTQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetUserWithJWTQuery(baseOptions?: Apollo.QueryHookOptions<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>(GetUserWithJWTDocument, options);
+      }
+export function useGetUserWithJWTLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>(GetUserWithJWTDocument, options);
+        }
+// @ts-ignore
+export function useGetUserWithJWTSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>): Apollo.UseSuspenseQueryResult<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>;
+export function useGetUserWithJWTSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>): Apollo.UseSuspenseQueryResult<GetUserWithJWTQuery | undefined, GetUserWithJWTQueryVariables>;
+export function useGetUserWithJWTSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>(GetUserWithJWTDocument, options);
+        }
+export type GetUserWithJWTQueryHookResult = ReturnType<typeof useGetUserWithJWTQuery>;
+export type GetUserWithJWTLazyQueryHookResult = ReturnType<typeof useGetUserWithJWTLazyQuery>;
+export type GetUserWithJWTSuspenseQueryHookResult = ReturnType<typeof useGetUserWithJWTSuspenseQuery>;
+export type GetUserWithJWTQueryResult = Apollo.QueryResult<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>;
+export const GetDataForSessionRedirectDocument = gql`
+    query getDataForSessionRedirect($sessionId: UUID!) {
+  session(id: $sessionId) {
+    starton
+    contract {
+      subjectid
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetDataForSessionRedirectQuery__
+ *
+ * To run a query within a React component, call `useGetDataForSessionRedirectQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDataForSessionRedirectQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDataForSessionRedirectQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useGetDataForSessionRedirectQuery(baseOptions: Apollo.QueryHookOptions<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables> & ({ variables: GetDataForSessionRedirectQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>(GetDataForSessionRedirectDocument, options);
+      }
+export function useGetDataForSessionRedirectLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>(GetDataForSessionRedirectDocument, options);
+        }
+// @ts-ignore
+export function useGetDataForSessionRedirectSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>): Apollo.UseSuspenseQueryResult<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>;
+export function useGetDataForSessionRedirectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>): Apollo.UseSuspenseQueryResult<GetDataForSessionRedirectQuery | undefined, GetDataForSessionRedirectQueryVariables>;
+export function useGetDataForSessionRedirectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>(GetDataForSessionRedirectDocument, options);
+        }
+export type GetDataForSessionRedirectQueryHookResult = ReturnType<typeof useGetDataForSessionRedirectQuery>;
+export type GetDataForSessionRedirectLazyQueryHookResult = ReturnType<typeof useGetDataForSessionRedirectLazyQuery>;
+export type GetDataForSessionRedirectSuspenseQueryHookResult = ReturnType<typeof useGetDataForSessionRedirectSuspenseQuery>;
+export type GetDataForSessionRedirectQueryResult = Apollo.QueryResult<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>;
+export const LoginDocument = gql`
+    mutation Login($authcontextid: UUID!, $role: String!, $username: String!, $password: String!, $loginFrom: String) {
+  login(
+    input: {authcontextid: $authcontextid, role: $role, username: $username, password: $password, loginFrom: $loginFrom}
+  ) {
+    jwt
+  }
+}
+    `;
+export type LoginMutationFn = Apollo.MutationFunction<LoginMutation, LoginMutationVariables>;
+
+/**
+ * __useLoginMutation__
+ *
+ * To run a mutation, you first call `useLoginMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLoginMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [loginMutation, { data, loading, error }] = useLoginMutation({
+ *   variables: {
+ *      authcontextid: // value for 'authcontextid'
+ *      role: // value for 'role'
+ *      username: // value for 'username'
+ *      password: // value for 'password'
+ *      loginFrom: // value for 'loginFrom'
+ *   },
+ * });
+ */
+export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginMutation, LoginMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LoginMutation, LoginMutationVariables>(LoginDocument, options);
+      }
+export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
+export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
+export type LoginMutationOptions = Apollo.BaseMutationOptions<LoginMutation, LoginMutationVariables>;
+export const PasswordResetSendEmailDocument = gql`
+    mutation PasswordResetSendEmail($authcontextid: UUID!, $usernameoremail: String!) {
+  passwordResetEmailSendToUsernameOrEmail(
+    input: {authcontextid: $authcontextid, usernameoremail: $usernameoremail}
+  ) {
+    messages {
+      level
+      message
+      path
+    }
+  }
+}
+    `;
+export type PasswordResetSendEmailMutationFn = Apollo.MutationFunction<PasswordResetSendEmailMutation, PasswordResetSendEmailMutationVariables>;
+
+/**
+ * __usePasswordResetSendEmailMutation__
+ *
+ * To run a mutation, you first call `usePasswordResetSendEmailMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePasswordResetSendEmailMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [passwordResetSendEmailMutation, { data, loading, error }] = usePasswordResetSendEmailMutation({
+ *   variables: {
+ *      authcontextid: // value for 'authcontextid'
+ *      usernameoremail: // value for 'usernameoremail'
+ *   },
+ * });
+ */
+export function usePasswordResetSendEmailMutation(baseOptions?: Apollo.MutationHookOptions<PasswordResetSendEmailMutation, PasswordResetSendEmailMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PasswordResetSendEmailMutation, PasswordResetSendEmailMutationVariables>(PasswordResetSendEmailDocument, options);
+      }
+export type PasswordResetSendEmailMutationHookResult = ReturnType<typeof usePasswordResetSendEmailMutation>;
+export type PasswordResetSendEmailMutationResult = Apollo.MutationResult<PasswordResetSendEmailMutation>;
+export type PasswordResetSendEmailMutationOptions = Apollo.BaseMutationOptions<PasswordResetSendEmailMutation, PasswordResetSendEmailMutationVariables>;
+export const PasswordResetDocument = gql`
+    mutation PasswordReset($authcontextid: UUID!, $identityid: UUID!, $resettoken: String!, $newpassword: String!) {
+  passwordReset(
+    input: {authcontextid: $authcontextid, identityid: $identityid, resettoken: $resettoken, newpassword: $newpassword}
+  ) {
+    messages {
+      level
+      message
+      path
+    }
+  }
+}
+    `;
+export type PasswordResetMutationFn = Apollo.MutationFunction<PasswordResetMutation, PasswordResetMutationVariables>;
+
+/**
+ * __usePasswordResetMutation__
+ *
+ * To run a mutation, you first call `usePasswordResetMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `usePasswordResetMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [passwordResetMutation, { data, loading, error }] = usePasswordResetMutation({
+ *   variables: {
+ *      authcontextid: // value for 'authcontextid'
+ *      identityid: // value for 'identityid'
+ *      resettoken: // value for 'resettoken'
+ *      newpassword: // value for 'newpassword'
+ *   },
+ * });
+ */
+export function usePasswordResetMutation(baseOptions?: Apollo.MutationHookOptions<PasswordResetMutation, PasswordResetMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<PasswordResetMutation, PasswordResetMutationVariables>(PasswordResetDocument, options);
+      }
+export type PasswordResetMutationHookResult = ReturnType<typeof usePasswordResetMutation>;
+export type PasswordResetMutationResult = Apollo.MutationResult<PasswordResetMutation>;
+export type PasswordResetMutationOptions = Apollo.BaseMutationOptions<PasswordResetMutation, PasswordResetMutationVariables>;
+export const ProfilePasswordResetDocument = gql`
+    mutation ProfilePasswordReset($authContextId: UUID!, $identityId: UUID!, $newPassword: String!, $oldPassword: String!) {
+  profilePasswordReset(
+    input: {authcontextid: $authContextId, identityid: $identityId, newpassword: $newPassword, oldpassword: $oldPassword}
+  ) {
+    clientMutationId
+    messages {
+      level
+      message
+    }
+  }
+}
+    `;
+export type ProfilePasswordResetMutationFn = Apollo.MutationFunction<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>;
+
+/**
+ * __useProfilePasswordResetMutation__
+ *
+ * To run a mutation, you first call `useProfilePasswordResetMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useProfilePasswordResetMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [profilePasswordResetMutation, { data, loading, error }] = useProfilePasswordResetMutation({
+ *   variables: {
+ *      authContextId: // value for 'authContextId'
+ *      identityId: // value for 'identityId'
+ *      newPassword: // value for 'newPassword'
+ *      oldPassword: // value for 'oldPassword'
+ *   },
+ * });
+ */
+export function useProfilePasswordResetMutation(baseOptions?: Apollo.MutationHookOptions<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>(ProfilePasswordResetDocument, options);
+      }
+export type ProfilePasswordResetMutationHookResult = ReturnType<typeof useProfilePasswordResetMutation>;
+export type ProfilePasswordResetMutationResult = Apollo.MutationResult<ProfilePasswordResetMutation>;
+export type ProfilePasswordResetMutationOptions = Apollo.BaseMutationOptions<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>;
+export const UserDataShellDocument = gql`
+    query UserDataShell($learnerId: UUID!) {
+  identity(id: $learnerId) {
+    ...UserProfileType
+  }
+}
+    ${UserProfileTypeFragmentDoc}
+${AddressTypeFragmentDoc}
+${UiThemeTypeFragmentDoc}`;
+
+/**
+ * __useUserDataShellQuery__
+ *
+ * To run a query within a React component, call `useUserDataShellQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserDataShellQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserDataShellQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useUserDataShellQuery(baseOptions: Apollo.QueryHookOptions<UserDataShellQuery, UserDataShellQueryVariables> & ({ variables: UserDataShellQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UserDataShellQuery, UserDataShellQueryVariables>(UserDataShellDocument, options);
+      }
+export function useUserDataShellLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserDataShellQuery, UserDataShellQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UserDataShellQuery, UserDataShellQueryVariables>(UserDataShellDocument, options);
+        }
+// @ts-ignore
+export function useUserDataShellSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UserDataShellQuery, UserDataShellQueryVariables>): Apollo.UseSuspenseQueryResult<UserDataShellQuery, UserDataShellQueryVariables>;
+export function useUserDataShellSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserDataShellQuery, UserDataShellQueryVariables>): Apollo.UseSuspenseQueryResult<UserDataShellQuery | undefined, UserDataShellQueryVariables>;
+export function useUserDataShellSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserDataShellQuery, UserDataShellQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UserDataShellQuery, UserDataShellQueryVariables>(UserDataShellDocument, options);
+        }
+export type UserDataShellQueryHookResult = ReturnType<typeof useUserDataShellQuery>;
+export type UserDataShellLazyQueryHookResult = ReturnType<typeof useUserDataShellLazyQuery>;
+export type UserDataShellSuspenseQueryHookResult = ReturnType<typeof useUserDataShellSuspenseQuery>;
+export type UserDataShellQueryResult = Apollo.QueryResult<UserDataShellQuery, UserDataShellQueryVariables>;
+export const UpdateIdentityDocument = gql`
+    mutation UpdateIdentity($input: IdentityUpdateByIdInput!) {
+  identityUpdate(input: $input) {
+    identity {
+      id
+    }
+  }
+}
+    `;
+export type UpdateIdentityMutationFn = Apollo.MutationFunction<UpdateIdentityMutation, UpdateIdentityMutationVariables>;
+
+/**
+ * __useUpdateIdentityMutation__
+ *
+ * To run a mutation, you first call `useUpdateIdentityMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateIdentityMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateIdentityMutation, { data, loading, error }] = useUpdateIdentityMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateIdentityMutation(baseOptions?: Apollo.MutationHookOptions<UpdateIdentityMutation, UpdateIdentityMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateIdentityMutation, UpdateIdentityMutationVariables>(UpdateIdentityDocument, options);
+      }
+export type UpdateIdentityMutationHookResult = ReturnType<typeof useUpdateIdentityMutation>;
+export type UpdateIdentityMutationResult = Apollo.MutationResult<UpdateIdentityMutation>;
+export type UpdateIdentityMutationOptions = Apollo.BaseMutationOptions<UpdateIdentityMutation, UpdateIdentityMutationVariables>;
+export const UpdateLearnerDocument = gql`
+    mutation UpdateLearner($input: LearnerUpdateByIdInput!) {
+  learnerUpdate(input: $input) {
+    learner {
+      id
+    }
+  }
+}
+    `;
+export type UpdateLearnerMutationFn = Apollo.MutationFunction<UpdateLearnerMutation, UpdateLearnerMutationVariables>;
+
+/**
+ * __useUpdateLearnerMutation__
+ *
+ * To run a mutation, you first call `useUpdateLearnerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateLearnerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateLearnerMutation, { data, loading, error }] = useUpdateLearnerMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateLearnerMutation(baseOptions?: Apollo.MutationHookOptions<UpdateLearnerMutation, UpdateLearnerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateLearnerMutation, UpdateLearnerMutationVariables>(UpdateLearnerDocument, options);
+      }
+export type UpdateLearnerMutationHookResult = ReturnType<typeof useUpdateLearnerMutation>;
+export type UpdateLearnerMutationResult = Apollo.MutationResult<UpdateLearnerMutation>;
+export type UpdateLearnerMutationOptions = Apollo.BaseMutationOptions<UpdateLearnerMutation, UpdateLearnerMutationVariables>;
+export const UpdateContactDocument = gql`
+    mutation UpdateContact($input: contactUpsertInput!) {
+  contactUpsert(input: $input) {
+    clientMutationId
+  }
+}
+    `;
+export type UpdateContactMutationFn = Apollo.MutationFunction<UpdateContactMutation, UpdateContactMutationVariables>;
+
+/**
+ * __useUpdateContactMutation__
+ *
+ * To run a mutation, you first call `useUpdateContactMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateContactMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateContactMutation, { data, loading, error }] = useUpdateContactMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateContactMutation(baseOptions?: Apollo.MutationHookOptions<UpdateContactMutation, UpdateContactMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateContactMutation, UpdateContactMutationVariables>(UpdateContactDocument, options);
+      }
+export type UpdateContactMutationHookResult = ReturnType<typeof useUpdateContactMutation>;
+export type UpdateContactMutationResult = Apollo.MutationResult<UpdateContactMutation>;
+export type UpdateContactMutationOptions = Apollo.BaseMutationOptions<UpdateContactMutation, UpdateContactMutationVariables>;
+export const UpdateAddressDocument = gql`
+    mutation UpdateAddress($input: addressUpsertInput!) {
+  addressUpsert(input: $input) {
+    identity {
+      id
+    }
+  }
+}
+    `;
+export type UpdateAddressMutationFn = Apollo.MutationFunction<UpdateAddressMutation, UpdateAddressMutationVariables>;
+
+/**
+ * __useUpdateAddressMutation__
+ *
+ * To run a mutation, you first call `useUpdateAddressMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateAddressMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateAddressMutation, { data, loading, error }] = useUpdateAddressMutation({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAddressMutation, UpdateAddressMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateAddressMutation, UpdateAddressMutationVariables>(UpdateAddressDocument, options);
+      }
+export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
+export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
+export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
+export const ContactMethodsDocument = gql`
+    query ContactMethods {
+  enumvalueFilter(enumtypeid: "SessionConnectionType") {
+    nodes {
+      id
+      name
+      sortorder
+    }
+  }
+}
+    `;
+
+/**
+ * __useContactMethodsQuery__
+ *
+ * To run a query within a React component, call `useContactMethodsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useContactMethodsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useContactMethodsQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useContactMethodsQuery(baseOptions?: Apollo.QueryHookOptions<ContactMethodsQuery, ContactMethodsQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ContactMethodsQuery, ContactMethodsQueryVariables>(ContactMethodsDocument, options);
+      }
+export function useContactMethodsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ContactMethodsQuery, ContactMethodsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ContactMethodsQuery, ContactMethodsQueryVariables>(ContactMethodsDocument, options);
+        }
+// @ts-ignore
+export function useContactMethodsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ContactMethodsQuery, ContactMethodsQueryVariables>): Apollo.UseSuspenseQueryResult<ContactMethodsQuery, ContactMethodsQueryVariables>;
+export function useContactMethodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ContactMethodsQuery, ContactMethodsQueryVariables>): Apollo.UseSuspenseQueryResult<ContactMethodsQuery | undefined, ContactMethodsQueryVariables>;
+export function useContactMethodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ContactMethodsQuery, ContactMethodsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ContactMethodsQuery, ContactMethodsQueryVariables>(ContactMethodsDocument, options);
+        }
+export type ContactMethodsQueryHookResult = ReturnType<typeof useContactMethodsQuery>;
+export type ContactMethodsLazyQueryHookResult = ReturnType<typeof useContactMethodsLazyQuery>;
+export type ContactMethodsSuspenseQueryHookResult = ReturnType<typeof useContactMethodsSuspenseQuery>;
+export type ContactMethodsQueryResult = Apollo.QueryResult<ContactMethodsQuery, ContactMethodsQueryVariables>;
+export const PhoneListDocument = gql`
+    query PhoneList($cultureid: String = "en") {
+  phoneGetSupportedRegions(cultureid: $cultureid) {
+    code
+    name
+    neutralname
+    prefix
+  }
+}
+    `;
+
+/**
+ * __usePhoneListQuery__
+ *
+ * To run a query within a React component, call `usePhoneListQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePhoneListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePhoneListQuery({
+ *   variables: {
+ *      cultureid: // value for 'cultureid'
+ *   },
+ * });
+ */
+export function usePhoneListQuery(baseOptions?: Apollo.QueryHookOptions<PhoneListQuery, PhoneListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PhoneListQuery, PhoneListQueryVariables>(PhoneListDocument, options);
+      }
+export function usePhoneListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PhoneListQuery, PhoneListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PhoneListQuery, PhoneListQueryVariables>(PhoneListDocument, options);
+        }
+// @ts-ignore
+export function usePhoneListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PhoneListQuery, PhoneListQueryVariables>): Apollo.UseSuspenseQueryResult<PhoneListQuery, PhoneListQueryVariables>;
+export function usePhoneListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PhoneListQuery, PhoneListQueryVariables>): Apollo.UseSuspenseQueryResult<PhoneListQuery | undefined, PhoneListQueryVariables>;
+export function usePhoneListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PhoneListQuery, PhoneListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PhoneListQuery, PhoneListQueryVariables>(PhoneListDocument, options);
+        }
+export type PhoneListQueryHookResult = ReturnType<typeof usePhoneListQuery>;
+export type PhoneListLazyQueryHookResult = ReturnType<typeof usePhoneListLazyQuery>;
+export type PhoneListSuspenseQueryHookResult = ReturnType<typeof usePhoneListSuspenseQuery>;
+export type PhoneListQueryResult = Apollo.QueryResult<PhoneListQuery, PhoneListQueryVariables>;
+export const CompanyInfoDocument = gql`
+    query companyInfo($learnerId: UUID!) {
+  company(learnerId: $learnerId) {
+    companyid
+    companyname
+  }
+}
+    `;
+
+/**
+ * __useCompanyInfoQuery__
+ *
+ * To run a query within a React component, call `useCompanyInfoQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCompanyInfoQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCompanyInfoQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useCompanyInfoQuery(baseOptions: Apollo.QueryHookOptions<CompanyInfoQuery, CompanyInfoQueryVariables> & ({ variables: CompanyInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CompanyInfoQuery, CompanyInfoQueryVariables>(CompanyInfoDocument, options);
+      }
+export function useCompanyInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CompanyInfoQuery, CompanyInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CompanyInfoQuery, CompanyInfoQueryVariables>(CompanyInfoDocument, options);
+        }
+// @ts-ignore
+export function useCompanyInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CompanyInfoQuery, CompanyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CompanyInfoQuery, CompanyInfoQueryVariables>;
+export function useCompanyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompanyInfoQuery, CompanyInfoQueryVariables>): Apollo.UseSuspenseQueryResult<CompanyInfoQuery | undefined, CompanyInfoQueryVariables>;
+export function useCompanyInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CompanyInfoQuery, CompanyInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CompanyInfoQuery, CompanyInfoQueryVariables>(CompanyInfoDocument, options);
+        }
+export type CompanyInfoQueryHookResult = ReturnType<typeof useCompanyInfoQuery>;
+export type CompanyInfoLazyQueryHookResult = ReturnType<typeof useCompanyInfoLazyQuery>;
+export type CompanyInfoSuspenseQueryHookResult = ReturnType<typeof useCompanyInfoSuspenseQuery>;
+export type CompanyInfoQueryResult = Apollo.QueryResult<CompanyInfoQuery, CompanyInfoQueryVariables>;
+export const LearnerNeedsOnBoardingDocument = gql`
+    query learnerNeedsOnBoarding($learnerId: UUID!) {
+  learnerNeedsOnBoarding(learnerId: $learnerId)
+}
+    `;
+
+/**
+ * __useLearnerNeedsOnBoardingQuery__
+ *
+ * To run a query within a React component, call `useLearnerNeedsOnBoardingQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLearnerNeedsOnBoardingQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLearnerNeedsOnBoardingQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useLearnerNeedsOnBoardingQuery(baseOptions: Apollo.QueryHookOptions<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables> & ({ variables: LearnerNeedsOnBoardingQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>(LearnerNeedsOnBoardingDocument, options);
+      }
+export function useLearnerNeedsOnBoardingLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>(LearnerNeedsOnBoardingDocument, options);
+        }
+// @ts-ignore
+export function useLearnerNeedsOnBoardingSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>;
+export function useLearnerNeedsOnBoardingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerNeedsOnBoardingQuery | undefined, LearnerNeedsOnBoardingQueryVariables>;
+export function useLearnerNeedsOnBoardingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>(LearnerNeedsOnBoardingDocument, options);
+        }
+export type LearnerNeedsOnBoardingQueryHookResult = ReturnType<typeof useLearnerNeedsOnBoardingQuery>;
+export type LearnerNeedsOnBoardingLazyQueryHookResult = ReturnType<typeof useLearnerNeedsOnBoardingLazyQuery>;
+export type LearnerNeedsOnBoardingSuspenseQueryHookResult = ReturnType<typeof useLearnerNeedsOnBoardingSuspenseQuery>;
+export type LearnerNeedsOnBoardingQueryResult = Apollo.QueryResult<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>;
+export const AccessAreasDocument = gql`
+    query AccessAreas($learnerid: UUID!, $subjectid: UUID!) {
+  accessareaFilter(learnerid: $learnerid, subjectid: $subjectid) {
+    nodes {
+      area
+      canaccess
+    }
+  }
+}
+    `;
+
+/**
+ * __useAccessAreasQuery__
+ *
+ * To run a query within a React component, call `useAccessAreasQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAccessAreasQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAccessAreasQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      subjectid: // value for 'subjectid'
+ *   },
+ * });
+ */
+export function useAccessAreasQuery(baseOptions: Apollo.QueryHookOptions<AccessAreasQuery, AccessAreasQueryVariables> & ({ variables: AccessAreasQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AccessAreasQuery, AccessAreasQueryVariables>(AccessAreasDocument, options);
+      }
+export function useAccessAreasLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AccessAreasQuery, AccessAreasQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AccessAreasQuery, AccessAreasQueryVariables>(AccessAreasDocument, options);
+        }
+// @ts-ignore
+export function useAccessAreasSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AccessAreasQuery, AccessAreasQueryVariables>): Apollo.UseSuspenseQueryResult<AccessAreasQuery, AccessAreasQueryVariables>;
+export function useAccessAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AccessAreasQuery, AccessAreasQueryVariables>): Apollo.UseSuspenseQueryResult<AccessAreasQuery | undefined, AccessAreasQueryVariables>;
+export function useAccessAreasSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AccessAreasQuery, AccessAreasQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AccessAreasQuery, AccessAreasQueryVariables>(AccessAreasDocument, options);
+        }
+export type AccessAreasQueryHookResult = ReturnType<typeof useAccessAreasQuery>;
+export type AccessAreasLazyQueryHookResult = ReturnType<typeof useAccessAreasLazyQuery>;
+export type AccessAreasSuspenseQueryHookResult = ReturnType<typeof useAccessAreasSuspenseQuery>;
+export type AccessAreasQueryResult = Apollo.QueryResult<AccessAreasQuery, AccessAreasQueryVariables>;
+export const CardListDocument = gql`
+    query CardList($activityprogressid: UUID!, $learnerid: UUID!, $displayculturename: String) {
+  cardListforactivity(
+    activityprogressid: $activityprogressid
+    learnerid: $learnerid
+    displayculturename: $displayculturename
+  ) {
+    id
+    isoptional
+    transcript
+    version
+    completedon
+    scoringmethod
+    scoringalgorithm
+    card {
+      code
+      relatedcardid
+      currentversion
+      id
+      realstudytime
+      scoringprops
+      uiprops
+      cardtype {
+        code
+        hasimage
+        hasvideo
+        name
+        hasaudio
+        hasbottomtext
+        hasheader
+        hashint
+        hasmiddletext
+        hastoptext
+      }
+      relatedcard {
+        code
+        uiprops
+        cardtype {
+          code
+          name
+        }
+      }
+      instructionstextresource {
+        text
+      }
+    }
+    answers
+    isgoodscore
+    scoreweightvalue
+    percentagescore
+  }
+}
+    `;
+
+/**
+ * __useCardListQuery__
+ *
+ * To run a query within a React component, call `useCardListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCardListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCardListQuery({
+ *   variables: {
+ *      activityprogressid: // value for 'activityprogressid'
+ *      learnerid: // value for 'learnerid'
+ *      displayculturename: // value for 'displayculturename'
+ *   },
+ * });
+ */
+export function useCardListQuery(baseOptions: Apollo.QueryHookOptions<CardListQuery, CardListQueryVariables> & ({ variables: CardListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CardListQuery, CardListQueryVariables>(CardListDocument, options);
+      }
+export function useCardListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CardListQuery, CardListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CardListQuery, CardListQueryVariables>(CardListDocument, options);
+        }
+// @ts-ignore
+export function useCardListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CardListQuery, CardListQueryVariables>): Apollo.UseSuspenseQueryResult<CardListQuery, CardListQueryVariables>;
+export function useCardListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CardListQuery, CardListQueryVariables>): Apollo.UseSuspenseQueryResult<CardListQuery | undefined, CardListQueryVariables>;
+export function useCardListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CardListQuery, CardListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CardListQuery, CardListQueryVariables>(CardListDocument, options);
+        }
+export type CardListQueryHookResult = ReturnType<typeof useCardListQuery>;
+export type CardListLazyQueryHookResult = ReturnType<typeof useCardListLazyQuery>;
+export type CardListSuspenseQueryHookResult = ReturnType<typeof useCardListSuspenseQuery>;
+export type CardListQueryResult = Apollo.QueryResult<CardListQuery, CardListQueryVariables>;
+export const CoursesAssignedInSubjectDocument = gql`
+    query CoursesAssignedInSubject($learnerId: UUID!, $subjectId: UUID!) {
+  coursesAssignedInSubject(learnerId: $learnerId, subjectId: $subjectId) {
+    ... on CoursesAssignedInSubjectResult {
+      __typename
+      courses {
+        code
+        id
+        name
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useCoursesAssignedInSubjectQuery__
+ *
+ * To run a query within a React component, call `useCoursesAssignedInSubjectQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCoursesAssignedInSubjectQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCoursesAssignedInSubjectQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useCoursesAssignedInSubjectQuery(baseOptions: Apollo.QueryHookOptions<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables> & ({ variables: CoursesAssignedInSubjectQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>(CoursesAssignedInSubjectDocument, options);
+      }
+export function useCoursesAssignedInSubjectLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>(CoursesAssignedInSubjectDocument, options);
+        }
+// @ts-ignore
+export function useCoursesAssignedInSubjectSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>): Apollo.UseSuspenseQueryResult<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>;
+export function useCoursesAssignedInSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>): Apollo.UseSuspenseQueryResult<CoursesAssignedInSubjectQuery | undefined, CoursesAssignedInSubjectQueryVariables>;
+export function useCoursesAssignedInSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>(CoursesAssignedInSubjectDocument, options);
+        }
+export type CoursesAssignedInSubjectQueryHookResult = ReturnType<typeof useCoursesAssignedInSubjectQuery>;
+export type CoursesAssignedInSubjectLazyQueryHookResult = ReturnType<typeof useCoursesAssignedInSubjectLazyQuery>;
+export type CoursesAssignedInSubjectSuspenseQueryHookResult = ReturnType<typeof useCoursesAssignedInSubjectSuspenseQuery>;
+export type CoursesAssignedInSubjectQueryResult = Apollo.QueryResult<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>;
+export const GetAssignedCourseDocument = gql`
+    query getAssignedCourse($learnerId: UUID!, $subjectId: UUID!) {
+  courseSuggest(learnerid: $learnerId, subjectid: $subjectId) {
+    isAssignedCourse
+    course {
+      code
+      id
+      name
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetAssignedCourseQuery__
+ *
+ * To run a query within a React component, call `useGetAssignedCourseQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAssignedCourseQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAssignedCourseQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetAssignedCourseQuery(baseOptions: Apollo.QueryHookOptions<GetAssignedCourseQuery, GetAssignedCourseQueryVariables> & ({ variables: GetAssignedCourseQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>(GetAssignedCourseDocument, options);
+      }
+export function useGetAssignedCourseLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>(GetAssignedCourseDocument, options);
+        }
+// @ts-ignore
+export function useGetAssignedCourseSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>): Apollo.UseSuspenseQueryResult<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>;
+export function useGetAssignedCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>): Apollo.UseSuspenseQueryResult<GetAssignedCourseQuery | undefined, GetAssignedCourseQueryVariables>;
+export function useGetAssignedCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>(GetAssignedCourseDocument, options);
+        }
+export type GetAssignedCourseQueryHookResult = ReturnType<typeof useGetAssignedCourseQuery>;
+export type GetAssignedCourseLazyQueryHookResult = ReturnType<typeof useGetAssignedCourseLazyQuery>;
+export type GetAssignedCourseSuspenseQueryHookResult = ReturnType<typeof useGetAssignedCourseSuspenseQuery>;
+export type GetAssignedCourseQueryResult = Apollo.QueryResult<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>;
+export const GetFlashcardsTotalsByMonthDocument = gql`
+    query getFlashcardsTotalsByMonth($learnerId: UUID!, $subjectId: UUID!) {
+  flashcardsTotalsByMonth(learnerId: $learnerId, subjectId: $subjectId) {
+    learnedTotal
+    month
+    total
+    year
+  }
+}
+    `;
+
+/**
+ * __useGetFlashcardsTotalsByMonthQuery__
+ *
+ * To run a query within a React component, call `useGetFlashcardsTotalsByMonthQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetFlashcardsTotalsByMonthQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetFlashcardsTotalsByMonthQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetFlashcardsTotalsByMonthQuery(baseOptions: Apollo.QueryHookOptions<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables> & ({ variables: GetFlashcardsTotalsByMonthQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>(GetFlashcardsTotalsByMonthDocument, options);
+      }
+export function useGetFlashcardsTotalsByMonthLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>(GetFlashcardsTotalsByMonthDocument, options);
+        }
+// @ts-ignore
+export function useGetFlashcardsTotalsByMonthSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>;
+export function useGetFlashcardsTotalsByMonthSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>): Apollo.UseSuspenseQueryResult<GetFlashcardsTotalsByMonthQuery | undefined, GetFlashcardsTotalsByMonthQueryVariables>;
+export function useGetFlashcardsTotalsByMonthSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>(GetFlashcardsTotalsByMonthDocument, options);
+        }
+export type GetFlashcardsTotalsByMonthQueryHookResult = ReturnType<typeof useGetFlashcardsTotalsByMonthQuery>;
+export type GetFlashcardsTotalsByMonthLazyQueryHookResult = ReturnType<typeof useGetFlashcardsTotalsByMonthLazyQuery>;
+export type GetFlashcardsTotalsByMonthSuspenseQueryHookResult = ReturnType<typeof useGetFlashcardsTotalsByMonthSuspenseQuery>;
+export type GetFlashcardsTotalsByMonthQueryResult = Apollo.QueryResult<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>;
+export const UpdateFlashCardStatusDocument = gql`
+    mutation UpdateFlashCardStatus($id: UUID!, $learnedon: Datetime) {
+  learnerrevisionentryUpdate(
+    input: {id: $id, learnerrevisionentry: {learnedon: $learnedon}}
+  ) {
+    learnerrevisionentry {
+      id
+      learnerid
+      createdon
+      learnedon
+    }
+  }
+}
+    `;
+export type UpdateFlashCardStatusMutationFn = Apollo.MutationFunction<UpdateFlashCardStatusMutation, UpdateFlashCardStatusMutationVariables>;
+
+/**
+ * __useUpdateFlashCardStatusMutation__
+ *
+ * To run a mutation, you first call `useUpdateFlashCardStatusMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateFlashCardStatusMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateFlashCardStatusMutation, { data, loading, error }] = useUpdateFlashCardStatusMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      learnedon: // value for 'learnedon'
+ *   },
+ * });
+ */
+export function useUpdateFlashCardStatusMutation(baseOptions?: Apollo.MutationHookOptions<UpdateFlashCardStatusMutation, UpdateFlashCardStatusMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateFlashCardStatusMutation, UpdateFlashCardStatusMutationVariables>(UpdateFlashCardStatusDocument, options);
+      }
+export type UpdateFlashCardStatusMutationHookResult = ReturnType<typeof useUpdateFlashCardStatusMutation>;
+export type UpdateFlashCardStatusMutationResult = Apollo.MutationResult<UpdateFlashCardStatusMutation>;
+export type UpdateFlashCardStatusMutationOptions = Apollo.BaseMutationOptions<UpdateFlashCardStatusMutation, UpdateFlashCardStatusMutationVariables>;
+export const FluencyPronunciationEvaluationDocument = gql`
+    query fluencyPronunciationEvaluation($audio: String!, $language: String!, $context: EvaluationContextInput, $learnerId: UUID!, $cardId: UUID!) {
+  fluencyPronunciationEvaluation(
+    audio: $audio
+    language: $language
+    context: $context
+    learnerId: $learnerId
+    cardId: $cardId
+  ) {
+    scores
+    transcription
+    words {
+      word
+      score
+    }
+  }
+}
+    `;
+
+/**
+ * __useFluencyPronunciationEvaluationQuery__
+ *
+ * To run a query within a React component, call `useFluencyPronunciationEvaluationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFluencyPronunciationEvaluationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFluencyPronunciationEvaluationQuery({
+ *   variables: {
+ *      audio: // value for 'audio'
+ *      language: // value for 'language'
+ *      context: // value for 'context'
+ *      learnerId: // value for 'learnerId'
+ *      cardId: // value for 'cardId'
+ *   },
+ * });
+ */
+export function useFluencyPronunciationEvaluationQuery(baseOptions: Apollo.QueryHookOptions<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables> & ({ variables: FluencyPronunciationEvaluationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>(FluencyPronunciationEvaluationDocument, options);
+      }
+export function useFluencyPronunciationEvaluationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>(FluencyPronunciationEvaluationDocument, options);
+        }
+// @ts-ignore
+export function useFluencyPronunciationEvaluationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>): Apollo.UseSuspenseQueryResult<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>;
+export function useFluencyPronunciationEvaluationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>): Apollo.UseSuspenseQueryResult<FluencyPronunciationEvaluationQuery | undefined, FluencyPronunciationEvaluationQueryVariables>;
+export function useFluencyPronunciationEvaluationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>(FluencyPronunciationEvaluationDocument, options);
+        }
+export type FluencyPronunciationEvaluationQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationQuery>;
+export type FluencyPronunciationEvaluationLazyQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationLazyQuery>;
+export type FluencyPronunciationEvaluationSuspenseQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationSuspenseQuery>;
+export type FluencyPronunciationEvaluationQueryResult = Apollo.QueryResult<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>;
+export const CurrentLanguageDocument = gql`
+    query CurrentLanguage {
+  currentLanguage @client
+}
+    `;
+
+/**
+ * __useCurrentLanguageQuery__
+ *
+ * To run a query within a React component, call `useCurrentLanguageQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCurrentLanguageQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCurrentLanguageQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCurrentLanguageQuery(baseOptions?: Apollo.QueryHookOptions<CurrentLanguageQuery, CurrentLanguageQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CurrentLanguageQuery, CurrentLanguageQueryVariables>(CurrentLanguageDocument, options);
+      }
+export function useCurrentLanguageLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CurrentLanguageQuery, CurrentLanguageQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CurrentLanguageQuery, CurrentLanguageQueryVariables>(CurrentLanguageDocument, options);
+        }
+// @ts-ignore
+export function useCurrentLanguageSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CurrentLanguageQuery, CurrentLanguageQueryVariables>): Apollo.UseSuspenseQueryResult<CurrentLanguageQuery, CurrentLanguageQueryVariables>;
+export function useCurrentLanguageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CurrentLanguageQuery, CurrentLanguageQueryVariables>): Apollo.UseSuspenseQueryResult<CurrentLanguageQuery | undefined, CurrentLanguageQueryVariables>;
+export function useCurrentLanguageSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CurrentLanguageQuery, CurrentLanguageQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CurrentLanguageQuery, CurrentLanguageQueryVariables>(CurrentLanguageDocument, options);
+        }
+export type CurrentLanguageQueryHookResult = ReturnType<typeof useCurrentLanguageQuery>;
+export type CurrentLanguageLazyQueryHookResult = ReturnType<typeof useCurrentLanguageLazyQuery>;
+export type CurrentLanguageSuspenseQueryHookResult = ReturnType<typeof useCurrentLanguageSuspenseQuery>;
+export type CurrentLanguageQueryResult = Apollo.QueryResult<CurrentLanguageQuery, CurrentLanguageQueryVariables>;
+export const CafePageVisitedDocument = gql`
+    query CafePageVisited {
+  isCafePageVisited @client
+}
+    `;
+
+/**
+ * __useCafePageVisitedQuery__
+ *
+ * To run a query within a React component, call `useCafePageVisitedQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCafePageVisitedQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCafePageVisitedQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useCafePageVisitedQuery(baseOptions?: Apollo.QueryHookOptions<CafePageVisitedQuery, CafePageVisitedQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CafePageVisitedQuery, CafePageVisitedQueryVariables>(CafePageVisitedDocument, options);
+      }
+export function useCafePageVisitedLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CafePageVisitedQuery, CafePageVisitedQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CafePageVisitedQuery, CafePageVisitedQueryVariables>(CafePageVisitedDocument, options);
+        }
+// @ts-ignore
+export function useCafePageVisitedSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CafePageVisitedQuery, CafePageVisitedQueryVariables>): Apollo.UseSuspenseQueryResult<CafePageVisitedQuery, CafePageVisitedQueryVariables>;
+export function useCafePageVisitedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CafePageVisitedQuery, CafePageVisitedQueryVariables>): Apollo.UseSuspenseQueryResult<CafePageVisitedQuery | undefined, CafePageVisitedQueryVariables>;
+export function useCafePageVisitedSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CafePageVisitedQuery, CafePageVisitedQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CafePageVisitedQuery, CafePageVisitedQueryVariables>(CafePageVisitedDocument, options);
+        }
+export type CafePageVisitedQueryHookResult = ReturnType<typeof useCafePageVisitedQuery>;
+export type CafePageVisitedLazyQueryHookResult = ReturnType<typeof useCafePageVisitedLazyQuery>;
+export type CafePageVisitedSuspenseQueryHookResult = ReturnType<typeof useCafePageVisitedSuspenseQuery>;
+export type CafePageVisitedQueryResult = Apollo.QueryResult<CafePageVisitedQuery, CafePageVisitedQueryVariables>;
+export const GetHomeSelectedFlashcardDeckValueDocument = gql`
+    query GetHomeSelectedFlashcardDeckValue {
+  selectedFlashcardDeck @client
+}
+    `;
+
+/**
+ * __useGetHomeSelectedFlashcardDeckValueQuery__
+ *
+ * To run a query within a React component, call `useGetHomeSelectedFlashcardDeckValueQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHomeSelectedFlashcardDeckValueQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHomeSelectedFlashcardDeckValueQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useGetHomeSelectedFlashcardDeckValueQuery(baseOptions?: Apollo.QueryHookOptions<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>(GetHomeSelectedFlashcardDeckValueDocument, options);
+      }
+export function useGetHomeSelectedFlashcardDeckValueLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>(GetHomeSelectedFlashcardDeckValueDocument, options);
+        }
+// @ts-ignore
+export function useGetHomeSelectedFlashcardDeckValueSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>;
+export function useGetHomeSelectedFlashcardDeckValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>): Apollo.UseSuspenseQueryResult<GetHomeSelectedFlashcardDeckValueQuery | undefined, GetHomeSelectedFlashcardDeckValueQueryVariables>;
+export function useGetHomeSelectedFlashcardDeckValueSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>(GetHomeSelectedFlashcardDeckValueDocument, options);
+        }
+export type GetHomeSelectedFlashcardDeckValueQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueQuery>;
+export type GetHomeSelectedFlashcardDeckValueLazyQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueLazyQuery>;
+export type GetHomeSelectedFlashcardDeckValueSuspenseQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueSuspenseQuery>;
+export type GetHomeSelectedFlashcardDeckValueQueryResult = Apollo.QueryResult<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>;
+export const RegisterLogInMeetingTimeDocument = gql`
+    mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
+  registerLogInMeetingTime(
+    input: {learnerId: $learnerId, sessionId: $sessionId, subjectId: $subjectId}
+  ) {
+    ... on RegisterLogInMeetingTimeResult {
+      __typename
+      status
+    }
+  }
+}
+    `;
+export type RegisterLogInMeetingTimeMutationFn = Apollo.MutationFunction<RegisterLogInMeetingTimeMutation, RegisterLogInMeetingTimeMutationVariables>;
+
+/**
+ * __useRegisterLogInMeetingTimeMutation__
+ *
+ * To run a mutation, you first call `useRegisterLogInMeetingTimeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRegisterLogInMeetingTimeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [registerLogInMeetingTimeMutation, { data, loading, error }] = useRegisterLogInMeetingTimeMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useRegisterLogInMeetingTimeMutation(baseOptions?: Apollo.MutationHookOptions<RegisterLogInMeetingTimeMutation, RegisterLogInMeetingTimeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RegisterLogInMeetingTimeMutation, RegisterLogInMeetingTimeMutationVariables>(RegisterLogInMeetingTimeDocument, options);
+      }
+export type RegisterLogInMeetingTimeMutationHookResult = ReturnType<typeof useRegisterLogInMeetingTimeMutation>;
+export type RegisterLogInMeetingTimeMutationResult = Apollo.MutationResult<RegisterLogInMeetingTimeMutation>;
+export type RegisterLogInMeetingTimeMutationOptions = Apollo.BaseMutationOptions<RegisterLogInMeetingTimeMutation, RegisterLogInMeetingTimeMutationVariables>;
+export const SessionGetPendingOnDemandDocument = gql`
+    query sessionGetPendingOnDemand($learnerId: UUID!, $subjectId: UUID!) {
+  sessionGetPendingOnDemand(learnerId: $learnerId, subjectId: $subjectId) {
+    sessionScheduleId
+    sessionScheduleDuration
+    learnerId
+    subjectId
+    deadline
+    deadlineInDays
+    totalBookableSessions
+    inheritedContractId
+    bookedSessions
+  }
+}
+    `;
+
+/**
+ * __useSessionGetPendingOnDemandQuery__
+ *
+ * To run a query within a React component, call `useSessionGetPendingOnDemandQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionGetPendingOnDemandQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionGetPendingOnDemandQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionGetPendingOnDemandQuery(baseOptions: Apollo.QueryHookOptions<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables> & ({ variables: SessionGetPendingOnDemandQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>(SessionGetPendingOnDemandDocument, options);
+      }
+export function useSessionGetPendingOnDemandLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>(SessionGetPendingOnDemandDocument, options);
+        }
+// @ts-ignore
+export function useSessionGetPendingOnDemandSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>;
+export function useSessionGetPendingOnDemandSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetPendingOnDemandQuery | undefined, SessionGetPendingOnDemandQueryVariables>;
+export function useSessionGetPendingOnDemandSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>(SessionGetPendingOnDemandDocument, options);
+        }
+export type SessionGetPendingOnDemandQueryHookResult = ReturnType<typeof useSessionGetPendingOnDemandQuery>;
+export type SessionGetPendingOnDemandLazyQueryHookResult = ReturnType<typeof useSessionGetPendingOnDemandLazyQuery>;
+export type SessionGetPendingOnDemandSuspenseQueryHookResult = ReturnType<typeof useSessionGetPendingOnDemandSuspenseQuery>;
+export type SessionGetPendingOnDemandQueryResult = Apollo.QueryResult<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>;
+export const SessionChangeConnectionMethodDocument = gql`
+    mutation sessionChangeConnectionMethod($sessionid: UUID!, $connectiontype: String) {
+  sessionChangeconnectiontype(
+    sessionid: $sessionid
+    connectiontype: $connectiontype
+  ) {
+    sessionid
+    learnerid
+  }
+}
+    `;
+export type SessionChangeConnectionMethodMutationFn = Apollo.MutationFunction<SessionChangeConnectionMethodMutation, SessionChangeConnectionMethodMutationVariables>;
+
+/**
+ * __useSessionChangeConnectionMethodMutation__
+ *
+ * To run a mutation, you first call `useSessionChangeConnectionMethodMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionChangeConnectionMethodMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionChangeConnectionMethodMutation, { data, loading, error }] = useSessionChangeConnectionMethodMutation({
+ *   variables: {
+ *      sessionid: // value for 'sessionid'
+ *      connectiontype: // value for 'connectiontype'
+ *   },
+ * });
+ */
+export function useSessionChangeConnectionMethodMutation(baseOptions?: Apollo.MutationHookOptions<SessionChangeConnectionMethodMutation, SessionChangeConnectionMethodMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionChangeConnectionMethodMutation, SessionChangeConnectionMethodMutationVariables>(SessionChangeConnectionMethodDocument, options);
+      }
+export type SessionChangeConnectionMethodMutationHookResult = ReturnType<typeof useSessionChangeConnectionMethodMutation>;
+export type SessionChangeConnectionMethodMutationResult = Apollo.MutationResult<SessionChangeConnectionMethodMutation>;
+export type SessionChangeConnectionMethodMutationOptions = Apollo.BaseMutationOptions<SessionChangeConnectionMethodMutation, SessionChangeConnectionMethodMutationVariables>;
+export const AvailableTrainersQueryDocument = gql`
+    query availableTrainersQuery($learnerid: UUID!, $recoupereeid: UUID!, $subjectid: UUID!, $starton: Datetime, $endon: Datetime, $operationType: String!, $serviceType: String!, $isNotLearningPath: Boolean) {
+  sessionGetAvailableTrainers(
+    learnerId: $learnerid
+    subjectId: $subjectid
+    recoupereeId: $recoupereeid
+    startOn: $starton
+    endOn: $endon
+    operationType: $operationType
+    serviceType: $serviceType
+    isNotLearningPath: $isNotLearningPath
+  ) {
+    id
+    biography
+    identity {
+      firstname
+      lastname
+      profilepicture
+    }
+    trainerCultures {
+      cultureid
+      proficiency
+    }
+    sessionRatings {
+      averageRating
+      ratingCount
+    }
+    trainerLanguages
+    rating
+    ratingcount
+    status
+  }
+}
+    `;
+
+/**
+ * __useAvailableTrainersQueryQuery__
+ *
+ * To run a query within a React component, call `useAvailableTrainersQueryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAvailableTrainersQueryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAvailableTrainersQueryQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      recoupereeid: // value for 'recoupereeid'
+ *      subjectid: // value for 'subjectid'
+ *      starton: // value for 'starton'
+ *      endon: // value for 'endon'
+ *      operationType: // value for 'operationType'
+ *      serviceType: // value for 'serviceType'
+ *      isNotLearningPath: // value for 'isNotLearningPath'
+ *   },
+ * });
+ */
+export function useAvailableTrainersQueryQuery(baseOptions: Apollo.QueryHookOptions<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables> & ({ variables: AvailableTrainersQueryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>(AvailableTrainersQueryDocument, options);
+      }
+export function useAvailableTrainersQueryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>(AvailableTrainersQueryDocument, options);
+        }
+// @ts-ignore
+export function useAvailableTrainersQuerySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>): Apollo.UseSuspenseQueryResult<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>;
+export function useAvailableTrainersQuerySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>): Apollo.UseSuspenseQueryResult<AvailableTrainersQueryQuery | undefined, AvailableTrainersQueryQueryVariables>;
+export function useAvailableTrainersQuerySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>(AvailableTrainersQueryDocument, options);
+        }
+export type AvailableTrainersQueryQueryHookResult = ReturnType<typeof useAvailableTrainersQueryQuery>;
+export type AvailableTrainersQueryLazyQueryHookResult = ReturnType<typeof useAvailableTrainersQueryLazyQuery>;
+export type AvailableTrainersQuerySuspenseQueryHookResult = ReturnType<typeof useAvailableTrainersQuerySuspenseQuery>;
+export type AvailableTrainersQueryQueryResult = Apollo.QueryResult<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>;
+export const SessionGetavailableperiodsDocument = gql`
+    query sessionGetavailableperiods($learnerid: UUID!, $recoupereeid: UUID!, $trainerid: UUID, $subjectid: UUID!, $from: Datetime!, $until: Datetime!, $operationType: String!, $serviceType: String!, $isNotLearningPath: Boolean) {
+  sessionGetAvailablePeriods(
+    learnerId: $learnerid
+    recoupereeId: $recoupereeid
+    trainerId: $trainerid
+    subjectId: $subjectid
+    from: $from
+    until: $until
+    operationType: $operationType
+    serviceType: $serviceType
+    isNotLearningPath: $isNotLearningPath
+  ) {
+    dateutc
+    datelocal
+    daynumber
+    slots
+    slotminutes
+  }
+}
+    `;
+
+/**
+ * __useSessionGetavailableperiodsQuery__
+ *
+ * To run a query within a React component, call `useSessionGetavailableperiodsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionGetavailableperiodsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionGetavailableperiodsQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      recoupereeid: // value for 'recoupereeid'
+ *      trainerid: // value for 'trainerid'
+ *      subjectid: // value for 'subjectid'
+ *      from: // value for 'from'
+ *      until: // value for 'until'
+ *      operationType: // value for 'operationType'
+ *      serviceType: // value for 'serviceType'
+ *      isNotLearningPath: // value for 'isNotLearningPath'
+ *   },
+ * });
+ */
+export function useSessionGetavailableperiodsQuery(baseOptions: Apollo.QueryHookOptions<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables> & ({ variables: SessionGetavailableperiodsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>(SessionGetavailableperiodsDocument, options);
+      }
+export function useSessionGetavailableperiodsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>(SessionGetavailableperiodsDocument, options);
+        }
+// @ts-ignore
+export function useSessionGetavailableperiodsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>;
+export function useSessionGetavailableperiodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetavailableperiodsQuery | undefined, SessionGetavailableperiodsQueryVariables>;
+export function useSessionGetavailableperiodsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>(SessionGetavailableperiodsDocument, options);
+        }
+export type SessionGetavailableperiodsQueryHookResult = ReturnType<typeof useSessionGetavailableperiodsQuery>;
+export type SessionGetavailableperiodsLazyQueryHookResult = ReturnType<typeof useSessionGetavailableperiodsLazyQuery>;
+export type SessionGetavailableperiodsSuspenseQueryHookResult = ReturnType<typeof useSessionGetavailableperiodsSuspenseQuery>;
+export type SessionGetavailableperiodsQueryResult = Apollo.QueryResult<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>;
