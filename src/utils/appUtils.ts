@@ -234,7 +234,7 @@ export function utcAsLocalDate(instant: Date): Date {
   );
 }
 
-const TRAILING_OFFSET = /[+-]\d{2}:?\d{2}$/;
+const TRAILING_OFFSET = /[+-]\d{2}:\d{2}$/;
 
 /**
  * Drops a trailing zone offset from an ISO date-time ("2024-03-05T10:00:00+01:00" →
