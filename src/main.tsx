@@ -1,11 +1,21 @@
+// Localisation first: every module below may translate while it loads.
+import './locales/i18nConfig';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
+import { Root } from './startup/Root';
+import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
+import { monitor } from './utils/monitor';
+
+// By now every imported module has read what it needs from storage, as the previous visit left it.
+void monitor.init();
+startTimeOnSiteTracker();
+swapSessionFromQuery();
 
 const container = document.getElementById('app');
-if (container) {
-  createRoot(container).render(
-    <StrictMode>
-      <main>Corvanelle</main>
-    </StrictMode>,
-  );
-}
+if (!container) throw new Error('The page has no element "app" to draw the application into');
+createRoot(container).render(
+  <StrictMode>
+    <Root />
+  </StrictMode>,
+);

@@ -1,0 +1,235 @@
+import type { ApolloQueryResult } from '@apollo/client';
+import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { ROUTES } from '../common/constants/routes';
+import { setCookie } from '../common/utils/store';
+import {
+  useUpdateIdentityMutation,
+  useUserDataShellQuery,
+  useUserLocaleQuery,
+} from '../graphql/generated/graphql';
+import type { UserDataShellQuery, UserProfileTypeFragment } from '../graphql/generated/graphql';
+import { localStore } from '../utils/storage';
+import { assignDefaultAlias } from './assignDefaultAlias';
+import { AuthActionType, authReducer, initialAuthState } from './authReducer';
+import type { AuthAction, AuthState, OnBoardingFlags, UiTheme, UserProfile } from './authReducer';
+import { useStoredState } from './useStoredState';
+
+export { AuthActionType } from './authReducer';
+
+const RECOVER_PASSWORD_COUNT_KEY = 'recover-password-count';
+const LOADED_DELAY_MS = 1000;
+const RECOVERY_BLOCK_MS = 60_000;
+
+export type RecoverPasswordCounts = Record<string, number>;
+
+export type AuthContextValue = {
+  state: AuthState;
+  initialState: AuthState;
+  updateAuthState: (action: AuthAction) => void;
+  refetchLearnerData: () => Promise<ApolloQueryResult<UserDataShellQuery>>;
+  isAuthenticated: boolean;
+  user: string | null;
+  userId: string | null;
+  email: string;
+  timezone: string;
+  language: string;
+  onBoardingFlags: OnBoardingFlags;
+  userLocale: string;
+  userProfile: UserProfile;
+  shouldRedirectToLoginPage: boolean;
+  username: string;
+  uitheme: UiTheme;
+  loaded: boolean;
+  recoverPasswordRequestCount: RecoverPasswordCounts;
+  setRecoverPasswordRequestCount: (counts: RecoverPasswordCounts) => void;
+  incrementRecoveryPasswordRequestCount: (text: string) => void;
+  resetRecoverPasswordRequestCount: (text: string) => void;
+};
+
+export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+
+function isCountMap(value: unknown): value is RecoverPasswordCounts {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    Object.values(value).every((count) => typeof count === 'number')
+  );
+}
+
+type Identity = UserProfileTypeFragment | null | undefined;
+
+function profileOf(identity: Identity) {
+  const theme: UiTheme = identity?.uitheme ?? {};
+  const fullName = identity?.firstname
+    ? `${identity.firstname} ${identity.lastname ?? ''}`
+    : (localStore.get('learnerFullName') ?? '');
+  return {
+    theme,
+    timezone: identity?.timezoneid ?? '',
+    profile: identity ?? {},
+    email: identity?.contact?.email ?? '',
+    fullName,
+    userId: identity?.id || localStore.get('userId') || '',
+    language: identity?.cultureid || 'en',
+    flags: {
+      isAvailabilityRegistration: identity?.learner?.isavailabilityregistrationnecessary ?? false,
+      isOndemandRegistration: identity?.learner?.isondemandregistrationnecessary ?? false,
+    },
+  };
+}
+
+type AuthProviderProps = { children: ReactNode };
+
+export function AuthProvider({ children }: AuthProviderProps) {
+  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [loaded, setLoaded] = useState(false);
+  const [recoverPasswordRequestCount, setRecoverPasswordRequestCount] = useStoredState<RecoverPasswordCounts>(
+    RECOVER_PASSWORD_COUNT_KEY,
+    {},
+    isCountMap,
+  );
+  const aliasAssigned = useRef(false);
+
+  // The provider sits outside the router: the path is read from the browser at each render.
+  const path = window.location.pathname;
+  const onRedirectPage = path === ROUTES.REDIRECT;
+  const skip = !state.userId || path.includes(ROUTES.REDIRECT);
+  const learnerId = state.userId ?? '';
+
+  const shell = useUserDataShellQuery({ variables: { learnerId }, skip });
+  const locale = useUserLocaleQuery({ variables: { learnerId }, skip });
+  const [updateIdentity] = useUpdateIdentityMutation();
+
+  const { data: shellData, loading: shellLoading, called: shellCalled, refetch } = shell;
+
+  // A skipped or failed query applies as an answer without identity, so this also runs at start.
+  useEffect(() => {
+    if (shellLoading || onRedirectPage) return;
+    const applied = profileOf(shellData?.identity);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a reaction to the query's answer, as each application resets it
+    setLoaded(false);
+    dispatch({
+      type: AuthActionType.SET_USER_PROFILE,
+      payload: {
+        userProfile: applied.profile,
+        uiTheme: applied.theme,
+        timezone: applied.timezone,
+        email: applied.email,
+        language: applied.language,
+      },
+    });
+    dispatch({ type: AuthActionType.SET_ONBOARDING_FLAGS, payload: applied.flags });
+    if (applied.theme.enableOnNecessaryCookies === false) setCookie('cookieconsent', 'false', 365);
+    dispatch({ type: AuthActionType.SET_USERNAME, payload: applied.fullName });
+    if (applied.userId) {
+      dispatch({ type: AuthActionType.LOGIN, payload: { user: applied.fullName, userId: applied.userId } });
+    }
+    localStore.setJson('uitheme', applied.theme);
+    // Not cancelled on purpose: the screens waiting for `loaded` only need it to turn true once.
+    setTimeout(() => setLoaded(true), LOADED_DELAY_MS);
+  }, [shellData, shellLoading, onRedirectPage]);
+
+  useEffect(() => {
+    if (state.userId) return;
+    const storedUserId = localStore.get('userId');
+    if (storedUserId) dispatch({ type: AuthActionType.SET_USERID, payload: { userId: storedUserId } });
+  }, [state.userId, state.userName]);
+
+  useEffect(() => {
+    const identity = shellData?.identity;
+    if (!shellCalled || shellLoading || !identity || identity.alias || aliasAssigned.current) return;
+    // Once per provider life, also when the update fails.
+    aliasAssigned.current = true;
+    updateIdentity({
+      variables: {
+        input: {
+          id: identity.id,
+          identity: {
+            cultureid: identity.cultureid,
+            firstname: identity.firstname,
+            lastname: identity.lastname,
+            timezoneid: identity.timezoneid,
+            alias: assignDefaultAlias(identity.firstname),
+          },
+        },
+      },
+      refetchQueries: ['UserDataShell'],
+    }).catch(() => undefined);
+  }, [shellCalled, shellLoading, shellData, updateIdentity]);
+
+  const { data: localeData, loading: localeLoading, error: localeError } = locale;
+  useEffect(() => {
+    // Only an answer changes the locale; a failed query leaves it as it was.
+    if (localeLoading || localeError || localeData === undefined) return;
+    dispatch({
+      type: AuthActionType.SET_USER_LOCALE,
+      payload: localeData.identity?.specificculturename || navigator.language || 'en-US',
+    });
+  }, [localeData, localeLoading, localeError]);
+
+  const incrementRecoveryPasswordRequestCount = useCallback(
+    (text: string) => {
+      const next = { ...recoverPasswordRequestCount };
+      next[text] = (next[text] ?? 0) + 1;
+      setRecoverPasswordRequestCount(next);
+    },
+    [recoverPasswordRequestCount, setRecoverPasswordRequestCount],
+  );
+
+  const resetRecoverPasswordRequestCount = useCallback(
+    (text: string) => {
+      // The map as the caller saw it now, minus the text: the removal is not merged with later counts.
+      const next = { ...recoverPasswordRequestCount };
+      delete next[text];
+      setTimeout(() => setRecoverPasswordRequestCount(next), RECOVERY_BLOCK_MS);
+    },
+    [recoverPasswordRequestCount, setRecoverPasswordRequestCount],
+  );
+
+  const refetchLearnerData = useCallback(() => refetch(), [refetch]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      state,
+      initialState: initialAuthState,
+      updateAuthState: dispatch,
+      refetchLearnerData,
+      isAuthenticated: state.isAuthenticated,
+      user: state.user,
+      userId: state.userId,
+      email: state.email,
+      timezone: state.timezone,
+      language: state.language,
+      onBoardingFlags: state.onBoardingFlags,
+      userLocale: state.userLocale,
+      userProfile: state.userProfile,
+      shouldRedirectToLoginPage: state.shouldRedirectToLoginPage,
+      username: state.userName,
+      uitheme: state.uiTheme ?? {},
+      loaded,
+      recoverPasswordRequestCount,
+      setRecoverPasswordRequestCount,
+      incrementRecoveryPasswordRequestCount,
+      resetRecoverPasswordRequestCount,
+    }),
+    [
+      state,
+      refetchLearnerData,
+      loaded,
+      recoverPasswordRequestCount,
+      setRecoverPasswordRequestCount,
+      incrementRecoveryPasswordRequestCount,
+      resetRecoverPasswordRequestCount,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export function useAuth(): AuthContextValue {
+  const context = useContext(AuthContext);
+  if (context === undefined) throw new Error('useAuth must be used within a AuthProvider');
+  return context;
+}
