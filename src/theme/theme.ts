@@ -29,6 +29,8 @@ const themeRecord = {
     useRootStyles: true,
     useBorderBox: true,
   },
+  // "background" and "text" are groups here, not single colours: the styling layer's `Input`
+  // must be given autofillBackgroundColor="background.box", or its styles are lost.
   colors,
   space: [0, 2, 4, 8, 16, 24, 32, 40, 48, 56, 64, 72],
   styles: themeStyles,

@@ -1,0 +1,77 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../../theme/renderWithTheme';
+import { KeyboardLink } from './KeyboardLink';
+
+describe('KeyboardLink', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('opens an outside address in a new window without a router step on click', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    renderWithTheme(
+      <KeyboardLink to="https://help.example/article" id="help" ariaLabel="help">
+        Help
+      </KeyboardLink>,
+    );
+    await userEvent.click(screen.getByText('Help'));
+    expect(open).toHaveBeenCalledWith('https://help.example/article', undefined, 'noopener,noreferrer');
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/);
+  });
+
+  it('opens an outside address on Enter too, without a router step', () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    renderWithTheme(<KeyboardLink to="https://help.example/a">Help</KeyboardLink>);
+    fireEvent.keyDown(screen.getAllByRole('button')[0]!, { key: 'Enter', keyCode: 13 });
+    expect(open).toHaveBeenCalledWith('https://help.example/a', undefined, 'noopener,noreferrer');
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/);
+  });
+
+  it.each([
+    ['Enter', 13],
+    [' ', 32],
+  ])('navigates in the app on %j and calls onClick once', (key, keyCode) => {
+    const onClick = vi.fn();
+    renderWithTheme(
+      <KeyboardLink to="/home" onClick={onClick} focusElementId="wrap">
+        Home
+      </KeyboardLink>,
+    );
+    fireEvent.keyDown(document.getElementById('wrap')!, { key, keyCode });
+    expect(screen.getByTestId('location')).toHaveTextContent('/home');
+    expect(onClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('navigates in the app on click', async () => {
+    renderWithTheme(<KeyboardLink to="/home">Home</KeyboardLink>);
+    await userEvent.click(screen.getByText('Home'));
+    expect(screen.getByTestId('location')).toHaveTextContent('/home');
+  });
+
+  it('opens an in-app path with a target at the origin joined by one slash', () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    renderWithTheme(
+      <KeyboardLink to="/learn/activity-all" target="_blank" focusElementId="wrap">
+        Go
+      </KeyboardLink>,
+    );
+    fireEvent.keyDown(document.getElementById('wrap')!, { key: 'Enter', keyCode: 13 });
+    expect(open).toHaveBeenCalledWith(
+      `${window.location.origin}/learn/activity-all`,
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/);
+  });
+
+  it('is a named button-role tab stop', () => {
+    renderWithTheme(<KeyboardLink to="/home" ariaLabel="Go home" focusElementId="wrap" />);
+    const wrapper = document.getElementById('wrap')!;
+    expect(wrapper).toHaveAttribute('role', 'button');
+    expect(wrapper).toHaveAttribute('tabindex', '0');
+    expect(wrapper).toHaveAccessibleName('Go home');
+  });
+});
