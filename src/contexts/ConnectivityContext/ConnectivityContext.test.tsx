@@ -32,14 +32,20 @@ vi.mock('@capacitor/core', () => ({
 vi.mock('@capacitor/network', () => ({ Network: { addListener: bridge.networkAddListener } }));
 vi.mock('@capacitor/app', () => ({ App: { addListener: bridge.appAddListener } }));
 
-type Answer = number | 'network' | 'hang';
+type Answer = number | 'network' | 'hang' | 'deferred';
 let answer: Answer = 'network';
+let settle: (() => void) | undefined;
 let startedAt = 0;
 const pings: { at: number; init: RequestInit; url: string }[] = [];
 
 const fetchMock = vi.fn((url: string, init: RequestInit) => {
   pings.push({ at: Date.now() - startedAt, init, url });
   if (answer === 'network') return Promise.reject(new TypeError('Failed to fetch'));
+  if (answer === 'deferred') {
+    return new Promise<Response>((_resolve, reject) => {
+      settle = () => reject(new TypeError('Failed to fetch'));
+    });
+  }
   if (answer === 'hang') {
     return new Promise<Response>((_resolve, reject) => {
       init.signal?.addEventListener('abort', () =>
@@ -164,6 +170,19 @@ describe('verification runs', () => {
     });
     await wait(2999);
     expect(pings).toHaveLength(1);
+  });
+
+  it('a report while a ping is out leaves the cadence alone', async () => {
+    answer = 'deferred';
+    mount();
+    await report();
+    await wait(1000);
+    await report();
+    await wait(500);
+    answer = 'network';
+    await act(async () => settle?.());
+    await wait(1500);
+    expect(times()).toEqual([0, 3000]);
   });
 
   it.each<[Answer, boolean]>([
