@@ -1,4 +1,6 @@
+import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
 import { settings } from '../config/settings';
+import introspection from '../graphql/generated/serverSchemaIntrospection.json';
 import { checkActivity, getTimeOnSiteTotal, markActivity, startTimeOnSiteTracker } from './timeOnSiteTracker';
 
 const T0 = Date.UTC(2026, 0, 5, 9, 0, 0, 0);
@@ -73,6 +75,8 @@ describe('time-on-site report', () => {
       url: 'http://localhost/',
     });
     expect(Object.keys(report?.body.variables ?? {})).toEqual(['duration', 'learnerId', 'startedOn', 'url']);
+    const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
+    expect(validate(schema, parse(report?.body.query ?? ''))).toEqual([]);
   });
 
   it('reports the running total, not the stretch, with the same start instant', () => {
