@@ -161,6 +161,14 @@ export type ProfilePasswordResetMutationVariables = Exact<{
 
 export type ProfilePasswordResetMutation = { profilePasswordReset: { clientMutationId: string | null, messages: Array<{ level: string | null, message: string | null } | null> | null } | null };
 
+export type ImageAltTextQueryVariables = Exact<{
+  imageName: string;
+  language: string;
+}>;
+
+
+export type ImageAltTextQuery = { imageAltText: { cardId: string | null, imageName: string | null, altText: string | null } | null };
+
 export type AddressTypeFragment = { address: string | null, city: string | null, geonameid: number | null, countrycode: string | null, countryid: string | null, country: { name: string | null } | null, geoname: { name: string | null } | null };
 
 export type UiThemeTypeFragment = { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null };
@@ -982,6 +990,52 @@ export function useProfilePasswordResetMutation(baseOptions?: Apollo.MutationHoo
 export type ProfilePasswordResetMutationHookResult = ReturnType<typeof useProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationResult = Apollo.MutationResult<ProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationOptions = Apollo.BaseMutationOptions<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>;
+export const ImageAltTextDocument = gql`
+    query ImageAltText($imageName: String!, $language: String!) {
+  imageAltText(imageName: $imageName, language: $language) {
+    cardId
+    imageName
+    altText
+  }
+}
+    `;
+
+/**
+ * __useImageAltTextQuery__
+ *
+ * To run a query within a React component, call `useImageAltTextQuery` and pass it any options that fit your needs.
+ * When your component renders, `useImageAltTextQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useImageAltTextQuery({
+ *   variables: {
+ *      imageName: // value for 'imageName'
+ *      language: // value for 'language'
+ *   },
+ * });
+ */
+export function useImageAltTextQuery(baseOptions: Apollo.QueryHookOptions<ImageAltTextQuery, ImageAltTextQueryVariables> & ({ variables: ImageAltTextQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ImageAltTextQuery, ImageAltTextQueryVariables>(ImageAltTextDocument, options);
+      }
+export function useImageAltTextLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ImageAltTextQuery, ImageAltTextQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ImageAltTextQuery, ImageAltTextQueryVariables>(ImageAltTextDocument, options);
+        }
+// @ts-ignore
+export function useImageAltTextSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ImageAltTextQuery, ImageAltTextQueryVariables>): Apollo.UseSuspenseQueryResult<ImageAltTextQuery, ImageAltTextQueryVariables>;
+export function useImageAltTextSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ImageAltTextQuery, ImageAltTextQueryVariables>): Apollo.UseSuspenseQueryResult<ImageAltTextQuery | undefined, ImageAltTextQueryVariables>;
+export function useImageAltTextSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ImageAltTextQuery, ImageAltTextQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ImageAltTextQuery, ImageAltTextQueryVariables>(ImageAltTextDocument, options);
+        }
+export type ImageAltTextQueryHookResult = ReturnType<typeof useImageAltTextQuery>;
+export type ImageAltTextLazyQueryHookResult = ReturnType<typeof useImageAltTextLazyQuery>;
+export type ImageAltTextSuspenseQueryHookResult = ReturnType<typeof useImageAltTextSuspenseQuery>;
+export type ImageAltTextQueryResult = Apollo.QueryResult<ImageAltTextQuery, ImageAltTextQueryVariables>;
 export const UserDataShellDocument = gql`
     query UserDataShell($learnerId: UUID!) {
   identity(id: $learnerId) {
