@@ -199,11 +199,12 @@ describe('AuthProvider', () => {
 
   it('takes the browser language when the identity has no specific culture', async () => {
     localStorage.setItem('userId', LEARNER_ID);
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-CH');
     const { result } = renderAuth({
       UserDataShell: profileAnswer(identity()),
       UserLocale: localeAnswer(null),
     });
-    await waitFor(() => expect(result.current.userLocale).toBe(navigator.language));
+    await waitFor(() => expect(result.current.userLocale).toBe('de-CH'));
   });
 
   describe('on the hand-off paths', () => {
