@@ -48,6 +48,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'IOS_APP_STORE_URL', kind: 'string', defaultValue: '', description: 'App Store page of the phone app' },
   { name: 'ANDROID_APP_STORE_URL', kind: 'string', defaultValue: '', description: 'Play Store page of the phone app' },
   { name: 'SUPPORT_EMAIL_ADDRESS', kind: 'string', defaultValue: 'support@example.com', description: 'Support address shown on the error pages' },
+  { name: 'CATALOGUE_SETTING_ENTRIES', kind: 'json', defaultValue: '{}', description: 'JSON record: language code → { catalogue key → value } for the catalogue entries that hold help-site addresses, the help path and the policy page names; a language without its own value keeps its catalogue value, or takes the "en" value where its catalogue holds the English one' },
   { name: 'GRAMMAR_GUIDE_SITE_URL', kind: 'string', defaultValue: '', description: 'Grammar-guide site opened in the outside-link frame' },
   { name: 'GUIDES_SITE_URL', kind: 'string', defaultValue: '', description: 'Guides site opened in the outside-link frame' },
   { name: 'RESOURCE_SITE_ORIGINS', kind: 'json', defaultValue: '[]', description: 'JSON list of origins allowed as outside resource sites' },
@@ -79,6 +80,10 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'MOCK_PASSWORD', kind: 'string', defaultValue: '', description: 'Password accepted by the development back end' },
   { name: 'MOCK_JWT', kind: 'string', defaultValue: '', description: 'Token returned by the development back end' },
   { name: 'MOCK_EMAIL_DOMAIN', kind: 'string', defaultValue: '', description: 'E-mail domain of the development fixtures' },
+  { name: 'MOCK_IMAGE_URL', kind: 'string', defaultValue: 'https://images.example.com/cover.jpg', description: 'Example image on an outside host used by the development fixtures' },
+  { name: 'MOCK_COMPANY_SITE_URL', kind: 'string', defaultValue: 'https://www.example.com', description: 'Company site of the development fixtures (log-out link)' },
+  { name: 'MOCK_COMPANY_HELP_URL', kind: 'string', defaultValue: 'https://www.example.com/help', description: 'Company help page of the development fixtures' },
+  { name: 'MOCK_RESOURCE_SITE_URL', kind: 'string', defaultValue: 'https://resources.example.com', description: 'Reference-resource site of the development fixtures' },
 ];
 
 export type RawSettings = Record<string, string>;

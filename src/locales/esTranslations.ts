@@ -1,0 +1,4 @@
+import type { Catalogue } from './catalogueTypes';
+import catalogue from './es.json';
+
+export const esTranslations: Catalogue = catalogue;

@@ -1,0 +1,4 @@
+import type { Catalogue } from './catalogueTypes';
+import catalogue from './eu.json';
+
+export const euTranslations: Catalogue = catalogue;

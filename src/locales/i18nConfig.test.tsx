@@ -1,0 +1,235 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  cultureToLanguage,
+  i18nConfig,
+  languageToCulture,
+  resolveInitialLanguage,
+  SUPPORTED_LANGUAGES,
+  translationResources,
+} from './i18nConfig';
+
+type Bundle = Record<string, unknown>;
+
+// Seeds texts into a catalogue of the running instance and takes them out again afterwards, so a
+// test can describe a language whose catalogue holds some keys and lacks others.
+const seeded: Array<() => void> = [];
+function seed(lng: string, key: string, text: string): void {
+  i18nConfig.addResource(lng, 'translation', key, text);
+  seeded.push(() => {
+    const path = key.split('.');
+    const leaf = path.pop() ?? '';
+    let node = i18nConfig.getResourceBundle(lng, 'translation') as Bundle;
+    for (const segment of path) node = node[segment] as Bundle;
+    delete node[leaf];
+  });
+}
+
+afterEach(async () => {
+  while (seeded.length) seeded.pop()?.();
+  await i18nConfig.changeLanguage('en');
+});
+
+describe('localisation instance', () => {
+  it('has every catalogue in memory as soon as the module has loaded', () => {
+    expect(i18nConfig.isInitialized).toBe(true);
+    for (const code of SUPPORTED_LANGUAGES) expect(i18nConfig.hasResourceBundle(code, 'translation')).toBe(true);
+    expect(Object.keys(translationResources).sort()).toEqual([...SUPPORTED_LANGUAGES].sort());
+  });
+
+  it('lists the 17 interface languages in table order in its settings', () => {
+    expect(SUPPORTED_LANGUAGES).toEqual([
+      'eu', 'ca', 'zhCmn', 'zhYue', 'cs', 'nl', 'en', 'fr', 'de', 'it', 'ja', 'ko', 'pl', 'pt', 'ru', 'es', 'tr',
+    ]);
+    expect(i18nConfig.options.supportedLngs).toEqual(SUPPORTED_LANGUAGES);
+  });
+
+  it.each([
+    ['activities.maximumAttempts_plural', 3, 'You can only do this activity 3 time'],
+    ['activities.maximumAttempts', 1, 'You can only do this activity 1 time'],
+    ['activities.maximumAttempts', 4, 'You can only do this activity 4 time'],
+    ['learn.liveSessions.onDemandPendingNotification_one', 1, 'Book your <bold>1 available class</bold>'],
+    ['learn.liveSessions.onDemandPendingNotification_other', 2, 'Book your <bold>2 available classes</bold>'],
+  ])('gives the catalogue text of %s with the count %i', (key, count, expected) => {
+    expect(i18nConfig.t(key, { count })).toBe(expected);
+  });
+
+  it('takes the "_plural" text for a bare key read with a count above one', () => {
+    seed('en', 'test.visits', 'One visit');
+    seed('en', 'test.visits_plural', '{{count}} visits');
+    // The plural pairs are completed when the catalogues load; a seeded pair needs the same forms.
+    seed('en', 'test.visits_one', 'One visit');
+    seed('en', 'test.visits_other', '{{count}} visits');
+    expect(i18nConfig.t('test.visits', { count: 1 })).toBe('One visit');
+    expect(i18nConfig.t('test.visits', { count: 5 })).toBe('5 visits');
+    expect(i18nConfig.t('test.visits_plural', { count: 5 })).toBe('5 visits');
+  });
+
+  it('fills a count given to a key without plural variants like any placeholder', () => {
+    seed('en', 'test.countOnly', '{{count}} learned');
+    expect(i18nConfig.t('test.countOnly', { count: 3 })).toBe('3 learned');
+    expect(i18nConfig.t('test.countOnly', { count: 1 })).toBe('1 learned');
+  });
+
+  it('shows English for a key that the current catalogue lacks, and its own text for one it holds', async () => {
+    seed('fr', 'activities.saved', 'Enregistré');
+    await i18nConfig.changeLanguage('fr');
+    expect(i18nConfig.language).toBe('fr');
+    expect(i18nConfig.t('activities.saved')).toBe('Enregistré');
+    expect(i18nConfig.t('activities.activityRetry')).toBe('Retry');
+  });
+
+  it('shows the key path when no catalogue holds the key', () => {
+    expect(i18nConfig.t('nothing.here.atAll')).toBe('nothing.here.atAll');
+  });
+
+  it('shows an empty text empty instead of falling back to English', async () => {
+    seed('fr', 'activities.saved', '');
+    await i18nConfig.changeLanguage('fr');
+    expect(i18nConfig.t('activities.saved')).toBe('');
+  });
+
+  it('inserts placeholder values unescaped', () => {
+    expect(i18nConfig.t('dataEntryField.emptySearchResults', { text: '<b>&"x"' })).toBe(
+      `no data matches with '<b>&"x"'`,
+    );
+  });
+
+  it.each(['zh-CHS', 'zh-CHT', 'sv', 'xx-YY'])('gives English for the language "%s", which has no catalogue', (lng) => {
+    expect(i18nConfig.t('activities.saved', { lng })).toBe('Saved');
+    expect(i18nConfig.getFixedT(lng)('activities.activityRetry')).toBe('Retry');
+  });
+
+  it('looks up in a named language without switching the current one', () => {
+    seed('es', 'activities.binaryOptions.yes', 'Sí');
+    expect(i18nConfig.t('activities.binaryOptions.yes', { lng: 'es' })).toBe('Sí');
+    expect(i18nConfig.getFixedT('es')('activities.binaryOptions.yes')).toBe('Sí');
+    expect(i18nConfig.t('activities.binaryOptions.yes')).toBe('Yes');
+    expect(i18nConfig.language).toBe('en');
+  });
+
+  it('answers the existence test in a named language through the English fallback', () => {
+    seed('es', 'converse.magazineTypeMap.technology', 'Tecnología');
+    expect(i18nConfig.exists('converse.magazineTypeMap.technology', { lng: 'es' })).toBe(true);
+    expect(i18nConfig.exists('converse.magazineTypeMap.technology', { lng: 'de' })).toBe(false);
+    expect(i18nConfig.exists('converse.magazineTypeMap.technology', { lng: 'en' })).toBe(false);
+    expect(i18nConfig.exists('converse.magazineTypeMap.life', { lng: 'ca' })).toBe(true);
+    expect(i18nConfig.exists('converse.magazineTypeMap.life', { lng: 'zh-CHS' })).toBe(true);
+  });
+
+  it('takes a code that is no interface code as the current language and shows English', async () => {
+    await i18nConfig.changeLanguage('klingon');
+    expect(i18nConfig.language).toBe('klingon');
+    expect(i18nConfig.t('activities.saved')).toBe('Saved');
+  });
+
+  it('looks a regional code up in its language before English', async () => {
+    seed('fr', 'activities.saved', 'Enregistré');
+    await i18nConfig.changeLanguage('fr-FR');
+    expect(i18nConfig.language).toBe('fr-FR');
+    expect(i18nConfig.t('activities.saved')).toBe('Enregistré');
+    expect(i18nConfig.t('activities.activityRetry')).toBe('Retry');
+  });
+
+  it('holds the deployment values in the entries that hold settings', () => {
+    expect(i18nConfig.t('errorMessage.helpEmail')).toBe('support@example.com');
+    expect(i18nConfig.t('cookieConsent.cookiePolicyLink')).toBe('corvanelle-learner-app-cookie-policy');
+    expect(i18nConfig.t('footer.privacyPolicyLink')).toBe('corvanelle-platform-privacy-policy');
+  });
+});
+
+describe('start language', () => {
+  it.each([
+    ['de', 'de'],
+    ['xx', 'xx'],
+  ])('starts in the stored language %j', async (stored, expected) => {
+    localStorage.setItem('currentLanguage', stored);
+    vi.resetModules();
+    const fresh = await import('./i18nConfig');
+    expect(fresh.i18nConfig.language).toBe(expected);
+    expect(fresh.i18nConfig.isInitialized).toBe(true);
+    expect(fresh.i18nConfig.t('activities.activityRetry')).toBe('Retry');
+  });
+});
+
+describe('resolveInitialLanguage', () => {
+  function browserSays(tag: string | undefined): void {
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue(tag as string);
+  }
+
+  it.each([
+    [null, 'fr-FR', 'fr'],
+    [null, 'pt-BR', 'pt'],
+    [null, 'en-GB', 'en'],
+    [null, 'ja-JP', 'ja'],
+    [null, 'zh-TW', 'zhYue'],
+    [null, 'zh-TW-x', 'zhYue'],
+    [null, 'zh-tw', 'zhCmn'],
+    [null, 'zh-CN', 'zhCmn'],
+    [null, 'zh-HK', 'zhCmn'],
+    [null, 'zh-Hant-TW', 'zhCmn'],
+    [null, 'sv-SE', 'en'],
+    [null, 'FR-fr', 'en'],
+    [null, '', 'en'],
+    [null, undefined, 'en'],
+    ['', 'de-DE', 'de'],
+    ['de', 'ja-JP', 'de'],
+    ['zhCmn', 'fr-FR', 'zhCmn'],
+    ['fr-FR', 'ja-JP', 'fr-FR'],
+  ])('stored %j, browser %j gives %j', (stored, tag, expected) => {
+    if (stored !== null) localStorage.setItem('currentLanguage', stored);
+    browserSays(tag);
+    expect(resolveInitialLanguage()).toBe(expected);
+  });
+
+  it('survives a storage that throws', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('denied');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    browserSays('it-IT');
+    expect(resolveInitialLanguage()).toBe('it');
+  });
+});
+
+describe('culture and language codes', () => {
+  const pairs: [string, string][] = [
+    ['eu', 'eu'], ['ca', 'ca'], ['zhCmn', 'zh-CHS'], ['zhYue', 'zh-CHT'], ['cs', 'cs'], ['nl', 'nl'], ['en', 'en'],
+    ['fr', 'fr'], ['de', 'de'], ['it', 'it'], ['ja', 'ja'], ['ko', 'ko'], ['pl', 'pl'], ['pt', 'pt'], ['ru', 'ru'],
+    ['es', 'es'], ['tr', 'tr'],
+  ];
+
+  it.each(pairs)('"%s" and the culture code "%s" convert into each other', (language, culture) => {
+    expect(languageToCulture(language)).toBe(culture);
+    expect(cultureToLanguage(culture)).toBe(language);
+  });
+
+  it.each([
+    ['zhCmn', 'en'],
+    ['zhYue', 'en'],
+    ['fr-FR', 'en'],
+    ['ZH-CHS', 'en'],
+    ['zh-chs', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+    ['constructor', 'en'],
+    ['toString', 'en'],
+    ['CHINESE_SIMPLIFIED', 'en'],
+  ])('cultureToLanguage(%j) gives %j', (culture, expected) => {
+    expect(cultureToLanguage(culture)).toBe(expected);
+  });
+
+  it.each([
+    ['zh-CHS', 'en'],
+    ['zh-CHT', 'en'],
+    ['ZHCMN', 'en'],
+    ['fr-FR', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+    ['__proto__', 'en'],
+    ['ENGLISH', 'en'],
+  ])('languageToCulture(%j) gives %j', (language, expected) => {
+    expect(languageToCulture(language)).toBe(expected);
+  });
+});

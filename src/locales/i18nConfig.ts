@@ -1,0 +1,135 @@
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+import { CultureCode, Language, type LanguageCode } from '../common/constants/languages';
+import { getStoredLanguage } from '../common/utils/store';
+import { settings } from '../config/settings';
+import { applySettingEntries } from './applySettingEntries';
+import { caTranslations } from './caTranslations';
+import type { Catalogue } from './catalogueTypes';
+import { csTranslations } from './csTranslations';
+import { deTranslations } from './deTranslations';
+import { enTranslations } from './enTranslations';
+import { esTranslations } from './esTranslations';
+import { euTranslations } from './euTranslations';
+import { frTranslations } from './frTranslations';
+import { itTranslations } from './itTranslations';
+import { jaTranslations } from './jaTranslations';
+import { koTranslations } from './koTranslations';
+import { nlTranslations } from './nlTranslations';
+import { normalisePlurals } from './normalisePlurals';
+import { plTranslations } from './plTranslations';
+import { ptTranslations } from './ptTranslations';
+import { ruTranslations } from './ruTranslations';
+import { trTranslations } from './trTranslations';
+import { zhCmnTranslations } from './zhCmnTranslations';
+import { zhYueTranslations } from './zhYueTranslations';
+
+const DEFAULT_LANGUAGE: LanguageCode = Language.ENGLISH;
+
+/** The interface languages in the order of the `Language` table. */
+export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = Object.freeze(Object.values(Language));
+
+/** Every catalogue, by interface language code, as shipped. */
+export const translationResources: Readonly<Record<LanguageCode, Catalogue>> = Object.freeze({
+  ca: caTranslations,
+  cs: csTranslations,
+  de: deTranslations,
+  en: enTranslations,
+  es: esTranslations,
+  eu: euTranslations,
+  fr: frTranslations,
+  it: itTranslations,
+  ja: jaTranslations,
+  ko: koTranslations,
+  nl: nlTranslations,
+  pl: plTranslations,
+  pt: ptTranslations,
+  ru: ruTranslations,
+  tr: trTranslations,
+  zhCmn: zhCmnTranslations,
+  zhYue: zhYueTranslations,
+});
+
+function isSupportedLanguage(code: string): code is LanguageCode {
+  return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
+}
+
+function browserLanguage(): string {
+  try {
+    return typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  } catch {
+    return '';
+  }
+}
+
+/** The language to start in: the stored one as it is, else the browser's when it has a catalogue, else English. */
+export function resolveInitialLanguage(): string {
+  const stored = getStoredLanguage();
+  if (stored) return stored;
+  const tag = browserLanguage();
+  const primary = tag.split('-')[0] ?? '';
+  let candidate = primary;
+  if (tag.startsWith('zh-TW')) candidate = Language.CHINESE_TRADITIONAL;
+  else if (primary.startsWith('zh')) candidate = Language.CHINESE_SIMPLIFIED;
+  return isSupportedLanguage(candidate) ? candidate : DEFAULT_LANGUAGE;
+}
+
+// Value → member name. A Map keeps codes such as "constructor" from reaching inherited members.
+function membersByValue(table: Readonly<Record<string, string>>): ReadonlyMap<string, string> {
+  const swapped = new Map<string, string>();
+  for (const [member, value] of Object.entries(table)) swapped.set(value, member);
+  return swapped;
+}
+
+const cultureMembers = membersByValue(CultureCode);
+const languageMembers = membersByValue(Language);
+const languageByMember = new Map<string, string>(Object.entries(Language));
+const cultureByMember = new Map<string, string>(Object.entries(CultureCode));
+
+/** Back-end culture code → interface language code; anything unknown gives English. */
+export function cultureToLanguage(culture?: string | null): string {
+  if (!culture) return DEFAULT_LANGUAGE;
+  const member = cultureMembers.get(culture);
+  return (member !== undefined && languageByMember.get(member)) || DEFAULT_LANGUAGE;
+}
+
+/** Interface language code → back-end culture code; anything unknown gives English. */
+export function languageToCulture(language?: string | null): string {
+  if (!language) return CultureCode.ENGLISH;
+  const member = languageMembers.get(language);
+  return (member !== undefined && cultureByMember.get(member)) || CultureCode.ENGLISH;
+}
+
+/** The catalogues as the library holds them: deployment values filled in, plural pairs completed. */
+function loadedResources(): Record<string, { translation: Catalogue['translation'] }> {
+  const values = { entries: settings.CATALOGUE_SETTING_ENTRIES, supportEmail: settings.SUPPORT_EMAIL_ADDRESS };
+  const loaded: Record<string, { translation: Catalogue['translation'] }> = {};
+  for (const code of SUPPORTED_LANGUAGES) {
+    const catalogue = applySettingEntries(code, translationResources[code], enTranslations, values);
+    loaded[code] = { translation: normalisePlurals(catalogue.translation) };
+  }
+  return loaded;
+}
+
+/** The one localisation instance of the application, ready (all 17 catalogues in memory) once this module has loaded. */
+export const i18nConfig = i18next.createInstance();
+
+void i18nConfig.use(initReactI18next).init({
+  resources: loadedResources(),
+  lng: resolveInitialLanguage(),
+  fallbackLng: DEFAULT_LANGUAGE,
+  ns: ['translation'],
+  defaultNS: 'translation',
+  keySeparator: '.',
+  nsSeparator: false,
+  interpolation: { escapeValue: false },
+  returnEmptyString: true,
+  cleanCode: false,
+  // The catalogues are compiled in, so set-up finishes before the first screen renders.
+  initAsync: false,
+});
+
+// The supported list is published in the settings for the screens that read it, but only after set-up:
+// given to the library it would turn a stored code outside the 17 into "en" as the current language,
+// whereas that code stays current (texts then come from English through the fallback).
+i18nConfig.options.supportedLngs = [...SUPPORTED_LANGUAGES];

@@ -1,0 +1,25 @@
+import type { CatalogueTree } from './catalogueTypes';
+
+const PLURAL_SUFFIX = '_plural';
+
+/**
+ * The catalogues pair a bare key with a "_plural" sibling; the localisation library only knows the
+ * "_one"/"_other" forms. Adds `k_other` (the "_plural" text) and `k_one` (the bare text) where they
+ * are absent, so that a lookup of `k` with a count still picks a text, and keeps every original key
+ * so that screens naming `k_plural` directly keep working.
+ */
+export function normalisePlurals(tree: CatalogueTree): CatalogueTree {
+  const result: Record<string, string | CatalogueTree> = {};
+  for (const [member, value] of Object.entries(tree)) {
+    result[member] = typeof value === 'string' ? value : normalisePlurals(value);
+  }
+  for (const [member, value] of Object.entries(tree)) {
+    if (typeof value !== 'string' || !member.endsWith(PLURAL_SUFFIX)) continue;
+    const base = member.slice(0, -PLURAL_SUFFIX.length);
+    if (base === '') continue;
+    if (!Object.hasOwn(result, `${base}_other`)) result[`${base}_other`] = value;
+    const bare = tree[base];
+    if (typeof bare === 'string' && !Object.hasOwn(result, `${base}_one`)) result[`${base}_one`] = bare;
+  }
+  return result;
+}

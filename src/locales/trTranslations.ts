@@ -1,0 +1,4 @@
+import type { Catalogue } from './catalogueTypes';
+import catalogue from './tr.json';
+
+export const trTranslations: Catalogue = catalogue;
