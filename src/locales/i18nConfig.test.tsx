@@ -1,3 +1,5 @@
+import { act, render, screen } from '@testing-library/react';
+import { Trans, useTranslation } from 'react-i18next';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   cultureToLanguage,
@@ -134,6 +136,36 @@ describe('localisation instance', () => {
     expect(i18nConfig.t('errorMessage.helpEmail')).toBe('support@example.com');
     expect(i18nConfig.t('cookieConsent.cookiePolicyLink')).toBe('corvanelle-learner-app-cookie-policy');
     expect(i18nConfig.t('footer.privacyPolicyLink')).toBe('corvanelle-platform-privacy-policy');
+  });
+});
+
+describe('screen binding', () => {
+  function Saved() {
+    const { t } = useTranslation();
+    return <p>{t('activities.saved')}</p>;
+  }
+
+  it('re-renders a screen in the new language after a switch', async () => {
+    seed('de', 'activities.saved', 'Gespeichert');
+    const { unmount } = render(<Saved />);
+    expect(screen.getByText('Saved')).toBeInTheDocument();
+    await act(() => i18nConfig.changeLanguage('de'));
+    expect(screen.getByText('Gespeichert')).toBeInTheDocument();
+    unmount();
+  });
+
+  it('renders an unmapped strong tag as bold with the value inside', () => {
+    const { container } = render(<Trans i18nKey="assessment.itWillTakeApproximately" values={{ min: 40 }} />);
+    expect(container.querySelector('strong')?.textContent).toBe('40');
+    expect(container.textContent).toBe('It will take you approximately 40 minutes to finish the assessment');
+  });
+
+  it('drops the unclosed numbered tag and shows the sentence with the count', () => {
+    const { container } = render(
+      <Trans i18nKey="session.sessionsToReschedule" count={3} components={{ 1: <></> }} />,
+    );
+    expect(container.textContent).toContain('You have 3 sessions to reschedule');
+    expect(container.textContent).not.toContain('<1>');
   });
 });
 
