@@ -13,11 +13,14 @@ async function seedStorage(page: Page, entries: Record<string, string>): Promise
 }
 
 test('the built app renders into "app" on a first visit and records its version', async ({ page }) => {
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
   await page.goto('/');
   await expect(page.locator('#app')).not.toBeEmpty();
   const pageVersion = await page.locator('meta[name="app-version"]').getAttribute('content');
   expect(pageVersion).toBeTruthy();
   await expect.poll(() => page.evaluate(() => localStorage.getItem('app-version'))).toBe(pageVersion);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a stored session makes the first request carry the bearer header', async ({ page }) => {

@@ -3,6 +3,8 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { getCookie } from '../common/utils/store';
+import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { UserDataShellDocument } from '../graphql/generated/graphql';
 import type { UserProfileTypeFragment } from '../graphql/generated/graphql';
 import { AuthActionType, AuthProvider, useAuth } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
@@ -340,6 +342,34 @@ describe('AuthProvider', () => {
         vi.useRealTimers();
       }
     });
+  });
+});
+
+describe('AuthProvider with the development back end', () => {
+  it('signs the stored learner in and applies the UserDataShell profile it answers', async () => {
+    localStorage.setItem('userId', LEARNER_ID);
+    const client = createGraphQLClient({ useMockSchema: true });
+    const expected = (await client.query({ query: UserDataShellDocument, variables: { learnerId: LEARNER_ID } })).data
+      .identity;
+    if (!expected?.firstname) throw new Error('the development back end answered no identity with a first name');
+
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ApolloProvider client={client}>
+        <AuthProvider>{children}</AuthProvider>
+      </ApolloProvider>
+    );
+    const { result } = renderHook(() => useAuth(), { wrapper });
+
+    await waitFor(() => expect(result.current.userProfile).toEqual(expected), { timeout: 4000 });
+    expect(result.current).toMatchObject({
+      isAuthenticated: true,
+      userId: expected.id,
+      username: `${expected.firstname} ${expected.lastname ?? ''}`,
+      email: expected.contact?.email ?? '',
+      timezone: expected.timezoneid ?? '',
+      uitheme: expected.uitheme ?? {},
+    });
+    expect(JSON.parse(localStorage.getItem('uitheme') ?? 'null')).toEqual(expected.uitheme ?? {});
   });
 });
 
