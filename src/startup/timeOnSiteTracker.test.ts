@@ -1,3 +1,7 @@
+/**
+ * @vitest-environment-options {"url": "https://learn.corp.test:8443/learn/course?tab=2#unit-3"}
+ */
+// The page stands at an address with a port, a query and a fragment; reports name none of the three.
 import { buildClientSchema, parse, validate, type IntrospectionQuery } from 'graphql';
 import { settings } from '../config/settings';
 import introspection from '../graphql/generated/serverSchemaIntrospection.json';
@@ -72,7 +76,7 @@ describe('time-on-site report', () => {
       duration: '60001',
       learnerId: 'b1c5e8a0-0000-4000-8000-000000000001',
       startedOn: '2026-01-05T09:00:00.000Z',
-      url: 'http://localhost/',
+      url: 'https://learn.corp.test/learn/course',
     });
     expect(Object.keys(report?.body.variables ?? {})).toEqual(['duration', 'learnerId', 'startedOn', 'url']);
     const schema = buildClientSchema(introspection as unknown as IntrospectionQuery);
@@ -113,17 +117,6 @@ describe('time-on-site report', () => {
     activityAt(100_000);
     checkAt(130_000);
     expect(sent().map((r) => r.body.variables.duration)).toEqual(['130000']);
-  });
-
-  it('reports the address without port, query and fragment', () => {
-    signIn();
-    window.history.pushState({}, '', '/learn/course?tab=2#unit-3');
-    try {
-      checkAt(61_000);
-      expect(sent()[0]?.body.variables.url).toBe('http://localhost/learn/course');
-    } finally {
-      window.history.pushState({}, '', '/');
-    }
   });
 
   it('logs a failed report as "error:" and keeps the total', async () => {
