@@ -169,6 +169,36 @@ export type ImageAltTextQueryVariables = Exact<{
 
 export type ImageAltTextQuery = { imageAltText: { cardId: string | null, imageName: string | null, altText: string | null } | null };
 
+export type GetDictionaryEntryQueryVariables = Exact<{
+  entryId: string;
+}>;
+
+
+export type GetDictionaryEntryQuery = { getDictionaryEntry: { entryLabel: string | null, topics: Array<string | null> | null, entryUrl: string | null, format: string | null, dictionaryCode: string | null, entryContent: string | null, formattedEntryContent: string | null, entryId: string | null } | null };
+
+export type SearchDictionaryEntryQueryVariables = Exact<{
+  entry: string;
+  pageindex: number;
+  pagesize: number;
+}>;
+
+
+export type SearchDictionaryEntryQuery = { searchForEntry: { totalPageNumber: number | null, currentPageIndex: number | null, totalMatchesFound: number | null, dictionaryCode: string | null, results: Array<{ entryLabel: string | null, entryId: string | null, entryUrl: string | null } | null> | null } | null };
+
+export type GetDictionarySuggestionsQueryVariables = Exact<{
+  entryId: string;
+}>;
+
+
+export type GetDictionarySuggestionsQuery = { getRelatedDictionaryEntries: { searchTerm: string | null, suggestions: Array<string | null> | null, dictionaryCode: string | null } | null };
+
+export type AutocompleteDictionarySearchQueryVariables = Exact<{
+  entry: string;
+}>;
+
+
+export type AutocompleteDictionarySearchQuery = { autocompleteSearch: Array<string | null> | null };
+
 export type AddressTypeFragment = { address: string | null, city: string | null, geonameid: number | null, countrycode: string | null, countryid: string | null, country: { name: string | null } | null, geoname: { name: string | null } | null };
 
 export type UiThemeTypeFragment = { code: string | null, favicon: string | null, id: string | null, companyurl: string | null, toplogo: string | null, topbannerbackgroundleft: string | null, topbannerbackgroundright: string | null, sidebarbackground: string | null, sidebarhighlightbackground: string | null, sidebarhighlighttext: string | null, sidebartext: string | null, topbannertext: string | null, canmanageownpassword: boolean | null, logouturl: string | null, hiderecordingcards: boolean | null, enablefluencybot: boolean | null, enablePWA: boolean | null, hideduedate: boolean | null, isSignedUpByMistake: boolean | null, disableassessmentactivitysummary: boolean | null, disablelearneruicomponentactivitiessubjects: boolean | null, disablelearneruicomponentcalendar: boolean | null, disablelearneruicomponenthome: boolean | null, disablelearneruicomponenttranslator: boolean | null, disablelearneruicomponenthelpsite: boolean | null, disablelearneruicomponenthelpandsupport: boolean | null, disablelearneruicomponentprofile: boolean | null, disablelearneruicomponentactivitieslibrary: boolean | null, disablelearneruicomponentlogoutbutton: boolean | null, disablelearneruicomponentactivitiessummary: boolean | null, disablelearneruicomponentactivitiesstudytime: boolean | null, disablelearneruicomponentjournal: boolean | null, hosturl: string | null, enableOnNecessaryCookies: boolean | null, supportemail: string | null };
@@ -1036,6 +1066,195 @@ export type ImageAltTextQueryHookResult = ReturnType<typeof useImageAltTextQuery
 export type ImageAltTextLazyQueryHookResult = ReturnType<typeof useImageAltTextLazyQuery>;
 export type ImageAltTextSuspenseQueryHookResult = ReturnType<typeof useImageAltTextSuspenseQuery>;
 export type ImageAltTextQueryResult = Apollo.QueryResult<ImageAltTextQuery, ImageAltTextQueryVariables>;
+export const GetDictionaryEntryDocument = gql`
+    query GetDictionaryEntry($entryId: String!) {
+  getDictionaryEntry(entryId: $entryId) {
+    entryLabel
+    topics
+    entryUrl
+    format
+    dictionaryCode
+    entryContent
+    formattedEntryContent
+    entryId
+  }
+}
+    `;
+
+/**
+ * __useGetDictionaryEntryQuery__
+ *
+ * To run a query within a React component, call `useGetDictionaryEntryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDictionaryEntryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDictionaryEntryQuery({
+ *   variables: {
+ *      entryId: // value for 'entryId'
+ *   },
+ * });
+ */
+export function useGetDictionaryEntryQuery(baseOptions: Apollo.QueryHookOptions<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables> & ({ variables: GetDictionaryEntryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>(GetDictionaryEntryDocument, options);
+      }
+export function useGetDictionaryEntryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>(GetDictionaryEntryDocument, options);
+        }
+// @ts-ignore
+export function useGetDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>;
+export function useGetDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>): Apollo.UseSuspenseQueryResult<GetDictionaryEntryQuery | undefined, GetDictionaryEntryQueryVariables>;
+export function useGetDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>(GetDictionaryEntryDocument, options);
+        }
+export type GetDictionaryEntryQueryHookResult = ReturnType<typeof useGetDictionaryEntryQuery>;
+export type GetDictionaryEntryLazyQueryHookResult = ReturnType<typeof useGetDictionaryEntryLazyQuery>;
+export type GetDictionaryEntrySuspenseQueryHookResult = ReturnType<typeof useGetDictionaryEntrySuspenseQuery>;
+export type GetDictionaryEntryQueryResult = Apollo.QueryResult<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>;
+export const SearchDictionaryEntryDocument = gql`
+    query SearchDictionaryEntry($entry: String!, $pageindex: Int!, $pagesize: Int!) {
+  searchForEntry(entry: $entry, pageindex: $pageindex, pagesize: $pagesize) {
+    results {
+      entryLabel
+      entryId
+      entryUrl
+    }
+    totalPageNumber
+    currentPageIndex
+    totalMatchesFound
+    dictionaryCode
+  }
+}
+    `;
+
+/**
+ * __useSearchDictionaryEntryQuery__
+ *
+ * To run a query within a React component, call `useSearchDictionaryEntryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSearchDictionaryEntryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSearchDictionaryEntryQuery({
+ *   variables: {
+ *      entry: // value for 'entry'
+ *      pageindex: // value for 'pageindex'
+ *      pagesize: // value for 'pagesize'
+ *   },
+ * });
+ */
+export function useSearchDictionaryEntryQuery(baseOptions: Apollo.QueryHookOptions<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables> & ({ variables: SearchDictionaryEntryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>(SearchDictionaryEntryDocument, options);
+      }
+export function useSearchDictionaryEntryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>(SearchDictionaryEntryDocument, options);
+        }
+// @ts-ignore
+export function useSearchDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>): Apollo.UseSuspenseQueryResult<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>;
+export function useSearchDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>): Apollo.UseSuspenseQueryResult<SearchDictionaryEntryQuery | undefined, SearchDictionaryEntryQueryVariables>;
+export function useSearchDictionaryEntrySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>(SearchDictionaryEntryDocument, options);
+        }
+export type SearchDictionaryEntryQueryHookResult = ReturnType<typeof useSearchDictionaryEntryQuery>;
+export type SearchDictionaryEntryLazyQueryHookResult = ReturnType<typeof useSearchDictionaryEntryLazyQuery>;
+export type SearchDictionaryEntrySuspenseQueryHookResult = ReturnType<typeof useSearchDictionaryEntrySuspenseQuery>;
+export type SearchDictionaryEntryQueryResult = Apollo.QueryResult<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>;
+export const GetDictionarySuggestionsDocument = gql`
+    query GetDictionarySuggestions($entryId: String!) {
+  getRelatedDictionaryEntries(entryId: $entryId) {
+    searchTerm
+    suggestions
+    dictionaryCode
+  }
+}
+    `;
+
+/**
+ * __useGetDictionarySuggestionsQuery__
+ *
+ * To run a query within a React component, call `useGetDictionarySuggestionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetDictionarySuggestionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetDictionarySuggestionsQuery({
+ *   variables: {
+ *      entryId: // value for 'entryId'
+ *   },
+ * });
+ */
+export function useGetDictionarySuggestionsQuery(baseOptions: Apollo.QueryHookOptions<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables> & ({ variables: GetDictionarySuggestionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>(GetDictionarySuggestionsDocument, options);
+      }
+export function useGetDictionarySuggestionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>(GetDictionarySuggestionsDocument, options);
+        }
+// @ts-ignore
+export function useGetDictionarySuggestionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>;
+export function useGetDictionarySuggestionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetDictionarySuggestionsQuery | undefined, GetDictionarySuggestionsQueryVariables>;
+export function useGetDictionarySuggestionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>(GetDictionarySuggestionsDocument, options);
+        }
+export type GetDictionarySuggestionsQueryHookResult = ReturnType<typeof useGetDictionarySuggestionsQuery>;
+export type GetDictionarySuggestionsLazyQueryHookResult = ReturnType<typeof useGetDictionarySuggestionsLazyQuery>;
+export type GetDictionarySuggestionsSuspenseQueryHookResult = ReturnType<typeof useGetDictionarySuggestionsSuspenseQuery>;
+export type GetDictionarySuggestionsQueryResult = Apollo.QueryResult<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>;
+export const AutocompleteDictionarySearchDocument = gql`
+    query AutocompleteDictionarySearch($entry: String!) {
+  autocompleteSearch(entry: $entry)
+}
+    `;
+
+/**
+ * __useAutocompleteDictionarySearchQuery__
+ *
+ * To run a query within a React component, call `useAutocompleteDictionarySearchQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAutocompleteDictionarySearchQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAutocompleteDictionarySearchQuery({
+ *   variables: {
+ *      entry: // value for 'entry'
+ *   },
+ * });
+ */
+export function useAutocompleteDictionarySearchQuery(baseOptions: Apollo.QueryHookOptions<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables> & ({ variables: AutocompleteDictionarySearchQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>(AutocompleteDictionarySearchDocument, options);
+      }
+export function useAutocompleteDictionarySearchLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>(AutocompleteDictionarySearchDocument, options);
+        }
+// @ts-ignore
+export function useAutocompleteDictionarySearchSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>): Apollo.UseSuspenseQueryResult<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>;
+export function useAutocompleteDictionarySearchSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>): Apollo.UseSuspenseQueryResult<AutocompleteDictionarySearchQuery | undefined, AutocompleteDictionarySearchQueryVariables>;
+export function useAutocompleteDictionarySearchSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>(AutocompleteDictionarySearchDocument, options);
+        }
+export type AutocompleteDictionarySearchQueryHookResult = ReturnType<typeof useAutocompleteDictionarySearchQuery>;
+export type AutocompleteDictionarySearchLazyQueryHookResult = ReturnType<typeof useAutocompleteDictionarySearchLazyQuery>;
+export type AutocompleteDictionarySearchSuspenseQueryHookResult = ReturnType<typeof useAutocompleteDictionarySearchSuspenseQuery>;
+export type AutocompleteDictionarySearchQueryResult = Apollo.QueryResult<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>;
 export const UserDataShellDocument = gql`
     query UserDataShell($learnerId: UUID!) {
   identity(id: $learnerId) {
