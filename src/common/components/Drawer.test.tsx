@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../../theme/renderWithTheme';
+import { Drawer } from './Drawer';
+
+const setWidth = (width: number) => {
+  vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+};
+
+describe('Drawer', () => {
+  afterEach(() => {
+    document.body.style.overflow = '';
+  });
+
+  it.each([
+    [919, 'hidden'],
+    [920, 'unset'],
+  ])('opened on a %i px window sets the body overflow to %s', (width, overflow) => {
+    setWidth(width);
+    const onClose = vi.fn();
+    const view = renderWithTheme(<Drawer isOpen={false} onClose={onClose} title="Details" />);
+    view.rerender(<Drawer isOpen onClose={onClose} title="Details" />);
+    expect(document.body.style.overflow).toBe(overflow);
+    view.rerender(<Drawer isOpen={false} onClose={onClose} title="Details" />);
+    expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it('focuses its close button when it opens and is labelled by its title', () => {
+    const view = renderWithTheme(<Drawer isOpen={false} onClose={() => undefined} title="Details" />);
+    view.rerender(<Drawer isOpen onClose={() => undefined} title="Details" />);
+    expect(screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' })).toHaveFocus();
+    expect(screen.getByRole('dialog', { name: 'Details' })).toBeInTheDocument();
+  });
+
+  it('stays mounted, inert and hidden while closed, without an overlay', () => {
+    renderWithTheme(
+      <Drawer isOpen={false} onClose={() => undefined} title="Details">
+        body
+      </Drawer>,
+    );
+    const panel = screen.getByText('body').closest('[aria-modal]') as HTMLElement;
+    expect(panel).toHaveAttribute('inert');
+    expect(panel).toHaveAttribute('aria-hidden', 'true');
+    expect(screen.queryByTestId('drawer-overlay')).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with closeOnEscape %s closes on Escape %i times', (closeOnEscape, calls) => {
+    const onClose = vi.fn();
+    renderWithTheme(<Drawer isOpen onClose={onClose} closeOnEscape={closeOnEscape} />);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'with closeOnOverlayClick %s closes on an overlay click %i times',
+    async (closeOnOverlayClick, calls) => {
+      const onClose = vi.fn();
+      renderWithTheme(<Drawer isOpen onClose={onClose} closeOnOverlayClick={closeOnOverlayClick} />);
+      await userEvent.click(screen.getByTestId('drawer-overlay'));
+      expect(onClose).toHaveBeenCalledTimes(calls);
+    },
+  );
+
+  it('names an untitled drawer by its label, or else by its content', () => {
+    const view = renderWithTheme(
+      <Drawer isOpen onClose={() => undefined} ariaLabel="Dictionary">
+        words
+      </Drawer>,
+    );
+    expect(screen.getByRole('dialog', { name: 'Dictionary' })).toBeInTheDocument();
+    view.rerender(
+      <Drawer isOpen onClose={() => undefined}>
+        words
+      </Drawer>,
+    );
+    expect(screen.getByRole('dialog', { name: 'words' })).toBeInTheDocument();
+  });
+
+  it('unlocks the page when removed', () => {
+    setWidth(500);
+    const view = renderWithTheme(<Drawer isOpen onClose={() => undefined} />);
+    expect(document.body.style.overflow).toBe('hidden');
+    view.unmount();
+    expect(document.body.style.overflow).toBe('unset');
+  });
+});

@@ -1,0 +1,165 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Box, Flex } from 'theme-ui';
+import { useViewportWidth } from '../../utils/appUtils';
+import { CloseIcon } from './CloseIcon';
+
+export type DrawerProps = {
+  isOpen: boolean;
+  onClose: () => void;
+  title?: ReactNode;
+  /** Accessible name of an untitled drawer; without it the content names the dialog. */
+  ariaLabel?: string;
+  children?: ReactNode;
+  width?: number;
+  position?: 'right' | 'left';
+  showCloseButton?: boolean;
+  closeOnOverlayClick?: boolean;
+  closeOnEscape?: boolean;
+  className?: string;
+  headerClassName?: string;
+  contentClassName?: string;
+};
+
+// Below this width an open drawer covers the page, so the page behind it stops scrolling.
+const SCROLL_LOCK_BELOW_PX = 920;
+
+/**
+ * A side sheet. It stays mounted (inert and shifted out of view) while closed, so opening only
+ * animates its shift. It has no focus trap; Escape closes it through a document-wide listener.
+ */
+export function Drawer({
+  isOpen,
+  onClose,
+  title,
+  ariaLabel,
+  children,
+  width = 400,
+  position = 'right',
+  showCloseButton = true,
+  closeOnOverlayClick = true,
+  closeOnEscape = true,
+  className,
+  headerClassName,
+  contentClassName,
+}: DrawerProps) {
+  const { t } = useTranslation();
+  const viewportWidth = useViewportWidth();
+  const widthAtChange = useRef(viewportWidth);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  const hasTitle = title !== undefined && title !== null && title !== '';
+
+  useEffect(() => {
+    widthAtChange.current = viewportWidth;
+  }, [viewportWidth]);
+
+  useEffect(() => {
+    if (isOpen && showCloseButton) closeButton.current?.focus();
+  }, [isOpen, showCloseButton]);
+
+  useEffect(() => {
+    if (!closeOnEscape) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && isOpen) onClose();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [closeOnEscape, isOpen, onClose]);
+
+  useEffect(() => {
+    // Shared with the modals: written directly, the last write wins.
+    document.body.style.overflow =
+      isOpen && widthAtChange.current < SCROLL_LOCK_BELOW_PX ? 'hidden' : 'unset';
+    return () => {
+      document.body.style.overflow = 'unset';
+    };
+  }, [isOpen]);
+
+  const shift = isOpen ? '0' : position === 'right' ? '100%' : '-100%';
+
+  return (
+    <>
+      {isOpen && (
+        <Box
+          data-testid="drawer-overlay"
+          aria-hidden="true"
+          onClick={() => {
+            if (closeOnOverlayClick) onClose();
+          }}
+          sx={{ position: 'fixed', inset: 0, zIndex: 999, bg: 'palette.neutral.500', opacity: 0.5 }}
+        />
+      )}
+      <Flex
+        className={className}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={hasTitle ? 'drawer-title' : ariaLabel ? undefined : 'drawer-content'}
+        aria-label={hasTitle ? undefined : ariaLabel}
+        aria-describedby="drawer-content"
+        aria-hidden={isOpen ? undefined : true}
+        inert={!isOpen}
+        sx={{
+          position: 'fixed',
+          top: 0,
+          [position]: 0,
+          height: '100%',
+          width: `${width}px`,
+          '@media (max-width: 435px)': { width: '100%' },
+          bg: 'common.white',
+          boxShadow:
+            position === 'right' ? '-2px 0 8px rgba(0, 0, 0, 0.15)' : '2px 0 8px rgba(0, 0, 0, 0.15)',
+          zIndex: 1000,
+          pt: 'env(safe-area-inset-top)',
+          flexDirection: 'column',
+          transform: `translateX(${shift})`,
+          transition: 'transform 0.3s cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+        }}
+      >
+        {(hasTitle || showCloseButton) && (
+          <Flex
+            className={headerClassName}
+            sx={{ height: '44px', padding: '8px', alignItems: 'center', gap: '8px' }}
+          >
+            {showCloseButton && (
+              <Box
+                as="button"
+                ref={closeButton}
+                {...{ type: 'button' }}
+                aria-label={t('home.sidePanel.closeProgramDetails')}
+                onClick={onClose}
+                sx={{
+                  width: '40px',
+                  height: '40px',
+                  minWidth: '40px',
+                  borderRadius: '50%',
+                  border: 'none',
+                  bg: 'transparent',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  cursor: 'pointer',
+                  '&:hover': { bg: 'palette.neutral.20' },
+                  '&:focus-visible': { outline: '2px solid #0276B1', outlineOffset: '2px' },
+                }}
+              >
+                <CloseIcon />
+              </Box>
+            )}
+            {hasTitle && (
+              <Box as="h2" id="drawer-title" sx={{ fontWeight: 600, m: 0 }}>
+                {title}
+              </Box>
+            )}
+          </Flex>
+        )}
+        <Flex
+          id="drawer-content"
+          className={contentClassName}
+          sx={{ flexDirection: 'column', padding: '16px', gap: '16px', flex: 1, overflowY: 'auto' }}
+        >
+          {children}
+        </Flex>
+      </Flex>
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderWithTheme } from '../../theme/renderWithTheme';
+import { TabBar } from './TabBar';
+
+// jsdom lays nothing out: give each tab button a width and offset from its text.
+const layout = () => {
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.tagName === 'BUTTON' ? 100 : 0;
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
+    const parent = this.parentElement;
+    if (this.tagName !== 'BUTTON' || !parent) return 0;
+    return [...parent.querySelectorAll('button')].indexOf(this as HTMLButtonElement) * 100 + 2;
+  });
+};
+
+const tabs = [
+  { id: 'all', label: 'All' },
+  { id: 'done', label: 'Done' },
+  { id: 'todo', label: 'To do' },
+];
+
+describe('TabBar', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('places the indicator under the first tab when none is active', () => {
+    layout();
+    renderWithTheme(<TabBar tabs={tabs} />);
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(2px)');
+    expect(screen.getByTestId('tab-indicator').style.width).toBe('100px');
+  });
+
+  it('moves the indicator on click at once and hands back the record', async () => {
+    layout();
+    const onTabClick = vi.fn();
+    renderWithTheme(<TabBar tabs={tabs} onTabClick={onTabClick} />);
+    await userEvent.click(screen.getByRole('button', { name: 'To do' }));
+    expect(onTabClick).toHaveBeenCalledWith(tabs[2]);
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(202px)');
+  });
+
+  it('follows the active tab of new records and marks it with the check', () => {
+    layout();
+    const view = renderWithTheme(<TabBar tabs={tabs} />);
+    view.rerender(<TabBar tabs={tabs.map((tab) => ({ ...tab, isActive: tab.id === 'done' }))} />);
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(102px)');
+    expect(screen.getByRole('button', { name: 'Done' }).querySelector('svg')).not.toBeNull();
+  });
+});

@@ -1,0 +1,114 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Box } from 'theme-ui';
+import { CheckMarkIcon } from './CheckMarkIcon';
+
+export type TabRecord = { id: string; label: ReactNode; isActive?: boolean };
+
+export type TabBarProps = {
+  tabs: TabRecord[];
+  onTabClick?: (tab: TabRecord) => void;
+  className?: string;
+};
+
+type IndicatorStyle = { width: number; left: number };
+
+const activeIndexOf = (tabs: TabRecord[]) => {
+  const found = tabs.findIndex((tab) => tab.isActive);
+  return found === -1 ? 0 : found;
+};
+
+/** A segmented bar of tab buttons with a sliding indicator under the current one. */
+export function TabBar({ tabs, onTabClick, className }: TabBarProps) {
+  const [index, setIndex] = useState(() => activeIndexOf(tabs));
+  const [seenTabs, setSeenTabs] = useState(tabs);
+  if (seenTabs !== tabs) {
+    setSeenTabs(tabs);
+    const active = tabs.findIndex((tab) => tab.isActive);
+    if (active !== -1 && active !== index) setIndex(active);
+  }
+
+  const buttons = useRef<Array<HTMLButtonElement | null>>([]);
+  const [indicator, setIndicator] = useState<IndicatorStyle>({ width: 0, left: 0 });
+
+  useLayoutEffect(() => {
+    // Only the tab at the current index is measured, now and on every resize.
+    const measure = () => {
+      const button = buttons.current[index];
+      if (button) setIndicator({ width: button.offsetWidth, left: button.offsetLeft });
+    };
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  }, [index]);
+
+  return (
+    <Box
+      className={['tab-bar', className].filter(Boolean).join(' ')}
+      sx={{
+        position: 'relative',
+        display: 'flex',
+        height: '38px',
+        width: 'fit-content',
+        maxWidth: '100%',
+        overflowX: 'auto',
+        scrollBehavior: 'smooth',
+        scrollbarWidth: 'none',
+        '&::-webkit-scrollbar': { display: 'none' },
+        border: '1px solid var(--border-primary)',
+        borderRadius: '8px',
+        padding: '2px',
+        alignItems: 'center',
+      }}
+    >
+      <Box
+        data-testid="tab-indicator"
+        aria-hidden="true"
+        style={{ width: indicator.width, transform: `translateX(${indicator.left}px)` }}
+        sx={{
+          position: 'absolute',
+          top: '2px',
+          bottom: '2px',
+          left: 0,
+          bg: 'var(--background-brand)',
+          borderRadius: '6px',
+          transition: 'width 250ms ease, transform 250ms ease',
+        }}
+      />
+      {tabs.map((tab, position) => (
+        <Box
+          as="button"
+          key={tab.id}
+          ref={(element: HTMLButtonElement | null) => {
+            buttons.current[position] = element;
+          }}
+          {...{ type: 'button' }}
+          onClick={() => {
+            setIndex(position);
+            onTabClick?.(tab);
+          }}
+          sx={{
+            position: 'relative',
+            zIndex: 1,
+            display: 'flex',
+            alignItems: 'center',
+            fontSize: '14px',
+            bg: 'transparent',
+            border: 'none',
+            padding: '8px 12px',
+            height: '40px',
+            whiteSpace: 'nowrap',
+            borderRadius: '6px',
+            cursor: 'pointer',
+            fontFamily: 'inherit',
+            color: tab.isActive ? 'var(--text-invert)' : 'var(--text-primary)',
+            ...(tab.isActive ? {} : { '&:hover': { bg: 'var(--background-blue-light)' } }),
+            '&:focus-visible': { outline: '1px solid var(--background-brand)' },
+          }}
+        >
+          {tab.isActive && <CheckMarkIcon width={16} height={16} style={{ fill: 'white', marginRight: 8 }} />}
+          {tab.label}
+        </Box>
+      ))}
+    </Box>
+  );
+}
