@@ -1,0 +1,26 @@
+import { settings } from '../../config/settings';
+
+/** The origins at which the application is deployed (scheme, host, optional port; no trailing slash). */
+export const DeploymentOrigin = Object.freeze({
+  DEV: settings.DEPLOYMENT_ORIGIN_DEV,
+  PROD: settings.DEPLOYMENT_ORIGIN_PROD,
+  TEST: settings.DEPLOYMENT_ORIGIN_TEST,
+  LIVE1: settings.DEPLOYMENT_ORIGIN_LIVE1,
+  LIVE2: settings.DEPLOYMENT_ORIGIN_LIVE2,
+  LKG: settings.DEPLOYMENT_ORIGIN_LKG,
+  APP: settings.DEPLOYMENT_ORIGIN_APP,
+  LOCALHOST: settings.DEPLOYMENT_ORIGIN_LOCALHOST,
+});
+
+export type DeploymentOriginMember = keyof typeof DeploymentOrigin;
+
+export const DEPLOYMENT_ORIGINS: readonly string[] = Object.freeze([
+  DeploymentOrigin.DEV,
+  DeploymentOrigin.PROD,
+  DeploymentOrigin.TEST,
+  DeploymentOrigin.LIVE1,
+  DeploymentOrigin.LIVE2,
+  DeploymentOrigin.LKG,
+  DeploymentOrigin.APP,
+  DeploymentOrigin.LOCALHOST,
+]);
