@@ -1,16 +1,31 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
-import { makeExecutableSchema } from '@graphql-tools/schema';
-import { addMocksToSchema } from '@graphql-tools/mock';
+import { loadEnv, runnerImport } from 'vite';
+import { resolveSettings } from '../src/config/settingDefinitions.ts';
 
-const schemaDir = join(import.meta.dirname, '..', 'src', 'graphql', 'schema');
+type MockSchemaModule = typeof import('./devMockSchema.ts');
 
-/** The back end's SDL with generated values. */
+const mockModule = join(import.meta.dirname, 'devMockSchema.ts');
+
+// The application's settings are baked into the bundle at build time; this Node process gives the
+// mock modules the same settings, read from the environment (or a local .env file).
+function resolvedSettings() {
+  const mode = process.env.NODE_ENV === 'production' ? 'production' : 'development';
+  const pkg = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'package.json'), 'utf8')) as { version: string };
+  return resolveSettings({ ...loadEnv(mode, process.cwd(), ''), ...process.env }, pkg.version);
+}
+
+/**
+ * The development back end's schema: the application's mock schema, served over HTTP. The mock modules
+ * are loaded through Vite's module runner, so that they share the one copy of graphql that the HTTP
+ * handler uses and read the settings as the bundle does.
+ */
 export async function loadDevSchema(): Promise<GraphQLSchema> {
-  const typeDefs = readdirSync(schemaDir)
-    .filter((f) => f.endsWith('.graphql'))
-    .sort()
-    .map((f) => readFileSync(join(schemaDir, f), 'utf8'));
-  return addMocksToSchema({ schema: makeExecutableSchema({ typeDefs }) });
+  const { module } = await runnerImport<MockSchemaModule>(mockModule, {
+    configFile: false,
+    logLevel: 'silent',
+    define: { __APP_SETTINGS__: JSON.stringify(resolvedSettings()) },
+  });
+  return module.devMockSchema();
 }
