@@ -77,6 +77,25 @@ describe('shared operations', () => {
 });
 
 describe('schema sources', () => {
+  it('declares the local fields, 18 client-resolved root fields, 4 mutations, 4 inputs and 52 object types', () => {
+    const clientSdl = parse(readFileSync(join(import.meta.dirname, '..', 'clientSchema.graphql'), 'utf8'));
+    const fieldsOf = (name: string) =>
+      clientSdl.definitions.flatMap((d) =>
+        (d.kind === Kind.OBJECT_TYPE_DEFINITION || d.kind === Kind.OBJECT_TYPE_EXTENSION) && d.name.value === name
+          ? (d.fields ?? []).map((f) => f.name.value)
+          : [],
+      );
+    const local = ['currentLanguage', 'isCafePageVisited', 'selectedFlashcardDeck', 'skippedAssessment'];
+    expect(fieldsOf('Query').filter((f) => !local.includes(f))).toHaveLength(18);
+    expect(fieldsOf('Query')).toEqual(expect.arrayContaining(local));
+    expect(fieldsOf('Mutation')).toHaveLength(4);
+    expect(clientSdl.definitions.filter((d) => d.kind === Kind.INPUT_OBJECT_TYPE_DEFINITION)).toHaveLength(4);
+    const objects = clientSdl.definitions.filter(
+      (d) => d.kind === Kind.OBJECT_TYPE_DEFINITION && !['Query', 'Mutation'].includes(d.name.value),
+    );
+    expect(objects).toHaveLength(52);
+  });
+
   // The client-side schema names types that only the back end's schema defines.
   it.each(['Activity', 'ActivityprogressesConnection', 'Activitytype', 'PageInfo', 'UUID'])(
     'the back end defines %s for the client-side schema',
