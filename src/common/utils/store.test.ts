@@ -1,4 +1,7 @@
+import { ApolloClient } from '@apollo/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createCache } from '../../graphql/createCache';
+import { CafePageVisitedDocument, CurrentLanguageDocument } from '../../graphql/generated/graphql';
 import {
   clearLanguageUpdatedOnLoginScreen,
   clearStoredSession,
@@ -8,6 +11,8 @@ import {
   setCookie,
   setLanguageUpdatedOnLoginScreen,
   storeCurrentLanguage,
+  writeCafePageVisitedToCache,
+  writeCurrentLanguageToCache,
 } from './store';
 
 function captureCookieWrites() {
@@ -121,5 +126,30 @@ describe('clearStoredSession', () => {
     for (const k of Object.keys(removed)) expect(localStorage.getItem(k), k).toBeNull();
     for (const [k, v] of Object.entries(kept)) expect(localStorage.getItem(k), k).toBe(v);
     expect(sessionStorage.getItem('jwtSwapped')).toBe('true');
+  });
+});
+
+describe('local fields written through the client', () => {
+  const newClient = () => new ApolloClient({ cache: createCache() });
+
+  it('writeCurrentLanguageToCache changes the local field, not the stored language', async () => {
+    storeCurrentLanguage('de');
+    const client = newClient();
+    const watched = client.watchQuery({ query: CurrentLanguageDocument, fetchPolicy: 'cache-only' });
+    const seen: unknown[] = [];
+    const subscription = watched.subscribe(({ data }) => seen.push(data));
+
+    writeCurrentLanguageToCache('fr', client);
+    await vi.waitFor(() => expect(seen).toEqual([{ currentLanguage: 'en' }, { currentLanguage: 'fr' }]));
+    subscription.unsubscribe();
+    expect(getStoredLanguage()).toBe('de');
+  });
+
+  it('writeCafePageVisitedToCache sets isCafePageVisited to true, not the stored flag', async () => {
+    const client = newClient();
+    writeCafePageVisitedToCache(client);
+    const { data } = await client.query({ query: CafePageVisitedDocument, fetchPolicy: 'cache-only' });
+    expect(data).toEqual({ isCafePageVisited: true });
+    expect(localStorage.getItem('isCafePageVisited')).toBeNull();
   });
 });

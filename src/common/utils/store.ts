@@ -1,3 +1,10 @@
+import type { ApolloClient } from '@apollo/client';
+import {
+  CafePageVisitedDocument,
+  CurrentLanguageDocument,
+  type CafePageVisitedQuery,
+  type CurrentLanguageQuery,
+} from '../../graphql/generated/graphql';
 import { LEARNER_KEY, SNOOZED_SESSIONS_KEY } from '../../graphql/mock/mockCredentials';
 import { localStore } from '../../utils/storage';
 
@@ -11,6 +18,14 @@ export function getStoredLanguage(): string | null {
 
 export function storeCurrentLanguage(language: string): void {
   localStore.set(CURRENT_LANGUAGE_KEY, language);
+}
+
+/** Writes the local field `currentLanguage`; the interface language and its stored key are the caller's. */
+export function writeCurrentLanguageToCache(language: string, client: ApolloClient<object>): void {
+  client.writeQuery<CurrentLanguageQuery>({
+    query: CurrentLanguageDocument,
+    data: { currentLanguage: language },
+  });
 }
 
 export function setLanguageUpdatedOnLoginScreen(): void {
@@ -27,6 +42,13 @@ export function clearLanguageUpdatedOnLoginScreen(): void {
 
 export function storeCafePageVisited(): void {
   localStore.set(CAFE_VISITED_KEY, 'true');
+}
+
+export function writeCafePageVisitedToCache(client: ApolloClient<object>): void {
+  client.writeQuery<CafePageVisitedQuery>({
+    query: CafePageVisitedDocument,
+    data: { isCafePageVisited: true },
+  });
 }
 
 export type CookieValue = string | boolean | number | null | undefined;
