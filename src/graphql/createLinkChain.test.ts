@@ -163,6 +163,16 @@ describe('the link chain', () => {
     },
   );
 
+  it('still reacts to later errors after a malformed one', async () => {
+    localStorage.setItem('jwt', 'token');
+    stubFetch(async () => json({ data: null, errors: [{ path: 'odd' }, { message: 'jwt expired' }] }));
+    await run();
+    expect(consoleError.mock.calls[0]?.[0]).toBe(
+      '[GQL Error]: Message undefined, Path: odd, Stack: undefined',
+    );
+    expect(localStorage.getItem('jwt')).toBeNull();
+  });
+
   it('runs both reactions for a message holding "Permission denied" and "jwt expired"', async () => {
     localStorage.setItem('learner', 'ada');
     stubFetch(async () => json({ data: null, errors: [{ message: 'Permission denied: jwt expired' }] }));

@@ -13,9 +13,12 @@ const CONNECTIVITY_FAILURES = ['failed to fetch', 'network request failed', 'net
 
 function reactToGraphQLErrors(errors: ReadonlyArray<GraphQLFormattedError>): void {
   for (const error of errors) {
-    const { message, path } = error;
+    // The body comes from outside: a malformed error must not break the reactions to the others.
+    const message = String(error.message);
+    const path: unknown = error.path;
     const stack: unknown = (error as { stack?: unknown }).stack;
-    console.error(`[GQL Error]: Message ${message}, Path: ${path?.join(',')}, Stack: ${String(stack)}`);
+    const pathText = Array.isArray(path) ? path.join(',') : String(path);
+    console.error(`[GQL Error]: Message ${message}, Path: ${pathText}, Stack: ${String(stack)}`);
 
     if (LOG_IN_REQUIRED.some((text) => message.includes(text))) redirectToLogIn();
 
