@@ -57,6 +57,8 @@ const config: CodegenConfig = {
       config: {
         ...shared,
         withHooks: true,
+        // Lets the bundler drop the documents a chunk does not use instead of parsing all at start.
+        pureMagicComment: true,
         dedupeOperationSuffix: false,
         omitOperationSuffix: false,
         enumValues: Object.fromEntries(enumNames.map((name) => [name, `./schemaEnums#${name}`])),

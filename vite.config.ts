@@ -40,6 +40,21 @@ export default defineConfig(({ mode }) => {
     build: {
       sourcemap: false,
       chunkSizeWarningLimit: 2000,
+      rolldownOptions: {
+        output: {
+          // Long-lived libraries and the catalogues get chunks of their own, so a release that changes
+          // only application code leaves them cached; all of them still load before the first screen.
+          codeSplitting: {
+            groups: [
+              { name: 'vendor-react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router)[\\/]/ },
+              { name: 'vendor-graphql', test: /[\\/]node_modules[\\/](@apollo|graphql|@wry|optimism|zen-observable|ts-invariant|symbol-observable)[\\/]/ },
+              { name: 'vendor-ui', test: /[\\/]node_modules[\\/](antd|@ant-design|@rc-component|rc-[^\\/]+|@emotion|theme-ui|@theme-ui|stylis|dayjs)[\\/]/ },
+              { name: 'vendor-i18n', test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/]/ },
+              { name: 'locales', test: /[\\/]src[\\/]locales[\\/][^\\/]+\.json$/ },
+            ],
+          },
+        },
+      },
     },
     test: {
       environment: 'jsdom',

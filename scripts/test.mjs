@@ -72,6 +72,7 @@ if (!unitOk) {
 }
 
 step('production build', 'npx', ['vite', 'build']);
+step('initial chunks hold no development back end', 'node', ['scripts/checkInitialChunks.mjs']);
 step('size budget', 'npx', ['size-limit']);
 
 ensureChromium();

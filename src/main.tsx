@@ -7,6 +7,9 @@ import { Root } from './startup/Root';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { monitor } from './utils/monitor';
 
+// The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
+(globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
 // By now every imported module has read what it needs from storage, as the previous visit left it.
 void monitor.init();
 startTimeOnSiteTracker();

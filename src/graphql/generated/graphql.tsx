@@ -400,7 +400,7 @@ export type SessionGetavailableperiodsQueryVariables = Exact<{
 
 export type SessionGetavailableperiodsQuery = { sessionGetAvailablePeriods: Array<{ dateutc: string | null, datelocal: string | null, daynumber: number | null, slots: Array<string | null> | null, slotminutes: number | null } | null> | null };
 
-export const AddressTypeFragmentDoc = gql`
+export const AddressTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment AddressType on Address {
   address
   city
@@ -415,7 +415,7 @@ export const AddressTypeFragmentDoc = gql`
   }
 }
     `;
-export const UiThemeTypeFragmentDoc = gql`
+export const UiThemeTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment UiThemeType on UiTheme {
   code
   favicon
@@ -454,7 +454,7 @@ export const UiThemeTypeFragmentDoc = gql`
   supportemail
 }
     `;
-export const UserProfileTypeFragmentDoc = gql`
+export const UserProfileTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment UserProfileType on Identity {
   id
   firstname
@@ -499,7 +499,7 @@ export const UserProfileTypeFragmentDoc = gql`
   }
 }
     `;
-export const UserSubjectTypeFragmentDoc = gql`
+export const UserSubjectTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment UserSubjectType on Subject {
   id
   isocode
@@ -512,7 +512,7 @@ export const UserSubjectTypeFragmentDoc = gql`
   hasPendingAssessment
 }
     `;
-export const UserLocaleDocument = gql`
+export const UserLocaleDocument = /*#__PURE__*/ gql`
     query UserLocale($learnerId: UUID!) {
   identity(id: $learnerId) {
     cultureid
@@ -556,7 +556,7 @@ export type UserLocaleQueryHookResult = ReturnType<typeof useUserLocaleQuery>;
 export type UserLocaleLazyQueryHookResult = ReturnType<typeof useUserLocaleLazyQuery>;
 export type UserLocaleSuspenseQueryHookResult = ReturnType<typeof useUserLocaleSuspenseQuery>;
 export type UserLocaleQueryResult = Apollo.QueryResult<UserLocaleQuery, UserLocaleQueryVariables>;
-export const LearnerIdentityDocument = gql`
+export const LearnerIdentityDocument = /*#__PURE__*/ gql`
     query LearnerIdentity {
   principalIdentity {
     id
@@ -608,7 +608,7 @@ export type LearnerIdentityQueryHookResult = ReturnType<typeof useLearnerIdentit
 export type LearnerIdentityLazyQueryHookResult = ReturnType<typeof useLearnerIdentityLazyQuery>;
 export type LearnerIdentitySuspenseQueryHookResult = ReturnType<typeof useLearnerIdentitySuspenseQuery>;
 export type LearnerIdentityQueryResult = Apollo.QueryResult<LearnerIdentityQuery, LearnerIdentityQueryVariables>;
-export const VerifySSODomainDocument = gql`
+export const VerifySSODomainDocument = /*#__PURE__*/ gql`
     query VerifySSODomain($domain: String!) {
   verifySSODomain(domain: $domain)
 }
@@ -649,7 +649,7 @@ export type VerifySSODomainQueryHookResult = ReturnType<typeof useVerifySSODomai
 export type VerifySSODomainLazyQueryHookResult = ReturnType<typeof useVerifySSODomainLazyQuery>;
 export type VerifySSODomainSuspenseQueryHookResult = ReturnType<typeof useVerifySSODomainSuspenseQuery>;
 export type VerifySSODomainQueryResult = Apollo.QueryResult<VerifySSODomainQuery, VerifySSODomainQueryVariables>;
-export const GetUserLanguageDocument = gql`
+export const GetUserLanguageDocument = /*#__PURE__*/ gql`
     query getUserLanguage($learnerId: UUID!) {
   identity(id: $learnerId) {
     cultureid
@@ -692,7 +692,7 @@ export type GetUserLanguageQueryHookResult = ReturnType<typeof useGetUserLanguag
 export type GetUserLanguageLazyQueryHookResult = ReturnType<typeof useGetUserLanguageLazyQuery>;
 export type GetUserLanguageSuspenseQueryHookResult = ReturnType<typeof useGetUserLanguageSuspenseQuery>;
 export type GetUserLanguageQueryResult = Apollo.QueryResult<GetUserLanguageQuery, GetUserLanguageQueryVariables>;
-export const GetExternalLinkDetailsDocument = gql`
+export const GetExternalLinkDetailsDocument = /*#__PURE__*/ gql`
     query getExternalLinkDetails($learnerId: UUID!, $subjectId: UUID, $language: String!, $accessarea: String!) {
   linkinfoGet(
     accessarea: $accessarea
@@ -745,7 +745,7 @@ export type GetExternalLinkDetailsQueryHookResult = ReturnType<typeof useGetExte
 export type GetExternalLinkDetailsLazyQueryHookResult = ReturnType<typeof useGetExternalLinkDetailsLazyQuery>;
 export type GetExternalLinkDetailsSuspenseQueryHookResult = ReturnType<typeof useGetExternalLinkDetailsSuspenseQuery>;
 export type GetExternalLinkDetailsQueryResult = Apollo.QueryResult<GetExternalLinkDetailsQuery, GetExternalLinkDetailsQueryVariables>;
-export const GetUserWithJWTDocument = gql`
+export const GetUserWithJWTDocument = /*#__PURE__*/ gql`
     query getUserWithJWT {
   principalIdentity {
     firstname
@@ -811,7 +811,7 @@ export type GetUserWithJWTQueryHookResult = ReturnType<typeof useGetUserWithJWTQ
 export type GetUserWithJWTLazyQueryHookResult = ReturnType<typeof useGetUserWithJWTLazyQuery>;
 export type GetUserWithJWTSuspenseQueryHookResult = ReturnType<typeof useGetUserWithJWTSuspenseQuery>;
 export type GetUserWithJWTQueryResult = Apollo.QueryResult<GetUserWithJWTQuery, GetUserWithJWTQueryVariables>;
-export const GetDataForSessionRedirectDocument = gql`
+export const GetDataForSessionRedirectDocument = /*#__PURE__*/ gql`
     query getDataForSessionRedirect($sessionId: UUID!) {
   session(id: $sessionId) {
     starton
@@ -857,7 +857,7 @@ export type GetDataForSessionRedirectQueryHookResult = ReturnType<typeof useGetD
 export type GetDataForSessionRedirectLazyQueryHookResult = ReturnType<typeof useGetDataForSessionRedirectLazyQuery>;
 export type GetDataForSessionRedirectSuspenseQueryHookResult = ReturnType<typeof useGetDataForSessionRedirectSuspenseQuery>;
 export type GetDataForSessionRedirectQueryResult = Apollo.QueryResult<GetDataForSessionRedirectQuery, GetDataForSessionRedirectQueryVariables>;
-export const LoginDocument = gql`
+export const LoginDocument = /*#__PURE__*/ gql`
     mutation Login($authcontextid: UUID!, $role: String!, $username: String!, $password: String!, $loginFrom: String) {
   login(
     input: {authcontextid: $authcontextid, role: $role, username: $username, password: $password, loginFrom: $loginFrom}
@@ -896,7 +896,7 @@ export function useLoginMutation(baseOptions?: Apollo.MutationHookOptions<LoginM
 export type LoginMutationHookResult = ReturnType<typeof useLoginMutation>;
 export type LoginMutationResult = Apollo.MutationResult<LoginMutation>;
 export type LoginMutationOptions = Apollo.BaseMutationOptions<LoginMutation, LoginMutationVariables>;
-export const PasswordResetSendEmailDocument = gql`
+export const PasswordResetSendEmailDocument = /*#__PURE__*/ gql`
     mutation PasswordResetSendEmail($authcontextid: UUID!, $usernameoremail: String!) {
   passwordResetEmailSendToUsernameOrEmail(
     input: {authcontextid: $authcontextid, usernameoremail: $usernameoremail}
@@ -936,7 +936,7 @@ export function usePasswordResetSendEmailMutation(baseOptions?: Apollo.MutationH
 export type PasswordResetSendEmailMutationHookResult = ReturnType<typeof usePasswordResetSendEmailMutation>;
 export type PasswordResetSendEmailMutationResult = Apollo.MutationResult<PasswordResetSendEmailMutation>;
 export type PasswordResetSendEmailMutationOptions = Apollo.BaseMutationOptions<PasswordResetSendEmailMutation, PasswordResetSendEmailMutationVariables>;
-export const PasswordResetDocument = gql`
+export const PasswordResetDocument = /*#__PURE__*/ gql`
     mutation PasswordReset($authcontextid: UUID!, $identityid: UUID!, $resettoken: String!, $newpassword: String!) {
   passwordReset(
     input: {authcontextid: $authcontextid, identityid: $identityid, resettoken: $resettoken, newpassword: $newpassword}
@@ -978,7 +978,7 @@ export function usePasswordResetMutation(baseOptions?: Apollo.MutationHookOption
 export type PasswordResetMutationHookResult = ReturnType<typeof usePasswordResetMutation>;
 export type PasswordResetMutationResult = Apollo.MutationResult<PasswordResetMutation>;
 export type PasswordResetMutationOptions = Apollo.BaseMutationOptions<PasswordResetMutation, PasswordResetMutationVariables>;
-export const ProfilePasswordResetDocument = gql`
+export const ProfilePasswordResetDocument = /*#__PURE__*/ gql`
     mutation ProfilePasswordReset($authContextId: UUID!, $identityId: UUID!, $newPassword: String!, $oldPassword: String!) {
   profilePasswordReset(
     input: {authcontextid: $authContextId, identityid: $identityId, newpassword: $newPassword, oldpassword: $oldPassword}
@@ -1020,7 +1020,7 @@ export function useProfilePasswordResetMutation(baseOptions?: Apollo.MutationHoo
 export type ProfilePasswordResetMutationHookResult = ReturnType<typeof useProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationResult = Apollo.MutationResult<ProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationOptions = Apollo.BaseMutationOptions<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>;
-export const ImageAltTextDocument = gql`
+export const ImageAltTextDocument = /*#__PURE__*/ gql`
     query ImageAltText($imageName: String!, $language: String!) {
   imageAltText(imageName: $imageName, language: $language) {
     cardId
@@ -1066,7 +1066,7 @@ export type ImageAltTextQueryHookResult = ReturnType<typeof useImageAltTextQuery
 export type ImageAltTextLazyQueryHookResult = ReturnType<typeof useImageAltTextLazyQuery>;
 export type ImageAltTextSuspenseQueryHookResult = ReturnType<typeof useImageAltTextSuspenseQuery>;
 export type ImageAltTextQueryResult = Apollo.QueryResult<ImageAltTextQuery, ImageAltTextQueryVariables>;
-export const GetDictionaryEntryDocument = gql`
+export const GetDictionaryEntryDocument = /*#__PURE__*/ gql`
     query GetDictionaryEntry($entryId: String!) {
   getDictionaryEntry(entryId: $entryId) {
     entryLabel
@@ -1116,7 +1116,7 @@ export type GetDictionaryEntryQueryHookResult = ReturnType<typeof useGetDictiona
 export type GetDictionaryEntryLazyQueryHookResult = ReturnType<typeof useGetDictionaryEntryLazyQuery>;
 export type GetDictionaryEntrySuspenseQueryHookResult = ReturnType<typeof useGetDictionaryEntrySuspenseQuery>;
 export type GetDictionaryEntryQueryResult = Apollo.QueryResult<GetDictionaryEntryQuery, GetDictionaryEntryQueryVariables>;
-export const SearchDictionaryEntryDocument = gql`
+export const SearchDictionaryEntryDocument = /*#__PURE__*/ gql`
     query SearchDictionaryEntry($entry: String!, $pageindex: Int!, $pagesize: Int!) {
   searchForEntry(entry: $entry, pageindex: $pageindex, pagesize: $pagesize) {
     results {
@@ -1169,7 +1169,7 @@ export type SearchDictionaryEntryQueryHookResult = ReturnType<typeof useSearchDi
 export type SearchDictionaryEntryLazyQueryHookResult = ReturnType<typeof useSearchDictionaryEntryLazyQuery>;
 export type SearchDictionaryEntrySuspenseQueryHookResult = ReturnType<typeof useSearchDictionaryEntrySuspenseQuery>;
 export type SearchDictionaryEntryQueryResult = Apollo.QueryResult<SearchDictionaryEntryQuery, SearchDictionaryEntryQueryVariables>;
-export const GetDictionarySuggestionsDocument = gql`
+export const GetDictionarySuggestionsDocument = /*#__PURE__*/ gql`
     query GetDictionarySuggestions($entryId: String!) {
   getRelatedDictionaryEntries(entryId: $entryId) {
     searchTerm
@@ -1214,7 +1214,7 @@ export type GetDictionarySuggestionsQueryHookResult = ReturnType<typeof useGetDi
 export type GetDictionarySuggestionsLazyQueryHookResult = ReturnType<typeof useGetDictionarySuggestionsLazyQuery>;
 export type GetDictionarySuggestionsSuspenseQueryHookResult = ReturnType<typeof useGetDictionarySuggestionsSuspenseQuery>;
 export type GetDictionarySuggestionsQueryResult = Apollo.QueryResult<GetDictionarySuggestionsQuery, GetDictionarySuggestionsQueryVariables>;
-export const AutocompleteDictionarySearchDocument = gql`
+export const AutocompleteDictionarySearchDocument = /*#__PURE__*/ gql`
     query AutocompleteDictionarySearch($entry: String!) {
   autocompleteSearch(entry: $entry)
 }
@@ -1255,7 +1255,7 @@ export type AutocompleteDictionarySearchQueryHookResult = ReturnType<typeof useA
 export type AutocompleteDictionarySearchLazyQueryHookResult = ReturnType<typeof useAutocompleteDictionarySearchLazyQuery>;
 export type AutocompleteDictionarySearchSuspenseQueryHookResult = ReturnType<typeof useAutocompleteDictionarySearchSuspenseQuery>;
 export type AutocompleteDictionarySearchQueryResult = Apollo.QueryResult<AutocompleteDictionarySearchQuery, AutocompleteDictionarySearchQueryVariables>;
-export const UserDataShellDocument = gql`
+export const UserDataShellDocument = /*#__PURE__*/ gql`
     query UserDataShell($learnerId: UUID!) {
   identity(id: $learnerId) {
     ...UserProfileType
@@ -1300,7 +1300,7 @@ export type UserDataShellQueryHookResult = ReturnType<typeof useUserDataShellQue
 export type UserDataShellLazyQueryHookResult = ReturnType<typeof useUserDataShellLazyQuery>;
 export type UserDataShellSuspenseQueryHookResult = ReturnType<typeof useUserDataShellSuspenseQuery>;
 export type UserDataShellQueryResult = Apollo.QueryResult<UserDataShellQuery, UserDataShellQueryVariables>;
-export const UpdateIdentityDocument = gql`
+export const UpdateIdentityDocument = /*#__PURE__*/ gql`
     mutation UpdateIdentity($input: IdentityUpdateByIdInput!) {
   identityUpdate(input: $input) {
     identity {
@@ -1335,7 +1335,7 @@ export function useUpdateIdentityMutation(baseOptions?: Apollo.MutationHookOptio
 export type UpdateIdentityMutationHookResult = ReturnType<typeof useUpdateIdentityMutation>;
 export type UpdateIdentityMutationResult = Apollo.MutationResult<UpdateIdentityMutation>;
 export type UpdateIdentityMutationOptions = Apollo.BaseMutationOptions<UpdateIdentityMutation, UpdateIdentityMutationVariables>;
-export const UpdateLearnerDocument = gql`
+export const UpdateLearnerDocument = /*#__PURE__*/ gql`
     mutation UpdateLearner($input: LearnerUpdateByIdInput!) {
   learnerUpdate(input: $input) {
     learner {
@@ -1370,7 +1370,7 @@ export function useUpdateLearnerMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateLearnerMutationHookResult = ReturnType<typeof useUpdateLearnerMutation>;
 export type UpdateLearnerMutationResult = Apollo.MutationResult<UpdateLearnerMutation>;
 export type UpdateLearnerMutationOptions = Apollo.BaseMutationOptions<UpdateLearnerMutation, UpdateLearnerMutationVariables>;
-export const UpdateContactDocument = gql`
+export const UpdateContactDocument = /*#__PURE__*/ gql`
     mutation UpdateContact($input: contactUpsertInput!) {
   contactUpsert(input: $input) {
     clientMutationId
@@ -1403,7 +1403,7 @@ export function useUpdateContactMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateContactMutationHookResult = ReturnType<typeof useUpdateContactMutation>;
 export type UpdateContactMutationResult = Apollo.MutationResult<UpdateContactMutation>;
 export type UpdateContactMutationOptions = Apollo.BaseMutationOptions<UpdateContactMutation, UpdateContactMutationVariables>;
-export const UpdateAddressDocument = gql`
+export const UpdateAddressDocument = /*#__PURE__*/ gql`
     mutation UpdateAddress($input: addressUpsertInput!) {
   addressUpsert(input: $input) {
     identity {
@@ -1438,7 +1438,7 @@ export function useUpdateAddressMutation(baseOptions?: Apollo.MutationHookOption
 export type UpdateAddressMutationHookResult = ReturnType<typeof useUpdateAddressMutation>;
 export type UpdateAddressMutationResult = Apollo.MutationResult<UpdateAddressMutation>;
 export type UpdateAddressMutationOptions = Apollo.BaseMutationOptions<UpdateAddressMutation, UpdateAddressMutationVariables>;
-export const ContactMethodsDocument = gql`
+export const ContactMethodsDocument = /*#__PURE__*/ gql`
     query ContactMethods {
   enumvalueFilter(enumtypeid: "SessionConnectionType") {
     nodes {
@@ -1484,7 +1484,7 @@ export type ContactMethodsQueryHookResult = ReturnType<typeof useContactMethodsQ
 export type ContactMethodsLazyQueryHookResult = ReturnType<typeof useContactMethodsLazyQuery>;
 export type ContactMethodsSuspenseQueryHookResult = ReturnType<typeof useContactMethodsSuspenseQuery>;
 export type ContactMethodsQueryResult = Apollo.QueryResult<ContactMethodsQuery, ContactMethodsQueryVariables>;
-export const PhoneListDocument = gql`
+export const PhoneListDocument = /*#__PURE__*/ gql`
     query PhoneList($cultureid: String = "en") {
   phoneGetSupportedRegions(cultureid: $cultureid) {
     code
@@ -1530,7 +1530,7 @@ export type PhoneListQueryHookResult = ReturnType<typeof usePhoneListQuery>;
 export type PhoneListLazyQueryHookResult = ReturnType<typeof usePhoneListLazyQuery>;
 export type PhoneListSuspenseQueryHookResult = ReturnType<typeof usePhoneListSuspenseQuery>;
 export type PhoneListQueryResult = Apollo.QueryResult<PhoneListQuery, PhoneListQueryVariables>;
-export const CompanyInfoDocument = gql`
+export const CompanyInfoDocument = /*#__PURE__*/ gql`
     query companyInfo($learnerId: UUID!) {
   company(learnerId: $learnerId) {
     companyid
@@ -1574,7 +1574,7 @@ export type CompanyInfoQueryHookResult = ReturnType<typeof useCompanyInfoQuery>;
 export type CompanyInfoLazyQueryHookResult = ReturnType<typeof useCompanyInfoLazyQuery>;
 export type CompanyInfoSuspenseQueryHookResult = ReturnType<typeof useCompanyInfoSuspenseQuery>;
 export type CompanyInfoQueryResult = Apollo.QueryResult<CompanyInfoQuery, CompanyInfoQueryVariables>;
-export const LearnerNeedsOnBoardingDocument = gql`
+export const LearnerNeedsOnBoardingDocument = /*#__PURE__*/ gql`
     query learnerNeedsOnBoarding($learnerId: UUID!) {
   learnerNeedsOnBoarding(learnerId: $learnerId)
 }
@@ -1615,7 +1615,7 @@ export type LearnerNeedsOnBoardingQueryHookResult = ReturnType<typeof useLearner
 export type LearnerNeedsOnBoardingLazyQueryHookResult = ReturnType<typeof useLearnerNeedsOnBoardingLazyQuery>;
 export type LearnerNeedsOnBoardingSuspenseQueryHookResult = ReturnType<typeof useLearnerNeedsOnBoardingSuspenseQuery>;
 export type LearnerNeedsOnBoardingQueryResult = Apollo.QueryResult<LearnerNeedsOnBoardingQuery, LearnerNeedsOnBoardingQueryVariables>;
-export const AccessAreasDocument = gql`
+export const AccessAreasDocument = /*#__PURE__*/ gql`
     query AccessAreas($learnerid: UUID!, $subjectid: UUID!) {
   accessareaFilter(learnerid: $learnerid, subjectid: $subjectid) {
     nodes {
@@ -1662,7 +1662,7 @@ export type AccessAreasQueryHookResult = ReturnType<typeof useAccessAreasQuery>;
 export type AccessAreasLazyQueryHookResult = ReturnType<typeof useAccessAreasLazyQuery>;
 export type AccessAreasSuspenseQueryHookResult = ReturnType<typeof useAccessAreasSuspenseQuery>;
 export type AccessAreasQueryResult = Apollo.QueryResult<AccessAreasQuery, AccessAreasQueryVariables>;
-export const CardListDocument = gql`
+export const CardListDocument = /*#__PURE__*/ gql`
     query CardList($activityprogressid: UUID!, $learnerid: UUID!, $displayculturename: String) {
   cardListforactivity(
     activityprogressid: $activityprogressid
@@ -1753,7 +1753,7 @@ export type CardListQueryHookResult = ReturnType<typeof useCardListQuery>;
 export type CardListLazyQueryHookResult = ReturnType<typeof useCardListLazyQuery>;
 export type CardListSuspenseQueryHookResult = ReturnType<typeof useCardListSuspenseQuery>;
 export type CardListQueryResult = Apollo.QueryResult<CardListQuery, CardListQueryVariables>;
-export const CoursesAssignedInSubjectDocument = gql`
+export const CoursesAssignedInSubjectDocument = /*#__PURE__*/ gql`
     query CoursesAssignedInSubject($learnerId: UUID!, $subjectId: UUID!) {
   coursesAssignedInSubject(learnerId: $learnerId, subjectId: $subjectId) {
     ... on CoursesAssignedInSubjectResult {
@@ -1804,7 +1804,7 @@ export type CoursesAssignedInSubjectQueryHookResult = ReturnType<typeof useCours
 export type CoursesAssignedInSubjectLazyQueryHookResult = ReturnType<typeof useCoursesAssignedInSubjectLazyQuery>;
 export type CoursesAssignedInSubjectSuspenseQueryHookResult = ReturnType<typeof useCoursesAssignedInSubjectSuspenseQuery>;
 export type CoursesAssignedInSubjectQueryResult = Apollo.QueryResult<CoursesAssignedInSubjectQuery, CoursesAssignedInSubjectQueryVariables>;
-export const GetAssignedCourseDocument = gql`
+export const GetAssignedCourseDocument = /*#__PURE__*/ gql`
     query getAssignedCourse($learnerId: UUID!, $subjectId: UUID!) {
   courseSuggest(learnerid: $learnerId, subjectid: $subjectId) {
     isAssignedCourse
@@ -1853,7 +1853,7 @@ export type GetAssignedCourseQueryHookResult = ReturnType<typeof useGetAssignedC
 export type GetAssignedCourseLazyQueryHookResult = ReturnType<typeof useGetAssignedCourseLazyQuery>;
 export type GetAssignedCourseSuspenseQueryHookResult = ReturnType<typeof useGetAssignedCourseSuspenseQuery>;
 export type GetAssignedCourseQueryResult = Apollo.QueryResult<GetAssignedCourseQuery, GetAssignedCourseQueryVariables>;
-export const GetFlashcardsTotalsByMonthDocument = gql`
+export const GetFlashcardsTotalsByMonthDocument = /*#__PURE__*/ gql`
     query getFlashcardsTotalsByMonth($learnerId: UUID!, $subjectId: UUID!) {
   flashcardsTotalsByMonth(learnerId: $learnerId, subjectId: $subjectId) {
     learnedTotal
@@ -1900,7 +1900,7 @@ export type GetFlashcardsTotalsByMonthQueryHookResult = ReturnType<typeof useGet
 export type GetFlashcardsTotalsByMonthLazyQueryHookResult = ReturnType<typeof useGetFlashcardsTotalsByMonthLazyQuery>;
 export type GetFlashcardsTotalsByMonthSuspenseQueryHookResult = ReturnType<typeof useGetFlashcardsTotalsByMonthSuspenseQuery>;
 export type GetFlashcardsTotalsByMonthQueryResult = Apollo.QueryResult<GetFlashcardsTotalsByMonthQuery, GetFlashcardsTotalsByMonthQueryVariables>;
-export const UpdateFlashCardStatusDocument = gql`
+export const UpdateFlashCardStatusDocument = /*#__PURE__*/ gql`
     mutation UpdateFlashCardStatus($id: UUID!, $learnedon: Datetime) {
   learnerrevisionentryUpdate(
     input: {id: $id, learnerrevisionentry: {learnedon: $learnedon}}
@@ -1941,7 +1941,7 @@ export function useUpdateFlashCardStatusMutation(baseOptions?: Apollo.MutationHo
 export type UpdateFlashCardStatusMutationHookResult = ReturnType<typeof useUpdateFlashCardStatusMutation>;
 export type UpdateFlashCardStatusMutationResult = Apollo.MutationResult<UpdateFlashCardStatusMutation>;
 export type UpdateFlashCardStatusMutationOptions = Apollo.BaseMutationOptions<UpdateFlashCardStatusMutation, UpdateFlashCardStatusMutationVariables>;
-export const FluencyPronunciationEvaluationDocument = gql`
+export const FluencyPronunciationEvaluationDocument = /*#__PURE__*/ gql`
     query fluencyPronunciationEvaluation($audio: String!, $language: String!, $context: EvaluationContextInput, $learnerId: UUID!, $cardId: UUID!) {
   fluencyPronunciationEvaluation(
     audio: $audio
@@ -1999,7 +1999,7 @@ export type FluencyPronunciationEvaluationQueryHookResult = ReturnType<typeof us
 export type FluencyPronunciationEvaluationLazyQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationLazyQuery>;
 export type FluencyPronunciationEvaluationSuspenseQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationSuspenseQuery>;
 export type FluencyPronunciationEvaluationQueryResult = Apollo.QueryResult<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>;
-export const CurrentLanguageDocument = gql`
+export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client
 }
@@ -2039,7 +2039,7 @@ export type CurrentLanguageQueryHookResult = ReturnType<typeof useCurrentLanguag
 export type CurrentLanguageLazyQueryHookResult = ReturnType<typeof useCurrentLanguageLazyQuery>;
 export type CurrentLanguageSuspenseQueryHookResult = ReturnType<typeof useCurrentLanguageSuspenseQuery>;
 export type CurrentLanguageQueryResult = Apollo.QueryResult<CurrentLanguageQuery, CurrentLanguageQueryVariables>;
-export const CafePageVisitedDocument = gql`
+export const CafePageVisitedDocument = /*#__PURE__*/ gql`
     query CafePageVisited {
   isCafePageVisited @client
 }
@@ -2079,7 +2079,7 @@ export type CafePageVisitedQueryHookResult = ReturnType<typeof useCafePageVisite
 export type CafePageVisitedLazyQueryHookResult = ReturnType<typeof useCafePageVisitedLazyQuery>;
 export type CafePageVisitedSuspenseQueryHookResult = ReturnType<typeof useCafePageVisitedSuspenseQuery>;
 export type CafePageVisitedQueryResult = Apollo.QueryResult<CafePageVisitedQuery, CafePageVisitedQueryVariables>;
-export const GetHomeSelectedFlashcardDeckValueDocument = gql`
+export const GetHomeSelectedFlashcardDeckValueDocument = /*#__PURE__*/ gql`
     query GetHomeSelectedFlashcardDeckValue {
   selectedFlashcardDeck @client
 }
@@ -2119,7 +2119,7 @@ export type GetHomeSelectedFlashcardDeckValueQueryHookResult = ReturnType<typeof
 export type GetHomeSelectedFlashcardDeckValueLazyQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueLazyQuery>;
 export type GetHomeSelectedFlashcardDeckValueSuspenseQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueSuspenseQuery>;
 export type GetHomeSelectedFlashcardDeckValueQueryResult = Apollo.QueryResult<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>;
-export const RegisterLogInMeetingTimeDocument = gql`
+export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
     input: {learnerId: $learnerId, sessionId: $sessionId, subjectId: $subjectId}
@@ -2159,7 +2159,7 @@ export function useRegisterLogInMeetingTimeMutation(baseOptions?: Apollo.Mutatio
 export type RegisterLogInMeetingTimeMutationHookResult = ReturnType<typeof useRegisterLogInMeetingTimeMutation>;
 export type RegisterLogInMeetingTimeMutationResult = Apollo.MutationResult<RegisterLogInMeetingTimeMutation>;
 export type RegisterLogInMeetingTimeMutationOptions = Apollo.BaseMutationOptions<RegisterLogInMeetingTimeMutation, RegisterLogInMeetingTimeMutationVariables>;
-export const SessionGetPendingOnDemandDocument = gql`
+export const SessionGetPendingOnDemandDocument = /*#__PURE__*/ gql`
     query sessionGetPendingOnDemand($learnerId: UUID!, $subjectId: UUID!) {
   sessionGetPendingOnDemand(learnerId: $learnerId, subjectId: $subjectId) {
     sessionScheduleId
@@ -2211,7 +2211,7 @@ export type SessionGetPendingOnDemandQueryHookResult = ReturnType<typeof useSess
 export type SessionGetPendingOnDemandLazyQueryHookResult = ReturnType<typeof useSessionGetPendingOnDemandLazyQuery>;
 export type SessionGetPendingOnDemandSuspenseQueryHookResult = ReturnType<typeof useSessionGetPendingOnDemandSuspenseQuery>;
 export type SessionGetPendingOnDemandQueryResult = Apollo.QueryResult<SessionGetPendingOnDemandQuery, SessionGetPendingOnDemandQueryVariables>;
-export const SessionChangeConnectionMethodDocument = gql`
+export const SessionChangeConnectionMethodDocument = /*#__PURE__*/ gql`
     mutation sessionChangeConnectionMethod($sessionid: UUID!, $connectiontype: String) {
   sessionChangeconnectiontype(
     sessionid: $sessionid
@@ -2249,7 +2249,7 @@ export function useSessionChangeConnectionMethodMutation(baseOptions?: Apollo.Mu
 export type SessionChangeConnectionMethodMutationHookResult = ReturnType<typeof useSessionChangeConnectionMethodMutation>;
 export type SessionChangeConnectionMethodMutationResult = Apollo.MutationResult<SessionChangeConnectionMethodMutation>;
 export type SessionChangeConnectionMethodMutationOptions = Apollo.BaseMutationOptions<SessionChangeConnectionMethodMutation, SessionChangeConnectionMethodMutationVariables>;
-export const AvailableTrainersQueryDocument = gql`
+export const AvailableTrainersQueryDocument = /*#__PURE__*/ gql`
     query availableTrainersQuery($learnerid: UUID!, $recoupereeid: UUID!, $subjectid: UUID!, $starton: Datetime, $endon: Datetime, $operationType: String!, $serviceType: String!, $isNotLearningPath: Boolean) {
   sessionGetAvailableTrainers(
     learnerId: $learnerid
@@ -2326,7 +2326,7 @@ export type AvailableTrainersQueryQueryHookResult = ReturnType<typeof useAvailab
 export type AvailableTrainersQueryLazyQueryHookResult = ReturnType<typeof useAvailableTrainersQueryLazyQuery>;
 export type AvailableTrainersQuerySuspenseQueryHookResult = ReturnType<typeof useAvailableTrainersQuerySuspenseQuery>;
 export type AvailableTrainersQueryQueryResult = Apollo.QueryResult<AvailableTrainersQueryQuery, AvailableTrainersQueryQueryVariables>;
-export const SessionGetavailableperiodsDocument = gql`
+export const SessionGetavailableperiodsDocument = /*#__PURE__*/ gql`
     query sessionGetavailableperiods($learnerid: UUID!, $recoupereeid: UUID!, $trainerid: UUID, $subjectid: UUID!, $from: Datetime!, $until: Datetime!, $operationType: String!, $serviceType: String!, $isNotLearningPath: Boolean) {
   sessionGetAvailablePeriods(
     learnerId: $learnerid
