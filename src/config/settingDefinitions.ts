@@ -70,7 +70,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'TEXT_TO_SPEECH_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service key' },
 
   // Phone shell and installable app
-  { name: 'LAUNCHER_SERVER_URL_DEFAULT', kind: 'string', defaultValue: 'http://127.0.0.1:4173/', description: 'Hosted application opened by the phone-shell launcher' },
+  { name: 'LAUNCHER_SERVER_URL_DEFAULT', kind: 'string', defaultValue: 'http://127.0.0.1:3001/', description: 'Hosted application opened by the phone-shell launcher' },
   { name: 'LAUNCHER_SERVER_URL_IOS', kind: 'string', defaultValue: '', description: 'Launcher address on Apple devices (local development only)' },
   { name: 'LAUNCHER_SERVER_URL_ANDROID', kind: 'string', defaultValue: '', description: 'Launcher address on Android devices (local development only)' },
   { name: 'MANIFEST_SHORT_NAME_SUFFIX', kind: 'string', defaultValue: '', description: 'Suffix of the web-app short name on builds other than test builds' },
