@@ -1,16 +1,158 @@
-// Minimal application root: only the user state and a signed-in marker, until the full root
-// with its providers, routes and handlers takes its place.
+import { lazy, Suspense, useEffect, useState, type ErrorInfo } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { useTranslation } from 'react-i18next';
+import { BrowserRouter } from 'react-router';
+import { ToastContainer } from 'react-toastify';
+import { ThemeUIProvider } from 'theme-ui';
 import { AuthProvider, useAuth } from './auth/AuthContext';
+import logo from './common/assets/corvanelle.png';
+import { DeepLinkHandler } from './common/components/DeepLinkHandler/DeepLinkHandler';
+import { OfflineOverlay } from './common/components/OfflineOverlay/OfflineOverlay';
+import { BreadcrumbProvider } from './contexts/BreadcrumbContext';
+import { ConnectivityProvider } from './contexts/ConnectivityContext/ConnectivityContext';
+import { NotificationProvider } from './contexts/NotificationContext';
+import { ToastProvider } from './cv-ui-components/Toast/ToastProvider';
+import { PWAHandler } from './pwa/PWAHandler';
+import {
+  AccessAreasProvider,
+  ActiveSubjectHandler,
+  ActiveSubjectProvider,
+  AssessmentDetailsProvider,
+  AssessmentInterceptHandler,
+  DictionaryTranslatorDrawerProvider,
+  Footer,
+  NavProvider,
+  PageSkeleton,
+  RecommendationsProvider,
+  SecondSubjectProvider,
+  SessionConnectionHandler,
+  SessionForPreparationProvider,
+  SubjectProvider,
+  TranslatorProvider,
+} from './router/appParts';
+import { AppRoutes } from './router/AppRoutes';
+import { getRouterBasename } from './router/getBasePath';
+import { PageSkeletonContainer } from './router/PageSkeletonContainer';
+import { ScrollToTop } from './router/ScrollToTop';
+import { UiKitConfigProvider } from './Shell/UiKitConfigProvider';
+import { theme } from './theme/theme';
+import { isPwaDisabled } from './utils/appUtils';
+import { checkReminders, REMINDER_CHECK_PERIOD_MS } from './utils/checkReminders';
+import { loadStonlyWidget } from './utils/loadStonlyWidget';
+import { monitor } from './utils/monitor';
+import { stonlySafeAreaFix } from './utils/stonlySafeAreaFix';
 
-function SignedInStatus() {
-  const { isAuthenticated } = useAuth();
-  return <main>{isAuthenticated ? 'Signed in' : 'Signed out'}</main>;
+export { getCookiesLink, getLocations, getPrivacyPolicyLink } from './utils/getLocations';
+
+stonlySafeAreaFix();
+
+const ExternalLinkHandlerInIframe = lazy(() =>
+  import('./router/standIns/ExternalLinkHandlerInIframe').then((m) => ({ default: m.ExternalLinkHandlerInIframe })),
+);
+const StonlyDataHandler = lazy(() =>
+  import('./router/ConnectedStonlyDataHandler').then((m) => ({ default: m.ConnectedStonlyDataHandler })),
+);
+const loadGenericErrorPage = () =>
+  import('./common/components/ErrorPages/GenericOrFiveHundredError').then((m) => ({
+    default: m.GenericOrFiveHundredError,
+  }));
+const GenericOrFiveHundredError = lazy(loadGenericErrorPage);
+
+function toErrorRecord(error: unknown): { message?: string; stack?: string } {
+  if (error instanceof Error) return error;
+  return { message: String(error) };
 }
 
+function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  return <GenericOrFiveHundredError reset={resetErrorBoundary} error={toErrorRecord(error)} />;
+}
+
+function reportRenderError(error: unknown, info: ErrorInfo) {
+  monitor.captureError(error, { extra: { componentStack: info.componentStack } });
+}
+
+function AppPWAHandler() {
+  const { uitheme } = useAuth();
+  return <PWAHandler enablePWA={uitheme.enablePWA} isPwaDisabled={isPwaDisabled} />;
+}
+
+/** Turns stored reminders into system notifications every 5 s, afresh after each change of page path. */
+function useReminderLoop(pagePath: string) {
+  useEffect(() => {
+    if (typeof Notification === 'undefined') return undefined;
+    const timer = window.setInterval(() => checkReminders(logo), REMINDER_CHECK_PERIOD_MS);
+    return () => window.clearInterval(timer);
+  }, [pagePath]);
+}
+
+/** The application root: providers in their fixed order, the app-wide handlers, the routes and the footer. */
 export function App() {
+  // Subscribes the root to language changes, its only reason to render again.
+  useTranslation();
+  const pagePath = window.location.pathname;
+  const [basename] = useState(() => getRouterBasename(pagePath));
+
+  useEffect(() => {
+    loadStonlyWidget();
+    // The error page must still be at hand when the failure is a lost connection.
+    void loadGenericErrorPage().catch(() => undefined);
+  }, []);
+  useReminderLoop(pagePath);
+
   return (
     <AuthProvider>
-      <SignedInStatus />
+      <ConnectivityProvider>
+        <ThemeUIProvider theme={theme}>
+          <ToastContainer />
+          <Suspense fallback={<PageSkeleton />}>
+            <BrowserRouter basename={basename}>
+              <ToastProvider>
+                <UiKitConfigProvider>
+                  <ErrorBoundary FallbackComponent={ErrorFallback} onError={reportRenderError}>
+                    <TranslatorProvider>
+                      <NavProvider>
+                        <BreadcrumbProvider>
+                          <SubjectProvider>
+                            <ActiveSubjectProvider>
+                              <AccessAreasProvider>
+                                <SecondSubjectProvider>
+                                  <AssessmentDetailsProvider>
+                                    <DictionaryTranslatorDrawerProvider>
+                                      <SessionForPreparationProvider>
+                                        <NotificationProvider>
+                                          <RecommendationsProvider>
+                                            <OfflineOverlay />
+                                            <SessionConnectionHandler />
+                                            <AppPWAHandler />
+                                            <ActiveSubjectHandler />
+                                            <DeepLinkHandler />
+                                            <ExternalLinkHandlerInIframe />
+                                            <StonlyDataHandler />
+                                            <AssessmentInterceptHandler />
+                                            <ScrollToTop />
+                                            <PageSkeletonContainer>
+                                              <AppRoutes />
+                                            </PageSkeletonContainer>
+                                            <Footer />
+                                          </RecommendationsProvider>
+                                        </NotificationProvider>
+                                      </SessionForPreparationProvider>
+                                    </DictionaryTranslatorDrawerProvider>
+                                  </AssessmentDetailsProvider>
+                                </SecondSubjectProvider>
+                              </AccessAreasProvider>
+                            </ActiveSubjectProvider>
+                          </SubjectProvider>
+                        </BreadcrumbProvider>
+                      </NavProvider>
+                    </TranslatorProvider>
+                  </ErrorBoundary>
+                </UiKitConfigProvider>
+              </ToastProvider>
+            </BrowserRouter>
+          </Suspense>
+        </ThemeUIProvider>
+      </ConnectivityProvider>
     </AuthProvider>
   );
 }

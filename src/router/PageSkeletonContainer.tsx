@@ -1,0 +1,35 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useAuth } from '../auth/AuthContext';
+import { PageSkeleton, useAccessAreas, useActiveSubject, useSubjects } from './appParts';
+
+// The page beneath keeps running and still takes pointer input while the layer shows.
+const COVER_STYLE: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  zIndex: 999,
+  background: '#f5f6f7',
+  pointerEvents: 'none',
+};
+
+/** Covers the routes with a page skeleton while a signed-in learner's context is still loading. */
+export function PageSkeletonContainer({ children }: { children?: ReactNode }) {
+  const { isAuthenticated, userId } = useAuth();
+  const { subjects, loaded } = useSubjects();
+  const { activeSubject } = useActiveSubject();
+  const { accessAreas } = useAccessAreas();
+
+  const hasSubjects = Array.isArray(subjects) && subjects.length > 0;
+  const covering =
+    isAuthenticated && (!userId || !loaded || (hasSubjects && !activeSubject) || !Array.isArray(accessAreas));
+
+  return (
+    <>
+      {covering && (
+        <div style={COVER_STYLE} data-testid="page-skeleton-cover">
+          <PageSkeleton />
+        </div>
+      )}
+      {children}
+    </>
+  );
+}

@@ -1,0 +1,78 @@
+import { lazy, type ComponentType } from 'react';
+import type { RouteComponentProps } from './RouteComponentProps';
+
+// Every screen of the route table is fetched the first time its path is visited. Screens still
+// taken from ./standIns are placeholders: when a feature lands, its line points at the real module.
+type Screen = ComponentType<RouteComponentProps>;
+const screen = (load: () => Promise<Screen>) => lazy(async () => ({ default: await load() }));
+
+export const Login = screen(() => import('./standIns/Login').then((m) => m.Login));
+export const SSOLoginView = screen(() => import('./standIns/SSOLoginView').then((m) => m.SSOLoginView));
+export const ForgotPassword = screen(() => import('./standIns/ForgotPassword').then((m) => m.ForgotPassword));
+export const ChoosePassword = screen(() => import('./standIns/ChoosePassword').then((m) => m.ChoosePassword));
+export const Redirect = screen(() => import('./standIns/Redirect').then((m) => m.Redirect));
+export const SessionRedirect = screen(() => import('./SessionRedirect').then((m) => m.SessionRedirect));
+export const RedirectCookieConsent = screen(() =>
+  import('./standIns/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
+);
+export const HomePageWrapper = screen(() => import('./standIns/HomePageWrapper').then((m) => m.HomePageWrapper));
+export const LearnView = screen(() => import('./standIns/LearnView').then((m) => m.LearnView));
+export const UnitSummary = screen(() => import('./standIns/UnitSummary').then((m) => m.UnitSummary));
+export const SelfStudyView = screen(() => import('./standIns/SelfStudyView').then((m) => m.SelfStudyView));
+export const ClassesView = screen(() => import('./standIns/ClassesView').then((m) => m.ClassesView));
+export const BookSlot = screen(() => import('./standIns/BookSlot').then((m) => m.BookSlot));
+export const RescheduleSessionPageView = screen(() =>
+  import('./standIns/RescheduleSessionPageView').then((m) => m.RescheduleSessionPageView),
+);
+export const AcademyRescheduleView = screen(() =>
+  import('./standIns/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),
+);
+export const ActivityLibrary = screen(() => import('./standIns/ActivityLibrary').then((m) => m.ActivityLibrary));
+export const ExternalLink = screen(() => import('./standIns/ExternalLink').then((m) => m.ExternalLink));
+export const SelfAssessmentPage = screen(() =>
+  import('./standIns/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),
+);
+export const DigitalAssessmentView = screen(() =>
+  import('./standIns/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),
+);
+export const ActivityCardView = screen(() => import('./standIns/ActivityCardView').then((m) => m.ActivityCardView));
+export const ActivityFullView = screen(() => import('./standIns/ActivityFullView').then((m) => m.ActivityFullView));
+export const OrviAssessment = screen(() => import('./standIns/OrviAssessment').then((m) => m.OrviAssessment));
+export const OptAssessment = screen(() => import('./standIns/OptAssessment').then((m) => m.OptAssessment));
+export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));
+export const ReviseView = screen(() => import('./standIns/ReviseView').then((m) => m.ReviseView));
+export const ChooseGroupScheduleView = screen(() =>
+  import('./standIns/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),
+);
+export const PracticeOverview = screen(() => import('./standIns/PracticeOverview').then((m) => m.PracticeOverview));
+export const MagazineView = screen(() => import('./standIns/MagazineView').then((m) => m.MagazineView));
+export const Converse = screen(() => import('./standIns/Converse').then((m) => m.Converse));
+export const CafeView = screen(() => import('./standIns/CafeView').then((m) => m.CafeView));
+export const Conversations = screen(() => import('./standIns/Conversations').then((m) => m.Conversations));
+export const UserProfileView = screen(() => import('./standIns/UserProfileView').then((m) => m.UserProfileView));
+export const ChangePasswordView = screen(() =>
+  import('./standIns/ChangePasswordView').then((m) => m.ChangePasswordView),
+);
+export const TutorSupportView = screen(() => import('./standIns/TutorSupportView').then((m) => m.TutorSupportView));
+export const TutorSupportMessageView = screen(() =>
+  import('./standIns/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
+);
+export const TutorChatView = screen(() => import('./standIns/TutorChatView').then((m) => m.TutorChatView));
+export const HistoryView = screen(() => import('./standIns/HistoryView').then((m) => m.HistoryView));
+export const ProgressView = screen(() => import('./standIns/ProgressView').then((m) => m.ProgressView));
+export const OralAssessmentContainer = screen(() =>
+  import('./standIns/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),
+);
+export const SessionDetailsContainer = screen(() =>
+  import('./standIns/SessionDetailsContainer').then((m) => m.SessionDetailsContainer),
+);
+export const BookSessionPageView = screen(() =>
+  import('./standIns/BookSessionPageView').then((m) => m.BookSessionPageView),
+);
+
+export const FourZeroFourError = screen(() =>
+  import('../common/components/ErrorPages/FourZeroFourError').then((m) => m.FourZeroFourError),
+);
+export const FourZeroThreeError = screen(() =>
+  import('../common/components/ErrorPages/FourZeroThreeError').then((m) => m.FourZeroThreeError),
+);

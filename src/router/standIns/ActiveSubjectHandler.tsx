@@ -1,0 +1,4 @@
+/** Stand-in until its feature lands: does nothing. */
+export function ActiveSubjectHandler() {
+  return null;
+}
