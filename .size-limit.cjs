@@ -1,16 +1,23 @@
-// Budgets (brotli) for the chunks a first visit loads. Raise one only with the reason in the commit.
-const first = (name) => `dist/assets/${name}-*.js`;
+// Budgets (brotli) for the chunks a first visit loads: the entry script and its module preloads in
+// dist/index.html. Raise one only with the reason in the commit.
+const { existsSync, readFileSync } = require('node:fs');
+
+const budgets = {
+  index: ['application entry', '60 kB'],
+  'vendor-react': ['React and router', '80 kB'],
+  'vendor-graphql': ['GraphQL client', '85 kB'],
+  'vendor-ui': ['component kit and styling', '150 kB'],
+  'vendor-i18n': ['localisation library', '20 kB'],
+  locales: ['catalogues', '40 kB'],
+};
+
+const html = existsSync('dist/index.html') ? readFileSync('dist/index.html', 'utf8') : '';
+const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => `dist/${m[1]}`);
+const chunkName = (path) => path.replace(/^dist\/assets\//, '').replace(/-[\w-]{8}\.js$/, '');
 
 module.exports = [
-  { name: 'application entry', path: first('index'), limit: '60 kB' },
-  { name: 'React and router', path: first('vendor-react'), limit: '80 kB' },
-  { name: 'GraphQL client', path: first('vendor-graphql'), limit: '85 kB' },
-  { name: 'component kit and styling', path: first('vendor-ui'), limit: '150 kB' },
-  { name: 'localisation library', path: first('vendor-i18n'), limit: '20 kB' },
-  { name: 'catalogues', path: first('locales'), limit: '40 kB' },
-  {
-    name: 'first visit in all',
-    path: ['index', 'rolldown-runtime', 'vendor-react', 'vendor-graphql', 'vendor-ui', 'vendor-i18n', 'locales'].map(first),
-    limit: '420 kB',
-  },
+  ...initial
+    .filter((path) => budgets[chunkName(path)])
+    .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '420 kB' },
 ];
