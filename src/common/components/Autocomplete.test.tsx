@@ -8,7 +8,8 @@ import { Autocomplete, type AutocompleteProps } from './Autocomplete';
 const codes = { Enter: 13, Escape: 27, ArrowUp: 38, ArrowDown: 40 } as const;
 
 // The widget reads key codes, which user-event leaves out.
-const press = (key: keyof typeof codes) => fireEvent.keyDown(screen.getByRole('combobox'), { key, keyCode: codes[key] });
+const press = (key: keyof typeof codes) =>
+  fireEvent.keyDown(screen.getByRole('combobox'), { key, keyCode: codes[key] });
 
 const setup = (props: Partial<AutocompleteProps> = {}) => {
   const onSelect = vi.fn();

@@ -240,7 +240,8 @@ export function Autocomplete({
             color: isActive ? 'common.white' : 'common.black',
             border: 'none',
             borderBottom: rule,
-            borderBottomColor: listingAllInNativeMode && index === 3 ? 'palette.neutral.80' : 'palette.neutral.50',
+            borderBottomColor:
+              listingAllInNativeMode && index === 3 ? 'palette.neutral.80' : 'palette.neutral.50',
             cursor: 'pointer',
           }}
         >
@@ -264,7 +265,9 @@ export function Autocomplete({
         aria-expanded={open}
         aria-autocomplete="both"
         aria-owns={`${id}-results`}
-        aria-activedescendant={active.index !== -1 && active.value !== '' ? `suggestion-${active.index}` : undefined}
+        aria-activedescendant={
+          active.index !== -1 && active.value !== '' ? `suggestion-${active.index}` : undefined
+        }
         putAsterisk
         putAsteriskAtRightSide={putAsteriskAtRightSide}
         setError={setError}
@@ -287,7 +290,9 @@ export function Autocomplete({
             }
           : {})}
         sx={{
-          ...(borderless ? { border: 'none', boxShadow: 'none', '&:focus': { outline: 'none !important' } } : {}),
+          ...(borderless
+            ? { border: 'none', boxShadow: 'none', '&:focus': { outline: 'none !important' } }
+            : {}),
           ...inputSx,
         }}
       />

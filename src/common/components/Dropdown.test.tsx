@@ -14,7 +14,8 @@ const codes = { Enter: 13, ' ': 32, Tab: 9, ArrowUp: 38, ArrowDown: 40 } as cons
 
 // The widget reads key codes, which user-event leaves out; the key goes to the focused element.
 const press = (...keys: (keyof typeof codes)[]) => {
-  for (const key of keys) fireEvent.keyDown(document.activeElement ?? document.body, { key, keyCode: codes[key] });
+  for (const key of keys)
+    fireEvent.keyDown(document.activeElement ?? document.body, { key, keyCode: codes[key] });
 };
 
 const setup = (props: Partial<Parameters<typeof Dropdown>[0]> = {}) => {

@@ -3,13 +3,7 @@ import CaretUpOutlined from '@ant-design/icons/es/icons/CaretUpOutlined';
 import CheckOutlined from '@ant-design/icons/es/icons/CheckOutlined';
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
-import {
-  isArrowDownKey,
-  isArrowUpKey,
-  isEnterKey,
-  isSpaceKey,
-  isTabKey,
-} from '../constants/keyCodes';
+import { isArrowDownKey, isArrowUpKey, isEnterKey, isSpaceKey, isTabKey } from '../constants/keyCodes';
 import { Icon } from './Icon';
 import { Span } from './Span';
 
@@ -175,7 +169,10 @@ export function Dropdown<T extends DropdownItem>({
         )}
       </Flex>
       {!readOnly && (
-        <Box className="dropDownContainer" sx={{ position: 'absolute', display: open ? 'block' : 'none', ...ModalPosition }}>
+        <Box
+          className="dropDownContainer"
+          sx={{ position: 'absolute', display: open ? 'block' : 'none', ...ModalPosition }}
+        >
           <Box
             ref={listRef}
             id={`${id}DropdownItemsContainer`}
@@ -233,7 +230,9 @@ export function Dropdown<T extends DropdownItem>({
                         sx={{ mr: 3, visibility: item.isActive ? 'visible' : 'hidden' }}
                       />
                     </Box>
-                    <Span sx={item.disabled ? { color: 'palette.neutral.80' } : undefined}>{item.publicname}</Span>
+                    <Span sx={item.disabled ? { color: 'palette.neutral.80' } : undefined}>
+                      {item.publicname}
+                    </Span>
                   </Flex>
                 </Box>
               ))}

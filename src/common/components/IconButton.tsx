@@ -13,9 +13,21 @@ export type IconButtonProps = Omit<ButtonProps, 'ref'> & {
 };
 
 /** A glyph-only button named by its label. */
-export function IconButton({ icon, label, size, stretch = false, sx, iconColor = 'primary', ...rest }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  size,
+  stretch = false,
+  sx,
+  iconColor = 'primary',
+  ...rest
+}: IconButtonProps) {
   return (
-    <Button aria-label={label} {...rest} sx={{ width: stretch ? '100%' : 'auto', ...sx, ...buttonFocusRules() }}>
+    <Button
+      aria-label={label}
+      {...rest}
+      sx={{ width: stretch ? '100%' : 'auto', ...sx, ...buttonFocusRules() }}
+    >
       <Icon icon={icon} size={size} color={iconColor} aria-hidden="true" />
       <VisuallyHidden>{label}</VisuallyHidden>
     </Button>

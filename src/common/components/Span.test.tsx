@@ -13,7 +13,10 @@ describe('typography', () => {
         Title <Span sx={{ fontSize: 'xs', fontWeight: 'lighter' }}>part</Span>
       </H2>,
     );
-    expect(screen.getByRole('heading', { level: 2 })).toHaveStyle({ fontSize: fontSizes.h2, fontWeight: '700' });
+    expect(screen.getByRole('heading', { level: 2 })).toHaveStyle({
+      fontSize: fontSizes.h2,
+      fontWeight: '700',
+    });
     expect(screen.getByText('part')).toHaveStyle({ fontSize: 'inherit', fontWeight: 'inherit' });
   });
 

@@ -11,7 +11,15 @@ export type ButtonLinkProps = Omit<LinkProps, 'className' | 'target' | 'children
 };
 
 /** A router link drawn as a button. */
-export function ButtonLink({ primary = false, to, children, id, newTab = false, className, ...rest }: ButtonLinkProps) {
+export function ButtonLink({
+  primary = false,
+  to,
+  children,
+  id,
+  newTab = false,
+  className,
+  ...rest
+}: ButtonLinkProps) {
   const classes = [styles.buttonLink, primary ? styles.primary : undefined, className || undefined]
     .filter(Boolean)
     .join(' ');

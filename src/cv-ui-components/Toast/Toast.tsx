@@ -83,9 +83,10 @@ export function Toast({
             <button
               key={action.label}
               type="button"
-              className={[styles.actionButton, action.variant === 'primary' ? styles.primary : styles.secondary].join(
-                ' ',
-              )}
+              className={[
+                styles.actionButton,
+                action.variant === 'primary' ? styles.primary : styles.secondary,
+              ].join(' ')}
               onClick={action.onClick}
             >
               {action.label}

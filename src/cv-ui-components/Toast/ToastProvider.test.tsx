@@ -75,7 +75,10 @@ describe('ToastProvider', () => {
         message: 'Toast with actions',
         type: 'error',
         position: 'topRight',
-        actions: [{ label: 'Retry', variant: 'primary', onClick: onRetry }, { label: 'Later', onClick: vi.fn() }],
+        actions: [
+          { label: 'Retry', variant: 'primary', onClick: onRetry },
+          { label: 'Later', onClick: vi.fn() },
+        ],
       }),
     );
     const toast = screen.getByRole('alert');
