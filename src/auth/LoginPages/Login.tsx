@@ -1,0 +1,195 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Navigate, useLocation, useNavigate } from 'react-router';
+import { toCamelCaseLanguageCode } from '../../common/constants/languages';
+import { ROUTES } from '../../common/constants/routes';
+import {
+  clearStoredSession,
+  getStoredLanguage,
+  storeCurrentLanguage,
+  writeCurrentLanguageToCache,
+} from '../../common/utils/store';
+import { useLearnerIdentityLazyQuery, useLoginMutation } from '../../graphql/generated/graphql';
+import { takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
+import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
+import { isFeatureEnabled, pushDataLayerEvent } from '../../utils/appUtils';
+import { localStore } from '../../utils/storage';
+import { AuthActionType, useAuth } from '../AuthContext';
+import type { UiTheme } from '../authReducer';
+import { AUTH_CONTEXT_ID, INVALID_LOGIN_METHOD_ERROR } from './authConstants';
+import { AuthPageFrame } from './AuthPageFrame';
+import { clearAssessmentSkipMarkers } from './clearAssessmentSkipMarkers';
+import { DEPLOYMENT_ORIGINS } from './DeploymentOrigin';
+import { LoginForm, type LoginFormTranslations } from './forms/LoginForm';
+import { ProductLogo } from './forms/ProductLogo';
+import { graphQLErrorCode } from './graphQLErrorCode';
+import { signedInTarget } from './signedInTarget';
+import { useLoginPageBodyClass } from './useLoginPageBodyClass';
+import { useSupplementLinkEnter } from './useSupplementLinkEnter';
+
+const REMEMBERED_USERNAME_KEY = 'rememberedUsername';
+
+/** The password sign-in page ("/" and "/log-in"). */
+export function Login() {
+  const { t, i18n } = useTranslation();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const client = useApolloClient();
+  const { isAuthenticated, uitheme, updateAuthState } = useAuth();
+
+  const rememberedUsername = localStore.get(REMEMBERED_USERNAME_KEY) ?? '';
+  const username = useState('');
+  const password = useState('');
+  const showPassword = useState(false);
+  const rememberMe = useState(() => rememberedUsername !== '');
+
+  const [noToken, setNoToken] = useState(false);
+  const [identityFailed, setIdentityFailed] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  // After the request layer sent a refused learner here, the form shows once instead of forwarding.
+  const [holdForm] = useState(takeLogInRedirectMarker);
+  const [signedInHere, setSignedInHere] = useState(false);
+
+  const [login, { error: loginError }] = useLoginMutation();
+  const [fetchIdentity] = useLearnerIdentityLazyQuery({ fetchPolicy: 'no-cache' });
+
+  useEffect(() => {
+    localStore.remove('rememberedPassword');
+  });
+  useEffect(() => {
+    localStore.set('contextId', '');
+  }, []);
+  useLoginPageBodyClass();
+  useSupplementLinkEnter();
+
+  const failAttempt = () => {
+    localStore.remove('jwt');
+    localStore.remove('hide-popup');
+    pushDataLayerEvent('customEvent', 'App Error', 'Login error', 'Invalid credentials');
+  };
+
+  const onSubmit = async (typedUsername: string, typedPassword: string) => {
+    if (submitting) return;
+    setSubmitting(true);
+    setNoToken(false);
+    setIdentityFailed(false);
+    const loginFrom = DEPLOYMENT_ORIGINS.includes(window.location.origin) ? 'corvanelle' : '';
+
+    let token: string | null | undefined;
+    try {
+      const { data } = await login({
+        variables: {
+          authcontextid: AUTH_CONTEXT_ID,
+          role: 'learner',
+          username: typedUsername,
+          password: typedPassword,
+          loginFrom,
+        },
+      });
+      token = data?.login?.jwt;
+    } catch {
+      failAttempt();
+      setSubmitting(false);
+      return;
+    }
+    // An empty token opens no session either.
+    if (!token) {
+      setNoToken(true);
+      failAttempt();
+      setSubmitting(false);
+      return;
+    }
+
+    localStore.set('jwt', token);
+    localStore.set(LEARNER_KEY, typedUsername);
+    if (rememberMe[0]) localStore.set(REMEMBERED_USERNAME_KEY, typedUsername);
+    else localStore.remove(REMEMBERED_USERNAME_KEY);
+
+    let identity;
+    try {
+      const result = await fetchIdentity();
+      if (result.error) throw result.error;
+      identity = result.data?.principalIdentity;
+    } catch {
+      identity = undefined;
+    }
+    if (!identity?.id) {
+      // Without an identity no learner can be signed in: a half-stored session would start the
+      // next visit "signed in" without a user id, behind a cover that never lifts.
+      clearStoredSession();
+      setIdentityFailed(true);
+      setSubmitting(false);
+      return;
+    }
+
+    const language = getStoredLanguage() || identity.culture?.id || '';
+    if (language) {
+      void i18n.changeLanguage(toCamelCaseLanguageCode(language)).then(() => {
+        writeCurrentLanguageToCache(language, client);
+        storeCurrentLanguage(language);
+      });
+    }
+
+    const theme: UiTheme = identity.uitheme ?? {};
+    const { firstname, lastname } = identity;
+    localStore.set('learnerFullName', firstname && lastname ? `${firstname} ${lastname}` : (firstname ?? ''));
+    localStore.setJson('uitheme', theme);
+    localStore.set('consent', identity.consent ?? '');
+    localStore.set('userId', identity.id);
+
+    setSignedInHere(true);
+    updateAuthState({
+      type: AuthActionType.LOGIN,
+      payload: { userId: identity.id, user: identity.username },
+    });
+    updateAuthState({ type: AuthActionType.SET_UI_THEME, payload: theme });
+    clearAssessmentSkipMarkers(identity.id);
+    void navigate(signedInTarget(location.state, theme), { replace: true });
+  };
+
+  if (isAuthenticated && !holdForm && !signedInHere) {
+    return <Navigate replace to={signedInTarget(location.state, uitheme)} />;
+  }
+
+  const invalidLoginMethod = graphQLErrorCode(loginError) === INVALID_LOGIN_METHOD_ERROR;
+  const translations: LoginFormTranslations = {
+    username: t('auth.userName'),
+    password: t('auth.password'),
+    heading: t('button.logIn'),
+    login: t('button.logIn'),
+    pleaseEnterYourUsername: t('auth.pleaseEnterYourUsername'),
+    pleaseEnterYourPassword: t('auth.pleaseEnterYourPassword'),
+    validationMessage: invalidLoginMethod
+      ? t('auth.invalidLoginMethodError')
+      : `${t('auth.invalidCredentials')}. ${t('auth.tryAgainOr')}`,
+    validationLink: invalidLoginMethod ? '' : t('auth.resetYourAccount'),
+    showpassword: t('button.showPassword'),
+    hidepassword: t('button.hidePassword'),
+    rememberme: t('auth.rememberMe'),
+    forgotPassword: t('auth.forgotPassword'),
+    supplementText: t('auth.wantCorvanelle'),
+    supplementLink: t('auth.findOutHow'),
+    ssoText: t('auth.ssoText'),
+  };
+  const callFailed = Boolean(loginError) || noToken;
+
+  return (
+    <AuthPageFrame>
+      <LoginForm
+        isMobile={isFeatureEnabled('SSO_LOGIN')}
+        state={{ username, password, showPassword, rememberMe }}
+        error={callFailed || identityFailed}
+        initialValues={{ username: rememberedUsername, password: '' }}
+        validation={callFailed ? { type: 'error' } : undefined}
+        logo={<ProductLogo />}
+        translations={translations}
+        submitting={submitting}
+        onSubmit={(name, secret) => void onSubmit(name, secret)}
+        resetAccount={() => void navigate(ROUTES.FORGOT_PASSWORD)}
+        forgotPass={() => void navigate(ROUTES.FORGOT_PASSWORD)}
+        ssoLogin={() => void navigate(ROUTES.SSOLOGIN)}
+      />
+    </AuthPageFrame>
+  );
+}

@@ -1,0 +1,71 @@
+// Test render of a sign-in page: theme, a client whose network edge answers from a table, the user
+// state, and a memory router that shows where the page went.
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import type { FetchResult, Operation } from '@apollo/client';
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { MemoryRouter, Route, Routes } from 'react-router';
+import { ThemeUIProvider } from 'theme-ui';
+import '../../locales/i18nConfig';
+import { mockMatchMedia } from '../../Shell/mockMatchMedia';
+import { LocationProbe } from '../../theme/renderWithTheme';
+import { theme } from '../../theme/theme';
+import { AuthProvider } from '../AuthContext';
+
+export type Answer = FetchResult | Error;
+export type Answers = Partial<Record<string, (operation: Operation) => Answer | Promise<Answer>>>;
+
+export function createTestClient(answers: Answers) {
+  const operations: Operation[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        operations.push(operation);
+        const respond = answers[operation.operationName];
+        void Promise.resolve(respond ? respond(operation) : { data: null }).then((answer) => {
+          if (answer instanceof Error) {
+            observer.error(answer);
+          } else {
+            observer.next(answer);
+            observer.complete();
+          }
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    cache: new InMemoryCache({ addTypename: false }),
+    link,
+    defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
+  });
+  const named = (name: string) => operations.filter((operation) => operation.operationName === name);
+  return { client, operations, named };
+}
+
+type RenderAuthPageOptions = {
+  path?: string;
+  search?: string;
+  state?: unknown;
+  answers?: Answers;
+};
+
+export function renderAuthPage(page: ReactElement, options: RenderAuthPageOptions = {}) {
+  const { path = '/log-in', search = '', state, answers = {} } = options;
+  mockMatchMedia({ width: 1280 });
+  const testClient = createTestClient(answers);
+  const view = render(
+    <ThemeUIProvider theme={theme}>
+      <ApolloProvider client={testClient.client}>
+        <AuthProvider>
+          <MemoryRouter initialEntries={[{ pathname: path, search, state }]}>
+            <Routes>
+              <Route path={path} element={page} />
+              <Route path="*" element={null} />
+            </Routes>
+            <LocationProbe />
+          </MemoryRouter>
+        </AuthProvider>
+      </ApolloProvider>
+    </ThemeUIProvider>,
+  );
+  return { ...view, ...testClient };
+}
