@@ -186,7 +186,7 @@ describe('LanguageSelector', () => {
     expect(screen.getByRole('listbox').className).toMatch(direction);
   });
 
-  it.each([
+  it.each<[LanguageSelectorProps, string]>([
     [{}, 'EN'],
     [{ mobile: true }, 'English'],
   ])(
