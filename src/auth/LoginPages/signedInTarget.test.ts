@@ -8,7 +8,7 @@ describe('safeReturnPath', () => {
     },
   );
 
-  it.each([
+  it.each<[unknown, string]>([
     ['//evil.com', 'another host'],
     ['/\\evil.com', 'a backslash read as a second slash'],
     ['/\t/evil.com', 'a tab the address parser drops'],
@@ -26,7 +26,7 @@ describe('safeReturnPath', () => {
     ['/choose-password?token=1', 'a sign-in page'],
     [42, 'not a text'],
     [undefined, 'nothing'],
-  ])('refuses %j (%s)', (from) => {
+  ])('refuses %j (%s)', (from: unknown) => {
     expect(safeReturnPath(from)).toBeNull();
   });
 });
