@@ -1,5 +1,6 @@
 // Localisation first: every module below may translate while it loads.
 import './locales/i18nConfig';
+import './theme/main.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
