@@ -276,6 +276,59 @@ export type AccessAreasQueryVariables = Exact<{
 
 export type AccessAreasQuery = { accessareaFilter: { nodes: Array<{ area: string | null, canaccess: boolean | null } | null> } | null };
 
+export type UserSubjectsQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type UserSubjectsQuery = { activeSubjectsForLearner: Array<{ id: string, isocode: string | null, name: string | null, publicname: string | null, cultureid: string | null, interculturalContract: boolean | null, interculturalSubject: boolean | null, islearningpath: boolean | null, hasPendingAssessment: boolean | null } | null> | null };
+
+export type LearnerAllContractsFragment = { student_id: string | null, inheritedcontract_id: string | null, effectivecontract_id: string | null, contract_id: string | null, effectivestart: string | null, effectiveend: string | null, program_id: string | null, servicetype: string | null, relationship: string | null, parent_id: string | null, ownerdiscriminator: string | null, subjectId: string | null, isExpired: boolean | null };
+
+export type LearnerAllContractsQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type LearnerAllContractsQuery = { learnerAllContracts: Array<{ student_id: string | null, inheritedcontract_id: string | null, effectivecontract_id: string | null, contract_id: string | null, effectivestart: string | null, effectiveend: string | null, program_id: string | null, servicetype: string | null, relationship: string | null, parent_id: string | null, ownerdiscriminator: string | null, subjectId: string | null, isExpired: boolean | null } | null> | null };
+
+export type LearnerInheritedServiceContractFragment = { inheritedcontract_id: string | null, program_id: string | null, servicetype: string | null };
+
+export type InheritedLearnerContractsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type InheritedLearnerContractsQuery = { inheritedLearnerContracts: Array<{ inheritedcontract_id: string | null, program_id: string | null, servicetype: string | null } | null> | null };
+
+export type GetSecondSubjectNotificationQueryVariables = Exact<{
+  learnerId: string;
+  uiThemeCode: string;
+}>;
+
+
+export type GetSecondSubjectNotificationQuery = { getSecondSubjectNotification:
+    | { id: string | null, subjectCode: string | null, subjectName: string | null, type: string | null }
+    | { subjectCode: string | null, subjectName: string | null, registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { registeredSubjects: string | null, type: string | null }
+    | { courseSelectionNotificationEnabled: boolean | null, type: string | null }
+    | { canRegisterForVLGOrOneOnOne: boolean | null, canRegisterForELearnCourse0: boolean | null, canRegisterForELearnCourse1: boolean | null, currentSubjectName: string | null, type: string | null }
+    | { canRegisterForELearnCourse0: boolean | null, canRegisterForELearnCourse1: boolean | null, currentSubjectName: string | null, type: string | null }
+    | { canRegisterForELearnCourse0: boolean | null, canRegisterForELearnCourse1: boolean | null, currentSubjectName: string | null, type: string | null }
+    | { message: string | null, code: string | null }
+    | { message: string | null, code: string | null }
+    | { message: string | null, code: string | null }
+    | { message: string | null, code: string | null }
+   | null };
+
 export type CardListQueryVariables = Exact<{
   activityprogressid: string;
   learnerid: string;
@@ -510,6 +563,30 @@ export const UserSubjectTypeFragmentDoc = /*#__PURE__*/ gql`
   interculturalSubject
   islearningpath
   hasPendingAssessment
+}
+    `;
+export const LearnerAllContractsFragmentDoc = /*#__PURE__*/ gql`
+    fragment LearnerAllContracts on InheritedServiceContract {
+  student_id
+  inheritedcontract_id
+  effectivecontract_id
+  contract_id
+  effectivestart
+  effectiveend
+  program_id
+  servicetype
+  relationship
+  parent_id
+  ownerdiscriminator
+  subjectId
+  isExpired
+}
+    `;
+export const LearnerInheritedServiceContractFragmentDoc = /*#__PURE__*/ gql`
+    fragment LearnerInheritedServiceContract on InheritedServiceContract {
+  inheritedcontract_id
+  program_id
+  servicetype
 }
     `;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
@@ -1662,6 +1739,262 @@ export type AccessAreasQueryHookResult = ReturnType<typeof useAccessAreasQuery>;
 export type AccessAreasLazyQueryHookResult = ReturnType<typeof useAccessAreasLazyQuery>;
 export type AccessAreasSuspenseQueryHookResult = ReturnType<typeof useAccessAreasSuspenseQuery>;
 export type AccessAreasQueryResult = Apollo.QueryResult<AccessAreasQuery, AccessAreasQueryVariables>;
+export const UserSubjectsDocument = /*#__PURE__*/ gql`
+    query UserSubjects($learnerId: UUID!) {
+  activeSubjectsForLearner(learnerId: $learnerId) {
+    ...UserSubjectType
+  }
+}
+    ${UserSubjectTypeFragmentDoc}`;
+
+/**
+ * __useUserSubjectsQuery__
+ *
+ * To run a query within a React component, call `useUserSubjectsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserSubjectsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserSubjectsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useUserSubjectsQuery(baseOptions: Apollo.QueryHookOptions<UserSubjectsQuery, UserSubjectsQueryVariables> & ({ variables: UserSubjectsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UserSubjectsQuery, UserSubjectsQueryVariables>(UserSubjectsDocument, options);
+      }
+export function useUserSubjectsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserSubjectsQuery, UserSubjectsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UserSubjectsQuery, UserSubjectsQueryVariables>(UserSubjectsDocument, options);
+        }
+// @ts-ignore
+export function useUserSubjectsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UserSubjectsQuery, UserSubjectsQueryVariables>): Apollo.UseSuspenseQueryResult<UserSubjectsQuery, UserSubjectsQueryVariables>;
+export function useUserSubjectsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserSubjectsQuery, UserSubjectsQueryVariables>): Apollo.UseSuspenseQueryResult<UserSubjectsQuery | undefined, UserSubjectsQueryVariables>;
+export function useUserSubjectsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserSubjectsQuery, UserSubjectsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UserSubjectsQuery, UserSubjectsQueryVariables>(UserSubjectsDocument, options);
+        }
+export type UserSubjectsQueryHookResult = ReturnType<typeof useUserSubjectsQuery>;
+export type UserSubjectsLazyQueryHookResult = ReturnType<typeof useUserSubjectsLazyQuery>;
+export type UserSubjectsSuspenseQueryHookResult = ReturnType<typeof useUserSubjectsSuspenseQuery>;
+export type UserSubjectsQueryResult = Apollo.QueryResult<UserSubjectsQuery, UserSubjectsQueryVariables>;
+export const LearnerAllContractsDocument = /*#__PURE__*/ gql`
+    query LearnerAllContracts($learnerId: UUID!) {
+  learnerAllContracts(learnerId: $learnerId) {
+    ...LearnerAllContracts
+  }
+}
+    ${LearnerAllContractsFragmentDoc}`;
+
+/**
+ * __useLearnerAllContractsQuery__
+ *
+ * To run a query within a React component, call `useLearnerAllContractsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLearnerAllContractsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLearnerAllContractsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useLearnerAllContractsQuery(baseOptions: Apollo.QueryHookOptions<LearnerAllContractsQuery, LearnerAllContractsQueryVariables> & ({ variables: LearnerAllContractsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>(LearnerAllContractsDocument, options);
+      }
+export function useLearnerAllContractsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>(LearnerAllContractsDocument, options);
+        }
+// @ts-ignore
+export function useLearnerAllContractsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>;
+export function useLearnerAllContractsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerAllContractsQuery | undefined, LearnerAllContractsQueryVariables>;
+export function useLearnerAllContractsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>(LearnerAllContractsDocument, options);
+        }
+export type LearnerAllContractsQueryHookResult = ReturnType<typeof useLearnerAllContractsQuery>;
+export type LearnerAllContractsLazyQueryHookResult = ReturnType<typeof useLearnerAllContractsLazyQuery>;
+export type LearnerAllContractsSuspenseQueryHookResult = ReturnType<typeof useLearnerAllContractsSuspenseQuery>;
+export type LearnerAllContractsQueryResult = Apollo.QueryResult<LearnerAllContractsQuery, LearnerAllContractsQueryVariables>;
+export const InheritedLearnerContractsDocument = /*#__PURE__*/ gql`
+    query InheritedLearnerContracts($learnerId: UUID!, $subjectId: UUID!) {
+  inheritedLearnerContracts(learnerId: $learnerId, subjectId: $subjectId) {
+    ...LearnerInheritedServiceContract
+  }
+}
+    ${LearnerInheritedServiceContractFragmentDoc}`;
+
+/**
+ * __useInheritedLearnerContractsQuery__
+ *
+ * To run a query within a React component, call `useInheritedLearnerContractsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useInheritedLearnerContractsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useInheritedLearnerContractsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useInheritedLearnerContractsQuery(baseOptions: Apollo.QueryHookOptions<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables> & ({ variables: InheritedLearnerContractsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>(InheritedLearnerContractsDocument, options);
+      }
+export function useInheritedLearnerContractsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>(InheritedLearnerContractsDocument, options);
+        }
+// @ts-ignore
+export function useInheritedLearnerContractsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>): Apollo.UseSuspenseQueryResult<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>;
+export function useInheritedLearnerContractsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>): Apollo.UseSuspenseQueryResult<InheritedLearnerContractsQuery | undefined, InheritedLearnerContractsQueryVariables>;
+export function useInheritedLearnerContractsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>(InheritedLearnerContractsDocument, options);
+        }
+export type InheritedLearnerContractsQueryHookResult = ReturnType<typeof useInheritedLearnerContractsQuery>;
+export type InheritedLearnerContractsLazyQueryHookResult = ReturnType<typeof useInheritedLearnerContractsLazyQuery>;
+export type InheritedLearnerContractsSuspenseQueryHookResult = ReturnType<typeof useInheritedLearnerContractsSuspenseQuery>;
+export type InheritedLearnerContractsQueryResult = Apollo.QueryResult<InheritedLearnerContractsQuery, InheritedLearnerContractsQueryVariables>;
+export const GetSecondSubjectNotificationDocument = /*#__PURE__*/ gql`
+    query getSecondSubjectNotification($learnerId: UUID!, $uiThemeCode: String!) {
+  getSecondSubjectNotification(learnerId: $learnerId, uiThemeCode: $uiThemeCode) {
+    ... on SecondSubjectSelfRegistrationNotificationResponse {
+      subjectCode
+      subjectName
+      registeredSubjects
+      type
+    }
+    ... on SecondSubjectNotificationResponse {
+      id
+      subjectCode
+      subjectName
+      type
+    }
+    ... on AldenmarkSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on BrevikSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on CallowaySecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on DunmoreSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on ElvaranSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on FenwickSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on GarrowSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on HalvardSecondNotificationResponse {
+      registeredSubjects
+      type
+    }
+    ... on IronvaleSecondNotificationResponse {
+      courseSelectionNotificationEnabled
+      type
+    }
+    ... on JessopSecondNotificationResponse {
+      canRegisterForVLGOrOneOnOne
+      canRegisterForELearnCourse0
+      canRegisterForELearnCourse1
+      currentSubjectName
+      type
+    }
+    ... on KestrelSecondNotificationResponse {
+      canRegisterForELearnCourse0
+      canRegisterForELearnCourse1
+      currentSubjectName
+      type
+    }
+    ... on LunfordSecondNotificationResponse {
+      canRegisterForELearnCourse0
+      canRegisterForELearnCourse1
+      currentSubjectName
+      type
+    }
+    ... on InvalidInputError {
+      message
+      code
+    }
+    ... on UnknownError {
+      message
+      code
+    }
+    ... on NotFoundError {
+      message
+      code
+    }
+    ... on DatabaseError {
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSecondSubjectNotificationQuery__
+ *
+ * To run a query within a React component, call `useGetSecondSubjectNotificationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSecondSubjectNotificationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSecondSubjectNotificationQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      uiThemeCode: // value for 'uiThemeCode'
+ *   },
+ * });
+ */
+export function useGetSecondSubjectNotificationQuery(baseOptions: Apollo.QueryHookOptions<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables> & ({ variables: GetSecondSubjectNotificationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>(GetSecondSubjectNotificationDocument, options);
+      }
+export function useGetSecondSubjectNotificationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>(GetSecondSubjectNotificationDocument, options);
+        }
+// @ts-ignore
+export function useGetSecondSubjectNotificationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>): Apollo.UseSuspenseQueryResult<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>;
+export function useGetSecondSubjectNotificationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>): Apollo.UseSuspenseQueryResult<GetSecondSubjectNotificationQuery | undefined, GetSecondSubjectNotificationQueryVariables>;
+export function useGetSecondSubjectNotificationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>(GetSecondSubjectNotificationDocument, options);
+        }
+export type GetSecondSubjectNotificationQueryHookResult = ReturnType<typeof useGetSecondSubjectNotificationQuery>;
+export type GetSecondSubjectNotificationLazyQueryHookResult = ReturnType<typeof useGetSecondSubjectNotificationLazyQuery>;
+export type GetSecondSubjectNotificationSuspenseQueryHookResult = ReturnType<typeof useGetSecondSubjectNotificationSuspenseQuery>;
+export type GetSecondSubjectNotificationQueryResult = Apollo.QueryResult<GetSecondSubjectNotificationQuery, GetSecondSubjectNotificationQueryVariables>;
 export const CardListDocument = /*#__PURE__*/ gql`
     query CardList($activityprogressid: UUID!, $learnerid: UUID!, $displayculturename: String) {
   cardListforactivity(
