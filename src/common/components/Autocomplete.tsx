@@ -265,6 +265,8 @@ export function Autocomplete({
         aria-expanded={open}
         aria-autocomplete="both"
         aria-owns={`${id}-results`}
+        // Required of an expanded combobox; names the same popup as aria-owns.
+        aria-controls={`${id}-results`}
         aria-activedescendant={
           active.index !== -1 && active.value !== '' ? `suggestion-${active.index}` : undefined
         }
