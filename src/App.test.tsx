@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+import { App } from './App';
+import './locales/i18nConfig';
+import { mockMatchMedia } from './Shell/mockMatchMedia';
+import { monitor } from './utils/monitor';
+
+const auth = vi.hoisted(() => ({
+  isAuthenticated: true,
+  shouldRedirectToLoginPage: true,
+  userId: 'u-1',
+  email: '',
+  loaded: false,
+  uitheme: {},
+  userLocale: 'en-US',
+  timezone: '',
+}));
+// The kit's configuration wraps the tree in one more provider once its locale has loaded, which
+// draws everything beneath afresh; these tests look at what happens after that.
+vi.mock('./Shell/UiKitConfigProvider', () => ({
+  UiKitConfigProvider: ({ children }: { children: ReactNode }) => children,
+}));
+vi.mock('./auth/AuthContext', () => ({
+  AuthProvider: ({ children }: { children: ReactNode }) => children,
+  useAuth: () => auth,
+}));
+
+const broken = vi.hoisted(() => ({ home: false }));
+vi.mock('./router/routeScreens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./router/routeScreens')>();
+  return {
+    ...original,
+    HomePageWrapper: () => {
+      if (broken.home) throw new Error('Home could not draw');
+      return <h1>HomePageWrapper</h1>;
+    },
+    Login: () => <h1>Login</h1>,
+  };
+});
+
+const checkReminders = vi.hoisted(() => vi.fn());
+vi.mock('./utils/checkReminders', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./utils/checkReminders')>()),
+  checkReminders,
+}));
+
+beforeEach(() => {
+  mockMatchMedia({ width: 1280 });
+  broken.home = false;
+  checkReminders.mockClear();
+  window.history.replaceState(null, '', '/');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
+
+describe('App', () => {
+  it('shows the generic error page inside the providers for a render error, reports it, and recovers', async () => {
+    const capture = vi.spyOn(monitor, 'captureError').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    broken.home = true;
+    window.history.replaceState(null, '', '/home');
+    render(<App />);
+
+    expect(await screen.findByRole('heading', { name: 'Oops...' })).toBeInTheDocument();
+    expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Home could not draw' }), {
+      extra: { componentStack: expect.stringContaining('HomePageWrapper') },
+    });
+
+    broken.home = false;
+    await userEvent.click(screen.getByRole('button', { name: 'Return to Home' }));
+    expect(window.location.pathname).toBe('/');
+    expect(await screen.findByRole('heading', { name: 'Login' })).toBeInTheDocument();
+  });
+
+  it('routes below a preview base path', async () => {
+    window.history.replaceState(null, '', '/pr_1234/prod/home');
+    render(<App />);
+    expect(await screen.findByRole('heading', { name: 'HomePageWrapper' })).toBeInTheDocument();
+  });
+
+  it('checks the reminders every 5 s where system notifications exist', async () => {
+    vi.stubGlobal('Notification', { permission: 'granted' });
+    vi.useFakeTimers();
+    render(<App />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(4999);
+    });
+    expect(checkReminders).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+    expect(checkReminders).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(10_000);
+    });
+    expect(checkReminders).toHaveBeenCalledTimes(3);
+  });
+
+  it('runs no reminder check where the web view has no system notifications', async () => {
+    vi.stubGlobal('Notification', undefined);
+    vi.useFakeTimers();
+    render(<App />);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(15_000);
+    });
+    expect(checkReminders).not.toHaveBeenCalled();
+  });
+});

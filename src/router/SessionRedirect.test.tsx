@@ -1,0 +1,79 @@
+import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
+import { render, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter, useLocation, useNavigate, type PathMatch } from 'react-router';
+import { GetDataForSessionRedirectDocument } from '../graphql/generated/graphql';
+import { SessionRedirect } from './SessionRedirect';
+
+let timezone = 'Europe/Paris';
+vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ timezone }) }));
+vi.mock('./appParts', () => ({ PageSkeleton: () => <div>skeleton</div> }));
+
+const SESSION_ID = '0f8b1c52-6a0e-4b8e-9d51-7f3c2e1a9b40';
+
+function sessionAnswer(starton: string | null, subjectid: string | null = 'subj-1'): MockedResponse {
+  return {
+    request: { query: GetDataForSessionRedirectDocument, variables: { sessionId: SESSION_ID } },
+    result: { data: { session: { starton, contract: { subjectid } } } },
+  };
+}
+
+function Screen() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const match: PathMatch = {
+    params: { sessionId: SESSION_ID },
+    pathname: `/Session/Edit/${SESSION_ID}`,
+    pathnameBase: `/Session/Edit/${SESSION_ID}`,
+    pattern: { path: '/Session/Edit/:sessionId', caseSensitive: false, end: true },
+  };
+  return (
+    <>
+      <SessionRedirect location={location} navigate={navigate} match={match} />
+      <output data-testid="location">{`${location.pathname}${location.search}`}</output>
+    </>
+  );
+}
+
+function renderWith(mocks: MockedResponse[]) {
+  return render(
+    <MockedProvider mocks={mocks} addTypename={false}>
+      <MemoryRouter initialEntries={[`/Session/Edit/${SESSION_ID}`]}>
+        <Screen />
+      </MemoryRouter>
+    </MockedProvider>,
+  );
+}
+
+describe('SessionRedirect', () => {
+  it('opens the weekly calendar on the day of the session in the learner time zone', async () => {
+    timezone = 'Europe/Paris';
+    renderWith([sessionAnswer('2024-03-15T23:30:00Z')]);
+    expect(screen.getByText('skeleton')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(screen.getByTestId('location')).toHaveTextContent(
+        `/learn/classes/weekly-view-calendar?subjectId=subj-1&date=20240316&sessionId=${SESSION_ID}`,
+      ),
+    );
+  });
+
+  it.each([
+    ['no readable start', sessionAnswer('soon')],
+    ['no start', sessionAnswer(null)],
+    ['an unknown session', { ...sessionAnswer(null), result: { data: { session: null } } }],
+    ['a failing query', { ...sessionAnswer(null), result: undefined, error: new Error('boom') }],
+  ])('stays on the skeleton for %s', async (_label, mock) => {
+    renderWith([mock]);
+    // Let the answer arrive.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(screen.getByTestId('location')).toHaveTextContent(`/Session/Edit/${SESSION_ID}`);
+    expect(screen.getByText('skeleton')).toBeInTheDocument();
+  });
+
+  it('writes an empty subject when the session has none', async () => {
+    timezone = 'UTC';
+    renderWith([sessionAnswer('2024-03-15T23:30:00Z', null)]);
+    await waitFor(() =>
+      expect(screen.getByTestId('location')).toHaveTextContent('?subjectId=&date=20240315&sessionId='),
+    );
+  });
+});
