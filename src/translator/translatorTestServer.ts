@@ -1,0 +1,31 @@
+import { delay, http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import type { TranslationRequest } from './translatorTypes';
+
+// Addresses the tests give the translation and speech settings.
+export const TEST_TRANSLATION_URL = 'https://translation.test';
+export const TEST_SPEECH_URL = 'https://speech.test';
+
+export const testTranslatorSettings = {
+  TRANSLATION_API_URL: TEST_TRANSLATION_URL,
+  TRANSLATION_API_KEY: 'translation-key',
+  TEXT_TO_SPEECH_API_URL: TEST_SPEECH_URL,
+  TEXT_TO_SPEECH_API_KEY: 'speech-key',
+};
+
+export type TranslationReply = { text?: string; status?: number; body?: unknown; delayMs?: number } | 'network-error';
+
+/** Answers each translation request with what `reply` gives for its body; records every request. */
+export function translationHandler(reply: (body: TranslationRequest) => TranslationReply, seen: TranslationRequest[] = []) {
+  return http.post(`${TEST_TRANSLATION_URL}/language/translate/v2`, async ({ request }) => {
+    const body = (await request.json()) as TranslationRequest;
+    seen.push(body);
+    const answer = reply(body);
+    if (answer === 'network-error') return HttpResponse.error();
+    if (answer.delayMs) await delay(answer.delayMs);
+    const json = answer.body ?? { data: { translations: [{ translatedText: answer.text ?? '' }] } };
+    return HttpResponse.json(json as Record<string, unknown>, { status: answer.status ?? 200 });
+  });
+}
+
+export const translatorTestServer = setupServer();
