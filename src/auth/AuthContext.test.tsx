@@ -123,6 +123,13 @@ describe('AuthProvider', () => {
     expect(operations).toHaveLength(0);
   });
 
+  it('refetches no learner data while signed out (the language selector of the log-in page asks for it)', async () => {
+    const { result, operations } = renderAuth({});
+    await waitFor(() => expect(localStorage.getItem('uitheme')).toBe('{}'));
+    await act(() => result.current.refetchLearnerData().then(() => undefined));
+    expect(operations).toHaveLength(0);
+  });
+
   it('signs a stored learner id in before any query, then applies the UserDataShell profile', async () => {
     localStorage.setItem('userId', LEARNER_ID);
     localStorage.setItem('learnerFullName', 'Stored Name');

@@ -1,4 +1,4 @@
-import type { ApolloQueryResult } from '@apollo/client';
+import { NetworkStatus, type ApolloQueryResult } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../common/constants/routes';
@@ -188,7 +188,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
     [recoverPasswordRequestCount, setRecoverPasswordRequestCount],
   );
 
-  const refetchLearnerData = useCallback(() => refetch(), [refetch]);
+  // A skipped query has no learner to ask about: refetching it would send an empty learner id.
+  const refetchLearnerData = useCallback(
+    (): Promise<ApolloQueryResult<UserDataShellQuery>> =>
+      skip
+        ? Promise.resolve({ data: shellData as UserDataShellQuery, loading: false, networkStatus: NetworkStatus.ready })
+        : refetch(),
+    [skip, shellData, refetch],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({
