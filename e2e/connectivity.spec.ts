@@ -1,0 +1,49 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+const isPing = (request: Request) => {
+  if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return false;
+  try {
+    return JSON.stringify(request.postDataJSON()) === JSON.stringify({ query: '{ __typename }' });
+  } catch {
+    return false;
+  }
+};
+
+/** Times (ms since the test began) of every connectivity ping the page sends. */
+function recordPings(page: Page, startedAt: number) {
+  const pings: { at: number; request: Request }[] = [];
+  page.on('request', (request) => {
+    if (isPing(request)) pings.push({ at: Date.now() - startedAt, request });
+  });
+  return pings;
+}
+
+test('going offline starts a verification run; coming back sends one ping that ends it', async ({ page, context }) => {
+  const startedAt = Date.now();
+  const pings = recordPings(page, startedAt);
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+
+  // Nothing is pinged at start.
+  await page.waitForTimeout(1000);
+  expect(pings).toHaveLength(0);
+
+  const offlineAt = Date.now() - startedAt;
+  await context.setOffline(true);
+  await expect.poll(() => pings.length).toBe(1);
+  expect(pings[0]!.at - offlineAt).toBeLessThan(1000);
+  await expect.poll(() => pings.length, { timeout: 5000 }).toBe(2);
+  expect(pings[1]!.at - pings[0]!.at).toBeGreaterThan(2500);
+  expect(pings[1]!.at - pings[0]!.at).toBeLessThan(3700);
+
+  await context.setOffline(false);
+  await expect.poll(() => pings.length).toBe(3);
+  const answer = await pings[2]!.request.response();
+  expect(answer?.status()).toBe(200);
+
+  // The run would have pinged again 3 s after its second ping; a successful ping ended it.
+  await page.waitForTimeout(5000);
+  expect(pings).toHaveLength(3);
+  // A browser never shows the offline overlay.
+  await expect(page.getByText('No connection')).toHaveCount(0);
+});

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
+
+/** Signs the learner in the way a previous visit would have left the device. */
+async function signIn(page: Page): Promise<void> {
+  await page.addInitScript((userId) => {
+    if (sessionStorage.getItem('e2e-seeded')) return;
+    sessionStorage.setItem('e2e-seeded', 'true');
+    localStorage.setItem('jwt', 'e2e.session.token');
+    localStorage.setItem('userId', userId);
+    localStorage.setItem('learner', 'msmith');
+  }, LEARNER_ID);
+}
+
+/** The state the router keeps in the history entry. */
+const routerState = (page: Page) =>
+  page.evaluate(() => (window.history.state as { usr?: unknown } | null)?.usr ?? null);
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+test.describe('signed out', () => {
+  test('a private path leads to "/" remembering path and query, not the fragment', async ({ page }) => {
+    await page.goto('/home?x=1#f');
+    await expect(heading(page, 'Login')).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search + new URL(page.url()).hash).toBe('/');
+    expect(await routerState(page)).toEqual({ from: '/home?x=1' });
+  });
+
+  test('an old path moves on first, then its new path is guarded', async ({ page }) => {
+    await page.goto('/revise?q=1#h');
+    await expect(heading(page, 'Login')).toBeVisible();
+    expect(await routerState(page)).toEqual({ from: '/review?q=1' });
+  });
+
+  test('"/maintenance" goes to "/"', async ({ page }) => {
+    await page.goto('/maintenance');
+    await expect(heading(page, 'Login')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await routerState(page)).toEqual({ from: '/maintenance' });
+  });
+});
+
+test.describe('signed in', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('an old path lands on its new path with query and fragment', async ({ page }) => {
+    await page.goto('/revise?q=1#h');
+    await expect(heading(page, 'ReviseView')).toBeVisible();
+    const url = new URL(page.url());
+    expect(url.pathname + url.search + url.hash).toBe('/review?q=1#h');
+  });
+
+  test('letter case and one trailing "/" are ignored, and the screen comes as its own chunk', async ({ page }) => {
+    const chunk = page.waitForRequest((request) => /\/assets\/SelfStudyView-[^/]+\.js$/.test(request.url()));
+    await page.goto('/LEARN/COURSE/');
+    await chunk;
+    await expect(heading(page, 'SelfStudyView')).toBeVisible();
+    await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
+  });
+
+  test('"/maintenance" goes to "/"', async ({ page }) => {
+    await page.goto('/maintenance');
+    await expect(heading(page, 'Login')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('an unknown path shows the not-found page inside the shell', async ({ page }) => {
+    await page.goto('/no/such/page');
+    await expect(heading(page, '404')).toBeVisible();
+    await expect(page.getByText('Sorry, we couldn’t find what you are looking for')).toBeVisible();
+    await expect(page.getByTestId('navigation-shell')).toBeVisible();
+  });
+
+  test('a screen that fails to draw shows "Oops..." and Back recovers without a reload', async ({ page }) => {
+    // A screen whose code cannot be fetched (a lost connection, a withdrawn release) fails as it draws.
+    await page.route(/\/assets\/SelfStudyView-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/home');
+    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { e2eSamePage: boolean }).e2eSamePage = true;
+      window.history.pushState(null, '', '/learn/course');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+
+    await expect(heading(page, 'Oops...')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Return to Home' })).toBeVisible();
+
+    await page.goBack();
+    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await page.evaluate(() => (window as unknown as { e2eSamePage?: boolean }).e2eSamePage)).toBe(true);
+  });
+});
