@@ -59,6 +59,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
 
   // Customer data
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
+  { name: 'PARTNER_LOGO_ALT_TEXT', kind: 'string', defaultValue: '', description: 'Alternative text shared by the partner logos of that company\'s footer' },
   { name: 'TAG_MANAGER_IDS', kind: 'json', defaultValue: '{"web":"","ios":"","android":""}', description: 'JSON record of tag-manager container ids keyed by platform (web, ios, android)' },
   { name: 'COMMUNITIES_ACCOUNT_USERNAME', kind: 'string', defaultValue: '', description: 'Account name used by the communities hand-off' },
   { name: 'MOBILE_RESTRICTED_THEME_CODES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes restricted on the phone app' },
