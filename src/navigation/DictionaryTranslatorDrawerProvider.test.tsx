@@ -2,10 +2,10 @@ import { act, renderHook } from '@testing-library/react';
 import { DictionaryTranslatorDrawerProvider, useDictionaryTranslatorDrawer } from './DictionaryTranslatorDrawerProvider';
 
 describe('DictionaryTranslatorDrawerProvider', () => {
-  it.each([
-    [[true] as const, { isOpen: true, overlay: false }],
-    [[true, true] as const, { isOpen: true, overlay: true }],
-    [[false, true] as const, { isOpen: false, overlay: true }],
+  it.each<[[boolean] | [boolean, boolean], { isOpen: boolean; overlay: boolean }]>([
+    [[true], { isOpen: true, overlay: false }],
+    [[true, true], { isOpen: true, overlay: true }],
+    [[false, true], { isOpen: false, overlay: true }],
   ])('setOpen(%j) sets both fields at once', (args, expected) => {
     const { result } = renderHook(() => useDictionaryTranslatorDrawer(), { wrapper: DictionaryTranslatorDrawerProvider });
     expect(result.current).toMatchObject({ isOpen: false, overlay: false });
