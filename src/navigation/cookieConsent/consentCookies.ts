@@ -1,0 +1,36 @@
+import { getCookie, setCookie } from '../../common/utils/store';
+import { localStore } from '../../utils/storage';
+
+export const CONSENT_COOKIE = 'cookieconsent';
+export const FUNCTIONAL_CONSENT_COOKIE = 'functionalcookiesconsent';
+export const STATISTICS_CONSENT_COOKIE = 'statisticscookiesconsent';
+export const CONSENT_COOKIES = [CONSENT_COOKIE, FUNCTIONAL_CONSENT_COOKIE, STATISTICS_CONSENT_COOKIE] as const;
+
+/** Local-storage key set only when the learner accepts every cookie. */
+export const CONSENT_STORAGE_KEY = 'consent';
+
+const ANSWER_LIFETIME_DAYS = 365;
+
+export type ConsentChoice = { functional: boolean; statistics: boolean };
+
+/** Records the learner's answer in the three consent cookies; "consent" is stored only for accept-all. */
+export function writeConsentAnswer({ functional, statistics }: ConsentChoice, acceptedAll = false): void {
+  setCookie(CONSENT_COOKIE, 'true', ANSWER_LIFETIME_DAYS);
+  if (acceptedAll) localStore.set(CONSENT_STORAGE_KEY, 'true');
+  setCookie(FUNCTIONAL_CONSENT_COOKIE, functional ? 'true' : 'false', ANSWER_LIFETIME_DAYS);
+  setCookie(STATISTICS_CONSENT_COOKIE, statistics ? 'true' : 'false', ANSWER_LIFETIME_DAYS);
+}
+
+/** True when at least one of the three consent cookies is missing. */
+export function isAnyConsentCookieMissing(): boolean {
+  return CONSENT_COOKIES.some((name) => getCookie(name) === undefined);
+}
+
+/** True when none of the three consent cookies exists. */
+export function areAllConsentCookiesMissing(): boolean {
+  return CONSENT_COOKIES.every((name) => getCookie(name) === undefined);
+}
+
+export function hasStatisticsConsent(): boolean {
+  return getCookie(STATISTICS_CONSENT_COOKIE) === 'true';
+}
