@@ -61,6 +61,8 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
   { name: 'PARTNER_LOGO_ALT_TEXT', kind: 'string', defaultValue: '', description: 'Alternative text shared by the partner logos of that company\'s footer' },
   { name: 'TAG_MANAGER_IDS', kind: 'json', defaultValue: '{"web":"","ios":"","android":""}', description: 'JSON record of tag-manager container ids keyed by platform (web, ios, android)' },
+  { name: 'TAG_MANAGER_SCRIPT_URL', kind: 'string', defaultValue: '', description: 'Address of the tag-manager container script; the container id is appended as "?id=<id>"; empty disables the tag manager' },
+  { name: 'BROWSER_MONITORING_AGENT', kind: 'json', defaultValue: '{"loaderUrl":"","applicationId":"","accountId":"","licenseKey":""}', description: 'JSON record of the browser-monitoring agent: loader script address and the ids the service issued (applicationId, accountId, licenseKey); an empty loader address or application id disables the agent' },
   { name: 'COMMUNITIES_ACCOUNT_USERNAME', kind: 'string', defaultValue: '', description: 'Account name used by the communities hand-off' },
   { name: 'MOBILE_RESTRICTED_THEME_CODES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes restricted on the phone app' },
 

@@ -16,6 +16,14 @@ function json<T>(name: string, fallback: T): T {
 
 export type TagManagerIds = { web: string; ios: string; android: string };
 
+/** The browser-monitoring agent: its loader address and the ids the service issued. */
+export type BrowserMonitoringAgentSettings = {
+  loaderUrl: string;
+  applicationId: string;
+  accountId: string;
+  licenseKey: string;
+};
+
 /** Every build-time setting, typed. Values are fixed when the bundle is built. */
 export const settings = {
   GRAPHQL_API_URL: text('GRAPHQL_API_URL'),
@@ -55,6 +63,13 @@ export const settings = {
   PARTNER_COMPANY_ID: text('PARTNER_COMPANY_ID'),
   PARTNER_LOGO_ALT_TEXT: text('PARTNER_LOGO_ALT_TEXT'),
   TAG_MANAGER_IDS: json<TagManagerIds>('TAG_MANAGER_IDS', { web: '', ios: '', android: '' }),
+  TAG_MANAGER_SCRIPT_URL: text('TAG_MANAGER_SCRIPT_URL'),
+  BROWSER_MONITORING_AGENT: json<BrowserMonitoringAgentSettings>('BROWSER_MONITORING_AGENT', {
+    loaderUrl: '',
+    applicationId: '',
+    accountId: '',
+    licenseKey: '',
+  }),
   COMMUNITIES_ACCOUNT_USERNAME: text('COMMUNITIES_ACCOUNT_USERNAME'),
   MOBILE_RESTRICTED_THEME_CODES: json<string[]>('MOBILE_RESTRICTED_THEME_CODES', []),
 
