@@ -5,6 +5,7 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
+import { ToastContainer } from 'react-toastify';
 import { ThemeUIProvider } from 'theme-ui';
 import '../../locales/i18nConfig';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
@@ -63,6 +64,7 @@ export function renderAuthPage(page: ReactElement, options: RenderAuthPageOption
             </Routes>
             <LocationProbe />
           </MemoryRouter>
+          <ToastContainer />
         </AuthProvider>
       </ApolloProvider>
     </ThemeUIProvider>,
