@@ -65,6 +65,13 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'BROWSER_MONITORING_AGENT', kind: 'json', defaultValue: '{"loaderUrl":"","applicationId":"","accountId":"","licenseKey":""}', description: 'JSON record of the browser-monitoring agent: loader script address and the ids the service issued (applicationId, accountId, licenseKey); an empty loader address or application id disables the agent' },
   { name: 'COMMUNITIES_ACCOUNT_USERNAME', kind: 'string', defaultValue: '', description: 'Account name used by the communities hand-off' },
   { name: 'MOBILE_RESTRICTED_THEME_CODES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes restricted on the phone app' },
+  { name: 'REGISTRATION_DOMAIN', kind: 'string', defaultValue: '', description: 'Domain of the second-subject registration sites (https://<label><suffix>.<domain>)' },
+  { name: 'REGISTRATION_COMPANIES', kind: 'json', defaultValue: '{}', description: 'JSON record: company key → { Names: accepted spellings of companyname, ShortName: site label and package code, RegistrationPath: editProfile | registerProfileWithPackage | newCourse | samlDependent | fixedAddress | companyPath, SamlContextCode (samlDependent), DevSiteSuffix (optional; replaces "test" in dev) }' },
+  { name: 'REGISTRATION_NOTICE_WORDS', kind: 'json', defaultValue: '{}', description: 'JSON record of lower-case company-name words: alwaysNotice (list), noticeWithRegisteredSubjects (list), trainingStem, trainingNoticeName, eLearnStem, eLearnCompanyName, eLearnPartnerNames (list)' },
+  { name: 'REGISTRATION_TRAINING_FORM_URL', kind: 'string', defaultValue: '', description: 'Outside form of the training-registration company (its site host)' },
+  { name: 'REGISTRATION_ELEARN_FORM_URL', kind: 'string', defaultValue: '', description: 'Outside form of the eLearn company (its site host)' },
+  { name: 'REGISTRATION_PLACEHOLDER_URL', kind: 'string', defaultValue: '', description: 'Outside placeholder address of the fixed-address and live-training registration offers' },
+  { name: 'REGISTRATION_ELEARN_PROFILE_PATH', kind: 'string', defaultValue: '', description: 'Profile-registration path of the eLearn company, after its form address' },
 
   // Translation and speech
   { name: 'TRANSLATION_API_URL', kind: 'string', defaultValue: '', description: 'Cloud translation service address' },
