@@ -1,0 +1,97 @@
+import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box, Flex } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
+import { IconButton } from '../common/components/IconButton';
+import { ROUTES } from '../common/constants/routes';
+import { useUserDataShellQuery } from '../graphql/generated/graphql';
+import { useDictionaryTranslatorDrawer } from '../navigation/DictionaryTranslatorDrawerProvider';
+import { DictionaryPanel } from './DictionaryPanel';
+import { DrawerTabButton } from './DrawerTabButton';
+import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
+import { useTranslator } from './useTranslator';
+
+const HEADER_HEIGHT = 62;
+const DRAWER_WIDTH = '460px';
+
+const topOffset = () => Math.max(HEADER_HEIGHT - window.scrollY, 0);
+
+/** The dictionary and translator panel that slides in from the right edge of private pages. */
+export function DictionaryTranslatorDrawer() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const { isOpen = false, setOpen } = useDictionaryTranslatorDrawer();
+  const { userId, uitheme } = useAuth();
+  const { isAvailable } = useTranslator();
+  const [tab, setTab] = useState<'dictionary' | 'translator'>('dictionary');
+  const [top, setTop] = useState(HEADER_HEIGHT);
+
+  useEffect(() => {
+    const onScroll = () => setTop(topOffset());
+    document.addEventListener('scroll', onScroll, { passive: true });
+    return () => document.removeEventListener('scroll', onScroll);
+  }, []);
+
+  const { data: learnerData } = useUserDataShellQuery({
+    variables: { learnerId: userId ?? '' },
+    skip: !userId || pathname.includes(ROUTES.REDIRECT),
+  });
+
+  const showTranslatorTab = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
+
+  return (
+    <Box
+      as="aside"
+      id="dictionaryTranslatorDrawer"
+      aria-label={t('nav.main.dictionary')}
+      inert={!isOpen}
+      sx={{
+        position: 'fixed',
+        top: [0, `${top}px`],
+        bottom: 0,
+        right: isOpen ? 0 : ['-100vw', `-${DRAWER_WIDTH}`],
+        width: ['100vw', DRAWER_WIDTH],
+        minWidth: [null, DRAWER_WIDTH],
+        overflowY: [null, 'auto'],
+        zIndex: 9999,
+        bg: 'common.white',
+        boxShadow: 'modal',
+        transition: 'right 0.25s ease-in-out',
+      }}
+    >
+      <Flex
+        sx={{
+          pt: 'env(safe-area-inset-top)',
+          height: 'calc(48px + env(safe-area-inset-top))',
+          alignItems: 'stretch',
+          justifyContent: 'space-between',
+          borderBottom: '1px solid',
+          borderColor: 'palette.neutral.60',
+        }}
+      >
+        <Flex>
+          <DrawerTabButton selected={tab === 'dictionary'} onClick={() => setTab('dictionary')} label={t('nav.main.dictionary')} />
+          {showTranslatorTab && (
+            <DrawerTabButton
+              selected={tab === 'translator'}
+              onClick={() => setTab('translator')}
+              label={t('nav.main.translator')}
+            />
+          )}
+        </Flex>
+        <IconButton
+          id="dictionaryDrawerClose"
+          variant="line"
+          icon={CloseOutlined}
+          label={t('button.close')}
+          iconColor="palette.blue.80"
+          onClick={() => setOpen?.(false)}
+          sx={{ height: '100%', border: 'none', boxShadow: 'none', bg: 'transparent', px: 4 }}
+        />
+      </Flex>
+      {tab === 'dictionary' ? <DictionaryPanel /> : <DrawerTranslatorPanel learnerData={learnerData} />}
+    </Box>
+  );
+}
