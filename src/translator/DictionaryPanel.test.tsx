@@ -11,7 +11,8 @@ const entryDocument = (word: string) =>
   `<html><body><main><h1>${word}</h1><ol class="senses_multiple">` +
   '<li class="sn-g" sensenum="3"><span class="def">third</span></li>' +
   '<li class="sn-g" sensenum="1"><span class="def">first</span></li>' +
-  '<li class="sn-g" sensenum="2"><span class="def">second</span></li></ol></main></body></html>';
+  '<li class="sn-g" sensenum="2"><span class="def">second</span></li></ol>' +
+  '<span class="xrGrp"><a href="nowhere">see also</a></span></main></body></html>';
 
 /** A dictionary back end: known entry ids, search results and related words per text. */
 function dictionary(entries: string[], search: Record<string, Result[]>, related: Record<string, string[]>) {
@@ -93,6 +94,14 @@ describe('DictionaryPanel', () => {
     await waitFor(() => expect(seen.some((op) => op.operationName === 'GetDictionarySuggestions')).toBe(true));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(screen.queryByText('Did you mean:')).not.toBeInTheDocument();
+  });
+
+  it('returns to the welcome view when a lookup without search text fails', async () => {
+    renderWithTranslatorProviders(<DictionaryPanel />, { backEnd });
+    const user = await lookUp('bank');
+    // The reference's link has no inner element, so it brings no search text.
+    await user.click(await screen.findByRole('button', { name: 'see also' }));
+    expect(await screen.findByRole('heading', { name: 'Welcome to the Oxford Advanced Learner’s Dictionary' })).toBeInTheDocument();
   });
 
   it('asks for no related words on the hand-off path', async () => {
