@@ -1,4 +1,6 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
+import { GraphQLError } from 'graphql';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { App } from './App';
@@ -45,7 +47,21 @@ vi.mock('./utils/checkReminders', async (importOriginal) => ({
   checkReminders,
 }));
 
+// The learner-context queries get no answer here: the learner counts as one without subjects.
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => Observable.of({ errors: [new GraphQLError('no back end in this test')] })),
+});
+const renderApp = () =>
+  render(
+    <ApolloProvider client={client}>
+      <App />
+    </ApolloProvider>,
+  );
+
 beforeEach(() => {
+  vi.stubGlobal('fetch', () => Promise.reject(new Error('no network in this test')));
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   mockMatchMedia({ width: 1280 });
   broken.home = false;
   checkReminders.mockClear();
@@ -60,10 +76,9 @@ afterEach(() => {
 describe('App', () => {
   it('shows the generic error page inside the providers for a render error, reports it, and recovers', async () => {
     const capture = vi.spyOn(monitor, 'captureError').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     broken.home = true;
     window.history.replaceState(null, '', '/home');
-    render(<App />);
+    renderApp();
 
     expect(await screen.findByRole('heading', { name: 'Oops...' })).toBeInTheDocument();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Home could not draw' }), {
@@ -78,14 +93,14 @@ describe('App', () => {
 
   it('routes below a preview base path', async () => {
     window.history.replaceState(null, '', '/pr_1234/prod/home');
-    render(<App />);
+    renderApp();
     expect(await screen.findByRole('heading', { name: 'HomePageWrapper' })).toBeInTheDocument();
   });
 
   it('checks the reminders every 5 s where system notifications exist', async () => {
     vi.stubGlobal('Notification', { permission: 'granted' });
     vi.useFakeTimers();
-    render(<App />);
+    renderApp();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(4999);
     });
@@ -103,7 +118,7 @@ describe('App', () => {
   it('runs no reminder check where the web view has no system notifications', async () => {
     vi.stubGlobal('Notification', undefined);
     vi.useFakeTimers();
-    render(<App />);
+    renderApp();
     await act(async () => {
       await vi.advanceTimersByTimeAsync(15_000);
     });

@@ -2,7 +2,7 @@ import { Route, Routes, useLocation } from 'react-router';
 import { MaintenanceRoute } from './MaintenanceRoute';
 import { PrivateRoute } from './PrivateRoute';
 import { PublicRoute } from './PublicRoute';
-import { RouteRedirect } from './RouteRedirect';
+import { RouteRedirect } from '../navigation/RouteRedirect';
 import { findRoute, type RouteMatchResult } from './routeTable';
 
 function renderEntry({ entry, match }: RouteMatchResult) {

@@ -4,17 +4,17 @@ export { NavigationShell } from './standIns/NavigationShell';
 export { Footer } from './standIns/Footer';
 export { PageSkeleton } from '../common/components/PageSkeleton';
 
-export { TranslatorProvider } from './standIns/TranslatorProvider';
-export { NavProvider } from './standIns/NavProvider';
-export { SubjectProvider, useSubjects } from './standIns/SubjectProvider';
-export { ActiveSubjectProvider, useActiveSubject } from './standIns/ActiveSubjectProvider';
-export { AccessAreasProvider, useAccessAreas } from './standIns/AccessAreasProvider';
+export { TranslatorProvider } from '../translator/TranslatorProvider';
+export { NavContextProvider as NavProvider } from '../navigation/NavContextProvider';
+export { SubjectProvider, useSubjects } from '../navigation/SubjectProvider';
+export { ActiveSubjectProvider, useActiveSubject } from '../navigation/ActiveSubjectProvider';
+export { AccessAreasProvider, useAccessAreas } from '../navigation/AccessAreasProvider';
 export { SecondSubjectProvider } from './standIns/SecondSubjectProvider';
 export { AssessmentDetailsProvider } from './standIns/AssessmentDetailsProvider';
-export { DictionaryTranslatorDrawerProvider } from './standIns/DictionaryTranslatorDrawerProvider';
+export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
 export { SessionForPreparationProvider } from './standIns/SessionForPreparationProvider';
 export { RecommendationsProvider } from './standIns/RecommendationsProvider';
 
 export { SessionConnectionHandler } from './standIns/SessionConnectionHandler';
-export { ActiveSubjectHandler } from './standIns/ActiveSubjectHandler';
+export { ActiveSubjectHandler } from '../navigation/ActiveSubjectHandler';
 export { AssessmentInterceptHandler } from './standIns/AssessmentInterceptHandler';
