@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
+import { HeaderContainer } from '../../navigation/header/HeaderContainer';
 
 type AuthPageLayoutProps = { maxWidth?: number; children?: ReactNode; stripSx?: ThemeUIStyleObject };
 
 /**
- * The sign-in pages' column: a full-height column whose body is a full-width header strip on the
- * light background, holding a centred column of at most `maxWidth` pixels (full width below that).
+ * The sign-in pages' column: a full-height column whose body is the header strip on the light
+ * background, holding a centred column of at most `maxWidth` pixels (full width below that).
  */
 export function AuthPageLayout({ maxWidth = 478, children, stripSx }: AuthPageLayoutProps) {
   return (
     <Flex sx={{ flexDirection: 'column', height: '100%', width: '100%' }}>
-      <Box sx={{ width: '100%', bg: 'background.light', ...stripSx }}>
-        <Box sx={{ width: '100%' }}>
-          <Box sx={{ width: '100%', maxWidth, mx: 'auto', px: 3 }}>{children}</Box>
-        </Box>
-      </Box>
+      <HeaderContainer sx={{ bg: 'background.light', ...stripSx }}>
+        <Box sx={{ width: '100%', maxWidth, mx: 'auto', px: 3 }}>{children}</Box>
+      </HeaderContainer>
     </Flex>
   );
 }

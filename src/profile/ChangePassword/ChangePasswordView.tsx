@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { toast } from 'react-toastify';
+import { Box, Flex } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { AUTH_CONTEXT_ID } from '../../auth/LoginPages/authConstants';
+import { ProductLogo } from '../../auth/LoginPages/forms/ProductLogo';
+import { SetPasswordForm } from '../../auth/LoginPages/forms/SetPasswordForm';
+import { setPasswordTranslations } from '../../auth/LoginPages/setPasswordTranslations';
+import { showErrorToast } from '../../auth/LoginPages/showErrorToast';
+import { useProfilePasswordResetMutation } from '../../graphql/generated/graphql';
+import { HeaderContainer } from '../../navigation/header/HeaderContainer';
+import { themeStyles } from '../../theme/themeStyles';
+import { passwordErrorToastText, serviceMessageOf } from './passwordErrorToastText';
+
+const PROFILE_PATH = '/profile';
+
+/** The profile's change-password page ("/profile/change-password"). */
+export function ChangePasswordView() {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { userId, refetchLearnerData } = useAuth();
+  const password = useState('');
+  const confirmation = useState('');
+  const currentPassword = useState('');
+  const [changing, setChanging] = useState(false);
+  const [changePassword] = useProfilePasswordResetMutation();
+
+  useEffect(() => () => toast.dismiss(), []);
+
+  const onSubmit = async (matches: boolean) => {
+    if (!matches) {
+      showErrorToast(t('auth.doNotMatchToast'));
+      return;
+    }
+    if (changing) return;
+    setChanging(true);
+    try {
+      const { data } = await changePassword({
+        variables: {
+          authContextId: AUTH_CONTEXT_ID,
+          identityId: userId ?? '',
+          newPassword: password[0],
+          oldPassword: currentPassword[0],
+        },
+      });
+      if (!data) return;
+      await refetchLearnerData();
+      void navigate(PROFILE_PATH);
+    } catch (failure) {
+      showErrorToast(passwordErrorToastText(serviceMessageOf(failure), password[0], t));
+    } finally {
+      setChanging(false);
+    }
+  };
+
+  return (
+    <Flex
+      as="main"
+      variant="flex.fillCentered"
+      sx={{ height: '100%', minHeight: '100%', bg: 'background.light', flexDirection: 'column' }}
+    >
+      <HeaderContainer sx={{ bg: 'background.light', py: '30px', width: '100%' }}>
+        <Box sx={{ width: '100%', maxWidth: 478, mx: 'auto', px: 3 }}>
+          <SetPasswordForm
+            asChangePassowrd
+            state={{ password, confirmation, currentPassword }}
+            styles={themeStyles.setPassword}
+            logo={<ProductLogo />}
+            translations={{
+              ...setPasswordTranslations(t),
+              currentPasswordLbl: t('auth.currentPassword'),
+              returntoProfile: t('auth.returntoProfile'),
+              canNotBeEmpty: t('auth.canNotBeEmpty'),
+            }}
+            submitting={changing}
+            onSubmit={(matches) => void onSubmit(matches)}
+            backtoProfile={() => void navigate(PROFILE_PATH)}
+          />
+        </Box>
+      </HeaderContainer>
+    </Flex>
+  );
+}
