@@ -6,10 +6,10 @@ import type { RouteComponentProps } from './RouteComponentProps';
 type Screen = ComponentType<RouteComponentProps>;
 const screen = (load: () => Promise<Screen>) => lazy(async () => ({ default: await load() }));
 
-export const Login = screen(() => import('./standIns/Login').then((m) => m.Login));
-export const SSOLoginView = screen(() => import('./standIns/SSOLoginView').then((m) => m.SSOLoginView));
-export const ForgotPassword = screen(() => import('./standIns/ForgotPassword').then((m) => m.ForgotPassword));
-export const ChoosePassword = screen(() => import('./standIns/ChoosePassword').then((m) => m.ChoosePassword));
+export const Login = screen(() => import('../auth/LoginPages/Login').then((m) => m.Login));
+export const SSOLoginView = screen(() => import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView));
+export const ForgotPassword = screen(() => import('../auth/LoginPages/ForgotPassword').then((m) => m.ForgotPassword));
+export const ChoosePassword = screen(() => import('../auth/LoginPages/ChoosePassword').then((m) => m.ChoosePassword));
 export const Redirect = screen(() => import('./standIns/Redirect').then((m) => m.Redirect));
 export const SessionRedirect = screen(() => import('./SessionRedirect').then((m) => m.SessionRedirect));
 export const RedirectCookieConsent = screen(() =>
@@ -51,7 +51,7 @@ export const CafeView = screen(() => import('./standIns/CafeView').then((m) => m
 export const Conversations = screen(() => import('./standIns/Conversations').then((m) => m.Conversations));
 export const UserProfileView = screen(() => import('./standIns/UserProfileView').then((m) => m.UserProfileView));
 export const ChangePasswordView = screen(() =>
-  import('./standIns/ChangePasswordView').then((m) => m.ChangePasswordView),
+  import('../profile/ChangePassword/ChangePasswordView').then((m) => m.ChangePasswordView),
 );
 export const TutorSupportView = screen(() => import('./standIns/TutorSupportView').then((m) => m.TutorSupportView));
 export const TutorSupportMessageView = screen(() =>
