@@ -18,11 +18,6 @@ const auth = vi.hoisted(() => ({
   userLocale: 'en-US',
   timezone: '',
 }));
-// The kit's configuration wraps the tree in one more provider once its locale has loaded, which
-// draws everything beneath afresh; these tests look at what happens after that.
-vi.mock('./Shell/UiKitConfigProvider', () => ({
-  UiKitConfigProvider: ({ children }: { children: ReactNode }) => children,
-}));
 vi.mock('./auth/AuthContext', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => children,
   useAuth: () => auth,

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadKitLocale, toKitLocaleName, UiKitConfigProvider } from './UiKitConfigProvider';
 
@@ -45,6 +45,24 @@ describe('UiKitConfigProvider', () => {
       </UiKitConfigProvider>,
     );
     expect(await screen.findByText('de')).toBeInTheDocument();
+  });
+
+  it('keeps its children mounted when the learner locale arrives', async () => {
+    auth.userLocale = 'de-DE';
+    const mounts = vi.fn();
+    function CountMounts() {
+      useEffect(() => mounts(), []);
+      return null;
+    }
+    render(
+      <UiKitConfigProvider>
+        <CountMounts />
+        <ShowLocale />
+      </UiKitConfigProvider>,
+    );
+    expect(screen.getByTestId('locale')).toHaveTextContent('en');
+    expect(await screen.findByText('de')).toBeInTheDocument();
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('applies the locale asked for last when an earlier load finishes later', async () => {

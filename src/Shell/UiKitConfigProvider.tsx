@@ -1,5 +1,6 @@
 import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
+import enUS from 'antd/es/locale/en_US';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { uiKitTheme } from '../theme/uiKitTheme';
@@ -31,7 +32,9 @@ type UiKitConfigProviderProps = { children: ReactNode };
 /** Configures the component kit: its built-in texts follow the learner's locale, its tokens the design system. */
 export function UiKitConfigProvider({ children }: UiKitConfigProviderProps) {
   const { userLocale } = useAuth();
-  const [locale, setLocale] = useState<Locale | undefined>(undefined);
+  // Starting from a defined locale keeps the kit's wrapper tree the same when the learner's locale
+  // arrives; going from none to one would remount the whole application below.
+  const [locale, setLocale] = useState<Locale>(enUS);
 
   useEffect(() => {
     // Only the locale asked for last is applied, so a slow earlier load cannot bring back a stale locale.
