@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import type { UserDataShellQuery } from '../graphql/generated/graphql';
@@ -37,6 +37,8 @@ describe('DrawerTranslatorPanel', () => {
     expect(screen.getByText('Translation')).toBeInTheDocument();
     await user.type(box, 'Good{Enter}day');
     expect(box.value).toBe('Good\nday');
+    // Enter as a browser sends it keeps the box's own line break.
+    expect(fireEvent.keyDown(box, { key: 'Enter', keyCode: 13 })).toBe(true);
     expect(seen).toEqual([]);
     expect(screen.getByText('8 / 500')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Translate' }));

@@ -31,6 +31,10 @@ function renderView(reply: (body: TranslationRequest) => TranslationReply, sourc
   };
 }
 
+// Browsers send key codes, which the key tests read; user-event sends none, so Enter is fired by hand.
+// The return value tells whether the box's own handling (the line break) goes ahead.
+const pressEnter = (element: Element, shiftKey = false) => fireEvent.keyDown(element, { key: 'Enter', keyCode: 13, shiftKey });
+
 const byId = (id: string) => document.getElementById(id) as HTMLElement;
 
 const chosen = (id: 'sourceLanguage' | 'targetLanguage') =>
@@ -40,10 +44,13 @@ const chosen = (id: 'sourceLanguage' | 'targetLanguage') =>
 describe('TranslatorPanelView', () => {
   it('translates on Enter without a line break, while Shift+Enter breaks the line and sends nothing', async () => {
     const { seen, user, input, output } = renderView(({ q }) => ({ text: `fr:${q}` }));
-    await user.type(input, 'Good{Shift>}{Enter}{/Shift}day');
+    await user.type(input, 'Good');
+    expect(pressEnter(input, true)).toBe(true);
+    await user.type(input, '{Shift>}{Enter}{/Shift}day');
     expect(input.value).toBe('Good\nday');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(seen).toEqual([]);
-    await user.type(input, '{Enter}');
+    expect(pressEnter(input)).toBe(false);
     await waitFor(() => expect(output.value).toBe('fr:Good\nday'));
     expect(input.value).toBe('Good\nday');
     expect(seen).toEqual([{ source: 'en', target: 'fr', q: 'Good\nday' }]);
@@ -63,7 +70,8 @@ describe('TranslatorPanelView', () => {
     expect(status).toHaveAttribute('role', 'status');
     expect(status).toHaveAttribute('aria-atomic', 'true');
     expect(output).toHaveAttribute('readonly');
-    await user.type(input, 'Hello{Enter}');
+    await user.type(input, 'Hello');
+    pressEnter(input);
     await waitFor(() => expect(output.value).toBe('Bonjour'));
     expect(status.textContent).toBe(' ');
     await waitFor(() =>
@@ -84,9 +92,11 @@ describe('TranslatorPanelView', () => {
 
   it('drops the text of a slow answer that a later request overtook', async () => {
     const { user, input, output } = renderView(({ q }) => (q === 'slow' ? { text: 'lent', delayMs: 300 } : { text: 'vite' }));
-    await user.type(input, 'slow{Enter}');
+    await user.type(input, 'slow');
+    pressEnter(input);
     await user.clear(input);
-    await user.type(input, 'fast{Enter}');
+    await user.type(input, 'fast');
+    pressEnter(input);
     await waitFor(() => expect(output.value).toBe('vite'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect(output.value).toBe('vite');
@@ -96,7 +106,8 @@ describe('TranslatorPanelView', () => {
     const { user, input, output, seen } = renderView(({ target }) =>
       target === 'es' ? { status: 400, body: { error: { message: 'bad' } } } : { text: 'Bonjour' },
     );
-    await user.type(input, 'Hello{Enter}');
+    await user.type(input, 'Hello');
+    pressEnter(input);
     await waitFor(() => expect(output.value).toBe('Bonjour'));
     await user.click(byId('targetLanguageSpanish1'));
     await waitFor(() => expect(chosen('targetLanguage')).toHaveTextContent('Spanish'));
@@ -128,7 +139,8 @@ describe('TranslatorPanelView', () => {
 
   it('clears both boxes with the clear button', async () => {
     const { user, input, output } = renderView(() => ({ text: 'Bonjour' }));
-    await user.type(input, 'Hello{Enter}');
+    await user.type(input, 'Hello');
+    pressEnter(input);
     await waitFor(() => expect(output.value).toBe('Bonjour'));
     await user.click(screen.getByRole('button', { name: 'Clear text box' }));
     expect(input.value).toBe('');

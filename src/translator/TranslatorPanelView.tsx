@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
+import { isEnterKey } from '../common/constants/keyCodes';
 import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../common/constants/languages';
 import { decodeHtmlEntities } from '../utils/appUtils';
 import { localStore } from '../utils/storage';
@@ -128,7 +129,7 @@ export function TranslatorPanelView({ sourceLanguage, targetLanguage, height = 2
   };
 
   const onSourceKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if ((event.key === 'Enter' || event.keyCode === 13) && !event.shiftKey) {
+    if (isEnterKey(event) && !event.shiftKey) {
       event.preventDefault();
       onTranslate();
     }
