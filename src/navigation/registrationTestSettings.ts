@@ -1,0 +1,31 @@
+// Made-up registration configuration for the tests of the second-subject registration.
+export const REGISTRATION_TEST_SETTINGS = {
+  APP_ENVIRONMENT: 'test',
+  REGISTRATION_DOMAIN: 'register.example.test',
+  REGISTRATION_COMPANIES: {
+    quillon: { Names: ['Quillon Group', 'Quillon'], ShortName: 'quillon', RegistrationPath: 'newCourse' },
+    dovetail: { Names: ['Dovetail Works'], ShortName: 'dovetail', RegistrationPath: 'newCourse', DevSiteSuffix: 'dev' },
+    marlow: { Names: ['Marlow Bank'], ShortName: 'marlow', RegistrationPath: 'samlDependent', SamlContextCode: 'MARLOWSSO' },
+    pellam: { Names: ['Pellam Health'], ShortName: 'pellam', RegistrationPath: 'editProfile' },
+    rusk: { Names: ['Rusk Foods'], ShortName: 'rusk', RegistrationPath: 'registerProfileWithPackage' },
+    tamsin: { Names: ['Tamsin-Training Partners'], ShortName: 'tamsin', RegistrationPath: 'fixedAddress' },
+    velora: { Names: ['Velora eLearn Institute'], ShortName: 'velora', RegistrationPath: 'companyPath' },
+    kestrel: { Names: ['Kestrel Systems'], ShortName: 'kestrel', RegistrationPath: 'newCourse' },
+    amberlyn: { Names: ['Amberlyn Motors'], ShortName: 'amberlyn', RegistrationPath: 'newCourse' },
+    birchway: { Names: ['Birchway Logistics'], ShortName: 'birchway', RegistrationPath: 'newCourse' },
+    broken: { Names: ['Broken Entry'], RegistrationPath: 'newCourse' },
+  },
+  REGISTRATION_NOTICE_WORDS: {
+    alwaysNotice: ['amberlyn', ' '],
+    noticeWithRegisteredSubjects: ['Birchway'],
+    trainingStem: 'tamsin',
+    trainingNoticeName: 'tamsin-training',
+    eLearnStem: 'velora',
+    eLearnCompanyName: 'velora elearn institute',
+    eLearnPartnerNames: ['kestrel systems', 'lunford energy'],
+  },
+  REGISTRATION_TRAINING_FORM_URL: 'https://forms.example.test/training',
+  REGISTRATION_ELEARN_FORM_URL: 'https://forms.example.test/elearn',
+  REGISTRATION_PLACEHOLDER_URL: 'https://forms.example.test/soon',
+  REGISTRATION_ELEARN_PROFILE_PATH: '/Home/ELearnProfile',
+};
