@@ -47,7 +47,9 @@ export { getCookiesLink, getLocations, getPrivacyPolicyLink } from './utils/getL
 stonlySafeAreaFix();
 
 const ExternalLinkHandlerInIframe = lazy(() =>
-  import('./router/standIns/ExternalLinkHandlerInIframe').then((m) => ({ default: m.ExternalLinkHandlerInIframe })),
+  import('./common/components/ExternalLink/ExternalLinkHandlerInIframe').then((m) => ({
+    default: m.ExternalLinkHandlerInIframe,
+  })),
 );
 const StonlyDataHandler = lazy(() =>
   import('./router/ConnectedStonlyDataHandler').then((m) => ({ default: m.ConnectedStonlyDataHandler })),

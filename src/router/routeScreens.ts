@@ -10,10 +10,10 @@ export const Login = screen(() => import('../auth/LoginPages/Login').then((m) =>
 export const SSOLoginView = screen(() => import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView));
 export const ForgotPassword = screen(() => import('../auth/LoginPages/ForgotPassword').then((m) => m.ForgotPassword));
 export const ChoosePassword = screen(() => import('../auth/LoginPages/ChoosePassword').then((m) => m.ChoosePassword));
-export const Redirect = screen(() => import('./standIns/Redirect').then((m) => m.Redirect));
+export const Redirect = screen(() => import('../auth/Redirect/Redirect').then((m) => m.Redirect));
 export const SessionRedirect = screen(() => import('./SessionRedirect').then((m) => m.SessionRedirect));
 export const RedirectCookieConsent = screen(() =>
-  import('./standIns/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
+  import('../common/components/ExternalLink/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
 );
 export const HomePageWrapper = screen(() => import('./standIns/HomePageWrapper').then((m) => m.HomePageWrapper));
 export const LearnView = screen(() => import('./standIns/LearnView').then((m) => m.LearnView));
@@ -28,7 +28,9 @@ export const AcademyRescheduleView = screen(() =>
   import('./standIns/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),
 );
 export const ActivityLibrary = screen(() => import('./standIns/ActivityLibrary').then((m) => m.ActivityLibrary));
-export const ExternalLink = screen(() => import('./standIns/ExternalLink').then((m) => m.ExternalLink));
+export const ExternalLink = screen(() =>
+  import('../common/components/ExternalLink/ExternalLink').then((m) => m.ExternalLink),
+);
 export const SelfAssessmentPage = screen(() =>
   import('./standIns/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),
 );
