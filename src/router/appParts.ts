@@ -9,7 +9,7 @@ export { NavContextProvider as NavProvider } from '../navigation/NavContextProvi
 export { SubjectProvider, useSubjects } from '../navigation/SubjectProvider';
 export { ActiveSubjectProvider, useActiveSubject } from '../navigation/ActiveSubjectProvider';
 export { AccessAreasProvider, useAccessAreas } from '../navigation/AccessAreasProvider';
-export { SecondSubjectProvider } from './standIns/SecondSubjectProvider';
+export { SecondSubjectProvider } from '../navigation/SecondSubjectProvider';
 export { AssessmentDetailsProvider } from './standIns/AssessmentDetailsProvider';
 export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
 export { SessionForPreparationProvider } from './standIns/SessionForPreparationProvider';
