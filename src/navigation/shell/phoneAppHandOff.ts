@@ -1,0 +1,45 @@
+import { Capacitor } from '@capacitor/core';
+import { getAppStoreUrl, isPhoneUserAgent, parseQueryString } from '../../utils/appUtils';
+import { navigatePage } from '../../utils/navigatePage';
+import { localStore } from '../../utils/storage';
+import { SHOW_MOBILE_APP_BANNER_KEY } from '../mobileAppBanner/MobileAppBanner';
+
+export const PENDING_APP_STORE_REDIRECT_KEY = 'pendingAppStoreRedirect';
+export const APP_STORE_REDIRECT_DELAY_MS = 500;
+const OPEN_MOBILE = 'openMobile';
+
+function hasOpenMobileParameter(): boolean {
+  return parseQueryString(window.location.search)[OPEN_MOBILE] === 'true';
+}
+
+/** Drops the parameter from the address bar in place, bypassing the router; the fragment goes too. */
+function removeOpenMobileParameter(): void {
+  const query = new URLSearchParams(window.location.search);
+  query.delete(OPEN_MOBILE);
+  const rest = query.toString();
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest ? `?${rest}` : ''}`);
+}
+
+/** First half, as the shell mounts: remember that the page was opened to hand over to the phone app. */
+export function noteOpenMobileRequest(): void {
+  if (Capacitor.isNativePlatform() || !hasOpenMobileParameter()) return;
+  localStore.set(PENDING_APP_STORE_REDIRECT_KEY, 'true');
+  localStore.set(SHOW_MOBILE_APP_BANNER_KEY, 'true');
+}
+
+/**
+ * Second half, once the learner is signed in and loaded: show the app banner, clean the address
+ * and, on a phone, move on to the app's store page shortly after.
+ */
+export function completePhoneAppHandOff(): void {
+  if (Capacitor.isNativePlatform()) return;
+  const inAddress = hasOpenMobileParameter();
+  if (!inAddress && localStore.get(PENDING_APP_STORE_REDIRECT_KEY) !== 'true') return;
+  localStore.set(SHOW_MOBILE_APP_BANNER_KEY, 'true');
+  localStore.remove(PENDING_APP_STORE_REDIRECT_KEY);
+  if (inAddress) removeOpenMobileParameter();
+  const storeUrl = getAppStoreUrl();
+  if (storeUrl && isPhoneUserAgent()) {
+    window.setTimeout(() => navigatePage(storeUrl), APP_STORE_REDIRECT_DELAY_MS);
+  }
+}
