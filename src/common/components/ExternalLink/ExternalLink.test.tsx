@@ -5,6 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useEffect } from 'react';
 import { MemoryRouter, useNavigate } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
+import { SubjectId } from '../../../navigation/SubjectId';
 import { theme } from '../../../theme/theme';
 import { LocationProbe } from '../../../theme/renderWithTheme';
 import { ExternalLink } from './ExternalLink';
@@ -24,11 +25,14 @@ vi.mock('../../../config/settings', async (importOriginal) => {
 });
 vi.mock('../../../auth/AuthContext', () => ({ useAuth: () => ({ userId: LEARNER_ID }) }));
 vi.mock('../../../router/appParts', () => ({
-  useActiveSubject: () => ({ activeSubject: subject.id ? { id: subject.id } : undefined, setActiveSubjectById: () => {} }),
+  useActiveSubject: () => ({
+    activeSubject: subject.id ? { id: subject.id } : undefined,
+    setActiveSubjectById: () => {},
+  }),
 }));
 
 const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
-const GERMAN_FOR_CONVERSATION = '9c72cb71-3b25-4cf2-8222-63fbc39d7358';
+const GERMAN_FOR_CONVERSATION = SubjectId.GERMAN_FOR_CONVERSATION;
 const LINK = { method: 'POST', url: 'https://login.guides.example/sso', params: { user: 'u-1', sig: 'abc' } };
 
 type Answer = FetchResult | Error;
@@ -40,7 +44,9 @@ function createTestClient(answers: Answers) {
     (operation) =>
       new Observable<FetchResult>((observer) => {
         operations.push(operation);
-        const answer = answers[operation.operationName]?.(operation) ?? new Error(`no answer for ${operation.operationName}`);
+        const answer =
+          answers[operation.operationName]?.(operation) ??
+          new Error(`no answer for ${operation.operationName}`);
         void Promise.resolve().then(() => {
           if (answer instanceof Error) {
             observer.error(answer);
@@ -104,7 +110,10 @@ const cover = () => screen.queryByTestId('external-link-cover');
 function loadFrame(foreign: boolean) {
   const element = frame();
   if (!element) throw new Error('no frame');
-  Object.defineProperty(element, 'contentDocument', { configurable: true, get: () => (foreign ? null : document) });
+  Object.defineProperty(element, 'contentDocument', {
+    configurable: true,
+    get: () => (foreign ? null : document),
+  });
   fireEvent.load(element);
 }
 
@@ -186,7 +195,10 @@ describe('ExternalLink', () => {
     const siteUrl = 'https://allowed.example/enhelp/page?x=1';
     renderAt(`/help?siteUrl=${encodeURIComponent(siteUrl)}`, {
       ...defaultAnswers,
-      getExternalLinkDetails: linkAnswer({ ...LINK, params: { redirect_to: 'https://elsewhere.example', user: 'u-1' } }),
+      getExternalLinkDetails: linkAnswer({
+        ...LINK,
+        params: { redirect_to: 'https://elsewhere.example', user: 'u-1' },
+      }),
     });
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]?.fields).toEqual([
@@ -285,7 +297,10 @@ describe('ExternalLink', () => {
     expect(cover()).not.toBeNull();
     await waitFor(() => expect(posts).toHaveLength(2));
     expect(named('getUserLanguage')).toHaveLength(2);
-    expect(named('getExternalLinkDetails')[1]?.variables).toMatchObject({ accessarea: 'GrammarGuide', subjectId: null });
+    expect(named('getExternalLinkDetails')[1]?.variables).toMatchObject({
+      accessarea: 'GrammarGuide',
+      subjectId: null,
+    });
     expect(frame()?.title).toBe('GrammarGuide');
   });
 });

@@ -28,7 +28,9 @@ describe('ExternalLinkHandlerInIframe', () => {
     render(<ExternalLinkHandlerInIframe />);
     const link = addCard();
     await waitFor(() => expect(link.target).toBe('_blank'));
-    expect(link.href).toBe(`${window.location.origin}/redirect?jwt=tok&redirect=${window.location.origin}/learn/course`);
+    expect(link.href).toBe(
+      `${window.location.origin}/redirect?jwt=tok&redirect=${window.location.origin}/learn/course`,
+    );
   });
 
   it('outside a frame changes nothing', async () => {

@@ -136,7 +136,8 @@ export function ExternalLinkRenderer() {
   const postable = record && parseHttpUrl(record.url) ? record : undefined;
   const fields = postable ? linkFormFields(postable, siteUrl) : [];
   const formTarget = formTargetFor(area, target);
-  const staysOnPage = (area !== undefined && (OWN_WINDOW_AREAS.includes(area) || embedded)) || target === SELF;
+  const staysOnPage =
+    (area !== undefined && (OWN_WINDOW_AREAS.includes(area) || embedded)) || target === SELF;
 
   const posted = useRef<LinkInfo | undefined>(undefined);
   useEffect(() => {

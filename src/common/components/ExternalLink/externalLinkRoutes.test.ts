@@ -1,20 +1,26 @@
 vi.mock('../../../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../config/settings')>();
   return {
-    settings: { ...original.settings, GRAMMAR_GUIDE_SITE_URL: 'https://grammar.example/', GUIDES_SITE_URL: 'https://guides.example/' },
+    settings: {
+      ...original.settings,
+      GRAMMAR_GUIDE_SITE_URL: 'https://grammar.example/',
+      GUIDES_SITE_URL: 'https://guides.example/',
+    },
   };
 });
 
+import { SubjectId } from '../../../navigation/SubjectId';
 import { areaFromSiteUrl, findExternalLinkRoute } from './externalLinkRoutes';
 
-const GERMAN_FOR_CONVERSATION = '9c72cb71-3b25-4cf2-8222-63fbc39d7358';
-const PORTUGUESE_FOR_CONVERSATION = '1debb901-0d5b-4683-8c4d-024ed4c4bbd3';
-const PORTUGUESE_EURO = '6daa1d16-6f07-4024-94e9-4090939a1bcf';
-const ENGLISH = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
+const { GERMAN_FOR_CONVERSATION, PORTUGUESE_FOR_CONVERSATION, PORTUGUESE_EURO, ENGLISH } = SubjectId;
 
 describe('guide addresses of the outside-link routes', () => {
   it.each([
-    ['German for conversation', GERMAN_FOR_CONVERSATION, 'https://grammar.example/de/grammar-guide-search-page/'],
+    [
+      'German for conversation',
+      GERMAN_FOR_CONVERSATION,
+      'https://grammar.example/de/grammar-guide-search-page/',
+    ],
     ['Portuguese for conversation', PORTUGUESE_FOR_CONVERSATION, 'https://grammar.example/pt-br/'],
     ['European Portuguese', PORTUGUESE_EURO, 'https://grammar.example/pt-pt/'],
     ['English', ENGLISH, 'https://grammar.example/grammar-guide-search-page/'],

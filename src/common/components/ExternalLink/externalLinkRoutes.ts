@@ -31,8 +31,16 @@ export const EXTERNAL_LINK_ROUTES: readonly ExternalLinkRoute[] = [
   { path: '/learn/grammar-guide', area: AccessArea.GrammarGuide, getGuideUrl: grammarGuideUrl },
   { path: '/learn/culture-guide', area: AccessArea.CultureGuide, getGuideUrl: guide('encultureguide/') },
   { path: '/practice/writing-guide', area: AccessArea.WritingGuide, getGuideUrl: guide('enwritingguide/') },
-  { path: '/practice/accents-and-dialects', area: AccessArea.AccentsAndDialects, getGuideUrl: guide('enaccentsdialect/') },
-  { path: '/practice/email-templates', area: AccessArea.EmailTemplates, getGuideUrl: guide('enemailtemplate/') },
+  {
+    path: '/practice/accents-and-dialects',
+    area: AccessArea.AccentsAndDialects,
+    getGuideUrl: guide('enaccentsdialect/'),
+  },
+  {
+    path: '/practice/email-templates',
+    area: AccessArea.EmailTemplates,
+    getGuideUrl: guide('enemailtemplate/'),
+  },
   { path: '/learn/intercultural-assessment', area: AccessArea.InterculturalAssessment, getGuideUrl: noGuide },
   { path: '/help', area: AccessArea.Help, getGuideUrl: noGuide },
   { path: '/help/popup-blocker', area: AccessArea.HelpPopupBlocker, getGuideUrl: noGuide },

@@ -3,12 +3,13 @@ import { isResourceSiteUrl } from './isResourceSiteUrl';
 const ALLOWED = ['https://allowed.example', 'https://guides.example:8443/'];
 
 describe('isResourceSiteUrl', () => {
-  it.each(['https://allowed.example/enwritingguide/page', 'https://allowed.example', 'https://guides.example:8443/x'])(
-    'accepts %s',
-    (url) => {
-      expect(isResourceSiteUrl(url, ALLOWED)).toBe(true);
-    },
-  );
+  it.each([
+    'https://allowed.example/enwritingguide/page',
+    'https://allowed.example',
+    'https://guides.example:8443/x',
+  ])('accepts %s', (url) => {
+    expect(isResourceSiteUrl(url, ALLOWED)).toBe(true);
+  });
 
   it.each([
     ['the same host over http', 'http://allowed.example/page'],
