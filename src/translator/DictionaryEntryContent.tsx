@@ -38,6 +38,8 @@ function speakerGlyph(doc: Document): SVGSVGElement {
 /** Turns the entry's speaker markers and cross-references into controls; safe to run twice. */
 function wireEntry(root: HTMLElement, playLabel: string) {
   const doc = root.ownerDocument;
+  // The entry comes as a document's main element; inside the page it is no landmark of its own.
+  for (const main of Array.from(root.querySelectorAll('main'))) main.setAttribute('role', 'none');
   for (const marker of Array.from(root.querySelectorAll<HTMLElement>('span.volume-icon'))) {
     if (marker.hasAttribute(WIRED)) continue;
     marker.setAttribute(WIRED, '');

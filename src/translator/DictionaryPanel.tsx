@@ -100,6 +100,7 @@ export function DictionaryPanel() {
                       <li key={`${word.entryId}-${index}`}>
                         <Button
                           type="button"
+                          variant="icon"
                           onClick={() => lookUp(word.searchText, word.entryId)}
                           onKeyDown={(event: KeyboardEvent<HTMLButtonElement>) => {
                             if (event.key === 'Enter') {
@@ -118,6 +119,7 @@ export function DictionaryPanel() {
                             color: '#0066CC',
                             p: '4px 8px',
                             cursor: 'pointer',
+                            '&:hover, &:active': { color: '#0066CC', bg: 'palette.neutral.20' },
                           }}
                         >
                           {word.label}

@@ -12,6 +12,7 @@ export function DrawerTabButton({ selected, onClick, label }: DrawerTabButtonPro
   return (
     <Button
       type="button"
+      variant="icon"
       aria-pressed={selected}
       onClick={onClick}
       sx={{
@@ -27,6 +28,7 @@ export function DrawerTabButton({ selected, onClick, label }: DrawerTabButtonPro
         fontFamily: 'body',
         fontSize: 'lg',
         cursor: 'pointer',
+        '&:hover, &:active': { bg: 'transparent', color: selected ? 'palette.blue.75' : 'common.black' },
         ...keyboardFocus,
       }}
     >

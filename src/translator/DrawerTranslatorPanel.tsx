@@ -144,7 +144,8 @@ export function DrawerTranslatorPanel({ learnerData }: DrawerTranslatorPanelProp
           }}
         />
         <Flex sx={{ position: 'absolute', right: 4, bottom: 3, alignItems: 'center', gap: 3 }}>
-          <Text size="xs" sx={{ color: 'palette.neutral.80' }}>{`${text.length} / ${MAX_LENGTH}`}</Text>
+          {/* The lightest grey of the scale that is still readable on white (4.5:1). */}
+          <Text size="xs" sx={{ color: 'palette.neutral.94' }}>{`${text.length} / ${MAX_LENGTH}`}</Text>
           <IconButton
             id="drawerTranslatorVolume"
             variant="line"

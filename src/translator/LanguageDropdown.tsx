@@ -55,6 +55,7 @@ export function LanguageDropdown({
             ) : (
               <Button
                 type="button"
+                variant="icon"
                 tabIndex={-1}
                 ref={(element: HTMLButtonElement | null) => {
                   refs.current[index] = element;
@@ -74,7 +75,7 @@ export function LanguageDropdown({
                   fontFamily: 'body',
                   color: 'common.black',
                   cursor: 'pointer',
-                  '&:hover': { bg: 'palette.neutral.20' },
+                  '&:hover, &:active': { bg: 'palette.neutral.20', color: 'common.black' },
                   '&:focus': { outline: '3px dashed', outlineColor: 'palette.blue.75' },
                 }}
               >
