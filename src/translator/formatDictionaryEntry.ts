@@ -38,7 +38,7 @@ export function formatDictionaryEntry(markup: string): string {
       const wrapper = doc.createElement('div');
       wrapper.className = 'sn-g-child-wrapper';
       for (const child of Array.from(group.children)) {
-        if (!child.className.includes(SENSE_GROUP)) wrapper.appendChild(child);
+        if (!(child.getAttribute('class') ?? '').includes(SENSE_GROUP)) wrapper.appendChild(child);
       }
       group.appendChild(wrapper);
     }
