@@ -114,18 +114,19 @@ test.describe('password sign-in', () => {
     page,
   }) => {
     let signedIn = false;
-    await answerGraphQL(page, () =>
+    const denied = 'Permission denied for table identity';
+    await answerGraphQL(page, (): Fixtures =>
       signedIn
         ? {
-            UserDataShell: () => ({
-              data: null,
-              errors: [{ message: 'Permission denied for table identity' }],
-            }),
-            UserLocale: () => ({ data: null, errors: [{ message: 'Permission denied for table identity' }] }),
+            UserDataShell: () => ({ data: null, errors: [{ message: denied }] }),
+            UserLocale: () => ({ data: null, errors: [{ message: denied }] }),
           }
         : {
             ...signInFixtures(),
-            LearnerIdentity: () => ((signedIn = true), { data: { principalIdentity: identity() } }),
+            LearnerIdentity: () => {
+              signedIn = true;
+              return { data: { principalIdentity: identity() } };
+            },
           },
     );
     let loads = 0;
