@@ -19,6 +19,7 @@ import { TranslatorContext } from '../../translator/TranslatorContext';
 import { AccessAreasContext, type AccessAreaEntry } from '../AccessAreasProvider';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../ActiveSubjectProvider';
 import { GuardRefProvider } from '../header/GuardRefProvider';
+import { SecondSubjectContext } from '../SecondSubjectProvider';
 import { SubjectContext } from '../SubjectProvider';
 import { SubjectId } from '../SubjectId';
 
@@ -55,6 +56,8 @@ export type NavSetup = {
   accessAreas?: AccessAreaEntry[];
   translatorAvailable?: boolean;
   companyId?: string;
+  /** The second-subject registration address; the "+" button shows with it. */
+  registerUrl?: string;
   /** Wraps the element inside all providers, for a screen that sets the log-out guard. */
   inner?: (children: ReactNode) => ReactNode;
 };
@@ -77,10 +80,20 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
     accessAreas = [],
     translatorAvailable = true,
     companyId = 'some-company',
+    registerUrl,
     inner = (children) => children,
   } = setup;
 
   mockMatchMedia({ width, features: { '(prefers-contrast)': contrast } });
+  // The kit's menus and drawers measure themselves; the test document has no layout to observe.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   vi.stubGlobal('innerWidth', width);
   if (userAgent) vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(userAgent);
 
@@ -131,7 +144,14 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
                 <ActiveSubjectContext.Provider value={active}>
                   <AccessAreasContext.Provider value={{ accessAreas, loading: false }}>
                     <TranslatorContext.Provider value={{ isAvailable: translatorAvailable }}>
-                      <GuardRefProvider>{inner(ui)}</GuardRefProvider>
+                      <SecondSubjectContext.Provider
+                        value={{
+                          canShowRegisterButton: registerUrl !== undefined,
+                          registeredSubjectUrl: registerUrl === undefined ? undefined : { url: registerUrl, label: 'German' },
+                        }}
+                      >
+                        <GuardRefProvider>{inner(ui)}</GuardRefProvider>
+                      </SecondSubjectContext.Provider>
                     </TranslatorContext.Provider>
                   </AccessAreasContext.Provider>
                 </ActiveSubjectContext.Provider>

@@ -1,0 +1,168 @@
+import CaretDownFilled from '@ant-design/icons/es/icons/CaretDownFilled';
+import Dropdown from 'antd/es/dropdown';
+import type { MenuProps } from 'antd/es/menu';
+import Tooltip from 'antd/es/tooltip';
+import type { CSSProperties, MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router';
+import { useAuth } from '../../auth/AuthContext';
+import { VisuallyHidden } from '../../common/components/VisuallyHidden';
+import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
+import { looksTruncated, truncateMiddleResponsive } from '../../utils/appUtils';
+import { useLayout } from '../../Shell/useLayout';
+import { useActiveSubject } from '../ActiveSubjectProvider';
+import { useSecondSubject } from '../SecondSubjectProvider';
+import { useSubjects } from '../SubjectProvider';
+import styles from './navigation.module.css';
+import { topBarColors } from './topBarColors';
+
+export type SubjectSelectorProps = { extraSmall?: boolean };
+
+const ITEM_STYLE: CSSProperties = { color: '#092F42', marginBottom: 0, padding: '10px 8px' };
+
+/** Where a page goes when the learner switches subject: pages tied to a subject follow it. */
+export function reroutesForSubject(pathname: string, subjectId: string): string[] {
+  const segments = pathname.split('/');
+  const targets: string[] = [];
+  if (segments.includes('learn')) targets.push(`/learn/course?subjectid=${subjectId}`);
+  if (segments.includes('review')) targets.push(`/review?subjectid=${subjectId}`);
+  if (pathname === '/profile') targets.push('/profile');
+  if (segments.includes('self-assessment')) targets.push(`/self-assessment?subjectid=${subjectId}`);
+  if (segments.includes('home')) targets.push(`/home?subjectid=${subjectId}`);
+  if (segments.includes('magazine')) targets.push(`/practice/magazine?subjectid=${subjectId}`);
+  return targets;
+}
+
+/** The learner's choice of subject in the top bar or the mobile drawer. */
+export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
+  const { t, i18n } = useTranslation();
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const { uitheme } = useAuth();
+  const { isMobileLayout } = useLayout();
+  const windowWidth = useWindowWidth();
+  const { subjects } = useSubjects();
+  const { activeSubject, setActiveSubjectById } = useActiveSubject();
+  const { canShowRegisterButton, registeredSubjectUrl } = useSecondSubject();
+
+  if (!subjects || subjects.length === 0) return null;
+
+  const colors = topBarColors(uitheme);
+  const locale = i18n.language || undefined;
+  const sorted = [...subjects].sort((a, b) => (a.publicname ?? '').localeCompare(b.publicname ?? '', locale));
+  const several = sorted.length > 1;
+  const disabled = uitheme.disablelearneruicomponentactivitiessubjects === true;
+  const showRegister = canShowRegisterButton === true;
+
+  const shownName = truncateMiddleResponsive(activeSubject?.publicname, isMobileLayout, windowWidth);
+  const nameStyle: CSSProperties = {
+    fontSize: '16px',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    maxWidth: isMobileLayout && !extraSmall ? 115 : '100%',
+  };
+  const nameClass = looksTruncated(shownName) ? styles.fadeOut : undefined;
+
+  const chooseSubject: MenuProps['onClick'] = ({ key }) => {
+    setActiveSubjectById(key);
+    for (const target of reroutesForSubject(pathname, key)) navigate(target);
+  };
+
+  const register = (event: MouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    const url = registeredSubjectUrl?.url;
+    if (url) window.location.assign(url);
+  };
+
+  const registerBackground = several ? colors.themeBackground : (colors.themeBackground ?? '#F5F6F7');
+  const registerLabel = t('nav.main.selfRegistrationTooltip');
+  const baseButton: CSSProperties = {
+    height: 40,
+    display: 'flex',
+    alignItems: 'center',
+    border: 'none',
+    color: colors.text,
+    background: colors.themeBackground ?? 'transparent',
+    font: 'inherit',
+    cursor: 'pointer',
+  };
+
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', width: extraSmall ? '100%' : undefined }}>
+      {showRegister && (
+        <Tooltip title={registerLabel} arrow={false} color="#092f42">
+          <button
+            type="button"
+            aria-label={registerLabel}
+            onClick={register}
+            className={styles.focusRing}
+            style={{
+              ...baseButton,
+              width: 40,
+              justifyContent: 'center',
+              borderRadius: '8px 0 0 8px',
+              background: registerBackground ?? 'transparent',
+              fontSize: 20,
+            }}
+          >
+            +<VisuallyHidden>{registerLabel}</VisuallyHidden>
+          </button>
+        </Tooltip>
+      )}
+      {several ? (
+        <Dropdown
+          trigger={['click']}
+          disabled={disabled}
+          align={{ offset: [0, extraSmall ? 0 : 12] }}
+          menu={{
+            items: sorted.map((subject) => ({ key: subject.id, label: subject.publicname, style: ITEM_STYLE })),
+            selectable: true,
+            selectedKeys: activeSubject ? [activeSubject.id] : [],
+            onClick: chooseSubject,
+            'aria-label': 'options menu',
+            role: 'menu',
+            id: 'dropdown-menu',
+          }}
+        >
+          <button
+            type="button"
+            id="subjectMenu"
+            disabled={disabled}
+            aria-label={t('nav.main.subjectSelectorSelectedSubject', { subjectName: activeSubject?.name ?? '' })}
+            aria-haspopup="menu"
+            aria-controls="dropdown-menu"
+            className={styles.focusRing}
+            style={{
+              ...baseButton,
+              paddingLeft: 16,
+              paddingRight: disabled ? 16 : 8,
+              gap: 8,
+              borderRadius: showRegister ? '0 8px 8px 0' : 8,
+              ...(extraSmall ? { width: '100%', justifyContent: 'space-between' } : {}),
+              cursor: disabled ? 'default' : 'pointer',
+            }}
+          >
+            <span className={nameClass} style={nameStyle}>
+              {shownName}
+            </span>
+            {!disabled && <CaretDownFilled aria-hidden="true" style={{ color: colors.text }} />}
+          </button>
+        </Dropdown>
+      ) : (
+        <button
+          type="button"
+          id="subjectMenu"
+          disabled
+          style={{
+            ...baseButton,
+            padding: '0 16px',
+            borderRadius: showRegister ? '0 8px 8px 0' : 8,
+            cursor: 'default',
+          }}
+        >
+          <span style={{ ...nameStyle, WebkitMaskImage: 'none', maskImage: 'none' }}>{shownName}</span>
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,166 @@
+import BarsOutlined from '@ant-design/icons/es/icons/BarsOutlined';
+import BookOutlined from '@ant-design/icons/es/icons/BookOutlined';
+import TranslationOutlined from '@ant-design/icons/es/icons/TranslationOutlined';
+import Button from 'antd/es/button';
+import Layout from 'antd/es/layout';
+import type { ItemType } from 'antd/es/menu/interface';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Link, useLocation } from 'react-router';
+import { useAuth } from '../../auth/AuthContext';
+import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
+import { useViewportWidth } from '../../utils/appUtils';
+import { useLayout } from '../../Shell/useLayout';
+import { useActiveSubject } from '../ActiveSubjectProvider';
+import { useSubjects } from '../SubjectProvider';
+import { buildNavMenuEntry } from './buildNavMenuEntry';
+import { ContrastAwareIcon } from './ContrastAwareIcon';
+import { isRestrictedPath } from './isRestrictedPath';
+import { MainNavMenu } from './MainNavMenu';
+import { MobileMenuDrawer } from './MobileMenuDrawer';
+import styles from './navigation.module.css';
+import { ProfileMenu } from './ProfileMenu';
+import { SubjectSelector } from './SubjectSelector';
+import { ToolsMenu } from './ToolsMenu';
+import { TopBarLogo } from './TopBarLogo';
+import { readableTextColor, topBarColors } from './topBarColors';
+import { useLogOut } from './useLogOut';
+import { useNavigationMenus } from './useNavigationMenus';
+
+export type TopBarProps = {
+  toggleTranslator: () => void;
+  /** The inline translator is open. */
+  showTranslator: boolean;
+  /** The theme allows the translator and the translation service answers. */
+  showTranslateButton: boolean;
+};
+
+const ACTIVE_TRANSLATOR_COLOR = '#0276b1';
+// Up to this window width the subject choice lives in the mobile drawer instead of the bar.
+export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
+
+/** The header row of every private page. */
+export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }: TopBarProps) {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const { uitheme } = useAuth();
+  const { isMobileLayout } = useLayout();
+  const { isVantor } = useSubjects();
+  const { activeSubject } = useActiveSubject();
+  const menus = useNavigationMenus({ toggleTranslator });
+  const { logOutFromRestrictedPage } = useLogOut();
+  const width = useViewportWidth();
+  const [showMenuDrawer, setShowMenuDrawer] = useState(false);
+  const [mounted, setMounted] = useState(false);
+  // The menu is drawn from the bar's second rendering on, once the bar's width is settled.
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
+  useEffect(() => setMounted(true), []);
+
+  const restricted = isRestrictedPath(pathname);
+  const wide = !isMobileLayout;
+  const colors = topBarColors(uitheme);
+  const entryColors = { background: colors.background, text: colors.text };
+  const toggleMenuDrawer = () => setShowMenuDrawer((open) => !open);
+
+  const entries = [
+    buildNavMenuEntry(t('nav.primary.learnMenuLbl'), t('nav.primary.learnMenuLabel'), 'learn', menus.learnItems, entryColors),
+    buildNavMenuEntry(t('nav.primary.reviseMenu'), t('nav.primary.reviseMenuLabel'), 'revise', menus.reviseItems, entryColors),
+    buildNavMenuEntry(t('nav.primary.practiceMenu'), t('nav.primary.practiceMenuLabel'), 'practice', menus.practiceItems, entryColors),
+  ].filter((entry): entry is NonNullable<ItemType> => entry !== null);
+
+  const translatorLabel =
+    isVantor && showTranslateButton
+      ? `${t('nav.main.dictionary')} / ${t('nav.main.translator')}`
+      : showTranslateButton
+        ? t('nav.main.translator')
+        : t('nav.main.dictionary');
+
+  const showMenuButton = isMobileLayout && pathname !== '/learn/activity' && pathname !== '/practice/activity' && !restricted;
+
+  const logo = uitheme.disablelearneruicomponenthome ? (
+    <Link to="/learn" className={styles.logoLink}>
+      <TopBarLogo />
+    </Link>
+  ) : restricted ? (
+    <TopBarLogo />
+  ) : (
+    <Link
+      to={`/home?subjectid=${activeSubject?.id ?? ''}`}
+      id="homeLogo"
+      aria-label={t('home.mobileHomeLinkAreaLabel')}
+      className={styles.logoLink}
+    >
+      <TopBarLogo />
+    </Link>
+  );
+
+  return (
+    <Layout.Header className={styles.headerPadding} style={{ background: 'transparent' }}>
+      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        {showMenuButton && (
+          <>
+            <Button
+              type="link"
+              id="hamburgerMenu"
+              className="button-icon"
+              aria-label="menu"
+              aria-expanded={showMenuDrawer}
+              onClick={toggleMenuDrawer}
+              style={{ height: 33, width: 33, padding: 0 }}
+            >
+              <ContrastAwareIcon icon={BarsOutlined} color={colors.text} style={{ fontSize: 24 }} />
+            </Button>
+            <MobileMenuDrawer
+              toggleMenuDrawer={toggleMenuDrawer}
+              toggleTranslator={toggleTranslator}
+              showMenuDrawer={showMenuDrawer}
+              restrictedNav={restricted}
+            />
+          </>
+        )}
+        {logo}
+        {wide && !restricted && mounted && <MainNavMenu items={entries} ariaLabel={t('nav.main.mainMenu')} />}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        {restricted ? (
+          !uitheme.disablelearneruicomponentlogoutbutton && (
+            <PlainButton
+              variant="text"
+              onClick={logOutFromRestrictedPage}
+              style={{
+                background: 'transparent',
+                color: readableTextColor(colors.text, colors.background),
+                fontSize: '14px',
+                fontWeight: 600,
+              }}
+            >
+              {t('auth.authLogOut')}
+            </PlainButton>
+          )
+        ) : (
+          width > SUBJECT_IN_DRAWER_MAX_WIDTH && <SubjectSelector />
+        )}
+        <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8 }}>
+          {wide && !restricted && (showTranslateButton || isVantor) && (
+            <Button
+              type="link"
+              id="translatorMenu"
+              className="button-icon"
+              aria-label={translatorLabel}
+              onClick={toggleTranslator}
+              style={{ height: 33, padding: 0 }}
+            >
+              <ContrastAwareIcon
+                icon={isVantor ? BookOutlined : TranslationOutlined}
+                color={showTranslator ? ACTIVE_TRANSLATOR_COLOR : colors.text}
+                style={{ fontSize: 24 }}
+              />
+            </Button>
+          )}
+          {wide && !restricted && <ToolsMenu />}
+        </div>
+        {!restricted && <ProfileMenu />}
+      </div>
+    </Layout.Header>
+  );
+}

@@ -1,0 +1,20 @@
+import { useAuth } from '../../auth/AuthContext';
+import { themeAssetUrl } from '../../utils/themeValues';
+import { ProductLogo } from '../header/ProductLogo';
+
+/** The company's logo when its theme has one, else the product's own word-mark. */
+export function TopBarLogo() {
+  const { uitheme } = useAuth();
+  const src = uitheme.toplogo ? themeAssetUrl(uitheme.id, uitheme.toplogo) : undefined;
+  if (src) {
+    return (
+      <img
+        id="topBarCorvanelleLogoImg"
+        src={src}
+        alt="Logo"
+        style={{ height: 60, width: 100, objectFit: 'contain' }}
+      />
+    );
+  }
+  return <ProductLogo height={60} width={260} />;
+}

@@ -1,0 +1,58 @@
+import { useApolloClient } from '@apollo/client';
+import { parse } from 'graphql';
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
+import { AuthActionType, useAuth } from '../../auth/AuthContext';
+import { ROUTES } from '../../common/constants/routes';
+import { clearStoredSession } from '../../common/utils/store';
+import { getPlatform } from '../../utils/appUtils';
+import { themeHttpUrl } from '../../utils/themeValues';
+import { useGuardRef } from '../header/GuardRefContext';
+import { replacePage } from './replacePage';
+
+const SKIPPED_ASSESSMENT_QUERY = parse('query SkippedAssessment { skippedAssessment }');
+
+export type LogOut = {
+  /** The menus' Log Out: a screen's guard, when set, takes the click instead. */
+  logOut: () => void;
+  /** Log Out of a restricted page: no guard, and the skipped-assessment mark is cleared. */
+  logOutFromRestrictedPage: () => void;
+};
+
+export function useLogOut(): LogOut {
+  const { uitheme, updateAuthState } = useAuth();
+  const { guardRef } = useGuardRef();
+  const navigate = useNavigate();
+  const client = useApolloClient();
+  const logouturl = uitheme.logouturl;
+
+  const endSession = useCallback(() => {
+    // The company's own log-out address is followed only when it is a real web address; inside
+    // the phone app the learner always stays in the app.
+    const companyAddress = themeHttpUrl(logouturl);
+    if (getPlatform() !== 'web' || !companyAddress) {
+      navigate(ROUTES.LOGIN);
+      updateAuthState({ type: AuthActionType.LOGOUT });
+    } else {
+      replacePage(companyAddress);
+      updateAuthState({ type: AuthActionType.LOGOUT_TO_THEME_URL });
+    }
+    clearStoredSession();
+  }, [logouturl, navigate, updateAuthState]);
+
+  const logOut = useCallback(() => {
+    const guard = guardRef.current;
+    if (guard) {
+      guard();
+      return;
+    }
+    endSession();
+  }, [guardRef, endSession]);
+
+  const logOutFromRestrictedPage = useCallback(() => {
+    endSession();
+    client.writeQuery({ query: SKIPPED_ASSESSMENT_QUERY, data: { skippedAssessment: false } });
+  }, [endSession, client]);
+
+  return { logOut, logOutFromRestrictedPage };
+}
