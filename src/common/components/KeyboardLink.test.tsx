@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { KeyboardLink } from './KeyboardLink';
@@ -24,7 +25,7 @@ describe('KeyboardLink', () => {
     const open = vi.fn();
     vi.stubGlobal('open', open);
     renderWithTheme(<KeyboardLink to="https://help.example/a">Help</KeyboardLink>);
-    fireEvent.keyDown(screen.getAllByRole('button')[0]!, { key: 'Enter', keyCode: 13 });
+    fireEvent.keyDown(screen.getByRole('link'), { key: 'Enter', keyCode: 13 });
     expect(open).toHaveBeenCalledWith('https://help.example/a', undefined, 'noopener,noreferrer');
     expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/);
   });
@@ -67,11 +68,32 @@ describe('KeyboardLink', () => {
     expect(screen.getByTestId('location')).toHaveTextContent(/^\/$/);
   });
 
-  it('is a named button-role tab stop', () => {
-    renderWithTheme(<KeyboardLink to="/home" ariaLabel="Go home" focusElementId="wrap" />);
-    const wrapper = document.getElementById('wrap')!;
-    expect(wrapper).toHaveAttribute('role', 'button');
-    expect(wrapper).toHaveAttribute('tabindex', '0');
-    expect(wrapper).toHaveAccessibleName('Go home');
+  it('is one named link tab stop, with no interactive control nested in another', async () => {
+    const { container } = renderWithTheme(
+      <KeyboardLink to="/home" ariaLabel="Go home" focusElementId="wrap" id="homeLink">
+        Home
+      </KeyboardLink>,
+    );
+    await userEvent.tab();
+    expect(document.activeElement).toBe(document.getElementById('homeLink'));
+    expect(screen.getByRole('link', { name: 'Go home' })).toBe(document.activeElement);
+    await userEvent.tab();
+    expect(document.getElementById('wrap')?.contains(document.activeElement)).toBe(false);
+
+    const results = await axe.run(container, { runOnly: ['nested-interactive', 'link-name'] });
+    expect(results.violations).toEqual([]);
+  });
+
+  it('follows the link once on Enter pressed on the focused link', async () => {
+    const onClick = vi.fn();
+    renderWithTheme(
+      <KeyboardLink to="/home" onClick={onClick}>
+        Home
+      </KeyboardLink>,
+    );
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.getByTestId('location')).toHaveTextContent('/home');
+    expect(onClick).toHaveBeenCalledTimes(1);
   });
 });

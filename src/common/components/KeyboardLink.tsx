@@ -54,7 +54,7 @@ export function KeyboardLink({
   const { theme } = useThemeUI();
   const linkColor = color ? (get(theme.colors ?? {}, color, color) as string) : undefined;
 
-  const onLinkClick = (event: MouseEvent<HTMLAnchorElement>) => {
+  const onLinkClick = (event: MouseEvent<HTMLElement>) => {
     if (!isOutsideAddress(to)) return;
     event.preventDefault();
     window.open(to, target, OUTSIDE_WINDOW_FEATURES);
@@ -71,24 +71,20 @@ export function KeyboardLink({
     else void navigate(to);
   };
 
+  // One tab stop: the link itself. A button-role wrapper around a link would nest two
+  // interactive controls (and hide the link from assistive technology), so the wrapper is a
+  // plain container that still takes the wrapper's id, style and click, and the link answers
+  // Space as well as Enter.
   return (
-    <Box
-      id={focusElementId}
-      tabIndex={0}
-      role="button"
-      aria-label={ariaLabel}
-      variant="keyboardFocus"
-      onClick={onClick}
-      onKeyDown={onKeyDown}
-      sx={{ minWidth: 'auto', ...sx }}
-    >
-      <Link
-        to={to}
+    <Box id={focusElementId} onClick={onClick} onKeyDown={onKeyDown} sx={{ minWidth: 'auto', ...sx }}>
+      <Box
+        as={Link}
+        {...{ to, target }}
         id={id || undefined}
         aria-label={ariaLabel}
-        target={target}
+        variant="keyboardFocus"
         onClick={onLinkClick}
-        style={{ textDecoration: 'none', outline: 'none', color: linkColor, width }}
+        sx={{ textDecoration: 'none', color: linkColor, width }}
       >
         <Text
           as="span"
@@ -104,7 +100,7 @@ export function KeyboardLink({
           {icon && <ButtonIcon icon={icon} />}
           {children}
         </Text>
-      </Link>
+      </Box>
     </Box>
   );
 }
