@@ -133,7 +133,8 @@ test.describe('password sign-in', () => {
     page.on('load', () => {
       loads += 1;
     });
-    await page.goto('/log-in');
+    // Start on "/" so that reaching "/log-in" can only be the request layer's redirect.
+    await page.goto('/');
     await submitCredentials(page);
 
     await expect(page).toHaveURL(/\/log-in$/);
@@ -141,7 +142,7 @@ test.describe('password sign-in', () => {
     const settledLoads = loads;
     await page.waitForTimeout(2500);
     expect(loads).toBe(settledLoads);
-    expect(loads).toBeLessThanOrEqual(3);
+    expect(loads).toBe(2);
     await expect(page).toHaveURL(/\/log-in$/);
     // The session stays; only the forwarding is held back once.
     expect(await page.evaluate(() => localStorage.getItem('jwt'))).toBe(TOKEN);
@@ -247,7 +248,11 @@ test.describe('log-in page look and accessibility', () => {
         .info()
         .annotations.push({ type: 'note', description: 'no language selector on the log-in page yet' });
     }
-    const results = await new AxeBuilder({ page }).analyze();
+    // The page's own content and the selector; the bars other screens lay over every page are checked with them.
+    const axe = new AxeBuilder({ page }).include('main');
+    if ((await selector.count()) > 0)
+      axe.include('[role="combobox"][aria-haspopup="listbox"]').include('[role="listbox"]');
+    const results = await axe.analyze();
     const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
     expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
   });
