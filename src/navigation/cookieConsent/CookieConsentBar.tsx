@@ -36,6 +36,9 @@ function usePrefersMoreContrast(): boolean {
   return moreContrast;
 }
 
+// The flat variant's blue is too light on white for small text.
+const flatButton: ThemeUIStyleObject = { color: 'palette.blue.80' };
+
 const buttonRow: ThemeUIStyleObject = {
   flexDirection: ['column', 'row'],
   gap: 2,
@@ -169,7 +172,7 @@ export function CookieConsentBar({
             />
           </Flex>
           <Flex sx={{ ...buttonRow, justifyContent: 'flex-end' }}>
-            <ThemedButton id="cookieConsentBack" variant="flat" stretch={false} onClick={() => setSettingsOpen(false)}>
+            <ThemedButton id="cookieConsentBack" variant="flat" sx={flatButton} onClick={() => setSettingsOpen(false)}>
               {t('cookieConsent.backBtn')}
             </ThemedButton>
             <ThemedButton id="cookieConsentSave" variant="primary" onClick={saveSettings}>
@@ -191,7 +194,7 @@ export function CookieConsentBar({
             <PolicyLine focusElementId="policyLink2" textId="policy-link" />
           </Box>
           <Flex sx={buttonRow}>
-            <ThemedButton id="cookieConsentSettings" variant="flat" onClick={() => setSettingsOpen(true)}>
+            <ThemedButton id="cookieConsentSettings" variant="flat" sx={flatButton} onClick={() => setSettingsOpen(true)}>
               {t('cookieConsent.changeSettingsBtn')}
             </ThemedButton>
             <ThemedButton id="cookieConsentDeny" variant="negative" onClick={acceptOnlyEssential}>

@@ -1,0 +1,290 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box, Flex } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { PageSkeleton } from '../../common/components/PageSkeleton';
+import { ROUTES } from '../../common/constants/routes';
+import { getCookie, setCookie } from '../../common/utils/store';
+import { settings } from '../../config/settings';
+import { useBreadcrumbs } from '../../contexts/BreadcrumbContext';
+import { useCompanyInfoQuery, useLearnerNeedsOnBoardingQuery } from '../../graphql/generated/graphql';
+import { i18nConfig } from '../../locales/i18nConfig';
+import { themeStyles } from '../../theme/themeStyles';
+import { DictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawer';
+import { TranslatorPanel } from '../../translator/TranslatorPanel';
+import { useTranslator } from '../../translator/useTranslator';
+import { getTagManagerConfig, isFeatureEnabled, isNil } from '../../utils/appUtils';
+import { localStore } from '../../utils/storage';
+import { themeAssetUrl, themeColor } from '../../utils/themeValues';
+import { useAccessAreas } from '../AccessAreasProvider';
+import {
+  areAllConsentCookiesMissing,
+  CONSENT_COOKIE,
+  CONSENT_STORAGE_KEY,
+  FUNCTIONAL_CONSENT_COOKIE,
+  hasStatisticsConsent,
+  isAnyConsentCookieMissing,
+  STATISTICS_CONSENT_COOKIE,
+} from '../cookieConsent/consentCookies';
+import { CookieConsentBar } from '../cookieConsent/CookieConsentBar';
+import { useDictionaryTranslatorDrawer } from '../DictionaryTranslatorDrawerProvider';
+import { GuardRefProvider } from '../header/GuardRefProvider';
+import { HeaderContainer } from '../header/HeaderContainer';
+import { TranslatorNavButton } from '../header/TranslatorNavButton';
+import { isRedirectPath } from '../isRedirectPath';
+import { BreadcrumbsBar } from '../menus/BreadcrumbsBar';
+import { TopBar } from '../menus/TopBar';
+import { MobileAppBanner } from '../mobileAppBanner/MobileAppBanner';
+import { useSubjects } from '../SubjectProvider';
+import { useHasAccessToArea } from '../useHasAccessToArea';
+import { BrowserMonitoringAgent } from './BrowserMonitoringAgent';
+import { startCookieWatch } from './cookieWatch';
+import { startTagManager } from './tagManager';
+import { documentLanguage } from './documentLanguage';
+import { DrawerSpacer } from './DrawerSpacer';
+import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
+import { PlainMobileTopBar } from './PlainMobileTopBar';
+import { SafeAreaTopBar } from './SafeAreaTopBar';
+import { ShellMainArea } from './ShellMainArea';
+import { SkipToContentLink } from './SkipToContentLink';
+import { useLanguageSync } from './useLanguageSync';
+
+const WITHOUT_BAR_CONSENT_DAYS = 7;
+const SHELL_BACKGROUND = '#f5f6f7';
+const firstBreakpoint = '@media screen and (min-width: 40em)';
+
+/** Sets the page's `lang` to the interface language. */
+function DocumentLanguage({ language }: { language: string }) {
+  useEffect(() => {
+    document.documentElement.lang = documentLanguage(language);
+  }, [language]);
+  return null;
+}
+
+/** Points the page's icon at the company's own. */
+function applyFavicon(address: string) {
+  const link = document.querySelector<HTMLLinkElement>("link[rel*='icon']") ?? document.createElement('link');
+  link.type = 'image/x-icon';
+  link.rel = 'shortcut icon';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
+function setThemeProperty(name: string, value: string | undefined) {
+  const root = document.documentElement.style;
+  // A theme value that is no colour never reaches the style sheet.
+  if (value) root.setProperty(name, value);
+  else root.removeProperty(name);
+}
+
+/** The layout around every private page, with the page-wide duties that need the signed-in learner. */
+export function NavigationShell({ children }: { children?: ReactNode }) {
+  useTranslation();
+  const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
+  const { pathname } = useLocation();
+  const { breadcrumbs = [] } = useBreadcrumbs();
+  const { accessAreas } = useAccessAreas();
+  const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
+  const { isVantor } = useSubjects();
+  const { isOpen: drawerOpen = false, setOpen: setDrawerOpen } = useDictionaryTranslatorDrawer();
+  const { isAvailable } = useTranslator();
+
+  const [consent, setConsent] = useState(true);
+  const [consentChanges, setConsentChanges] = useState(0);
+  const [translatorOpen, setTranslatorOpen] = useState(false);
+  const [functionalCookiesChecked, setFunctionalCookiesChecked] = useState(false);
+  const [marketingCookiesChecked, setMarketingCookiesChecked] = useState(false);
+  const [monitoringAgent] = useState(() => settings.BROWSER_MONITORING_AGENT);
+  const focusTarget = useRef<HTMLDivElement>(null);
+
+  const company = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
+  const onboarding = useLearnerNeedsOnBoardingQuery({
+    variables: { learnerId: userId ?? '' },
+    skip: !userId || isRedirectPath(pathname),
+  });
+  const needsOnboarding = onboarding.data?.learnerNeedsOnBoarding === true;
+  const showSkeleton = (onboarding.called && onboarding.loading) || needsOnboarding || accessAreas === undefined;
+
+  // 1. Cookie watch: deleted or expired consent cookies bring the bar back.
+  useEffect(() => {
+    const watch = startCookieWatch(() => {
+      if (isAnyConsentCookieMissing()) setConsentChanges((count) => count + 1);
+    });
+    return () => watch.stop();
+  }, []);
+
+  // 2. and 3. Hand-off from a phone browser to the phone app.
+  useEffect(() => {
+    noteOpenMobileRequest();
+  }, []);
+  useEffect(() => {
+    if (isAuthenticated && loaded) completePhoneAppHandOff();
+  }, [isAuthenticated, loaded]);
+
+  // 4. Company colours for the class-based style sheets.
+  const themeBackground = themeColor(uitheme.topbannerbackgroundleft);
+  const themeText = themeColor(uitheme.topbannertext);
+  useEffect(() => {
+    setThemeProperty('--theme-background', themeBackground);
+    setThemeProperty('--theme-text', themeText);
+  }, [themeBackground, themeText]);
+
+  // 5.
+  useEffect(() => {
+    console.log(`timezone: ${timezone}`);
+  }, [pathname, timezone]);
+
+  // 6. Whether the learner has answered, and the company's icon.
+  const faviconAddress = themeAssetUrl(uitheme.id, uitheme.favicon);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- cookies and storage live outside React
+    setConsent(
+      getCookie(CONSENT_COOKIE) !== undefined ||
+        localStore.get(CONSENT_STORAGE_KEY) !== null ||
+        !isNil(userProfile.consent),
+    );
+    if (faviconAddress) applyFavicon(faviconAddress);
+  }, [userProfile, faviconAddress]);
+
+  // 7. Without the consent bar every learner counts as having accepted only what is needed.
+  useEffect(() => {
+    if (isFeatureEnabled('GDPR_BANNER') || getCookie(CONSENT_COOKIE) !== undefined) return;
+    setCookie(CONSENT_COOKIE, 'true', WITHOUT_BAR_CONSENT_DAYS);
+    setCookie(FUNCTIONAL_CONSENT_COOKIE, 'false', WITHOUT_BAR_CONSENT_DAYS);
+    setCookie(STATISTICS_CONSENT_COOKIE, 'false', WITHOUT_BAR_CONSENT_DAYS);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- follows the cookies just written
+    setConsent(true);
+  }, []);
+
+  // 8.
+  useLanguageSync(userProfile);
+
+  // 9. Keyboard and screen-reader users start at the top of each new page. The header exists only
+  // once the skeleton has gone, so its first appearance counts as a new page too.
+  useEffect(() => {
+    focusTarget.current?.focus();
+  }, [pathname, showSkeleton]);
+
+  // 10. Consent re-check and the start of the statistics tools.
+  useEffect(() => {
+    if (!consent) return;
+    if (areAllConsentCookiesMissing()) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the cookies live outside React
+      setConsent(false);
+      return;
+    }
+    if (hasStatisticsConsent()) startTagManager(getTagManagerConfig());
+  }, [consent, consentChanges]);
+
+  // 13. A learner who still needs onboarding leaves for the onboarding site.
+  useEffect(() => {
+    if (onboarding.loading || !needsOnboarding || !userId) return;
+    const site = settings.ONBOARDING_SITE_URL;
+    // Without a configured site the replacement would reload this very page, over and over.
+    if (!site) {
+      console.error('learner needs onboarding, but no onboarding site is configured');
+      return;
+    }
+    window.location.replace(`${site}?authId=${encodeURIComponent(userId)}`);
+  }, [onboarding.loading, needsOnboarding, userId]);
+
+  const isPartner = !!company.data?.company?.companyid && company.data.company.companyid === settings.PARTNER_COMPANY_ID;
+  const footerAllowance = pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
+  const showPlainMobileTopBar = pathname.startsWith('/assessment') || pathname === '/group-schedule';
+  const showBreadcrumbs = hasLearningPath && breadcrumbs.length > 0;
+  const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
+  const showTranslateButton = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
+
+  const toggleTranslator = () => {
+    if (isVantor) setDrawerOpen?.(!drawerOpen);
+    else setTranslatorOpen((open) => !open);
+  };
+
+  return (
+    <GuardRefProvider>
+      <DocumentLanguage language={i18nConfig.language} />
+      {getCookie(STATISTICS_CONSENT_COOKIE) === 'true' && <BrowserMonitoringAgent agent={monitoringAgent} />}
+      <SafeAreaTopBar />
+      {showSkeleton ? (
+        <PageSkeleton />
+      ) : (
+        <>
+          {!consent && uitheme.enableOnNecessaryCookies === true && (
+            <CookieConsentBar
+              setConsent={setConsent}
+              functionalCookiesChecked={functionalCookiesChecked}
+              setFunctionalCookiesChecked={setFunctionalCookiesChecked}
+              marketingCookiesChecked={marketingCookiesChecked}
+              setMarketingCookiesChecked={setMarketingCookiesChecked}
+            />
+          )}
+          <MobileAppBanner />
+          <Flex
+            data-testid="navigation-shell"
+            sx={{
+              ...themeStyles.root,
+              flexDirection: 'column',
+              height: '100%',
+              bg: SHELL_BACKGROUND,
+              minHeight: '100%',
+              [firstBreakpoint]: { minHeight: footerAllowance },
+            }}
+          >
+            <Box
+              as="header"
+              role="banner"
+              aria-label="header"
+              sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
+            >
+              <div ref={focusTarget} tabIndex={-1} style={{ outline: 'none' }} />
+              <SkipToContentLink />
+              {showPlainMobileTopBar && <PlainMobileTopBar />}
+              {isAuthenticated && accessAreas && (
+                <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
+                  <TopBar
+                    showTranslateButton={showTranslateButton}
+                    toggleTranslator={toggleTranslator}
+                    showTranslator={translatorOpen}
+                  />
+                </Box>
+              )}
+              {translatorOpen && !isVantor && (
+                <Box sx={{ bg: 'palette.neutral.10' }}>
+                  <Flex
+                    id="shellTranslatorContainer"
+                    sx={{
+                      display: ['flex', 'none'],
+                      justifyContent: 'flex-end',
+                      borderBottom: '1px solid',
+                      borderBottomColor: 'palette.neutral.50',
+                      px: 3,
+                      py: 1,
+                    }}
+                  >
+                    <TranslatorNavButton active iconColor="palette.blue.80" onClick={toggleTranslator} />
+                  </Flex>
+                  <TranslatorPanel />
+                </Box>
+              )}
+            </Box>
+            <DictionaryTranslatorDrawer />
+            <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
+              <Box as="main" role="main" aria-label="Contents" tabIndex={-1} sx={{ outline: 'none', height: '100%' }}>
+                {showBreadcrumbs && (
+                  <Box id="breadcrumbContainer" sx={{ display: [breadcrumbsOnPhone ? 'block' : 'none', 'block'] }}>
+                    <BreadcrumbsBar items={breadcrumbs} />
+                  </Box>
+                )}
+                <Flex sx={{ width: '100%', height: '100%' }}>
+                  {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
+                  <DrawerSpacer />
+                </Flex>
+              </Box>
+            </HeaderContainer>
+          </Flex>
+        </>
+      )}
+    </GuardRefProvider>
+  );
+}
