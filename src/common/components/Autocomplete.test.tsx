@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { describe, expect, it, vi } from 'vitest';
 import '../../locales/i18nConfig';
 import { renderWithTheme } from '../../theme/renderWithTheme';
@@ -144,6 +145,22 @@ describe('Autocomplete', () => {
   ])('without suggestions and %j shows %s', async (props, text) => {
     const { input } = setup({ suggestions: [], ...props });
     await userEvent.type(input, 'x');
-    expect(screen.getByRole('listbox')).toHaveTextContent(text);
+    expect(document.getElementById('city-results')).toHaveTextContent(text);
+    // A listbox must hold options; a line of text is not one.
+    expect(screen.queryByRole('listbox')).toBeNull();
+    const results = await axe.run(document.body, { runOnly: ['aria-required-children', 'aria-valid-attr-value'] });
+    expect(results.violations).toEqual([]);
+  });
+
+  it('points aria-activedescendant at no suggestion once the list has closed', async () => {
+    const { input } = setup();
+    await userEvent.type(input, 'Ber');
+    press('ArrowDown');
+    expect(input).toHaveAttribute('aria-activedescendant', 'suggestion-0');
+    press('Enter');
+    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(input).not.toHaveAttribute('aria-activedescendant');
+    const results = await axe.run(document.body, { runOnly: ['aria-valid-attr-value'] });
+    expect(results.violations).toEqual([]);
   });
 });

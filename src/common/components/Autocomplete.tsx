@@ -109,6 +109,7 @@ export function Autocomplete({
 
   const shown = suggestions.slice(0, limit);
   const listDrawn = (open || showAll) && focusInside;
+  const optionsDrawn = listDrawn && !isLoading && shown.length > 0;
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -267,8 +268,11 @@ export function Autocomplete({
         aria-owns={`${id}-results`}
         // Required of an expanded combobox; names the same popup as aria-owns.
         aria-controls={`${id}-results`}
+        // Only while the option is on screen: a reference to a missing element is invalid.
         aria-activedescendant={
-          active.index !== -1 && active.value !== '' ? `suggestion-${active.index}` : undefined
+          optionsDrawn && active.index !== -1 && active.index < shown.length && active.value !== ''
+            ? `suggestion-${active.index}`
+            : undefined
         }
         putAsterisk
         putAsteriskAtRightSide={putAsteriskAtRightSide}
@@ -309,9 +313,8 @@ export function Autocomplete({
         {listDrawn && (
           <Box
             ref={listRef}
-            role="listbox"
-            aria-label="suggestions"
-            aria-labelledby={id}
+            // A loading or "no entries" line is not an option: without options the box is no listbox.
+            {...(optionsDrawn ? { role: 'listbox', 'aria-label': 'suggestions', 'aria-labelledby': id } : {})}
             aria-busy={isLoading || undefined}
             title="suggestions"
             {...popoverProps}
