@@ -2,6 +2,7 @@ import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } f
 import type { FetchResult, Operation } from '@apollo/client';
 import { Capacitor } from '@capacitor/core';
 import { render, screen, waitFor } from '@testing-library/react';
+import { Fragment, StrictMode } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import type { GetUserWithJWTQuery } from '../../graphql/generated/graphql';
@@ -74,7 +75,8 @@ function createTestClient(answer: () => Answer) {
       new Observable<FetchResult>((observer) => {
         operations.push(operation);
         tokensSent.push(localStorage.getItem('jwt'));
-        const result = operation.operationName === 'getUserWithJWT' ? answer() : new Error('unexpected operation');
+        const result =
+          operation.operationName === 'getUserWithJWT' ? answer() : new Error('unexpected operation');
         void Promise.resolve().then(() => {
           if (result instanceof Error) {
             observer.error(result);
@@ -98,7 +100,7 @@ const identityAnswer = (record: Identity | null) => () => ({ data: { principalId
 function renderHandOff(
   path: string,
   answer: () => Answer = identityAnswer(identity()),
-  { resetFails = false }: { resetFails?: boolean } = {},
+  { resetFails = false, strict = false }: { resetFails?: boolean; strict?: boolean } = {},
 ) {
   window.history.replaceState({ idx: 0 }, '', path);
   const testClient = createTestClient(answer);
@@ -109,21 +111,24 @@ function renderHandOff(
     auth.current = useAuth();
     return null;
   }
+  const Strictness = strict ? StrictMode : Fragment;
   render(
-    <ApolloProvider client={testClient.client}>
-      <AuthProvider>
-        <ThemeUIProvider theme={theme}>
-          <MemoryRouter initialEntries={[path]}>
-            <Routes>
-              <Route path="/redirect" element={<Redirect />} />
-              <Route path="*" element={null} />
-            </Routes>
-            <LocationProbe />
-            <AuthProbe />
-          </MemoryRouter>
-        </ThemeUIProvider>
-      </AuthProvider>
-    </ApolloProvider>,
+    <Strictness>
+      <ApolloProvider client={testClient.client}>
+        <AuthProvider>
+          <ThemeUIProvider theme={theme}>
+            <MemoryRouter initialEntries={[path]}>
+              <Routes>
+                <Route path="/redirect" element={<Redirect />} />
+                <Route path="*" element={null} />
+              </Routes>
+              <LocationProbe />
+              <AuthProbe />
+            </MemoryRouter>
+          </ThemeUIProvider>
+        </AuthProvider>
+      </ApolloProvider>
+    </Strictness>,
   );
   return { ...testClient, resetStore, auth };
 }
@@ -154,7 +159,9 @@ describe('Redirect', () => {
     );
 
     await waitFor(() => expect(replacePage).toHaveBeenCalledTimes(1));
-    expect(replacePage).toHaveBeenCalledWith(`${window.location.origin}/learn/course?subjectid=X&programid=P&courseid=C`);
+    expect(replacePage).toHaveBeenCalledWith(
+      `${window.location.origin}/learn/course?subjectid=X&programid=P&courseid=C`,
+    );
     expect(resetStore).toHaveBeenCalledTimes(1);
     expect(operations.map((operation) => operation.operationName)).toEqual(['getUserWithJWT']);
     expect(tokensSent).toEqual(['new-token']);
@@ -172,18 +179,25 @@ describe('Redirect', () => {
     });
     expect(sessionStorage.getItem('jwtSwapped')).toBeNull();
     expect(setActiveSubjectById).toHaveBeenCalledWith('P');
-    expect(auth.current).toMatchObject({ isAuthenticated: true, userId: LEARNER_ID, username: 'Mary Smith', user: 'Mary Smith' });
+    expect(auth.current).toMatchObject({
+      isAuthenticated: true,
+      userId: LEARNER_ID,
+      username: 'Mary Smith',
+      user: 'Mary Smith',
+    });
     expect(auth.current?.uitheme).toMatchObject({ code: 'acme' });
     // The token is gone from the address the browser shows, the rest of the query is not.
     expect(window.location.search).toBe('?redirect=/learn/course?subjectid=X&programid=P&courseid=C');
   });
 
-  it('with the token already stored and no marker removes nothing, keeps the cache and goes home', async () => {
+  it('with the token already stored and no marker removes nothing, keeps the cache and goes home (once, also in strict mode)', async () => {
     localStorage.setItem('jwt', 'same-token');
     localStorage.setItem(`${LEARNER_ID}-activesubject`, 'S1');
     localStorage.setItem('other-user-S2-activecourse', 'C2');
 
-    const { resetStore, operations } = renderHandOff('/redirect?jwt=same-token');
+    const { resetStore, operations } = renderHandOff('/redirect?jwt=same-token', identityAnswer(identity()), {
+      strict: true,
+    });
 
     await waitFor(() => expect(location()).toBe('/home'));
     expect(resetStore).not.toHaveBeenCalled();
@@ -229,7 +243,9 @@ describe('Redirect', () => {
 
   it('a failed cache reset is a failed hand-off too', async () => {
     localStorage.setItem('jwt', 'old-token');
-    const { operations } = renderHandOff('/redirect?jwt=new-token', identityAnswer(identity()), { resetFails: true });
+    const { operations } = renderHandOff('/redirect?jwt=new-token', identityAnswer(identity()), {
+      resetFails: true,
+    });
     await waitFor(() => expect(location()).toBe('/log-in'));
     expect(operations).toHaveLength(0);
     expect(localStorage.getItem('jwt')).toBeNull();
@@ -258,14 +274,17 @@ describe('Redirect', () => {
   it.each([
     ['a phone browser', false, 'true'],
     ['the native shell', true, null],
-  ])('with openMobile and no target, in %s, leaves the app-store hand-off to the shell: %s', async (_case, native, pending) => {
-    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE);
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
-    localStorage.setItem('jwt', 't');
-    renderHandOff('/redirect?jwt=t&openMobile=true');
-    await waitFor(() => expect(location()).toBe('/home'));
-    expect(localStorage.getItem('pendingAppStoreRedirect')).toBe(pending);
-  });
+  ])(
+    'with openMobile and no target, in %s, leaves the app-store hand-off to the shell: %s',
+    async (_case, native, pending) => {
+      vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(PHONE);
+      vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(native);
+      localStorage.setItem('jwt', 't');
+      renderHandOff('/redirect?jwt=t&openMobile=true');
+      await waitFor(() => expect(location()).toBe('/home'));
+      expect(localStorage.getItem('pendingAppStoreRedirect')).toBe(pending);
+    },
+  );
 
   it('on the second live deployment sends a phone browser asking for the app to the first one', async () => {
     environment.name = 'live2';
@@ -273,6 +292,8 @@ describe('Redirect', () => {
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(false);
     localStorage.setItem('jwt', 't');
     renderHandOff('/redirect?jwt=t&openMobile=true');
-    await waitFor(() => expect(replacePage).toHaveBeenCalledWith(`${DeploymentOrigin.LIVE1}/home?openMobile=true`));
+    await waitFor(() =>
+      expect(replacePage).toHaveBeenCalledWith(`${DeploymentOrigin.LIVE1}/home?openMobile=true`),
+    );
   });
 });

@@ -78,7 +78,12 @@ export function Redirect() {
 
   useEffect(() => {
     const runsInNativeShell = Capacitor.isNativePlatform();
-    if (APP_ENVIRONMENT === Environment.LIVE2 && openMobile === 'true' && isPhoneUserAgent() && !runsInNativeShell) {
+    if (
+      APP_ENVIRONMENT === Environment.LIVE2 &&
+      openMobile === 'true' &&
+      isPhoneUserAgent() &&
+      !runsInNativeShell
+    ) {
       replacePage(`${DeploymentOrigin.LIVE1}${ROUTES.HOME}?openMobile=true`);
     }
   }, [openMobile]);

@@ -44,7 +44,10 @@ describe('sameOriginTarget', () => {
 
 describe('addressWithoutToken', () => {
   it.each([
-    ['?jwt=T&redirect=/learn/course?subjectid=X&programid=P', '/redirect?redirect=/learn/course?subjectid=X&programid=P'],
+    [
+      '?jwt=T&redirect=/learn/course?subjectid=X&programid=P',
+      '/redirect?redirect=/learn/course?subjectid=X&programid=P',
+    ],
     ['?jwt=T', '/redirect'],
     ['?programid=P&jwt=T&courseid=C', '/redirect?programid=P&courseid=C'],
   ])('drops the token from %s', (query, address) => {
