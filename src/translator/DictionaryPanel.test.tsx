@@ -34,7 +34,7 @@ function dictionary(entries: string[], search: Record<string, Result[]>, related
 }
 
 async function lookUp(word: string) {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.type(screen.getByRole('combobox'), word);
   await user.click(screen.getByRole('button', { name: 'Search' }));
   return user;

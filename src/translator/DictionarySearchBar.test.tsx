@@ -21,7 +21,7 @@ function setup() {
     backEnd: () => ({ data: { autocompleteSearch: words } }),
   });
   const box = screen.getByRole('combobox');
-  return { seen, onSearch, box, user: userEvent.setup() };
+  return { seen, onSearch, box, user: userEvent.setup({ delay: null }) };
 }
 
 describe('DictionarySearchBar', () => {

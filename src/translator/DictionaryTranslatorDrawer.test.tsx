@@ -28,7 +28,7 @@ describe('DictionaryTranslatorDrawer', () => {
   it('switches tabs, discarding the dictionary’s state, and closes through the drawer state', async () => {
     const setOpen = vi.fn();
     renderDrawer({ drawer: { isOpen: true, setOpen } });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.type(screen.getByRole('combobox'), 'bank');
     await user.click(screen.getByRole('button', { name: 'Translator' }));
     expect(screen.getByRole('textbox', { name: 'Your text' })).toBeInTheDocument();

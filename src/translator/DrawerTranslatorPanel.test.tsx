@@ -25,7 +25,7 @@ function renderPanel(reply: (body: TranslationRequest) => TranslationReply, nati
   const seen: TranslationRequest[] = [];
   translatorTestServer.use(translationHandler(reply, seen));
   renderWithTranslatorProviders(<DrawerTranslatorPanel learnerData={learner(native)} />, { isocode });
-  return { seen, user: userEvent.setup(), box: screen.getByRole('textbox', { name: 'Your text' }) as HTMLTextAreaElement };
+  return { seen, user: userEvent.setup({ delay: null }), box: screen.getByRole('textbox', { name: 'Your text' }) as HTMLTextAreaElement };
 }
 
 const title = (side: 'drawerSource' | 'drawerTarget') => document.getElementById(`${side}DropdownTitle`)?.textContent;

@@ -25,7 +25,7 @@ function renderView(reply: (body: TranslationRequest) => TranslationReply, sourc
   renderWithTheme(<TranslatorPanelView sourceLanguage={source} targetLanguage={target} />);
   return {
     seen,
-    user: userEvent.setup(),
+    user: userEvent.setup({ delay: null }),
     input: screen.getByLabelText('Your text') as HTMLTextAreaElement,
     output: screen.getByLabelText('Translation') as HTMLTextAreaElement,
   };
