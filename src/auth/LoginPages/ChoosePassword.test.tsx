@@ -12,9 +12,11 @@ const render = (answers: Answers = {}, search = LINK) =>
   renderAuthPage(<ChoosePassword />, { path: '/choose-password', search, answers });
 
 async function choose(passwordText: string, confirmationText = passwordText) {
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
-  await user.type(screen.getByLabelText('New Password'), passwordText);
-  await user.type(screen.getByLabelText('Confirm New Password'), confirmationText);
+  const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime.bind(vi) });
+  await user.click(screen.getByLabelText('New Password'));
+  await user.paste(passwordText);
+  await user.click(screen.getByLabelText('Confirm New Password'));
+  await user.paste(confirmationText);
   await user.click(screen.getByRole('button', { name: 'Change Password' }));
   return user;
 }

@@ -12,8 +12,9 @@ const answers = {
 };
 
 async function request(text: string) {
-  const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
-  await user.type(screen.getByLabelText('Username'), text);
+  const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime.bind(vi) });
+  await user.click(screen.getByLabelText('Username'));
+  await user.paste(text);
   await user.click(screen.getByRole('button', { name: 'Send Account Reset Link' }));
   return user;
 }
@@ -63,7 +64,7 @@ describe('ForgotPassword', () => {
       path: '/forgot-password',
       answers: { PasswordResetSendEmail: () => new Promise<never>(() => undefined) },
     });
-    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime.bind(vi) });
+    const user = userEvent.setup({ delay: null, advanceTimers: vi.advanceTimersByTime.bind(vi) });
     await user.click(screen.getByRole('button', { name: 'Send Account Reset Link' }));
     expect(await screen.findByText('Please enter your Username')).toBeInTheDocument();
     expect(named('PasswordResetSendEmail')).toHaveLength(0);

@@ -30,10 +30,12 @@ const signInAnswers = (overrides: Answers = {}): Answers => ({
 });
 
 async function signIn(username = 'msmith', password = 'secret-Password1') {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   await user.clear(screen.getByLabelText('Username'));
-  await user.type(screen.getByLabelText('Username'), username);
-  await user.type(screen.getByLabelText('Password'), password);
+  await user.click(screen.getByLabelText('Username'));
+  await user.paste(username);
+  await user.click(screen.getByLabelText('Password'));
+  await user.paste(password);
   await user.click(screen.getByRole('button', { name: 'Login' }));
   return user;
 }
@@ -97,7 +99,7 @@ describe('Login', () => {
 
   it('remembers the user name when asked and offers it on the next visit', async () => {
     const first = renderAuthPage(<Login />, { answers: signInAnswers() });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('checkbox', { name: 'Remember My Username' }));
     await signIn('ada');
     await waitFor(() => expect(localStorage.getItem('rememberedUsername')).toBe('ada'));
@@ -186,14 +188,15 @@ describe('Login', () => {
           }),
       }),
     });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('button', { name: 'Login' }));
     expect(await screen.findByText('Please enter your Username')).toBeInTheDocument();
     expect(screen.getByText('Please enter your Password')).toBeInTheDocument();
     expect(screen.getByLabelText('Username')).toHaveAccessibleDescription('Please enter your Username');
     expect(named('Login')).toHaveLength(0);
 
-    await user.type(screen.getByLabelText('Username'), 'msmith');
+    await user.click(screen.getByLabelText('Username'));
+    await user.paste('msmith');
     await user.type(screen.getByLabelText('Password'), 'pw{Enter}');
     await user.keyboard('{Enter}');
     await user.click(screen.getByRole('button', { name: 'Login' }));
@@ -206,7 +209,7 @@ describe('Login', () => {
 
   it('lets the password be shown and pasted, and names the fields for password managers', async () => {
     renderAuthPage(<Login />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     const password = screen.getByLabelText('Password');
     expect(screen.getByLabelText('Username')).toHaveAttribute('autocomplete', 'username');
     expect(password).toHaveAttribute('autocomplete', 'current-password');
@@ -259,7 +262,7 @@ describe('Login', () => {
 
   it('goes to the password and company sign-in pages', async () => {
     renderAuthPage(<Login />);
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('link', { name: 'Sign in with SSO' }));
     expect(location()).toBe('/ssologin');
   });

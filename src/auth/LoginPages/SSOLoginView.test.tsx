@@ -10,8 +10,9 @@ const answers = (verifySSODomain: unknown): Answers => ({
 });
 
 async function submitDomain(domain: string) {
-  const user = userEvent.setup();
-  await user.type(screen.getByLabelText('Company Domain'), domain);
+  const user = userEvent.setup({ delay: null });
+  await user.click(screen.getByLabelText('Company Domain'));
+  await user.paste(domain);
   await user.click(screen.getByRole('button', { name: 'Continue' }));
 }
 
@@ -71,7 +72,7 @@ describe('SSOLoginView', () => {
 
   it('asks for a domain before sending and goes back to the log-in page', async () => {
     const { named } = renderAuthPage(<SSOLoginView />, { path: '/ssologin' });
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     await user.click(screen.getByRole('button', { name: 'Continue' }));
     expect(await screen.findByText('Please enter domain')).toBeInTheDocument();
     expect(named('VerifySSODomain')).toHaveLength(0);

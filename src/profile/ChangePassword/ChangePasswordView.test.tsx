@@ -22,10 +22,13 @@ function render(answers: Answers) {
 }
 
 async function change(confirmationText = NEW_PASSWORD) {
-  const user = userEvent.setup();
-  await user.type(screen.getByLabelText('Current Password'), 'old-Password-1');
-  await user.type(screen.getByLabelText('New Password'), NEW_PASSWORD);
-  await user.type(screen.getByLabelText('Confirm New Password'), confirmationText);
+  const user = userEvent.setup({ delay: null });
+  await user.click(screen.getByLabelText('Current Password'));
+  await user.paste('old-Password-1');
+  await user.click(screen.getByLabelText('New Password'));
+  await user.paste(NEW_PASSWORD);
+  await user.click(screen.getByLabelText('Confirm New Password'));
+  await user.paste(confirmationText);
   await user.click(screen.getByRole('button', { name: 'Change Password' }));
 }
 
@@ -86,9 +89,11 @@ describe('ChangePasswordView', () => {
 
   it('asks for the current password before sending', async () => {
     const { named } = render({ ProfilePasswordReset: accepted });
-    const user = userEvent.setup();
-    await user.type(screen.getByLabelText('New Password'), NEW_PASSWORD);
-    await user.type(screen.getByLabelText('Confirm New Password'), NEW_PASSWORD);
+    const user = userEvent.setup({ delay: null });
+    await user.click(screen.getByLabelText('New Password'));
+    await user.paste(NEW_PASSWORD);
+    await user.click(screen.getByLabelText('Confirm New Password'));
+    await user.paste(NEW_PASSWORD);
     await user.click(screen.getByRole('button', { name: 'Change Password' }));
     expect(await screen.findByText('Can not be empty')).toBeInTheDocument();
     expect(named('ProfilePasswordReset')).toHaveLength(0);
