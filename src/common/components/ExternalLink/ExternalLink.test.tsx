@@ -3,7 +3,7 @@ import type { FetchResult, Operation } from '@apollo/client';
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { MemoryRouter, useNavigate } from 'react-router';
+import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { SubjectId } from '../../../navigation/SubjectId';
 import { theme } from '../../../theme/theme';
@@ -92,7 +92,10 @@ function renderAt(path: string, answers: Answers = defaultAnswers) {
     <ApolloProvider client={testClient.client}>
       <ThemeUIProvider theme={theme}>
         <MemoryRouter initialEntries={[path]}>
-          <ExternalLink />
+          <Routes>
+            <Route path="/" element={null} />
+            <Route path="*" element={<ExternalLink />} />
+          </Routes>
           <LocationProbe />
           <Navigator />
         </MemoryRouter>
@@ -178,9 +181,10 @@ describe('ExternalLink', () => {
     renderAt(path);
     await waitFor(() => expect(posts).toHaveLength(1));
     expect(posts[0]?.target).toBe(target);
-    await waitFor(() => expect(location()).toBe(end));
     expect(frame()).toBeNull();
-    expect(cover()).not.toBeNull();
+    await waitFor(() => expect(location()).toBe(end));
+    // A page that stays keeps its cover: the site replaces the whole window.
+    if (end !== '/') expect(cover()).not.toBeNull();
   });
 
   it('on the native iOS shell posts a new-window link into the own window and still returns to "/"', async () => {

@@ -116,7 +116,8 @@ export function ExternalLinkRenderer() {
   const [getLinkDetails, linkDetails] = useGetExternalLinkDetailsLazyQuery();
   useGetUserLanguageQuery({
     variables: { learnerId: userId ?? '' },
-    skip: !userId,
+    // A refused resource-site link ends the page at once.
+    skip: !userId || (isResourceSite && !adminUrlAllowed),
     onCompleted: (answer) => {
       if (isResourceSite || !userId) return;
       void getLinkDetails({
