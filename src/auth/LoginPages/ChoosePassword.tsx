@@ -10,7 +10,7 @@ import { themeStyles } from '../../theme/themeStyles';
 import { parseQueryString } from '../../utils/appUtils';
 import { AUTH_CONTEXT_ID, EXPIRED_TOKEN_REDIRECT_MS, RESET_TOKEN_EXPIRED_ERROR } from './authConstants';
 import { AuthPageFrame } from './AuthPageFrame';
-import { ProductLogo } from './forms/ProductLogo';
+import { AuthLogo } from './forms/AuthLogo';
 import { SetPasswordForm } from './forms/SetPasswordForm';
 import { setPasswordTranslations } from './setPasswordTranslations';
 import { showErrorToast } from './showErrorToast';
@@ -83,7 +83,7 @@ export function ChoosePassword() {
         state={{ password, confirmation }}
         styles={themeStyles.setPassword}
         validation={validation}
-        logo={<ProductLogo clickable />}
+        logo={<AuthLogo clickable />}
         translations={setPasswordTranslations(t)}
         submitting={loading}
         onSubmit={(matches) => void onSubmit(matches)}

@@ -8,7 +8,7 @@ import { useAuth } from '../AuthContext';
 import { AUTH_CONTEXT_ID, MAX_RECOVERY_REQUESTS } from './authConstants';
 import { AuthPageFrame } from './AuthPageFrame';
 import { ForgotPasswordForm } from './forms/ForgotPasswordForm';
-import { ProductLogo } from './forms/ProductLogo';
+import { AuthLogo } from './forms/AuthLogo';
 
 /** Account reset ("/forgot-password"): sends the reset e-mail, at most five times per typed name. */
 export function ForgotPassword() {
@@ -55,7 +55,7 @@ export function ForgotPassword() {
   return (
     <AuthPageFrame>
       <ForgotPasswordForm
-        logo={<ProductLogo clickable />}
+        logo={<AuthLogo clickable />}
         state={{ usernameOrEmail }}
         translations={{
           emailOrUsername: t('auth.userName'),

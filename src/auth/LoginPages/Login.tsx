@@ -22,7 +22,7 @@ import { AuthPageFrame } from './AuthPageFrame';
 import { clearAssessmentSkipMarkers } from './clearAssessmentSkipMarkers';
 import { DEPLOYMENT_ORIGINS } from './DeploymentOrigin';
 import { LoginForm, type LoginFormTranslations } from './forms/LoginForm';
-import { ProductLogo } from './forms/ProductLogo';
+import { AuthLogo } from './forms/AuthLogo';
 import { graphQLErrorCode } from './graphQLErrorCode';
 import { signedInTarget } from './signedInTarget';
 import { useLoginPageBodyClass } from './useLoginPageBodyClass';
@@ -182,7 +182,7 @@ export function Login() {
         error={callFailed || identityFailed}
         initialValues={{ username: rememberedUsername, password: '' }}
         validation={callFailed ? { type: 'error' } : undefined}
-        logo={<ProductLogo />}
+        logo={<AuthLogo />}
         translations={translations}
         submitting={submitting}
         onSubmit={(name, secret) => void onSubmit(name, secret)}

@@ -13,7 +13,7 @@ import { localStore } from '../../utils/storage';
 import { useAuth } from '../AuthContext';
 import { AuthPageFrame } from './AuthPageFrame';
 import { buildSsoHostUrl } from './buildSsoHostUrl';
-import { ProductLogo } from './forms/ProductLogo';
+import { AuthLogo } from './forms/AuthLogo';
 import { SSOLoginForm } from './forms/SSOLoginForm';
 import { signedInTarget } from './signedInTarget';
 import { useLoginPageBodyClass } from './useLoginPageBodyClass';
@@ -71,7 +71,7 @@ export function SSOLoginView() {
         error={notFound}
         initialValues={{ username: localStore.get('rememberedUsername') ?? '', password: '' }}
         validation={notFound ? { type: 'error' } : undefined}
-        logo={<ProductLogo />}
+        logo={<AuthLogo />}
         translations={{
           companyDomain: t('auth.companyDomain'),
           heading: t('auth.heading'),

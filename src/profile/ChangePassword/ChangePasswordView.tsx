@@ -5,7 +5,7 @@ import { toast } from 'react-toastify';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { AUTH_CONTEXT_ID } from '../../auth/LoginPages/authConstants';
-import { ProductLogo } from '../../auth/LoginPages/forms/ProductLogo';
+import { AuthLogo } from '../../auth/LoginPages/forms/AuthLogo';
 import { SetPasswordForm } from '../../auth/LoginPages/forms/SetPasswordForm';
 import { setPasswordTranslations } from '../../auth/LoginPages/setPasswordTranslations';
 import { showErrorToast } from '../../auth/LoginPages/showErrorToast';
@@ -67,7 +67,7 @@ export function ChangePasswordView() {
             asChangePassowrd
             state={{ password, confirmation, currentPassword }}
             styles={themeStyles.setPassword}
-            logo={<ProductLogo />}
+            logo={<AuthLogo />}
             translations={{
               ...setPasswordTranslations(t),
               currentPasswordLbl: t('auth.currentPassword'),
