@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../config/settings';
-import { keepFilledSections, MobileMenuDrawer } from './MobileMenuDrawer';
+import { keepFilledSections, MobileMenuDrawer, upperCaseFor } from './MobileMenuDrawer';
 import type { CompletedNavMenuItem } from './navMenuTypes';
 import { areas, ENGLISH, renderNav, type NavSetup } from './navTestKit';
 
@@ -18,6 +18,18 @@ describe('keepFilledSections', () => {
       { type: 'group', key: 'legal', title: 'Legal', items: [item] },
     ]);
     expect(kept.map((section) => section.key)).toEqual(['learn', 'legalDivider', 'legal']);
+  });
+});
+
+describe('upperCaseFor', () => {
+  it.each([
+    ['learn', 'en-US', 'LEARN'],
+    ['istanbul', 'tr-TR', 'İSTANBUL'],
+    // A malformed locale from the profile must not break the drawer.
+    ['learn', 'text-of6zx2', 'LEARN'],
+    ['learn', '', 'LEARN'],
+  ])('writes %s for locale %j as %s', (text, locale, expected) => {
+    expect(upperCaseFor(text, locale)).toBe(expected);
   });
 });
 

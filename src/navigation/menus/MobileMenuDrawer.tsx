@@ -28,6 +28,15 @@ export type MobileMenuDrawerProps = {
 
 type DrawerSection = { type: 'group'; key: string; title: string; items: CompletedNavMenuItem[] } | { type: 'divider'; key: string };
 
+/** Upper case for the learner's locale; a locale tag the browser cannot read falls back to the default rules. */
+export function upperCaseFor(text: string, locale: string | null | undefined): string {
+  try {
+    return text.toLocaleUpperCase(locale || undefined);
+  } catch {
+    return text.toUpperCase();
+  }
+}
+
 /** Groups with items stay; a divider stays only when a group with items follows it directly. */
 export function keepFilledSections(sections: readonly DrawerSection[]): DrawerSection[] {
   return sections.filter((section, index) => {
@@ -81,7 +90,7 @@ export function MobileMenuDrawer({ toggleMenuDrawer, toggleTranslator, showMenuD
           key: section.key,
           label: (
             <span aria-hidden="true" style={{ color: colors.muted, fontSize: '0.875rem', fontWeight: 700 }}>
-              {section.title.toLocaleUpperCase(userLocale || undefined)}
+              {upperCaseFor(section.title, userLocale)}
             </span>
           ),
           children: section.items.map(labelItem) as ItemType[],

@@ -35,7 +35,7 @@ export function reroutesForSubject(pathname: string, subjectId: string): string[
 
 /** The learner's choice of subject in the top bar or the mobile drawer. */
 export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigate = useNavigate();
   const { pathname } = useLocation();
   const { uitheme } = useAuth();
@@ -48,8 +48,8 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
   if (!subjects || subjects.length === 0) return null;
 
   const colors = topBarColors(uitheme);
-  const locale = i18n.language || undefined;
-  const sorted = [...subjects].sort((a, b) => (a.publicname ?? '').localeCompare(b.publicname ?? '', locale));
+  // The browser's own collation: interface codes such as "zhCmn" are no locale tags.
+  const sorted = [...subjects].sort((a, b) => (a.publicname ?? '').localeCompare(b.publicname ?? ''));
   const several = sorted.length > 1;
   const disabled = uitheme.disablelearneruicomponentactivitiessubjects === true;
   const showRegister = canShowRegisterButton === true;

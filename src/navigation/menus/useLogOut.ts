@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { parse } from 'graphql';
-import { useCallback } from 'react';
+import { startTransition, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
 import { ROUTES } from '../../common/constants/routes';
@@ -32,7 +32,9 @@ export function useLogOut(): LogOut {
     const companyAddress = themeHttpUrl(logouturl);
     if (getPlatform() !== 'web' || !companyAddress) {
       navigate(ROUTES.LOGIN);
-      updateAuthState({ type: AuthActionType.LOGOUT });
+      // The router moves in a transition; the sign-out joins it, so the private page never renders
+      // signed out (it would send the learner to "/" instead of the log-in page).
+      startTransition(() => updateAuthState({ type: AuthActionType.LOGOUT }));
     } else {
       replacePage(companyAddress);
       updateAuthState({ type: AuthActionType.LOGOUT_TO_THEME_URL });
