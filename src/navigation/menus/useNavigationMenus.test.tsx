@@ -4,7 +4,11 @@ import { settings } from '../../config/settings';
 import { SubjectId } from '../SubjectId';
 import type { CompletedNavMenuEntry, CompletedNavMenuItem } from './navMenuTypes';
 import { areas, ENGLISH, renderNav, subject, type NavSetup } from './navTestKit';
+import { replacePage } from './replacePage';
 import { useNavigationMenus, type NavigationMenus } from './useNavigationMenus';
+import { localStore } from '../../utils/storage';
+
+vi.mock('./replacePage', () => ({ replacePage: vi.fn() }));
 
 const entries = (items: CompletedNavMenuItem[]) =>
   items.filter((item): item is CompletedNavMenuEntry => item.type === 'item');
@@ -157,5 +161,39 @@ describe('useNavigationMenus', () => {
     const { menus } = menusFor({ uitheme: { disablelearneruicomponentlogoutbutton: true } });
     expect(menus.userProfileItems.some((item) => item.type === 'divider')).toBe(false);
     expect(labels(menus.userProfileItems)).not.toContain('Log Out');
+  });
+
+  describe('the communities entry', () => {
+    const writable = settings as { COMMUNITIES_ACCOUNT_USERNAME: string; COMMUNITIES_SITE_URL: string };
+    const saved = { ...settings };
+    beforeEach(() => {
+      writable.COMMUNITIES_ACCOUNT_USERNAME = 'community.account';
+      writable.COMMUNITIES_SITE_URL = 'https://communities.example.com/';
+    });
+    afterEach(() => {
+      writable.COMMUNITIES_ACCOUNT_USERNAME = saved.COMMUNITIES_ACCOUNT_USERNAME;
+      writable.COMMUNITIES_SITE_URL = saved.COMMUNITIES_SITE_URL;
+    });
+
+    it.each([
+      ['community.account', true],
+      ['someone.else', false],
+    ])('for the user name %s is shown: %s', (username, shown) => {
+      const { menus } = menusFor({ userProfile: { username } });
+      expect(labels(menus.practiceItems).includes('Communities')).toBe(shown);
+    });
+
+    it('hands the session over only when chosen, replacing the page', () => {
+      localStore.set('jwt', 'token value');
+      const { menus } = menusFor({ userProfile: { username: 'community.account' } });
+      expect(document.body.innerHTML).not.toContain('token');
+      act(() => entries(menus.practiceItems).find((item) => item.label === 'Communities')?.onClick());
+      expect(replacePage).toHaveBeenCalledWith('https://communities.example.com/auth?jwt=token+value');
+    });
+
+    it('is shown to nobody while no account name is configured', () => {
+      writable.COMMUNITIES_ACCOUNT_USERNAME = '';
+      expect(labels(menusFor({ userProfile: { username: '' } }).menus.practiceItems)).not.toContain('Communities');
+    });
   });
 });
