@@ -61,10 +61,10 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
   });
 
-  test('"/maintenance" goes to "/"', async ({ page }) => {
+  test('"/maintenance" goes to "/", whose log-in page sends a signed-in learner home, not back', async ({ page }) => {
     await page.goto('/maintenance');
-    await expect(heading(page, 'Login')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/home');
   });
 
   test('an unknown path shows the not-found page inside the shell', async ({ page }) => {
