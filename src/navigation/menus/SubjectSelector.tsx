@@ -128,7 +128,10 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
             type="button"
             id="subjectMenu"
             disabled={disabled}
-            aria-label={t('nav.main.subjectSelectorSelectedSubject', { subjectName: activeSubject?.name ?? '' })}
+            // The name shown on the button, so that what is read out contains what is seen.
+            aria-label={t('nav.main.subjectSelectorSelectedSubject', {
+              subjectName: activeSubject?.publicname ?? activeSubject?.name ?? '',
+            })}
             aria-haspopup="menu"
             aria-controls="dropdown-menu"
             className={styles.focusRing}

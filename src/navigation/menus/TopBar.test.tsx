@@ -44,9 +44,9 @@ describe('TopBar', () => {
     [390, 'in the mobile drawer', false, true],
     [391, 'in the top bar', true, false],
   ])('at %i px the subject selector is %s', async (width, _where, inBar, inDrawer) => {
-    renderBar({ width, subjects: [ENGLISH, GERMAN] });
-    const banner = screen.getByRole('banner');
-    expect(within(banner).queryByRole('button', { name: /Open Subject Menu/ }) !== null).toBe(inBar);
+    const { container } = renderBar({ width, subjects: [ENGLISH, GERMAN] });
+    const bar = container.querySelector('header') as HTMLElement;
+    expect(within(bar).queryByRole('button', { name: /Open Subject Menu/ }) !== null).toBe(inBar);
     await userEvent.click(screen.getByRole('button', { name: 'menu' }));
     const drawer = await screen.findByRole('dialog');
     expect(within(drawer).queryByRole('button', { name: /Open Subject Menu/ }) !== null).toBe(inDrawer);

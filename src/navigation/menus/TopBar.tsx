@@ -95,7 +95,8 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   );
 
   return (
-    <Layout.Header className={styles.headerPadding} style={{ background: 'transparent' }}>
+    // The shell draws the bar inside its own banner landmark, so this header is no second one.
+    <Layout.Header role="none" className={styles.headerPadding} style={{ background: 'transparent' }}>
       <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         {showMenuButton && (
           <>
