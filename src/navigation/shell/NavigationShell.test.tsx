@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
+import * as appUtils from '../../utils/appUtils';
 import { navigatePage } from '../../utils/navigatePage';
 import { LEARNER_ID, renderShell } from './shellTestKit';
 
@@ -179,6 +180,28 @@ describe('NavigationShell consent', () => {
     expect(consentBar() !== null).toBe(bar);
     expect(document.getElementById('tagManagerContainer')).toBeNull();
     expect(document.getElementById('browserMonitoringAgent')).toBeNull();
+  });
+
+  it('without the consent-bar switch, a first visit counts as essential cookies only, for 7 days', async () => {
+    const original = appUtils.isFeatureEnabled;
+    vi.spyOn(appUtils, 'isFeatureEnabled').mockImplementation((name) => name !== 'GDPR_BANNER' && original(name));
+    const written: string[] = [];
+    const descriptor = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
+    vi.spyOn(document, 'cookie', 'set').mockImplementation((value: string) => {
+      written.push(value);
+      descriptor?.set?.call(document, value);
+    });
+    vi.spyOn(document, 'cookie', 'get').mockImplementation(() => String(descriptor?.get?.call(document)));
+    renderShell();
+    await screen.findByRole('heading', { name: 'Page' });
+    expect(consentBar()).not.toBeInTheDocument();
+    const inAWeek = new Date(Date.now() + 7 * 86_400_000).toUTCString().slice(0, 16);
+    expect(written.map((cookie) => cookie.split(';')[0])).toEqual([
+      'cookieconsent=true',
+      'functionalcookiesconsent=false',
+      'statisticscookiesconsent=false',
+    ]);
+    for (const cookie of written) expect(cookie).toContain(`expires=${inAWeek}`);
   });
 
   it('accepting all hides the bar and starts the tag manager and the monitoring agent once', async () => {
