@@ -120,3 +120,13 @@ describe('App', () => {
     expect(checkReminders).not.toHaveBeenCalled();
   });
 });
+
+describe('App module', () => {
+  it('starts the safe-area fix of the guide widget once as it loads', async () => {
+    vi.resetModules();
+    const listen = vi.spyOn(window, 'addEventListener');
+    await import('./App');
+    const rotations = listen.mock.calls.filter(([type]) => type === 'orientationchange');
+    expect(rotations).toHaveLength(1);
+  });
+});

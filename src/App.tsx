@@ -40,11 +40,10 @@ import { isPwaDisabled } from './utils/appUtils';
 import { checkReminders, REMINDER_CHECK_PERIOD_MS } from './utils/checkReminders';
 import { loadStonlyWidget } from './utils/loadStonlyWidget';
 import { monitor } from './utils/monitor';
-import { stonlySafeAreaFix } from './utils/stonlySafeAreaFix';
+// Starts the guide widget's safe-area fix as it loads, before the root renders (once per page).
+import './utils/stonlySafeAreaFix';
 
 export { getCookiesLink, getLocations, getPrivacyPolicyLink } from './utils/getLocations';
-
-stonlySafeAreaFix();
 
 const ExternalLinkHandlerInIframe = lazy(() =>
   import('./common/components/ExternalLink/ExternalLinkHandlerInIframe').then((m) => ({
