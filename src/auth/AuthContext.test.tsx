@@ -1,9 +1,10 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { getCookie } from '../common/utils/store';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
+import { createRecordingClient } from '../test/createRecordingClient';
 import { UserDataShellDocument } from '../graphql/generated/graphql';
 import type { UserProfileTypeFragment } from '../graphql/generated/graphql';
 import { AuthActionType, AuthProvider, useAuth } from './AuthContext';
@@ -52,32 +53,7 @@ function identity(overrides: Partial<UserProfileTypeFragment> = {}): UserProfile
 type Answer = FetchResult | Error;
 type Answers = Partial<Record<string, (operation: Operation) => Answer>>;
 
-/** A client whose network edge is a recording link answering from `answers`. */
-function createTestClient(answers: Answers) {
-  const operations: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation);
-        const answer = answers[operation.operationName]?.(operation) ?? new Error(`no answer for ${operation.operationName}`);
-        void Promise.resolve().then(() => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-          } else {
-            observer.next(answer);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ addTypename: false }),
-    link,
-    defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
-  });
-  const named = (name: string) => operations.filter((operation) => operation.operationName === name);
-  return { client, operations, named };
-}
+const createTestClient = (answers: Answers) => createRecordingClient(answers);
 
 const profileAnswer = (profile: UserProfileTypeFragment | null) => () => ({ data: { identity: profile } });
 const localeAnswer = (specificculturename: string | null) => () => ({

@@ -1,12 +1,13 @@
 // Test helpers for the learner-context providers: a client whose network edge answers by operation
 // name (and records what was asked), a stand-in user state and a probe of the context values.
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider, type ApolloClient } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { UserSubjectTypeFragment } from '../graphql/generated/graphql';
+import { createRecordingClient } from '../test/createRecordingClient';
 import { AccessAreasProvider, useAccessAreas, type AccessAreasContextValue } from './AccessAreasProvider';
 import { ActiveSubjectProvider, useActiveSubject, type ActiveSubjectContextValue } from './ActiveSubjectProvider';
 import { SubjectProvider, useSubjects, type SubjectContextValue } from './SubjectProvider';
@@ -27,31 +28,10 @@ export function deferred() {
 }
 
 export function createTestClient(handlers: Handlers) {
-  const operations: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation);
-        const handler = handlers[operation.operationName];
-        void Promise.resolve(handler ? handler(operation.variables) : new Error(`no answer for ${operation.operationName}`)).then(
-          (reply) => {
-            if (reply instanceof Error) {
-              observer.error(reply);
-            } else {
-              observer.next(reply);
-              observer.complete();
-            }
-          },
-        );
-      }),
+  const answers = Object.fromEntries(
+    Object.entries(handlers).map(([name, handler]) => [name, (operation: Operation) => handler!(operation.variables)]),
   );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ addTypename: false }),
-    link,
-    defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
-  });
-  const named = (name: string) => operations.filter((operation) => operation.operationName === name);
-  return { client, operations, named };
+  return createRecordingClient(answers);
 }
 
 export function subject(id: string, overrides: Partial<UserSubjectTypeFragment> = {}): UserSubjectTypeFragment {

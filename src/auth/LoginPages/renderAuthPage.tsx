@@ -1,6 +1,6 @@
 // Test render of a sign-in page: theme, a client whose network edge answers from a table, the user
 // state, and a memory router that shows where the page went.
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
@@ -11,36 +11,14 @@ import '../../locales/i18nConfig';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { LocationProbe } from '../../theme/renderWithTheme';
 import { theme } from '../../theme/theme';
+import { createRecordingClient } from '../../test/createRecordingClient';
 import { AuthProvider } from '../AuthContext';
 
 export type Answer = FetchResult | Error;
 export type Answers = Partial<Record<string, (operation: Operation) => Answer | Promise<Answer>>>;
 
-export function createTestClient(answers: Answers) {
-  const operations: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation);
-        const respond = answers[operation.operationName];
-        void Promise.resolve(respond ? respond(operation) : { data: null }).then((answer) => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-          } else {
-            observer.next(answer);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ addTypename: false }),
-    link,
-    defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
-  });
-  const named = (name: string) => operations.filter((operation) => operation.operationName === name);
-  return { client, operations, named };
-}
+/** Operations missing from the table answer with no data. */
+export const createTestClient = (answers: Answers) => createRecordingClient(answers, () => ({ data: null }));
 
 type RenderAuthPageOptions = {
   path?: string;

@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
@@ -7,6 +7,7 @@ import { MemoryRouter, Route, Routes, useNavigate } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { SubjectId } from '../../../navigation/SubjectId';
 import { theme } from '../../../theme/theme';
+import { createRecordingClient } from '../../../test/createRecordingClient';
 import { LocationProbe } from '../../../theme/renderWithTheme';
 import { ExternalLink } from './ExternalLink';
 
@@ -38,33 +39,7 @@ const LINK = { method: 'POST', url: 'https://login.guides.example/sso', params: 
 type Answer = FetchResult | Error;
 type Answers = Partial<Record<string, (operation: Operation) => Answer>>;
 
-function createTestClient(answers: Answers) {
-  const operations: Operation[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation);
-        const answer =
-          answers[operation.operationName]?.(operation) ??
-          new Error(`no answer for ${operation.operationName}`);
-        void Promise.resolve().then(() => {
-          if (answer instanceof Error) {
-            observer.error(answer);
-          } else {
-            observer.next(answer);
-            observer.complete();
-          }
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ addTypename: false }),
-    link,
-    defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
-  });
-  const named = (name: string) => operations.filter((operation) => operation.operationName === name);
-  return { client, named };
-}
+const createTestClient = (answers: Answers) => createRecordingClient(answers);
 
 const languageAnswer = (cultureid: string | null) => () => ({ data: { identity: { cultureid } } });
 const linkAnswer = (linkinfoGet: unknown) => () => ({ data: { linkinfoGet } });
