@@ -35,6 +35,13 @@ async function stubBackEnd(page: Page, { culture = 'en', bar = true }: Profile =
     if (body?.operationName === 'UserLocale') {
       return route.fulfill({ json: { data: { identity: { cultureid: culture, specificculturename: 'en-GB' } } } });
     }
+    // One subject, so that no change of subject brings the skeleton back while a test works.
+    if (body?.operationName === 'UserSubjects') {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { activeSubjectsForLearner?: unknown[] } };
+      const first = json.data.activeSubjectsForLearner?.slice(0, 1) ?? [];
+      return route.fulfill({ response, json: { data: { activeSubjectsForLearner: first } } });
+    }
     if (body?.operationName !== 'UserDataShell') return route.fallback();
     const response = await route.fetch();
     const json = (await response.json()) as { data: { identity: Record<string, unknown> & { uitheme: Record<string, unknown> } } };
@@ -143,6 +150,7 @@ test.describe('signed in', () => {
       await stubBackEnd(page);
       await page.goto('/home');
       await requireShell(page);
+      await expect(homePage(page)).toBeVisible();
       await expect(consentBar(page)).toBeVisible();
       for (const step of steps) {
         if (step.startsWith('switch:')) await page.getByRole('switch', { name: step.slice(7) }).click();
