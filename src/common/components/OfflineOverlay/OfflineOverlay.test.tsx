@@ -153,6 +153,28 @@ describe('OfflineOverlay with a given watch state', () => {
     expect(card.className).not.toMatch(/pressed/);
   });
 
+  it('while up, leaves the page beneath inert and holds the focus; afterwards gives both back', async () => {
+    const page = document.createElement('div');
+    page.innerHTML = '<button type="button">page button</button>';
+    document.body.prepend(page);
+    const pageButton = screen.getByRole('button', { name: 'page button' });
+    pageButton.focus();
+    try {
+      const { rerender } = render(draw(true));
+      expect(page).toHaveAttribute('inert');
+      expect(dialog()).toHaveFocus();
+      expect(dialog()).not.toHaveAttribute('inert');
+
+      rerender(draw(false));
+      await wait(200);
+      expect(dialog()).toBeNull();
+      expect(page).not.toHaveAttribute('inert');
+      expect(pageButton).toHaveFocus();
+    } finally {
+      page.remove();
+    }
+  });
+
   it('cannot be dismissed by the learner', async () => {
     render(draw(true));
     fireEvent.click(dialog() as HTMLElement);

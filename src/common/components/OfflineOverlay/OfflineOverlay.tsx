@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useState, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../../../contexts/ConnectivityContext/ConnectivityContext';
@@ -71,7 +71,27 @@ export function OfflineOverlay() {
     return () => clearTimeout(timer);
   }, [retrying]);
 
-  if (!visible || !Capacitor.isNativePlatform()) return null;
+  const drawn = visible && Capacitor.isNativePlatform();
+  const dialogRef = useRef<HTMLDivElement>(null);
+
+  // A modal notice: while it is up the page beneath takes no focus, keys or reading either, not
+  // only no pointer. The focus goes into the notice and comes back to where it was afterwards.
+  useEffect(() => {
+    const dialog = dialogRef.current;
+    if (!drawn || !dialog) return undefined;
+    const madeInert = Array.from(document.body.children).filter(
+      (element) => element !== dialog && !element.hasAttribute('inert'),
+    );
+    const focusedBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    for (const element of madeInert) element.setAttribute('inert', '');
+    dialog.focus();
+    return () => {
+      for (const element of madeInert) element.removeAttribute('inert');
+      if (focusedBefore?.isConnected) focusedBefore.focus();
+    };
+  }, [drawn]);
+
+  if (!drawn) return null;
 
   const onRetry = () => {
     if (retrying) return;
@@ -88,9 +108,11 @@ export function OfflineOverlay() {
   return createPortal(
     <div
       className={`${styles.backdrop} ${dismissing ? styles.dismissing : ''}`}
+      ref={dialogRef}
       role="dialog"
       aria-modal="true"
       aria-labelledby={OFFLINE_OVERLAY_TITLE_ID}
+      tabIndex={-1}
       data-dismissing={dismissing}
     >
       <div
