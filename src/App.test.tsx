@@ -18,6 +18,10 @@ const auth = vi.hoisted(() => ({
   userLocale: 'en-US',
   timezone: '',
 }));
+// The shell's own queries are covered by its tests; here it stands aside for the routes it frames.
+vi.mock('./navigation/shell/LazyNavigationShell', async () => ({
+  LazyNavigationShell: (await import('./router/standIns/NavigationShell')).NavigationShell,
+}));
 vi.mock('./auth/AuthContext', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => children,
   useAuth: () => auth,

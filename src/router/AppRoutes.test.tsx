@@ -7,6 +7,10 @@ import { ScrollToTop } from './ScrollToTop';
 
 let auth: Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLoginPage'>;
 vi.mock('../auth/AuthContext', () => ({ useAuth: () => auth }));
+// The shell's own queries are covered by its tests; here it stands aside for the routes it frames.
+vi.mock('../navigation/shell/LazyNavigationShell', async () => ({
+  LazyNavigationShell: (await import('./standIns/NavigationShell')).NavigationShell,
+}));
 
 // Screens drawn at once, each counting how often it was mounted.
 const mounts = vi.hoisted(() => new Map<string, number>());

@@ -1,6 +1,6 @@
 // The pieces of other subsystems that the root and the route guards mount. Pieces still taken
 // from ./standIns are placeholders: when a feature lands, its line here points at the real module.
-export { NavigationShell } from './standIns/NavigationShell';
+export { LazyNavigationShell as NavigationShell } from '../navigation/shell/LazyNavigationShell';
 export { Footer } from '../common/components/Footer/Footer';
 export { PageSkeleton } from '../common/components/PageSkeleton';
 
