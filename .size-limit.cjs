@@ -6,7 +6,7 @@ const budgets = {
   index: ['application entry', '60 kB'],
   'vendor-react': ['React and router', '80 kB'],
   'vendor-graphql': ['GraphQL client', '85 kB'],
-  'vendor-ui': ['component kit and styling', '150 kB'],
+  'vendor-ui': ['styling layer', '25 kB'],
   'vendor-i18n': ['localisation library', '20 kB'],
   locales: ['catalogues', '40 kB'],
 };
@@ -19,5 +19,5 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '420 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '360 kB' },
 ];

@@ -48,7 +48,9 @@ export default defineConfig(({ mode }) => {
             groups: [
               { name: 'vendor-react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router)[\\/]/ },
               { name: 'vendor-graphql', test: /[\\/]node_modules[\\/](@apollo|graphql|@wry|optimism|zen-observable|ts-invariant|symbol-observable)[\\/]/ },
-              { name: 'vendor-ui', test: /[\\/]node_modules[\\/](antd|@ant-design|@rc-component|rc-[^\\/]+|@emotion|theme-ui|@theme-ui|stylis|dayjs)[\\/]/ },
+              // The component kit itself is left to automatic splitting, so the menus, drawers and
+              // switches of lazily loaded screens travel with those screens, not with the first visit.
+              { name: 'vendor-ui', test: /[\\/]node_modules[\\/](@emotion|theme-ui|@theme-ui|stylis)[\\/]/ },
               { name: 'vendor-i18n', test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/]/ },
               { name: 'locales', test: /[\\/]src[\\/]locales[\\/][^\\/]+\.json$/ },
             ],
