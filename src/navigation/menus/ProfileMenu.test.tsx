@@ -18,7 +18,7 @@ vi.mock('../../utils/appUtils', async (importOriginal) => ({
 
 async function logOutThroughMenu(setup: NavSetup = {}) {
   const rendered = renderNav(<ProfileMenu />, { path: '/learn/course?subjectid=s1', ...setup });
-  await userEvent.click(screen.getByRole('button', { name: 'Profile menu' }));
+  await userEvent.click(screen.getByRole('button', { name: /Profile menu$/ }));
   await userEvent.click(await screen.findByText('Log Out'));
   return rendered;
 }
@@ -98,7 +98,7 @@ describe('ProfileMenu', () => {
 
   it('opens from the keyboard and lists the profile entries', async () => {
     renderNav(<ProfileMenu />);
-    screen.getByRole('button', { name: 'Profile menu' }).focus();
+    screen.getByRole('button', { name: /Profile menu$/ }).focus();
     await userEvent.keyboard('{Enter}');
     await waitFor(() => expect(screen.getByText('Tutor Support')).toBeInTheDocument());
     expect(document.getElementById('logoutContainer')).toBeInTheDocument();

@@ -21,6 +21,7 @@ export function ProfileMenu() {
   const { uitheme, userProfile } = useAuth();
   const { userProfileItems } = useNavigationMenus();
   const colors = topBarColors(uitheme);
+  const initials = initialsOf(userProfile.firstname, userProfile.lastname);
 
   return (
     <Dropdown
@@ -31,12 +32,13 @@ export function ProfileMenu() {
       <Button
         type="link"
         id="profileMenu"
-        aria-label={t('nav.main.profileMenu')}
+        // The visible initials lead the name, so voice control can reach the button by what it shows.
+        aria-label={[initials, t('nav.main.profileMenu')].filter(Boolean).join(' ')}
         aria-haspopup="menu"
         style={{ padding: '0 5px 0 0', display: 'flex', alignItems: 'center', gap: 4, height: 40 }}
       >
         <Avatar style={{ border: '1px solid #DFE4E6', background: '#E3F4FD', color: '#092F42', fontWeight: 700 }}>
-          {initialsOf(userProfile.firstname, userProfile.lastname)}
+          {initials}
         </Avatar>
         <CaretDownFilled aria-hidden="true" style={{ color: colors.text }} />
       </Button>

@@ -24,7 +24,7 @@ describe('TopBar', () => {
     expect(within(menu).getByRole('menuitem', { name: 'Review menu' })).toHaveTextContent('Review');
     // A group with one entry is a direct link named after the group.
     expect(within(menu).getByRole('menuitem', { name: 'Practice menu' })).toHaveTextContent('Practice');
-    expect(screen.getByRole('button', { name: 'Profile menu' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Profile menu$/ })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Translator' })).toBeInTheDocument();
   });
 
@@ -62,7 +62,7 @@ describe('TopBar', () => {
       const logOut = screen.getByRole('button', { name: 'Log Out' });
       expect(logOut).toHaveStyle({ color: '#092F42' });
       expect(screen.queryByRole('menu', { name: 'Main menu' })).toBeNull();
-      expect(screen.queryByRole('button', { name: 'Profile menu' })).toBeNull();
+      expect(screen.queryByRole('button', { name: /Profile menu$/ })).toBeNull();
       expect(screen.queryByRole('link', { name: 'Corvanelle homepage' })).toBeNull();
     });
 
