@@ -88,6 +88,9 @@ beforeEach(() => {
 });
 
 afterEach(() => visit('/'));
+// The provider's `loaded` timers are not cancelled on unmount (on purpose); let the last ones fire
+// while the test page still exists rather than after it has been torn down.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
 
 describe('AuthProvider', () => {
   it('on a first start with empty storage stays signed out, sends no query and writes an empty theme', async () => {
