@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { getCookie } from '../common/utils/store';
 import { createGraphQLClient } from '../graphql/createGraphQLClient';
 import { createRecordingClient } from '../test/createRecordingClient';
+import { settleUserStateTimersAfterAll } from '../test/settleUserStateTimers';
 import { UserDataShellDocument } from '../graphql/generated/graphql';
 import type { UserProfileTypeFragment } from '../graphql/generated/graphql';
 import { AuthActionType, AuthProvider, useAuth } from './AuthContext';
@@ -88,9 +89,7 @@ beforeEach(() => {
 });
 
 afterEach(() => visit('/'));
-// The provider's `loaded` timers are not cancelled on unmount (on purpose); let the last ones fire
-// while the test page still exists rather than after it has been torn down.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+settleUserStateTimersAfterAll();
 
 describe('AuthProvider', () => {
   it('on a first start with empty storage stays signed out, sends no query and writes an empty theme', async () => {

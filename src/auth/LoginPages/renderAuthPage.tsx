@@ -12,7 +12,10 @@ import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { LocationProbe } from '../../theme/renderWithTheme';
 import { theme } from '../../theme/theme';
 import { createRecordingClient } from '../../test/createRecordingClient';
+import { settleUserStateTimersAfterAll } from '../../test/settleUserStateTimers';
 import { AuthProvider } from '../AuthContext';
+
+settleUserStateTimersAfterAll();
 
 export type Answer = FetchResult | Error;
 export type Answers = Partial<Record<string, (operation: Operation) => Answer | Promise<Answer>>>;

@@ -12,6 +12,7 @@ import { LocationProbe } from '../../theme/renderWithTheme';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthContext';
 import { DeploymentOrigin } from '../LoginPages/DeploymentOrigin';
 import { Redirect } from './Redirect';
+import { settleUserStateTimersAfterAll } from '../../test/settleUserStateTimers';
 
 const { setActiveSubjectById, environment } = vi.hoisted(() => ({
   setActiveSubjectById: vi.fn(),
@@ -143,6 +144,7 @@ beforeEach(() => {
 });
 
 afterEach(() => window.history.replaceState({}, '', '/'));
+settleUserStateTimersAfterAll();
 
 describe('Redirect', () => {
   it('installs a new token, settles the learner with subject and course and follows the target', async () => {
