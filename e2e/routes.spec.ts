@@ -61,10 +61,11 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
   });
 
-  test('"/maintenance" goes to "/", whose log-in page sends a signed-in learner home, not back', async ({ page }) => {
+  test('"/maintenance" goes to "/", whose log-in page sends a signed-in learner on, not back', async ({ page }) => {
     await page.goto('/maintenance');
-    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
-    expect(new URL(page.url()).pathname).toBe('/home');
+    // "/learn" when the company theme hides the home page, else "/home".
+    await expect(heading(page, 'HomePageWrapper').or(heading(page, 'LearnView'))).toBeVisible();
+    expect(['/home', '/learn']).toContain(new URL(page.url()).pathname);
   });
 
   test('an unknown path shows the not-found page inside the shell', async ({ page }) => {
