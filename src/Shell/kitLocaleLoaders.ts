@@ -1,4 +1,5 @@
 import type { Locale } from 'antd/es/locale';
+import enUS from 'antd/es/locale/en_US';
 
 /** The kit's locale data, each loaded on demand under its language_REGION name. */
 export const kitLocaleLoaders: Readonly<Record<string, () => Promise<{ default: Locale }>>> = {
@@ -13,7 +14,8 @@ export const kitLocaleLoaders: Readonly<Record<string, () => Promise<{ default: 
   de_DE: () => import('antd/es/locale/de_DE'),
   el_GR: () => import('antd/es/locale/el_GR'),
   en_GB: () => import('antd/es/locale/en_GB'),
-  en_US: () => import('antd/es/locale/en_US'),
+  // The kit bundles its English texts with the configuration provider; nothing to fetch.
+  en_US: () => Promise.resolve({ default: enUS }),
   es_ES: () => import('antd/es/locale/es_ES'),
   es_US: () => import('antd/es/locale/es_US'),
   et_EE: () => import('antd/es/locale/et_EE'),
