@@ -28,9 +28,24 @@ describe('themeAssetUrl', () => {
   });
 
   it.each([
+    ['t1', 'logo.png'],
+    ['t1', '..logo'],
+    ['a..b', 'logo.png'],
+  ])('theme %j, file %j resolves inside the theme folder', (id, file) => {
+    const address = themeAssetUrl(id, file);
+    expect(address).toBeDefined();
+    const resolved = new URL(address ?? '', 'https://app.example').href;
+    expect(resolved).toContain(`/uithemelive/${id}/`);
+  });
+
+  it.each([
     [undefined, 'logo.png'],
     ['t1', ''],
     ['t1', null],
+    ['..', 'logo.png'],
+    ['.', 'logo.png'],
+    ['t1', '..'],
+    ['t1', '.'],
   ])('gives nothing for theme %j and file %j', (id, file) => {
     expect(themeAssetUrl(id, file)).toBeUndefined();
   });

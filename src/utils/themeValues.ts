@@ -4,6 +4,7 @@ import { settings } from '../config/settings';
 // an address or a style goes through here, so a malformed or hostile value never reaches either.
 
 const HEX_COLOUR = /^[0-9a-fA-F]{6}$/;
+const DOT_SEGMENTS = new Set(['.', '..']);
 
 /** "#rrggbb" for a theme colour of exactly six hex digits; undefined otherwise, so the caller's default applies. */
 export function themeColor(value: string | null | undefined): string | undefined {
@@ -17,6 +18,8 @@ export function themeColor(value: string | null | undefined): string | undefined
  */
 export function themeAssetUrl(themeId: string | null | undefined, fileName: string | null | undefined): string | undefined {
   if (!themeId || !fileName) return undefined;
+  // Encoding leaves "." and ".." as they are, and an address resolves them as steps out of the folder.
+  if (DOT_SEGMENTS.has(themeId) || DOT_SEGMENTS.has(fileName)) return undefined;
   return `${settings.THEME_ASSET_BASE_URL}/uithemelive/${encodeURIComponent(themeId)}/${encodeURIComponent(fileName)}`;
 }
 
