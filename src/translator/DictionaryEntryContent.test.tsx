@@ -28,6 +28,17 @@ describe('DictionaryEntryContent', () => {
     expect(root.querySelector('audio')?.getAttribute('src')).toBe('https://audio.test/bank.mp3');
   });
 
+  it('drops the markup that would restyle or cover the page, or post what is typed elsewhere', () => {
+    const styled =
+      '<main><style>body { display: none }</style>' +
+      '<p class="def" style="position: fixed; inset: 0">a place for money</p>' +
+      '<form action="https://elsewhere.test/"><input name="password"><textarea></textarea><select></select></form></main>';
+    const { container } = renderWithTheme(<DictionaryEntryContent html={formatDictionaryEntry(styled)} onLookUp={vi.fn()} />);
+    const root = container.querySelector('.dictionary-entry') as HTMLElement;
+    expect(root.querySelector('style, form, input, textarea, select, [style]')).toBeNull();
+    expect(root.querySelector('p.def')).toHaveTextContent('a place for money');
+  });
+
   it('plays the pronunciation from the speaker marker by click or Enter', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     renderWithTheme(<DictionaryEntryContent html={formatDictionaryEntry(hostile)} onLookUp={vi.fn()} />);

@@ -11,8 +11,15 @@ export type DictionaryEntryContentProps = {
 };
 
 // The formatted entry keeps the dictionary's own attributes and its audio; scripts, event handlers
-// and script addresses are removed by the sanitiser's defaults.
-const ENTRY_SANITIZE_OPTIONS: SanitizeOptions = { ADD_TAGS: ['audio', 'source'], ADD_ATTR: ['sensenum'] };
+// and script addresses are removed by the sanitiser's defaults. The entry is drawn by our own
+// stylesheet: its style sheets and inline styles would restyle (or cover) the whole page, and its
+// form controls could post what a learner types to another site, so those go too.
+const ENTRY_SANITIZE_OPTIONS: SanitizeOptions = {
+  ADD_TAGS: ['audio', 'source'],
+  ADD_ATTR: ['sensenum'],
+  FORBID_TAGS: ['style', 'form', 'input', 'textarea', 'select'],
+  FORBID_ATTR: ['style'],
+};
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const WIRED = 'data-wired';
