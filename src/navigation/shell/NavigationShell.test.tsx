@@ -277,6 +277,17 @@ describe('NavigationShell phone-app hand-off', () => {
     expect(navigatePage).toHaveBeenCalledWith('https://store.example.test/android');
   });
 
+  it('does not go to the store when the shell has gone within the 500 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(ANDROID);
+    open('?openMobile=true');
+    const { unmount } = renderShell();
+    expect(localStorage.getItem('showMobileAppBanner')).toBe('true');
+    unmount();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(navigatePage).not.toHaveBeenCalled();
+  });
+
   it('on an iPad leaves "?" out when nothing remains and goes nowhere', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(IPAD);

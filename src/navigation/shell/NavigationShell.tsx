@@ -118,8 +118,15 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   useEffect(() => {
     noteOpenMobileRequest();
   }, []);
+  const shown = useRef(false);
   useEffect(() => {
-    if (isAuthenticated && loaded) completePhoneAppHandOff();
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (isAuthenticated && loaded) completePhoneAppHandOff(() => shown.current);
   }, [isAuthenticated, loaded]);
 
   // 4. Company colours for the class-based style sheets.

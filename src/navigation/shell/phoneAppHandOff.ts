@@ -29,9 +29,9 @@ export function noteOpenMobileRequest(): void {
 
 /**
  * Second half, once the learner is signed in and loaded: show the app banner, clean the address
- * and, on a phone, move on to the app's store page shortly after.
+ * and, on a phone, move on to the app's store page shortly after, while `stillShown` holds.
  */
-export function completePhoneAppHandOff(): void {
+export function completePhoneAppHandOff(stillShown: () => boolean = () => true): void {
   if (Capacitor.isNativePlatform()) return;
   const inAddress = hasOpenMobileParameter();
   if (!inAddress && localStore.get(PENDING_APP_STORE_REDIRECT_KEY) !== 'true') return;
@@ -40,6 +40,9 @@ export function completePhoneAppHandOff(): void {
   if (inAddress) removeOpenMobileParameter();
   const storeUrl = getAppStoreUrl();
   if (storeUrl && isPhoneUserAgent()) {
-    window.setTimeout(() => navigatePage(storeUrl), APP_STORE_REDIRECT_DELAY_MS);
+    // A learner who has left the private pages meanwhile (signed out, say) stays where they are.
+    window.setTimeout(() => {
+      if (stillShown()) navigatePage(storeUrl);
+    }, APP_STORE_REDIRECT_DELAY_MS);
   }
 }
