@@ -8,6 +8,11 @@ describe('handOffTarget', () => {
     ['?jwt=T&redirect=/home&programid=X', '/home&programid=X'],
     ['?jwt=T&redirect=/learn/course?subjectid=X&programid=P', '/learn/course?subjectid=X&programid=P'],
     ['?jwt=T&redirect=https://app.example/learn%20x', 'https://app.example/learn%20x'],
+    // A token after the target never travels along into the address and the history.
+    ['?redirect=/home&jwt=T', '/home'],
+    ['?redirect=/learn/course?subjectid=X&jwt=T&programid=P', '/learn/course?subjectid=X&programid=P'],
+    ['?redirect=/learn/course?jwt=T&subjectid=X', '/learn/course?subjectid=X'],
+    ['?redirect=/learn/course?jwt=T#top', '/learn/course#top'],
   ])('%s gives the raw target %s', (query, target) => {
     expect(handOffTarget(query, 'T')).toBe(target);
   });

@@ -8,7 +8,17 @@ import { ROUTES } from '../../common/constants/routes';
  */
 export function handOffTarget(rawQuery: string, token: string | null): string | null {
   if (!new URLSearchParams(rawQuery).get('redirect')) return null;
-  return rawQuery.replace(`jwt=${token ?? ''}&`, '').replace('?redirect=', '');
+  const target = rawQuery.replace(`jwt=${token ?? ''}&`, '').replace('?redirect=', '');
+  // A token placed after the target would otherwise travel along into the address and the history.
+  return withoutTokenParameter(target);
+}
+
+/** Drops every `jwt` parameter from a raw target, wherever the raw rule left it ("/x&jwt=T", "/x?jwt=T&a"). */
+function withoutTokenParameter(target: string): string {
+  return target
+    .replace(/&jwt=[^&#]*/g, '')
+    .replace(/\?jwt=[^&#]*&/, '?')
+    .replace(/\?jwt=[^&#]*(?=#|$)/, '');
 }
 
 /**
