@@ -195,5 +195,14 @@ describe('useNavigationMenus', () => {
       writable.COMMUNITIES_ACCOUNT_USERNAME = '';
       expect(labels(menusFor({ userProfile: { username: '' } }).menus.practiceItems)).not.toContain('Communities');
     });
+
+    it.each(['', '/communities', 'javascript:alert(1)'])(
+      'is shown to nobody while the site address is %j, which would hand the token elsewhere',
+      (address) => {
+        writable.COMMUNITIES_SITE_URL = address;
+        const { menus } = menusFor({ userProfile: { username: 'community.account' } });
+        expect(labels(menus.practiceItems)).not.toContain('Communities');
+      },
+    );
   });
 });

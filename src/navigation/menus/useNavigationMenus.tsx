@@ -11,6 +11,7 @@ import { useNavigate } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { AccessArea } from '../../common/constants/accessAreas';
 import { settings } from '../../config/settings';
+import { themeHttpUrl } from '../../utils/themeValues';
 import { getLocations } from '../../utils/getLocations';
 import { isFeatureEnabled, openMobileApp } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
@@ -138,9 +139,12 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
       label: 'Communities',
       id: 'communities',
       onClick: goToCommunities,
-      // Without a configured account name nobody is the communities account.
+      // Without a configured account name nobody is the communities account; without a site address
+      // the token would be handed to this app's own address bar.
       shouldShow: () =>
-        settings.COMMUNITIES_ACCOUNT_USERNAME !== '' && userProfile.username === settings.COMMUNITIES_ACCOUNT_USERNAME,
+        settings.COMMUNITIES_ACCOUNT_USERNAME !== '' &&
+        userProfile.username === settings.COMMUNITIES_ACCOUNT_USERNAME &&
+        themeHttpUrl(settings.COMMUNITIES_SITE_URL) !== undefined,
       style: itemStyle,
     },
     {
