@@ -1,19 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { signIn } from './support/storedSession';
 
-const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 // The subject whose learners get the dictionary drawer instead of the inline translator.
 const VANTOR_SUBJECT_ID = '8d598348-5e66-44bc-9134-568e4a54482f';
-
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((userId) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', 'true');
-    localStorage.setItem('jwt', 'e2e.session.token');
-    localStorage.setItem('userId', userId);
-    localStorage.setItem('learner', 'msmith');
-  }, LEARNER_ID);
-}
 
 /** Outside services answered in the page: translation, speech; the learner studies the drawer's subject. */
 async function stubServices(page: Page): Promise<void> {

@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LEARNER_ID, signIn } from './support/storedSession';
 
-const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 const SUBJECT_ID = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
 
 type Reply = { data: Record<string, unknown> };
 type Replies = Record<string, () => Reply | Promise<Reply>>;
-
-/** Signs the learner in the way a previous visit would have left the device. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((userId) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', 'true');
-    localStorage.setItem('jwt', 'e2e.session.token');
-    localStorage.setItem('userId', userId);
-    localStorage.setItem('learner', 'msmith');
-  }, LEARNER_ID);
-}
 
 /** Answers the named operations from `replies`; every other request goes on to the development back end. */
 async function stubOperations(page: Page, replies: Replies): Promise<string[]> {

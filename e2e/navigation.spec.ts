@@ -1,17 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LEARNER_ID, signIn } from './support/storedSession';
 
-const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
-
-/** Signs the learner in the way a previous visit would have left the device. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((userId) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', 'true');
-    localStorage.setItem('jwt', 'e2e.session.token');
-    localStorage.setItem('userId', userId);
-    localStorage.setItem('learner', 'msmith');
-  }, LEARNER_ID);
-}
 
 /**
  * Everything comes from the development back end and its fixtures (the access areas among them);

@@ -1,24 +1,13 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { LEARNER_ID, signIn } from './support/storedSession';
 
-const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const STORE = /^https:\/\/apps\.example\.com\//;
 const CONSENT_COOKIES = ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent'];
 
 type Profile = { culture?: string; bar?: boolean };
-
-/** Signs the learner in the way a previous visit would have left the device. */
-async function signIn(page: Page): Promise<void> {
-  await page.addInitScript((userId) => {
-    if (sessionStorage.getItem('e2e-seeded')) return;
-    sessionStorage.setItem('e2e-seeded', 'true');
-    localStorage.setItem('jwt', 'e2e.session.token');
-    localStorage.setItem('userId', userId);
-    localStorage.setItem('learner', 'msmith');
-  }, LEARNER_ID);
-}
 
 /**
  * The development back end answers everything, with the learner's profile and theme pinned where

@@ -5,7 +5,12 @@ import type { UserDataShellQuery } from '../graphql/generated/graphql';
 import { buildDrawerLanguageList } from './buildDrawerLanguageList';
 import { TRANSLATOR_LANGUAGE_OPTIONS } from '../common/constants/languages';
 import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
-import { translationHandler, translatorTestServer, type TranslationReply } from './translatorTestServer';
+import {
+  translationHandler,
+  translatorTestServer,
+  type TranslationReply,
+  serveTranslatorServicesDuringTests,
+} from './translatorTestServer';
 import { renderWithTranslatorProviders } from './translatorTestProviders';
 import type { TranslationRequest } from './translatorTypes';
 
@@ -15,9 +20,7 @@ vi.mock('../config/settings', async (importOriginal) => {
   return { settings: { ...original.settings, ...values } };
 });
 
-beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => translatorTestServer.resetHandlers());
-afterAll(() => translatorTestServer.close());
+serveTranslatorServicesDuringTests();
 
 const learner = (nativecultureid: string | null) => ({ identity: { learner: { nativecultureid } } }) as UserDataShellQuery;
 

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { TranslatorPanelView } from './TranslatorPanelView';
-import { translationHandler, translatorTestServer, type TranslationReply } from './translatorTestServer';
+import {
+  translationHandler,
+  translatorTestServer,
+  type TranslationReply,
+  serveTranslatorServicesDuringTests,
+} from './translatorTestServer';
 import type { TranslationRequest } from './translatorTypes';
 
 vi.mock('../config/settings', async (importOriginal) => {
@@ -12,9 +17,7 @@ vi.mock('../config/settings', async (importOriginal) => {
   return { settings: { ...original.settings, ...values } };
 });
 
-beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => translatorTestServer.resetHandlers());
-afterAll(() => translatorTestServer.close());
+serveTranslatorServicesDuringTests();
 
 const english = { id: 'en', label: 'English' };
 const french = { id: 'fr', label: 'French' };

@@ -1,7 +1,12 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TranslatorProvider } from './TranslatorProvider';
-import { TEST_TRANSLATION_URL, translationHandler, translatorTestServer } from './translatorTestServer';
+import {
+  TEST_TRANSLATION_URL,
+  translationHandler,
+  translatorTestServer,
+  serveTranslatorServicesDuringTests,
+} from './translatorTestServer';
 import type { TranslationRequest } from './translatorTypes';
 import { useTranslator } from './useTranslator';
 
@@ -11,9 +16,7 @@ vi.mock('../config/settings', async (importOriginal) => {
   return { settings: { ...original.settings, ...values } };
 });
 
-beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => translatorTestServer.resetHandlers());
-afterAll(() => translatorTestServer.close());
+serveTranslatorServicesDuringTests();
 
 function Availability() {
   const { isAvailable } = useTranslator();

@@ -1,7 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { getTranslation } from './getTranslation';
 import { synthesizeSpeech } from './synthesizeSpeech';
-import { TEST_SPEECH_URL, TEST_TRANSLATION_URL, testTranslatorSettings, translatorTestServer } from './translatorTestServer';
+import {
+  TEST_SPEECH_URL,
+  TEST_TRANSLATION_URL,
+  testTranslatorSettings,
+  translatorTestServer,
+  serveTranslatorServicesDuringTests,
+} from './translatorTestServer';
 
 vi.mock('../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/settings')>();
@@ -9,9 +15,7 @@ vi.mock('../config/settings', async (importOriginal) => {
   return { settings: { ...original.settings, ...values } };
 });
 
-beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => translatorTestServer.resetHandlers());
-afterAll(() => translatorTestServer.close());
+serveTranslatorServicesDuringTests();
 
 describe('outside service requests', () => {
   it('getTranslation posts the body as JSON with the key from the settings and gives back the raw answer', async () => {

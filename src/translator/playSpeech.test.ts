@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { playSpeech } from './playSpeech';
-import { TEST_SPEECH_URL, translatorTestServer } from './translatorTestServer';
+import {
+  TEST_SPEECH_URL,
+  translatorTestServer,
+  serveTranslatorServicesDuringTests,
+} from './translatorTestServer';
 
 vi.mock('../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/settings')>();
@@ -8,9 +12,7 @@ vi.mock('../config/settings', async (importOriginal) => {
   return { settings: { ...original.settings, ...values } };
 });
 
-beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => translatorTestServer.resetHandlers());
-afterAll(() => translatorTestServer.close());
+serveTranslatorServicesDuringTests();
 
 describe('playSpeech', () => {
   it('plays the returned audio as a WAV data address', async () => {

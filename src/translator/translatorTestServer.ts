@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { TranslationRequest } from './translatorTypes';
 
 // Addresses the tests give the translation and speech settings.
@@ -29,3 +30,10 @@ export function translationHandler(reply: (body: TranslationRequest) => Translat
 }
 
 export const translatorTestServer = setupServer();
+
+/** Runs the stand-in services for the calling test file; an unexpected request fails its test. */
+export function serveTranslatorServicesDuringTests(): void {
+  beforeAll(() => translatorTestServer.listen({ onUnhandledRequest: 'error' }));
+  afterEach(() => translatorTestServer.resetHandlers());
+  afterAll(() => translatorTestServer.close());
+}
