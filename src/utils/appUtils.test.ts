@@ -42,6 +42,7 @@ import {
   weekMonthRangeLabel,
   withStyle,
   type Translate,
+  isPartnerCompany,
 } from './appUtils';
 import { navigatePage } from './navigatePage';
 
@@ -477,5 +478,25 @@ describe('timing', () => {
     expect(done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(done).toBe(true);
+  });
+});
+
+describe('isPartnerCompany', () => {
+  const writable = settings as { PARTNER_COMPANY_ID: string };
+  const saved = settings.PARTNER_COMPANY_ID;
+  afterEach(() => {
+    writable.PARTNER_COMPANY_ID = saved;
+  });
+
+  it.each([
+    ['p-1', 'p-1', true],
+    ['p-1', 'other', false],
+    ['p-1', undefined, false],
+    // An unset partner setting must not make every company without an id a partner.
+    ['', '', false],
+    ['', null, false],
+  ])('setting %j, company %j → %s', (setting, company, expected) => {
+    writable.PARTNER_COMPANY_ID = setting;
+    expect(isPartnerCompany(company)).toBe(expected);
   });
 });

@@ -466,3 +466,8 @@ export function sleep(ms = 1000): Promise<void> {
 }
 
 console.log(`PLATFORM IS ${getPlatform()}`);
+
+/** Whether a company is the partner whose learners see partner logos (an unknown company never is). */
+export function isPartnerCompany(companyId: string | null | undefined): boolean {
+  return !!companyId && companyId === settings.PARTNER_COMPANY_ID;
+}

@@ -6,11 +6,10 @@ import type { ItemType } from 'antd/es/menu/interface';
 import { Link } from 'react-router';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
-import { settings } from '../../config/settings';
 import { LanguageSelector } from '../../cv-ui-components/LanguageSelector/LanguageSelector';
 import { useCompanyInfoQuery } from '../../graphql/generated/graphql';
 import { PartnerLogosFooter } from '../../common/components/Footer/PartnerLogosFooter';
-import { useViewportWidth } from '../../utils/appUtils';
+import { isPartnerCompany, useViewportWidth } from '../../utils/appUtils';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import type { CompletedNavMenuItem } from './navMenuTypes';
 import styles from './navigation.module.css';
@@ -58,7 +57,7 @@ export function MobileMenuDrawer({ toggleMenuDrawer, toggleTranslator, showMenuD
     variables: { learnerId: userId ?? '' },
     skip: !userId,
   });
-  const isPartnerCompany = companyData?.company?.companyid === settings.PARTNER_COMPANY_ID;
+  const isPartner = isPartnerCompany(companyData?.company?.companyid);
 
   const sections = keepFilledSections([
     { type: 'group', key: 'learn', title: t('nav.primary.learnMenuLbl'), items: menus.learnItems },
@@ -147,7 +146,7 @@ export function MobileMenuDrawer({ toggleMenuDrawer, toggleTranslator, showMenuD
         <p style={{ color: colors.muted, fontSize: '0.75rem' }}>
           {t('common.copyright', { year: new Date().getFullYear() })}
         </p>
-        {isPartnerCompany && <PartnerLogosFooter />}
+        {isPartner && <PartnerLogosFooter />}
       </div>
     </Drawer>
   );

@@ -14,7 +14,7 @@ import { themeStyles } from '../../theme/themeStyles';
 import { DictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawer';
 import { TranslatorPanel } from '../../translator/TranslatorPanel';
 import { useTranslator } from '../../translator/useTranslator';
-import { getTagManagerConfig, isFeatureEnabled, isNil } from '../../utils/appUtils';
+import { getTagManagerConfig, isFeatureEnabled, isNil, isPartnerCompany } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { themeAssetUrl, themeColor } from '../../utils/themeValues';
 import { useAccessAreas } from '../AccessAreasProvider';
@@ -196,7 +196,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     window.location.replace(`${site}?authId=${encodeURIComponent(userId)}`);
   }, [onboarding.loading, needsOnboarding, userId]);
 
-  const isPartner = !!company.data?.company?.companyid && company.data.company.companyid === settings.PARTNER_COMPANY_ID;
+  const isPartner = isPartnerCompany(company.data?.company?.companyid);
   const footerAllowance = pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
   const showPlainMobileTopBar = pathname.startsWith('/assessment') || pathname === '/group-schedule';
   const showBreadcrumbs = hasLearningPath && breadcrumbs.length > 0;

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../../auth/AuthContext';
 import { settings } from '../../../config/settings';
+import { isPartnerCompany } from '../../../utils/appUtils';
 import { LanguageSelector } from '../../../cv-ui-components/LanguageSelector/LanguageSelector';
 import { useCompanyInfoQuery } from '../../../graphql/generated/graphql';
 import { resolveInitialLanguage } from '../../../locales/i18nConfig';
@@ -31,7 +32,7 @@ export function Footer() {
   const { isAuthenticated, userId } = useAuth();
   const { isMobileLayout } = useLayout();
   const { data } = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
-  const isPartnerCompany = data?.company?.companyid === settings.PARTNER_COMPANY_ID;
+  const isPartner = isPartnerCompany(data?.company?.companyid);
 
   // A signed-out visitor sees the language chosen on this device, not the last learner's.
   useEffect(() => {
@@ -44,7 +45,7 @@ export function Footer() {
     background: '#FFFFFF',
     borderTop: `1px solid ${palette.neutral[44]}`,
     padding: 0,
-    ...(isPartnerCompany ? { minHeight: 50 } : { height: 50 }),
+    ...(isPartner ? { minHeight: 50 } : { height: 50 }),
   };
   if (isHandheldAgent()) return <Layout.Footer data-testid="footer" style={shell} />;
 
@@ -115,7 +116,7 @@ export function Footer() {
           </Flex>
         </Flex>
       </Box>
-      {isPartnerCompany && <PartnerLogosFooter />}
+      {isPartner && <PartnerLogosFooter />}
     </Layout.Footer>
   );
 }
