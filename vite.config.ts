@@ -17,7 +17,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
-      devBackendPlugin(settings.GRAPHQL_API_URL ?? '/graphql'),
+      devBackendPlugin(settings),
       launcherPagesPlugin({
         LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',
         LAUNCHER_SERVER_URL_IOS: settings.LAUNCHER_SERVER_URL_IOS ?? '',

@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
 import { createHandler } from 'graphql-http/lib/use/http';
+import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
+import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
 
 type Next = (err?: unknown) => void;
@@ -19,8 +21,9 @@ export function endpointPath(graphqlApiUrl: string): string {
  * preview servers, so one command runs app and back end. Development tooling only: nothing here is
  * imported by the application bundle.
  */
-export function devBackendPlugin(graphqlApiUrl: string): Plugin {
-  const path = endpointPath(graphqlApiUrl);
+export function devBackendPlugin(settings: Readonly<Record<string, string | undefined>>): Plugin {
+  const path = endpointPath(settings.GRAPHQL_API_URL || '/graphql');
+  const signIn = developmentSignIn(settings);
   let handler: ReturnType<typeof createHandler> | undefined;
 
   const middleware = async (req: IncomingMessage, res: ServerResponse, next: Next) => {
@@ -28,7 +31,7 @@ export function devBackendPlugin(graphqlApiUrl: string): Plugin {
     const reqPath = url.split('?')[0];
     if (reqPath !== path) return next();
     try {
-      handler ??= createHandler({ schema: await loadDevSchema() });
+      handler ??= createHandler({ schema: await loadDevSchema(signIn) });
       await handler(req, res);
     } catch (err) {
       res.statusCode = 500;
@@ -37,13 +40,27 @@ export function devBackendPlugin(graphqlApiUrl: string): Plugin {
     }
   };
 
+  // Under the address the server prints, so a newcomer knows how to pass the log-in page. A password
+  // of one's own (MOCK_PASSWORD) is not echoed.
+  const password = signIn.password === DEFAULT_DEVELOPMENT_SIGN_IN.password ? signIn.password : '(MOCK_PASSWORD)';
+  const signInLine = `  ➜  Sign in: ${signIn.username} / ${password}  (development back end)`;
+  const printSignIn = (server: { printUrls(): void; config: { logger: { info(message: string): void } } }) => {
+    const printUrls = server.printUrls.bind(server);
+    server.printUrls = () => {
+      printUrls();
+      server.config.logger.info(signInLine);
+    };
+  };
+
   return {
     name: 'corvanelle-dev-backend',
     configureServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
+      printSignIn(server);
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
+      printSignIn(server);
     },
   };
 }

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import type { GraphQLSchema } from 'graphql';
 import { loadEnv, runnerImport } from 'vite';
 import { resolveSettings } from '../src/config/settingDefinitions.ts';
+import { answerAsDevelopmentLearner, developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
+import type { DevelopmentSignIn } from './developmentLearner/records.ts';
 
 type MockSchemaModule = typeof import('./devMockSchema.ts');
 
@@ -17,15 +19,16 @@ function resolvedSettings() {
 }
 
 /**
- * The development back end's schema: the application's mock schema, served over HTTP. The mock modules
- * are loaded through Vite's module runner, so that they share the one copy of graphql that the HTTP
- * handler uses and read the settings as the bundle does.
+ * The development back end's schema: the development learner's records over the application's mock
+ * schema, served over HTTP. The mock modules are loaded through Vite's module runner, so that they
+ * share the one copy of graphql that the HTTP handler uses and read the settings as the bundle does.
  */
-export async function loadDevSchema(): Promise<GraphQLSchema> {
+export async function loadDevSchema(signIn?: DevelopmentSignIn): Promise<GraphQLSchema> {
+  const settings = resolvedSettings();
   const { module } = await runnerImport<MockSchemaModule>(mockModule, {
     configFile: false,
     logLevel: 'silent',
-    define: { __APP_SETTINGS__: JSON.stringify(resolvedSettings()) },
+    define: { __APP_SETTINGS__: JSON.stringify(settings) },
   });
-  return module.devMockSchema();
+  return answerAsDevelopmentLearner(module.devMockSchema(), signIn ?? developmentSignIn(settings));
 }

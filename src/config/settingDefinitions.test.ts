@@ -26,6 +26,21 @@ describe('resolveSettings', () => {
     },
   );
 
+  it.each([
+    ['live1', 'MOCK_PASSWORD'],
+    ['live2', 'MOCK_USERNAME'],
+    ['lkg', 'MOCK_JWT'],
+  ])('refuses a "%s" build that is given %s', (environment, name) => {
+    expect(() => resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: environment, [name]: 'x' }, '1')).toThrow(name);
+    // Named even before the settings the deployment still lacks.
+    expect(() => resolveSettings({ APP_ENVIRONMENT: environment, [name]: 'x' }, '1')).toThrow(name);
+  });
+
+  it.each(['dev', 'test'])('lets a "%s" build carry the development back end settings', (environment) => {
+    const env = { ...deploymentEnv, APP_ENVIRONMENT: environment, MOCK_PASSWORD: 'x' };
+    expect(resolveSettings(env, '1').MOCK_PASSWORD).toBe('x');
+  });
+
   it('rejects a record setting that is not JSON', () => {
     expect(() => resolveSettings({ TAG_MANAGER_IDS: '{web:' }, '1')).toThrow('TAG_MANAGER_IDS');
   });

@@ -18,6 +18,9 @@ export type SettingDefinition = {
 export const ENVIRONMENT_NAMES = ['dev', 'test', 'lkg', 'live1', 'live2'] as const;
 export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
 
+/** Builds that learners use: the development back end's settings have no place in them. */
+const PRODUCTION_ENVIRONMENTS: readonly string[] = ['lkg', 'live1', 'live2'];
+
 export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   // Back end and build identity
   { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
@@ -85,10 +88,10 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'LAUNCHER_SERVER_URL_ANDROID', kind: 'string', defaultValue: '', description: 'Launcher address on Android devices (local development only)' },
   { name: 'MANIFEST_SHORT_NAME_SUFFIX', kind: 'string', defaultValue: '', description: 'Suffix of the web-app short name on builds other than test builds' },
 
-  // Development back end (no values shipped; see .env.example)
-  { name: 'MOCK_USERNAME', kind: 'string', defaultValue: '', description: 'User name accepted by the development back end' },
-  { name: 'MOCK_PASSWORD', kind: 'string', defaultValue: '', description: 'Password accepted by the development back end' },
-  { name: 'MOCK_JWT', kind: 'string', defaultValue: '', description: 'Token returned by the development back end' },
+  // Development back end (no values shipped; see .env.example). Refused by lkg, live1 and live2 builds.
+  { name: 'MOCK_USERNAME', kind: 'string', defaultValue: '', description: 'User name accepted by the development back end instead of its built-in one' },
+  { name: 'MOCK_PASSWORD', kind: 'string', defaultValue: '', description: 'Password accepted by the development back end instead of its built-in one' },
+  { name: 'MOCK_JWT', kind: 'string', defaultValue: '', description: 'Token returned by the development back end instead of its built-in one' },
   { name: 'MOCK_EMAIL_DOMAIN', kind: 'string', defaultValue: '', description: 'E-mail domain of the development fixtures' },
   { name: 'MOCK_IMAGE_URL', kind: 'string', defaultValue: 'https://images.example.com/cover.jpg', description: 'Example image on an outside host used by the development fixtures' },
   { name: 'MOCK_COMPANY_SITE_URL', kind: 'string', defaultValue: 'https://www.example.com', description: 'Company site of the development fixtures (log-out link)' },
@@ -110,6 +113,12 @@ export function resolveSettings(env: Record<string, string | undefined>, package
   const environment = resolved.APP_ENVIRONMENT ?? '';
   if (!(ENVIRONMENT_NAMES as readonly string[]).includes(environment)) {
     throw new Error(`Setting APP_ENVIRONMENT must be one of ${ENVIRONMENT_NAMES.join(', ')} (got "${environment}")`);
+  }
+  if (PRODUCTION_ENVIRONMENTS.includes(environment)) {
+    const mockSetting = SETTING_DEFINITIONS.find((def) => def.name.startsWith('MOCK_') && (env[def.name] ?? '') !== '');
+    if (mockSetting) {
+      throw new Error(`Setting ${mockSetting.name} belongs to the development back end and must not be set for a "${environment}" build`);
+    }
   }
   if (environment !== 'dev') {
     for (const def of SETTING_DEFINITIONS) {

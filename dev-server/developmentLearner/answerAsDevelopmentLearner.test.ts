@@ -1,0 +1,102 @@
+import { graphql, print, type GraphQLSchema } from 'graphql';
+import {
+  ContactMethodsDocument,
+  InheritedLearnerContractsDocument,
+  LearnerAllContractsDocument,
+  LoginDocument,
+  UserDataShellDocument,
+  type ContactMethodsQuery,
+  type InheritedLearnerContractsQuery,
+  type LearnerAllContractsQuery,
+  type LoginMutation,
+  type UserDataShellQuery,
+} from '../../src/graphql/generated/graphql';
+import { CultureCode } from '../../src/common/constants/languages';
+import { loadDevSchema } from '../loadDevSchema';
+import { developmentSignIn } from './answerAsDevelopmentLearner';
+import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearner, SPANISH_SUBJECT_ID } from './records';
+
+const OTHER_LEARNER = '0b9c8d7e-6f5a-4b3c-9d2e-1f0a9b8c7d6e';
+
+let schema: GraphQLSchema;
+beforeAll(async () => {
+  schema = await loadDevSchema(DEFAULT_DEVELOPMENT_SIGN_IN);
+});
+
+const run = <T>(source: string, variableValues: Record<string, unknown> = {}) =>
+  graphql({ schema, source, variableValues }) as Promise<{ data?: T | null; errors?: readonly { message: string }[] }>;
+
+const login = (username: string, password: string) =>
+  run<LoginMutation>(print(LoginDocument), { authcontextid: OTHER_LEARNER, role: 'learner', username, password });
+
+describe('signing in to the development back end', () => {
+  it('accepts the built-in user name and password and answers the token', async () => {
+    const { data, errors } = await login(DEFAULT_DEVELOPMENT_SIGN_IN.username, DEFAULT_DEVELOPMENT_SIGN_IN.password);
+    expect(errors).toBeUndefined();
+    expect(data?.login?.jwt).toBe(DEFAULT_DEVELOPMENT_SIGN_IN.token);
+    expect(data?.login?.jwt?.split('.')).toHaveLength(3);
+  });
+
+  it.each([
+    ['another password', DEFAULT_DEVELOPMENT_SIGN_IN.username, 'Other-Passw0rd'],
+    ['the password in other letter case', DEFAULT_DEVELOPMENT_SIGN_IN.username, DEFAULT_DEVELOPMENT_SIGN_IN.password.toUpperCase()],
+    ['another user name', 'someone', DEFAULT_DEVELOPMENT_SIGN_IN.password],
+  ])('refuses %s', async (_case, username, password) => {
+    const { data, errors } = await login(username, password);
+    expect(data?.login).toBeNull();
+    expect(errors?.[0]?.message).toBe('Invalid credentials');
+  });
+
+  it('takes the MOCK_* settings over the built-in sign-in where they are given', () => {
+    expect(developmentSignIn({ MOCK_USERNAME: 'anna', MOCK_PASSWORD: 'Anna-Passw0rd!', MOCK_JWT: 'a.b.c' })).toEqual({
+      username: 'anna',
+      password: 'Anna-Passw0rd!',
+      token: 'a.b.c',
+    });
+    expect(developmentSignIn({ MOCK_USERNAME: '', MOCK_PASSWORD: '' })).toEqual(DEFAULT_DEVELOPMENT_SIGN_IN);
+  });
+});
+
+describe('answers as the development learner', () => {
+  it('echoes the learner id a query names, so the profile and the stored id agree', async () => {
+    const { data } = await run<UserDataShellQuery>(print(UserDataShellDocument), { learnerId: OTHER_LEARNER });
+    expect(data?.identity).toMatchObject({
+      id: OTHER_LEARNER,
+      firstname: developmentLearner.firstname,
+      lastname: developmentLearner.lastname,
+      cultureid: 'en',
+      timezoneid: developmentLearner.timezoneid,
+    });
+    expect(data?.identity?.contact?.email).toMatch(/@[a-z.]+\.example\.com$/);
+  });
+
+  it('gives lists of a learner that learner, and a subject its own contracts only', async () => {
+    const all = await run<LearnerAllContractsQuery>(print(LearnerAllContractsDocument), { learnerId: OTHER_LEARNER });
+    const contracts = all.data?.learnerAllContracts ?? [];
+    expect(contracts.length).toBeGreaterThan(1);
+    expect(new Set(contracts.map((entry) => entry?.student_id))).toEqual(new Set([OTHER_LEARNER]));
+    const spanish = await run<InheritedLearnerContractsQuery>(print(InheritedLearnerContractsDocument), { learnerId: OTHER_LEARNER, subjectId: SPANISH_SUBJECT_ID });
+    expect(spanish.data?.inheritedLearnerContracts).toEqual([expect.objectContaining({ servicetype: 'D_STN' })]);
+  });
+
+  it('keeps values that the application reads valid: a known language and a real time zone', () => {
+    expect(Object.values(CultureCode)).toContain(developmentLearner.cultureid);
+    expect(Intl.supportedValuesOf('timeZone')).toContain(developmentLearner.timezoneid);
+  });
+});
+
+describe('what the development learner has no record for', () => {
+  it('is made up from the schema, as before', async () => {
+    const { data, errors } = await run<ContactMethodsQuery>(print(ContactMethodsDocument));
+    expect(errors).toBeUndefined();
+    expect(data?.enumvalueFilter?.nodes.length).toBeGreaterThan(0);
+  });
+
+  it('is made up for the fields a record leaves out, under an operation that has a record', async () => {
+    const { data } = await run<{ identity: { cultureid: string; alias: unknown } }>('query UserLocale($learnerId: UUID!) { identity(id: $learnerId) { cultureid alias } }', {
+      learnerId: OTHER_LEARNER,
+    });
+    expect(data?.identity.cultureid).toBe('en');
+    expect(typeof data?.identity.alias).toBe('string');
+  });
+});

@@ -1,0 +1,48 @@
+// The development back end answers as one learner: an operation named in the records gets that
+// learner's answer; everything else falls through to the mock schema underneath (the fixture records
+// and the made-up values), which stays as the application's in-page mock has it.
+import type { GraphQLSchema } from 'graphql';
+import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
+
+type Settings = Readonly<Record<string, string | undefined>>;
+
+/** The sign-in the development back end accepts: the built-in one, or the MOCK_* settings where given. */
+export function developmentSignIn(settings: Settings): DevelopmentSignIn {
+  return {
+    username: settings.MOCK_USERNAME || DEFAULT_DEVELOPMENT_SIGN_IN.username,
+    password: settings.MOCK_PASSWORD || DEFAULT_DEVELOPMENT_SIGN_IN.password,
+    token: settings.MOCK_JWT || DEFAULT_DEVELOPMENT_SIGN_IN.token,
+  };
+}
+
+/**
+ * Puts the development learner's records in front of the root fields of `schema` (changed in place
+ * and returned). A record set answers by response key; a key it leaves out, and nested fields it
+ * leaves out, are answered by the schema underneath. A record set that throws fails its fields with
+ * the thrown message, as a back end's refusal would.
+ */
+export function answerAsDevelopmentLearner(
+  schema: GraphQLSchema,
+  signIn: DevelopmentSignIn,
+  records: Readonly<Record<string, RecordSet>> = developmentLearnerRecords,
+): GraphQLSchema {
+  for (const rootType of [schema.getQueryType(), schema.getMutationType()]) {
+    if (!rootType) continue;
+    for (const field of Object.values(rootType.getFields())) {
+      const underneath = field.resolve;
+      field.resolve = (source, args, context, info) => {
+        const name = info.operation.name?.value;
+        const recordSet = name && Object.hasOwn(records, name) ? records[name] : undefined;
+        if (recordSet) {
+          const answer = (recordSet as (variables: Record<string, unknown>, signIn: DevelopmentSignIn) => object)(
+            info.variableValues,
+            signIn,
+          );
+          if (Object.hasOwn(answer, info.path.key)) return (answer as Record<string, unknown>)[info.path.key];
+        }
+        return underneath?.(source, args, context, info);
+      };
+    }
+  }
+  return schema;
+}

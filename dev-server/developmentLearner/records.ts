@@ -1,0 +1,335 @@
+// The development learner: who `npm start` signs in as, and what the development back end answers
+// for that learner. Browser tests may import these records as fixtures.
+//
+// Adding answers for a screen: add one entry to `developmentLearnerRecords` named after the
+// operation (the name in src/graphql/documents/), a function of the operation's variables that
+// returns its `data`. Build it from the records below so that names and ids agree; echo the ids the
+// variables name. Fields an answer leaves out, and operations with no entry, get made-up values.
+import type {
+  AccessAreasQuery,
+  AccessAreasQueryVariables,
+  CompanyInfoQuery,
+  GetAssignedCourseQuery,
+  GetAssignedCourseQueryVariables,
+  GetSecondSubjectNotificationQuery,
+  GetUserLanguageQuery,
+  GetUserWithJWTQuery,
+  InheritedLearnerContractsQuery,
+  InheritedLearnerContractsQueryVariables,
+  LearnerAllContractsFragment,
+  LearnerAllContractsQuery,
+  LearnerIdentityQuery,
+  LearnerNeedsOnBoardingQuery,
+  LoginMutation,
+  LoginMutationVariables,
+  UserDataShellQuery,
+  UserLocaleQuery,
+  UserProfileTypeFragment,
+  UserSubjectsQuery,
+  UserSubjectTypeFragment,
+} from '../../src/graphql/generated/graphql';
+
+/** What an answer may depend on besides its variables: the sign-in the back end accepts. */
+export type DevelopmentSignIn = { username: string; password: string; token: string };
+
+type Variables = Record<string, unknown>;
+/** The answer (`data`) to one operation, from its variables. */
+export type RecordSet = (variables: never, signIn: DevelopmentSignIn) => object;
+
+const DAY_MS = 86_400_000;
+const startedAt = Date.now();
+/** An instant `days` from when the records were made, at 09:00 UTC. */
+const daysFromStart = (days: number) => {
+  const day = new Date(Math.floor(startedAt / DAY_MS) * DAY_MS + days * DAY_MS);
+  day.setUTCHours(9);
+  return day.toISOString();
+};
+
+const base64url = (text: string) => Buffer.from(text).toString('base64url');
+
+export const developmentLearner = {
+  id: '3f6d2b8a-5c41-4e7f-9a12-7b0c9e4d1a58',
+  username: 'learner',
+  firstname: 'Elena',
+  lastname: 'Marsh',
+  alias: 'Elena',
+  email: 'elena.marsh@learners.example.com',
+  cultureid: 'en',
+  specificculturename: 'en-GB',
+  nativecultureid: 'es',
+  timezoneid: 'Europe/London',
+} as const;
+
+/** Accepted by the development back end unless MOCK_USERNAME / MOCK_PASSWORD / MOCK_JWT say otherwise. */
+export const DEFAULT_DEVELOPMENT_SIGN_IN: DevelopmentSignIn = {
+  username: developmentLearner.username,
+  password: 'Learner-Pass1',
+  token: [
+    base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' })),
+    base64url(JSON.stringify({ sub: developmentLearner.id, role: 'learner', name: 'development learner' })),
+    base64url('development back end, not signed'),
+  ].join('.'),
+};
+
+export const developmentCompany = { companyid: '8b2e4c71-0d9f-4a36-b5e8-2c7a1f93d604', companyname: 'Northwind Trading' } as const;
+
+export const developmentTheme = {
+  code: 'northwind',
+  id: 'c41a7e92-6b3d-4f05-8e1c-9d2f0a7b5e36',
+  favicon: null,
+  toplogo: null,
+  companyurl: 'https://www.example.com',
+  logouturl: null,
+  hosturl: null,
+  supportemail: 'learning@example.com',
+  topbannerbackgroundleft: 'FFFFFF',
+  topbannerbackgroundright: 'FFFFFF',
+  topbannertext: '17384B',
+  sidebarbackground: 'F4F6F8',
+  sidebarhighlightbackground: 'DCE8F0',
+  sidebarhighlighttext: '17384B',
+  sidebartext: '33475B',
+  canmanageownpassword: true,
+  hiderecordingcards: false,
+  enablefluencybot: false,
+  enablePWA: false,
+  hideduedate: false,
+  isSignedUpByMistake: false,
+  enableOnNecessaryCookies: false,
+  disableassessmentactivitysummary: false,
+  disablelearneruicomponentactivitiessubjects: false,
+  disablelearneruicomponentcalendar: false,
+  disablelearneruicomponenthome: false,
+  disablelearneruicomponenttranslator: false,
+  disablelearneruicomponenthelpsite: false,
+  disablelearneruicomponenthelpandsupport: false,
+  disablelearneruicomponentprofile: false,
+  disablelearneruicomponentactivitieslibrary: false,
+  disablelearneruicomponentlogoutbutton: false,
+  disablelearneruicomponentactivitiessummary: false,
+  disablelearneruicomponentactivitiesstudytime: false,
+  disablelearneruicomponentjournal: false,
+} as const satisfies NonNullable<UserProfileTypeFragment['uitheme']>;
+
+export const ENGLISH_SUBJECT_ID = '5d8e1f0a-3c2b-4a79-8e6d-0f1b2c3d4e51';
+export const SPANISH_SUBJECT_ID = '9a0b7c6d-1e2f-4d3c-b4a5-6e7f8091a2b3';
+
+export const developmentSubjects: readonly UserSubjectTypeFragment[] = [
+  {
+    id: ENGLISH_SUBJECT_ID,
+    isocode: 'en',
+    name: 'Business English',
+    publicname: 'Business English',
+    cultureid: 'en',
+    interculturalContract: false,
+    interculturalSubject: false,
+    islearningpath: true,
+    hasPendingAssessment: false,
+  },
+  {
+    id: SPANISH_SUBJECT_ID,
+    isocode: 'es',
+    name: 'Spanish',
+    publicname: 'Spanish',
+    cultureid: 'es',
+    interculturalContract: false,
+    interculturalSubject: false,
+    islearningpath: true,
+    hasPendingAssessment: false,
+  },
+];
+
+/** The course assigned in each subject. */
+export const developmentCourses: Readonly<Record<string, { id: string; code: string; name: string }>> = {
+  [ENGLISH_SUBJECT_ID]: { id: '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48', code: 'EN-B1-BUS', name: 'Business English B1: Meetings and calls' },
+  [SPANISH_SUBJECT_ID]: { id: '6b1d4f83-2a9e-4c57-8d0b-3e6f9a1c7d25', code: 'ES-A2-GEN', name: 'Spanish A2: Everyday conversations' },
+};
+
+/**
+ * The learner's areas in every subject, open unless marked: those of the shared fixtures (the café
+ * closed, so the practice menu stays a single link), with the course and the activity library.
+ */
+export const developmentAccessAreas: readonly { area: string; canaccess: boolean }[] = [
+  ...['AccentsAndDialects', 'Cafe', 'EmailTemplates', 'Magazine', 'WritingGuide', 'GrammarGuide', 'LiveSessions'],
+  ...['SelfStudy', 'InterculturalAssessment', 'CultureGuide', 'TutorSupport', 'LearningPath', 'ActivityLibrary'],
+].map((area) => ({ area, canaccess: area !== 'Cafe' }));
+
+const contract = (
+  id: string,
+  subjectId: string,
+  servicetype: string,
+  learnerId: string,
+): LearnerAllContractsFragment => ({
+  student_id: learnerId,
+  inheritedcontract_id: id,
+  effectivecontract_id: id,
+  contract_id: '7c3e5a19-4d2b-4f86-9e0a-1b5d7f3c9e62',
+  effectivestart: daysFromStart(-60),
+  effectiveend: daysFromStart(305),
+  program_id: 'e5a2c8f1-7b4d-4e93-a06c-2d8f1b5e9c37',
+  servicetype,
+  relationship: 'Company',
+  parent_id: developmentCompany.companyid,
+  ownerdiscriminator: 'Company',
+  subjectId,
+  isExpired: false,
+});
+
+/** The learner's contracts: self-study in both subjects, and live coaching in English. */
+export const developmentContracts = (learnerId: string = developmentLearner.id): LearnerAllContractsFragment[] => [
+  contract('a1c3e5f7-0b2d-4f68-8a9c-1e3f5a7b9d20', ENGLISH_SUBJECT_ID, 'D_STN', learnerId),
+  contract('b2d4f6a8-1c3e-4a79-9b0d-2f4a6b8c0e31', ENGLISH_SUBJECT_ID, 'V_COA', learnerId),
+  contract('c3e5a7b9-2d4f-4b80-a1c2-3a5b7c9d1f42', SPANISH_SUBJECT_ID, 'D_STN', learnerId),
+];
+
+/** The current offset of a time zone from UTC. */
+function utcOffset(zone: string): { hours: number; minutes: number } {
+  const name = new Intl.DateTimeFormat('en-GB', { timeZone: zone, timeZoneName: 'longOffset' })
+    .formatToParts(new Date())
+    .find((part) => part.type === 'timeZoneName')?.value;
+  const match = /GMT([+-])(\d{2}):(\d{2})/.exec(name ?? '');
+  if (!match) return { hours: 0, minutes: 0 };
+  const sign = match[1] === '-' ? -1 : 1;
+  return { hours: sign * Number(match[2]), minutes: sign * Number(match[3]) };
+}
+
+/** The learner's profile, under the id that was asked for. */
+export const developmentProfile = (id: string = developmentLearner.id): UserProfileTypeFragment => ({
+  id,
+  firstname: developmentLearner.firstname,
+  lastname: developmentLearner.lastname,
+  cultureid: developmentLearner.cultureid,
+  username: developmentLearner.username,
+  consent: null,
+  alias: developmentLearner.alias,
+  passwordexpirationdate: daysFromStart(180),
+  timezoneid: developmentLearner.timezoneid,
+  learner: {
+    nativecultureid: developmentLearner.nativecultureid,
+    substitutemodifiedsessions: false,
+    isavailabilityregistrationnecessary: false,
+    isondemandregistrationnecessary: false,
+  },
+  address: {
+    address: '12 Harbour Street',
+    city: 'Bristol',
+    geonameid: 2654675,
+    countrycode: 'GB',
+    countryid: 'GB',
+    country: { name: 'United Kingdom' },
+    geoname: { name: 'Bristol' },
+  },
+  timezone: { utcoffset: utcOffset(developmentLearner.timezoneid) },
+  contact: {
+    email: developmentLearner.email,
+    phone1: '+44 117 496 0123',
+    phone1Regioncode: 'GB',
+    phone2: null,
+    phone2Regioncode: null,
+    preferredmethod1: null,
+    preferredmethod2: null,
+    preferredmethod3: null,
+    msteams: null,
+    skype: null,
+    skypeforbusiness: null,
+    zoom: null,
+  },
+  uitheme: developmentTheme,
+});
+
+const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+const learnerOf = (variables: Variables) => text(variables.learnerId ?? variables.learnerid, developmentLearner.id);
+
+/** Answers by operation name; see the top of this file for adding one. */
+export const developmentLearnerRecords = {
+  Login: ({ username, password }: LoginMutationVariables, signIn: DevelopmentSignIn): LoginMutation => {
+    if (username !== signIn.username || password !== signIn.password) throw new Error('Invalid credentials');
+    return { login: { jwt: signIn.token } };
+  },
+
+  LearnerIdentity: (): LearnerIdentityQuery => {
+    const { id, firstname, lastname, consent, username, uitheme } = developmentProfile();
+    return { principalIdentity: { id, firstname, lastname, consent, username, uitheme, culture: { id: developmentLearner.cultureid } } };
+  },
+
+  getUserWithJWT: (): GetUserWithJWTQuery => {
+    const { id, firstname, lastname, username, cultureid, consent, timezoneid } = developmentProfile();
+    const { code, favicon, id: themeId, sidebarbackground, sidebarhighlightbackground, sidebarhighlighttext, sidebartext } = developmentTheme;
+    const { topbannerbackgroundleft, topbannerbackgroundright, topbannertext, toplogo, companyurl, hiderecordingcards } = developmentTheme;
+    return {
+      principalIdentity: {
+        id,
+        firstname,
+        lastname,
+        username,
+        cultureid,
+        consent,
+        timezoneid,
+        learner: { nativecultureid: developmentLearner.nativecultureid },
+        uitheme: {
+          code,
+          favicon,
+          id: themeId,
+          sidebarbackground,
+          sidebarhighlightbackground,
+          sidebarhighlighttext,
+          sidebartext,
+          topbannerbackgroundleft,
+          topbannerbackgroundright,
+          topbannertext,
+          toplogo,
+          companyurl,
+          hiderecordingcards,
+        },
+      },
+    };
+  },
+
+  UserDataShell: (variables: Variables): UserDataShellQuery => ({ identity: developmentProfile(learnerOf(variables)) }),
+
+  UserLocale: (): UserLocaleQuery => ({
+    identity: { cultureid: developmentLearner.cultureid, specificculturename: developmentLearner.specificculturename },
+  }),
+
+  getUserLanguage: (): GetUserLanguageQuery => ({ identity: { cultureid: developmentLearner.cultureid } }),
+
+  companyInfo: (): CompanyInfoQuery => ({ company: developmentCompany }),
+
+  learnerNeedsOnBoarding: (): LearnerNeedsOnBoardingQuery => ({ learnerNeedsOnBoarding: false }),
+
+  UserSubjects: (): UserSubjectsQuery => ({ activeSubjectsForLearner: [...developmentSubjects] }),
+
+  LearnerAllContracts: (variables: Variables): LearnerAllContractsQuery => ({
+    learnerAllContracts: developmentContracts(learnerOf(variables)),
+  }),
+
+  InheritedLearnerContracts: ({ learnerId, subjectId }: InheritedLearnerContractsQueryVariables): InheritedLearnerContractsQuery => ({
+    inheritedLearnerContracts: developmentContracts(learnerId)
+      .filter((entry) => entry.subjectId === subjectId)
+      .map(({ inheritedcontract_id, program_id, servicetype }) => ({ inheritedcontract_id, program_id, servicetype })),
+  }),
+
+  AccessAreas: (_variables: AccessAreasQueryVariables): AccessAreasQuery => ({
+    accessareaFilter: { nodes: developmentAccessAreas.map((entry) => ({ ...entry })) },
+  }),
+
+  getAssignedCourse: ({ subjectId }: GetAssignedCourseQueryVariables): GetAssignedCourseQuery => {
+    const course = developmentCourses[subjectId];
+    return { courseSuggest: course ? { isAssignedCourse: true, course } : { isAssignedCourse: false, course: null } };
+  },
+
+  // No registration offer for this company; the union member must say which it is.
+  getSecondSubjectNotification: (): GetSecondSubjectNotificationQuery & {
+    getSecondSubjectNotification: { __typename: string };
+  } => ({
+    getSecondSubjectNotification: {
+      __typename: 'SecondSubjectNotificationResponse',
+      id: null,
+      subjectCode: null,
+      subjectName: null,
+      type: null,
+    },
+  }),
+} satisfies Record<string, RecordSet>;
+
+export type DevelopmentOperation = keyof typeof developmentLearnerRecords;
