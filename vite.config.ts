@@ -65,6 +65,11 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'launcher/**/*.test.ts', 'scripts/**/*.test.ts'],
       alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
       restoreMocks: true,
+      // Screen tests drive the component kit in jsdom, which takes seconds on a busy machine; the
+      // default 5 s failed them under load without any fault. Half the cores for test files leaves
+      // the rest to the browser tests' server and to whatever else runs on the machine.
+      testTimeout: 30_000,
+      maxWorkers: '50%',
     },
   };
 });

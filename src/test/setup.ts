@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// Lazily loaded screens and chained answers take more than a second to appear on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Apollo's deprecation notices are noise in tests.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
