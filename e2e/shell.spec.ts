@@ -242,10 +242,9 @@ test.describe('phone-app hand-off on an Android phone', () => {
     });
 
     const storeRequest = page.waitForRequest(STORE, { timeout: 15_000 });
-    // A skipped run ends the wait; that is no failure.
-    storeRequest.catch(() => undefined);
     await page.goto('/home?openMobile=true&x=1');
-    await requireShell(page);
+    // The store opens 500 ms after the learner is loaded, which on a busy machine comes before the
+    // shell has drawn: the request is the state to wait for.
     const request = await storeRequest;
     const requestedAt = Date.now();
     expect(request.url()).toBe('https://apps.example.com/android');
