@@ -24,15 +24,31 @@ export function endpointPath(graphqlApiUrl: string): string {
 export function devBackendPlugin(settings: Readonly<Record<string, string | undefined>>): Plugin {
   const path = endpointPath(settings.GRAPHQL_API_URL || '/graphql');
   const signIn = developmentSignIn(settings);
-  let handler: ReturnType<typeof createHandler> | undefined;
+  // One schema for the server's life. Requests that arrive while it is built wait for that one build
+  // instead of each starting their own, which on a busy machine held the first screens for seconds.
+  let handler: Promise<ReturnType<typeof createHandler>> | undefined;
+  const loadHandler = () => {
+    handler ??= loadDevSchema(signIn).then(
+      (schema) => createHandler({ schema }),
+      (err: unknown) => {
+        handler = undefined;
+        throw err;
+      },
+    );
+    return handler;
+  };
+  // Built as the server starts, so the first sign-in does not wait for it (not under the unit tests,
+  // whose runner starts a server too).
+  const warmUp = () => {
+    if (!process.env.VITEST) loadHandler().catch(() => undefined);
+  };
 
   const middleware = async (req: IncomingMessage, res: ServerResponse, next: Next) => {
     const url = req.url ?? '';
     const reqPath = url.split('?')[0];
     if (reqPath !== path) return next();
     try {
-      handler ??= createHandler({ schema: await loadDevSchema(signIn) });
-      await handler(req, res);
+      await (await loadHandler())(req, res);
     } catch (err) {
       res.statusCode = 500;
       res.setHeader('content-type', 'application/json');
@@ -57,10 +73,12 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
     configureServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
       printSignIn(server);
+      warmUp();
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
       printSignIn(server);
+      warmUp();
     },
   };
 }

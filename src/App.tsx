@@ -127,8 +127,14 @@ export function App() {
                                             <AppPWAHandler />
                                             <ActiveSubjectHandler />
                                             <DeepLinkHandler />
-                                            <ExternalLinkHandlerInIframe />
-                                            <StonlyDataHandler />
+                                            {/* Their code arrives after the first drawing; until then they draw nothing
+                                                rather than holding back the routes and the learner context's requests. */}
+                                            <Suspense fallback={null}>
+                                              <ExternalLinkHandlerInIframe />
+                                            </Suspense>
+                                            <Suspense fallback={null}>
+                                              <StonlyDataHandler />
+                                            </Suspense>
                                             <AssessmentInterceptHandler />
                                             <ScrollToTop />
                                             <PageSkeletonContainer>
