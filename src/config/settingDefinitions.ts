@@ -36,7 +36,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'DEPLOYMENT_ORIGIN_LIVE2', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the second live deployment' },
   { name: 'DEPLOYMENT_ORIGIN_LKG', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the last-known-good deployment' },
   { name: 'DEPLOYMENT_ORIGIN_APP', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Origin of the application deployment' },
-  { name: 'DEPLOYMENT_ORIGIN_LOCALHOST', kind: 'string', defaultValue: 'http://localhost:3001', description: 'Origin of local development (plain HTTP, port 3001)' },
+  { name: 'DEPLOYMENT_ORIGIN_LOCALHOST', kind: 'string', defaultValue: 'http://localhost:3001', description: 'Origin of local development (plain HTTP, port 3001); localhost and 127.0.0.1 both match' },
 
   // Sign-in
   { name: 'SSO_BASE_DOMAIN', kind: 'string', defaultValue: 'sso.example.com', description: 'Base domain under which company single-sign-on entries live' },

@@ -14,6 +14,27 @@ export const DeploymentOrigin = Object.freeze({
 
 export type DeploymentOriginMember = keyof typeof DeploymentOrigin;
 
+const LOCAL_MACHINE_NAMES = ['localhost', '127.0.0.1'];
+
+/**
+ * The origin and, when it names the local machine, its other spelling: the development server is
+ * opened as "localhost" as often as by its address.
+ */
+export function localMachineOrigins(origin: string): string[] {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return [origin];
+  }
+  if (!LOCAL_MACHINE_NAMES.includes(url.hostname)) return [origin];
+  return LOCAL_MACHINE_NAMES.map((name) => {
+    const spelled = new URL(url.href);
+    spelled.hostname = name;
+    return spelled.origin;
+  });
+}
+
 export const DEPLOYMENT_ORIGINS: readonly string[] = Object.freeze([
   DeploymentOrigin.DEV,
   DeploymentOrigin.PROD,
@@ -22,5 +43,5 @@ export const DEPLOYMENT_ORIGINS: readonly string[] = Object.freeze([
   DeploymentOrigin.LIVE2,
   DeploymentOrigin.LKG,
   DeploymentOrigin.APP,
-  DeploymentOrigin.LOCALHOST,
+  ...localMachineOrigins(DeploymentOrigin.LOCALHOST),
 ]);
