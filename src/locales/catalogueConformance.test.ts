@@ -152,6 +152,23 @@ describe('catalogue check', () => {
     ['a colon the screen adds itself', () => setText(fixture, 'footer.poweredBy', 'Powered by:'), /poweredBy ends with a mark/],
     ['the product name translated away', () => setText(fixture, 'auth.corvanelleLogin', 'Login'), /corvanelleLogin must name the product/],
     ['another support address', () => setText(fixture, 'errorMessage.helpEmail', 'help@elsewhere.example'), /helpEmail must equal/],
+    ['a meeting tool renamed', () => setText(fixture, 'profile.goToMeeting', 'Go To Meeting'), /goToMeeting must equal/],
+    ['the feature name translated', () => setText(fixture, 'workout.zedovozOra', 'Sprachlabor'), /zedovozOra must equal/],
+    [
+      'an own help page where the English one belongs',
+      () => setText(fixture, 'cafe.links.helpSite', '/help/pt/cafe'),
+      /cafe\.links\.helpSite must hold the English value/,
+    ],
+    [
+      'two rating reasons alike',
+      () => setText(fixture, 'lowRatingSession.lostConnection', 'The connection quality was very bad'),
+      /rating reasons: lowRatingSession\.lostConnection repeats the text of lowRatingSession\.badConnection/,
+    ],
+    [
+      'two magazine types alike but for case',
+      () => setText(fixture, 'converse.magazineTypeMap.lifestyle', ' life'),
+      /magazine types: converse\.magazineTypeMap\.lifestyle repeats the text of converse\.magazineTypeMap\.life/,
+    ],
   ])('fails %s', (_name, seed, problem) => {
     expect(checkCatalogue(seed(), ptInput)).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
   });
@@ -170,9 +187,91 @@ describe('catalogue check', () => {
     expect(checkCatalogue(c, ptInput).length).toBeGreaterThan(0);
   });
 
+  it('takes the Japanese duration lead-in without its trailing blank, which other languages need', () => {
+    let japanese = fixture;
+    for (const t of ['travel', 'future', 'life', 'sports', 'features', 'business', 'lifestyle']) {
+      japanese = remove(japanese, `converse.magazineTypeMap.${t}`);
+    }
+    for (const key of [
+      'home.availableTrainingOptionsModal.descriptionELearnSingleNoILT',
+      'home.availableTrainingOptionsModal.descriptionELearnMultipleNoILT',
+      'undefined.availableTrainingOptionsModal.description',
+    ]) {
+      japanese = setText(japanese, key, '「{{subjects}}」への登録が完了しました。');
+    }
+    japanese = setText(japanese, 'assessment.theAssessmentWillTake', '評価にかかる時間は約');
+    expect(checkCatalogue(japanese, inputFor('ja'))).toEqual([]);
+    expect(checkCatalogue(setText(fixture, 'assessment.theAssessmentWillTake', '評価にかかる時間は約'), ptInput)).toEqual([
+      'assessment.theAssessmentWillTake must end with a blank',
+    ]);
+  });
+
+  describe('German own setting entries', () => {
+    // German as its row describes it: own help pages, help path and cookie-policy page name.
+    function german(values: Record<string, string>): Catalogue {
+      let c = fixture;
+      for (const t of ['life', 'sports', 'features', 'business', 'lifestyle']) c = remove(c, `converse.magazineTypeMap.${t}`);
+      c = edit(c, 'converse.magazineTypeMap', (converse, leaf) => {
+        converse[leaf] = { travel: 'Reise', future: 'Innovationen', new: 'Neues' };
+      });
+      c = setText(c, 'learn.liveSessions.zoomText', 'Sie können sich auch über ein anderes Gerät verbinden.');
+      c = setText(c, 'home.availableTrainingOptionsModal.descriptionELearnSingleNoILT', 'Sie sind für {{subjects}} registriert.');
+      c = setText(c, 'home.availableTrainingOptionsModal.descriptionELearnMultipleNoILT', 'Sie sind für {{subjects}} registriert.');
+      for (const [key, value] of Object.entries(values)) c = setText(c, key, value);
+      return c;
+    }
+    const own = {
+      'cafe.links.mindfulConversation': '/help/de/achtsame-gespraeche\u00a0',
+      'cafe.links.helpSite': '/help/de/vove',
+      'cafe.links.moreInformation': '/help/de/pop-ups',
+      'nav.links.helpLink': '/help/de',
+      'cookieConsent.cookiePolicyLink': 'corvanelle-lern-app-cookie-richtlinie',
+    };
+
+    it('passes with German values', () => {
+      expect(checkCatalogue(german(own), inputFor('de'))).toEqual([]);
+    });
+
+    it('fails a help link left at the English value, which would lead German learners to English pages', () => {
+      const english = enTranslations.translation as { cafe: { links: { helpSite: string } } };
+      expect(checkCatalogue(german({ ...own, 'cafe.links.helpSite': english.cafe.links.helpSite }), inputFor('de'))).toEqual([
+        "cafe.links.helpSite must hold the language's own value, not the English one",
+      ]);
+    });
+
+    it('fails a German page where the English Zedovoz Ora article belongs', () => {
+      expect(
+        checkCatalogue(german({ ...own, 'workout.learnMoreModal.learnMoreLink': '/help/de/ora' }), inputFor('de')),
+      ).toEqual(['workout.learnMoreModal.learnMoreLink must hold the English value']);
+    });
+  });
+
+  it('refuses a placeholder row that adds a name English does not have', () => {
+    const renamed = {
+      ...ptInput,
+      expectation: {
+        ...ptInput.expectation,
+        placeholders: { 'learn.liveSessions.zoomText': { keeps: ['device', 'meetingId'], reason: 'renamed' } },
+      },
+    };
+    const c = setText(fixture, 'learn.liveSessions.zoomText', 'Use <i>{{device}}</i> with {{meetingId}}.');
+    expect(checkCatalogue(c, renamed)).toEqual([
+      'placeholders of learn.liveSessions.zoomText: a translation may only leave names out, not add {device}',
+    ]);
+  });
+
   it('places an extra key after the subgroup it follows', () => {
     let italian = fixture;
     for (const t of ['sports', 'business', 'lifestyle']) italian = remove(italian, `converse.magazineTypeMap.${t}`);
+    for (const [key, value] of Object.entries({
+      'cafe.links.mindfulConversation': '/help/it/conversazioni',
+      'cafe.links.helpSite': '/help/it/vove',
+      'cafe.links.moreInformation': '/help/it',
+      'nav.links.helpLink': '/help/it',
+      'cookieConsent.cookiePolicyLink': 'corvanelle-informativa-cookie',
+    })) {
+      italian = setText(italian, key, value);
+    }
     const inPlace = edit(italian, 'home.afterEmailAssistance', (home, leaf) => {
       const entries = Object.entries(home);
       const at = entries.findIndex(([k]) => k === 'availableTrainingOptionsModal') + 1;

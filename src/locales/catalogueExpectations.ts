@@ -1,5 +1,5 @@
 import type { LanguageCode } from '../common/constants/languages';
-import type { CatalogueExpectation } from './checkCatalogue';
+import type { CatalogueExpectation, PlaceholderDeviation } from './checkCatalogue';
 
 /** The 46 groups in catalogue order, with the number of texts English holds in each. */
 export const REFERENCE_GROUPS: readonly (readonly [string, number])[] = [
@@ -28,10 +28,32 @@ const MAGAZINE_TYPES = ['travel', 'future', 'life', 'sports', 'features', 'busin
   (t) => `converse.magazineTypeMap.${t}`,
 );
 const POLICY_PAGE_NAMES = ['cookieConsent.cookiePolicyLink', 'footer.privacyPolicyLink'];
+const HELP_ARTICLES = ['cafe.links.mindfulConversation', 'cafe.links.helpSite', 'cafe.links.moreInformation'];
+const ZEDOVOZ_ORA_ARTICLE = 'workout.learnMoreModal.learnMoreLink';
+const HELP_PATH = 'nav.links.helpLink';
 const NO_BOLD_SUBJECTS = [
   'home.availableTrainingOptionsModal.descriptionELearnSingleNoILT',
   'home.availableTrainingOptionsModal.descriptionELearnMultipleNoILT',
 ];
+
+// Placeholders a translation leaves out because its wording says the same thing itself.
+const ZOOM_TEXT_WITHOUT_DEVICE: PlaceholderDeviation = {
+  keeps: ['meetingId'],
+  reason: 'names the other device in its own words; the device text passed in has no place',
+};
+const ZOOM_TEXT_WITHOUT_VALUES: PlaceholderDeviation = {
+  keeps: [],
+  reason: 'names the other device and the meeting ID in its own words; neither value passed in has a place',
+};
+const GROUP_SESSION_WITHOUT_VERB: PlaceholderDeviation = {
+  keeps: ['n1', 'n2'],
+  reason: 'writes the verb for attending itself; the verb passed in has no place (no screen reads the text)',
+};
+
+// Japanese and Korean keep only some of the reference's trailing blanks, and Chinese sets no blank
+// between words, so these joins carry none.
+const NO_BLANK_BEFORE_DURATION = ['assessment.theAssessmentWillTake'];
+const NO_BLANK_AT_JOINS = ['assessment.theAssessmentWillTake', 'cafe.readyToConnect.doubtsDesc'];
 
 type Differences = Partial<CatalogueExpectation>;
 
@@ -44,6 +66,8 @@ function translation(d: Differences = {}): CatalogueExpectation {
     emptyTexts: d.emptyTexts ?? [],
     placeholders: d.placeholders ?? {},
     tags: { 'assessment.optUpdateText': ['b'], 'assessment.optReopenText': ['a'], ...(d.tags ?? {}) },
+    edgeBlanksNotHeld: d.edgeBlanksNotHeld ?? [],
+    ownSettings: d.ownSettings ?? [],
   };
 }
 
@@ -51,7 +75,16 @@ const none = (keys: readonly string[]): Record<string, string[]> =>
   Object.fromEntries(keys.map((k) => [k, []]));
 
 export const CATALOGUE_EXPECTATIONS: Readonly<Record<LanguageCode, CatalogueExpectation>> = {
-  en: { lacks: [], extras: ENGLISH_ADDITIONS, emptySubgroups: [], emptyTexts: [], placeholders: {}, tags: {} },
+  en: {
+    lacks: [],
+    extras: ENGLISH_ADDITIONS,
+    emptySubgroups: [],
+    emptyTexts: [],
+    placeholders: {},
+    tags: {},
+    edgeBlanksNotHeld: [],
+    ownSettings: [],
+  },
   ca: translation({
     lacks: [...POLICY_PAGE_NAMES, ...MAGAZINE_TYPES],
     emptySubgroups: ['converse.magazineTypeMap'],
@@ -60,8 +93,8 @@ export const CATALOGUE_EXPECTATIONS: Readonly<Record<LanguageCode, CatalogueExpe
     lacks: MAGAZINE_TYPES,
     emptySubgroups: ['converse.magazineTypeMap'],
     placeholders: {
-      'learn.liveSessions.zoomText': ['meetingId'],
-      'learn.liveSessions.groupSessionText': ['n1', 'n2'],
+      'learn.liveSessions.zoomText': ZOOM_TEXT_WITHOUT_DEVICE,
+      'learn.liveSessions.groupSessionText': GROUP_SESSION_WITHOUT_VERB,
     },
     tags: {
       'learn.liveSessions.zoomText': [],
@@ -72,45 +105,52 @@ export const CATALOGUE_EXPECTATIONS: Readonly<Record<LanguageCode, CatalogueExpe
   de: translation({
     lacks: ['life', 'sports', 'features', 'business', 'lifestyle'].map((t) => `converse.magazineTypeMap.${t}`),
     extras: [{ key: 'converse.magazineTypeMap.new', after: 'converse.magazineTypeMap.future' }],
-    placeholders: { 'learn.liveSessions.zoomText': [] },
+    placeholders: { 'learn.liveSessions.zoomText': ZOOM_TEXT_WITHOUT_VALUES },
     tags: { 'learn.liveSessions.zoomText': [], ...none(NO_BOLD_SUBJECTS) },
+    ownSettings: [...HELP_ARTICLES, HELP_PATH, 'cookieConsent.cookiePolicyLink'],
   }),
   es: translation({
     lacks: ['converse.magazineTypeMap.life'],
     extras: [{ key: 'converse.magazineTypeMap.technology', after: 'converse.magazineTypeMap.lifestyle' }],
+    ownSettings: [...HELP_ARTICLES, ZEDOVOZ_ORA_ARTICLE, HELP_PATH, ...POLICY_PAGE_NAMES],
   }),
   eu: translation({
     lacks: [...POLICY_PAGE_NAMES, ...MAGAZINE_TYPES],
     emptySubgroups: ['converse.magazineTypeMap'],
     tags: none([...NO_BOLD_SUBJECTS, 'undefined.availableTrainingOptionsModal.description']),
+    ownSettings: [HELP_PATH],
   }),
   fr: translation({
     lacks: ['converse.magazineTypeMap.life', 'converse.magazineTypeMap.sports'],
     tags: none(NO_BOLD_SUBJECTS),
+    ownSettings: [...HELP_ARTICLES, ZEDOVOZ_ORA_ARTICLE, HELP_PATH, ...POLICY_PAGE_NAMES],
   }),
   it: translation({
     lacks: ['sports', 'business', 'lifestyle'].map((t) => `converse.magazineTypeMap.${t}`),
     extras: [{ key: 'home.afterEmailAssistance', after: 'home.availableTrainingOptionsModal' }],
     emptyTexts: ['home.afterEmailAssistance'],
+    ownSettings: [...HELP_ARTICLES, HELP_PATH, 'cookieConsent.cookiePolicyLink'],
   }),
   ja: translation({
     lacks: MAGAZINE_TYPES,
     emptySubgroups: ['converse.magazineTypeMap'],
     tags: none([...NO_BOLD_SUBJECTS, 'undefined.availableTrainingOptionsModal.description']),
+    edgeBlanksNotHeld: NO_BLANK_BEFORE_DURATION,
   }),
   ko: translation({
     lacks: POLICY_PAGE_NAMES,
     placeholders: {
-      'learn.liveSessions.zoomText': ['meetingId'],
-      'learn.liveSessions.groupSessionText': ['n1', 'n2'],
+      'learn.liveSessions.zoomText': ZOOM_TEXT_WITHOUT_DEVICE,
+      'learn.liveSessions.groupSessionText': GROUP_SESSION_WITHOUT_VERB,
     },
     tags: { 'learn.liveSessions.zoomText': [], ...none(NO_BOLD_SUBJECTS) },
+    edgeBlanksNotHeld: NO_BLANK_BEFORE_DURATION,
   }),
   nl: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),
   pl: translation(),
   pt: translation(),
   ru: translation(),
   tr: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),
-  zhCmn: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),
-  zhYue: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),
+  zhCmn: translation({ lacks: ['cookieConsent.cookiePolicyLink'], edgeBlanksNotHeld: NO_BLANK_AT_JOINS }),
+  zhYue: translation({ lacks: ['cookieConsent.cookiePolicyLink'], edgeBlanksNotHeld: NO_BLANK_AT_JOINS }),
 };

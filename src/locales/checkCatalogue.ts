@@ -1,4 +1,13 @@
+import { SETTING_ENTRY_KEYS } from './applySettingEntries';
 import type { Catalogue } from './catalogueTypes';
+
+/** A placeholder that a translation leaves out where its wording needs no value. */
+export type PlaceholderDeviation = {
+  /** The names this catalogue's text holds: English's names less the ones left out. */
+  readonly keeps: readonly string[];
+  /** Why the value is not needed. */
+  readonly reason: string;
+};
 
 /** What a catalogue may differ in from the reference key set and text form. */
 export type CatalogueExpectation = {
@@ -10,10 +19,17 @@ export type CatalogueExpectation = {
   readonly emptySubgroups: readonly string[];
   /** Keys whose text is empty on purpose. */
   readonly emptyTexts: readonly string[];
-  /** Keys whose placeholder names differ from English: the names this catalogue holds. */
-  readonly placeholders: Readonly<Record<string, readonly string[]>>;
+  /** Keys whose text leaves out placeholders of the English text. */
+  readonly placeholders: Readonly<Record<string, PlaceholderDeviation>>;
   /** Keys whose inline tags differ from English: the tag names this catalogue holds. */
   readonly tags: Readonly<Record<string, readonly string[]>>;
+  /** Joined texts whose edge blank the language does not set (its script writes no blank there). */
+  readonly edgeBlanksNotHeld: readonly string[];
+  /**
+   * Setting entries holding this language's own value. Every other setting entry the catalogue
+   * holds carries the English value, so that the English deployment value reaches it.
+   */
+  readonly ownSettings: readonly string[];
 };
 
 export type FlatCatalogue = {
@@ -54,8 +70,37 @@ export const PRODUCT_NAME_KEYS: readonly string[] = [
 ];
 export const PRODUCT_NAME = 'Corvanelle';
 
-/** The support address is the same in every catalogue that holds it. */
-export const SAME_IN_EVERY_CATALOGUE_KEYS: readonly string[] = ['errorMessage.helpEmail'];
+/** Names and values that stand alike in every catalogue that holds them. */
+export const SAME_IN_EVERY_CATALOGUE_KEYS: readonly string[] = [
+  'errorMessage.helpEmail',
+  'workout.zedovozOra',
+  'profile.goToMeeting',
+  'converse.talkTopic',
+];
+
+/**
+ * Texts that are data: the rating form tells the ticked reasons apart by their labels, and the
+ * conversation topics match the service's magazine-type names (trimmed, any case) against these.
+ * Within one catalogue the texts of a set must differ. `connection` is the reasons' sub-heading,
+ * not a reason.
+ */
+export const DISTINCT_TEXT_SETS: readonly { readonly name: string; readonly keys: (key: string) => boolean }[] = [
+  {
+    name: 'rating reasons',
+    keys: (key) =>
+      [
+        'arrivedLate',
+        'notOrganized',
+        'trainerDidntHelp',
+        'noFeedback',
+        'badConnection',
+        'lostConnection',
+        'learningMaterials',
+        'others',
+      ].some((reason) => key === `lowRatingSession.${reason}`),
+  },
+  { name: 'magazine types', keys: (key) => key.startsWith('converse.magazineTypeMap.') },
+];
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
 const TAG = /<\/?\s*([A-Za-z][A-Za-z0-9]*|\d+)\s*\/?\s*>/g;
@@ -141,7 +186,13 @@ function textFormProblems(
   for (const [key, text] of flat.texts) {
     if (text === '' && !emptyAllowed.has(key)) problems.push(`empty text: ${key}`);
     const english = reference.texts.get(key);
-    const wantPlaceholders = expectation.placeholders[key] ?? (english === undefined ? undefined : placeholderNames(english));
+    const englishPlaceholders = english === undefined ? undefined : placeholderNames(english);
+    const deviation = expectation.placeholders[key];
+    const wantPlaceholders = deviation?.keeps ?? englishPlaceholders;
+    if (deviation && englishPlaceholders) {
+      const invented = deviation.keeps.filter((name) => !englishPlaceholders.includes(name));
+      if (invented.length) problems.push(`placeholders of ${key}: a translation may only leave names out, not add {${invented.join(', ')}}`);
+    }
     if (wantPlaceholders && !sameList(placeholderNames(text), [...wantPlaceholders].sort())) {
       problems.push(`placeholders of ${key}: {${placeholderNames(text).join(', ')}}, expected {${[...wantPlaceholders].sort().join(', ')}}`);
     }
@@ -173,11 +224,12 @@ function pluralProblems(flat: FlatCatalogue): string[] {
   return problems;
 }
 
-function edgeProblems(flat: FlatCatalogue, reference: FlatCatalogue): string[] {
+function edgeProblems(flat: FlatCatalogue, reference: FlatCatalogue, expectation: CatalogueExpectation): string[] {
   const problems: string[] = [];
+  const notHeld = new Set(expectation.edgeBlanksNotHeld);
   for (const { key, edge } of EDGE_BLANK_RULES) {
     const text = flat.texts.get(key);
-    if (text === undefined) continue;
+    if (text === undefined || notHeld.has(key)) continue;
     const ok = edge === 'end' ? /\s$/.test(text) : /^\s/.test(text);
     if (!ok) problems.push(`${key} must ${edge === 'end' ? 'end' : 'begin'} with a blank`);
   }
@@ -192,6 +244,36 @@ function edgeProblems(flat: FlatCatalogue, reference: FlatCatalogue): string[] {
   for (const key of SAME_IN_EVERY_CATALOGUE_KEYS) {
     const text = flat.texts.get(key);
     if (text !== undefined && text !== reference.texts.get(key)) problems.push(`${key} must equal the English value`);
+  }
+  return problems;
+}
+
+// A setting entry equal to English is replaced by the English deployment value at load, so an own
+// value that slipped back to English would silently send learners to the English page.
+function settingProblems(flat: FlatCatalogue, reference: FlatCatalogue, expectation: CatalogueExpectation): string[] {
+  const problems: string[] = [];
+  const own = new Set(expectation.ownSettings);
+  for (const key of SETTING_ENTRY_KEYS) {
+    const text = flat.texts.get(key);
+    const english = reference.texts.get(key);
+    if (text === undefined || english === undefined) continue;
+    if (own.has(key) && text === english) problems.push(`${key} must hold the language's own value, not the English one`);
+    if (!own.has(key) && text !== english) problems.push(`${key} must hold the English value`);
+  }
+  return problems;
+}
+
+function distinctTextProblems(flat: FlatCatalogue): string[] {
+  const problems: string[] = [];
+  for (const set of DISTINCT_TEXT_SETS) {
+    const seen = new Map<string, string>();
+    for (const [key, text] of flat.texts) {
+      if (!set.keys(key)) continue;
+      const form = text.trim().toLowerCase();
+      const first = seen.get(form);
+      if (first !== undefined) problems.push(`${set.name}: ${key} repeats the text of ${first}`);
+      else seen.set(form, key);
+    }
   }
   return problems;
 }
@@ -226,7 +308,9 @@ export function checkCatalogue(catalogue: unknown, input: CheckInput): string[] 
   }
   problems.push(...textFormProblems(flat, reference, input.expectation));
   problems.push(...pluralProblems(flat));
-  problems.push(...edgeProblems(flat, reference));
+  problems.push(...edgeProblems(flat, reference, input.expectation));
+  problems.push(...settingProblems(flat, reference, input.expectation));
+  problems.push(...distinctTextProblems(flat));
   return problems;
 }
 
