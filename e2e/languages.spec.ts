@@ -1,0 +1,123 @@
+import { readFileSync } from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { LEARNER_ID, signIn } from './support/storedSession';
+
+// The interface languages whose catalogue is filled, one a line.
+const LANGUAGES = [
+  { code: 'ca', culture: 'ca', lang: 'ca' },
+  { code: 'cs', culture: 'cs', lang: 'cs' },
+];
+
+type Tree = { [member: string]: string | Tree };
+
+function catalogue(code: string): (key: string) => string {
+  const read = (file: string) =>
+    (JSON.parse(readFileSync(`src/locales/${file}.json`, 'utf8')) as { translation: Tree }).translation;
+  const own = read(code);
+  const english = read('en');
+  const at = (tree: Tree, key: string): string | undefined => {
+    let node: string | Tree | undefined = tree;
+    for (const segment of key.split('.')) node = typeof node === 'object' ? node[segment] : undefined;
+    return typeof node === 'string' ? node : undefined;
+  };
+  return (key) => {
+    const text = at(own, key);
+    if (text === undefined) throw new Error(`${code} lacks ${key}`);
+    if (text === at(english, key))
+      throw new Error(`${key} reads as in English, so it shows nothing of ${code}`);
+    return text;
+  };
+}
+
+const GROUPS = Object.keys(
+  (JSON.parse(readFileSync('src/locales/en.json', 'utf8')) as { translation: Tree }).translation,
+);
+
+/** Dotted words on the page that begin with a catalogue group: a text shown by its key path. */
+async function keyPathsShown(page: Page): Promise<string[]> {
+  const text = await page.locator('body').innerText();
+  return [...text.matchAll(/[A-Za-z][\w-]*(?:\.[\w-]+)+/g)]
+    .map((m) => m[0])
+    .filter((word) => GROUPS.includes(word.split('.')[0] ?? ''));
+}
+
+/** The learner's profile in the language, one subject, no onboarding due and the consent answered. */
+async function answerAsLearner(page: Page, culture: string): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = (route.request().postDataJSON() ?? {}) as { operationName?: string };
+    if (body.operationName === 'learnerNeedsOnBoarding') {
+      return route.fulfill({ json: { data: { learnerNeedsOnBoarding: false } } });
+    }
+    if (body.operationName === 'UserLocale') {
+      return route.fulfill({
+        json: { data: { identity: { cultureid: culture, specificculturename: culture } } },
+      });
+    }
+    if (body.operationName === 'UserSubjects') {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { activeSubjectsForLearner?: unknown[] } };
+      return route.fulfill({
+        response,
+        json: { data: { activeSubjectsForLearner: json.data.activeSubjectsForLearner?.slice(0, 1) ?? [] } },
+      });
+    }
+    if (body.operationName !== 'UserDataShell') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { identity: Record<string, unknown> } };
+    Object.assign(json.data.identity, {
+      id: LEARNER_ID,
+      cultureid: culture,
+      consent: 'true',
+      firstname: 'Mary',
+      lastname: 'Smith',
+    });
+    return route.fulfill({ response, json });
+  });
+}
+
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+for (const { code, culture, lang } of LANGUAGES) {
+  test.describe(`interface language "${code}"`, () => {
+    const t = catalogue(code);
+
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((stored) => localStorage.setItem('currentLanguage', stored), code);
+    });
+
+    test('the log-in page shows its texts', async ({ page }) => {
+      await page.goto('/log-in');
+      await expect(page.getByRole('button', { name: t('button.logIn'), exact: true })).toBeVisible();
+      await expect(page.getByLabel(t('auth.userName'), { exact: true })).toBeVisible();
+      await expect(page.getByLabel(t('auth.password'), { exact: true })).toBeVisible();
+      await expect(page.getByText(t('auth.wantCorvanelle'))).toBeVisible();
+      expect(await keyPathsShown(page)).toEqual([]);
+    });
+
+    test('the signed-in shell shows its top bar, menus and footer and sets the page language', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1280, height: 900 });
+      await signIn(page);
+      await answerAsLearner(page, culture);
+      await page.goto('/home');
+      const menu = page.getByRole('banner').getByRole('menu', { name: t('nav.main.mainMenu') });
+      await expect(menu).toBeVisible({ timeout: 15_000 });
+      await expect(menu.getByRole('menuitem', { name: t('nav.primary.practiceMenuLabel') })).toHaveText(
+        t('nav.primary.practiceMenu'),
+      );
+      await expect(page.getByRole('button', { name: t('nav.main.profileMenu') })).toBeVisible();
+      await expect(page.getByRole('button', { name: t('common.skipToContent') })).toBeAttached();
+      const footer = page.getByRole('contentinfo');
+      await expect(footer.getByRole('link', { name: t('footer.privacyPolicy') })).toContainText(
+        t('footer.privacy'),
+      );
+      await expect(footer.getByRole('link', { name: t('footer.terms') })).toBeVisible();
+      await expect(footer).toContainText(t('footer.poweredBy'));
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      expect(await keyPathsShown(page)).toEqual([]);
+    });
+  });
+}
