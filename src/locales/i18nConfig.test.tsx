@@ -171,15 +171,15 @@ describe('screen binding', () => {
 
 describe('start language', () => {
   it.each([
-    ['de', 'de'],
-    ['xx', 'xx'],
-  ])('starts in the stored language %j', async (stored, expected) => {
+    ['de', 'de', 'Erneut versuchen'],
+    ['xx', 'xx', 'Retry'],
+  ])('starts in the stored language %j', async (stored, expected, retryText) => {
     localStorage.setItem('currentLanguage', stored);
     vi.resetModules();
     const fresh = await import('./i18nConfig');
     expect(fresh.i18nConfig.language).toBe(expected);
     expect(fresh.i18nConfig.isInitialized).toBe(true);
-    expect(fresh.i18nConfig.t('activities.activityRetry')).toBe('Retry');
+    expect(fresh.i18nConfig.t('activities.activityRetry')).toBe(retryText);
   });
 });
 
