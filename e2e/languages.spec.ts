@@ -6,6 +6,8 @@ import { LEARNER_ID, signIn } from './support/storedSession';
 const LANGUAGES = [
   { code: 'ca', culture: 'ca', lang: 'ca' },
   { code: 'cs', culture: 'cs', lang: 'cs' },
+  { code: 'de', culture: 'de', lang: 'de' },
+  { code: 'es', culture: 'es', lang: 'es' },
 ];
 
 type Tree = { [member: string]: string | Tree };
