@@ -77,7 +77,8 @@ describe('localisation instance', () => {
     await i18nConfig.changeLanguage('fr');
     expect(i18nConfig.language).toBe('fr');
     expect(i18nConfig.t('activities.saved')).toBe('Enregistré');
-    expect(i18nConfig.t('activities.activityRetry')).toBe('Retry');
+    // French holds no name of its own for this magazine type.
+    expect(i18nConfig.t('converse.magazineTypeMap.life')).toBe('Life');
   });
 
   it('shows the key path when no catalogue holds the key', () => {
@@ -129,7 +130,8 @@ describe('localisation instance', () => {
     await i18nConfig.changeLanguage('fr-FR');
     expect(i18nConfig.language).toBe('fr-FR');
     expect(i18nConfig.t('activities.saved')).toBe('Enregistré');
-    expect(i18nConfig.t('activities.activityRetry')).toBe('Retry');
+    // French holds no name of its own for this magazine type.
+    expect(i18nConfig.t('converse.magazineTypeMap.life')).toBe('Life');
   });
 
   it('holds the deployment values in the entries that hold settings', () => {
