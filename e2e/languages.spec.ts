@@ -8,6 +8,8 @@ const LANGUAGES = [
   { code: 'cs', culture: 'cs', lang: 'cs' },
   { code: 'de', culture: 'de', lang: 'de' },
   { code: 'es', culture: 'es', lang: 'es' },
+  { code: 'eu', culture: 'eu', lang: 'eu' },
+  { code: 'fr', culture: 'fr', lang: 'fr' },
 ];
 
 type Tree = { [member: string]: string | Tree };
