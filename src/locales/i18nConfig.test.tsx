@@ -9,6 +9,8 @@ import {
   SUPPORTED_LANGUAGES,
   translationResources,
 } from './i18nConfig';
+import { settings } from '../config/settings';
+import { getCookiesLink, getPrivacyPolicyLink } from '../utils/getLocations';
 
 type Bundle = Record<string, unknown>;
 
@@ -138,6 +140,18 @@ describe('localisation instance', () => {
     expect(i18nConfig.t('errorMessage.helpEmail')).toBe('support@example.com');
     expect(i18nConfig.t('cookieConsent.cookiePolicyLink')).toBe('corvanelle-learner-app-cookie-policy');
     expect(i18nConfig.t('footer.privacyPolicyLink')).toBe('corvanelle-platform-privacy-policy');
+  });
+});
+
+describe('policy pages', () => {
+  // The page name and the site's language segment must agree, or the learner lands on a missing page.
+  it.each([
+    ['eu', 'en/corvanelle-platform-privacy-policy/', 'en/corvanelle-learner-app-cookie-policy/'],
+    ['fr', 'fr/corvanelle-politique-confidentialite-plateforme/', 'fr/corvanelle-politique-cookies-application-apprenant/'],
+  ])('a "%s" learner reads the privacy policy at %s and the cookie policy at %s', (code, privacy, cookies) => {
+    const translate = i18nConfig.getFixedT(code);
+    expect(getPrivacyPolicyLink(code, translate)).toBe(`${settings.POLICY_SITE_URL}${privacy}`);
+    expect(getCookiesLink(code, translate)).toBe(`${settings.POLICY_SITE_URL}${cookies}`);
   });
 });
 
