@@ -107,9 +107,10 @@ describe('Login', () => {
     localStorage.removeItem('learner');
     localStorage.removeItem('userId');
 
+    // The learner's language, applied at sign-in, is still the interface language on the next visit.
     renderAuthPage(<Login />, { answers: signInAnswers() });
-    expect(screen.getByLabelText('Username')).toHaveValue('ada');
-    expect(screen.getByRole('checkbox', { name: 'Remember My Username' })).toBeChecked();
+    expect(screen.getByLabelText(i18nConfig.t('auth.userName'))).toHaveValue('ada');
+    expect(screen.getByRole('checkbox', { name: i18nConfig.t('auth.rememberMe') })).toBeChecked();
   });
 
   it.each([
