@@ -27,6 +27,15 @@ vi.mock('./auth/AuthContext', () => ({
   useAuth: () => auth,
 }));
 
+// Each load of the root starts the guide widget's safe-area fix, which looks for the widget every
+// 100 ms for 10 s. Showing a widget ends those look-ups before this file's document goes away.
+afterAll(async () => {
+  const widget = document.createElement('div');
+  widget.className = 'stn-wdgt';
+  document.body.append(widget);
+  await new Promise((resolve) => setTimeout(resolve, 250));
+});
+
 const broken = vi.hoisted(() => ({ home: false }));
 vi.mock('./router/routeScreens', async (importOriginal) => {
   const original = await importOriginal<typeof import('./router/routeScreens')>();
