@@ -13,7 +13,7 @@ function MainNavMenuView({ items, ariaLabel }: MainNavMenuProps) {
       disabledOverflow
       triggerSubMenuAction="click"
       selectable={false}
-      style={{ display: 'flex', marginLeft: 15, height: 60, lineHeight: '60px', borderBottom: 'none', background: 'transparent' }}
+      style={{ display: 'flex', flex: 'none', marginLeft: 15, height: 60, lineHeight: '60px', borderBottom: 'none', background: 'transparent' }}
     />
   );
 }

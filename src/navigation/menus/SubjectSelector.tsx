@@ -18,6 +18,7 @@ import { topBarColors } from './topBarColors';
 
 export type SubjectSelectorProps = { extraSmall?: boolean };
 
+const SHORTEST_TOP_BAR_WIDTH = 96;
 const ITEM_STYLE: CSSProperties = { color: '#092F42', marginBottom: 0, padding: '10px 8px' };
 
 /** Where a page goes when the learner switches subject: pages tied to a subject follow it. */
@@ -54,14 +55,21 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
   const disabled = uitheme.disablelearneruicomponentactivitiessubjects === true;
   const showRegister = canShowRegisterButton === true;
 
+  const fullName = activeSubject?.publicname ?? '';
   const shownName = truncateMiddleResponsive(activeSubject?.publicname, isMobileLayout, windowWidth);
+  // The name gives way to the top bar's menu: it ends in an ellipsis where the bar runs short.
   const nameStyle: CSSProperties = {
     fontSize: '16px',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    minWidth: 0,
     maxWidth: isMobileLayout && !extraSmall ? 115 : '100%',
   };
   const nameClass = looksTruncated(shownName) ? styles.fadeOut : undefined;
+  const selectedLabel = t('nav.main.subjectSelectorSelectedSubject', {
+    subjectName: activeSubject?.publicname ?? activeSubject?.name ?? '',
+  });
 
   const chooseSubject: MenuProps['onClick'] = ({ key }) => {
     setActiveSubjectById(key);
@@ -85,10 +93,20 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
     background: colors.themeBackground ?? 'transparent',
     font: 'inherit',
     cursor: 'pointer',
+    minWidth: 0,
+    maxWidth: '100%',
   };
 
   return (
-    <div style={{ display: 'flex', alignItems: 'center', width: extraSmall ? '100%' : undefined }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        // In the top bar the name may shrink, but never out of sight.
+        minWidth: extraSmall ? 0 : SHORTEST_TOP_BAR_WIDTH,
+        width: extraSmall ? '100%' : undefined,
+      }}
+    >
       {showRegister && (
         <Tooltip title={registerLabel} arrow={false} color="#092f42">
           <button
@@ -128,10 +146,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
             type="button"
             id="subjectMenu"
             disabled={disabled}
-            // The name shown on the button, so that what is read out contains what is seen.
-            aria-label={t('nav.main.subjectSelectorSelectedSubject', {
-              subjectName: activeSubject?.publicname ?? activeSubject?.name ?? '',
-            })}
+            title={fullName}
             aria-haspopup="menu"
             aria-controls="dropdown-menu"
             className={styles.focusRing}
@@ -145,10 +160,13 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
               cursor: disabled ? 'default' : 'pointer',
             }}
           >
-            <span className={nameClass} style={nameStyle}>
+            {/* The shown name may be cut; what is read out is the whole name. As hidden text rather
+                than a label, since a label would have to hold the cut text too. */}
+            <span aria-hidden="true" className={nameClass} style={nameStyle}>
               {shownName}
             </span>
-            {!disabled && <CaretDownFilled aria-hidden="true" style={{ color: colors.text }} />}
+            <VisuallyHidden>{selectedLabel}</VisuallyHidden>
+            {!disabled && <CaretDownFilled aria-hidden="true" style={{ color: colors.text, flexShrink: 0 }} />}
           </button>
         </Dropdown>
       ) : (
@@ -156,6 +174,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
           type="button"
           id="subjectMenu"
           disabled
+          title={fullName}
           style={{
             ...baseButton,
             padding: '0 16px',
@@ -163,7 +182,10 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
             cursor: 'default',
           }}
         >
-          <span style={{ ...nameStyle, WebkitMaskImage: 'none', maskImage: 'none' }}>{shownName}</span>
+          <span aria-hidden="true" style={{ ...nameStyle, WebkitMaskImage: 'none', maskImage: 'none' }}>
+            {shownName}
+          </span>
+          <VisuallyHidden>{fullName}</VisuallyHidden>
         </button>
       )}
     </div>

@@ -22,6 +22,7 @@ import styles from './navigation.module.css';
 import { ProfileMenu } from './ProfileMenu';
 import { SubjectSelector } from './SubjectSelector';
 import { ToolsMenu } from './ToolsMenu';
+import { translatorLabel } from './translatorLabel';
 import { TopBarLogo } from './TopBarLogo';
 import { readableTextColor, topBarColors } from './topBarColors';
 import { useLogOut } from './useLogOut';
@@ -68,12 +69,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
     buildNavMenuEntry(t('nav.primary.practiceMenu'), t('nav.primary.practiceMenuLabel'), 'practice', menus.practiceItems, entryColors),
   ].filter((entry): entry is NonNullable<ItemType> => entry !== null);
 
-  const translatorLabel =
-    isVantor && showTranslateButton
-      ? `${t('nav.main.dictionary')} / ${t('nav.main.translator')}`
-      : showTranslateButton
-        ? t('nav.main.translator')
-        : t('nav.main.dictionary');
+  const translatorName = translatorLabel(t, { translatorOn: showTranslateButton, isVantor });
 
   const showMenuButton = isMobileLayout && pathname !== '/learn/activity' && pathname !== '/practice/activity' && !restricted;
 
@@ -97,7 +93,9 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   return (
     // The shell draws the bar inside its own banner landmark, so this header is no second one.
     <Layout.Header role="none" className={styles.headerPadding} style={{ background: 'transparent' }}>
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      {/* The menu never folds and keeps its size: where the bar runs short, the logo narrows (down to
+          a floor) and the subject name ends in an ellipsis, so nothing is drawn over anything. */}
+      <div style={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minWidth: 0 }}>
         {showMenuButton && (
           <>
             <Button
@@ -122,7 +120,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
         {logo}
         {wide && !restricted && mounted && <MainNavMenu items={entries} ariaLabel={t('nav.main.mainMenu')} />}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: '1 1 auto', marginLeft: 16 }}>
         {restricted ? (
           !uitheme.disablelearneruicomponentlogoutbutton && (
             <PlainButton
@@ -141,13 +139,13 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
         ) : (
           width > SUBJECT_IN_DRAWER_MAX_WIDTH && <SubjectSelector />
         )}
-        <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8 }}>
+        <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8, flexShrink: 0 }}>
           {wide && !restricted && (showTranslateButton || isVantor) && (
             <Button
               type="link"
               id="translatorMenu"
               className="button-icon"
-              aria-label={translatorLabel}
+              aria-label={translatorName}
               onClick={toggleTranslator}
               style={{ height: 33, padding: 0 }}
             >
@@ -160,7 +158,11 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
           )}
           {wide && !restricted && <ToolsMenu />}
         </div>
-        {!restricted && <ProfileMenu />}
+        {!restricted && (
+          <div style={{ display: 'flex', flexShrink: 0 }}>
+            <ProfileMenu />
+          </div>
+        )}
       </div>
     </Layout.Header>
   );

@@ -24,6 +24,7 @@ import { completeMenuItems, hasAreaAccess } from './completeMenuItems';
 import type { CompletedNavMenuItem, NavMenuItem } from './navMenuTypes';
 import { openPolicyAddress } from './openOutsideLink';
 import { replacePage } from './replacePage';
+import { translatorLabel } from './translatorLabel';
 import { useLogOut } from './useLogOut';
 
 export type NavigationMenus = {
@@ -66,9 +67,6 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
   const translatorOn = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
   const wideItemStyle = isMobileLayout ? itemStyle : dropdownItemStyle;
 
-  let translatorLabel = t('nav.main.dictionary');
-  if (translatorOn && isVantor) translatorLabel = `${t('nav.main.dictionary')} / ${t('nav.main.translator')}`;
-  else if (translatorOn) translatorLabel = t('nav.main.translator');
 
   const policyAddresses = () => getLocations(localStore.get('currentLanguage'), t);
   const showLegal = () => isMobileLayout && !restrictedTheme;
@@ -179,7 +177,7 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
       type: 'item',
       key: 'translator',
       id: 'translatorDictionary',
-      label: translatorLabel,
+      label: translatorLabel(t, { translatorOn, isVantor }),
       onClick: () => toggleTranslator?.(),
       shouldShow: () => isMobileLayout && (translatorOn || isVantor),
       style: wideItemStyle,

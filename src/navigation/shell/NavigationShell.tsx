@@ -9,7 +9,6 @@ import { getCookie, setCookie } from '../../common/utils/store';
 import { settings } from '../../config/settings';
 import { useBreadcrumbs } from '../../contexts/BreadcrumbContext';
 import { useCompanyInfoQuery, useLearnerNeedsOnBoardingQuery } from '../../graphql/generated/graphql';
-import { i18nConfig } from '../../locales/i18nConfig';
 import { themeStyles } from '../../theme/themeStyles';
 import { DictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawer';
 import { TranslatorPanel } from '../../translator/TranslatorPanel';
@@ -38,11 +37,11 @@ import { TopBar } from '../menus/TopBar';
 import { MobileAppBanner } from '../mobileAppBanner/MobileAppBanner';
 import { useSubjects } from '../SubjectProvider';
 import { useHasAccessToArea } from '../useHasAccessToArea';
-import { BrowserMonitoringAgent } from './BrowserMonitoringAgent';
 import { startCookieWatch } from './cookieWatch';
 import { startTagManager } from './tagManager';
 import { documentLanguage } from './documentLanguage';
 import { DrawerSpacer } from './DrawerSpacer';
+import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
 import { PlainMobileTopBar } from './PlainMobileTopBar';
 import { SafeAreaTopBar } from './SafeAreaTopBar';
@@ -53,14 +52,6 @@ import { useLanguageSync } from './useLanguageSync';
 const WITHOUT_BAR_CONSENT_DAYS = 7;
 const SHELL_BACKGROUND = '#f5f6f7';
 const firstBreakpoint = '@media screen and (min-width: 40em)';
-
-/** Sets the page's `lang` to the interface language. */
-function DocumentLanguage({ language }: { language: string }) {
-  useEffect(() => {
-    document.documentElement.lang = documentLanguage(language);
-  }, [language]);
-  return null;
-}
 
 /** Points the page's icon at the company's own. */
 function applyFavicon(address: string) {
@@ -80,7 +71,7 @@ function setThemeProperty(name: string, value: string | undefined) {
 
 /** The layout around every private page, with the page-wide duties that need the signed-in learner. */
 export function NavigationShell({ children }: { children?: ReactNode }) {
-  useTranslation();
+  const { i18n } = useTranslation();
   const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
   const { pathname } = useLocation();
   const { breadcrumbs = [] } = useBreadcrumbs();
@@ -184,6 +175,19 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     if (hasStatisticsConsent()) startTagManager(getTagManagerConfig());
   }, [consent, consentChanges]);
 
+  // 11. The page's language, for screen readers and the browser's own tools. Run here, after the
+  // effects above, rather than in a child, whose effects would run first.
+  const interfaceLanguage = i18n.language;
+  useEffect(() => {
+    document.documentElement.lang = documentLanguage(interfaceLanguage);
+  }, [interfaceLanguage]);
+
+  // 12. The monitoring agent, built from its settings at mount and loaded while statistics are allowed.
+  const statisticsAllowed = getCookie(STATISTICS_CONSENT_COOKIE) === 'true';
+  useEffect(() => {
+    if (statisticsAllowed) loadBrowserMonitoringAgent(monitoringAgent);
+  }, [statisticsAllowed, monitoringAgent]);
+
   // 13. A learner who still needs onboarding leaves for the onboarding site.
   useEffect(() => {
     if (onboarding.loading || !needsOnboarding || !userId) return;
@@ -210,8 +214,6 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
 
   return (
     <GuardRefProvider>
-      <DocumentLanguage language={i18nConfig.language} />
-      {getCookie(STATISTICS_CONSENT_COOKIE) === 'true' && <BrowserMonitoringAgent agent={monitoringAgent} />}
       <SafeAreaTopBar />
       {showSkeleton ? (
         <PageSkeleton />
@@ -232,7 +234,6 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
             sx={{
               ...themeStyles.root,
               flexDirection: 'column',
-              height: '100%',
               bg: SHELL_BACKGROUND,
               minHeight: '100%',
               [firstBreakpoint]: { minHeight: footerAllowance },
