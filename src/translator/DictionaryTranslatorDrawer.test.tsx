@@ -38,8 +38,12 @@ describe('DictionaryTranslatorDrawer', () => {
     expect(setOpen).toHaveBeenCalledWith(false);
   });
 
-  it('is inert while closed', () => {
-    renderDrawer({ drawer: { isOpen: false } });
-    expect(drawer()).toHaveAttribute('inert');
+  it.each([
+    ['closed', false, 'none'],
+    ['open', true, /\d+px/],
+  ])('while %s, is inert and without shadow only when closed', (_, isOpen, shadow) => {
+    renderDrawer({ drawer: { isOpen } });
+    expect(drawer().hasAttribute('inert')).toBe(!isOpen);
+    expect(getComputedStyle(drawer()).boxShadow).toMatch(shadow);
   });
 });

@@ -57,8 +57,9 @@ export function DictionaryTranslatorDrawer() {
         overflowY: [null, 'auto'],
         zIndex: 9999,
         bg: 'common.white',
-        boxShadow: 'modal',
-        transition: 'right 0.25s ease-in-out',
+        // Closed, the drawer waits just beyond the right edge, where its shadow would still show.
+        boxShadow: isOpen ? 'modal' : 'none',
+        transition: 'right 0.25s ease-in-out, box-shadow 0.25s ease-in-out',
       }}
     >
       <Flex

@@ -140,6 +140,19 @@ describe('TranslatorPanelView', () => {
     expect(localStorage.getItem('sourceLanguage')).toBe('fr');
   });
 
+  it('swaps the languages as they are when a slow answer lands, keeping a source chosen meanwhile', async () => {
+    const { user, input, output } = renderView(() => ({ text: 'Bonjour', delayMs: 200 }));
+    await user.type(input, 'Hello');
+    await user.click(screen.getByRole('button', { name: 'Swap languages' }));
+    await user.click(byId('sourceLanguageSpanish1'));
+    expect(chosen('sourceLanguage')).toHaveTextContent('Spanish');
+    await waitFor(() => expect(input.value).toBe('Bonjour'));
+    expect(output.value).toBe('Hello');
+    expect(chosen('sourceLanguage')).toHaveTextContent('French');
+    expect(chosen('targetLanguage')).toHaveTextContent('Spanish');
+    expect([localStorage.getItem('sourceLanguage'), localStorage.getItem('targetLanguage')]).toEqual(['fr', 'es']);
+  });
+
   it('clears both boxes with the clear button', async () => {
     const { user, input, output } = renderView(() => ({ text: 'Bonjour' }));
     await user.type(input, 'Hello');

@@ -48,6 +48,11 @@ export function TranslatorPanelView({ sourceLanguage, targetLanguage, height = 2
   const [promptFor, setPromptFor] = useState<string | null>(null);
   // Answers may arrive out of order; only the latest request's texts are applied.
   const latestRequest = useRef(0);
+  // The languages as they are now, for answers that land after the learner chose again.
+  const current = useRef({ source, target });
+  useEffect(() => {
+    current.current = { source, target };
+  }, [source, target]);
 
   if (given.sourceLanguage !== sourceLanguage || given.targetLanguage !== targetLanguage) {
     setGiven({ sourceLanguage, targetLanguage });
@@ -109,15 +114,16 @@ export function TranslatorPanelView({ sourceLanguage, targetLanguage, height = 2
   const onSelectTarget = (option: TranslatorOption) => {
     void request(source.id, option.id, input, (text, isLatest) => {
       setTarget(option);
-      storeLanguages(source, option);
+      storeLanguages(current.current.source, option);
       if (text !== undefined && isLatest) setOutput(text);
     });
   };
 
   const onSwap = () => {
-    const [from, to] = [source, target];
     const q = input;
-    void request(from.id, to.id, q, (text, isLatest) => {
+    void request(source.id, target.id, q, (text, isLatest) => {
+      // A language chosen while the request ran is kept: the sides that swap are the current ones.
+      const { source: from, target: to } = current.current;
       setSource(to);
       setTarget(from);
       storeLanguages(to, from);

@@ -1,5 +1,6 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { settings } from '../config/settings';
 import { TranslatorProvider } from './TranslatorProvider';
 import {
   TEST_TRANSLATION_URL,
@@ -52,6 +53,28 @@ describe('TranslatorProvider', () => {
     );
     await waitFor(() => expect(screen.getByRole('status')).toHaveTextContent('false'));
     expect(log).toHaveBeenCalledWith('CHECK TRANSLATOR AVAILABILITY ERROR', expect.anything());
+  });
+
+  it.each([
+    ['address', { TRANSLATION_API_URL: '' }],
+    ['key', { TRANSLATION_API_KEY: '' }],
+  ])('without a service %s sends no probe and is unavailable at once, logging nothing', async (_case, unset) => {
+    const saved = { ...settings };
+    Object.assign(settings, unset);
+    onTestFinished(() => {
+      Object.assign(settings, saved);
+    });
+    const sent = vi.spyOn(globalThis, 'fetch');
+    const log = vi.spyOn(console, 'error');
+    render(
+      <TranslatorProvider>
+        <Availability />
+      </TranslatorProvider>,
+    );
+    expect(screen.getByRole('status')).toHaveTextContent('false');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('gives an empty record outside the provider', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { getTranslation } from './getTranslation';
+import { getTranslation, hasTranslationService } from './getTranslation';
 import { TranslatorContext, type TranslatorContextValue } from './TranslatorContext';
 import { readTranslations } from './translatorTypes';
 
@@ -7,9 +7,11 @@ type TranslatorProviderProps = { children?: ReactNode };
 
 /** Holds whether the translation service answers, decided by one probe translation at mount. */
 export function TranslatorProvider({ children }: TranslatorProviderProps) {
-  const [isAvailable, setIsAvailable] = useState<boolean | undefined>(undefined);
+  // Without a configured service the probe would only reach this app's own address.
+  const [isAvailable, setIsAvailable] = useState<boolean | undefined>(() => (hasTranslationService() ? undefined : false));
 
   useEffect(() => {
+    if (!hasTranslationService()) return undefined;
     let mounted = true;
     const probe = async () => {
       try {

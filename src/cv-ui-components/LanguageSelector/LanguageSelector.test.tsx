@@ -9,7 +9,7 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useTranslation } from 'react-i18next';
 import { MemoryRouter } from 'react-router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { CurrentLanguageDocument } from '../../graphql/generated/graphql';
 import { i18nConfig } from '../../locales/i18nConfig';
@@ -149,6 +149,13 @@ describe('LanguageSelector', () => {
 
   it('moves through the options with the arrows, wrapping, and Escape returns to the header', () => {
     const { header } = setup();
+    // Where a surrounding drawer listens for Escape.
+    const escapesAround = vi.fn();
+    const listen = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') escapesAround();
+    };
+    window.addEventListener('keydown', listen);
+    onTestFinished(() => window.removeEventListener('keydown', listen));
     header.focus();
     press('Enter');
     press('ArrowDown');
@@ -161,6 +168,10 @@ describe('LanguageSelector', () => {
     press('Escape');
     expect(screen.queryByRole('listbox')).toBeNull();
     expect(header).toHaveFocus();
+    expect(escapesAround).not.toHaveBeenCalled();
+    // With the list closed, Escape is the surrounding drawer's again.
+    press('Escape');
+    expect(escapesAround).toHaveBeenCalledTimes(1);
 
     press(' ');
     press('ArrowUp');

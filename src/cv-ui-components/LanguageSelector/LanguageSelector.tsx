@@ -42,6 +42,8 @@ const LIST_ID = 'languageSelectorDropdown';
 const LABEL_ID = 'language-selector-label';
 // Below this much room under the selector the list opens upwards, if there is more room above.
 const ROOM_NEEDED_BELOW = 400;
+// Codes up to this length fit the footer's narrow header beside both glyphs.
+const LONGEST_FITTING_CODE = 4;
 
 /**
  * The interface-language menu. The header is the focusable combobox and the list a listbox beside
@@ -140,6 +142,8 @@ export function LanguageSelector({
     }
     if (isEscapeKey(event)) {
       event.preventDefault();
+      // Only the list closes: a drawer or dialog around the selector waits for the next Escape.
+      event.stopPropagation();
       closeToHeader();
       return true;
     }
@@ -154,6 +158,7 @@ export function LanguageSelector({
       return;
     }
     if (isEscapeKey(event)) {
+      if (open) event.stopPropagation();
       closeToHeader();
       return;
     }
@@ -210,7 +215,7 @@ export function LanguageSelector({
     <div ref={rootRef} className={rootClasses}>
       <div
         ref={headerRef}
-        className={styles.header}
+        className={[styles.header, !mobile && shownValue.length > LONGEST_FITTING_CODE ? styles.longCode : ''].filter(Boolean).join(' ')}
         role="combobox"
         aria-labelledby={LABEL_ID}
         aria-controls={LIST_ID}

@@ -46,6 +46,16 @@ const buttonRow: ThemeUIStyleObject = {
   flexShrink: 0,
 };
 
+// Whatever part of the bar is scrolled, the answers stay in sight at its bottom.
+const answerRow: ThemeUIStyleObject = {
+  ...buttonRow,
+  position: 'sticky',
+  bottom: 0,
+  bg: 'common.white',
+  pt: 2,
+  pb: [3, 4],
+};
+
 type PolicyLineProps = { focusElementId: string; textId: string };
 
 function PolicyLine({ focusElementId, textId }: PolicyLineProps) {
@@ -133,15 +143,20 @@ export function CookieConsentBar({
         width: moreContrast ? 'calc(100% - 40px)' : 'calc(100% - 2px)',
         maxHeight: '35vh',
         overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
         p: [3, 4],
+        pb: 0,
       }}
     >
       {settingsOpen ? (
-        <Flex sx={{ flexDirection: 'column', gap: 3 }}>
+        <Flex sx={{ flexDirection: 'column', gap: 3, flex: '1 1 auto', minHeight: 0 }}>
           <Text as="h2" id={messageId} sx={{ fontSize: 'lg', fontWeight: 'bold', m: 0 }}>
             {t('cookieConsent.cookieSettingsTitle')}
           </Text>
-          <Box sx={{ overflowY: ['visible', 'auto'], maxHeight: ['none', '12vh'] }}>
+          {/* From the first breakpoint the text scrolls within the room the bar leaves it, never
+              less than about four lines; the standard scrollbar shows there is more. */}
+          <Box sx={{ overflowY: ['visible', 'auto'], flex: ['none', '1 1 auto'], minHeight: [null, '6em'] }}>
             <Text as="p" sx={{ m: 0 }}>
               {t('cookieConsent.cookieSettingsMsg1')}
               <br />
@@ -171,7 +186,7 @@ export function CookieConsentBar({
               onChange={setMarketingCookiesChecked}
             />
           </Flex>
-          <Flex sx={{ ...buttonRow, justifyContent: 'flex-end' }}>
+          <Flex sx={{ ...answerRow, justifyContent: 'flex-end' }}>
             <ThemedButton id="cookieConsentBack" variant="flat" sx={flatButton} onClick={() => setSettingsOpen(false)}>
               {t('cookieConsent.backBtn')}
             </ThemedButton>
@@ -185,7 +200,7 @@ export function CookieConsentBar({
         </Flex>
       ) : (
         <Flex sx={{ flexDirection: ['column', 'row'], gap: 3, alignItems: ['stretch', 'center'] }}>
-          <Box sx={{ flex: 1 }}>
+          <Box sx={{ flex: 1, pb: [0, 4] }}>
             <Text as="p" id={messageId} sx={{ m: 0 }}>
               {t('cookieConsent.cookieMessage1')}
               <br />
@@ -193,7 +208,7 @@ export function CookieConsentBar({
             </Text>
             <PolicyLine focusElementId="policyLink2" textId="policy-link" />
           </Box>
-          <Flex sx={buttonRow}>
+          <Flex sx={answerRow}>
             <ThemedButton id="cookieConsentSettings" variant="flat" sx={flatButton} onClick={() => setSettingsOpen(true)}>
               {t('cookieConsent.changeSettingsBtn')}
             </ThemedButton>

@@ -39,6 +39,14 @@ describe('TranslatorNavButton', () => {
     expect(document.querySelector(`[data-icon="${glyph}"]`) ?? document.querySelector(`.anticon-${glyph}`)).not.toBeNull();
   });
 
+  it.each([
+    ['the colour a caller gives', 'palette.blue.80', 'rgb(0, 109, 164)'],
+    ["the theme's text colour by default", undefined, 'rgb(23, 56, 75)'],
+  ])('draws its icon in %s', (_, iconColor, expected) => {
+    renderNav(<TranslatorNavButton buttonId="translator" iconColor={iconColor} />, { uitheme: { topbannertext: '17384B' } });
+    expect(getComputedStyle(screen.getByRole('button', { name: 'Translator' })).color).toBe(expected);
+  });
+
   it('leaves a caller its own click', async () => {
     const onClick = vi.fn();
     renderNav(<TranslatorNavButton onClick={onClick} />);

@@ -24,7 +24,8 @@ export function TranslatorNavButton(props: TranslatorNavButtonProps) {
       {...props}
       icon={isVantor ? BookOutlined : TranslationOutlined}
       iconSize="lg"
-      iconColor={themeColor(uitheme.topbannertext) ?? 'white'}
+      // A caller that draws the button on its own background picks the colour that shows on it.
+      iconColor={props.iconColor ?? themeColor(uitheme.topbannertext) ?? 'white'}
     />
   );
 }

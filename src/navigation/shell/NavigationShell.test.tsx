@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
 import * as appUtils from '../../utils/appUtils';
 import { navigatePage } from '../../utils/navigatePage';
@@ -324,6 +324,25 @@ describe('NavigationShell theme and language', () => {
     update({ uitheme: { topbannerbackgroundleft: 'red;}body{display:none', topbannertext: '12345' } });
     expect(root.getPropertyValue('--theme-background')).toBe('');
     expect(root.getPropertyValue('--theme-text')).toBe('');
+  });
+
+  it("sets the page's lang and loads the monitoring agent after the consent check has started the tag manager", async () => {
+    setConsentCookies(['true', 'true', 'true']);
+    onTestFinished(clearConsentCookies);
+    document.documentElement.removeAttribute('lang');
+    const steps: string[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'attributes' && record.attributeName === 'lang') steps.push('lang');
+        for (const node of record.addedNodes) if (node instanceof HTMLScriptElement) steps.push(node.id);
+      }
+    });
+    observer.observe(document.documentElement, { attributes: true, childList: true, subtree: true });
+    onTestFinished(() => observer.disconnect());
+    renderShell();
+    await screen.findByRole('heading', { name: 'Page' });
+    await waitFor(() => expect(steps).toContain('browserMonitoringAgent'));
+    expect(steps.slice(0, 3)).toEqual(['tagManagerContainer', 'lang', 'browserMonitoringAgent']);
   });
 
   it.each([

@@ -30,7 +30,8 @@ describe('Footer', () => {
     expect(privacy).toHaveAttribute('href', `${settings.POLICY_SITE_URL}en/corvanelle-platform-privacy-policy/`);
     expect(privacy).toHaveAttribute('target', '_blank');
     expect(privacy).toHaveAttribute('rel', 'noopener noreferrer');
-    expect(within(footer).getByRole('link', { name: 'Cookie Policy' })).toHaveAttribute(
+    // The visible "Cookies" leads the longer name, so voice control finds the link by what it shows.
+    expect(within(footer).getByRole('link', { name: 'Cookies, Cookie Policy' })).toHaveAttribute(
       'href',
       `${settings.POLICY_SITE_URL}en/corvanelle-learner-app-cookie-policy/`,
     );
@@ -63,7 +64,7 @@ describe('Footer', () => {
     window.history.replaceState(null, '', path);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     renderFooter();
-    await userEvent.click(screen.getByRole('link', { name: 'Cookie Policy' }));
+    await userEvent.click(screen.getByRole('link', { name: 'Cookies, Cookie Policy' }));
     expect(open).toHaveBeenCalledWith(expect.stringContaining('cookie-policy'), '_blank', 'noopener,noreferrer');
   });
 

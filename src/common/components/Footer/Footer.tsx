@@ -13,6 +13,7 @@ import { openPolicyAddress } from '../../../navigation/menus/openOutsideLink';
 import { palette } from '../../../theme/palette';
 import { useLayout } from '../../../Shell/useLayout';
 import { getLocations } from '../../../utils/getLocations';
+import { nameHoldingLabel } from '../../../utils/nameHoldingLabel';
 import { VisuallyHidden } from '../VisuallyHidden';
 import styles from './Footer.module.css';
 import { PartnerLogosFooter } from './PartnerLogosFooter';
@@ -84,7 +85,7 @@ export function Footer() {
                   href={link.href}
                   target="_blank"
                   rel="noopener noreferrer"
-                  aria-label={link.ariaLabel}
+                  aria-label={nameHoldingLabel(link.label, link.ariaLabel)}
                   className={`footer-links ${styles.footerLinks}`}
                   onClick={(event) => openLink(event, link.href)}
                 >
