@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { signIn } from './support/storedSession';
 
 // The subject whose learners get the dictionary drawer instead of the inline translator.
@@ -55,9 +55,7 @@ test.describe('dictionary and translator drawer', () => {
     });
     await expect.poll(async () => (await drawer.boundingBox())?.y).toBe(0);
 
-    const results = await new AxeBuilder({ page }).include('#dictionaryTranslatorDrawer').analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
 
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(drawer).toHaveAttribute('inert', '');

@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -205,12 +205,7 @@ test.describe('signed in', () => {
     await expect(homePage(page)).toBeVisible();
     await expect(consentBar(page)).toBeVisible();
 
-    const serious = async () =>
-      (await new AxeBuilder({ page }).analyze()).violations
-        .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-        .map((violation) => ({ id: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')) }));
-
-    const closed = await serious();
+    const closed = await seriousViolations(page);
 
     await page.getByRole('button', { name: 'Accept All' }).click();
     await page.locator('#hamburgerMenu').click();
@@ -218,7 +213,7 @@ test.describe('signed in', () => {
     await expect(drawer).toBeVisible();
     expect(await drawer.evaluate((element) => element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby'))).toBeTruthy();
     await expect(drawer).toHaveAccessibleName(/.+/);
-    expect({ closed, open: await serious() }).toEqual({ closed: [], open: [] });
+    expect({ closed, open: await seriousViolations(page) }).toEqual({ closed: [], open: [] });
   });
 });
 

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { colors } from '../src/theme/colors';
+import { seriousViolations } from './support/axe';
 
 const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 const TOKEN = 'e2e.signed.token';
@@ -248,12 +248,6 @@ test.describe('log-in page look and accessibility', () => {
         .info()
         .annotations.push({ type: 'note', description: 'no language selector on the log-in page yet' });
     }
-    // The page's own content and the selector; the bars other screens lay over every page are checked with them.
-    const axe = new AxeBuilder({ page }).include('main');
-    if ((await selector.count()) > 0)
-      axe.include('[role="combobox"][aria-haspopup="listbox"]').include('[role="listbox"]');
-    const results = await axe.analyze();
-    const serious = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+    expect(await seriousViolations(page)).toEqual([]);
   });
 });

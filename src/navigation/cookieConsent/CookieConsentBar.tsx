@@ -53,8 +53,22 @@ const answerRow: ThemeUIStyleObject = {
   bottom: 0,
   bg: 'common.white',
   pt: 2,
-  pb: [3, 4],
+  pb: 3,
+  // On a phone the whole bar scrolls: the shadow shows that text runs on under the answers.
+  boxShadow: ['0 -8px 8px -8px rgba(9, 30, 66, 0.25)', 'none'],
 };
+
+/*
+ * Where the text scrolls, a soft shadow shows at an edge beyond which more text waits, also where the
+ * system hides scrollbars until used. White covers travel with the text and hide each shadow at its end.
+ */
+const SCROLL_SHADOWS = [
+  'linear-gradient(#fff 30%, rgba(255, 255, 255, 0)) top / 100% 24px no-repeat local',
+  'linear-gradient(rgba(255, 255, 255, 0), #fff 70%) bottom / 100% 24px no-repeat local',
+  'radial-gradient(farthest-side at 50% 0, rgba(9, 30, 66, 0.2), transparent) top / 100% 10px no-repeat scroll',
+  'radial-gradient(farthest-side at 50% 100%, rgba(9, 30, 66, 0.2), transparent) bottom / 100% 10px no-repeat scroll',
+  '#fff',
+].join(', ');
 
 type PolicyLineProps = { focusElementId: string; textId: string };
 
@@ -150,13 +164,20 @@ export function CookieConsentBar({
       }}
     >
       {settingsOpen ? (
-        <Flex sx={{ flexDirection: 'column', gap: 3, flex: '1 1 auto', minHeight: 0 }}>
+        <Flex sx={{ flexDirection: 'column', gap: [3, 2], flex: '1 1 auto', minHeight: 0 }}>
           <Text as="h2" id={messageId} sx={{ fontSize: 'lg', fontWeight: 'bold', m: 0 }}>
             {t('cookieConsent.cookieSettingsTitle')}
           </Text>
           {/* From the first breakpoint the text scrolls within the room the bar leaves it, never
-              less than about four lines; the standard scrollbar shows there is more. */}
-          <Box sx={{ overflowY: ['visible', 'auto'], flex: ['none', '1 1 auto'], minHeight: [null, '6em'] }}>
+              less than about four lines. */}
+          <Box
+            sx={{
+              overflowY: ['visible', 'auto'],
+              flex: ['none', '1 1 auto'],
+              minHeight: [null, '6em'],
+              background: [null, SCROLL_SHADOWS],
+            }}
+          >
             <Text as="p" sx={{ m: 0 }}>
               {t('cookieConsent.cookieSettingsMsg1')}
               <br />
@@ -200,7 +221,7 @@ export function CookieConsentBar({
         </Flex>
       ) : (
         <Flex sx={{ flexDirection: ['column', 'row'], gap: 3, alignItems: ['stretch', 'center'] }}>
-          <Box sx={{ flex: 1, pb: [0, 4] }}>
+          <Box sx={{ flex: 1, pb: [0, 3] }}>
             <Text as="p" id={messageId} sx={{ m: 0 }}>
               {t('cookieConsent.cookieMessage1')}
               <br />
