@@ -2,23 +2,26 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
-// The interface languages whose catalogue is filled, one a line.
-const LANGUAGES = [
+// The interface languages whose catalogue is filled, one a line; `english` lists the words the
+// language takes over from English unchanged, which would otherwise pass for a missing translation.
+const LANGUAGES: { code: string; culture: string; lang: string; english?: string[] }[] = [
   { code: 'ca', culture: 'ca', lang: 'ca' },
   { code: 'cs', culture: 'cs', lang: 'cs' },
   { code: 'de', culture: 'de', lang: 'de' },
   { code: 'es', culture: 'es', lang: 'es' },
   { code: 'eu', culture: 'eu', lang: 'eu' },
   { code: 'fr', culture: 'fr', lang: 'fr' },
+  { code: 'it', culture: 'it', lang: 'it', english: ['auth.password', 'footer.privacy'] },
+  { code: 'ja', culture: 'ja', lang: 'ja' },
 ];
 
 type Tree = { [member: string]: string | Tree };
 
-function catalogue(code: string): (key: string) => string {
+function catalogue(code: string, english: readonly string[] = []): (key: string) => string {
   const read = (file: string) =>
     (JSON.parse(readFileSync(`src/locales/${file}.json`, 'utf8')) as { translation: Tree }).translation;
   const own = read(code);
-  const english = read('en');
+  const reference = read('en');
   const at = (tree: Tree, key: string): string | undefined => {
     let node: string | Tree | undefined = tree;
     for (const segment of key.split('.')) node = typeof node === 'object' ? node[segment] : undefined;
@@ -27,7 +30,7 @@ function catalogue(code: string): (key: string) => string {
   return (key) => {
     const text = at(own, key);
     if (text === undefined) throw new Error(`${code} lacks ${key}`);
-    if (text === at(english, key))
+    if (text === at(reference, key) && !english.includes(key))
       throw new Error(`${key} reads as in English, so it shows nothing of ${code}`);
     return text;
   };
@@ -83,9 +86,9 @@ test.afterEach(async ({ page }) => {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
-for (const { code, culture, lang } of LANGUAGES) {
+for (const { code, culture, lang, english } of LANGUAGES) {
   test.describe(`interface language "${code}"`, () => {
-    const t = catalogue(code);
+    const t = catalogue(code, english);
 
     test.beforeEach(async ({ page }) => {
       await page.addInitScript((stored) => localStorage.setItem('currentLanguage', stored), code);
@@ -125,3 +128,53 @@ for (const { code, culture, lang } of LANGUAGES) {
     });
   });
 }
+
+/** Elements under `root` whose own text is cut off or runs past the right edge of the viewport. */
+async function overflowingLabels(root: ReturnType<Page['locator']>): Promise<string[]> {
+  return root.evaluate((element) => {
+    const width = document.documentElement.clientWidth;
+    const found: string[] = [];
+    for (const node of element.querySelectorAll('*')) {
+      // The word-mark is drawn, not laid out as text.
+      if (!(node instanceof HTMLElement)) continue;
+      const ownText = [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .map((child) => child.textContent ?? '')
+        .join('')
+        .trim();
+      if (!ownText || node.getClientRects().length === 0) continue;
+      const box = node.getBoundingClientRect();
+      if (node.scrollWidth > node.clientWidth + 1 || box.right > width + 1) found.push(ownText);
+    }
+    return found;
+  });
+}
+
+test.describe('interface language "ja" on a narrow screen', () => {
+  const t = catalogue('ja');
+
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('currentLanguage', 'ja'));
+  });
+
+  test('the top bar and the menu drawer fit their labels at 390 px', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signIn(page);
+    await answerAsLearner(page, 'ja');
+    await page.goto('/home');
+    const banner = page.getByRole('banner');
+    await expect(banner.getByRole('button', { name: 'menu', exact: true })).toBeVisible({ timeout: 15_000 });
+    await page.waitForLoadState('networkidle');
+    expect(await overflowingLabels(banner)).toEqual([]);
+
+    // The shell may redraw the top bar once after the learner context settles, closing the drawer.
+    const drawer = page.getByRole('dialog');
+    await expect(async () => {
+      if (!(await drawer.isVisible())) await banner.getByRole('button', { name: 'menu', exact: true }).click();
+      await expect(drawer.getByText(t('footer.displayLanguage'))).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await expect(drawer.getByText(t('nav.primary.practiceMenu')).first()).toBeVisible();
+    expect(await overflowingLabels(drawer)).toEqual([]);
+    expect(await keyPathsShown(page)).toEqual([]);
+  });
+});
