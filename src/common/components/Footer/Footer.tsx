@@ -7,7 +7,7 @@ import { settings } from '../../../config/settings';
 import { isPartnerCompany } from '../../../utils/appUtils';
 import { LanguageSelector } from '../../../cv-ui-components/LanguageSelector/LanguageSelector';
 import { useCompanyInfoQuery } from '../../../graphql/generated/graphql';
-import { resolveInitialLanguage } from '../../../locales/i18nConfig';
+import { i18nConfig, resolveInitialLanguage } from '../../../locales/i18nConfig';
 import { ProductLogo } from '../../../navigation/header/ProductLogo';
 import { openPolicyAddress } from '../../../navigation/menus/openOutsideLink';
 import { palette } from '../../../theme/palette';
@@ -29,16 +29,18 @@ function isHandheldAgent(): boolean {
 
 /** The strip under every page: rights, policy links, interface language and the product link. */
 export function Footer() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { isAuthenticated, userId } = useAuth();
   const { isMobileLayout } = useLayout();
   const { data } = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
   const isPartner = isPartnerCompany(data?.company?.companyid);
 
-  // A signed-out visitor sees the language chosen on this device, not the last learner's.
+  // A signed-out visitor sees the language chosen on this device, not the last learner's. Only at
+  // the start and after a log-out: the hook hands out a new instance after every switch, and
+  // following it would undo a language just picked before the picker has stored it.
   useEffect(() => {
-    if (!isAuthenticated) void i18n.changeLanguage(resolveInitialLanguage());
-  }, [isAuthenticated, i18n]);
+    if (!isAuthenticated) void i18nConfig.changeLanguage(resolveInitialLanguage());
+  }, [isAuthenticated]);
 
   if (isMobileLayout) return null;
 

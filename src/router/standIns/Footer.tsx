@@ -1,4 +1,0 @@
-/** Stand-in for the footer under every page: draws nothing yet. */
-export function Footer() {
-  return null;
-}
