@@ -27,7 +27,7 @@ describe('useHasAccessToArea and useHasAccessArea', () => {
     ['ZedovozOra', AREAS, false],
     ['LiveSessions', undefined, false],
   ])('%s over %j gives %s', (area, accessAreas, expected) => {
-    const wrapper = withAreas({ accessAreas, loading: true });
+    const wrapper = withAreas({ accessAreas, loading: true, status: accessAreas ? 'ready' : 'pending' });
     const single = renderHook(() => useHasAccessToArea({ areaToCheckAccess: area }), { wrapper });
     expect(single.result.current).toEqual({ hasAccessToArea: expected, loading: true });
     const any = renderHook(() => useHasAccessArea(), { wrapper });
@@ -52,7 +52,7 @@ describe('AccessAreasProvider', () => {
     expect(latest().areas.loading).toBe(false);
   });
 
-  it('leaves the areas absent after a failure until a refetch succeeds', async () => {
+  it('leaves the areas absent and reports the failure until a refetch succeeds', async () => {
     let fail = true;
     const { client } = createTestClient({
       ...base,
@@ -62,13 +62,25 @@ describe('AccessAreasProvider', () => {
     renderLearnerContext(<Probe />, { client });
     await waitFor(() => expect(latest().active.activeSubject).toBeDefined());
     await waitFor(() => expect(latest().areas.loading).toBe(false));
-    expect(latest().areas.accessAreas).toBeUndefined();
+    expect(latest().areas).toMatchObject({ accessAreas: undefined, status: 'failed' });
 
     fail = false;
     await act(async () => {
       await latest().areas.refetchAccessAreas?.();
     });
     await waitFor(() => expect(latest().areas.accessAreas).toHaveLength(4));
+    expect(latest().areas.status).toBe('ready');
+  });
+
+  it.each([
+    ['no data', { data: null }],
+    ['no list', { data: { accessareaFilter: { nodes: 'Cafe' } } }],
+  ])('counts an answer with %s as failed', async (_case, answer) => {
+    const { client } = createTestClient({ ...base, AccessAreas: () => answer });
+    const { Probe, latest } = createProbe();
+    renderLearnerContext(<Probe />, { client });
+    await waitFor(() => expect(latest().areas.status).toBe('failed'));
+    expect(latest().areas.accessAreas).toBeUndefined();
   });
 
   it('asks nothing while the user is not signed in', async () => {

@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
+import { answerStatus, type AnswerStatus } from '../common/utils/answerStatus';
 import { useAccessAreasQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from './ActiveSubjectProvider';
 import { isRedirectPath } from './isRedirectPath';
@@ -11,13 +12,19 @@ export type AccessAreasContextValue = {
   /** Absent while loading or after a failure; an empty list while the query is skipped. */
   accessAreas?: AccessAreaEntry[];
   loading: boolean;
+  /** Whether the list is still coming, could not be had, or is there (also while skipped). */
+  status: AnswerStatus;
   refetchAccessAreas?: () => Promise<unknown>;
 };
 
-export const AccessAreasContext = createContext<AccessAreasContextValue>({ accessAreas: [], loading: false });
+export const AccessAreasContext = createContext<AccessAreasContextValue>({
+  accessAreas: [],
+  loading: false,
+  status: 'ready',
+});
 
-function isPresent<T>(value: T | null): value is T {
-  return value !== null;
+function isEntry(value: unknown): value is AccessAreaEntry {
+  return typeof value === 'object' && value !== null;
 }
 
 /** Holds the feature areas the learner may open in the active subject. */
@@ -31,15 +38,21 @@ export function AccessAreasProvider({ children }: { children?: ReactNode }) {
   const { data, loading: queryLoading, error, refetch } = useAccessAreasQuery({
     variables: { learnerid: userId ?? '', subjectid: subjectId ?? '' },
     fetchPolicy: 'no-cache',
+    // A retry brings the skeleton back while it is out.
+    notifyOnNetworkStatusChange: true,
     skip,
   });
 
-  const nodes = data?.accessareaFilter?.nodes;
+  // The answer is read as it came (no cache shapes it): anything but a list is no answer.
+  const nodes: unknown = data?.accessareaFilter?.nodes;
+  const status: AnswerStatus = skip
+    ? 'ready'
+    : answerStatus({ loading: queryLoading, error, usable: Array.isArray(nodes) });
   const accessAreas = useMemo<AccessAreaEntry[] | undefined>(() => {
     if (skip) return [];
-    if (queryLoading || error) return undefined;
-    return nodes ? nodes.filter(isPresent) : [];
-  }, [skip, queryLoading, error, nodes]);
+    if (status !== 'ready' || !Array.isArray(nodes)) return undefined;
+    return nodes.filter(isEntry);
+  }, [skip, status, nodes]);
 
   // Stays true for a signed-in learner without any subject: there is nothing to load areas for.
   const loading =
@@ -47,8 +60,8 @@ export function AccessAreasProvider({ children }: { children?: ReactNode }) {
 
   const refetchAccessAreas = useCallback(() => refetch(), [refetch]);
   const value = useMemo<AccessAreasContextValue>(
-    () => ({ accessAreas, loading, refetchAccessAreas }),
-    [accessAreas, loading, refetchAccessAreas],
+    () => ({ accessAreas, loading, status, refetchAccessAreas }),
+    [accessAreas, loading, status, refetchAccessAreas],
   );
   return <AccessAreasContext.Provider value={value}>{children}</AccessAreasContext.Provider>;
 }

@@ -7,7 +7,7 @@ type Context = {
   subjects?: { id: string }[];
   loaded: boolean;
   activeSubject?: { id: string };
-  accessAreas?: { area: string; canaccess: boolean }[];
+  accessAreasStatus: 'pending' | 'failed' | 'ready';
 };
 let context: Context;
 
@@ -18,7 +18,7 @@ vi.mock('./appParts', () => ({
   PageSkeleton: () => <div>skeleton</div>,
   useSubjects: () => ({ subjects: context.subjects, loaded: context.loaded }),
   useActiveSubject: () => ({ activeSubject: context.activeSubject }),
-  useAccessAreas: () => ({ accessAreas: context.accessAreas }),
+  useAccessAreas: () => ({ status: context.accessAreasStatus }),
 }));
 
 const ready: Context = {
@@ -27,17 +27,19 @@ const ready: Context = {
   subjects: [{ id: 's-1' }],
   loaded: true,
   activeSubject: { id: 's-1' },
-  accessAreas: [],
+  accessAreasStatus: 'ready',
 };
 
 describe('PageSkeletonContainer', () => {
   it.each<[string, Partial<Context>, boolean]>([
     ['a learner whose context is ready', {}, false],
-    ['signed out, whatever is loading', { isAuthenticated: false, userId: null, loaded: false, accessAreas: undefined }, false],
+    ['signed out, whatever is loading', { isAuthenticated: false, userId: null, loaded: false, accessAreasStatus: 'pending' }, false],
     ['no learner id yet', { userId: null }, true],
     ['subjects still loading', { loaded: false, subjects: undefined }, true],
     ['subjects but none active', { activeSubject: undefined }, true],
-    ['access areas not there', { accessAreas: undefined }, true],
+    ['access areas still coming', { accessAreasStatus: 'pending' }, true],
+    // The shell shows the error page with a retry instead.
+    ['the access-area query failed', { accessAreasStatus: 'failed' }, false],
     ['no subjects at all, loaded', { subjects: [], activeSubject: undefined }, false],
     ['the subject query failed', { subjects: undefined, activeSubject: undefined }, false],
   ])('%s: covered = %s', (_label, change, covered) => {

@@ -16,11 +16,12 @@ export function PageSkeletonContainer({ children }: { children?: ReactNode }) {
   const { isAuthenticated, userId } = useAuth();
   const { subjects, loaded } = useSubjects();
   const { activeSubject } = useActiveSubject();
-  const { accessAreas } = useAccessAreas();
+  const { status: accessAreasStatus } = useAccessAreas();
 
   const hasSubjects = Array.isArray(subjects) && subjects.length > 0;
+  // Failed access areas lift the layer: the shell then shows the error page with a retry.
   const covering =
-    isAuthenticated && (!userId || !loaded || (hasSubjects && !activeSubject) || !Array.isArray(accessAreas));
+    isAuthenticated && (!userId || !loaded || (hasSubjects && !activeSubject) || accessAreasStatus === 'pending');
 
   return (
     <>

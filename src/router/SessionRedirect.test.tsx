@@ -1,7 +1,9 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation, useNavigate, type PathMatch } from 'react-router';
 import { GetDataForSessionRedirectDocument } from '../graphql/generated/graphql';
+import '../locales/i18nConfig';
 import { SessionRedirect } from './SessionRedirect';
 
 let timezone = 'Europe/Paris';
@@ -61,12 +63,13 @@ describe('SessionRedirect', () => {
     ['no start', sessionAnswer(null)],
     ['an unknown session', { ...sessionAnswer(null), result: { data: { session: null } } }],
     ['a failing query', { ...sessionAnswer(null), result: undefined, error: new Error('boom') }],
-  ])('stays on the skeleton for %s', async (_label, mock) => {
-    renderWith([mock]);
-    // Let the answer arrive.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(screen.getByTestId('location')).toHaveTextContent(`/Session/Edit/${SESSION_ID}`);
+  ])('shows the error page for %s, whose retry asks again', async (_label, mock) => {
+    renderWith([mock, sessionAnswer('2024-03-15T23:30:00Z')]);
     expect(screen.getByText('skeleton')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('location')).toHaveTextContent('/learn/classes/weekly-view-calendar?subjectId=subj-1'),
+    );
   });
 
   it('writes an empty subject when the session has none', async () => {

@@ -1,31 +1,46 @@
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
+import { answerStatus } from '../common/utils/answerStatus';
 import { useGetDataForSessionRedirectQuery } from '../graphql/generated/graphql';
 import { PageSkeleton } from './appParts';
 import { formatDateInZone } from './formatDateInZone';
 import type { RouteComponentProps } from './RouteComponentProps';
 
+function readableStart(value: unknown): Date | null {
+  if (typeof value !== 'string' || value === '') return null;
+  const start = new Date(value);
+  return Number.isNaN(start.getTime()) ? null : start;
+}
+
 /**
  * The old session-edit address: finds the session and opens the weekly calendar on its subject,
- * its day in the learner's time zone and the session itself. Stays on the skeleton when the
- * session cannot be found or has no readable start.
+ * its day in the learner's time zone and the session itself. A failed query, or a session that
+ * cannot be found or has no readable start, shows the error page with a retry.
  */
 export function SessionRedirect({ match, navigate }: RouteComponentProps) {
   const sessionId = match.params.sessionId ?? '';
   const { timezone } = useAuth();
-  const { data } = useGetDataForSessionRedirectQuery({ variables: { sessionId } });
-  const starton = data?.session?.starton ?? '';
-  const subjectid = data?.session?.contract?.subjectid ?? '';
-  const convertedStart = useRef<string | null>(null);
+  const { data, loading, error, refetch } = useGetDataForSessionRedirectQuery({
+    variables: { sessionId },
+    notifyOnNetworkStatusChange: true,
+  });
+  const starton: unknown = data?.session?.starton;
+  const subjectidValue: unknown = data?.session?.contract?.subjectid;
+  const subjectid = typeof subjectidValue === 'string' ? subjectidValue : '';
+  const status = answerStatus({ loading, error, usable: readableStart(starton) !== null });
+  const convertedStart = useRef<unknown>(null);
 
   useEffect(() => {
-    if (!starton || convertedStart.current === starton) return;
-    const start = new Date(starton);
-    if (Number.isNaN(start.getTime())) return;
+    const start = readableStart(starton);
+    if (!start || convertedStart.current === starton) return;
     convertedStart.current = starton;
     const query = new URLSearchParams({ subjectId: subjectid, date: formatDateInZone(start, timezone), sessionId });
     void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
   }, [starton, subjectid, timezone, sessionId, navigate]);
 
+  if (status === 'failed') {
+    return <GenericOrFiveHundredError onRetry={() => void refetch().catch(() => undefined)} />;
+  }
   return <PageSkeleton />;
 }

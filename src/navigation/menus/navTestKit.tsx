@@ -142,7 +142,9 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
             <MemoryRouter initialEntries={[path]}>
               <SubjectContext.Provider value={{ subjects, loaded: true, isVantor, hasAICards: () => false }}>
                 <ActiveSubjectContext.Provider value={active}>
-                  <AccessAreasContext.Provider value={{ accessAreas, loading: false }}>
+                  <AccessAreasContext.Provider
+                    value={{ accessAreas, loading: false, status: accessAreas ? 'ready' : 'pending' }}
+                  >
                     <TranslatorContext.Provider value={{ isAvailable: translatorAvailable }}>
                       <SecondSubjectContext.Provider
                         value={{

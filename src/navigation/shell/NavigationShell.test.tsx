@@ -94,6 +94,15 @@ describe('NavigationShell layout', () => {
     expect(page()).not.toBeInTheDocument();
   });
 
+  it('shows the error page with a retry instead of the page when the access areas failed', async () => {
+    const refetchAccessAreas = vi.fn(() => Promise.reject(new Error('down again')));
+    renderShell({ accessAreas: undefined, refetchAccessAreas });
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(refetchAccessAreas).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { level: 1, name: 'Oops...' })).toBeInTheDocument();
+    expect(page()).not.toBeInTheDocument();
+  });
+
   it('replaces the page by the onboarding site for a learner who needs it, and never shows the page', async () => {
     const replace = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, replace, pathname: '/home' } as Location);

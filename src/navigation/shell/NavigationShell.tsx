@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { ROUTES } from '../../common/constants/routes';
 import { getCookie, setCookie } from '../../common/utils/store';
@@ -75,7 +76,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
   const { pathname } = useLocation();
   const { breadcrumbs = [] } = useBreadcrumbs();
-  const { accessAreas } = useAccessAreas();
+  const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
   const { isVantor } = useSubjects();
   const { isOpen: drawerOpen = false, setOpen: setDrawerOpen } = useDictionaryTranslatorDrawer();
@@ -95,7 +96,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     skip: !userId || isRedirectPath(pathname),
   });
   const needsOnboarding = onboarding.data?.learnerNeedsOnBoarding === true;
-  const showSkeleton = (onboarding.called && onboarding.loading) || needsOnboarding || accessAreas === undefined;
+  const showSkeleton = (onboarding.called && onboarding.loading) || needsOnboarding || accessAreasStatus === 'pending';
+  const accessAreasFailed = !showSkeleton && accessAreasStatus === 'failed';
 
   // 1. Cookie watch: deleted or expired consent cookies bring the bar back.
   useEffect(() => {
@@ -215,9 +217,9 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   return (
     <GuardRefProvider>
       <SafeAreaTopBar />
-      {showSkeleton ? (
-        <PageSkeleton />
-      ) : (
+      {showSkeleton && <PageSkeleton />}
+      {accessAreasFailed && <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />}
+      {!showSkeleton && !accessAreasFailed && (
         <>
           {!consent && uitheme.enableOnNecessaryCookies === true && (
             <CookieConsentBar

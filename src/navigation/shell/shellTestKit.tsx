@@ -36,6 +36,8 @@ export type ShellSetup = {
   timezone?: string;
   /** Absent: the access areas are not known (yet). */
   accessAreas?: AccessAreaEntry[] | undefined;
+  /** Given: the access-area query failed, and this is called by a retry. */
+  refetchAccessAreas?: () => Promise<unknown>;
   vantor?: boolean;
   breadcrumbs?: BreadcrumbItem[];
   drawerOpen?: boolean;
@@ -85,6 +87,8 @@ export function renderShell(setup: ShellSetup = {}, handlers: Handlers = {}) {
       translatorAvailable = true,
     } = next;
     const accessAreas = 'accessAreas' in next ? next.accessAreas : [];
+    const { refetchAccessAreas } = next;
+    const accessStatus = refetchAccessAreas ? 'failed' : accessAreas ? 'ready' : 'pending';
     const auth = { userId, isAuthenticated, loaded, uitheme, userProfile, timezone } as unknown as AuthContextValue;
     const subjects = vantor ? [VANTOR] : [ENGLISH];
     const active: ActiveSubjectContextValue = {
@@ -104,7 +108,9 @@ export function renderShell(setup: ShellSetup = {}, handlers: Handlers = {}) {
                 <BreadcrumbContext.Provider value={{ breadcrumbs }}>
                   <SubjectContext.Provider value={{ subjects, loaded: true, isVantor: vantor, hasAICards: () => false }}>
                     <ActiveSubjectContext.Provider value={active}>
-                      <AccessAreasContext.Provider value={{ accessAreas, loading: false }}>
+                      <AccessAreasContext.Provider
+                        value={{ accessAreas, loading: false, status: accessStatus, refetchAccessAreas }}
+                      >
                         <DictionaryTranslatorDrawerContext.Provider
                           value={{ isOpen: drawerOpen, overlay: false, setOpen: setDrawerOpen }}
                         >

@@ -15,10 +15,19 @@ type ErrorPageLayoutProps = {
   headline: ReactNode;
   message: ReactNode;
   children?: ReactNode;
+  /** A further button beside "Return to Home". */
+  action?: ReactNode;
 };
 
 /** The shared frame of the error pages: illustration beside a column of texts and "Return to Home". */
-export function ErrorPageLayout({ illustration, handheldOffset, headline, message, children }: ErrorPageLayoutProps) {
+export function ErrorPageLayout({
+  illustration,
+  handheldOffset,
+  headline,
+  message,
+  children,
+  action,
+}: ErrorPageLayoutProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const offset = isHandheldUserAgent() ? handheldOffset : 0;
@@ -46,9 +55,12 @@ export function ErrorPageLayout({ illustration, handheldOffset, headline, messag
           {message}
         </Heading>
         {children}
-        <ThemedButton id="returnHomeBtn" sx={{ mt: 5 }} onClick={() => void navigate('/')}>
-          {t('errorMessage.errorReturnHome')}
-        </ThemedButton>
+        <Flex sx={{ mt: 5, gap: 3, flexWrap: 'wrap' }}>
+          {action}
+          <ThemedButton id="returnHomeBtn" onClick={() => void navigate('/')}>
+            {t('errorMessage.errorReturnHome')}
+          </ThemedButton>
+        </Flex>
       </Box>
     </Flex>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Heading, Link } from 'theme-ui';
 import { settings } from '../../../config/settings';
+import { ThemedButton } from '../ThemedButton';
 import { ErrorPageLayout } from './ErrorPageLayout';
 import illustration from './generic.svg';
 
@@ -10,10 +11,12 @@ export type GenericOrFiveHundredErrorProps = {
   /** Clears the error boundary that shows this page, so that its children render again. */
   reset?: () => void;
   error?: { message?: string; stack?: string };
+  /** Asks again for what failed to arrive (a page's main query); shown as a "Retry" button. */
+  onRetry?: () => void;
 };
 
 /** Something went wrong: the error boundary's page, and the page of a failed main query. */
-export function GenericOrFiveHundredError({ reset, error }: GenericOrFiveHundredErrorProps) {
+export function GenericOrFiveHundredError({ reset, error, onRetry }: GenericOrFiveHundredErrorProps) {
   const { t } = useTranslation();
   const location = useLocation();
   const shownAt = useRef(location);
@@ -33,6 +36,13 @@ export function GenericOrFiveHundredError({ reset, error }: GenericOrFiveHundred
       handheldOffset={140}
       headline={t('errorMessage.oops')}
       message={t('errorMessage.somethingWrong')}
+      action={
+        onRetry && (
+          <ThemedButton id="retryBtn" variant="line" onClick={onRetry}>
+            {t('common.retry')}
+          </ThemedButton>
+        )
+      }
     >
       <Heading as="h3" sx={{ fontSize: 'h3', color: 'text.hint', mt: 4, fontWeight: 'body' }}>
         {t('errorMessage.ifProblemPersists')}{' '}

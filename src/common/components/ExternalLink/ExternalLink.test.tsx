@@ -9,6 +9,7 @@ import { SubjectId } from '../../../navigation/SubjectId';
 import { theme } from '../../../theme/theme';
 import { createRecordingClient } from '../../../test/createRecordingClient';
 import { LocationProbe } from '../../../theme/renderWithTheme';
+import '../../../locales/i18nConfig';
 import { ExternalLink } from './ExternalLink';
 
 const { subject } = vi.hoisted(() => ({ subject: { id: undefined as string | undefined } }));
@@ -245,24 +246,45 @@ describe('ExternalLink', () => {
   });
 
   it.each([
-    ['a script address', linkAnswer({ ...LINK, url: 'javascript:alert(1)' })],
-    ['no address', linkAnswer({ ...LINK, url: null })],
-    ['no link record', linkAnswer(null)],
-    ['a failure', () => new Error('link service down')],
-  ])('posts nothing and keeps the cover when the back end answers %s', async (_case, answer) => {
-    const { named } = renderAt('/help', { ...defaultAnswers, getExternalLinkDetails: answer });
-    await waitFor(() => expect(named('getExternalLinkDetails')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    ['a script address', { ...LINK, url: 'javascript:alert(1)' }],
+    ['no address', { ...LINK, url: null }],
+    ['no link record', null],
+    ['a failure', new Error('link service down')],
+  ])('posts nothing and shows the error page when the back end answers %s; Retry asks again', async (_case, first) => {
+    let calls = 0;
+    const { named } = renderAt('/help', {
+      ...defaultAnswers,
+      getExternalLinkDetails: () => {
+        calls += 1;
+        if (calls > 1) return { data: { linkinfoGet: LINK } };
+        return first instanceof Error ? first : { data: { linkinfoGet: first } };
+      },
+    });
+    const retry = await screen.findByRole('button', { name: 'Retry' });
     expect(posts).toHaveLength(0);
-    expect(cover()).not.toBeNull();
+    expect(cover()).toBeNull();
+
+    fireEvent.click(retry);
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(named('getExternalLinkDetails')).toHaveLength(2);
   });
 
-  it('logs a failed language query and asks for no link', async () => {
+  it('logs a failed language query, asks for no link, and asks both again on Retry', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { named } = renderAt('/help', { ...defaultAnswers, getUserLanguage: () => new Error('down') });
+    let languageCalls = 0;
+    const { named } = renderAt('/help', {
+      ...defaultAnswers,
+      getUserLanguage: () => {
+        languageCalls += 1;
+        return languageCalls === 1 ? new Error('down') : { data: { identity: { cultureid: 'de-DE' } } };
+      },
+    });
     await waitFor(() => expect(logged).toHaveBeenCalledWith('user language error', expect.anything()));
     expect(named('getExternalLinkDetails')).toHaveLength(0);
-    expect(cover()).not.toBeNull();
+
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    expect(named('getExternalLinkDetails')[0]?.variables).toMatchObject({ language: 'de-DE', accessarea: 'Help' });
   });
 
   it('starts afresh on moving from one outside-link route to another', async () => {

@@ -7,6 +7,8 @@ import {
   useGetUserLanguageQuery,
 } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../router/appParts';
+import { answerStatus } from '../../utils/answerStatus';
+import { GenericOrFiveHundredError } from '../ErrorPages/GenericOrFiveHundredError';
 import { getPlatform } from '../../../utils/appUtils';
 import {
   areaFromSiteUrl,
@@ -113,29 +115,54 @@ export function ExternalLinkRenderer() {
     navigate('/');
   }, [isResourceSite, adminUrlAllowed, navigate]);
 
-  const [getLinkDetails, linkDetails] = useGetExternalLinkDetailsLazyQuery();
-  useGetUserLanguageQuery({
+  const [getLinkDetails, linkDetails] = useGetExternalLinkDetailsLazyQuery({ notifyOnNetworkStatusChange: true });
+  const language = useGetUserLanguageQuery({
     variables: { learnerId: userId ?? '' },
     // A refused resource-site link ends the page at once.
     skip: !userId || (isResourceSite && !adminUrlAllowed),
-    onCompleted: (answer) => {
-      if (isResourceSite || !userId) return;
-      void getLinkDetails({
-        variables: {
-          learnerId: userId,
-          subjectId: activeSubject?.id ?? null,
-          language: answer.identity?.cultureid ?? '',
-          accessarea: area ?? '',
-        },
-      }).catch(() => undefined);
-    },
+    notifyOnNetworkStatusChange: true,
     onError: (error) => console.error('user language error', error),
   });
+  const languageAnswer = language.loading ? undefined : language.data;
+
+  // Once per arrival of the language answer; a later change of subject does not ask again.
+  useEffect(() => {
+    if (isResourceSite || !userId || !languageAnswer) return;
+    const cultureid: unknown = languageAnswer.identity?.cultureid;
+    void getLinkDetails({
+      variables: {
+        learnerId: userId,
+        subjectId: activeSubject?.id ?? null,
+        language: typeof cultureid === 'string' ? cultureid : '',
+        accessarea: area ?? '',
+      },
+    }).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageAnswer]);
 
   const record = isResourceSite ? resourceSiteLink : (linkDetails.data?.linkinfoGet ?? undefined);
   // Only an http(s) address is posted to; anything else the back end might send is left alone.
-  const postable = record && parseHttpUrl(record.url) ? record : undefined;
+  const postable = record && typeof record === 'object' && parseHttpUrl(record.url) ? record : undefined;
   const fields = postable ? linkFormFields(postable, siteUrl) : [];
+
+  // The resource site needs no answer of ours; elsewhere a failed query, or a link answer without
+  // a record to post, gives the error page instead of a cover that would never lift.
+  const languageStatus = answerStatus({
+    loading: !userId || language.loading,
+    error: language.error,
+    usable: language.data !== undefined && language.data !== null,
+  });
+  const linkStatus = answerStatus({
+    loading: !linkDetails.called || linkDetails.loading,
+    error: linkDetails.error,
+    usable: postable !== undefined,
+  });
+  const status = isResourceSite ? 'ready' : languageStatus === 'ready' ? linkStatus : languageStatus;
+  const retry = () => {
+    if (languageStatus === 'failed') void language.refetch().catch(() => undefined);
+    else void linkDetails.refetch().catch(() => undefined);
+  };
+
   const formTarget = formTargetFor(area, target);
   const staysOnPage =
     (area !== undefined && (OWN_WINDOW_AREAS.includes(area) || embedded)) || target === SELF;
@@ -165,6 +192,7 @@ export function ExternalLinkRenderer() {
   };
 
   const covered = loading || !embedded || frameSrc !== frameAddress;
+  if (status === 'failed') return <GenericOrFiveHundredError onRetry={retry} />;
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100vh' }}>
