@@ -169,6 +169,25 @@ describe('AuthProvider', () => {
   });
 
   it.each([
+    // Without an answer the locale stays; an identity of the wrong type has no culture name.
+    ['no data', { data: null }, { data: null }, 'en-US'],
+    ['no identity field', { data: {} }, { data: {} }, 'en-US'],
+    ['fields of the wrong type', { data: { identity: 'Mary' } }, { data: { identity: ['fr-FR'] } }, 'de-CH'],
+  ])('takes answers with %s as no answer, without a crash', async (_case, profile, locale, userLocale) => {
+    localStorage.setItem('userId', LEARNER_ID);
+    localStorage.setItem('learnerFullName', 'Stored Name');
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-CH');
+    const { result, named } = renderAuth({ UserDataShell: () => profile, UserLocale: () => locale });
+    await waitFor(() => expect(named('UserLocale')).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current).toMatchObject({ isAuthenticated: true, userId: LEARNER_ID, user: 'Stored Name', uitheme: {} });
+    expect(result.current.userProfile).toEqual({});
+    expect(result.current.userLocale).toBe(userLocale);
+  });
+
+  it.each([
     ['Mary', 'Smith', 'Mary Smith'],
     ['Mary', null, 'Mary '],
     [null, 'Smith', 'Stored Name'],

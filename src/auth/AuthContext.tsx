@@ -2,13 +2,14 @@ import { NetworkStatus, type ApolloQueryResult } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../common/constants/routes';
-import { setCookie } from '../common/utils/store';
+import { clearStoredSession, setCookie } from '../common/utils/store';
 import {
   useUpdateIdentityMutation,
   useUserDataShellQuery,
   useUserLocaleQuery,
 } from '../graphql/generated/graphql';
 import type { UserDataShellQuery, UserProfileTypeFragment } from '../graphql/generated/graphql';
+import { isRecord, textOf } from '../utils/answerShape';
 import { localStore } from '../utils/storage';
 import { assignDefaultAlias } from './assignDefaultAlias';
 import { AuthActionType, authReducer, initialAuthState } from './authReducer';
@@ -60,30 +61,45 @@ function isCountMap(value: unknown): value is RecoverPasswordCounts {
 
 type Identity = UserProfileTypeFragment | null | undefined;
 
-function profileOf(identity: Identity) {
-  const theme: UiTheme = identity?.uitheme ?? {};
-  const fullName = identity?.firstname
-    ? `${identity.firstname} ${identity.lastname ?? ''}`
+function profileOf(answered: Identity) {
+  // An identity that is no record counts as none; so does a theme.
+  const identity = isRecord(answered) ? answered : undefined;
+  const theme: UiTheme = isRecord(identity?.uitheme) ? identity.uitheme : {};
+  const firstname = textOf(identity?.firstname);
+  const fullName = firstname
+    ? `${firstname} ${textOf(identity?.lastname) ?? ''}`
     : (localStore.get('learnerFullName') ?? '');
   return {
     theme,
-    timezone: identity?.timezoneid ?? '',
+    timezone: textOf(identity?.timezoneid) ?? '',
     profile: identity ?? {},
-    email: identity?.contact?.email ?? '',
+    email: textOf(identity?.contact?.email) ?? '',
     fullName,
-    userId: identity?.id || localStore.get('userId') || '',
-    language: identity?.cultureid || 'en',
+    userId: textOf(identity?.id) || localStore.get('userId') || '',
+    language: textOf(identity?.cultureid) || 'en',
     flags: {
-      isAvailabilityRegistration: identity?.learner?.isavailabilityregistrationnecessary ?? false,
-      isOndemandRegistration: identity?.learner?.isondemandregistrationnecessary ?? false,
+      isAvailabilityRegistration: identity?.learner?.isavailabilityregistrationnecessary === true,
+      isOndemandRegistration: identity?.learner?.isondemandregistrationnecessary === true,
     },
   };
+}
+
+/**
+ * A sign-in cut short (the tab closed or reloaded while the identity was loading) leaves a token
+ * and a learner name but no learner id. Nobody can be signed in from that: the learner context
+ * would wait for the id for ever. The hand-off page stores the id itself.
+ */
+function isHalfStoredSession(path: string): boolean {
+  return initialAuthState.isAuthenticated && !localStore.get('userId') && !path.includes(ROUTES.REDIRECT);
 }
 
 type AuthProviderProps = { children: ReactNode };
 
 export function AuthProvider({ children }: AuthProviderProps) {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
+  const [halfStored] = useState(() => isHalfStoredSession(window.location.pathname));
+  const [state, dispatch] = useReducer(authReducer, initialAuthState, (initial) =>
+    halfStored ? authReducer(initial, { type: AuthActionType.LOGOUT }) : initial,
+  );
   const [loaded, setLoaded] = useState(false);
   const [recoverPasswordRequestCount, setRecoverPasswordRequestCount] = useStoredState<RecoverPasswordCounts>(
     RECOVER_PASSWORD_COUNT_KEY,
@@ -103,6 +119,10 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const [updateIdentity] = useUpdateIdentityMutation();
 
   const { data: shellData, loading: shellLoading, called: shellCalled, refetch } = shell;
+
+  useEffect(() => {
+    if (halfStored) clearStoredSession();
+  }, [halfStored]);
 
   // A skipped or failed query applies as an answer without identity, so this also runs at start.
   useEffect(() => {
@@ -139,7 +159,9 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
   useEffect(() => {
     const identity = shellData?.identity;
-    if (!shellCalled || shellLoading || !identity || identity.alias || aliasAssigned.current) return;
+    if (!shellCalled || shellLoading || !isRecord(identity) || !textOf(identity.id) || identity.alias || aliasAssigned.current) {
+      return;
+    }
     // Once per provider life, also when the update fails.
     aliasAssigned.current = true;
     updateIdentity({
@@ -151,7 +173,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
             firstname: identity.firstname,
             lastname: identity.lastname,
             timezoneid: identity.timezoneid,
-            alias: assignDefaultAlias(identity.firstname),
+            alias: assignDefaultAlias(textOf(identity.firstname)),
           },
         },
       },
@@ -161,11 +183,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
 
   const { data: localeData, loading: localeLoading, error: localeError } = locale;
   useEffect(() => {
-    // Only an answer changes the locale; a failed query leaves it as it was.
-    if (localeLoading || localeError || localeData === undefined) return;
+    // Only an answer changes the locale; a failed query, or one without data or without the
+    // identity field, leaves it as it was.
+    if (localeLoading || localeError || !isRecord(localeData) || localeData.identity === undefined) return;
+    const identity: unknown = localeData.identity;
+    const specific = isRecord(identity) ? textOf(identity.specificculturename) : undefined;
     dispatch({
       type: AuthActionType.SET_USER_LOCALE,
-      payload: localeData.identity?.specificculturename || navigator.language || 'en-US',
+      payload: specific || navigator.language || 'en-US',
     });
   }, [localeData, localeLoading, localeError]);
 

@@ -164,7 +164,9 @@ describe('Login', () => {
   it.each([
     { name: 'fails', answer: () => new TypeError('Failed to fetch') },
     { name: 'answers no identity', answer: () => ({ data: { principalIdentity: null } }) },
-  ])('clears the half-stored session when LearnerIdentity $name', async ({ answer }) => {
+    { name: 'answers an identity without id', answer: () => ({ data: { principalIdentity: {} } }) },
+    { name: 'answers a text for the identity', answer: () => ({ data: { principalIdentity: 'msmith' } }) },
+  ])('clears the half-stored session and says something went wrong when LearnerIdentity $name', async ({ answer }) => {
     localStorage.setItem('rememberedUsername', 'msmith');
     renderAuthPage(<Login />, { answers: signInAnswers({ LearnerIdentity: answer }) });
 
@@ -176,6 +178,7 @@ describe('Login', () => {
     expect(localStorage.getItem('userId')).toBeNull();
     expect(localStorage.getItem('rememberedUsername')).toBe('msmith');
     expect(screen.queryByText(/Invalid or Expired/)).not.toBeInTheDocument();
+    expect(screen.getByText('Something went wrong')).toBeInTheDocument();
     expect(location()).toBe('/log-in');
   });
 

@@ -14,6 +14,7 @@ import { useLearnerIdentityLazyQuery, useLoginMutation } from '../../graphql/gen
 import { takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
 import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { isFeatureEnabled, pushDataLayerEvent } from '../../utils/appUtils';
+import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
 import { localStore } from '../../utils/storage';
 import { AuthActionType, useAuth } from '../AuthContext';
 import type { UiTheme } from '../authReducer';
@@ -110,11 +111,11 @@ export function Login() {
     try {
       const result = await fetchIdentity();
       if (result.error) throw result.error;
-      identity = result.data?.principalIdentity;
+      identity = identityWithId(result.data?.principalIdentity);
     } catch {
       identity = undefined;
     }
-    if (!identity?.id) {
+    if (!identity) {
       // Without an identity no learner can be signed in: a half-stored session would start the
       // next visit "signed in" without a user id, behind a cover that never lifts.
       clearStoredSession();
@@ -123,7 +124,7 @@ export function Login() {
       return;
     }
 
-    const language = getStoredLanguage() || identity.culture?.id || '';
+    const language = getStoredLanguage() || textOf(identity.culture?.id) || '';
     if (language) {
       void i18n.changeLanguage(toCamelCaseLanguageCode(language)).then(() => {
         writeCurrentLanguageToCache(language, client);
@@ -131,17 +132,18 @@ export function Login() {
       });
     }
 
-    const theme: UiTheme = identity.uitheme ?? {};
-    const { firstname, lastname } = identity;
+    const theme: UiTheme = isRecord(identity.uitheme) ? identity.uitheme : {};
+    const firstname = textOf(identity.firstname);
+    const lastname = textOf(identity.lastname);
     localStore.set('learnerFullName', firstname && lastname ? `${firstname} ${lastname}` : (firstname ?? ''));
     localStore.setJson('uitheme', theme);
-    localStore.set('consent', identity.consent ?? '');
+    localStore.set('consent', textOf(identity.consent) ?? '');
     localStore.set('userId', identity.id);
 
     setSignedInHere(true);
     updateAuthState({
       type: AuthActionType.LOGIN,
-      payload: { userId: identity.id, user: identity.username },
+      payload: { userId: identity.id, user: textOf(identity.username) ?? null },
     });
     updateAuthState({ type: AuthActionType.SET_UI_THEME, payload: theme });
     clearAssessmentSkipMarkers(identity.id);
@@ -182,6 +184,7 @@ export function Login() {
         error={callFailed || identityFailed}
         initialValues={{ username: rememberedUsername, password: '' }}
         validation={callFailed ? { type: 'error' } : undefined}
+        errorMessage={t('errorMessage.somethingWrong')}
         logo={<AuthLogo />}
         translations={translations}
         submitting={submitting}

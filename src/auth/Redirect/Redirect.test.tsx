@@ -224,6 +224,8 @@ describe('Redirect', () => {
     ['the identity query fails', () => new Error('network down')],
     ['the service refuses the token', () => ({ errors: [{ message: 'jwt expired' }] })],
     ['the answer names no identity', identityAnswer(null)],
+    ['the identity has no id', () => ({ data: { principalIdentity: {} } })],
+    ['the identity is a text', () => ({ data: { principalIdentity: 'Mary Smith' } })],
   ])('when %s, removes the session and leads to the log-in page', async (_case, answer) => {
     localStorage.setItem('jwt', 'bad-token');
     localStorage.setItem('userId', 'someone');

@@ -10,6 +10,7 @@ import { GetUserWithJWTDocument, type GetUserWithJWTQuery } from '../../graphql/
 import { replacePage } from '../../graphql/links/replacePage';
 import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { useActiveSubject } from '../../router/appParts';
+import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
 import { isPhoneUserAgent } from '../../utils/appUtils';
 import { localStore, sessionStore } from '../../utils/storage';
 import { AuthActionType, useAuth } from '../AuthContext';
@@ -40,10 +41,11 @@ function removePreviousIdentity(): void {
 }
 
 function storeIdentity(identity: Identity): string {
-  const fullName = `${identity.firstname ?? ''} ${identity.lastname ?? ''}`;
-  localStore.set(LEARNER_KEY, identity.lastname ?? '');
+  const lastname = textOf(identity.lastname) ?? '';
+  const fullName = `${textOf(identity.firstname) ?? ''} ${lastname}`;
+  localStore.set(LEARNER_KEY, lastname);
   localStore.set('learnerFullName', fullName);
-  localStore.setJson('uitheme', identity.uitheme);
+  localStore.setJson('uitheme', isRecord(identity.uitheme) ? identity.uitheme : {});
   localStore.set('userId', identity.id);
   return fullName;
 }
@@ -110,8 +112,10 @@ export function Redirect() {
         await client.resetStore();
       }
       const result = await client.query<GetUserWithJWTQuery>({ query: GetUserWithJWTDocument });
-      if (!result.data?.principalIdentity) throw new NoIdentityError();
-      return result.data;
+      // An identity without an id (an empty record, a text) is no identity: nobody to sign in.
+      const identity = identityWithId(result.data?.principalIdentity);
+      if (!identity) throw new NoIdentityError();
+      return { ...result.data, principalIdentity: identity };
     };
 
     installToken().then(
@@ -146,7 +150,7 @@ export function Redirect() {
         user: fullName,
         userName: fullName,
         userId: identity.id,
-        uiTheme: (identity.uitheme ?? {}) as UiTheme,
+        uiTheme: (isRecord(identity.uitheme) ? identity.uitheme : {}) as UiTheme,
       },
     });
 

@@ -39,6 +39,8 @@ export type LoginFormProps = {
   error: boolean;
   initialValues: { username: string; password: string };
   validation?: FormValidation;
+  /** Shown in the error state without a validation record, so a failure is never left unexplained. */
+  errorMessage?: string;
   logo?: ReactNode;
   translations: LoginFormTranslations;
   /** True while the sign-in is out: the submit button is blocked so nothing is sent twice. */
@@ -58,6 +60,7 @@ export function LoginForm({
   error,
   initialValues,
   validation,
+  errorMessage,
   logo,
   translations: text,
   submitting = false,
@@ -96,13 +99,14 @@ export function LoginForm({
     onSubmit(username, password);
   };
 
-  const showFeedback = error && validation?.type === 'error';
+  const showValidation = error && validation?.type === 'error';
+  const showFeedback = showValidation || (error && Boolean(errorMessage));
 
   return (
     <Box>
       <FormHeading logo={logo} title={text.heading} />
       <FormFeedback id="loginFeedback">
-        {showFeedback ? (
+        {showValidation ? (
           <>
             {text.validationMessage}
             {text.validationLink ? (
@@ -114,6 +118,8 @@ export function LoginForm({
               </>
             ) : null}
           </>
+        ) : showFeedback ? (
+          errorMessage
         ) : null}
       </FormFeedback>
       <Box variant="authStyles.loginPanel" sx={{ mx: 'auto', pb: 5 }}>
