@@ -173,6 +173,19 @@ describe('the link chain', () => {
     expect(localStorage.getItem('jwt')).toBeNull();
   });
 
+  it.each([
+    ['a record', { message: 'jwt expired' }],
+    ['a text', 'jwt expired'],
+  ])('takes errors that are %s as no errors, logs it and hands the data on', async (_case, errors) => {
+    localStorage.setItem('jwt', 'token');
+    stubFetch(async () => json({ data: { learner: { name: 'Ada' } }, errors }));
+    const result = await run();
+    expect(result).toEqual({ data: { learner: { name: 'Ada' } } });
+    expect(consoleError).toHaveBeenCalledWith('[GQL Error]: LearnerName answered errors that are no list; ignored');
+    expect(monitor.captureError).not.toHaveBeenCalled();
+    expect(localStorage.getItem('jwt')).toBe('token');
+  });
+
   it('runs both reactions for a message holding "Permission denied" and "jwt expired"', async () => {
     localStorage.setItem('learner', 'ada');
     stubFetch(async () => json({ data: null, errors: [{ message: 'Permission denied: jwt expired' }] }));

@@ -1,11 +1,13 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
 import { clearStoredSession } from '../../common/utils/store';
+import { isRecord } from '../../utils/answerShape';
 import { localStore } from '../../utils/storage';
 import { getConnectivityTrigger } from '../connectivityTrigger';
 import { LEARNER_KEY } from '../mock/mockCredentials';
 import { redirectToLogIn } from './redirectToLogIn';
 import { replacePage } from './replacePage';
+import { hasMalformedErrors, resultErrors } from './resultErrors';
 
 const LOG_IN_REQUIRED = ['Permission denied', 'Login in to access resource'];
 const TOKEN_EXPIRED = 'jwt expired';
@@ -33,8 +35,7 @@ function reactToGraphQLErrors(errors: ReadonlyArray<GraphQLFormattedError>): voi
 // A failed answer (an HTTP error status) may carry the GraphQL errors of its body.
 function graphQLErrorsOf(failure: unknown): ReadonlyArray<GraphQLFormattedError> {
   const result: unknown = (failure as { result?: unknown } | null)?.result;
-  const errors: unknown = (result as { errors?: unknown } | null)?.errors;
-  return Array.isArray(errors) ? (errors as GraphQLFormattedError[]) : [];
+  return isRecord(result) ? resultErrors(result) : [];
 }
 
 function reactToFailure(operation: Operation, failure: unknown): void {
@@ -52,7 +53,15 @@ export const errorLink = new ApolloLink(
     new Observable<FetchResult>((observer) => {
       const subscription = forward(operation).subscribe({
         next: (result) => {
-          if (result.errors?.length) reactToGraphQLErrors(result.errors);
+          if (hasMalformedErrors(result)) {
+            // Passed on, the member would read as errors further up; the answer goes on without it.
+            console.error(`[GQL Error]: ${operation.operationName} answered errors that are no list; ignored`);
+            const { errors: _ignored, ...rest } = result;
+            observer.next(rest);
+            return;
+          }
+          const errors = resultErrors(result);
+          if (errors.length) reactToGraphQLErrors(errors);
           observer.next(result);
         },
         error: (failure: unknown) => {

@@ -89,6 +89,27 @@ describe('tracingLink', () => {
     expect(finishSpan).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['no list', { message: 'boom' }],
+    ['a list with entries that are no records', [null, 'boom']],
+  ])('captures nothing for errors that are %s and passes the result on', async (_case, errors) => {
+    const answer = { data: { learner: 'Ada' }, errors } as unknown as FetchResult;
+    const result = await toPromise(
+      execute(
+        answering(() => Observable.of(answer)),
+        {
+          query: gql`
+            query Learner {
+              learner
+            }
+          `,
+        },
+      ),
+    );
+    expect(result).toBe(answer);
+    expect(monitor.captureError).not.toHaveBeenCalled();
+  });
+
   it('measures the time from forwarding to the result', async () => {
     vi.spyOn(performance, 'now').mockReturnValueOnce(100).mockReturnValueOnce(350.5);
     await toPromise(

@@ -2,6 +2,7 @@ import { ApolloLink, Observable, type FetchResult, type Operation } from '@apoll
 import { getOperationDefinition } from '@apollo/client/utilities';
 import type { GraphQLFormattedError } from 'graphql';
 import { monitor } from '../../utils/monitor';
+import { resultErrors } from './resultErrors';
 
 function operationLabels(operation: Operation): { type: string; name: string } {
   return {
@@ -45,7 +46,7 @@ export const tracingLink = new ApolloLink((operation, forward) => {
               performance.now() - startedAt,
               'millisecond',
             );
-            for (const error of result.errors ?? []) {
+            for (const error of resultErrors(result)) {
               monitor.captureError(asError(error), {
                 tags: { graphql_operation: name, graphql_type: type },
                 extra: { operationName: name, operationType: type },
