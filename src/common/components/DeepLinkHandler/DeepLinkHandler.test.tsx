@@ -81,6 +81,18 @@ describe('handleDeepLink', () => {
     expect(warn).toHaveBeenCalledWith('Refused deep link with a scripting scheme:', expect.any(String));
   });
 
+  it.each([`${ORIGIN}//evil.example/path`, `${ORIGIN}/\\evil.example`])(
+    'refuses %s, whose path the router would read as another site',
+    (address) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const navigate = vi.fn();
+      handleDeepLink(address, navigate);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(navigatePage).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith('Refused deep link whose path leads off this site:', expect.stringMatching(/^\/\//));
+    },
+  );
+
   it('logs a text that is not an address and does nothing else', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigate = vi.fn();
@@ -120,6 +132,17 @@ describe('DeepLinkHandler', () => {
     await act(async () => {});
     expect(where()).toBe('/home');
     expect(navigatePage).not.toHaveBeenCalled();
+  });
+
+  it('refuses a launch address that leads off this site without calling it a missing one', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    bridge.launch.mockResolvedValue({ url: `${ORIGIN}//evil.example` });
+    mount();
+    await act(async () => {});
+    expect(where()).toBe('/home');
+    expect(warn).toHaveBeenCalledWith('Refused deep link whose path leads off this site:', '//evil.example');
+    expect(debug).not.toHaveBeenCalled();
   });
 
   it('logs a failing launch query at debug level', async () => {

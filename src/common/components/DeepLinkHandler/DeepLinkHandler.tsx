@@ -22,6 +22,11 @@ export function handleDeepLink(address: string, navigate: NavigateFunction): voi
   }
   // Addresses of custom schemes have the opaque origin "null", which never counts as ours.
   if (url.origin !== 'null' && url.origin === window.location.origin) {
+    // "//host" or "/\host" would be read as another site's address by the router.
+    if (url.pathname.startsWith('//') || url.pathname.startsWith('/\\')) {
+      console.warn('Refused deep link whose path leads off this site:', url.pathname);
+      return;
+    }
     void navigate(`${url.pathname}${url.search}`);
     return;
   }
@@ -44,11 +49,13 @@ export function DeepLinkHandler() {
     });
     registration.catch((error: unknown) => console.warn('Could not listen for opened addresses:', error));
 
-    App.getLaunchUrl()
-      .then((launch) => {
+    // Only a failing query means there is no launch address; handling it has its own log lines.
+    App.getLaunchUrl().then(
+      (launch) => {
         if (launch?.url) handleDeepLink(launch.url, navigateRef.current);
-      })
-      .catch((error: unknown) => console.debug('No launch URL found:', error));
+      },
+      (error: unknown) => console.debug('No launch URL found:', error),
+    );
 
     return () => {
       registration.then((handle) => handle.remove()).catch(() => {});
