@@ -191,7 +191,6 @@ describe('verification runs', () => {
     [400, true],
     [401, true],
     [500, true],
-    [302, false],
     ['network', false],
     ['hang', false],
   ])('an answer of %s counts as reached: %s', async (given, reached) => {

@@ -48,6 +48,9 @@ async function pingEndpoint(): Promise<boolean> {
       headers: { 'Content-Type': 'application/json' },
       body: PING_BODY,
       cache: 'no-store',
+      // A redirect is not followed: the browser hands over an opaque answer (status 0), a failure,
+      // where following it would count whatever answers at its end.
+      redirect: 'manual',
       signal: controller.signal,
     });
     return (response.status >= 200 && response.status <= 299) || response.status >= 400;

@@ -65,7 +65,7 @@ describe('ChangePasswordView', () => {
     expect(screen.getByLabelText('New Password')).toHaveValue(NEW_PASSWORD);
   });
 
-  it('a failed refetch after an accepted change shows "Password couldn\'t update" and stays', async () => {
+  it('goes on to the profile after an accepted change also when the refetch fails, with no failure shown', async () => {
     let shellCalls = 0;
     render({
       ProfilePasswordReset: accepted,
@@ -76,8 +76,9 @@ describe('ChangePasswordView', () => {
     });
     await waitFor(() => expect(shellCalls).toBe(1));
     await change();
-    expect(await screen.findByText("Password couldn't update")).toBeInTheDocument();
-    expect(location()).toBe('/profile/change-password');
+    await waitFor(() => expect(location()).toBe('/profile'));
+    expect(shellCalls).toBe(2);
+    expect(screen.queryByText("Password couldn't update")).not.toBeInTheDocument();
   });
 
   it('differing passwords show "Passwords do not match" and send nothing', async () => {

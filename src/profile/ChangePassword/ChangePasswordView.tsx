@@ -36,6 +36,7 @@ export function ChangePasswordView() {
     }
     if (changing) return;
     setChanging(true);
+    let changed = false;
     try {
       const { data } = await changePassword({
         variables: {
@@ -46,10 +47,14 @@ export function ChangePasswordView() {
         },
       });
       if (!data) return;
+      changed = true;
       await refetchLearnerData();
       void navigate(PROFILE_PATH);
     } catch (failure) {
-      showErrorToast(passwordErrorToastText(serviceMessageOf(failure), password[0], t));
+      // The password has changed even when reloading the profile afterwards fails: no failure is
+      // reported for it, and the learner goes on as after any accepted change.
+      if (changed) void navigate(PROFILE_PATH);
+      else showErrorToast(passwordErrorToastText(serviceMessageOf(failure), password[0], t));
     } finally {
       setChanging(false);
     }

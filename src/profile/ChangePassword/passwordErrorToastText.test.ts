@@ -45,6 +45,15 @@ describe('serviceMessageOf', () => {
       'New password is too short',
     ],
     [new ApolloError({ networkError: new TypeError('Failed to fetch') }), 'Failed to fetch'],
+    [
+      // An error status: the client's text names only the status, the body holds the service's message.
+      new ApolloError({
+        networkError: Object.assign(new Error('Response not successful: Received status code 400'), {
+          result: { errors: [{ message: 'Password must have numbers' }] },
+        }),
+      }),
+      'Password must have numbers',
+    ],
     [new Error('plain'), 'plain'],
     [null, ''],
   ])('takes the service message without any prefix (%#)', (failure, expected) => {

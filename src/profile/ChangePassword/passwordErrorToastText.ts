@@ -30,15 +30,23 @@ export function passwordErrorToastText(message: string, newPassword: string, t: 
   }
 }
 
+function firstMessageOf(errors: unknown): string | undefined {
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  const message = (first as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : undefined;
+}
+
 /**
  * The service's own message of a failed call. This client puts no prefix before it: the first
- * GraphQL error's message, else the failure's own message.
+ * GraphQL error's message; for an error status, the first GraphQL error of the answer's body
+ * (the client's own text for it only names the status); else the failure's own message.
  */
 export function serviceMessageOf(failure: unknown): string {
-  const errors = (failure as { graphQLErrors?: unknown } | null | undefined)?.graphQLErrors;
-  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
-  const firstMessage = (first as { message?: unknown } | undefined)?.message;
-  if (typeof firstMessage === 'string') return firstMessage;
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  const call = failure as { graphQLErrors?: unknown; networkError?: unknown; message?: unknown } | null | undefined;
+  const body = (call?.networkError as { result?: unknown } | null | undefined)?.result;
+  const message =
+    firstMessageOf(call?.graphQLErrors) ??
+    firstMessageOf((body as { errors?: unknown } | null | undefined)?.errors) ??
+    call?.message;
   return typeof message === 'string' ? message : '';
 }
