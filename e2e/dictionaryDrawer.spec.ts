@@ -36,10 +36,6 @@ test.describe('dictionary and translator drawer', () => {
   test('opens from the top bar, stays at the top after scrolling and has no serious accessibility fault', async ({ page }) => {
     await page.goto('/home');
     const drawer = page.locator('#dictionaryTranslatorDrawer');
-    // Until the real navigation shell is mounted, the private pages' stand-in frame has no drawer.
-    await expect(page.getByRole('main')).toBeVisible();
-    const standInShell = (await page.getByTestId('navigation-shell').count()) > 0;
-    test.skip(standInShell && (await drawer.count()) === 0, 'the navigation shell does not mount the drawer yet');
     await expect(drawer).toHaveAttribute('inert', '');
 
     await page.locator('#translatorMenu').click();

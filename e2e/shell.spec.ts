@@ -56,15 +56,9 @@ async function answerConsent(context: BrowserContext, baseURL: string | undefine
   );
 }
 
-/**
- * Until the route guards mount this shell instead of their stand-in frame, there is nothing here to
- * test: skip rather than fail.
- */
+/** Waits for the shell around the page: its chunk comes on the first private page. */
 async function requireShell(page: Page): Promise<void> {
-  const standIn = page.locator('main[data-testid="navigation-shell"]');
-  const shell = page.locator('div[data-testid="navigation-shell"]');
-  await expect(standIn.or(shell).first()).toBeAttached({ timeout: 15_000 });
-  test.skip((await standIn.count()) > 0, 'the route guards still mount the stand-in frame');
+  await expect(page.getByTestId('navigation-shell')).toBeAttached({ timeout: 15_000 });
 }
 
 const homePage = (page: Page) => page.getByRole('heading', { level: 1, name: 'HomePageWrapper' });

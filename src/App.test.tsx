@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { App } from './App';
 import './locales/i18nConfig';
 import { mockMatchMedia } from './Shell/mockMatchMedia';
+// The real shell frames the private routes; loaded here, its lazy chunk is at hand at once.
+import './navigation/shell/NavigationShell';
 import { monitor } from './utils/monitor';
 
 const auth = vi.hoisted(() => ({
@@ -15,12 +17,9 @@ const auth = vi.hoisted(() => ({
   email: '',
   loaded: false,
   uitheme: {},
+  userProfile: {},
   userLocale: 'en-US',
   timezone: '',
-}));
-// The shell's own queries are covered by its tests; here it stands aside for the routes it frames.
-vi.mock('./navigation/shell/LazyNavigationShell', async () => ({
-  LazyNavigationShell: (await import('./router/standIns/NavigationShell')).NavigationShell,
 }));
 vi.mock('./auth/AuthContext', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => children,
@@ -69,6 +68,15 @@ const renderApp = () =>
 
 beforeEach(() => {
   vi.stubGlobal('fetch', () => Promise.reject(new Error('no network in this test')));
+  // The shell's menus measure themselves; the test document has no layout to observe.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   vi.spyOn(console, 'error').mockImplementation(() => {});
   mockMatchMedia({ width: 1280 });
   broken.home = false;
@@ -81,6 +89,10 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+// The shell's component kit finishes its animations on timers of its own: let the last ones fire
+// while the test page still exists.
+afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+
 describe('App', () => {
   it('shows the generic error page inside the providers for a render error, reports it, and recovers', async () => {
     const capture = vi.spyOn(monitor, 'captureError').mockImplementation(() => {});
@@ -88,7 +100,7 @@ describe('App', () => {
     window.history.replaceState(null, '', '/home');
     renderApp();
 
-    expect(await screen.findByRole('heading', { name: 'Oops...' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Oops...' }, { timeout: 4000 })).toBeInTheDocument();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Home could not draw' }), {
       extra: { componentStack: expect.stringContaining('HomePageWrapper') },
     });
@@ -102,7 +114,7 @@ describe('App', () => {
   it('routes below a preview base path', async () => {
     window.history.replaceState(null, '', '/pr_1234/prod/home');
     renderApp();
-    expect(await screen.findByRole('heading', { name: 'HomePageWrapper' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'HomePageWrapper' }, { timeout: 4000 })).toBeInTheDocument();
   });
 
   it('checks the reminders every 5 s where system notifications exist', async () => {

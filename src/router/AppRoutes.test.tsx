@@ -1,16 +1,29 @@
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { act, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type NavigateFunction } from 'react-router';
+import { ThemeUIProvider } from 'theme-ui';
 import type { AuthContextValue } from '../auth/AuthContext';
+import '../locales/i18nConfig';
+import { mockMatchMedia } from '../Shell/mockMatchMedia';
+import { theme } from '../theme/theme';
 import { AppRoutes } from './AppRoutes';
 import { ScrollToTop } from './ScrollToTop';
 
-let auth: Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLoginPage'>;
-vi.mock('../auth/AuthContext', () => ({ useAuth: () => auth }));
-// The shell's own queries are covered by its tests; here it stands aside for the routes it frames.
-vi.mock('../navigation/shell/LazyNavigationShell', async () => ({
-  LazyNavigationShell: (await import('./standIns/NavigationShell')).NavigationShell,
+type RouteAuth = Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLoginPage'>;
+let auth: RouteAuth;
+// No learner id: the shell asks nothing, so it draws at once around the routes it frames.
+vi.mock('../auth/AuthContext', () => ({
+  useAuth: () => ({ ...auth, userId: null, uitheme: {}, userProfile: {}, timezone: '', loaded: false }),
 }));
+// The real shell, without waiting for its chunk.
+vi.mock('../navigation/shell/LazyNavigationShell', async () => ({
+  LazyNavigationShell: (await import('../navigation/shell/NavigationShell')).NavigationShell,
+}));
+const client = new ApolloClient({
+  cache: new InMemoryCache(),
+  link: new ApolloLink(() => Observable.of({ data: null })),
+});
 
 // Screens drawn at once, each counting how often it was mounted.
 const mounts = vi.hoisted(() => new Map<string, number>());
@@ -93,11 +106,15 @@ type Entry = string | { pathname: string; search?: string; hash?: string; state?
 
 function renderAt(entries: Entry[]) {
   return render(
-    <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
-      <ScrollToTop />
-      <AppRoutes />
-      <Probe />
-    </MemoryRouter>,
+    <ApolloProvider client={client}>
+      <ThemeUIProvider theme={theme}>
+        <MemoryRouter initialEntries={entries} initialIndex={entries.length - 1}>
+          <ScrollToTop />
+          <AppRoutes />
+          <Probe />
+        </MemoryRouter>
+      </ThemeUIProvider>
+    </ApolloProvider>,
   );
 }
 
@@ -105,6 +122,16 @@ const location = () => screen.getByTestId('location').textContent;
 const go = (to: string | number) => act(() => void (typeof to === 'number' ? navigate(to) : navigate(to)));
 
 beforeEach(() => {
+  mockMatchMedia({ width: 1280 });
+  // The shell's menus measure themselves; the test document has no layout to observe.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
   mounts.clear();
   auth = { isAuthenticated: true, shouldRedirectToLoginPage: true };
 });
@@ -128,11 +155,12 @@ describe('route guards', () => {
     expect(screen.getByTestId('navigation-shell')).toBeInTheDocument();
   });
 
-  it('after a log-out to the company address shows the empty shell and stays', () => {
+  it('after a log-out to the company address shows the shell with no page and stays', () => {
     auth = { isAuthenticated: false, shouldRedirectToLoginPage: false };
     renderAt(['/home']);
     expect(location()).toBe('/home');
-    expect(screen.getByTestId('navigation-shell')).toBeEmptyDOMElement();
+    expect(screen.getByTestId('navigation-shell')).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'HomePageWrapper' })).not.toBeInTheDocument();
   });
 
   it('draws public pages bare, signed in or not', () => {
