@@ -47,3 +47,25 @@ test('going offline starts a verification run; coming back sends one ping that e
   // A browser never shows the offline overlay.
   await expect(page.getByText('No connection')).toHaveCount(0);
 });
+
+test('a probe address that answers with a redirect counts as a failed ping: the run goes on', async ({ page }) => {
+  const startedAt = Date.now();
+  const pings = recordPings(page, startedAt);
+  let followed = 0;
+  await page.route('**/graphql-moved', (route) => {
+    followed += 1;
+    return route.fulfill({ json: { data: { __typename: 'Query' } } });
+  });
+  await page.route('**/graphql', (route) =>
+    isPing(route.request())
+      ? route.fulfill({ status: 302, headers: { Location: '/graphql-moved' } })
+      : route.fallback(),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
+
+  await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+  // Reached, the endpoint would have ended the run after one ping; a failure pings again 3 s later.
+  await expect.poll(() => pings.length, { timeout: 6000 }).toBe(2);
+  expect(followed).toBe(0);
+});
