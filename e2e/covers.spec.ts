@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerGraphQL, failThenHold } from './support/graphqlAnswers';
+import { openFromHome } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
 const SESSION_ID = '0f8b1c52-6a0e-4b8e-9d51-7f3c2e1a9b40';
@@ -45,13 +46,7 @@ test.describe('covers of a signed-in learner', () => {
       json: { data: { session: { starton: '2024-03-15T10:00:00Z', contract: { subjectid: 'subj-1' } } } },
     }));
     await answerGraphQL(page, { getDataForSessionRedirect: session.fixture, learnerNeedsOnBoarding: noOnboarding });
-    // From a settled page: the learner context loading at start would mount the screen twice.
-    await page.goto('/home');
-    await expect(page.getByRole('heading', { level: 1, name: 'HomePageWrapper' })).toBeVisible();
-    await page.evaluate((path) => {
-      window.history.pushState(null, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/Session/Edit/${SESSION_ID}`);
+    await openFromHome(page, `/Session/Edit/${SESSION_ID}`);
     await expect(errorPage(page)).toBeVisible();
 
     session.hold();
@@ -69,7 +64,7 @@ test.describe('covers of a signed-in learner', () => {
     );
     const link = failThenHold(() => ({ json: { data: { linkinfoGet: LINK } } }));
     await answerGraphQL(page, { getExternalLinkDetails: link.fixture, learnerNeedsOnBoarding: noOnboarding });
-    await page.goto('/help');
+    await openFromHome(page, '/help');
     await expect(errorPage(page)).toBeVisible();
 
     link.hold();
