@@ -1,10 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openFromHome } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
 
 /** The state the router keeps in the history entry. */
 const routerState = (page: Page) =>
   page.evaluate(() => (window.history.state as { usr?: unknown } | null)?.usr ?? null);
+
+/** The company theme as the profile answers it. */
+async function pinTheme(page: Page, theme: Record<string, unknown>): Promise<void> {
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName === 'learnerNeedsOnBoarding') {
+      return route.fulfill({ json: { data: { learnerNeedsOnBoarding: false } } });
+    }
+    if (body?.operationName !== 'UserDataShell') return route.fallback();
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { identity: { uitheme: Record<string, unknown> } } };
+    Object.assign(json.data.identity.uitheme, theme);
+    return route.fulfill({ response, json });
+  });
+}
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
@@ -50,12 +66,22 @@ test.describe('signed in', () => {
     await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
   });
 
-  test('"/maintenance" goes to "/", whose log-in page sends a signed-in learner on, not back', async ({ page }) => {
-    await page.goto('/maintenance');
-    // "/learn" when the company theme hides the home page, else "/home".
-    await expect(heading(page, 'HomePageWrapper').or(heading(page, 'LearnView'))).toBeVisible();
-    expect(['/home', '/learn']).toContain(new URL(page.url()).pathname);
-  });
+  for (const { hidesHome, path, screen } of [
+    { hidesHome: true, path: '/learn', screen: 'LearnView' },
+    { hidesHome: false, path: '/home', screen: 'HomePageWrapper' },
+  ]) {
+    for (const start of ['/maintenance', '/log-in']) {
+      test(`"${start}" sends a signed-in learner whose theme ${hidesHome ? 'hides' : 'shows'} home to "${path}"`, async ({
+        page,
+      }) => {
+        await pinTheme(page, { disablelearneruicomponenthome: hidesHome });
+        // Once the profile has brought the theme: until then the user state holds none.
+        await openFromHome(page, start);
+        await expect.poll(() => new URL(page.url()).pathname).toBe(path);
+        await expect(heading(page, screen)).toBeVisible();
+      });
+    }
+  }
 
   test('an unknown path shows the not-found page inside the shell', async ({ page }) => {
     await page.goto('/no/such/page');

@@ -28,6 +28,25 @@ describe('DictionaryEntryContent', () => {
     expect(root.querySelector('audio')?.getAttribute('src')).toBe('https://audio.test/bank.mp3');
   });
 
+  it('keeps no event handler on any element an entry keeps, and no script address', () => {
+    const handlers =
+      '<main><span class="def" onclick="alert(1)" onmouseover="alert(2)">a place for money</span>' +
+      '<a href="javascript:alert(3)" onfocus="alert(4)">more</a>' +
+      '<audio src="https://audio.test/bank.mp3" onplay="alert(5)">' +
+      '<source src="https://audio.test/bank.ogg" onerror="alert(6)"></audio></main>';
+    const { container } = renderWithTheme(<DictionaryEntryContent html={formatDictionaryEntry(handlers)} onLookUp={vi.fn()} />);
+    const root = container.querySelector('.dictionary-entry') as HTMLElement;
+    const kept = Array.from(root.querySelectorAll('span, a, audio, source'));
+    expect(kept.map((element) => element.tagName.toLowerCase())).toEqual(
+      expect.arrayContaining(['span', 'a', 'audio', 'source']),
+    );
+    const handlerAttributes = kept.flatMap((element) =>
+      Array.from(element.attributes, (attribute) => attribute.name).filter((name) => name.startsWith('on')),
+    );
+    expect(handlerAttributes).toEqual([]);
+    expect(root.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/^\s*javascript:/i);
+  });
+
   it('drops the markup that would restyle or cover the page, or post what is typed elsewhere', () => {
     const styled =
       '<main><style>body { display: none }</style>' +
