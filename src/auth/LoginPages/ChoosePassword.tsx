@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
-import { Box } from 'theme-ui';
+import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { FourZeroFourError } from '../../common/components/ErrorPages/FourZeroFourError';
 import { ROUTES } from '../../common/constants/routes';
 import { usePasswordResetMutation } from '../../graphql/generated/graphql';
@@ -36,9 +36,9 @@ export function ChoosePassword() {
 
   if (!authcontextid || !identityid || !token) {
     return (
-      <Box sx={{ width: '100%', height: '100%' }}>
+      <AboveFooterArea>
         <FourZeroFourError />
-      </Box>
+      </AboveFooterArea>
     );
   }
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { ROUTES } from '../../common/constants/routes';
@@ -218,7 +219,11 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     <GuardRefProvider>
       <SafeAreaTopBar />
       {showSkeleton && <PageSkeleton />}
-      {accessAreasFailed && <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />}
+      {accessAreasFailed && (
+        <AboveFooterArea>
+          <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />
+        </AboveFooterArea>
+      )}
       {!showSkeleton && !accessAreasFailed && (
         <>
           {!consent && uitheme.enableOnNecessaryCookies === true && (

@@ -33,6 +33,7 @@ export function ErrorPageLayout({
   const offset = isHandheldUserAgent() ? handheldOffset : 0;
   return (
     <Flex
+      data-testid="error-page"
       sx={{
         width: '100%',
         minHeight: '100%',
@@ -42,6 +43,8 @@ export function ErrorPageLayout({
         alignItems: 'center',
         justifyContent: 'center',
         flexWrap: 'wrap',
+        // On a narrow window the two wrapped rows stay together in the middle.
+        alignContent: 'center',
         gap: 6,
         p: 5,
       }}

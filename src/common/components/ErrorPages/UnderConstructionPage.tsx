@@ -12,7 +12,7 @@ export function UnderConstructionPage() {
     <Flex
       sx={{
         width: '100%',
-        minHeight: '100vh',
+        minHeight: '100%',
         bg: 'background.hint',
         color: 'text.hint',
         alignItems: 'center',
