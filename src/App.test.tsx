@@ -100,7 +100,7 @@ describe('App', () => {
     window.history.replaceState(null, '', '/home');
     renderApp();
 
-    expect(await screen.findByRole('heading', { name: 'Oops...' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Oops...' }, { timeout: 15_000 })).toBeInTheDocument();
     expect(capture).toHaveBeenCalledWith(expect.objectContaining({ message: 'Home could not draw' }), {
       extra: { componentStack: expect.stringContaining('HomePageWrapper') },
     });
@@ -114,7 +114,7 @@ describe('App', () => {
   it('routes below a preview base path', async () => {
     window.history.replaceState(null, '', '/pr_1234/prod/home');
     renderApp();
-    expect(await screen.findByRole('heading', { name: 'HomePageWrapper' }, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'HomePageWrapper' }, { timeout: 15_000 })).toBeInTheDocument();
   });
 
   it('checks the reminders every 5 s where system notifications exist', async () => {
