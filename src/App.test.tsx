@@ -89,9 +89,14 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-// The shell's component kit finishes its animations on timers of its own: let the last ones fire
-// while the test page still exists.
-afterAll(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+// Late timers must fire while the test page still exists: the shell's component kit finishes its
+// animations on timers of its own, and the guide widget's safe-area fix, started as the App module
+// loads, looks for the widget for 10 s.
+const loadedAt = Date.now();
+const WIDGET_LOOK_MS = 10_000;
+afterAll(
+  () => new Promise((resolve) => setTimeout(resolve, Math.max(1000, WIDGET_LOOK_MS + 500 - (Date.now() - loadedAt)))),
+);
 
 describe('App', () => {
   it('shows the generic error page inside the providers for a render error, reports it, and recovers', async () => {
@@ -150,8 +155,11 @@ describe('App module', () => {
   it('starts the safe-area fix of the guide widget once as it loads', async () => {
     vi.resetModules();
     const listen = vi.spyOn(window, 'addEventListener');
+    const looks = vi.spyOn(window, 'setInterval');
     await import('./App');
     const rotations = listen.mock.calls.filter(([type]) => type === 'orientationchange');
     expect(rotations).toHaveLength(1);
+    // This second start's look for the widget would outlast the test page.
+    for (const { value } of looks.mock.results) window.clearInterval(value as number);
   });
 });
