@@ -51,6 +51,11 @@ test.describe('signed in', () => {
     await signIn(page);
   });
 
+  // Answers still being fetched from the development back end when a test ends are dropped.
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
   test('an old path lands on its new path with query and fragment', async ({ page }) => {
     await page.goto('/revise?q=1#h');
     await expect(heading(page, 'ReviseView')).toBeVisible();
