@@ -13,6 +13,8 @@ const LANGUAGES: { code: string; culture: string; lang: string; english?: string
   { code: 'fr', culture: 'fr', lang: 'fr' },
   { code: 'it', culture: 'it', lang: 'it', english: ['auth.password', 'footer.privacy'] },
   { code: 'ja', culture: 'ja', lang: 'ja' },
+  { code: 'ko', culture: 'ko', lang: 'ko' },
+  { code: 'nl', culture: 'nl', lang: 'nl' },
 ];
 
 type Tree = { [member: string]: string | Tree };
