@@ -1,11 +1,15 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
-import { defineConfig } from 'vitest/config';
+import { configDefaults, defineConfig } from 'vitest/config';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
 import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
+
+const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
+/** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
+const DEVICE_ZONE_TESTS = ['src/session/liveSessionHelpers.test.ts', 'src/session/zonedTime.test.tsx'];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -62,7 +66,6 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'launcher/**/*.test.ts', 'scripts/**/*.test.ts'],
       alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
       restoreMocks: true,
       // Screen tests drive the component kit in jsdom, which takes seconds on a busy machine; the
@@ -70,6 +73,22 @@ export default defineConfig(({ mode }) => {
       // the rest to the browser tests' server and to whatever else runs on the machine.
       testTimeout: 30_000,
       maxWorkers: '50%',
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'unit',
+            include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'launcher/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: [...configDefaults.exclude, ...DEVICE_ZONE_TESTS],
+          },
+        },
+        // The time helpers read the device's own clock too, so their tests run once on a device in
+        // each of these zones (Lord Howe moves its clocks by half an hour).
+        ...DEVICE_ZONES.map((zone) => ({
+          extends: true as const,
+          test: { name: `device zone ${zone}`, include: DEVICE_ZONE_TESTS, env: { TZ: zone } },
+        })),
+      ],
     },
   };
 });

@@ -7,6 +7,7 @@ import {
   useGetSecondSubjectNotificationQuery,
   type CompanyInfoQuery,
 } from '../graphql/generated/graphql';
+import { learnerZone } from '../session/wallClock';
 import { useActiveSubject } from './ActiveSubjectProvider';
 import { buildRegistrationOffer, countRegisteredSubjects, type RegistrationOffer } from './buildRegistrationOffer';
 import { hasSecondSubjectNotice, type SecondSubjectNotice } from './hasSecondSubjectNotice';
@@ -14,7 +15,6 @@ import { REGISTRATION_COMPANIES } from './registrationCompanies';
 import { nameHolds, REGISTRATION_NOTICE_WORDS } from './registrationNoticeWords';
 import { useSubjects } from './SubjectProvider';
 import { summariseContracts } from './summariseContracts';
-import { learnerZone } from './zonedWallClock';
 
 export type SecondSubjectContextValue = {
   isTrainingRegistrationCompany: boolean;

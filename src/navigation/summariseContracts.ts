@@ -1,11 +1,9 @@
 import type { LearnerAllContractsFragment } from '../graphql/generated/graphql';
 import type { Subject } from './SubjectProvider';
-import { zonedWallClock } from './zonedWallClock';
+import { toZonedDate } from '../session/liveSessionHelpers';
+import { ServiceTypeCode } from '../session/serviceTypeCatalog';
 
-// Contract service-type codes read here.
-const DIGITAL_STANDARD = 'D_STN';
-const VIRTUAL_COACH = 'V_COA';
-const VIRTUAL_TEAMS = 'V_TEA';
+const { DIGITAL_STANDARD, VIRTUAL_COACH, VIRTUAL_TEAMS } = ServiceTypeCode;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -15,6 +13,9 @@ export type ContractSummary = {
   /** Whole days until the first-ending running live virtual contract ends; -1 without one. */
   currentILTDaysToEnd: number;
 };
+
+// Wall-clock values of the same frame compare and subtract without the device's own offsets.
+const zonedWallClock = (instant: Date | string, zone: string) => toZonedDate(instant, zone).date.getTime();
 
 /** What the registration prompts need from the learner's contracts, on the learner's wall clock. */
 export function summariseContracts(

@@ -1,0 +1,55 @@
+import { TZDate, tzOffset } from '@date-fns/tz';
+
+/*
+ * How a wall-clock time is held.
+ *
+ * The service sends instants; the learner reads them on the wall clock of their profile's zone. A
+ * wall-clock value is a TZDate in the fixed zone "UTC" whose fields (year, month, day, hours,
+ * minutes, seconds) are that wall clock; milliseconds are always 0. It is never a device-local Date
+ * built from the fields: the device's own changes of clock would move every wall time that falls
+ * into its gap (a Paris class at 02:30 on 10 March 2024 would read 03:30 on a New York device).
+ *
+ * - Read a value's fields with the ordinary getters (getHours(), format(value, 'HH:mm')); they give
+ *   the wall clock whatever the device's zone.
+ * - Compare and subtract wall-clock values only with each other. "Now" on the wall clock is
+ *   `zonedNewDate()` (or `toZonedDate(new Date(), zone).date`), never `new Date()`.
+ * - A value's getTime() is not the instant it came from; turn a wall-clock value back into an
+ *   instant only through the zone it belongs to.
+ *
+ * Zone offsets come from one cached formatter per zone (inside @date-fns/tz); nothing here creates
+ * a formatter per call.
+ */
+
+/** The fixed frame in which wall-clock values are held. */
+export const WALL_CLOCK_FRAME = 'UTC';
+
+const SECOND_MS = 1000;
+
+/** A wall-clock value whose fields are those of `wallMs` read as UTC, whole seconds only. */
+export function wallClockFromFields(wallMs: number): TZDate {
+  return new TZDate(Math.floor(wallMs / SECOND_MS) * SECOND_MS, WALL_CLOCK_FRAME);
+}
+
+/** The wall clock of the device at an instant, held in the fixed frame. */
+export function deviceWallClock(time: number): TZDate {
+  const local = new Date(time);
+  return wallClockFromFields(
+    Date.UTC(local.getFullYear(), local.getMonth(), local.getDate(), local.getHours(), local.getMinutes(), local.getSeconds()),
+  );
+}
+
+/** The wall clock of a zone at an instant, or null when the zone is not a zone name. */
+export function zoneWallClock(time: number, zone: string): TZDate | null {
+  const offsetMinutes = tzOffset(zone, new Date(time));
+  if (Number.isNaN(offsetMinutes)) return null;
+  return wallClockFromFields(time + offsetMinutes * 60 * SECOND_MS);
+}
+
+/**
+ * The zone of a learner's profile as the screens read it: "Europe/Ceuta" shows Paris time, and no
+ * zone gives the empty text, which the helpers read as the device's own clock.
+ */
+export function learnerZone(profileZone?: string | null): string {
+  if (!profileZone) return '';
+  return profileZone === 'Europe/Ceuta' ? 'Europe/Paris' : profileZone;
+}
