@@ -16,7 +16,7 @@ export const RedirectCookieConsent = screen(() =>
   import('../common/components/ExternalLink/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
 );
 export const HomePageWrapper = screen(() => import('./standIns/HomePageWrapper').then((m) => m.HomePageWrapper));
-export const LearnView = screen(() => import('./standIns/LearnView').then((m) => m.LearnView));
+export const LearnView = screen(() => import('../learn/LearnView').then((m) => m.LearnView));
 export const UnitSummary = screen(() => import('./standIns/UnitSummary').then((m) => m.UnitSummary));
 export const SelfStudyView = screen(() => import('./standIns/SelfStudyView').then((m) => m.SelfStudyView));
 export const ClassesView = screen(() => import('./standIns/ClassesView').then((m) => m.ClassesView));
@@ -61,7 +61,7 @@ export const TutorSupportMessageView = screen(() =>
 );
 export const TutorChatView = screen(() => import('./standIns/TutorChatView').then((m) => m.TutorChatView));
 export const HistoryView = screen(() => import('./standIns/HistoryView').then((m) => m.HistoryView));
-export const ProgressView = screen(() => import('./standIns/ProgressView').then((m) => m.ProgressView));
+export const ProgressView = screen(() => import('../learn/ProgressView').then((m) => m.ProgressView));
 export const OralAssessmentContainer = screen(() =>
   import('./standIns/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),
 );
