@@ -2,6 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { RecommendationType } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
@@ -68,6 +69,8 @@ export type AddressUpsertInput = {
   clientMutationId?: string | null | undefined;
   address: AddressInput;
 };
+
+export { RecommendationType };
 
 export type EvaluationContextInput = {
   /** The sentence that the learner was asked to say. */
@@ -381,6 +384,89 @@ export type FluencyPronunciationEvaluationQueryVariables = Exact<{
 
 export type FluencyPronunciationEvaluationQuery = { fluencyPronunciationEvaluation: { scores: number | null, transcription: string | null, words: Array<{ word: string | null, score: number | null } | null> | null } | null };
 
+export type RecommendationsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type RecommendationsQuery = { recommendations: { learnerId: string | null, subjectId: string | null, count: number | null, duration: number | null, metadata: unknown, errors: unknown, recommendations: Array<{ type: RecommendationType, data: unknown, completed: boolean | null, duration: number | null } | null> | null } | null };
+
+export type MarkRecommendationCompleteMutationVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  recommendationType: RecommendationType;
+}>;
+
+
+export type MarkRecommendationCompleteMutation = { markRecommendationComplete: { learnerId: string | null, subjectId: string | null, count: number | null, duration: number | null, metadata: unknown, errors: unknown, recommendations: Array<{ type: RecommendationType, data: unknown, completed: boolean | null, duration: number | null } | null> | null } | null };
+
+export type RecommendationsResultFieldsFragment = { learnerId: string | null, subjectId: string | null, count: number | null, duration: number | null, metadata: unknown, errors: unknown, recommendations: Array<{ type: RecommendationType, data: unknown, completed: boolean | null, duration: number | null } | null> | null };
+
+export type GetKvSsoNotificationQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type GetKvSsoNotificationQuery = { getKvSsoNotification:
+    | { __typename: 'KvSsoNotificationResponse', token: string | null }
+    | { __typename: 'ServiceBrokerError', code: string | null, message: string | null, url: string | null }
+   | null };
+
+export type HomePageMetricLearnerAttendanceQueryVariables = Exact<{
+  learnerId: string;
+  subjectId?: string | null | undefined;
+}>;
+
+
+export type HomePageMetricLearnerAttendanceQuery = { learnerAttendance: { attendance: number | null } | null };
+
+export type HomePageMetricCourseProgressQueryVariables = Exact<{
+  learnerid: string;
+  subjectid: string;
+  courseid: string;
+}>;
+
+
+export type HomePageMetricCourseProgressQuery = { courseGetProgress: { activitycompletionpercentage: number | null, unitcompletionpercentage: number | null } | null };
+
+export type HomePageMetricStudyTimeCafeConversationsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type HomePageMetricStudyTimeCafeConversationsQuery = { learnerConversationsAttendanceDuration: { conversations: number | null, cafe: number | null, total: number | null } | null };
+
+export type HomePageMetricStudyTimeQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+}>;
+
+
+export type HomePageMetricStudyTimeQuery = { learnerStudyTime: { studyTime: number | null } | null };
+
+export type HomePageMetricAverageScoreQueryVariables = Exact<{
+  learnerId: string;
+  courseId: string;
+  subjectId: string;
+  includeExams?: boolean | null | undefined;
+}>;
+
+
+export type HomePageMetricAverageScoreQuery = { learnerAverageScore: { averageScore: number | null } | null };
+
+export type SessionMarkAsPreparedMutationVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  subjectId: string;
+}>;
+
+
+export type SessionMarkAsPreparedMutation = { sessionMarkAsPrepared: { success: boolean | null } | null };
+
 export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -587,6 +673,22 @@ export const LearnerInheritedServiceContractFragmentDoc = /*#__PURE__*/ gql`
   inheritedcontract_id
   program_id
   servicetype
+}
+    `;
+export const RecommendationsResultFieldsFragmentDoc = /*#__PURE__*/ gql`
+    fragment RecommendationsResultFields on RecommendationsResult {
+  learnerId
+  subjectId
+  count
+  duration
+  recommendations {
+    type
+    data
+    completed
+    duration
+  }
+  metadata
+  errors
 }
     `;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
@@ -2332,6 +2434,424 @@ export type FluencyPronunciationEvaluationQueryHookResult = ReturnType<typeof us
 export type FluencyPronunciationEvaluationLazyQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationLazyQuery>;
 export type FluencyPronunciationEvaluationSuspenseQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationSuspenseQuery>;
 export type FluencyPronunciationEvaluationQueryResult = Apollo.QueryResult<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>;
+export const RecommendationsDocument = /*#__PURE__*/ gql`
+    query Recommendations($learnerId: UUID!, $subjectId: UUID!) {
+  recommendations(learnerId: $learnerId, subjectId: $subjectId) {
+    ...RecommendationsResultFields
+  }
+}
+    ${RecommendationsResultFieldsFragmentDoc}`;
+
+/**
+ * __useRecommendationsQuery__
+ *
+ * To run a query within a React component, call `useRecommendationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useRecommendationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useRecommendationsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useRecommendationsQuery(baseOptions: Apollo.QueryHookOptions<RecommendationsQuery, RecommendationsQueryVariables> & ({ variables: RecommendationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<RecommendationsQuery, RecommendationsQueryVariables>(RecommendationsDocument, options);
+      }
+export function useRecommendationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<RecommendationsQuery, RecommendationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<RecommendationsQuery, RecommendationsQueryVariables>(RecommendationsDocument, options);
+        }
+// @ts-ignore
+export function useRecommendationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<RecommendationsQuery, RecommendationsQueryVariables>): Apollo.UseSuspenseQueryResult<RecommendationsQuery, RecommendationsQueryVariables>;
+export function useRecommendationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RecommendationsQuery, RecommendationsQueryVariables>): Apollo.UseSuspenseQueryResult<RecommendationsQuery | undefined, RecommendationsQueryVariables>;
+export function useRecommendationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<RecommendationsQuery, RecommendationsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<RecommendationsQuery, RecommendationsQueryVariables>(RecommendationsDocument, options);
+        }
+export type RecommendationsQueryHookResult = ReturnType<typeof useRecommendationsQuery>;
+export type RecommendationsLazyQueryHookResult = ReturnType<typeof useRecommendationsLazyQuery>;
+export type RecommendationsSuspenseQueryHookResult = ReturnType<typeof useRecommendationsSuspenseQuery>;
+export type RecommendationsQueryResult = Apollo.QueryResult<RecommendationsQuery, RecommendationsQueryVariables>;
+export const MarkRecommendationCompleteDocument = /*#__PURE__*/ gql`
+    mutation markRecommendationComplete($learnerId: UUID!, $subjectId: UUID!, $recommendationType: RecommendationType!) {
+  markRecommendationComplete(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    recommendationType: $recommendationType
+  ) {
+    ...RecommendationsResultFields
+  }
+}
+    ${RecommendationsResultFieldsFragmentDoc}`;
+export type MarkRecommendationCompleteMutationFn = Apollo.MutationFunction<MarkRecommendationCompleteMutation, MarkRecommendationCompleteMutationVariables>;
+
+/**
+ * __useMarkRecommendationCompleteMutation__
+ *
+ * To run a mutation, you first call `useMarkRecommendationCompleteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useMarkRecommendationCompleteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [markRecommendationCompleteMutation, { data, loading, error }] = useMarkRecommendationCompleteMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      recommendationType: // value for 'recommendationType'
+ *   },
+ * });
+ */
+export function useMarkRecommendationCompleteMutation(baseOptions?: Apollo.MutationHookOptions<MarkRecommendationCompleteMutation, MarkRecommendationCompleteMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<MarkRecommendationCompleteMutation, MarkRecommendationCompleteMutationVariables>(MarkRecommendationCompleteDocument, options);
+      }
+export type MarkRecommendationCompleteMutationHookResult = ReturnType<typeof useMarkRecommendationCompleteMutation>;
+export type MarkRecommendationCompleteMutationResult = Apollo.MutationResult<MarkRecommendationCompleteMutation>;
+export type MarkRecommendationCompleteMutationOptions = Apollo.BaseMutationOptions<MarkRecommendationCompleteMutation, MarkRecommendationCompleteMutationVariables>;
+export const GetKvSsoNotificationDocument = /*#__PURE__*/ gql`
+    query getKvSsoNotification($learnerId: UUID!, $subjectId: UUID!) {
+  getKvSsoNotification(learnerId: $learnerId, subjectId: $subjectId) {
+    ... on KvSsoNotificationResponse {
+      __typename
+      token
+    }
+    ... on ServiceBrokerError {
+      __typename
+      code
+      message
+      url
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetKvSsoNotificationQuery__
+ *
+ * To run a query within a React component, call `useGetKvSsoNotificationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetKvSsoNotificationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetKvSsoNotificationQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetKvSsoNotificationQuery(baseOptions: Apollo.QueryHookOptions<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables> & ({ variables: GetKvSsoNotificationQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>(GetKvSsoNotificationDocument, options);
+      }
+export function useGetKvSsoNotificationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>(GetKvSsoNotificationDocument, options);
+        }
+// @ts-ignore
+export function useGetKvSsoNotificationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>): Apollo.UseSuspenseQueryResult<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>;
+export function useGetKvSsoNotificationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>): Apollo.UseSuspenseQueryResult<GetKvSsoNotificationQuery | undefined, GetKvSsoNotificationQueryVariables>;
+export function useGetKvSsoNotificationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>(GetKvSsoNotificationDocument, options);
+        }
+export type GetKvSsoNotificationQueryHookResult = ReturnType<typeof useGetKvSsoNotificationQuery>;
+export type GetKvSsoNotificationLazyQueryHookResult = ReturnType<typeof useGetKvSsoNotificationLazyQuery>;
+export type GetKvSsoNotificationSuspenseQueryHookResult = ReturnType<typeof useGetKvSsoNotificationSuspenseQuery>;
+export type GetKvSsoNotificationQueryResult = Apollo.QueryResult<GetKvSsoNotificationQuery, GetKvSsoNotificationQueryVariables>;
+export const HomePageMetricLearnerAttendanceDocument = /*#__PURE__*/ gql`
+    query HomePageMetricLearnerAttendance($learnerId: UUID!, $subjectId: UUID) {
+  learnerAttendance(learnerId: $learnerId, subjectId: $subjectId) {
+    attendance
+  }
+}
+    `;
+
+/**
+ * __useHomePageMetricLearnerAttendanceQuery__
+ *
+ * To run a query within a React component, call `useHomePageMetricLearnerAttendanceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePageMetricLearnerAttendanceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePageMetricLearnerAttendanceQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useHomePageMetricLearnerAttendanceQuery(baseOptions: Apollo.QueryHookOptions<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables> & ({ variables: HomePageMetricLearnerAttendanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>(HomePageMetricLearnerAttendanceDocument, options);
+      }
+export function useHomePageMetricLearnerAttendanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>(HomePageMetricLearnerAttendanceDocument, options);
+        }
+// @ts-ignore
+export function useHomePageMetricLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>;
+export function useHomePageMetricLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricLearnerAttendanceQuery | undefined, HomePageMetricLearnerAttendanceQueryVariables>;
+export function useHomePageMetricLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>(HomePageMetricLearnerAttendanceDocument, options);
+        }
+export type HomePageMetricLearnerAttendanceQueryHookResult = ReturnType<typeof useHomePageMetricLearnerAttendanceQuery>;
+export type HomePageMetricLearnerAttendanceLazyQueryHookResult = ReturnType<typeof useHomePageMetricLearnerAttendanceLazyQuery>;
+export type HomePageMetricLearnerAttendanceSuspenseQueryHookResult = ReturnType<typeof useHomePageMetricLearnerAttendanceSuspenseQuery>;
+export type HomePageMetricLearnerAttendanceQueryResult = Apollo.QueryResult<HomePageMetricLearnerAttendanceQuery, HomePageMetricLearnerAttendanceQueryVariables>;
+export const HomePageMetricCourseProgressDocument = /*#__PURE__*/ gql`
+    query HomePageMetricCourseProgress($learnerid: UUID!, $subjectid: UUID!, $courseid: UUID!) {
+  courseGetProgress(
+    learnerid: $learnerid
+    subjectid: $subjectid
+    courseid: $courseid
+  ) {
+    activitycompletionpercentage
+    unitcompletionpercentage
+  }
+}
+    `;
+
+/**
+ * __useHomePageMetricCourseProgressQuery__
+ *
+ * To run a query within a React component, call `useHomePageMetricCourseProgressQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePageMetricCourseProgressQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePageMetricCourseProgressQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      subjectid: // value for 'subjectid'
+ *      courseid: // value for 'courseid'
+ *   },
+ * });
+ */
+export function useHomePageMetricCourseProgressQuery(baseOptions: Apollo.QueryHookOptions<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables> & ({ variables: HomePageMetricCourseProgressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>(HomePageMetricCourseProgressDocument, options);
+      }
+export function useHomePageMetricCourseProgressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>(HomePageMetricCourseProgressDocument, options);
+        }
+// @ts-ignore
+export function useHomePageMetricCourseProgressSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>;
+export function useHomePageMetricCourseProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricCourseProgressQuery | undefined, HomePageMetricCourseProgressQueryVariables>;
+export function useHomePageMetricCourseProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>(HomePageMetricCourseProgressDocument, options);
+        }
+export type HomePageMetricCourseProgressQueryHookResult = ReturnType<typeof useHomePageMetricCourseProgressQuery>;
+export type HomePageMetricCourseProgressLazyQueryHookResult = ReturnType<typeof useHomePageMetricCourseProgressLazyQuery>;
+export type HomePageMetricCourseProgressSuspenseQueryHookResult = ReturnType<typeof useHomePageMetricCourseProgressSuspenseQuery>;
+export type HomePageMetricCourseProgressQueryResult = Apollo.QueryResult<HomePageMetricCourseProgressQuery, HomePageMetricCourseProgressQueryVariables>;
+export const HomePageMetricStudyTimeCafeConversationsDocument = /*#__PURE__*/ gql`
+    query HomePageMetricStudyTimeCafeConversations($learnerId: UUID!, $subjectId: UUID!) {
+  learnerConversationsAttendanceDuration(
+    learnerId: $learnerId
+    subjectId: $subjectId
+  ) {
+    conversations
+    cafe
+    total
+  }
+}
+    `;
+
+/**
+ * __useHomePageMetricStudyTimeCafeConversationsQuery__
+ *
+ * To run a query within a React component, call `useHomePageMetricStudyTimeCafeConversationsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePageMetricStudyTimeCafeConversationsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePageMetricStudyTimeCafeConversationsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useHomePageMetricStudyTimeCafeConversationsQuery(baseOptions: Apollo.QueryHookOptions<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables> & ({ variables: HomePageMetricStudyTimeCafeConversationsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>(HomePageMetricStudyTimeCafeConversationsDocument, options);
+      }
+export function useHomePageMetricStudyTimeCafeConversationsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>(HomePageMetricStudyTimeCafeConversationsDocument, options);
+        }
+// @ts-ignore
+export function useHomePageMetricStudyTimeCafeConversationsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>;
+export function useHomePageMetricStudyTimeCafeConversationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricStudyTimeCafeConversationsQuery | undefined, HomePageMetricStudyTimeCafeConversationsQueryVariables>;
+export function useHomePageMetricStudyTimeCafeConversationsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>(HomePageMetricStudyTimeCafeConversationsDocument, options);
+        }
+export type HomePageMetricStudyTimeCafeConversationsQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeCafeConversationsQuery>;
+export type HomePageMetricStudyTimeCafeConversationsLazyQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeCafeConversationsLazyQuery>;
+export type HomePageMetricStudyTimeCafeConversationsSuspenseQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeCafeConversationsSuspenseQuery>;
+export type HomePageMetricStudyTimeCafeConversationsQueryResult = Apollo.QueryResult<HomePageMetricStudyTimeCafeConversationsQuery, HomePageMetricStudyTimeCafeConversationsQueryVariables>;
+export const HomePageMetricStudyTimeDocument = /*#__PURE__*/ gql`
+    query HomePageMetricStudyTime($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!) {
+  learnerStudyTime(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    courseId: $courseId
+  ) {
+    studyTime
+  }
+}
+    `;
+
+/**
+ * __useHomePageMetricStudyTimeQuery__
+ *
+ * To run a query within a React component, call `useHomePageMetricStudyTimeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePageMetricStudyTimeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePageMetricStudyTimeQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *   },
+ * });
+ */
+export function useHomePageMetricStudyTimeQuery(baseOptions: Apollo.QueryHookOptions<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables> & ({ variables: HomePageMetricStudyTimeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>(HomePageMetricStudyTimeDocument, options);
+      }
+export function useHomePageMetricStudyTimeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>(HomePageMetricStudyTimeDocument, options);
+        }
+// @ts-ignore
+export function useHomePageMetricStudyTimeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>;
+export function useHomePageMetricStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricStudyTimeQuery | undefined, HomePageMetricStudyTimeQueryVariables>;
+export function useHomePageMetricStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>(HomePageMetricStudyTimeDocument, options);
+        }
+export type HomePageMetricStudyTimeQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeQuery>;
+export type HomePageMetricStudyTimeLazyQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeLazyQuery>;
+export type HomePageMetricStudyTimeSuspenseQueryHookResult = ReturnType<typeof useHomePageMetricStudyTimeSuspenseQuery>;
+export type HomePageMetricStudyTimeQueryResult = Apollo.QueryResult<HomePageMetricStudyTimeQuery, HomePageMetricStudyTimeQueryVariables>;
+export const HomePageMetricAverageScoreDocument = /*#__PURE__*/ gql`
+    query HomePageMetricAverageScore($learnerId: UUID!, $courseId: UUID!, $subjectId: UUID!, $includeExams: Boolean = false) {
+  learnerAverageScore(
+    learnerId: $learnerId
+    courseId: $courseId
+    subjectId: $subjectId
+    includeExams: $includeExams
+  ) {
+    averageScore
+  }
+}
+    `;
+
+/**
+ * __useHomePageMetricAverageScoreQuery__
+ *
+ * To run a query within a React component, call `useHomePageMetricAverageScoreQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomePageMetricAverageScoreQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomePageMetricAverageScoreQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      courseId: // value for 'courseId'
+ *      subjectId: // value for 'subjectId'
+ *      includeExams: // value for 'includeExams'
+ *   },
+ * });
+ */
+export function useHomePageMetricAverageScoreQuery(baseOptions: Apollo.QueryHookOptions<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables> & ({ variables: HomePageMetricAverageScoreQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>(HomePageMetricAverageScoreDocument, options);
+      }
+export function useHomePageMetricAverageScoreLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>(HomePageMetricAverageScoreDocument, options);
+        }
+// @ts-ignore
+export function useHomePageMetricAverageScoreSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>;
+export function useHomePageMetricAverageScoreSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>): Apollo.UseSuspenseQueryResult<HomePageMetricAverageScoreQuery | undefined, HomePageMetricAverageScoreQueryVariables>;
+export function useHomePageMetricAverageScoreSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>(HomePageMetricAverageScoreDocument, options);
+        }
+export type HomePageMetricAverageScoreQueryHookResult = ReturnType<typeof useHomePageMetricAverageScoreQuery>;
+export type HomePageMetricAverageScoreLazyQueryHookResult = ReturnType<typeof useHomePageMetricAverageScoreLazyQuery>;
+export type HomePageMetricAverageScoreSuspenseQueryHookResult = ReturnType<typeof useHomePageMetricAverageScoreSuspenseQuery>;
+export type HomePageMetricAverageScoreQueryResult = Apollo.QueryResult<HomePageMetricAverageScoreQuery, HomePageMetricAverageScoreQueryVariables>;
+export const SessionMarkAsPreparedDocument = /*#__PURE__*/ gql`
+    mutation sessionMarkAsPrepared($learnerId: UUID!, $sessionId: UUID!, $subjectId: UUID!) {
+  sessionMarkAsPrepared(
+    learnerId: $learnerId
+    sessionId: $sessionId
+    subjectId: $subjectId
+  ) {
+    success
+  }
+}
+    `;
+export type SessionMarkAsPreparedMutationFn = Apollo.MutationFunction<SessionMarkAsPreparedMutation, SessionMarkAsPreparedMutationVariables>;
+
+/**
+ * __useSessionMarkAsPreparedMutation__
+ *
+ * To run a mutation, you first call `useSessionMarkAsPreparedMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionMarkAsPreparedMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionMarkAsPreparedMutation, { data, loading, error }] = useSessionMarkAsPreparedMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionMarkAsPreparedMutation(baseOptions?: Apollo.MutationHookOptions<SessionMarkAsPreparedMutation, SessionMarkAsPreparedMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionMarkAsPreparedMutation, SessionMarkAsPreparedMutationVariables>(SessionMarkAsPreparedDocument, options);
+      }
+export type SessionMarkAsPreparedMutationHookResult = ReturnType<typeof useSessionMarkAsPreparedMutation>;
+export type SessionMarkAsPreparedMutationResult = Apollo.MutationResult<SessionMarkAsPreparedMutation>;
+export type SessionMarkAsPreparedMutationOptions = Apollo.BaseMutationOptions<SessionMarkAsPreparedMutation, SessionMarkAsPreparedMutationVariables>;
 export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client
