@@ -13,7 +13,7 @@ export { SecondSubjectProvider } from '../navigation/SecondSubjectProvider';
 export { AssessmentDetailsProvider } from './standIns/AssessmentDetailsProvider';
 export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
 export { SessionForPreparationProvider } from './standIns/SessionForPreparationProvider';
-export { RecommendationsProvider } from './standIns/RecommendationsProvider';
+export { RecommendationsProvider } from '../home/RecommendationsProvider';
 
 export { SessionConnectionHandler } from './standIns/SessionConnectionHandler';
 export { ActiveSubjectHandler } from '../navigation/ActiveSubjectHandler';
