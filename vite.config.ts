@@ -9,7 +9,11 @@ import { resolveSettings } from './src/config/settingDefinitions.ts';
 
 const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
-const DEVICE_ZONE_TESTS = ['src/session/liveSessionHelpers.test.ts', 'src/session/zonedTime.test.tsx'];
+const DEVICE_ZONE_TESTS = [
+  'src/session/liveSessionHelpers.test.ts',
+  'src/session/zonedTime.test.tsx',
+  'src/home/recommendations/tileDates.test.tsx',
+];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 

@@ -33,7 +33,12 @@ export type AssessmentDetailsContextValue = {
   enableAllAssessments: () => void;
 };
 
-const NO_DURATION: RemainingAssessmentDuration = { remainingDigital: 0, remainingOral: 0, totalDigital: 0, totalOral: 0 };
+const NO_DURATION: RemainingAssessmentDuration = {
+  remainingDigital: 0,
+  remainingOral: 0,
+  totalDigital: 0,
+  totalOral: 0,
+};
 
 /** No pending assessment: what every reader sees until the assessment state is provided. */
 export const AssessmentDetailsContext = createContext<AssessmentDetailsContextValue>({

@@ -40,11 +40,21 @@ const item = (type: RecommendationType, completed?: boolean, data: object = {}):
   duration: 10,
 });
 
-const recommendationsOf = (items: (Recommendation | null)[]) => ({ data: { recommendations: { recommendations: items } } });
-const markedOf = (items: Recommendation[]) => ({ data: { markRecommendationComplete: { recommendations: items } } });
+const recommendationsOf = (items: (Recommendation | null)[]) => ({
+  data: { recommendations: { recommendations: items } },
+});
+const markedOf = (items: Recommendation[]) => ({
+  data: { markRecommendationComplete: { recommendations: items } },
+});
 
 function answers(
-  { subjects = [A], contracts = ['V_COA'], areas = [['LearningPath', true]], course = COURSE, token = null }: Learner,
+  {
+    subjects = [A],
+    contracts = ['V_COA'],
+    areas = [['LearningPath', true]],
+    course = COURSE,
+    token = null,
+  }: Learner,
   overrides: Handlers = {},
 ): Handlers {
   return {
@@ -60,9 +70,15 @@ function answers(
       },
     }),
     getAssignedCourse: () => ({
-      data: { courseSuggest: course ? { isAssignedCourse: true, course: { code: 'C', id: course, name: 'Course' } } : null },
+      data: {
+        courseSuggest: course
+          ? { isAssignedCourse: true, course: { code: 'C', id: course, name: 'Course' } }
+          : null,
+      },
     }),
-    AccessAreas: () => ({ data: { accessareaFilter: { nodes: areas.map(([area, canaccess]) => ({ area, canaccess })) } } }),
+    AccessAreas: () => ({
+      data: { accessareaFilter: { nodes: areas.map(([area, canaccess]) => ({ area, canaccess })) } },
+    }),
     Recommendations: () => recommendationsOf([]),
     getKvSsoNotification: () => ({
       data: {
@@ -88,7 +104,9 @@ function answers(
 
 function setUp(learner: Learner = {}, overrides: Handlers = {}) {
   const test = createTestClient(answers(learner, overrides));
-  const seen: { current?: { value: RecommendationsContextValue; active: ReturnType<typeof useActiveSubject> } } = {};
+  const seen: {
+    current?: { value: RecommendationsContextValue; active: ReturnType<typeof useActiveSubject> };
+  } = {};
   function Probe() {
     seen.current = { value: useRecommendations(), active: useActiveSubject() };
     return null;
@@ -113,7 +131,8 @@ async function settled(latest: () => RecommendationsContextValue) {
   await waitFor(() => expect(latest().availableMetrics.courseProgress?.value).not.toBe(undefined));
 }
 
-const kinds = (list: Recommendation[]) => list.map((entry) => `${entry.type}${entry.completed ? ' done' : ''}`);
+const kinds = (list: Recommendation[]) =>
+  list.map((entry) => `${entry.type}${entry.completed ? ' done' : ''}`);
 
 describe('RecommendationsProvider', () => {
   it('gives the inert defaults outside a provider', async () => {
@@ -139,10 +158,19 @@ describe('RecommendationsProvider', () => {
   });
 
   it('asks for everything of the learner, the subject and the course, and holds the five metrics', async () => {
-    const { latest, operations } = setUp({ areas: [['LearningPath', true], ['LiveSessions', true], ['Cafe', true]], contracts: ['D_STN', 'V_COA'] });
+    const { latest, operations } = setUp({
+      areas: [
+        ['LearningPath', true],
+        ['LiveSessions', true],
+        ['Cafe', true],
+      ],
+      contracts: ['D_STN', 'V_COA'],
+    });
     await settled(latest);
 
-    const sent = Object.fromEntries(operations.map((operation) => [operation.operationName, operation.variables]));
+    const sent = Object.fromEntries(
+      operations.map((operation) => [operation.operationName, operation.variables]),
+    );
     const subjectVariables = { learnerId: LEARNER_ID, subjectId: 'a' };
     expect(sent).toMatchObject({
       Recommendations: subjectVariables,
@@ -153,7 +181,10 @@ describe('RecommendationsProvider', () => {
       HomePageMetricStudyTime: { ...subjectVariables, courseId: COURSE },
       HomePageMetricAverageScore: { ...subjectVariables, courseId: COURSE, includeExams: false },
     });
-    expect(latest().manualMarkCompleteTypes).toEqual([RecommendationType.InterculturalAssessment, RecommendationType.KvrAccess]);
+    expect(latest().manualMarkCompleteTypes).toEqual([
+      RecommendationType.InterculturalAssessment,
+      RecommendationType.KvrAccess,
+    ]);
     expect(latest().availableMetrics).toEqual({
       courseProgress: { displayOrder: 1, value: 0.42, shouldShow: true, minimumRequired: 0.7 },
       averageScore: { displayOrder: 2, value: 0.9, shouldShow: true, minimumRequired: 0.7 },
@@ -176,7 +207,9 @@ describe('RecommendationsProvider', () => {
       },
     );
     await waitFor(() => expect(latest().isLoading).toBe(false));
-    const values = Object.fromEntries(Object.entries(latest().availableMetrics).map(([key, metric]) => [key, metric?.value]));
+    const values = Object.fromEntries(
+      Object.entries(latest().availableMetrics).map(([key, metric]) => [key, metric?.value]),
+    );
     expect(values).toEqual({
       courseProgress: 0,
       averageScore: undefined,
@@ -231,13 +264,23 @@ describe('RecommendationsProvider', () => {
 
   it.each([
     ['another subject', 'a', ['KVR_ACCESS']],
-    ['the intercultural-assessment subject', SubjectId.INTERCULTURAL_ASSESSMENT, ['INTERCULTURAL_ASSESSMENT', 'KVR_ACCESS']],
-  ])('keeps the intercultural assessment only for its own subject: %s', async (_case, subjectId, expected) => {
-    const service = [item(RecommendationType.InterculturalAssessment), item(RecommendationType.KvrAccess)];
-    const { latest } = setUp({ subjects: [subject(subjectId)] }, { Recommendations: () => recommendationsOf(service) });
-    await waitFor(() => expect(latest().isRecommendationsLoading).toBe(false));
-    await waitFor(() => expect(kinds(latest().availableRecommendations)).toEqual(expected));
-  });
+    [
+      'the intercultural-assessment subject',
+      SubjectId.INTERCULTURAL_ASSESSMENT,
+      ['INTERCULTURAL_ASSESSMENT', 'KVR_ACCESS'],
+    ],
+  ])(
+    'keeps the intercultural assessment only for its own subject: %s',
+    async (_case, subjectId, expected) => {
+      const service = [item(RecommendationType.InterculturalAssessment), item(RecommendationType.KvrAccess)];
+      const { latest } = setUp(
+        { subjects: [subject(subjectId)] },
+        { Recommendations: () => recommendationsOf(service) },
+      );
+      await waitFor(() => expect(latest().isRecommendationsLoading).toBe(false));
+      await waitFor(() => expect(kinds(latest().availableRecommendations)).toEqual(expected));
+    },
+  );
 
   it('gives an empty list when the recommendations fail', async () => {
     const { latest } = setUp({}, { Recommendations: () => new Error('Network request failed') });
@@ -253,12 +296,15 @@ describe('RecommendationsProvider', () => {
     ['a digital and a placement contract', ['D_STN', 'A_FLU'], [['LiveSessions', true]], false, true],
     ['a digital and a coaching contract', ['D_STN', 'V_COA'], [['LiveSessions', true]], true, true],
     ['no contract', [], [['LiveSessions', true]], true, false],
-  ])('tells trainer-led and digital courses apart with %s', async (_case, contracts, areas, trainerLed, digital) => {
-    const { latest } = setUp({ contracts, areas });
-    await settled(latest);
-    await waitFor(() => expect(latest().learnerInDigitalCourse).toBe(digital));
-    expect(latest().learnerInTrainerLedCourse).toBe(trainerLed);
-  });
+  ])(
+    'tells trainer-led and digital courses apart with %s',
+    async (_case, contracts, areas, trainerLed, digital) => {
+      const { latest } = setUp({ contracts, areas });
+      await settled(latest);
+      await waitFor(() => expect(latest().learnerInDigitalCourse).toBe(digital));
+      expect(latest().learnerInTrainerLedCourse).toBe(trainerLed);
+    },
+  );
 
   it.each<[string, unknown, boolean]>([
     ['an https: address', 'https://content.example.com/sso?t=1', true],
@@ -278,10 +324,15 @@ describe('RecommendationsProvider', () => {
       subjects: [outside],
       course: null,
       token: 'https://content.example.com/sso',
-      areas: [['LearningPath', true], ['Cafe', true]],
+      areas: [
+        ['LearningPath', true],
+        ['Cafe', true],
+      ],
     });
     await waitFor(() => expect(latest().hasKvrIntegration).toBe(true));
-    const shows = Object.fromEntries(Object.entries(latest().availableMetrics).map(([key, metric]) => [key, metric?.shouldShow]));
+    const shows = Object.fromEntries(
+      Object.entries(latest().availableMetrics).map(([key, metric]) => [key, metric?.shouldShow]),
+    );
     expect(shows).toEqual({
       courseProgress: false,
       averageScore: false,
@@ -292,8 +343,24 @@ describe('RecommendationsProvider', () => {
   });
 
   it.each<[string, Area[], number]>([
-    ['both conversations and the cafe', [['LearningPath', true], ['Conversations', true], ['Cafe', true]], 45],
-    ['the cafe only', [['LearningPath', true], ['Cafe', true], ['Conversations', false]], 30],
+    [
+      'both conversations and the cafe',
+      [
+        ['LearningPath', true],
+        ['Conversations', true],
+        ['Cafe', true],
+      ],
+      45,
+    ],
+    [
+      'the cafe only',
+      [
+        ['LearningPath', true],
+        ['Cafe', true],
+        ['Conversations', false],
+      ],
+      30,
+    ],
   ])('with %s gives those practice minutes', async (_case, areas, minutes) => {
     const { latest } = setUp({ areas, course: null });
     await waitFor(() => expect(latest().availableMetrics.studyTimeCafeConversations?.shouldShow).toBe(true));
@@ -304,7 +371,13 @@ describe('RecommendationsProvider', () => {
     ['an assigned course outside a digital course', ['V_COA'], false],
     ['an assigned course of a digital course', ['D_STN'], true],
   ])('decides the study-time metrics with %s', async (_case, contracts, expected) => {
-    const { latest } = setUp({ contracts, areas: [['LearningPath', true], ['Cafe', true]] });
+    const { latest } = setUp({
+      contracts,
+      areas: [
+        ['LearningPath', true],
+        ['Cafe', true],
+      ],
+    });
     await settled(latest);
     await waitFor(() => expect(latest().learnerInDigitalCourse).toBe(contracts.includes('D_STN')));
     expect(latest().availableMetrics.studyTime?.shouldShow).toBe(expected);
@@ -323,7 +396,8 @@ describe('RecommendationsProvider', () => {
       {},
       {
         Recommendations: () => recommendationsOf([item(RecommendationType.KvrAccess)]),
-        markRecommendationComplete: () => markedOf([item(RecommendationType.KvrAccess, true), item(RecommendationType.RedoActivity)]),
+        markRecommendationComplete: () =>
+          markedOf([item(RecommendationType.KvrAccess, true), item(RecommendationType.RedoActivity)]),
       },
     );
     await waitFor(() => expect(kinds(latest().availableRecommendations)).toEqual(['KVR_ACCESS']));
@@ -358,7 +432,9 @@ describe('RecommendationsProvider', () => {
       { subjects: [A, B] },
       {
         Recommendations: (variables) =>
-          variables.subjectId === 'a' ? recommendationsOf([item(RecommendationType.KvrAccess)]) : nextSubject.promise,
+          variables.subjectId === 'a'
+            ? recommendationsOf([item(RecommendationType.KvrAccess)])
+            : nextSubject.promise,
         markRecommendationComplete: () => marked.promise,
       },
     );
@@ -370,7 +446,9 @@ describe('RecommendationsProvider', () => {
     });
     switchTo('b');
     await act(async () => {
-      marked.release(markedOf([item(RecommendationType.RedoActivity), item(RecommendationType.KvrAccess, true)]));
+      marked.release(
+        markedOf([item(RecommendationType.RedoActivity), item(RecommendationType.KvrAccess, true)]),
+      );
       await marking;
     });
     expect(latest().availableRecommendations).toEqual([]);
@@ -385,7 +463,9 @@ describe('RecommendationsProvider', () => {
       { subjects: [A, B] },
       {
         Recommendations: (variables) =>
-          variables.subjectId === 'a' ? recommendationsOf([item(RecommendationType.KvrAccess)]) : nextSubject.promise,
+          variables.subjectId === 'a'
+            ? recommendationsOf([item(RecommendationType.KvrAccess)])
+            : nextSubject.promise,
         markRecommendationComplete: () => markedOf([item(RecommendationType.KvrAccess, true)]),
       },
     );
@@ -447,7 +527,9 @@ describe('RecommendationsProvider', () => {
     await waitFor(() => expect(latest().isLoading).toBe(false));
     // The attendance is asked once without a subject, before the subject is known.
     const count = () => ({
-      attendance: named('HomePageMetricLearnerAttendance').filter((operation) => operation.variables.subjectId).length,
+      attendance: named('HomePageMetricLearnerAttendance').filter(
+        (operation) => operation.variables.subjectId,
+      ).length,
       courseProgress: named('HomePageMetricCourseProgress').length,
       practice: named('HomePageMetricStudyTimeCafeConversations').length,
       studyTime: named('HomePageMetricStudyTime').length,
@@ -456,7 +538,15 @@ describe('RecommendationsProvider', () => {
     expect(count()).toEqual({ attendance: 1, courseProgress: 0, practice: 1, studyTime: 0, averageScore: 0 });
 
     act(() => latest().refetchAllMetrics());
-    await waitFor(() => expect(count()).toEqual({ attendance: 2, courseProgress: 0, practice: 2, studyTime: 0, averageScore: 0 }));
+    await waitFor(() =>
+      expect(count()).toEqual({
+        attendance: 2,
+        courseProgress: 0,
+        practice: 2,
+        studyTime: 0,
+        averageScore: 0,
+      }),
+    );
 
     act(() => latest().refetchAttendanceMetric());
     await waitFor(() => expect(count().attendance).toBe(3));
@@ -465,7 +555,12 @@ describe('RecommendationsProvider', () => {
 
   it('gives a fresh https: address of the content platform, and null with the warning when the refresh fails', async () => {
     let token: () => Reply = () => ({
-      data: { getKvSsoNotification: { __typename: 'KvSsoNotificationResponse', token: 'https://content.example.com/sso?t=2' } },
+      data: {
+        getKvSsoNotification: {
+          __typename: 'KvSsoNotificationResponse',
+          token: 'https://content.example.com/sso?t=2',
+        },
+      },
     });
     const { latest } = setUp({}, { getKvSsoNotification: () => token() });
     await settled(latest);
@@ -477,10 +572,17 @@ describe('RecommendationsProvider', () => {
     await act(async () => {
       await expect(latest().getFreshKvrContentUrl()).resolves.toBeNull();
     });
-    expect(warn).toHaveBeenCalledWith('Failed to refresh KVR token:', expect.objectContaining({ message: 'Network request failed' }));
+    expect(warn).toHaveBeenCalledWith(
+      'Failed to refresh KVR token:',
+      expect.objectContaining({ message: 'Network request failed' }),
+    );
 
     warn.mockClear();
-    token = () => ({ data: { getKvSsoNotification: { __typename: 'KvSsoNotificationResponse', token: 'javascript:alert(1)' } } });
+    token = () => ({
+      data: {
+        getKvSsoNotification: { __typename: 'KvSsoNotificationResponse', token: 'javascript:alert(1)' },
+      },
+    });
     await act(async () => {
       await expect(latest().getFreshKvrContentUrl()).resolves.toBeNull();
     });

@@ -32,7 +32,8 @@ export type Recommendation = {
   duration?: number | null;
 };
 
-export type HomeMetricKey = 'courseProgress' | 'averageScore' | 'attendance' | 'studyTimeCafeConversations' | 'studyTime';
+export type HomeMetricKey =
+  'courseProgress' | 'averageScore' | 'attendance' | 'studyTimeCafeConversations' | 'studyTime';
 
 export type HomeMetric = {
   displayOrder: number;
@@ -86,7 +87,8 @@ export type RecommendationsContextValue = {
 
 const noop = () => {};
 
-export const RecommendationsContext = createContext<RecommendationsContextValue>({
+/** What the context holds outside the provider: nothing recommended, nothing to do. */
+export const DEFAULT_RECOMMENDATIONS: RecommendationsContextValue = {
   availableRecommendations: [],
   availableMetrics: {},
   learnerInTrainerLedCourse: false,
@@ -104,7 +106,9 @@ export const RecommendationsContext = createContext<RecommendationsContextValue>
   refetchAverageScoreMetric: noop,
   refetchAllMetrics: noop,
   markRecommendationAsComplete: () => Promise.resolve(),
-});
+};
+
+export const RecommendationsContext = createContext<RecommendationsContextValue>(DEFAULT_RECOMMENDATIONS);
 
 export const KVR_REFRESH_WARNING = 'Failed to refresh KVR token:';
 
@@ -118,7 +122,8 @@ function buildList(items: ServiceItems | undefined, activeSubjectId: string | un
   const kept = (items ?? []).filter(
     (item): item is NonNullable<typeof item> =>
       item !== null &&
-      (item.type !== RecommendationType.InterculturalAssessment || activeSubjectId === SubjectId.INTERCULTURAL_ASSESSMENT),
+      (item.type !== RecommendationType.InterculturalAssessment ||
+        activeSubjectId === SubjectId.INTERCULTURAL_ASSESSMENT),
   );
   return [...kept.filter((item) => !item.completed), ...kept.filter((item) => item.completed)];
 }
@@ -153,7 +158,8 @@ function arrive(
 /** The latest answer asked for the active subject, if any. */
 function latestFor(arrivals: Arrivals, subjectId: string | undefined): Arrival | undefined {
   const candidates = [arrivals.recommendations, arrivals.mark].filter(
-    (arrival): arrival is Arrival => arrival !== undefined && subjectId !== undefined && arrival.subjectId === subjectId,
+    (arrival): arrival is Arrival =>
+      arrival !== undefined && subjectId !== undefined && arrival.subjectId === subjectId,
   );
   return candidates.sort((a, b) => b.order - a.order)[0];
 }
@@ -165,8 +171,12 @@ const settle = (request: () => Promise<unknown>) => () => void request().catch(n
 export function RecommendationsProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
   const { accessAreas } = useAccessAreas();
-  const { activeSubject, learnerAssignedCourse, inheritedContractsForActiveSubject, distinctServiceTypesForActiveSubject } =
-    useActiveSubject();
+  const {
+    activeSubject,
+    learnerAssignedCourse,
+    inheritedContractsForActiveSubject,
+    distinctServiceTypesForActiveSubject,
+  } = useActiveSubject();
 
   const learnerId = userId ?? '';
   const subjectId = activeSubject?.id;
@@ -187,7 +197,10 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
     variables: { learnerid: learnerId, subjectid: subjectId ?? '', courseid: courseId ?? '' },
     skip: skipCourse,
   });
-  const practiceTimeQuery = useHomePageMetricStudyTimeCafeConversationsQuery({ variables: subjectVariables, skip: skipSubject });
+  const practiceTimeQuery = useHomePageMetricStudyTimeCafeConversationsQuery({
+    variables: subjectVariables,
+    skip: skipSubject,
+  });
   const studyTimeQuery = useHomePageMetricStudyTimeQuery({
     variables: { learnerId, subjectId: subjectId ?? '', courseId: courseId ?? '' },
     skip: skipCourse,
@@ -219,7 +232,9 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
   const outsideCourse = hasKvrIntegration && !activeSubject?.islearningpath;
   const withoutCourseOrDigital = !courseId || learnerInDigitalCourse;
   const practiceTime = practiceTimeQuery.data?.learnerConversationsAttendanceDuration;
-  const practiceMinutes = hasArea(accessAreas, AccessArea.Conversations) ? practiceTime?.conversations : practiceTime?.cafe;
+  const practiceMinutes = hasArea(accessAreas, AccessArea.Conversations)
+    ? practiceTime?.conversations
+    : practiceTime?.cafe;
   const metricFacts = {
     courseProgressValue: courseProgressQuery.data?.courseGetProgress?.activitycompletionpercentage ?? 0,
     averageScoreValue: averageScoreQuery.data?.learnerAverageScore?.averageScore ?? undefined,
@@ -247,9 +262,24 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
   } = metricFacts;
   const availableMetrics = useMemo<AvailableMetrics>(
     () => ({
-      courseProgress: { displayOrder: 1, value: courseProgressValue, shouldShow: courseShows, minimumRequired: MINIMUM_REQUIRED },
-      averageScore: { displayOrder: 2, value: averageScoreValue, shouldShow: courseShows, minimumRequired: MINIMUM_REQUIRED },
-      attendance: { displayOrder: 3, value: attendanceValue, shouldShow: attendanceShows, minimumRequired: MINIMUM_REQUIRED },
+      courseProgress: {
+        displayOrder: 1,
+        value: courseProgressValue,
+        shouldShow: courseShows,
+        minimumRequired: MINIMUM_REQUIRED,
+      },
+      averageScore: {
+        displayOrder: 2,
+        value: averageScoreValue,
+        shouldShow: courseShows,
+        minimumRequired: MINIMUM_REQUIRED,
+      },
+      attendance: {
+        displayOrder: 3,
+        value: attendanceValue,
+        shouldShow: attendanceShows,
+        minimumRequired: MINIMUM_REQUIRED,
+      },
       studyTimeCafeConversations: { displayOrder: 4, value: practiceValue, shouldShow: practiceShows },
       studyTime: { displayOrder: 5, value: studyTimeValue, shouldShow: studyTimeShows },
     }),
@@ -283,15 +313,28 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
   if (
     delivered &&
     subjectId &&
-    (!held || held.answer !== recommendationsAnswer || held.error !== recommendationsError || held.subjectId !== subjectId)
+    (!held ||
+      held.answer !== recommendationsAnswer ||
+      held.error !== recommendationsError ||
+      held.subjectId !== subjectId)
   ) {
     // A failed request without data counts as an empty list.
     setArrivals((before) =>
-      arrive(before, 'recommendations', subjectId, recommendationsAnswer?.recommendations, recommendationsAnswer, recommendationsError),
+      arrive(
+        before,
+        'recommendations',
+        subjectId,
+        recommendationsAnswer?.recommendations,
+        recommendationsAnswer,
+        recommendationsError,
+      ),
     );
   }
   const shown = latestFor(arrivals, subjectId);
-  const list = useMemo(() => (shown ? buildList(shown.items, subjectId) : NO_RECOMMENDATIONS), [shown, subjectId]);
+  const list = useMemo(
+    () => (shown ? buildList(shown.items, subjectId) : NO_RECOMMENDATIONS),
+    [shown, subjectId],
+  );
 
   const refetchRecommendationsQuery = recommendationsQuery.refetch;
   const refetchRecommendations = useCallback(async () => {
@@ -300,7 +343,9 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
     const result = await refetchRecommendationsQuery();
     // An answer equal to the held one raises no new result, yet a mark-complete may have come since.
     const answer = result.data?.recommendations;
-    setArrivals((before) => arrive(before, 'recommendations', askedFor, answer?.recommendations, answer, undefined));
+    setArrivals((before) =>
+      arrive(before, 'recommendations', askedFor, answer?.recommendations, answer, undefined),
+    );
   }, [skipSubject, subjectId, refetchRecommendationsQuery]);
 
   const markRecommendationAsComplete = useCallback(
@@ -308,7 +353,9 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
       if (!MANUAL_MARK_COMPLETE_TYPES.includes(type) || !userId || !subjectId) return;
       const askedFor = subjectId;
       try {
-        const result = await sendMarkComplete({ variables: { learnerId: userId, subjectId: askedFor, recommendationType: type } });
+        const result = await sendMarkComplete({
+          variables: { learnerId: userId, subjectId: askedFor, recommendationType: type },
+        });
         const answer = result.data?.markRecommendationComplete;
         setArrivals((before) => arrive(before, 'mark', askedFor, answer?.recommendations, answer, undefined));
       } catch {

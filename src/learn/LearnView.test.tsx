@@ -15,7 +15,11 @@ function Landed() {
   return <output>{`${useNavigationType()} ${location.pathname}${location.search}`}</output>;
 }
 
-function renderLearn(areas: AccessAreaEntry[] | undefined, uitheme: UiTheme = {}, subjectId: string | undefined = SUBJECT) {
+function renderLearn(
+  areas: AccessAreaEntry[] | undefined,
+  uitheme: UiTheme = {},
+  subjectId: string | undefined = SUBJECT,
+) {
   const active = {
     activeSubject: subjectId ? subject(subjectId) : undefined,
     inheritedContractsForActiveSubject: [],
@@ -48,16 +52,36 @@ describe('LearnView', () => {
   it.each<[string, AccessAreaEntry[] | undefined, UiTheme, string]>([
     ['no access entries at all', [], {}, `/learn/course?subjectid=${SUBJECT}`],
     ['no access list yet', undefined, {}, `/learn/course?subjectid=${SUBJECT}`],
-    ['self-study refused, classes allowed', [area('SelfStudy', false), area('LiveSessions', true)], {}, '/learn/classes'],
+    [
+      'self-study refused, classes allowed',
+      [area('SelfStudy', false), area('LiveSessions', true)],
+      {},
+      '/learn/classes',
+    ],
     [
       'the learning path refused, classes allowed but the calendar hidden by the theme',
       [area('LearningPath', false), area('LiveSessions', true)],
       { disablelearneruicomponentcalendar: true },
       '/403',
     ],
-    ['self-study allowed but the learning path refused', [area('SelfStudy', true), area('LearningPath', false), area('LiveSessions', true)], {}, '/learn/classes'],
-    ['self-study allowed, the learning path refused, no classes', [area('SelfStudy', true), area('LearningPath', false)], {}, '/403'],
-    ['self-study refused and classes not allowed', [area('SelfStudy', false), area('LiveSessions', false)], {}, '/403'],
+    [
+      'self-study allowed but the learning path refused',
+      [area('SelfStudy', true), area('LearningPath', false), area('LiveSessions', true)],
+      {},
+      '/learn/classes',
+    ],
+    [
+      'self-study allowed, the learning path refused, no classes',
+      [area('SelfStudy', true), area('LearningPath', false)],
+      {},
+      '/403',
+    ],
+    [
+      'self-study refused and classes not allowed',
+      [area('SelfStudy', false), area('LiveSessions', false)],
+      {},
+      '/403',
+    ],
   ])('with %s lands on the right page in place of "/learn"', async (_case, areas, uitheme, expected) => {
     const router = renderLearn(areas, uitheme);
     expect(await screen.findByRole('status')).toHaveTextContent(`REPLACE ${expected}`);

@@ -23,7 +23,9 @@ function menus({ areas = [], uitheme = {}, subjectId = SUBJECT }: Setup = {}) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AuthContext.Provider value={auth}>
       <ActiveSubjectContext.Provider value={active}>
-        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false }}>{children}</AccessAreasContext.Provider>
+        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false }}>
+          {children}
+        </AccessAreasContext.Provider>
       </ActiveSubjectContext.Provider>
     </AuthContext.Provider>
   );
@@ -31,7 +33,9 @@ function menus({ areas = [], uitheme = {}, subjectId = SUBJECT }: Setup = {}) {
 }
 
 const rows = (setup?: Setup) =>
-  menus(setup).secondary.map((item) => `${item.primary} ${item.code} ${item.area} ${item.label} ${item.route}`);
+  menus(setup).secondary.map(
+    (item) => `${item.primary} ${item.code} ${item.area} ${item.label} ${item.route}`,
+  );
 
 describe('useLearnPracticeMenus', () => {
   it('lists the learn and practice entries in order, with the active subject in their routes', () => {
@@ -53,8 +57,19 @@ describe('useLearnPracticeMenus', () => {
   });
 
   it.each<[string, AccessAreaEntry[], string]>([
-    ['Conversations access', [{ area: 'Conversations', canaccess: true }, { area: 'Cafe', canaccess: true }], 'practice 2 Conversations Conversations /practice/conversations'],
-    ['Conversations refused', [{ area: 'Conversations', canaccess: false }], 'practice 2 Cafe nav.secondary.practice.cafe /practice/cafe'],
+    [
+      'Conversations access',
+      [
+        { area: 'Conversations', canaccess: true },
+        { area: 'Cafe', canaccess: true },
+      ],
+      'practice 2 Conversations Conversations /practice/conversations',
+    ],
+    [
+      'Conversations refused',
+      [{ area: 'Conversations', canaccess: false }],
+      'practice 2 Cafe nav.secondary.practice.cafe /practice/cafe',
+    ],
   ])('gives the second practice entry by %s', (_case, areas, expected) => {
     const practice = rows({ areas }).filter((row) => row.startsWith('practice 2'));
     expect(practice).toEqual([expected]);

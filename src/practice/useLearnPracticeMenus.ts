@@ -29,7 +29,13 @@ export type LearnPracticeMenus = { primary: LearnPracticePrimaryItem[]; secondar
 // Shown as written: the conversations entry has no catalogue text.
 const CONVERSATIONS_LABEL = 'Conversations';
 
-const entry = (primary: LearnPracticeArea, code: string, label: string, route: string, area: string): LearnPracticeMenuItem => ({
+const entry = (
+  primary: LearnPracticeArea,
+  code: string,
+  label: string,
+  route: string,
+  area: string,
+): LearnPracticeMenuItem => ({
   label,
   route,
   isExternal: false,
@@ -47,7 +53,13 @@ export function useLearnPracticeMenus(): LearnPracticeMenus {
   const conversations = canAccessArea(accessAreas, AccessArea.Conversations);
 
   const secondary = [
-    entry('learn', '1', 'nav.secondary.learnMenu.courseMenu', `/learn/course?subjectid=${subject}`, AccessArea.SelfStudy),
+    entry(
+      'learn',
+      '1',
+      'nav.secondary.learnMenu.courseMenu',
+      `/learn/course?subjectid=${subject}`,
+      AccessArea.SelfStudy,
+    ),
     entry('learn', '2', 'nav.secondary.learnMenu.classes', '/learn/classes', AccessArea.LiveSessions),
     entry(
       'learn',
@@ -56,8 +68,20 @@ export function useLearnPracticeMenus(): LearnPracticeMenus {
       `/learn/activity-library?subjectid=${subject}`,
       AccessArea.ActivityLibrary,
     ),
-    entry('learn', '4', 'nav.secondary.learnMenu.cultureGuide', '/learn/culture-guide', AccessArea.CultureGuide),
-    entry('learn', '5', 'nav.secondary.learnMenu.grammarGuide', '/learn/grammar-guide', AccessArea.GrammarGuide),
+    entry(
+      'learn',
+      '4',
+      'nav.secondary.learnMenu.cultureGuide',
+      '/learn/culture-guide',
+      AccessArea.CultureGuide,
+    ),
+    entry(
+      'learn',
+      '5',
+      'nav.secondary.learnMenu.grammarGuide',
+      '/learn/grammar-guide',
+      AccessArea.GrammarGuide,
+    ),
     entry(
       'learn',
       '6',
@@ -65,14 +89,38 @@ export function useLearnPracticeMenus(): LearnPracticeMenus {
       `/learn/intercultural-assessment?subjectid=${subject}`,
       AccessArea.InterculturalAssessment,
     ),
-    entry('practice', '1', 'nav.secondary.practice.magazine', `/practice/magazine?subjectid=${subject}`, AccessArea.Magazine),
+    entry(
+      'practice',
+      '1',
+      'nav.secondary.practice.magazine',
+      `/practice/magazine?subjectid=${subject}`,
+      AccessArea.Magazine,
+    ),
     conversations
       ? entry('practice', '2', CONVERSATIONS_LABEL, '/practice/conversations', AccessArea.Conversations)
       : entry('practice', '2', 'nav.secondary.practice.cafe', '/practice/cafe', AccessArea.Cafe),
     entry('practice', '3', 'workout.zedovozOra', '/practice/zedovozora', 'ZedovozOra'),
-    entry('practice', '4', 'nav.secondary.practice.accentsDialects', '/practice/accents-and-dialects', AccessArea.AccentsAndDialects),
-    entry('practice', '5', 'nav.secondary.practice.writingGuide', '/practice/writing-guide', AccessArea.WritingGuide),
-    entry('practice', '6', 'nav.secondary.practice.emailTemplates', '/practice/email-templates', AccessArea.EmailTemplates),
+    entry(
+      'practice',
+      '4',
+      'nav.secondary.practice.accentsDialects',
+      '/practice/accents-and-dialects',
+      AccessArea.AccentsAndDialects,
+    ),
+    entry(
+      'practice',
+      '5',
+      'nav.secondary.practice.writingGuide',
+      '/practice/writing-guide',
+      AccessArea.WritingGuide,
+    ),
+    entry(
+      'practice',
+      '6',
+      'nav.secondary.practice.emailTemplates',
+      '/practice/email-templates',
+      AccessArea.EmailTemplates,
+    ),
   ].filter(
     (item) =>
       !(item.area === AccessArea.ActivityLibrary && uitheme.disablelearneruicomponentactivitieslibrary) &&

@@ -13,8 +13,18 @@ describe('toZonedDate', () => {
     ['before the spring change in Paris', '2024-03-31T00:30:00Z', 'Europe/Paris', '2024-03-31 01:30:00'],
     ['after the spring change in Paris', '2024-03-31T01:30:00Z', 'Europe/Paris', '2024-03-31 03:30:00'],
     ['late in UTC, the next day in Tokyo', '2024-03-05T23:30:00Z', 'Asia/Tokyo', '2024-03-06 08:30:00'],
-    ['in the New York gap of 10 March, Paris time', '2024-03-10T01:30:00Z', 'Europe/Paris', '2024-03-10 02:30:00'],
-    ['after the half-hour change of clocks on Lord Howe', '2024-04-06T15:30:00Z', 'Australia/Lord_Howe', '2024-04-07 02:00:00'],
+    [
+      'in the New York gap of 10 March, Paris time',
+      '2024-03-10T01:30:00Z',
+      'Europe/Paris',
+      '2024-03-10 02:30:00',
+    ],
+    [
+      'after the half-hour change of clocks on Lord Howe',
+      '2024-04-06T15:30:00Z',
+      'Australia/Lord_Howe',
+      '2024-04-07 02:00:00',
+    ],
   ])('reads the wall clock %s', (_case, instant, zone, expected) => {
     const { date, message } = toZonedDate(instant, zone);
     expect(wall(date)).toBe(expected);

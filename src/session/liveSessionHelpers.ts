@@ -19,7 +19,9 @@ export function toZonedDate(instant: Date | string | number, zone: string): Zone
   if (Number.isNaN(time)) return { date: new Date(Number.NaN), message: ZONED_DATE_FAILED };
   if (!zone) return { date: deviceWallClock(time), message: ZONED_DATE_SUCCESS };
   const wall = zoneWallClock(time, zone);
-  return wall ? { date: wall, message: ZONED_DATE_SUCCESS } : { date: deviceWallClock(time), message: ZONED_DATE_FAILED };
+  return wall
+    ? { date: wall, message: ZONED_DATE_SUCCESS }
+    : { date: deviceWallClock(time), message: ZONED_DATE_FAILED };
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');

@@ -34,7 +34,14 @@ export function wallClockFromFields(wallMs: number): TZDate {
 export function deviceWallClock(time: number): TZDate {
   const local = new Date(time);
   return wallClockFromFields(
-    Date.UTC(local.getFullYear(), local.getMonth(), local.getDate(), local.getHours(), local.getMinutes(), local.getSeconds()),
+    Date.UTC(
+      local.getFullYear(),
+      local.getMonth(),
+      local.getDate(),
+      local.getHours(),
+      local.getMinutes(),
+      local.getSeconds(),
+    ),
   );
 }
 

@@ -13,7 +13,9 @@ const wall = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 
 function zonedTimeFor(timezone: string, cultureid = 'en') {
   const value = { timezone, userProfile: { cultureid } } as unknown as AuthContextValue;
-  const wrapper = ({ children }: { children?: ReactNode }) => <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  const wrapper = ({ children }: { children?: ReactNode }) => (
+    <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+  );
   return renderHook(() => useZonedTime(), { wrapper }).result.current;
 }
 

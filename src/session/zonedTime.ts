@@ -60,7 +60,10 @@ export function dateLocaleForCulture(code: string | null | undefined): Locale {
 
 export type Instant = Date | string | number;
 export type ZoneOverrides = { timeZone?: string };
-export type ISOFormatOptions = { representation?: 'complete' | 'date' | 'time'; format?: 'extended' | 'basic' };
+export type ISOFormatOptions = {
+  representation?: 'complete' | 'date' | 'time';
+  format?: 'extended' | 'basic';
+};
 
 export type ZonedTime = {
   /** The wall clock of the instant in the learner's zone (or the one given), whole seconds. */
@@ -77,11 +80,16 @@ export type ZonedTime = {
 
 const pad = (value: number, width = 2) => String(Math.abs(value)).padStart(width, '0');
 
-function isoText(wall: Date, { representation = 'complete', format = 'extended' }: ISOFormatOptions = {}): string {
+function isoText(
+  wall: Date,
+  { representation = 'complete', format = 'extended' }: ISOFormatOptions = {},
+): string {
   if (Number.isNaN(wall.getTime())) throw new RangeError('Invalid time value');
   const dateDelimiter = format === 'extended' ? '-' : '';
   const timeDelimiter = format === 'extended' ? ':' : '';
-  const date = [pad(wall.getFullYear(), 4), pad(wall.getMonth() + 1), pad(wall.getDate())].join(dateDelimiter);
+  const date = [pad(wall.getFullYear(), 4), pad(wall.getMonth() + 1), pad(wall.getDate())].join(
+    dateDelimiter,
+  );
   if (representation === 'date') return date;
 
   // The offset the device itself has on that calendar day and time, as a local date-time carries it.
@@ -94,7 +102,8 @@ function isoText(wall: Date, { representation = 'complete', format = 'extended' 
     wall.getSeconds(),
   );
   const offset = -deviceLocal.getTimezoneOffset();
-  const zone = offset === 0 ? 'Z' : `${offset > 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+  const zone =
+    offset === 0 ? 'Z' : `${offset > 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
   const time = [pad(wall.getHours()), pad(wall.getMinutes()), pad(wall.getSeconds())].join(timeDelimiter);
   return representation === 'time' ? `${time}${zone}` : `${date}T${time}${zone}`;
 }

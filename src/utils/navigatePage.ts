@@ -2,3 +2,8 @@
 export function navigatePage(url: string): void {
   window.location.assign(url);
 }
+
+/** Loads the current page again, from the start. */
+export function reloadPage(): void {
+  window.location.reload();
+}

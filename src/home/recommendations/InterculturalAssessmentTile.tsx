@@ -1,0 +1,44 @@
+import { useTranslation } from 'react-i18next';
+import { Button } from '../../cv-ui-components/Button/Button';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { usePageLoad } from '../../router/usePageLoad';
+import { TileFrame, type TileProps } from './TileFrame';
+import { InterculturalAssessmentPicture } from './tileIllustrations';
+import { appAddress } from './tileSupport';
+
+/** Leads to the intercultural assessment, loaded as a page of its own. */
+export function InterculturalAssessmentTile({
+  type,
+  duration,
+  primary,
+  completed,
+  onPrimaryAction,
+}: TileProps) {
+  const { t } = useTranslation();
+  const { activeSubject } = useActiveSubject();
+  const loadPage = usePageLoad();
+
+  const start = () => {
+    loadPage(appAddress('/learn/intercultural-assessment', { subjectid: activeSubject?.id ?? '' }));
+    onPrimaryAction?.(type);
+  };
+
+  return (
+    <TileFrame
+      completed={completed}
+      illustration={InterculturalAssessmentPicture}
+      title={t('home.recommendation.interculturalAssessment.title')}
+      subtitle={t('home.recommendation.interculturalAssessment.description')}
+      estimate={t('home.recommendation.interculturalAssessment.estimatedTime', { n: duration })}
+      action={
+        <Button
+          id="recommendationsInterculturalAssessment"
+          variant={primary ? 'primary' : 'secondary'}
+          onClick={start}
+        >
+          {t('home.recommendation.interculturalAssessment.buttonText')}
+        </Button>
+      }
+    />
+  );
+}
