@@ -72,7 +72,8 @@ test.describe('signed in', () => {
   });
 
   for (const { hidesHome, path, screen } of [
-    { hidesHome: true, path: '/learn', screen: 'LearnView' },
+    // "/learn" sends the learner on by the access areas: the development learner's lead to the course.
+    { hidesHome: true, path: '/learn/course', screen: 'SelfStudyView' },
     { hidesHome: false, path: '/home', screen: 'HomePageWrapper' },
   ]) {
     for (const start of ['/maintenance', '/log-in']) {
