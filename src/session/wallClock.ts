@@ -45,10 +45,18 @@ export function deviceWallClock(time: number): TZDate {
   );
 }
 
+// Names found not to be zones; remembered, so that no formatter is attempted for them again.
+const unknownZones = new Set<string>();
+
 /** The wall clock of a zone at an instant, or null when the zone is not a zone name. */
 export function zoneWallClock(time: number, zone: string): TZDate | null {
+  if (unknownZones.has(zone)) return null;
   const offsetMinutes = tzOffset(zone, new Date(time));
-  if (Number.isNaN(offsetMinutes)) return null;
+  if (Number.isNaN(offsetMinutes)) {
+    // An instant that does not read gives no offset in any zone; only a valid instant tells.
+    if (Number.isFinite(time)) unknownZones.add(zone);
+    return null;
+  }
   return wallClockFromFields(time + offsetMinutes * 60 * SECOND_MS);
 }
 
