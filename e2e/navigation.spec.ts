@@ -65,7 +65,6 @@ test('the top bar shows the menus that the fixture access areas allow', async ({
   await openSettled(page, '/home');
   const menu = page.getByRole('menu', { name: 'Main menu' });
   await expect(menu).toBeVisible();
-  // Classes and Magazine are the only areas of their groups, so each group is a direct link.
   await expect(menu.getByRole('menuitem', { name: 'Learn menu' })).toHaveText('Learn');
   await expect(menu.getByRole('menuitem', { name: 'Practice menu' })).toHaveText('Practice');
 
@@ -78,9 +77,14 @@ test('the top bar shows the menus that the fixture access areas allow', async ({
   }
   await page.keyboard.press('Escape');
 
-  await menu.getByRole('menuitem', { name: 'Practice menu' }).click();
-  await expect(page).toHaveURL(/\/practice\/magazine\?subjectid=/);
+  // Magazine and group conversations make the practice group a menu of its own; the café is closed.
+  await expect(async () => {
+    await menu.getByRole('menuitem', { name: 'Practice menu' }).click();
+    await expect(page.getByRole('menuitem', { name: 'Conversations' })).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await expect(page.getByText('Vove')).toHaveCount(0);
+  await page.getByRole('menuitem', { name: 'Magazine' }).click();
+  await expect(page).toHaveURL(/\/practice\/magazine\?subjectid=/);
 });
 
 test('the mobile drawer opens at 390 px with the menus and the language in full', async ({ page }) => {

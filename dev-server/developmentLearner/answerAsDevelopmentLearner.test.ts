@@ -1,6 +1,14 @@
 import { graphql, print, type GraphQLSchema } from 'graphql';
 import {
   ContactMethodsDocument,
+  GetKvSsoNotificationDocument,
+  HomePageMetricLearnerAttendanceDocument,
+  MarkRecommendationCompleteDocument,
+  RecommendationType,
+  RecommendationsDocument,
+  type GetKvSsoNotificationQuery,
+  type MarkRecommendationCompleteMutation,
+  type RecommendationsQuery,
   InheritedLearnerContractsDocument,
   LearnerAllContractsDocument,
   LoginDocument,
@@ -14,7 +22,7 @@ import {
 import { CultureCode } from '../../src/common/constants/languages';
 import { loadDevSchema } from '../loadDevSchema';
 import { developmentSignIn } from './answerAsDevelopmentLearner';
-import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearner, SPANISH_SUBJECT_ID } from './records';
+import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearner, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from './records';
 
 const OTHER_LEARNER = '0b9c8d7e-6f5a-4b3c-9d2e-1f0a9b8c7d6e';
 
@@ -82,6 +90,41 @@ describe('answers as the development learner', () => {
   it('keeps values that the application reads valid: a known language and a real time zone', () => {
     expect(Object.values(CultureCode)).toContain(developmentLearner.cultureid);
     expect(Intl.supportedValuesOf('timeZone')).toContain(developmentLearner.timezoneid);
+  });
+});
+
+describe('the development learner’s learning path', () => {
+  const subjectVariables = { learnerId: OTHER_LEARNER, subjectId: ENGLISH_SUBJECT_ID };
+  const kinds = (items: readonly ({ type: string; completed: boolean | null } | null)[] | null | undefined) =>
+    (items ?? []).map((item) => `${item?.type}${item?.completed ? ' done' : ''}`);
+
+  it('recommends one thing of each kind, one of them done, for the subject asked', async () => {
+    const { data, errors } = await run<RecommendationsQuery>(print(RecommendationsDocument), subjectVariables);
+    expect(errors).toBeUndefined();
+    expect(data?.recommendations).toMatchObject(subjectVariables);
+    const items = data?.recommendations?.recommendations ?? [];
+    expect(new Set(items.map((item) => item?.type))).toEqual(new Set(Object.values(RecommendationType)));
+    expect(kinds(items).filter((kind) => kind.endsWith(' done'))).toEqual(['SESSION_REPORT done']);
+  });
+
+  it('answers a mark-complete with that kind done', async () => {
+    const { data, errors } = await run<MarkRecommendationCompleteMutation>(print(MarkRecommendationCompleteDocument), {
+      ...subjectVariables,
+      recommendationType: 'KVR_ACCESS',
+    });
+    expect(errors).toBeUndefined();
+    expect(kinds(data?.markRecommendationComplete?.recommendations)).toContain('KVR_ACCESS done');
+  });
+
+  it('signs on to the content platform at an https: address and has an attendance', async () => {
+    const sso = await run<GetKvSsoNotificationQuery>(print(GetKvSsoNotificationDocument), subjectVariables);
+    expect(sso.data?.getKvSsoNotification).toMatchObject({ __typename: 'KvSsoNotificationResponse' });
+    const answer = sso.data?.getKvSsoNotification;
+    expect(new URL(answer && 'token' in answer ? (answer.token ?? '') : '').protocol).toBe('https:');
+    const attendance = await run<{ learnerAttendance: { attendance: number } }>(print(HomePageMetricLearnerAttendanceDocument), {
+      learnerId: OTHER_LEARNER,
+    });
+    expect(attendance.data?.learnerAttendance.attendance).toBeGreaterThan(0);
   });
 });
 

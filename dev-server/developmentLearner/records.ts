@@ -5,6 +5,7 @@
 // operation (the name in src/graphql/documents/), a function of the operation's variables that
 // returns its `data`. Build it from the records below so that names and ids agree; echo the ids the
 // variables name. Fields an answer leaves out, and operations with no entry, get made-up values.
+import { RecommendationType } from '../../src/graphql/generated/schemaEnums';
 import type {
   AccessAreasQuery,
   AccessAreasQueryVariables,
@@ -13,7 +14,13 @@ import type {
   GetAssignedCourseQueryVariables,
   GetSecondSubjectNotificationQuery,
   GetUserLanguageQuery,
+  GetKvSsoNotificationQuery,
   GetUserWithJWTQuery,
+  HomePageMetricAverageScoreQuery,
+  HomePageMetricCourseProgressQuery,
+  HomePageMetricLearnerAttendanceQuery,
+  HomePageMetricStudyTimeCafeConversationsQuery,
+  HomePageMetricStudyTimeQuery,
   InheritedLearnerContractsQuery,
   InheritedLearnerContractsQueryVariables,
   LearnerAllContractsFragment,
@@ -22,6 +29,12 @@ import type {
   LearnerNeedsOnBoardingQuery,
   LoginMutation,
   LoginMutationVariables,
+  MarkRecommendationCompleteMutation,
+  MarkRecommendationCompleteMutationVariables,
+  RecommendationsQuery,
+  RecommendationsQueryVariables,
+  RecommendationsResultFieldsFragment,
+  SessionMarkAsPreparedMutation,
   UserDataShellQuery,
   UserLocaleQuery,
   UserProfileTypeFragment,
@@ -147,11 +160,13 @@ export const developmentCourses: Readonly<Record<string, { id: string; code: str
 
 /**
  * The learner's areas in every subject, open unless marked: those of the shared fixtures (the café
- * closed, so the practice menu stays a single link), with the course and the activity library.
+ * closed; group conversations in its place), with the learning path, the course, the activity
+ * library and the digital certificates.
  */
 export const developmentAccessAreas: readonly { area: string; canaccess: boolean }[] = [
   ...['AccentsAndDialects', 'Cafe', 'EmailTemplates', 'Magazine', 'WritingGuide', 'GrammarGuide', 'LiveSessions'],
   ...['SelfStudy', 'InterculturalAssessment', 'CultureGuide', 'TutorSupport', 'LearningPath', 'ActivityLibrary'],
+  ...['Conversations', 'DigitalCertificates'],
 ].map((area) => ({ area, canaccess: area !== 'Cafe' }));
 
 const contract = (
@@ -181,6 +196,102 @@ export const developmentContracts = (learnerId: string = developmentLearner.id):
   contract('b2d4f6a8-1c3e-4a79-9b0d-2f4a6b8c0e31', ENGLISH_SUBJECT_ID, 'V_COA', learnerId),
   contract('c3e5a7b9-2d4f-4b80-a1c2-3a5b7c9d1f42', SPANISH_SUBJECT_ID, 'D_STN', learnerId),
 ];
+
+/** The outside content platform's sign-on address for the learner; browser tests intercept it. */
+export const DEVELOPMENT_CONTENT_PLATFORM_ADDRESS = 'https://content.example.com/sso/northwind?session=development';
+
+type DevelopmentRecommendation = NonNullable<NonNullable<RecommendationsResultFieldsFragment['recommendations']>[number]>;
+
+/**
+ * One recommendation of each kind, in the order the service sends them, with the fields their tiles
+ * read; the last class's report is done. A kind reported done by the learner comes back completed.
+ */
+export function developmentRecommendations(
+  learnerId: string,
+  subjectId: string,
+  doneKind?: RecommendationType,
+): RecommendationsResultFieldsFragment {
+  const courseid = (developmentCourses[subjectId] ?? developmentCourses[ENGLISH_SUBJECT_ID])?.id ?? null;
+  const items: DevelopmentRecommendation[] = [
+    { type: RecommendationType.PendingAssessment, data: {}, completed: false, duration: 45 },
+    {
+      type: RecommendationType.NextSessionPrep,
+      data: { unitStarted: true, startDate: daysFromStart(2), subjectId, sessionId: 'd4f6a8c0-3e5b-4c91-b2d3-4b6c8d0e2f53' },
+      completed: false,
+      duration: 20,
+    },
+    {
+      type: RecommendationType.ScheduleSession,
+      data: {
+        recoupableSessions: { sessionId: 'e5a7b9d1-4f6c-4da2-83e4-5c7d9e1f3a64', sessionCount: '1' },
+        toBeBookedSessions: {
+          sessionscheduleid: 'f6b8c0e2-5a7d-4eb3-94f5-6d8e0f2a4b75',
+          sessionscheduletype: 'WeeklySessionSchedule',
+          pendingsessions: 2,
+        },
+      },
+      completed: false,
+      duration: 5,
+    },
+    {
+      type: RecommendationType.SessionReport,
+      data: { starton: daysFromStart(-3), sessionid: '0a2c4e6f-7b9d-4f13-a5b6-7e9f1a3b5c86' },
+      completed: true,
+      duration: 10,
+    },
+    {
+      type: RecommendationType.RedoActivity,
+      data: {
+        courseid,
+        unitid: '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97',
+        activityid: '2c4e6a8b-9d1f-4b35-87d8-9a1b3c5d7ea8',
+        activityname: 'Small talk before a meeting',
+      },
+      completed: false,
+      duration: 15,
+    },
+    {
+      type: RecommendationType.UnitChallengeActivity,
+      data: {
+        activityid: '3d5f7b9c-0e2a-4c46-98e9-0b2c4d6e8fb9',
+        activityname: 'Unit 2 challenge: Chairing a meeting',
+        unitid: '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97',
+        courseid,
+      },
+      completed: false,
+      duration: 25,
+    },
+    {
+      type: RecommendationType.UnfinishedUnitActivity,
+      data: {
+        unitName: 'Unit 3: Phone calls',
+        courseId: courseid,
+        unitId: '4e6a8c0d-1f3b-4d57-a9fa-1c3d5e7f9ac0',
+        totalUnitActivitiesCompleted: 2,
+      },
+      completed: false,
+      duration: 30,
+    },
+    { type: RecommendationType.InterculturalAssessment, data: {}, completed: false, duration: 40 },
+    { type: RecommendationType.KvrAccess, data: {}, completed: false, duration: null },
+    {
+      type: RecommendationType.SessionPrepOffPath,
+      data: { unitStarted: false, startDate: daysFromStart(5), subjectId, sessionId: '5f7b9d1e-2a4c-4e68-bb0c-2d4e6f8a0bd1' },
+      completed: false,
+      duration: 15,
+    },
+  ];
+  const recommendations = items.map((item) => (item.type === doneKind ? { ...item, completed: true } : item));
+  return {
+    learnerId,
+    subjectId,
+    count: recommendations.length,
+    duration: recommendations.reduce((sum, item) => sum + (item.duration ?? 0), 0),
+    recommendations,
+    metadata: null,
+    errors: null,
+  };
+}
 
 /** The current offset of a time zone from UTC. */
 function utcOffset(zone: string): { hours: number; minutes: number } {
@@ -330,6 +441,39 @@ export const developmentLearnerRecords = {
       type: null,
     },
   }),
+  // The learning path: recommendations, the five home metrics and the content platform's sign-on.
+  Recommendations: ({ learnerId, subjectId }: RecommendationsQueryVariables): RecommendationsQuery => ({
+    recommendations: developmentRecommendations(learnerId, subjectId),
+  }),
+
+  markRecommendationComplete: ({
+    learnerId,
+    subjectId,
+    recommendationType,
+  }: MarkRecommendationCompleteMutationVariables): MarkRecommendationCompleteMutation => ({
+    markRecommendationComplete: developmentRecommendations(learnerId, subjectId, recommendationType),
+  }),
+
+  // The union member must say which it is.
+  getKvSsoNotification: (): GetKvSsoNotificationQuery & { getKvSsoNotification: { __typename: string } } => ({
+    getKvSsoNotification: { __typename: 'KvSsoNotificationResponse', token: DEVELOPMENT_CONTENT_PLATFORM_ADDRESS },
+  }),
+
+  HomePageMetricLearnerAttendance: (): HomePageMetricLearnerAttendanceQuery => ({ learnerAttendance: { attendance: 0.83 } }),
+
+  HomePageMetricCourseProgress: (): HomePageMetricCourseProgressQuery => ({
+    courseGetProgress: { activitycompletionpercentage: 0.46, unitcompletionpercentage: 0.33 },
+  }),
+
+  HomePageMetricStudyTimeCafeConversations: (): HomePageMetricStudyTimeCafeConversationsQuery => ({
+    learnerConversationsAttendanceDuration: { conversations: 95, cafe: 40, total: 135 },
+  }),
+
+  HomePageMetricStudyTime: (): HomePageMetricStudyTimeQuery => ({ learnerStudyTime: { studyTime: 312 } }),
+
+  HomePageMetricAverageScore: (): HomePageMetricAverageScoreQuery => ({ learnerAverageScore: { averageScore: 0.78 } }),
+
+  sessionMarkAsPrepared: (): SessionMarkAsPreparedMutation => ({ sessionMarkAsPrepared: { success: true } }),
 } satisfies Record<string, RecordSet>;
 
 export type DevelopmentOperation = keyof typeof developmentLearnerRecords;
