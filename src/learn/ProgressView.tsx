@@ -8,8 +8,9 @@ const PROGRESS_PAGE_TEXT = 'Progress Page';
 /** The placeholder page at "/progress". */
 export function ProgressView(_props: RouteComponentProps) {
   return (
-    <Box p={4}>
-      <H1 sx={{ textAlign: 'center' }}>{PROGRESS_PAGE_TEXT}</H1>
+    // The page's main area lays its children out in a row; the box takes the whole width to centre in.
+    <Box p={4} sx={{ width: '100%', textAlign: 'center' }}>
+      <H1>{PROGRESS_PAGE_TEXT}</H1>
     </Box>
   );
 }
