@@ -1,5 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 const SUBJECT_ID = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
@@ -113,21 +113,14 @@ for (const { name, areas, uitheme, lands, shows } of cases) {
 
 test('"/progress" shows its placeholder, with no serious accessibility fault at either width', async ({ page }) => {
   await stubOperations(page, learner([['LearningPath', true]]));
-  const serious = async (scan: AxeBuilder) =>
-    (await scan.analyze()).violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
-
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/progress');
   await expect(heading(page, 'Progress Page')).toBeVisible(FIRST_VISIT);
   await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
-  const narrow = await serious(new AxeBuilder({ page }));
+  const narrow = await seriousViolations(page);
 
-  // The footer shows from the wide layout on; its cookie link's label ("Cookie Policy" on a link
-  // that reads "Cookies") is the footer's own and stays out of this page's scan.
+  // The footer shows from the wide layout on.
   await page.setViewportSize({ width: 1280, height: 800 });
   await expect(page.getByTestId('footer')).toBeVisible();
-  const wide = await serious(new AxeBuilder({ page }).exclude('[data-testid="footer"]'));
-  expect({ narrow, wide }).toEqual({ narrow: [], wide: [] });
+  expect({ narrow, wide: await seriousViolations(page) }).toEqual({ narrow: [], wide: [] });
 });
