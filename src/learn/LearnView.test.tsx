@@ -37,7 +37,7 @@ function renderLearn(
   render(
     <AuthContext.Provider value={{ uitheme } as AuthContextValue}>
       <ActiveSubjectContext.Provider value={active}>
-        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false }}>
+        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false, status: 'ready' }}>
           <RouterProvider router={router} />
         </AccessAreasContext.Provider>
       </ActiveSubjectContext.Provider>

@@ -23,7 +23,7 @@ function menus({ areas = [], uitheme = {}, subjectId = SUBJECT }: Setup = {}) {
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AuthContext.Provider value={auth}>
       <ActiveSubjectContext.Provider value={active}>
-        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false }}>
+        <AccessAreasContext.Provider value={{ accessAreas: areas, loading: false, status: 'ready' }}>
           {children}
         </AccessAreasContext.Provider>
       </ActiveSubjectContext.Provider>
