@@ -15,6 +15,8 @@ const LANGUAGES: { code: string; culture: string; lang: string; english?: string
   { code: 'ja', culture: 'ja', lang: 'ja' },
   { code: 'ko', culture: 'ko', lang: 'ko' },
   { code: 'nl', culture: 'nl', lang: 'nl' },
+  { code: 'zhCmn', culture: 'zh-CHS', lang: 'zh-cmn' },
+  { code: 'zhYue', culture: 'zh-CHT', lang: 'zh-yue' },
 ];
 
 type Tree = { [member: string]: string | Tree };
@@ -152,31 +154,57 @@ async function overflowingLabels(root: ReturnType<Page['locator']>): Promise<str
   });
 }
 
-test.describe('interface language "ja" on a narrow screen', () => {
-  const t = catalogue('ja');
+// Scripts without blanks between words cannot wrap a long label, so they must fit as they are.
+for (const { code, culture } of [
+  { code: 'ja', culture: 'ja' },
+  { code: 'zhCmn', culture: 'zh-CHS' },
+  { code: 'zhYue', culture: 'zh-CHT' },
+])
+  test.describe(`interface language "${code}" on a narrow screen`, () => {
+    const t = catalogue(code);
 
-  test.beforeEach(async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('currentLanguage', 'ja'));
+    test.beforeEach(async ({ page }) => {
+      await page.addInitScript((stored) => localStorage.setItem('currentLanguage', stored), code);
+    });
+
+    test('the top bar and the menu drawer fit their labels at 390 px', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page);
+      await answerAsLearner(page, culture);
+      await page.goto('/home');
+      const banner = page.getByRole('banner');
+      await expect(banner.getByRole('button', { name: 'menu', exact: true })).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.waitForLoadState('networkidle');
+      expect(await overflowingLabels(banner)).toEqual([]);
+
+      // The shell may redraw the top bar once after the learner context settles, closing the drawer.
+      const drawer = page.getByRole('dialog');
+      await expect(async () => {
+        if (!(await drawer.isVisible()))
+          await banner.getByRole('button', { name: 'menu', exact: true }).click();
+        await expect(drawer.getByText(t('footer.displayLanguage'))).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await expect(drawer.getByText(t('nav.primary.practiceMenu')).first()).toBeVisible();
+      expect(await overflowingLabels(drawer)).toEqual([]);
+      expect(await keyPathsShown(page)).toEqual([]);
+    });
   });
 
-  test('the top bar and the menu drawer fit their labels at 390 px', async ({ page }) => {
-    await page.setViewportSize({ width: 390, height: 844 });
-    await signIn(page);
-    await answerAsLearner(page, 'ja');
-    await page.goto('/home');
-    const banner = page.getByRole('banner');
-    await expect(banner.getByRole('button', { name: 'menu', exact: true })).toBeVisible({ timeout: 15_000 });
-    await page.waitForLoadState('networkidle');
-    expect(await overflowingLabels(banner)).toEqual([]);
+// Only Taiwan's tag picks the traditional catalogue; Hong Kong's, like every other Chinese tag, the simplified one.
+for (const { locale, code } of [
+  { locale: 'zh-TW', code: 'zhYue' },
+  { locale: 'zh-HK', code: 'zhCmn' },
+]) {
+  test.describe(`browser language "${locale}" with nothing stored`, () => {
+    test.use({ locale });
 
-    // The shell may redraw the top bar once after the learner context settles, closing the drawer.
-    const drawer = page.getByRole('dialog');
-    await expect(async () => {
-      if (!(await drawer.isVisible())) await banner.getByRole('button', { name: 'menu', exact: true }).click();
-      await expect(drawer.getByText(t('footer.displayLanguage'))).toBeVisible({ timeout: 1000 });
-    }).toPass();
-    await expect(drawer.getByText(t('nav.primary.practiceMenu')).first()).toBeVisible();
-    expect(await overflowingLabels(drawer)).toEqual([]);
-    expect(await keyPathsShown(page)).toEqual([]);
+    test(`starts in "${code}"`, async ({ page }) => {
+      const t = catalogue(code);
+      await page.goto('/log-in');
+      await expect(page.getByRole('button', { name: t('button.logIn'), exact: true })).toBeVisible();
+      await expect(page.getByText(t('auth.wantCorvanelle'))).toBeVisible();
+    });
   });
-});
+}
