@@ -148,6 +148,8 @@ describe('policy pages', () => {
   it.each([
     ['eu', 'en/corvanelle-platform-privacy-policy/', 'en/corvanelle-learner-app-cookie-policy/'],
     ['fr', 'fr/corvanelle-politique-confidentialite-plateforme/', 'fr/corvanelle-politique-cookies-application-apprenant/'],
+    ['zhCmn', 'en/corvanelle-platform-privacy-policy/', 'en/corvanelle-learner-app-cookie-policy/'],
+    ['zhYue', 'en/corvanelle-platform-privacy-policy/', 'en/corvanelle-learner-app-cookie-policy/'],
   ])('a "%s" learner reads the privacy policy at %s and the cookie policy at %s', (code, privacy, cookies) => {
     const translate = i18nConfig.getFixedT(code);
     expect(getPrivacyPolicyLink(code, translate)).toBe(`${settings.POLICY_SITE_URL}${privacy}`);
