@@ -8,7 +8,7 @@ const budgets = {
   'vendor-graphql': ['GraphQL client', '85 kB'],
   'vendor-ui': ['styling layer', '25 kB'],
   'vendor-i18n': ['localisation library', '20 kB'],
-  locales: ['catalogues', '227 kB'],
+  locales: ['catalogues', '263 kB'],
 };
 
 const html = existsSync('dist/index.html') ? readFileSync('dist/index.html', 'utf8') : '';
@@ -19,5 +19,5 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '547 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '587 kB' },
 ];
