@@ -4,6 +4,8 @@ import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
+import { compiledCataloguesPlugin } from './src/locales/compiledCataloguesPlugin.ts';
+import { preparsedDocumentsPlugin } from './src/graphql/preparsedDocumentsPlugin.ts';
 import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
 
@@ -25,6 +27,8 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      compiledCataloguesPlugin(),
+      preparsedDocumentsPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({
         LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',
@@ -55,12 +59,18 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: 'vendor-react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router)[\\/]/ },
-              { name: 'vendor-graphql', test: /[\\/]node_modules[\\/](@apollo|graphql|@wry|optimism|zen-observable|ts-invariant|symbol-observable)[\\/]/ },
+              // Parsing, executing, validating and building schemas is the in-page mock's business (loaded
+              // lazily; the documents come parsed), so that part of graphql-js, and the link that runs it,
+              // stay out of the client's chunk.
+              {
+                name: 'vendor-graphql',
+                test: /[\\/]node_modules[\\/](@apollo[\\/](?!client[\\/]link[\\/]schema[\\/])|graphql[\\/](?!(execution|validation|type|utilities|subscription)[\\/]|language[\\/](parser|lexer|schemaCoordinateLexer|tokenKind|source|location|printLocation)\.|error[\\/](syntaxError|locatedError)\.)|@wry|optimism|zen-observable|ts-invariant|symbol-observable)/,
+              },
               // The component kit itself is left to automatic splitting, so the menus, drawers and
               // switches of lazily loaded screens travel with those screens, not with the first visit.
               { name: 'vendor-ui', test: /[\\/]node_modules[\\/](@emotion|theme-ui|@theme-ui|stylis)[\\/]/ },
               { name: 'vendor-i18n', test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/]/ },
-              { name: 'locales', test: /[\\/]src[\\/]locales[\\/][^\\/]+\.json$/ },
+              { name: 'locales', test: /virtual:packed-catalogues$/ },
             ],
           },
         },

@@ -1,6 +1,6 @@
 import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
-import { parse } from 'graphql';
 import { possibleTypesData } from './generated/possibleTypes';
+import LOCAL_STATE_DEFAULTS_QUERY from './localStateDefaults.graphql?ast';
 import { LOCAL_STATE_DEFAULTS } from './localStateDefaults';
 
 type PossibleTypesIntrospection = {
@@ -12,10 +12,6 @@ function toPossibleTypes(data: PossibleTypesIntrospection): PossibleTypesMap {
     data.__schema.types.map((type) => [type.name, type.possibleTypes.map((member) => member.name)]),
   );
 }
-
-const LOCAL_STATE_DEFAULTS_QUERY = parse(
-  'query LocalStateDefaults { currentLanguage selectedFlashcardDeck skippedAssessment }',
-);
 
 /** A new cache that matches union and interface fragments by type name and holds the local defaults. */
 export function createCache(): InMemoryCache {

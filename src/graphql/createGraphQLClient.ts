@@ -1,12 +1,11 @@
 import {
   ApolloClient,
   ApolloLink,
-  gql,
   Observable,
   type FetchResult,
   type NormalizedCacheObject,
 } from '@apollo/client';
-import clientSchemaSource from './clientSchema.graphql?raw';
+import clientSchemaDocument from './clientSchema.graphql?ast';
 import { createCache } from './createCache';
 import { createLinkChain } from './createLinkChain';
 import { mockResolvers } from './mock/mockResolvers';
@@ -14,7 +13,7 @@ import { mockResolvers } from './mock/mockResolvers';
 export type GraphQLClientOptions = { useMockSchema?: boolean };
 
 /** The local fields and client-resolved root fields, handed to the live client as its local type definitions. */
-export const clientSchema = gql(clientSchemaSource);
+export const clientSchema = clientSchemaDocument;
 
 // The mock schema and its tools are loaded only when asked for, so they stay out of the production bundle.
 function createMockSchemaLink(): ApolloLink {

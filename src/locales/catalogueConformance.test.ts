@@ -10,6 +10,7 @@ import { checkCatalogue, checkEnglishShape, isPendingCatalogue, type CheckInput 
 import enPendingKeys from './enPendingKeys.json';
 import { enTranslations } from './enTranslations';
 import { SUPPORTED_LANGUAGES, translationResources } from './i18nConfig';
+import { sourceCatalogues } from './sourceCatalogues';
 
 // Keys whose English text is still to be written. The list empties once every text is in, and
 // from then on every reference key is required.
@@ -42,13 +43,26 @@ describe('English reference catalogue', () => {
   });
 });
 
+// Entries in document order, so that a change of member order fails the comparison too.
+const entriesInOrder = (tree: unknown): unknown =>
+  typeof tree === 'object' && tree !== null ? Object.entries(tree).map(([k, v]) => [k, entriesInOrder(v)]) : tree;
+
 describe.each(SUPPORTED_LANGUAGES.map((code) => [code] as const))('catalogue "%s"', (code) => {
-  const catalogue = translationResources[code];
-  if (code !== 'en' && isPendingCatalogue(catalogue)) {
+  const source = sourceCatalogues[code];
+  const rebuilt = translationResources[code];
+
+  it('is rebuilt from the packed build exactly as its file holds it, member order included', () => {
+    expect(entriesInOrder(rebuilt)).toEqual(entriesInOrder(source));
+  });
+
+  if (code !== 'en' && isPendingCatalogue(source)) {
     it.todo('is not filled yet (every key falls back to English)');
     return;
   }
-  it('conforms to the reference', () => {
+  it.each([
+    ['source file', source],
+    ['rebuilt catalogue', rebuilt],
+  ])('conforms to the reference (%s)', (_form, catalogue) => {
     expect(checkCatalogue(catalogue, inputFor(code))).toEqual([]);
   });
 });

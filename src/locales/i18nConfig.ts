@@ -3,52 +3,28 @@ import { initReactI18next } from 'react-i18next';
 import { CultureCode, Language, type LanguageCode } from '../common/constants/languages';
 import { getStoredLanguage } from '../common/utils/store';
 import { settings } from '../config/settings';
+import packedSource from 'virtual:packed-catalogues';
 import { applySettingEntries } from './applySettingEntries';
-import { caTranslations } from './caTranslations';
 import type { Catalogue } from './catalogueTypes';
-import { csTranslations } from './csTranslations';
-import { deTranslations } from './deTranslations';
-import { enTranslations } from './enTranslations';
-import { esTranslations } from './esTranslations';
-import { euTranslations } from './euTranslations';
-import { frTranslations } from './frTranslations';
-import { itTranslations } from './itTranslations';
-import { jaTranslations } from './jaTranslations';
-import { koTranslations } from './koTranslations';
-import { nlTranslations } from './nlTranslations';
 import { normalisePlurals } from './normalisePlurals';
-import { plTranslations } from './plTranslations';
-import { ptTranslations } from './ptTranslations';
-import { ruTranslations } from './ruTranslations';
-import { trTranslations } from './trTranslations';
-import { zhCmnTranslations } from './zhCmnTranslations';
-import { zhYueTranslations } from './zhYueTranslations';
+import { unpackCatalogues, type PackedCatalogues } from './packedCatalogues';
 
 const DEFAULT_LANGUAGE: LanguageCode = Language.ENGLISH;
 
 /** The interface languages in the order of the `Language` table. */
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = Object.freeze(Object.values(Language));
 
+// The build ships the catalogue files packed into one module; they are rebuilt here, before anything
+// renders, into the nested objects the files hold.
+const rebuilt = unpackCatalogues(packedSource as PackedCatalogues);
+
 /** Every catalogue, by interface language code, as shipped. */
-export const translationResources: Readonly<Record<LanguageCode, Catalogue>> = Object.freeze({
-  ca: caTranslations,
-  cs: csTranslations,
-  de: deTranslations,
-  en: enTranslations,
-  es: esTranslations,
-  eu: euTranslations,
-  fr: frTranslations,
-  it: itTranslations,
-  ja: jaTranslations,
-  ko: koTranslations,
-  nl: nlTranslations,
-  pl: plTranslations,
-  pt: ptTranslations,
-  ru: ruTranslations,
-  tr: trTranslations,
-  zhCmn: zhCmnTranslations,
-  zhYue: zhYueTranslations,
-});
+export const translationResources: Readonly<Record<LanguageCode, Catalogue>> = Object.freeze(
+  Object.fromEntries(SUPPORTED_LANGUAGES.map((code) => [code, rebuilt[code] ?? { translation: {} }])) as Record<
+    LanguageCode,
+    Catalogue
+  >,
+);
 
 function isSupportedLanguage(code: string): code is LanguageCode {
   return (SUPPORTED_LANGUAGES as readonly string[]).includes(code);
@@ -105,7 +81,7 @@ function loadedResources(): Record<string, { translation: Catalogue['translation
   const values = { entries: settings.CATALOGUE_SETTING_ENTRIES, supportEmail: settings.SUPPORT_EMAIL_ADDRESS };
   const loaded: Record<string, { translation: Catalogue['translation'] }> = {};
   for (const code of SUPPORTED_LANGUAGES) {
-    const catalogue = applySettingEntries(code, translationResources[code], enTranslations, values);
+    const catalogue = applySettingEntries(code, translationResources[code], translationResources.en, values);
     loaded[code] = { translation: normalisePlurals(catalogue.translation) };
   }
   return loaded;

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { parse } from 'graphql';
 import { startTransition, useCallback } from 'react';
 import { useNavigate } from 'react-router';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
@@ -9,8 +8,7 @@ import { getPlatform } from '../../utils/appUtils';
 import { themeHttpUrl } from '../../utils/themeValues';
 import { useGuardRef } from '../header/GuardRefContext';
 import { replacePage } from './replacePage';
-
-const SKIPPED_ASSESSMENT_QUERY = parse('query SkippedAssessment { skippedAssessment }');
+import SKIPPED_ASSESSMENT_QUERY from './skippedAssessment.graphql?ast';
 
 export type LogOut = {
   /** The menus' Log Out: a screen's guard, when set, takes the click instead. */

@@ -1,0 +1,60 @@
+import { readFileSync } from 'node:fs';
+import { gql } from '@apollo/client/core';
+import type { DocumentNode } from 'graphql';
+import type { Plugin } from 'vite';
+
+const SUFFIX = '?ast';
+const GENERATED_HOOKS = /[\\/]src[\\/]graphql[\\/]generated[\\/]graphql\.tsx$/;
+const DECLARATION = /export const (\w+) = \/\*#__PURE__\*\/ gql`([^`]*)`/g;
+
+/** The document as JavaScript source; locations go, since nothing reads them and they carry the text. */
+function documentSource(document: DocumentNode): string {
+  const json = JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value));
+  return `JSON.parse('${json.replace(/[\\']/g, '\\$&')}')`;
+}
+
+/**
+ * Evaluates every `gql` template of the generated hooks the way the tag does it in the page (fragments
+ * joined in, duplicates dropped), so the documents, their definitions and their order stay the same.
+ */
+function preparseGeneratedHooks(code: string): string {
+  const templates = new Map([...code.matchAll(DECLARATION)].map((m) => [m[1] as string, m[2] as string]));
+  const parsed = new Map<string, DocumentNode>();
+  const documentOf = (name: string): DocumentNode => {
+    const known = parsed.get(name);
+    if (known) return known;
+    const template = templates.get(name);
+    if (template === undefined) throw new Error(`The generated hooks use ${name}, which they do not declare`);
+    const parts = template.split(/\$\{(\w+)\}/);
+    const strings = parts.filter((_, i) => i % 2 === 0);
+    const values = parts.filter((_, i) => i % 2 === 1).map(documentOf);
+    const document = gql(Object.assign(strings, { raw: strings }), ...values);
+    parsed.set(name, document);
+    return document;
+  };
+  return code
+    .replace(DECLARATION, (_match, name: string) => `export const ${name} = /*#__PURE__*/ ${documentSource(documentOf(name))}`)
+    .replace(/^import \{ gql \} from '@apollo\/client';\n/m, '');
+}
+
+/**
+ * Documents are parsed when the application is built, so that the page carries no GraphQL parser and
+ * parses nothing at start-up: the generated hooks' documents, and `import doc from './x.graphql?ast'`.
+ */
+export function preparsedDocumentsPlugin(): Plugin {
+  return {
+    name: 'corvanelle-preparsed-documents',
+    // Before TypeScript is stripped, so the generated source is read as codegen wrote it.
+    enforce: 'pre',
+    load(id) {
+      if (!id.endsWith(`.graphql${SUFFIX}`)) return undefined;
+      const file = id.slice(0, -SUFFIX.length);
+      this.addWatchFile(file);
+      return `export default ${documentSource(gql(readFileSync(file, 'utf8')))};\n`;
+    },
+    transform(code, id) {
+      if (!GENERATED_HOOKS.test(id.split('?')[0] ?? '')) return undefined;
+      return { code: preparseGeneratedHooks(code), map: null };
+    },
+  };
+}
