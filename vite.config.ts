@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
+import { compressedFilesPlugin } from './scripts/compressedFilesPlugin.ts';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
 import { compiledCataloguesPlugin } from './src/locales/compiledCataloguesPlugin.ts';
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
       react(),
       compiledCataloguesPlugin(),
       preparsedDocumentsPlugin(),
+      compressedFilesPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({
         LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',

@@ -4,7 +4,7 @@
 // and a signed-in start load, and runs Lighthouse on "/log-in" and the signed-in home against the
 // production preview with the development back end. Prints one table.
 //
-//   npm run bench [-- --runs 3] [-- --port 5414]
+//   npm run bench [-- --runs 3] [-- --port 5414] [-- --weights-only]
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -21,6 +21,7 @@ const option = (name, fallback) => {
 };
 const RUNS = option('runs', 3);
 const PORT = option('port', Number(process.env.BENCH_PORT ?? 5414));
+const WEIGHTS_ONLY = args.includes('--weights-only');
 const OUT = '.bench';
 const CHROME_FLAGS = [
   '--headless=new',
@@ -95,7 +96,9 @@ const pseudoCataloguesPlugin = {
   configResolved(config) {
     // The catalogue compiler reads its sources through its own reader.
     const compiler = config.plugins.find((p) => p.name === 'corvanelle-catalogues');
-    if (compiler?.api) compiler.api.readCatalogue = (code) => pseudoCatalogues[code];
+    if (!compiler?.api) return;
+    const readSource = compiler.api.readCatalogue;
+    compiler.api.readCatalogue = (code) => pseudoCatalogues[code] ?? readSource(code);
   },
   load(id) {
     const match = /[\\/]src[\\/]locales[\\/](\w+)\.json$/.exec(id);
@@ -250,7 +253,7 @@ const pages = [
   { label: 'signed-in home', path: '/home', signedIn: true },
 ];
 const lighthouseRows = [];
-for (const variant of variants) {
+for (const variant of WEIGHTS_ONLY ? [] : variants) {
   const pseudo = variant === variants[1];
   await withPreview(variant.outDir, async (origin) => {
     for (const page of pages) {
@@ -283,9 +286,11 @@ for (const [label, key] of [
 ]) {
   row([`**${label}**`, kB(source.weights[key].gz), kB(source.weights[key].br), kB(pseudo.weights[key].gz), kB(pseudo.weights[key].br)]);
 }
-lines.push('', `Lighthouse 12 performance, median of ${RUNS} (simulated throttling; preview gzips on the fly)`, '');
-row(['build', 'page', 'form', 'score', 'LCP ms', 'TBT ms', 'script transfer kB']);
-row(['---', '---', '---', '---:', '---:', '---:', '---:']);
+if (!WEIGHTS_ONLY) lines.push('', `Lighthouse 12 performance, median of ${RUNS} (simulated throttling; preview gzips on the fly)`, '');
+if (!WEIGHTS_ONLY) {
+  row(['build', 'page', 'form', 'score', 'LCP ms', 'TBT ms', 'script transfer kB']);
+  row(['---', '---', '---', '---:', '---:', '---:', '---:']);
+}
 for (const r of lighthouseRows) {
   row([r.variant, r.page, r.form, String(r.score), String(Math.round(r.lcp)), String(Math.round(r.tbt)), kB(r.script)]);
 }

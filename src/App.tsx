@@ -2,10 +2,10 @@ import { lazy, Suspense, useEffect, useState, type ErrorInfo } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
-import { ToastContainer } from 'react-toastify';
 import { ThemeUIProvider } from 'theme-ui';
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import logo from './common/assets/corvanelle.png';
+import { LazyToastContainer } from './common/components/LazyToastContainer';
 import { DeepLinkHandler } from './common/components/DeepLinkHandler/DeepLinkHandler';
 import { OfflineOverlay } from './common/components/OfflineOverlay/OfflineOverlay';
 import { BreadcrumbProvider } from './contexts/BreadcrumbContext';
@@ -104,7 +104,7 @@ export function App() {
     <AuthProvider>
       <ConnectivityProvider>
         <ThemeUIProvider theme={theme}>
-          <ToastContainer />
+          <LazyToastContainer />
           <Suspense fallback={<PageSkeleton />}>
             <BrowserRouter basename={basename}>
               <ToastProvider>

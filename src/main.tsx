@@ -3,10 +3,12 @@ import './locales/i18nConfig';
 import './theme/main.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
 import { Root } from './startup/Root';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { monitor } from './utils/monitor';
+import { localStore } from './utils/storage';
 
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -15,6 +17,8 @@ import { monitor } from './utils/monitor';
 void monitor.init();
 startTimeOnSiteTracker();
 swapSessionFromQuery();
+// A stored session means a private page is coming: fetch its shell while the first answers travel.
+if (localStore.get('jwt')) preloadNavigationShell();
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no element "app" to draw the application into');

@@ -29,11 +29,11 @@ describe('DictionaryTranslatorDrawer', () => {
     const setOpen = vi.fn();
     renderDrawer({ drawer: { isOpen: true, setOpen } });
     const user = userEvent.setup({ delay: null });
-    await user.type(screen.getByRole('combobox'), 'bank');
+    await user.type(await screen.findByRole('combobox'), 'bank');
     await user.click(screen.getByRole('button', { name: 'Translator' }));
-    expect(screen.getByRole('textbox', { name: 'Your text' })).toBeInTheDocument();
+    expect(await screen.findByRole('textbox', { name: 'Your text' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Dictionary' }));
-    expect(screen.getByRole('combobox')).toHaveValue('');
+    expect(await screen.findByRole('combobox')).toHaveValue('');
     await user.click(screen.getByRole('button', { name: 'Close' }));
     expect(setOpen).toHaveBeenCalledWith(false);
   });
@@ -45,5 +45,10 @@ describe('DictionaryTranslatorDrawer', () => {
     renderDrawer({ drawer: { isOpen } });
     expect(drawer().hasAttribute('inert')).toBe(!isOpen);
     expect(getComputedStyle(drawer()).boxShadow).toMatch(shadow);
+  });
+
+  it('fetches its panels only with the first opening', () => {
+    renderDrawer({ drawer: { isOpen: false } });
+    expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
   });
 });

@@ -1,5 +1,5 @@
 import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -8,10 +8,14 @@ import { IconButton } from '../common/components/IconButton';
 import { ROUTES } from '../common/constants/routes';
 import { useUserDataShellQuery } from '../graphql/generated/graphql';
 import { useDictionaryTranslatorDrawer } from '../navigation/DictionaryTranslatorDrawerProvider';
-import { DictionaryPanel } from './DictionaryPanel';
 import { DrawerTabButton } from './DrawerTabButton';
-import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
 import { useTranslator } from './useTranslator';
+
+// The panels (with the sanitiser of dictionary entries) come with the drawer's first opening.
+const DictionaryPanel = lazy(() => import('./DictionaryPanel').then((m) => ({ default: m.DictionaryPanel })));
+const DrawerTranslatorPanel = lazy(() =>
+  import('./DrawerTranslatorPanel').then((m) => ({ default: m.DrawerTranslatorPanel })),
+);
 
 const HEADER_HEIGHT = 62;
 const DRAWER_WIDTH = '460px';
@@ -27,6 +31,8 @@ export function DictionaryTranslatorDrawer() {
   const { isAvailable } = useTranslator();
   const [tab, setTab] = useState<'dictionary' | 'translator'>('dictionary');
   const [top, setTop] = useState(HEADER_HEIGHT);
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
 
   useEffect(() => {
     const onScroll = () => setTop(topOffset());
@@ -92,7 +98,11 @@ export function DictionaryTranslatorDrawer() {
           sx={{ height: '100%', border: 'none', boxShadow: 'none', bg: 'transparent', px: 4 }}
         />
       </Flex>
-      {tab === 'dictionary' ? <DictionaryPanel /> : <DrawerTranslatorPanel learnerData={learnerData} />}
+      {opened && (
+        <Suspense fallback={null}>
+          {tab === 'dictionary' ? <DictionaryPanel /> : <DrawerTranslatorPanel learnerData={learnerData} />}
+        </Suspense>
+      )}
     </Box>
   );
 }

@@ -1,4 +1,5 @@
 import { toast, type ToastOptions } from 'react-toastify';
+import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 
 /** The password pages' toasts: bottom left, 3 s, no progress bar, closed by a click, paused on hover. */
@@ -13,5 +14,6 @@ export const PASSWORD_TOAST_OPTIONS: ToastOptions = {
 };
 
 export function showErrorToast(message: string): void {
+  requestToastContainer();
   toast(<ToastMessage type="error" message={message} />, PASSWORD_TOAST_OPTIONS);
 }
