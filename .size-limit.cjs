@@ -1,23 +1,40 @@
 // Budgets (brotli) for the chunks a first visit loads: the entry script and its module preloads in
-// dist/index.html. Raise one only with the reason in the commit.
+// dist/index.html; and for a signed-in start, which adds the navigation shell's chunk and what it
+// imports (from the build manifest). Raise one only with the reason in the commit.
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '60 kB'],
-  'vendor-react': ['React and router', '80 kB'],
-  'vendor-graphql': ['GraphQL client', '85 kB'],
-  'vendor-ui': ['styling layer', '25 kB'],
-  'vendor-i18n': ['localisation library', '20 kB'],
-  locales: ['catalogues', '263 kB'],
+  index: ['application entry', '42 kB'],
+  'vendor-react': ['React and router', '72 kB'],
+  'vendor-graphql': ['GraphQL client', '50 kB'],
+  'vendor-ui': ['styling layer', '16 kB'],
+  'vendor-i18n': ['localisation library', '18 kB'],
+  locales: ['catalogues', '105 kB'],
 };
 
 const html = existsSync('dist/index.html') ? readFileSync('dist/index.html', 'utf8') : '';
 const initial = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => `dist/${m[1]}`);
 const chunkName = (path) => path.replace(/^dist\/assets\//, '').replace(/-[\w-]{8}\.js$/, '');
 
+function signedInStart() {
+  const manifestPath = 'dist/.vite/manifest.json';
+  if (!existsSync(manifestPath)) return initial;
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const files = new Set(initial);
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || files.has(`dist/${chunk.file}`)) return;
+    files.add(`dist/${chunk.file}`);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const key of Object.keys(manifest)) if (/NavigationShell\.tsx$/.test(key)) visit(key);
+  return [...files];
+}
+
 module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '587 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '425 kB' },
+  { name: 'signed-in start (entry + navigation shell)', path: initial.length ? signedInStart() : ['dist/index.html'], limit: '500 kB' },
 ];

@@ -53,6 +53,8 @@ export default defineConfig(({ mode }) => {
     preview: { host: '127.0.0.1', port: 3001 },
     build: {
       sourcemap: false,
+      // The size budget of a signed-in start reads which chunks the navigation shell pulls in.
+      manifest: true,
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         output: {
