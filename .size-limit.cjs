@@ -35,6 +35,10 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '425 kB' },
-  { name: 'signed-in start (entry + navigation shell)', path: initial.length ? signedInStart() : ['dist/index.html'], limit: '500 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '275 kB' },
+  {
+    name: 'signed-in start (entry + navigation shell)',
+    path: initial.length ? signedInStart() : ['dist/index.html'],
+    limit: '350 kB',
+  },
 ];

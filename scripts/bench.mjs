@@ -34,11 +34,32 @@ const CHROME_FLAGS = [
   '--no-first-run',
 ];
 // The learner a previous visit would have left signed in on this device.
-const STORED_SESSION = { jwt: 'bench.session.token', userId: '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01', learner: 'msmith' };
+const STORED_SESSION = {
+  jwt: 'bench.session.token',
+  userId: '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01',
+  learner: 'msmith',
+};
 
 // ---- Pseudo-translation ---------------------------------------------------------------------------
 
-const CODES = ['ca', 'cs', 'de', 'es', 'eu', 'fr', 'it', 'ja', 'ko', 'nl', 'pl', 'pt', 'ru', 'tr', 'zhCmn', 'zhYue'];
+const CODES = [
+  'ca',
+  'cs',
+  'de',
+  'es',
+  'eu',
+  'fr',
+  'it',
+  'ja',
+  'ko',
+  'nl',
+  'pl',
+  'pt',
+  'ru',
+  'tr',
+  'zhCmn',
+  'zhYue',
+];
 const EAST_ASIAN = { ja: 0x3041, ko: 0xac00, zhCmn: 0x4e00, zhYue: 0x5a00 };
 // Placeholders and inline tags stay as they are; only the wording around them changes.
 const TOKEN = /(\{\{[^{}]*\}\}|<[^<>]*>)/;
@@ -70,7 +91,9 @@ function pseudoText(text, code, index, key) {
     .join('');
   const plain = shifted.replace(new RegExp(TOKEN, 'g'), '');
   const extra = Math.round(plain.length * (0.1 + (hash(`${code}:${key}`) % 21) / 100));
-  return extra > 0 && plain.length > 0 ? shifted + plain.repeat(Math.ceil(extra / plain.length)).slice(0, extra) : shifted;
+  return extra > 0 && plain.length > 0
+    ? shifted + plain.repeat(Math.ceil(extra / plain.length)).slice(0, extra)
+    : shifted;
 }
 
 function pseudoTree(tree, code, index, prefix = '') {
@@ -165,7 +188,10 @@ function weights(dir) {
   return {
     byGroup,
     firstVisit: weigh(dir, initial),
-    withoutCatalogues: weigh(dir, initial.filter((f) => !catalogues.includes(f))),
+    withoutCatalogues: weigh(
+      dir,
+      initial.filter((f) => !catalogues.includes(f)),
+    ),
     catalogues: weigh(dir, catalogues),
     signedInStart: weigh(dir, signedInStartScripts(dir)),
   };
@@ -191,13 +217,24 @@ async function seedSession(port, origin) {
 }
 
 async function lighthouseRun(url, { desktop, signedIn }) {
-  const chrome = await chromeLauncher.launch({ chromePath: process.env.CHROMIUM_PATH ?? 'chromium', chromeFlags: CHROME_FLAGS });
+  const chrome = await chromeLauncher.launch({
+    chromePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    chromeFlags: CHROME_FLAGS,
+  });
   try {
     if (signedIn) await seedSession(chrome.port, new URL(url).origin);
-    const flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: signedIn };
+    const flags = {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: signedIn,
+    };
     const result = await lighthouse(url, flags, desktop ? desktopConfig : undefined);
     const lhr = result.lhr;
-    const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter((item) => item.resourceType === 'Script');
+    const scripts = (lhr.audits['network-requests']?.details?.items ?? []).filter(
+      (item) => item.resourceType === 'Script',
+    );
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
@@ -212,7 +249,8 @@ async function lighthouseRun(url, { desktop, signedIn }) {
 
 async function measurePage(origin, path, form, signedIn) {
   const runs = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await lighthouseRun(origin + path, { desktop: form === 'desktop', signedIn }));
+  for (let i = 0; i < RUNS; i += 1)
+    runs.push(await lighthouseRun(origin + path, { desktop: form === 'desktop', signedIn }));
   return {
     score: median(runs.map((r) => r.score)),
     lcp: median(runs.map((r) => r.lcp)),
@@ -223,7 +261,11 @@ async function measurePage(origin, path, form, signedIn) {
 }
 
 async function withPreview(outDir, work) {
-  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: PORT, strictPort: true } });
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  });
   try {
     return await work(`http://127.0.0.1:${PORT}`);
   } finally {
@@ -261,7 +303,12 @@ for (const variant of WEIGHTS_ONLY ? [] : variants) {
         // The pseudo build matters for the weight of a first visit: "/log-in" on a phone shows it.
         if (pseudo && (page.signedIn || form === 'desktop')) continue;
         console.log(`Lighthouse: ${variant.name}, ${page.label}, ${form} (${RUNS} runs)`);
-        lighthouseRows.push({ variant: variant.name, page: page.label, form, ...(await measurePage(origin, page.path, form, page.signedIn)) });
+        lighthouseRows.push({
+          variant: variant.name,
+          page: page.label,
+          form,
+          ...(await measurePage(origin, page.path, form, page.signedIn)),
+        });
       }
     }
   });
@@ -276,7 +323,13 @@ row(['---', '---:', '---:', '---:', '---:']);
 const pseudoGroup = (name) => pseudo.weights.byGroup.find((g) => g.name === name);
 for (const group of source.weights.byGroup) {
   const other = pseudoGroup(group.name);
-  row([`first visit: ${group.name}`, kB(group.gz), kB(group.br), other ? kB(other.gz) : '–', other ? kB(other.br) : '–']);
+  row([
+    `first visit: ${group.name}`,
+    kB(group.gz),
+    kB(group.br),
+    other ? kB(other.gz) : '–',
+    other ? kB(other.br) : '–',
+  ]);
 }
 for (const [label, key] of [
   ['first visit in all', 'firstVisit'],
@@ -284,14 +337,33 @@ for (const [label, key] of [
   ['catalogue chunk', 'catalogues'],
   ['signed-in start (entry + shell)', 'signedInStart'],
 ]) {
-  row([`**${label}**`, kB(source.weights[key].gz), kB(source.weights[key].br), kB(pseudo.weights[key].gz), kB(pseudo.weights[key].br)]);
+  row([
+    `**${label}**`,
+    kB(source.weights[key].gz),
+    kB(source.weights[key].br),
+    kB(pseudo.weights[key].gz),
+    kB(pseudo.weights[key].br),
+  ]);
 }
-if (!WEIGHTS_ONLY) lines.push('', `Lighthouse 12 performance, median of ${RUNS} (simulated throttling; preview gzips on the fly)`, '');
+if (!WEIGHTS_ONLY)
+  lines.push(
+    '',
+    `Lighthouse 12 performance, median of ${RUNS} (simulated throttling; preview gzips on the fly)`,
+    '',
+  );
 if (!WEIGHTS_ONLY) {
   row(['build', 'page', 'form', 'score', 'LCP ms', 'TBT ms', 'script transfer kB']);
   row(['---', '---', '---', '---:', '---:', '---:', '---:']);
 }
 for (const r of lighthouseRows) {
-  row([r.variant, r.page, r.form, String(r.score), String(Math.round(r.lcp)), String(Math.round(r.tbt)), kB(r.script)]);
+  row([
+    r.variant,
+    r.page,
+    r.form,
+    String(r.score),
+    String(Math.round(r.lcp)),
+    String(Math.round(r.tbt)),
+    kB(r.script),
+  ]);
 }
 console.log(lines.join('\n'));

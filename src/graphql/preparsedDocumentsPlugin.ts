@@ -33,7 +33,10 @@ function preparseGeneratedHooks(code: string): string {
     return document;
   };
   return code
-    .replace(DECLARATION, (_match, name: string) => `export const ${name} = /*#__PURE__*/ ${documentSource(documentOf(name))}`)
+    .replace(
+      DECLARATION,
+      (_match, name: string) => `export const ${name} = /*#__PURE__*/ ${documentSource(documentOf(name))}`,
+    )
     .replace(/^import \{ gql \} from '@apollo\/client';\n/m, '');
 }
 

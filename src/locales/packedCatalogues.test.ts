@@ -29,20 +29,34 @@ describe('packed catalogues', () => {
     ],
     [
       'an empty subgroup where the reference has texts, and the reference’s empty group',
-      { translation: { activities: { card: 'Karte' }, converse: { magazineTypeMap: {}, hello: 'Hola' }, error: {} } },
+      {
+        translation: {
+          activities: { card: 'Karte' },
+          converse: { magazineTypeMap: {}, hello: 'Hola' },
+          error: {},
+        },
+      },
     ],
     [
       'extras in the middle of a group, after a subgroup and in a group of their own',
       {
         translation: {
-          activities: { card: 'Carte', status: { correct: 'Juste', wrong: 'Faux' }, extra: 'En plus', done: 'Fini' },
+          activities: {
+            card: 'Carte',
+            status: { correct: 'Juste', wrong: 'Faux' },
+            extra: 'En plus',
+            done: 'Fini',
+          },
           converse: { magazineTypeMap: { travel: 'Viaje', technology: 'Tecnología' }, hello: 'Hola' },
           novel: { only: 'Hier' },
           footer: { poweredBy: 'Avec' },
         },
       },
     ],
-    ['members out of the reference order', { translation: { footer: { poweredBy: 'Avec' }, activities: { done: 'Fini', card: 'Carte' } } }],
+    [
+      'members out of the reference order',
+      { translation: { footer: { poweredBy: 'Avec' }, activities: { done: 'Fini', card: 'Carte' } } },
+    ],
     ['an empty text, which is not a lack', { translation: { activities: { card: '' } } }],
     ['a number among the texts', { translation: { activities: { card: 3 } } }],
     ['a second namespace', { translation: { activities: { card: 'Karte' } }, other: {} }],
@@ -52,7 +66,9 @@ describe('packed catalogues', () => {
   });
 
   it('names each key once: a language carries its texts, not the member names', () => {
-    const { packed } = roundTrip({ translation: { activities: { card: 'Karte', status: { correct: 'Richtig' } } } });
+    const { packed } = roundTrip({
+      translation: { activities: { card: 'Karte', status: { correct: 'Richtig' } } },
+    });
     expect(packed.languages.xx).toEqual({ values: ['Karte', 'Richtig'] });
     expect(JSON.stringify(packed.languages.en)).not.toMatch(/activities|magazineTypeMap/);
   });

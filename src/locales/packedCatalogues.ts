@@ -33,8 +33,10 @@ function entriesOf(tree: CatalogueTree | PackedSkeleton, prefix: readonly string
   const out: Entry[] = [];
   for (const [member, value] of Object.entries(tree)) {
     const path = [...prefix, member];
-    if (typeof value === 'string' || value === 0) out.push({ path, value: typeof value === 'string' ? value : '' });
-    else if (typeof value === 'object' && value !== null && Object.keys(value).length === 0) out.push({ path, value: 'group' });
+    if (typeof value === 'string' || value === 0)
+      out.push({ path, value: typeof value === 'string' ? value : '' });
+    else if (typeof value === 'object' && value !== null && Object.keys(value).length === 0)
+      out.push({ path, value: 'group' });
     else if (typeof value === 'object' && value !== null) out.push(...entriesOf(value, path));
     else out.push({ path, value: String(value) });
   }
@@ -43,7 +45,8 @@ function entriesOf(tree: CatalogueTree | PackedSkeleton, prefix: readonly string
 
 function skeletonOf(tree: CatalogueTree): PackedSkeleton {
   const out: Record<string, 0 | PackedSkeleton> = {};
-  for (const [member, value] of Object.entries(tree)) out[member] = typeof value === 'string' ? 0 : skeletonOf(value);
+  for (const [member, value] of Object.entries(tree))
+    out[member] = typeof value === 'string' ? 0 : skeletonOf(value);
   return out;
 }
 
@@ -103,16 +106,22 @@ function sameTree(a: unknown, b: unknown): boolean {
   );
 }
 
-function packLanguage(reference: readonly Entry[], positions: ReadonlyMap<string, number>, catalogue: Catalogue): PackedLanguage {
+function packLanguage(
+  reference: readonly Entry[],
+  positions: ReadonlyMap<string, number>,
+  catalogue: Catalogue,
+): PackedLanguage {
   const whole = { whole: catalogue };
   const root = catalogue as unknown as Record<string, unknown>;
-  if (Object.keys(root).length !== 1 || typeof root.translation !== 'object' || root.translation === null) return whole;
+  if (Object.keys(root).length !== 1 || typeof root.translation !== 'object' || root.translation === null)
+    return whole;
   const values: (string | 0 | 1)[] = new Array<string | 0 | 1>(reference.length).fill(0);
   const extras: [number, string[], string | Record<string, never>][] = [];
   let next = 0;
   for (const entry of entriesOf(catalogue.translation)) {
     const at = positions.get(JSON.stringify(entry.path));
-    const matches = at !== undefined && at >= next && (reference[at]?.value === 'group') === (entry.value === 'group');
+    const matches =
+      at !== undefined && at >= next && (reference[at]?.value === 'group') === (entry.value === 'group');
     if (matches) {
       values[at] = entry.value === 'group' ? 1 : entry.value;
       next = at + 1;
@@ -128,11 +137,15 @@ function packLanguage(reference: readonly Entry[], positions: ReadonlyMap<string
 }
 
 /** Packs the catalogues against the reference catalogue's key order. */
-export function packCatalogues(reference: Catalogue, catalogues: Readonly<Record<string, Catalogue>>): PackedCatalogues {
+export function packCatalogues(
+  reference: Catalogue,
+  catalogues: Readonly<Record<string, Catalogue>>,
+): PackedCatalogues {
   const keys = skeletonOf(reference.translation);
   const entries = entriesOf(keys);
   const positions = new Map(entries.map((entry, i) => [JSON.stringify(entry.path), i]));
   const languages: Record<string, PackedLanguage> = {};
-  for (const [code, catalogue] of Object.entries(catalogues)) languages[code] = packLanguage(entries, positions, catalogue);
+  for (const [code, catalogue] of Object.entries(catalogues))
+    languages[code] = packLanguage(entries, positions, catalogue);
   return { keys, languages };
 }

@@ -18,7 +18,9 @@ export function requestToastContainer(): void {
   for (const listener of listeners) listener();
 }
 
-const ToastContainer = lazy(() => import('react-toastify').then((module) => ({ default: module.ToastContainer })));
+const ToastContainer = lazy(() =>
+  import('react-toastify').then((module) => ({ default: module.ToastContainer })),
+);
 
 /** The application's one container for the toast library's toasts, drawn from the first toast on. */
 export function LazyToastContainer() {
