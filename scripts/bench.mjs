@@ -251,12 +251,14 @@ async function measurePage(origin, path, form, signedIn) {
   const runs = [];
   for (let i = 0; i < RUNS; i += 1)
     runs.push(await lighthouseRun(origin + path, { desktop: form === 'desktop', signedIn }));
+  // A run that ended elsewhere (the sign-in page, say) measured another page than the one named.
+  const strays = runs.filter((r) => new URL(r.finalUrl).pathname !== path);
+  if (strays.length > 0) console.warn(`  ${path} ended at ${strays.map((r) => r.finalUrl).join(', ')}`);
   return {
     score: median(runs.map((r) => r.score)),
     lcp: median(runs.map((r) => r.lcp)),
     tbt: median(runs.map((r) => r.tbt)),
     script: median(runs.map((r) => r.script)),
-    finalUrl: runs[0].finalUrl,
   };
 }
 
