@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-start', 'node_modules', 'src/graphql/generated', 'coverage', 'test-results', 'playwright-report', '.reports'] },
+  { ignores: ['dist', 'dist-start', 'node_modules', 'src/graphql/generated', 'coverage', 'test-results', 'playwright-report', '.reports', '.bench'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
