@@ -15,6 +15,8 @@ const LANGUAGES: { code: string; culture: string; lang: string; english?: string
   { code: 'ja', culture: 'ja', lang: 'ja' },
   { code: 'ko', culture: 'ko', lang: 'ko' },
   { code: 'nl', culture: 'nl', lang: 'nl' },
+  { code: 'pl', culture: 'pl', lang: 'pl' },
+  { code: 'pt', culture: 'pt', lang: 'pt' },
   { code: 'ru', culture: 'ru', lang: 'ru' },
   { code: 'tr', culture: 'tr', lang: 'tr' },
   { code: 'zhCmn', culture: 'zh-CHS', lang: 'zh-cmn' },
