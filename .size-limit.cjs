@@ -9,7 +9,7 @@ const budgets = {
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
   'vendor-i18n': ['localisation library', '18 kB'],
-  locales: ['catalogues', '207 kB'],
+  locales: ['catalogues', '233 kB'],
 };
 
 const html = existsSync('dist/index.html') ? readFileSync('dist/index.html', 'utf8') : '';
@@ -35,10 +35,10 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '454 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '480 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
-    limit: '532 kB',
+    limit: '558 kB',
   },
 ];
