@@ -77,6 +77,85 @@ export type EvaluationContextInput = {
   repeatSentence?: string | null | undefined;
 };
 
+export type ActivityListforLearnerQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId?: string | null | undefined;
+  unitId?: string | null | undefined;
+  activityId: string;
+  activityTagId?: string | null | undefined;
+  activityTagCategoryId?: string | null | undefined;
+}>;
+
+
+export type ActivityListforLearnerQuery = { activityListforlearner: { nodes: Array<{ canstart: boolean | null, isgoodscore: boolean | null, islastattempt: boolean | null, version: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, isBeforeContractStart: boolean | null, activity: { id: string, code: string | null, isenabled: boolean | null, publishedon: string | null, activitytypeid: string | null, name: string | null, coverimagepath: string | null, goaldescription: string | null, ismicrophonerequired: boolean | null, isheadsetrequired: boolean | null, estimatedstudytime: number | null, isquestionscorevisible: boolean | null, isreaccessible: boolean | null, maxattempts: number | null, isactivityscorevisible: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null } | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null } | null } | null> } | null };
+
+export type HistoryActivityListForLearnerQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId?: string | null | undefined;
+  unitId?: string | null | undefined;
+  activityId: string;
+  activityTagId?: string | null | undefined;
+  activityTagCategoryId?: string | null | undefined;
+}>;
+
+
+export type HistoryActivityListForLearnerQuery = { activityListforlearner: { nodes: Array<{ canstart: boolean | null, isgoodscore: boolean | null, islastattempt: boolean | null, version: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activity: { id: string, code: string | null, isenabled: boolean | null, publishedon: string | null, activitytypeid: string | null, name: string | null, coverimagepath: string | null, goaldescription: string | null, ismicrophonerequired: boolean | null, isheadsetrequired: boolean | null, estimatedstudytime: number | null, isquestionscorevisible: boolean | null, isreaccessible: boolean | null, maxattempts: number | null, isactivityscorevisible: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null } | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null } | null } | null> } | null };
+
+export type SubjectQueryVariables = Exact<{
+  subjectId: string;
+}>;
+
+
+export type SubjectQuery = { subject: { id: string, isocode: string | null, name: string | null, publicname: string | null, cultureid: string | null, interculturalContract: boolean | null, interculturalSubject: boolean | null, islearningpath: boolean | null, hasPendingAssessment: boolean | null } | null };
+
+export type ActivityStartMutationVariables = Exact<{
+  learnerId: string;
+  unitId?: string | null | undefined;
+  activityId: string;
+  activityProgressId?: string | null | undefined;
+  courseId?: string | null | undefined;
+  subjectId: string;
+  restart?: boolean | null | undefined;
+  restartIncorrect?: boolean | null | undefined;
+}>;
+
+
+export type ActivityStartMutation = { activityStart: { activityprogress: { id: string } | null } | null };
+
+export type CardCompleteMutationVariables = Exact<{
+  cardId: string;
+  learnerId?: string | null | undefined;
+  unitId?: string | null | undefined;
+  activityId?: string | null | undefined;
+  activityProgressId?: string | null | undefined;
+  answers?: unknown;
+}>;
+
+
+export type CardCompleteMutation = { cardComplete: { card: { id: string, uiprops: unknown, code: string | null, createdon: string | null, scoringprops: unknown, updatedon: string | null } | null, cardprops: { scoringmethod: string | null, scoringalgorithm: string | null, scoreweightvalue: number | null, completedon: string | null, answers: unknown, percentagescore: number | null } | null } | null };
+
+export type CardScoreMutationVariables = Exact<{
+  cardId: string;
+  learnerId?: string | null | undefined;
+  activityProgressId?: string | null | undefined;
+  percentagescore?: number | null | undefined;
+}>;
+
+
+export type CardScoreMutation = { cardScore: { card: { id: string, code: string | null } | null, cardprops: { percentagescore: number | null, scoringmethod: string | null, answers: unknown, completedon: string | null } | null } | null };
+
+export type ActivityCompleteMutationVariables = Exact<{
+  learnerId: string;
+  unitId?: string | null | undefined;
+  activityId?: string | null | undefined;
+  activityProgressId?: string | null | undefined;
+}>;
+
+
+export type ActivityCompleteMutation = { activityComplete: { activityprogress: { attemptcount: number | null, completedon: string | null, id: string, percentagescore: number | null } | null, activity: { name: string | null, isquestionscorevisible: boolean | null, isactivityscorevisible: boolean | null, maxattempts: number | null, goaldescription: string | null, isreaccessible: boolean | null } | null, activityprops: { canstart: boolean | null, version: number | null } | null } | null };
+
 export type UserLocaleQueryVariables = Exact<{
   learnerId: string;
 }>;
@@ -691,6 +770,435 @@ export const RecommendationsResultFieldsFragmentDoc = /*#__PURE__*/ gql`
   errors
 }
     `;
+export const ActivityListforLearnerDocument = /*#__PURE__*/ gql`
+    query activityListforLearner($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID, $unitId: UUID, $activityId: UUID!, $activityTagId: UUID, $activityTagCategoryId: UUID) {
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+    activityid: $activityId
+    tagcategoryid: $activityTagCategoryId
+    tagid: $activityTagId
+  ) {
+    nodes {
+      canstart
+      isgoodscore
+      islastattempt
+      version
+      questioncardcount
+      completedquestioncardcount
+      isBeforeContractStart
+      activity {
+        id
+        code
+        isenabled
+        publishedon
+        activitytypeid
+        name
+        coverimagepath
+        goaldescription
+        activitytype {
+          id
+          name
+          color
+        }
+        ismicrophonerequired
+        isheadsetrequired
+        estimatedstudytime
+        isquestionscorevisible
+        isreaccessible
+        maxattempts
+        isactivityscorevisible
+      }
+      activityprogress {
+        id
+        completedon
+        percentagescore
+        attemptcount
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useActivityListforLearnerQuery__
+ *
+ * To run a query within a React component, call `useActivityListforLearnerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useActivityListforLearnerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useActivityListforLearnerQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *      activityId: // value for 'activityId'
+ *      activityTagId: // value for 'activityTagId'
+ *      activityTagCategoryId: // value for 'activityTagCategoryId'
+ *   },
+ * });
+ */
+export function useActivityListforLearnerQuery(baseOptions: Apollo.QueryHookOptions<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables> & ({ variables: ActivityListforLearnerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>(ActivityListforLearnerDocument, options);
+      }
+export function useActivityListforLearnerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>(ActivityListforLearnerDocument, options);
+        }
+// @ts-ignore
+export function useActivityListforLearnerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>;
+export function useActivityListforLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityListforLearnerQuery | undefined, ActivityListforLearnerQueryVariables>;
+export function useActivityListforLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>(ActivityListforLearnerDocument, options);
+        }
+export type ActivityListforLearnerQueryHookResult = ReturnType<typeof useActivityListforLearnerQuery>;
+export type ActivityListforLearnerLazyQueryHookResult = ReturnType<typeof useActivityListforLearnerLazyQuery>;
+export type ActivityListforLearnerSuspenseQueryHookResult = ReturnType<typeof useActivityListforLearnerSuspenseQuery>;
+export type ActivityListforLearnerQueryResult = Apollo.QueryResult<ActivityListforLearnerQuery, ActivityListforLearnerQueryVariables>;
+export const HistoryActivityListForLearnerDocument = /*#__PURE__*/ gql`
+    query historyActivityListForLearner($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID, $unitId: UUID, $activityId: UUID!, $activityTagId: UUID, $activityTagCategoryId: UUID) {
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+    activityid: $activityId
+    tagcategoryid: $activityTagCategoryId
+    tagid: $activityTagId
+  ) {
+    nodes {
+      canstart
+      isgoodscore
+      islastattempt
+      version
+      questioncardcount
+      completedquestioncardcount
+      activity {
+        id
+        code
+        isenabled
+        publishedon
+        activitytypeid
+        name
+        coverimagepath
+        goaldescription
+        activitytype {
+          id
+          name
+          color
+        }
+        ismicrophonerequired
+        isheadsetrequired
+        estimatedstudytime
+        isquestionscorevisible
+        isreaccessible
+        maxattempts
+        isactivityscorevisible
+      }
+      activityprogress {
+        id
+        completedon
+        percentagescore
+        attemptcount
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useHistoryActivityListForLearnerQuery__
+ *
+ * To run a query within a React component, call `useHistoryActivityListForLearnerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHistoryActivityListForLearnerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHistoryActivityListForLearnerQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *      activityId: // value for 'activityId'
+ *      activityTagId: // value for 'activityTagId'
+ *      activityTagCategoryId: // value for 'activityTagCategoryId'
+ *   },
+ * });
+ */
+export function useHistoryActivityListForLearnerQuery(baseOptions: Apollo.QueryHookOptions<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables> & ({ variables: HistoryActivityListForLearnerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>(HistoryActivityListForLearnerDocument, options);
+      }
+export function useHistoryActivityListForLearnerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>(HistoryActivityListForLearnerDocument, options);
+        }
+// @ts-ignore
+export function useHistoryActivityListForLearnerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>;
+export function useHistoryActivityListForLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<HistoryActivityListForLearnerQuery | undefined, HistoryActivityListForLearnerQueryVariables>;
+export function useHistoryActivityListForLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>(HistoryActivityListForLearnerDocument, options);
+        }
+export type HistoryActivityListForLearnerQueryHookResult = ReturnType<typeof useHistoryActivityListForLearnerQuery>;
+export type HistoryActivityListForLearnerLazyQueryHookResult = ReturnType<typeof useHistoryActivityListForLearnerLazyQuery>;
+export type HistoryActivityListForLearnerSuspenseQueryHookResult = ReturnType<typeof useHistoryActivityListForLearnerSuspenseQuery>;
+export type HistoryActivityListForLearnerQueryResult = Apollo.QueryResult<HistoryActivityListForLearnerQuery, HistoryActivityListForLearnerQueryVariables>;
+export const SubjectDocument = /*#__PURE__*/ gql`
+    query Subject($subjectId: UUID!) {
+  subject(id: $subjectId) {
+    ...UserSubjectType
+  }
+}
+    ${UserSubjectTypeFragmentDoc}`;
+
+/**
+ * __useSubjectQuery__
+ *
+ * To run a query within a React component, call `useSubjectQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSubjectQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSubjectQuery({
+ *   variables: {
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSubjectQuery(baseOptions: Apollo.QueryHookOptions<SubjectQuery, SubjectQueryVariables> & ({ variables: SubjectQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SubjectQuery, SubjectQueryVariables>(SubjectDocument, options);
+      }
+export function useSubjectLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SubjectQuery, SubjectQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SubjectQuery, SubjectQueryVariables>(SubjectDocument, options);
+        }
+// @ts-ignore
+export function useSubjectSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SubjectQuery, SubjectQueryVariables>): Apollo.UseSuspenseQueryResult<SubjectQuery, SubjectQueryVariables>;
+export function useSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SubjectQuery, SubjectQueryVariables>): Apollo.UseSuspenseQueryResult<SubjectQuery | undefined, SubjectQueryVariables>;
+export function useSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SubjectQuery, SubjectQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SubjectQuery, SubjectQueryVariables>(SubjectDocument, options);
+        }
+export type SubjectQueryHookResult = ReturnType<typeof useSubjectQuery>;
+export type SubjectLazyQueryHookResult = ReturnType<typeof useSubjectLazyQuery>;
+export type SubjectSuspenseQueryHookResult = ReturnType<typeof useSubjectSuspenseQuery>;
+export type SubjectQueryResult = Apollo.QueryResult<SubjectQuery, SubjectQueryVariables>;
+export const ActivityStartDocument = /*#__PURE__*/ gql`
+    mutation activityStart($learnerId: UUID!, $unitId: UUID, $activityId: UUID!, $activityProgressId: UUID, $courseId: UUID, $subjectId: UUID!, $restart: Boolean, $restartIncorrect: Boolean) {
+  activityStart(
+    input: {activityid: $activityId, activityprogressid: $activityProgressId, learnerid: $learnerId, unitid: $unitId, courseid: $courseId, subjectid: $subjectId, restart: $restart, restartincorrect: $restartIncorrect}
+  ) {
+    activityprogress {
+      id
+    }
+  }
+}
+    `;
+export type ActivityStartMutationFn = Apollo.MutationFunction<ActivityStartMutation, ActivityStartMutationVariables>;
+
+/**
+ * __useActivityStartMutation__
+ *
+ * To run a mutation, you first call `useActivityStartMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useActivityStartMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [activityStartMutation, { data, loading, error }] = useActivityStartMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      unitId: // value for 'unitId'
+ *      activityId: // value for 'activityId'
+ *      activityProgressId: // value for 'activityProgressId'
+ *      courseId: // value for 'courseId'
+ *      subjectId: // value for 'subjectId'
+ *      restart: // value for 'restart'
+ *      restartIncorrect: // value for 'restartIncorrect'
+ *   },
+ * });
+ */
+export function useActivityStartMutation(baseOptions?: Apollo.MutationHookOptions<ActivityStartMutation, ActivityStartMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivityStartMutation, ActivityStartMutationVariables>(ActivityStartDocument, options);
+      }
+export type ActivityStartMutationHookResult = ReturnType<typeof useActivityStartMutation>;
+export type ActivityStartMutationResult = Apollo.MutationResult<ActivityStartMutation>;
+export type ActivityStartMutationOptions = Apollo.BaseMutationOptions<ActivityStartMutation, ActivityStartMutationVariables>;
+export const CardCompleteDocument = /*#__PURE__*/ gql`
+    mutation cardComplete($cardId: UUID!, $learnerId: UUID, $unitId: UUID, $activityId: UUID, $activityProgressId: UUID, $answers: JSON) {
+  cardComplete(
+    input: {cardid: $cardId, activityid: $activityId, activityprogressid: $activityProgressId, learnerid: $learnerId, unitid: $unitId, answers: $answers}
+  ) {
+    card {
+      id
+      uiprops
+      code
+      createdon
+      scoringprops
+      updatedon
+    }
+    cardprops {
+      scoringmethod
+      scoringalgorithm
+      scoreweightvalue
+      completedon
+      answers
+      percentagescore
+    }
+  }
+}
+    `;
+export type CardCompleteMutationFn = Apollo.MutationFunction<CardCompleteMutation, CardCompleteMutationVariables>;
+
+/**
+ * __useCardCompleteMutation__
+ *
+ * To run a mutation, you first call `useCardCompleteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCardCompleteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cardCompleteMutation, { data, loading, error }] = useCardCompleteMutation({
+ *   variables: {
+ *      cardId: // value for 'cardId'
+ *      learnerId: // value for 'learnerId'
+ *      unitId: // value for 'unitId'
+ *      activityId: // value for 'activityId'
+ *      activityProgressId: // value for 'activityProgressId'
+ *      answers: // value for 'answers'
+ *   },
+ * });
+ */
+export function useCardCompleteMutation(baseOptions?: Apollo.MutationHookOptions<CardCompleteMutation, CardCompleteMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CardCompleteMutation, CardCompleteMutationVariables>(CardCompleteDocument, options);
+      }
+export type CardCompleteMutationHookResult = ReturnType<typeof useCardCompleteMutation>;
+export type CardCompleteMutationResult = Apollo.MutationResult<CardCompleteMutation>;
+export type CardCompleteMutationOptions = Apollo.BaseMutationOptions<CardCompleteMutation, CardCompleteMutationVariables>;
+export const CardScoreDocument = /*#__PURE__*/ gql`
+    mutation cardScore($cardId: UUID!, $learnerId: UUID, $activityProgressId: UUID, $percentagescore: Float) {
+  cardScore(
+    input: {cardid: $cardId, activityprogressid: $activityProgressId, learnerid: $learnerId, percentagescore: $percentagescore}
+  ) {
+    card {
+      id
+      code
+    }
+    cardprops {
+      percentagescore
+      scoringmethod
+      answers
+      completedon
+    }
+  }
+}
+    `;
+export type CardScoreMutationFn = Apollo.MutationFunction<CardScoreMutation, CardScoreMutationVariables>;
+
+/**
+ * __useCardScoreMutation__
+ *
+ * To run a mutation, you first call `useCardScoreMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCardScoreMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cardScoreMutation, { data, loading, error }] = useCardScoreMutation({
+ *   variables: {
+ *      cardId: // value for 'cardId'
+ *      learnerId: // value for 'learnerId'
+ *      activityProgressId: // value for 'activityProgressId'
+ *      percentagescore: // value for 'percentagescore'
+ *   },
+ * });
+ */
+export function useCardScoreMutation(baseOptions?: Apollo.MutationHookOptions<CardScoreMutation, CardScoreMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CardScoreMutation, CardScoreMutationVariables>(CardScoreDocument, options);
+      }
+export type CardScoreMutationHookResult = ReturnType<typeof useCardScoreMutation>;
+export type CardScoreMutationResult = Apollo.MutationResult<CardScoreMutation>;
+export type CardScoreMutationOptions = Apollo.BaseMutationOptions<CardScoreMutation, CardScoreMutationVariables>;
+export const ActivityCompleteDocument = /*#__PURE__*/ gql`
+    mutation activityComplete($learnerId: UUID!, $unitId: UUID, $activityId: UUID, $activityProgressId: UUID) {
+  activityComplete(
+    input: {activityid: $activityId, activityprogressid: $activityProgressId, learnerid: $learnerId, unitid: $unitId}
+  ) {
+    activityprogress {
+      attemptcount
+      completedon
+      id
+      percentagescore
+    }
+    activity {
+      name
+      isquestionscorevisible
+      isactivityscorevisible
+      maxattempts
+      goaldescription
+      isreaccessible
+    }
+    activityprops {
+      canstart
+      version
+    }
+  }
+}
+    `;
+export type ActivityCompleteMutationFn = Apollo.MutationFunction<ActivityCompleteMutation, ActivityCompleteMutationVariables>;
+
+/**
+ * __useActivityCompleteMutation__
+ *
+ * To run a mutation, you first call `useActivityCompleteMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useActivityCompleteMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [activityCompleteMutation, { data, loading, error }] = useActivityCompleteMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      unitId: // value for 'unitId'
+ *      activityId: // value for 'activityId'
+ *      activityProgressId: // value for 'activityProgressId'
+ *   },
+ * });
+ */
+export function useActivityCompleteMutation(baseOptions?: Apollo.MutationHookOptions<ActivityCompleteMutation, ActivityCompleteMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivityCompleteMutation, ActivityCompleteMutationVariables>(ActivityCompleteDocument, options);
+      }
+export type ActivityCompleteMutationHookResult = ReturnType<typeof useActivityCompleteMutation>;
+export type ActivityCompleteMutationResult = Apollo.MutationResult<ActivityCompleteMutation>;
+export type ActivityCompleteMutationOptions = Apollo.BaseMutationOptions<ActivityCompleteMutation, ActivityCompleteMutationVariables>;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
     query UserLocale($learnerId: UUID!) {
   identity(id: $learnerId) {
