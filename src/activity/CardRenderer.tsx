@@ -1,0 +1,76 @@
+import type { ReactElement } from 'react';
+import { useLocation } from 'react-router';
+import { useAuth } from '../auth/AuthContext';
+import { PageSkeleton } from '../common/components/PageSkeleton';
+import { useSubjects } from '../navigation/SubjectProvider';
+import { parseQueryString } from '../utils/appUtils';
+import { useActivityViewSelector } from './ActivityViewContext';
+import {
+  ActivityCover,
+  ActivitySummary,
+  AiRecordingCard,
+  AiWritingCard,
+  ContentCard,
+  DragDropBlanksCard,
+  DropdownBlanksCard,
+  GroupingCard,
+  IdentifyCard,
+  MatchingCard,
+  MultipleChoiceCard,
+  OrderingCard,
+  RecordingCard,
+  TypedBlanksCard,
+  WritingCard,
+} from './standIns/StandInCard';
+
+type CardViewSetting = { aiCards: boolean; fluencyScoring: boolean; cardId: string };
+
+const content = () => <ContentCard />;
+const binary = () => <MultipleChoiceCard selectType="binary" />;
+
+/** Card view's renderer of each lower-cased type code. */
+const CARD_VIEW_RENDERERS: Readonly<Record<string, (setting: CardViewSetting) => ReactElement>> = {
+  cover: () => <ActivityCover />,
+  text: content,
+  image: content,
+  audio: content,
+  video: content,
+  open: content,
+  summary: () => <ActivitySummary />,
+  multimultianswer: () => <MultipleChoiceCard selectType="multi" />,
+  multioneanswer: () => <MultipleChoiceCard selectType="single" />,
+  bincorincor: binary,
+  bintruefalse: binary,
+  binyesno: binary,
+  fibdropdown: () => <DropdownBlanksCard />,
+  fibtypedtext: () => <TypedBlanksCard />,
+  fibdragdrop: () => <DragDropBlanksCard />,
+  write: ({ aiCards, fluencyScoring }) =>
+    aiCards ? <AiWritingCard isNewAiDesign isFluencyScoring={fluencyScoring} /> : <WritingCard />,
+  // A recorder holds the learner's recording: each recording card gets its own.
+  record: ({ aiCards, fluencyScoring, cardId }) =>
+    aiCards ? <AiRecordingCard key={cardId} isFluencyScoring={fluencyScoring} /> : <RecordingCard key={cardId} />,
+  group: () => <GroupingCard />,
+  match: () => <MatchingCard />,
+  order: () => <OrderingCard />,
+  identify: () => <IdentifyCard />,
+};
+
+/** Draws the current entry of card view by its type. */
+export function CardRenderer() {
+  const activityType = useActivityViewSelector((value) => value.activityType);
+  const getCurrentCard = useActivityViewSelector((value) => value.getCurrentCard);
+  const { uitheme } = useAuth();
+  const { hasAICards } = useSubjects();
+  const { search } = useLocation();
+
+  const render = Object.hasOwn(CARD_VIEW_RENDERERS, activityType.toLowerCase())
+    ? CARD_VIEW_RENDERERS[activityType.toLowerCase()]
+    : undefined;
+  if (!render) return <PageSkeleton />;
+  return render({
+    aiCards: hasAICards(parseQueryString(search).subjectid ?? ''),
+    fluencyScoring: uitheme.enablefluencybot === true,
+    cardId: getCurrentCard()?.id ?? '',
+  });
+}

@@ -1,0 +1,54 @@
+import type { ComponentType } from 'react';
+import { useActivityViewSelector } from './ActivityViewContext';
+import {
+  ContentCard,
+  DragDropBlanksCard,
+  DropdownBlanksCard,
+  GroupingCard,
+  IdentifyCard,
+  MatchingCard,
+  MultipleChoiceCard,
+  OrderingCard,
+  RecordingCard,
+  TypedBlanksCard,
+  WritingCard,
+  type StandInCardProps,
+} from './standIns/StandInCard';
+
+type PageRenderer = { Renderer: ComponentType<StandInCardProps>; selectType?: StandInCardProps['selectType'] };
+
+const content: PageRenderer = { Renderer: ContentCard };
+// Page view shows binary options as the stored texts of a single choice, and never the AI variants.
+const single: PageRenderer = { Renderer: MultipleChoiceCard, selectType: 'single' };
+
+const PAGE_VIEW_RENDERERS: Readonly<Record<string, PageRenderer>> = {
+  text: content,
+  image: content,
+  audio: content,
+  video: content,
+  open: content,
+  multimultianswer: { Renderer: MultipleChoiceCard, selectType: 'multi' },
+  multioneanswer: single,
+  bincorincor: single,
+  bintruefalse: single,
+  binyesno: single,
+  fibdropdown: { Renderer: DropdownBlanksCard },
+  fibtypedtext: { Renderer: TypedBlanksCard },
+  fibdragdrop: { Renderer: DragDropBlanksCard },
+  record: { Renderer: RecordingCard },
+  match: { Renderer: MatchingCard },
+  group: { Renderer: GroupingCard },
+  write: { Renderer: WritingCard },
+  identify: { Renderer: IdentifyCard },
+  order: { Renderer: OrderingCard },
+};
+
+type FullViewCardRendererProps = { index: number };
+
+/** Draws the entry at `index` of page view by its type; the cover, the summary and unknown types draw nothing. */
+export function FullViewCardRenderer({ index }: FullViewCardRendererProps) {
+  const type = useActivityViewSelector((value) => value.getActivityType(index)).toLowerCase();
+  if (index === 0 || !Object.hasOwn(PAGE_VIEW_RENDERERS, type)) return null;
+  const { Renderer, selectType } = PAGE_VIEW_RENDERERS[type] as PageRenderer;
+  return <Renderer index={index} inFullView selectType={selectType} />;
+}
