@@ -4,6 +4,7 @@ import {
   answerIndexLists,
   answerNumber,
   answerNumberList,
+  answerSlotIndexList,
   answerText,
   answerTextList,
   echoTaskKeys,
@@ -31,6 +32,7 @@ describe('card JSON readers', () => {
     expect(answerNumberList(answers, 'scs')).toEqual([]);
     expect(answerTextList(answers, 'o')).toEqual([]);
     expect(answerIndexLists(answers, 'ls')).toEqual([]);
+    expect(answerSlotIndexList(answers, 'uio')).toEqual([]);
   });
 
   it.each(malformed)('read uiprops given %s as a card without texts', (_label, uiprops) => {
@@ -46,6 +48,11 @@ describe('card JSON readers', () => {
     expect(answerText(answers, 'qbt')).toBe('A _gap_');
     expect(answerFlag(answers, 'done')).toBe(true);
     expect(answerNumber(answers, 'w')).toBe(2);
+  });
+
+  it('reads empty slots of a slot list as null', () => {
+    expect(answerSlotIndexList({ lis: [2, null, -1] }, 'lis')).toEqual([2, null, -1]);
+    expect(answerIndexList({ lis: [2, null, -1] }, 'lis')).toEqual([]);
   });
 
   it.each<[string, unknown]>([

@@ -87,6 +87,12 @@ export const answerTextList = (answers: unknown, key: string): string[] => readL
 /** A list of whole numbers (indexes of options or positions). */
 export const answerIndexList = (answers: unknown, key: string): number[] => readListOf(readAnswers(answers)[key], asIndex);
 
+const asIndexOrNull = (item: unknown) => (item === null ? null : asIndex(item));
+
+/** A list of whole numbers where null marks a slot without one (gaps or positions left empty). */
+export const answerSlotIndexList = (answers: unknown, key: string): (number | null)[] =>
+  readListOf(readAnswers(answers)[key], asIndexOrNull);
+
 /** A list of numbers (per-item scores such as `scs`). */
 export const answerNumberList = (answers: unknown, key: string): number[] => readListOf(readAnswers(answers)[key], asNumber);
 

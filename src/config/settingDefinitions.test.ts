@@ -41,6 +41,20 @@ describe('resolveSettings', () => {
     expect(resolveSettings(env, '1').MOCK_PASSWORD).toBe('x');
   });
 
+  it.each(['http://media.example.com', 'https://media.example.com/', '/dev-card-media'])(
+    'refuses the card media base %s for a deployment build',
+    (base) => {
+      expect(() => resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'test', CARD_MEDIA_BASE_URL: base }, '1')).toThrow('CARD_MEDIA_BASE_URL');
+    },
+  );
+
+  it('gives development the path where the development back end serves card media', () => {
+    expect(resolveSettings({}, '1').CARD_MEDIA_BASE_URL).toBe('/dev-card-media');
+    expect(resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'live1', CARD_MEDIA_BASE_URL: 'https://media.example.com' }, '1').CARD_MEDIA_BASE_URL).toBe(
+      'https://media.example.com',
+    );
+  });
+
   it('rejects a record setting that is not JSON', () => {
     expect(() => resolveSettings({ TAG_MANAGER_IDS: '{web:' }, '1')).toThrow('TAG_MANAGER_IDS');
   });

@@ -21,6 +21,9 @@ export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
 /** Builds that learners use: the development back end's settings have no place in them. */
 const PRODUCTION_ENVIRONMENTS: readonly string[] = ['lkg', 'live1', 'live2'];
 
+/** Where the development back end serves the demo activity's card media (the card media store's default). */
+export const DEVELOPMENT_CARD_MEDIA_PATH = '/dev-card-media';
+
 export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   // Back end and build identity
   { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
@@ -58,6 +61,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'PRODUCT_SITE_URL', kind: 'string', defaultValue: '', description: 'Public product site' },
   { name: 'COMMUNITIES_SITE_URL', kind: 'string', defaultValue: '', description: 'Communities site that the menu hands the session to' },
   { name: 'ONBOARDING_SITE_URL', kind: 'string', defaultValue: '', description: 'Onboarding site a new learner is sent to' },
+  { name: 'CARD_MEDIA_BASE_URL', kind: 'string', defaultValue: DEVELOPMENT_CARD_MEDIA_PATH, requiredForDeployment: true, description: 'Base address of the card media store (https, no trailing slash); the default is the development back end\'s own media path' },
   { name: 'THEME_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of company-theme assets ("/uithemelive/<theme id>/<file>")' },
 
   // Customer data
@@ -126,6 +130,12 @@ export function resolveSettings(env: Record<string, string | undefined>, package
         throw new Error(`Setting ${def.name} is required for a "${environment}" build`);
       }
     }
+  }
+  // Card media addresses are the base followed by "/card/...": a deployment's base must be https and
+  // must not end in a slash.
+  const cardMedia = resolved.CARD_MEDIA_BASE_URL ?? '';
+  if (environment !== 'dev' && (!cardMedia.startsWith('https://') || cardMedia.endsWith('/'))) {
+    throw new Error('Setting CARD_MEDIA_BASE_URL must be an https address without a trailing slash');
   }
   for (const def of SETTING_DEFINITIONS) {
     if (def.kind !== 'json') continue;
