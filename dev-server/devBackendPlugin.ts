@@ -1,8 +1,12 @@
+import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
+import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
+import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
 
 type Next = (err?: unknown) => void;
@@ -14,6 +18,33 @@ export function endpointPath(graphqlApiUrl: string): string {
   } catch {
     return '/graphql';
   }
+}
+
+const MEDIA_TYPES: Readonly<Record<string, string>> = { png: 'image/png', wav: 'audio/wav', webm: 'video/webm' };
+
+/**
+ * The demo activity's media under the card media store's development path: "<path>/<name>" and
+ * "<path>/card/<card id>/<name>" alike. Only the listed files are served, so no address reaches
+ * anything else on disk.
+ */
+export async function serveCardMedia(reqPath: string, res: ServerResponse): Promise<boolean> {
+  if (!reqPath.startsWith(`${DEVELOPMENT_CARD_MEDIA_PATH}/`)) return false;
+  let name = '';
+  try {
+    name = decodeURIComponent(reqPath.slice(reqPath.lastIndexOf('/') + 1));
+  } catch {
+    // A malformed address names no file.
+  }
+  if (!DEMO_MEDIA_FILES.includes(name)) {
+    res.statusCode = 404;
+    res.end();
+    return true;
+  }
+  const body = await readFile(join(import.meta.dirname, 'cardMedia', name));
+  res.setHeader('content-type', MEDIA_TYPES[name.slice(name.lastIndexOf('.') + 1)] ?? 'application/octet-stream');
+  res.setHeader('content-length', body.length);
+  res.end(body);
+  return true;
 }
 
 /**
@@ -45,7 +76,12 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
 
   const middleware = async (req: IncomingMessage, res: ServerResponse, next: Next) => {
     const url = req.url ?? '';
-    const reqPath = url.split('?')[0];
+    const reqPath = url.split('?')[0] ?? '';
+    try {
+      if (await serveCardMedia(reqPath, res)) return;
+    } catch (err) {
+      return next(err);
+    }
     if (reqPath !== path) return next();
     try {
       await (await loadHandler())(req, res);

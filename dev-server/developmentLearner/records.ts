@@ -6,6 +6,14 @@
 // returns its `data`. Build it from the records below so that names and ids agree; echo the ids the
 // variables name. Fields an answer leaves out, and operations with no entry, get made-up values.
 import { RecommendationType } from '../../src/graphql/generated/schemaEnums';
+import {
+  answerActivityComplete,
+  answerActivityList,
+  answerActivityStart,
+  answerCardComplete,
+  answerCardList,
+  answerCardScore,
+} from './demoActivity.ts';
 import type {
   AccessAreasQuery,
   AccessAreasQueryVariables,
@@ -35,6 +43,8 @@ import type {
   RecommendationsQueryVariables,
   RecommendationsResultFieldsFragment,
   SessionMarkAsPreparedMutation,
+  SubjectQuery,
+  SubjectQueryVariables,
   UserDataShellQuery,
   UserLocaleQuery,
   UserProfileTypeFragment,
@@ -151,6 +161,19 @@ export const developmentSubjects: readonly UserSubjectTypeFragment[] = [
     hasPendingAssessment: false,
   },
 ];
+
+/** A subject the learner studied before: the back end still knows it, the learner's list no longer has it. */
+export const FORMER_SUBJECT: UserSubjectTypeFragment = {
+  id: '2f4a6c8e-0b1d-4e3f-a5c7-9e1b3d5f7a90',
+  isocode: 'fr',
+  name: 'French',
+  publicname: 'French',
+  cultureid: 'fr',
+  interculturalContract: false,
+  interculturalSubject: false,
+  islearningpath: true,
+  hasPendingAssessment: false,
+};
 
 /** The course assigned in each subject. */
 export const developmentCourses: Readonly<Record<string, { id: string; code: string; name: string }>> = {
@@ -474,6 +497,20 @@ export const developmentLearnerRecords = {
   HomePageMetricAverageScore: (): HomePageMetricAverageScoreQuery => ({ learnerAverageScore: { averageScore: 0.78 } }),
 
   sessionMarkAsPrepared: (): SessionMarkAsPreparedMutation => ({ sessionMarkAsPrepared: { success: true } }),
+
+  // The activity player: the demo activity (demoActivity.ts) under whichever activity id is asked for.
+  activityListforLearner: answerActivityList,
+  historyActivityListForLearner: answerActivityList,
+  Subject: ({ subjectId }: SubjectQueryVariables): SubjectQuery => {
+    const subject = [...developmentSubjects, FORMER_SUBJECT].find((candidate) => candidate.id === subjectId);
+    if (!subject) throw new Error(`Subject not found: ${subjectId}`);
+    return { subject };
+  },
+  activityStart: answerActivityStart,
+  CardList: answerCardList,
+  cardComplete: answerCardComplete,
+  cardScore: answerCardScore,
+  activityComplete: answerActivityComplete,
 } satisfies Record<string, RecordSet>;
 
 export type DevelopmentOperation = keyof typeof developmentLearnerRecords;
