@@ -18,7 +18,8 @@ import type {
   CardScoreMutationVariables,
 } from '../../src/graphql/generated/graphql';
 
-export const DEMO_ACTIVITY_ID = '7a3c5e9b-2d4f-4a61-8b0c-1e2f3a4b5c6d';
+// The activity and unit of the learner's "redo activity" recommendation.
+export const DEMO_ACTIVITY_ID = '2c4e6a8b-9d1f-4b35-87d8-9a1b3c5d7ea8';
 export const DEMO_UNIT_ID = '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97';
 export const DEMO_MAX_ATTEMPTS = 3;
 
