@@ -5,7 +5,7 @@ import { addDays } from 'date-fns';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatSessionDate } from '../session/liveSessionHelpers';
-import { wallClockFromFields } from '../session/wallClock';
+import { learnerZone, wallClockFromFields } from '../session/wallClock';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -39,15 +39,18 @@ function instantOfZoneWallTime(wallMs: number, zone: string): number | null {
 
 /**
  * The UTC start ("yyyy-MM-ddTHH:mm:ss.000Z") of `time` ("HH:mm") on the calendar day of `date` in
- * `zone`. Only the day of `date` counts. The zone is used as given; an empty zone, or a name that is
- * not a zone, reads the time on the device's own clock. An unreadable day or time gives "".
+ * `zone`. Only the day of `date` counts. "Europe/Ceuta", which profiles carry but which names no
+ * zone, is read as Paris, where `utcSlotToLocal` placed the slot; an empty zone, or another name that
+ * is not a zone, reads the time on the device's own clock, as the grid did. An unreadable day or
+ * time gives "".
  */
 export function toUtcStartOn(date: Date, time: string, zone: string): string {
   const clock = readClockTime(time);
   if (!clock || Number.isNaN(date.getTime())) return '';
   const [hours, minutes] = clock;
   const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
-  const zoned = zone ? instantOfZoneWallTime(Date.UTC(year, month, day, hours, minutes), zone) : null;
+  const zoneName = learnerZone(zone);
+  const zoned = zoneName ? instantOfZoneWallTime(Date.UTC(year, month, day, hours, minutes), zoneName) : null;
   return new Date(zoned ?? new Date(year, month, day, hours, minutes).getTime()).toISOString();
 }
 

@@ -1,6 +1,7 @@
 import { MockedProvider, type MockedResponse } from '@apollo/client/testing';
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { format } from 'date-fns';
 import { MemoryRouter, useLocation, useNavigate, type PathMatch } from 'react-router';
 import { GetDataForSessionRedirectDocument } from '../graphql/generated/graphql';
 import '../locales/i18nConfig';
@@ -47,13 +48,19 @@ function renderWith(mocks: MockedResponse[]) {
 }
 
 describe('SessionRedirect', () => {
-  it('opens the weekly calendar on the day of the session in the learner time zone', async () => {
-    timezone = 'Europe/Paris';
+  it.each([
+    ['Europe/Paris', '20240316'],
+    ['America/New_York', '20240315'],
+    ['Asia/Tokyo', '20240316'],
+    ['', format(new Date('2024-03-15T23:30:00Z'), 'yyyyMMdd')],
+    ['Not/AZone', format(new Date('2024-03-15T23:30:00Z'), 'yyyyMMdd')],
+  ])('opens the weekly calendar on the day of the session in the learner time zone %j', async (zone, day) => {
+    timezone = zone;
     renderWith([sessionAnswer('2024-03-15T23:30:00Z')]);
     expect(screen.getByText('skeleton')).toBeInTheDocument();
     await waitFor(() =>
       expect(screen.getByTestId('location')).toHaveTextContent(
-        `/learn/classes/weekly-view-calendar?subjectId=subj-1&date=20240316&sessionId=${SESSION_ID}`,
+        `/learn/classes/weekly-view-calendar?subjectId=subj-1&date=${day}&sessionId=${SESSION_ID}`,
       ),
     );
   });
@@ -68,7 +75,9 @@ describe('SessionRedirect', () => {
     expect(screen.getByText('skeleton')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() =>
-      expect(screen.getByTestId('location')).toHaveTextContent('/learn/classes/weekly-view-calendar?subjectId=subj-1'),
+      expect(screen.getByTestId('location')).toHaveTextContent(
+        '/learn/classes/weekly-view-calendar?subjectId=subj-1',
+      ),
     );
   });
 

@@ -3,8 +3,8 @@ import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { answerStatus } from '../common/utils/answerStatus';
 import { useGetDataForSessionRedirectQuery } from '../graphql/generated/graphql';
+import { formatSessionDate, toZonedDate } from '../session/liveSessionHelpers';
 import { PageSkeleton } from './appParts';
-import { formatDateInZone } from './formatDateInZone';
 import type { RouteComponentProps } from './RouteComponentProps';
 
 function readableStart(value: unknown): Date | null {
@@ -35,7 +35,9 @@ export function SessionRedirect({ match, navigate }: RouteComponentProps) {
     const start = readableStart(starton);
     if (!start || convertedStart.current === starton) return;
     convertedStart.current = starton;
-    const query = new URLSearchParams({ subjectId: subjectid, date: formatDateInZone(start, timezone), sessionId });
+    // The session's day on the learner's wall clock; without a known zone, on the device's.
+    const day = formatSessionDate(toZonedDate(start, timezone).date, true);
+    const query = new URLSearchParams({ subjectId: subjectid, date: day, sessionId });
     void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
   }, [starton, subjectid, timezone, sessionId, navigate]);
 

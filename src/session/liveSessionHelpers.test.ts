@@ -18,6 +18,7 @@ import {
   type SessionDay,
   type SessionRecord,
 } from './liveSessionHelpers';
+import { formattersCreatedBy } from '../test/formattersCreatedBy';
 
 // Runs once on a device in each of several zones (see the test projects): every expectation that
 // names a wall-clock time must hold whatever the device's own zone is.
@@ -678,4 +679,30 @@ describe('extractMeetingIdFromUrl', () => {
   ])('reads the meeting number of %j as %j', (url, id) => {
     expect(extractMeetingIdFromUrl(url)).toBe(id);
   });
+});
+
+it('converts a month of sessions and slots without creating a formatter per call', () => {
+  const month = listOf(
+    ...Array.from({ length: 120 }, (_, index) =>
+      attendance(
+        String(index),
+        new Date(Date.UTC(2024, 2, 1 + (index % 31), 6 + (index % 12))).toISOString(),
+      ),
+    ),
+  );
+  // The first reading of a zone creates its one formatter.
+  groupSessionsByDay(month, 'Australia/Lord_Howe');
+  utcSlotToLocal('2024-03-01', '06:00', 'Asia/Kolkata');
+  let days: SessionDay[] = [];
+  const created = formattersCreatedBy(() => {
+    days = groupSessionsByDay(month, 'Australia/Lord_Howe');
+    for (const { dateutc, slot } of Array.from({ length: 31 * 40 }, (_, index) => ({
+      dateutc: `2024-03-${String(1 + (index % 31)).padStart(2, '0')}`,
+      slot: `${String(index % 24).padStart(2, '0')}:15`,
+    }))) {
+      utcSlotToLocal(dateutc, slot, 'Asia/Kolkata');
+    }
+  });
+  expect(days.flatMap((day) => day.sessions)).toHaveLength(120);
+  expect(created).toBe(0);
 });
