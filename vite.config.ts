@@ -19,9 +19,7 @@ const DEVICE_ZONE_TESTS = [
   'src/home/recommendations/tileDates.test.tsx',
 ];
 
-const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
-  version: string;
-};
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig(({ mode }) => {
   // Settings come from the environment (or a local .env file) under their own names.
@@ -46,8 +44,7 @@ export default defineConfig(({ mode }) => {
       }),
       {
         name: 'corvanelle-app-version',
-        transformIndexHtml: (html: string) =>
-          html.replace('__APP_VERSION__', settings.APP_VERSION ?? pkg.version),
+        transformIndexHtml: (html: string) => html.replace('__APP_VERSION__', settings.APP_VERSION ?? pkg.version),
       },
     ],
     define: {
@@ -66,10 +63,7 @@ export default defineConfig(({ mode }) => {
           // only application code leaves them cached; all of them still load before the first screen.
           codeSplitting: {
             groups: [
-              {
-                name: 'vendor-react',
-                test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router)[\\/]/,
-              },
+              { name: 'vendor-react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler|react-router)[\\/]/ },
               // Parsing, executing, validating and building schemas is the in-page mock's business (loaded
               // lazily; the documents come parsed), so that part of graphql-js, and the link that runs it,
               // stay out of the client's chunk.
@@ -103,12 +97,7 @@ export default defineConfig(({ mode }) => {
           extends: true,
           test: {
             name: 'unit',
-            include: [
-              'src/**/*.test.{ts,tsx}',
-              'dev-server/**/*.test.ts',
-              'launcher/**/*.test.ts',
-              'scripts/**/*.test.ts',
-            ],
+            include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'launcher/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: [...configDefaults.exclude, ...DEVICE_ZONE_TESTS],
           },
         },

@@ -124,7 +124,8 @@ function toTrainerCard(record: TrainerRecord): TrainerCardData {
     trainerName: `${record.identity?.firstname ?? ''} ${record.identity?.lastname ?? ''}`,
     rating: rating?.averageRating ?? undefined,
     reviews: rating?.ratingCount ?? undefined,
-    image: record.profilepicture ?? record.identity?.profilepicture ?? '',
+    // The trainer queries carry the picture on the record or on its identity.
+    image: record.profilepicture || record.identity?.profilepicture || '',
     trainerLanguages: (record.trainerLanguages ?? []).filter(
       (name): name is string => typeof name === 'string',
     ),
@@ -136,13 +137,16 @@ function toTrainerCard(record: TrainerRecord): TrainerCardData {
  * Trainer records as card data, in the same order; a missing list is returned as it came. Empty
  * entries of the list are left out: a card without a trainer could not be chosen.
  */
-export function toTrainerCards<L extends Maybe<ReadonlyArray<Maybe<TrainerRecord>>>>(
-  records: L,
-): L extends ReadonlyArray<unknown> ? TrainerCardData[] : L {
-  if (!records) return records as L extends ReadonlyArray<unknown> ? TrainerCardData[] : L;
-  return records
-    .filter((record): record is TrainerRecord => record != null)
-    .map(toTrainerCard) as L extends ReadonlyArray<unknown> ? TrainerCardData[] : L;
+export function toTrainerCards(records: ReadonlyArray<Maybe<TrainerRecord>>): TrainerCardData[];
+export function toTrainerCards<L extends null | undefined>(records: L): L;
+export function toTrainerCards(
+  records: Maybe<ReadonlyArray<Maybe<TrainerRecord>>>,
+): TrainerCardData[] | null | undefined;
+export function toTrainerCards(
+  records: Maybe<ReadonlyArray<Maybe<TrainerRecord>>>,
+): TrainerCardData[] | null | undefined {
+  if (!records) return records;
+  return records.filter((record): record is TrainerRecord => record != null).map(toTrainerCard);
 }
 
 export type TrainerOption = { id: string; value: string };

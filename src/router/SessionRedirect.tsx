@@ -1,9 +1,10 @@
+import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { answerStatus } from '../common/utils/answerStatus';
 import { useGetDataForSessionRedirectQuery } from '../graphql/generated/graphql';
-import { formatSessionDate, toZonedDate } from '../session/liveSessionHelpers';
+import { toZonedDate } from '../session/liveSessionHelpers';
 import { PageSkeleton } from './appParts';
 import type { RouteComponentProps } from './RouteComponentProps';
 
@@ -36,7 +37,7 @@ export function SessionRedirect({ match, navigate }: RouteComponentProps) {
     if (!start || convertedStart.current === starton) return;
     convertedStart.current = starton;
     // The session's day on the learner's wall clock; without a known zone, on the device's.
-    const day = formatSessionDate(toZonedDate(start, timezone).date, true);
+    const day = format(toZonedDate(start, timezone).date, 'yyyyMMdd');
     const query = new URLSearchParams({ subjectId: subjectid, date: day, sessionId });
     void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
   }, [starton, subjectid, timezone, sessionId, navigate]);

@@ -66,6 +66,8 @@ export type LocalSlot = {
   fullDate: Date;
 };
 
+const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
+
 /** A UTC day ("YYYY-MM-DD") and slot ("HH:MM") placed on the wall clock of the learner's zone. */
 export function utcSlotToLocal(day: string, slot: string, zone: string): LocalSlot {
   const { date } = toZonedDate(`${day}T${slot}:00Z`, learnerZone(zone));
@@ -75,8 +77,6 @@ export function utcSlotToLocal(day: string, slot: string, zone: string): LocalSl
     fullDate: date,
   };
 }
-
-const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
 
 // ---------------------------------------------------------------------------------------------
 // Session records
