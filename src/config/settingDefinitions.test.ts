@@ -3,7 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { resolveSettings, SETTING_DEFINITIONS } from './settingDefinitions';
 
 const deploymentEnv = Object.fromEntries(
-  SETTING_DEFINITIONS.filter((d) => d.requiredForDeployment).map((d) => [d.name, 'https://x.example']),
+  SETTING_DEFINITIONS.filter((d) => d.requiredForDeployment).map((d) => [
+    d.name,
+    d.name === 'REALTIME_HUB_URL' ? 'wss://hub.x.example/hubs/reload' : 'https://x.example',
+  ]),
 );
 
 describe('resolveSettings', () => {
@@ -54,6 +57,19 @@ describe('resolveSettings', () => {
       'https://media.example.com',
     );
   });
+
+  it('gives the development hub address on the app origin by default', () => {
+    expect(resolveSettings({}, '1').REALTIME_HUB_URL).toBe('/hubs/reload');
+  });
+
+  it.each(['/hubs/reload', 'ws://hub.x.example/hubs/reload', 'https://hub.x.example/hubs/reload', 'wss:///hubs/reload'])(
+    'refuses the hub address %s for a deployment build, naming the setting',
+    (address) => {
+      expect(() => resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'test', REALTIME_HUB_URL: address }, '1')).toThrow(
+        'REALTIME_HUB_URL',
+      );
+    },
+  );
 
   it('rejects a record setting that is not JSON', () => {
     expect(() => resolveSettings({ TAG_MANAGER_IDS: '{web:' }, '1')).toThrow('TAG_MANAGER_IDS');

@@ -27,6 +27,7 @@ export const DEVELOPMENT_CARD_MEDIA_PATH = '/dev-card-media';
 export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   // Back end and build identity
   { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
+  { name: 'REALTIME_HUB_URL', kind: 'string', defaultValue: '/hubs/reload', requiredForDeployment: true, description: 'WebSocket address of the real-time hub, path "/hubs/reload"; a path on the app origin in development, an absolute wss: address in a deployment build' },
   { name: 'APP_ENVIRONMENT', kind: 'string', defaultValue: 'dev', description: 'Environment name: dev, test, lkg, live1 or live2' },
   { name: 'APP_VERSION', kind: 'string', description: 'Application version written into the page (defaults to package.json version)' },
   { name: 'MONITOR_DSN', kind: 'string', defaultValue: '', description: 'Error and performance monitor DSN; empty disables the monitor' },
@@ -136,6 +137,10 @@ export function resolveSettings(env: Record<string, string | undefined>, package
   const cardMedia = resolved.CARD_MEDIA_BASE_URL ?? '';
   if (environment !== 'dev' && (!cardMedia.startsWith('https://') || cardMedia.endsWith('/'))) {
     throw new Error('Setting CARD_MEDIA_BASE_URL must be an https address without a trailing slash');
+  }
+  // The hub connection carries no credential of its own, so a deployment never opens it in clear.
+  if (environment !== 'dev' && !/^wss:\/\/[^/]/i.test(resolved.REALTIME_HUB_URL ?? '')) {
+    throw new Error(`Setting REALTIME_HUB_URL must be an absolute wss: address for a "${environment}" build`);
   }
   for (const def of SETTING_DEFINITIONS) {
     if (def.kind !== 'json') continue;

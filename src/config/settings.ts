@@ -27,6 +27,7 @@ export type BrowserMonitoringAgentSettings = {
 /** Every build-time setting, typed. Values are fixed when the bundle is built. */
 export const settings = {
   GRAPHQL_API_URL: text('GRAPHQL_API_URL'),
+  REALTIME_HUB_URL: text('REALTIME_HUB_URL'),
   APP_ENVIRONMENT: text('APP_ENVIRONMENT') as EnvironmentName,
   APP_VERSION: text('APP_VERSION'),
   MONITOR_DSN: text('MONITOR_DSN'),
