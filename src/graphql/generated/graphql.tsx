@@ -561,6 +561,53 @@ export type GetHomeSelectedFlashcardDeckValueQueryVariables = Exact<{ [key: stri
 
 export type GetHomeSelectedFlashcardDeckValueQuery = { selectedFlashcardDeck: string | null };
 
+export type VorizidAzedarudTopicsQueryVariables = Exact<{
+  activity: string;
+  level: string;
+  language: string;
+  field: string;
+}>;
+
+
+export type VorizidAzedarudTopicsQuery = { vorizidAzedarudTopics: Array<string | null> | null };
+
+export type VorizidAzedarudListCardsQueryVariables = Exact<{
+  activity: string;
+  language: string;
+  level: string;
+  type: string;
+}>;
+
+
+export type VorizidAzedarudListCardsQuery = { vorizidAzedarudListCards: Array<{ id: string | null, activityName: string | null, vocabulary: string | null, topic: string | null } | null> | null };
+
+export type FluencyCreateChatQueryVariables = Exact<{
+  learnerId: string;
+  firstMessage: string;
+  sessionToken: string;
+}>;
+
+
+export type FluencyCreateChatQuery = { fluencyCreateChat: boolean | null };
+
+export type FluencyConversationMutationVariables = Exact<{
+  text?: string | null | undefined;
+  audio?: string | null | undefined;
+  cardId: string;
+  returnAudio: boolean;
+  sessionToken: string;
+}>;
+
+
+export type FluencyConversationMutation = { fluencyConversation: boolean | null };
+
+export type VorizidAzedarudFeedbackQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type VorizidAzedarudFeedbackQuery = { vorizidAzedarudFeedback: unknown };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -3480,6 +3527,234 @@ export type GetHomeSelectedFlashcardDeckValueQueryHookResult = ReturnType<typeof
 export type GetHomeSelectedFlashcardDeckValueLazyQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueLazyQuery>;
 export type GetHomeSelectedFlashcardDeckValueSuspenseQueryHookResult = ReturnType<typeof useGetHomeSelectedFlashcardDeckValueSuspenseQuery>;
 export type GetHomeSelectedFlashcardDeckValueQueryResult = Apollo.QueryResult<GetHomeSelectedFlashcardDeckValueQuery, GetHomeSelectedFlashcardDeckValueQueryVariables>;
+export const VorizidAzedarudTopicsDocument = /*#__PURE__*/ gql`
+    query vorizidAzedarudTopics($activity: String!, $level: String!, $language: String!, $field: String!) {
+  vorizidAzedarudTopics(
+    activity: $activity
+    language: $language
+    level: $level
+    field: $field
+  )
+}
+    `;
+
+/**
+ * __useVorizidAzedarudTopicsQuery__
+ *
+ * To run a query within a React component, call `useVorizidAzedarudTopicsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVorizidAzedarudTopicsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVorizidAzedarudTopicsQuery({
+ *   variables: {
+ *      activity: // value for 'activity'
+ *      level: // value for 'level'
+ *      language: // value for 'language'
+ *      field: // value for 'field'
+ *   },
+ * });
+ */
+export function useVorizidAzedarudTopicsQuery(baseOptions: Apollo.QueryHookOptions<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables> & ({ variables: VorizidAzedarudTopicsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>(VorizidAzedarudTopicsDocument, options);
+      }
+export function useVorizidAzedarudTopicsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>(VorizidAzedarudTopicsDocument, options);
+        }
+// @ts-ignore
+export function useVorizidAzedarudTopicsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>;
+export function useVorizidAzedarudTopicsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudTopicsQuery | undefined, VorizidAzedarudTopicsQueryVariables>;
+export function useVorizidAzedarudTopicsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>(VorizidAzedarudTopicsDocument, options);
+        }
+export type VorizidAzedarudTopicsQueryHookResult = ReturnType<typeof useVorizidAzedarudTopicsQuery>;
+export type VorizidAzedarudTopicsLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudTopicsLazyQuery>;
+export type VorizidAzedarudTopicsSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudTopicsSuspenseQuery>;
+export type VorizidAzedarudTopicsQueryResult = Apollo.QueryResult<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>;
+export const VorizidAzedarudListCardsDocument = /*#__PURE__*/ gql`
+    query vorizidAzedarudListCards($activity: String!, $language: String!, $level: String!, $type: String!) {
+  vorizidAzedarudListCards(
+    activity: $activity
+    language: $language
+    level: $level
+    type: $type
+  ) {
+    id
+    activityName
+    vocabulary
+    topic
+  }
+}
+    `;
+
+/**
+ * __useVorizidAzedarudListCardsQuery__
+ *
+ * To run a query within a React component, call `useVorizidAzedarudListCardsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVorizidAzedarudListCardsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVorizidAzedarudListCardsQuery({
+ *   variables: {
+ *      activity: // value for 'activity'
+ *      language: // value for 'language'
+ *      level: // value for 'level'
+ *      type: // value for 'type'
+ *   },
+ * });
+ */
+export function useVorizidAzedarudListCardsQuery(baseOptions: Apollo.QueryHookOptions<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables> & ({ variables: VorizidAzedarudListCardsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>(VorizidAzedarudListCardsDocument, options);
+      }
+export function useVorizidAzedarudListCardsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>(VorizidAzedarudListCardsDocument, options);
+        }
+// @ts-ignore
+export function useVorizidAzedarudListCardsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>;
+export function useVorizidAzedarudListCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudListCardsQuery | undefined, VorizidAzedarudListCardsQueryVariables>;
+export function useVorizidAzedarudListCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>(VorizidAzedarudListCardsDocument, options);
+        }
+export type VorizidAzedarudListCardsQueryHookResult = ReturnType<typeof useVorizidAzedarudListCardsQuery>;
+export type VorizidAzedarudListCardsLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudListCardsLazyQuery>;
+export type VorizidAzedarudListCardsSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudListCardsSuspenseQuery>;
+export type VorizidAzedarudListCardsQueryResult = Apollo.QueryResult<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>;
+export const FluencyCreateChatDocument = /*#__PURE__*/ gql`
+    query fluencyCreateChat($learnerId: UUID!, $firstMessage: String!, $sessionToken: UUID!) {
+  fluencyCreateChat(
+    learnerId: $learnerId
+    firstMessage: $firstMessage
+    sessionToken: $sessionToken
+  )
+}
+    `;
+
+/**
+ * __useFluencyCreateChatQuery__
+ *
+ * To run a query within a React component, call `useFluencyCreateChatQuery` and pass it any options that fit your needs.
+ * When your component renders, `useFluencyCreateChatQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useFluencyCreateChatQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      firstMessage: // value for 'firstMessage'
+ *      sessionToken: // value for 'sessionToken'
+ *   },
+ * });
+ */
+export function useFluencyCreateChatQuery(baseOptions: Apollo.QueryHookOptions<FluencyCreateChatQuery, FluencyCreateChatQueryVariables> & ({ variables: FluencyCreateChatQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>(FluencyCreateChatDocument, options);
+      }
+export function useFluencyCreateChatLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>(FluencyCreateChatDocument, options);
+        }
+// @ts-ignore
+export function useFluencyCreateChatSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>): Apollo.UseSuspenseQueryResult<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>;
+export function useFluencyCreateChatSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>): Apollo.UseSuspenseQueryResult<FluencyCreateChatQuery | undefined, FluencyCreateChatQueryVariables>;
+export function useFluencyCreateChatSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>(FluencyCreateChatDocument, options);
+        }
+export type FluencyCreateChatQueryHookResult = ReturnType<typeof useFluencyCreateChatQuery>;
+export type FluencyCreateChatLazyQueryHookResult = ReturnType<typeof useFluencyCreateChatLazyQuery>;
+export type FluencyCreateChatSuspenseQueryHookResult = ReturnType<typeof useFluencyCreateChatSuspenseQuery>;
+export type FluencyCreateChatQueryResult = Apollo.QueryResult<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>;
+export const FluencyConversationDocument = /*#__PURE__*/ gql`
+    mutation FluencyConversation($text: String, $audio: String, $cardId: String!, $returnAudio: Boolean!, $sessionToken: UUID!) {
+  fluencyConversation(
+    input: {text: $text, audio: $audio, cardId: $cardId, returnAudio: $returnAudio, sessionToken: $sessionToken}
+  )
+}
+    `;
+export type FluencyConversationMutationFn = Apollo.MutationFunction<FluencyConversationMutation, FluencyConversationMutationVariables>;
+
+/**
+ * __useFluencyConversationMutation__
+ *
+ * To run a mutation, you first call `useFluencyConversationMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useFluencyConversationMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [fluencyConversationMutation, { data, loading, error }] = useFluencyConversationMutation({
+ *   variables: {
+ *      text: // value for 'text'
+ *      audio: // value for 'audio'
+ *      cardId: // value for 'cardId'
+ *      returnAudio: // value for 'returnAudio'
+ *      sessionToken: // value for 'sessionToken'
+ *   },
+ * });
+ */
+export function useFluencyConversationMutation(baseOptions?: Apollo.MutationHookOptions<FluencyConversationMutation, FluencyConversationMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<FluencyConversationMutation, FluencyConversationMutationVariables>(FluencyConversationDocument, options);
+      }
+export type FluencyConversationMutationHookResult = ReturnType<typeof useFluencyConversationMutation>;
+export type FluencyConversationMutationResult = Apollo.MutationResult<FluencyConversationMutation>;
+export type FluencyConversationMutationOptions = Apollo.BaseMutationOptions<FluencyConversationMutation, FluencyConversationMutationVariables>;
+export const VorizidAzedarudFeedbackDocument = /*#__PURE__*/ gql`
+    query vorizidAzedarudFeedback($sessionId: UUID!) {
+  vorizidAzedarudFeedback(sessionId: $sessionId)
+}
+    `;
+
+/**
+ * __useVorizidAzedarudFeedbackQuery__
+ *
+ * To run a query within a React component, call `useVorizidAzedarudFeedbackQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVorizidAzedarudFeedbackQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVorizidAzedarudFeedbackQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useVorizidAzedarudFeedbackQuery(baseOptions: Apollo.QueryHookOptions<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables> & ({ variables: VorizidAzedarudFeedbackQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>(VorizidAzedarudFeedbackDocument, options);
+      }
+export function useVorizidAzedarudFeedbackLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>(VorizidAzedarudFeedbackDocument, options);
+        }
+// @ts-ignore
+export function useVorizidAzedarudFeedbackSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>;
+export function useVorizidAzedarudFeedbackSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudFeedbackQuery | undefined, VorizidAzedarudFeedbackQueryVariables>;
+export function useVorizidAzedarudFeedbackSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>(VorizidAzedarudFeedbackDocument, options);
+        }
+export type VorizidAzedarudFeedbackQueryHookResult = ReturnType<typeof useVorizidAzedarudFeedbackQuery>;
+export type VorizidAzedarudFeedbackLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudFeedbackLazyQuery>;
+export type VorizidAzedarudFeedbackSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudFeedbackSuspenseQuery>;
+export type VorizidAzedarudFeedbackQueryResult = Apollo.QueryResult<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
