@@ -1,10 +1,12 @@
 import { readFile } from 'node:fs/promises';
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Http2SecureServer } from 'node:http2';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
 import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
+import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
@@ -104,17 +106,26 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
     };
   };
 
+  // The development hub answers the hub address setting's path on the same server (not under the
+  // unit tests' server, which has no HTTP server of its own).
+  const hubAt = hubPath(settings.REALTIME_HUB_URL || '/hubs/reload');
+  const mountHub = (server: { httpServer: Server | Http2SecureServer | null }) => {
+    if (server.httpServer && !process.env.VITEST) startDevelopmentHub(server.httpServer as Server, hubAt);
+  };
+
   return {
     name: 'corvanelle-dev-backend',
     configureServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
       printSignIn(server);
       warmUp();
+      mountHub(server);
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
       printSignIn(server);
       warmUp();
+      mountHub(server);
     },
   };
 }

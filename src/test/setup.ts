@@ -9,6 +9,8 @@ configure({ asyncUtilTimeout: 5000 });
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
 afterEach(() => {
+  // Tests of Node-side code run without a page.
+  if (typeof window === 'undefined') return;
   cleanup();
   localStorage.clear();
   sessionStorage.clear();
