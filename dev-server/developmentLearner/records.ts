@@ -51,6 +51,7 @@ import type {
   UserSubjectsQuery,
   UserSubjectTypeFragment,
 } from '../../src/graphql/generated/graphql';
+import { practiceRecords } from './practiceRecords.ts';
 
 /** What an answer may depend on besides its variables: the sign-in the back end accepts. */
 export type DevelopmentSignIn = { username: string; password: string; token: string };
@@ -182,15 +183,15 @@ export const developmentCourses: Readonly<Record<string, { id: string; code: str
 };
 
 /**
- * The learner's areas in every subject, open unless marked: those of the shared fixtures (the café
- * closed; group conversations in its place), with the learning path, the course, the activity
- * library and the digital certificates.
+ * The learner's areas in every subject, all open: those of the shared fixtures, with the learning
+ * path, the course, the activity library, the digital certificates and the practice screens (café,
+ * group conversations, the AI conversation partner and its practice cards).
  */
 export const developmentAccessAreas: readonly { area: string; canaccess: boolean }[] = [
   ...['AccentsAndDialects', 'Cafe', 'EmailTemplates', 'Magazine', 'WritingGuide', 'GrammarGuide', 'LiveSessions'],
   ...['SelfStudy', 'InterculturalAssessment', 'CultureGuide', 'TutorSupport', 'LearningPath', 'ActivityLibrary'],
-  ...['Conversations', 'DigitalCertificates'],
-].map((area) => ({ area, canaccess: area !== 'Cafe' }));
+  ...['Conversations', 'DigitalCertificates', 'ZedovozOra', 'VorizidAzedarud'],
+].map((area) => ({ area, canaccess: true }));
 
 const contract = (
   id: string,
@@ -511,6 +512,8 @@ export const developmentLearnerRecords = {
   cardComplete: answerCardComplete,
   cardScore: answerCardScore,
   activityComplete: answerActivityComplete,
+
+  ...practiceRecords,
 } satisfies Record<string, RecordSet>;
 
 export type DevelopmentOperation = keyof typeof developmentLearnerRecords;

@@ -1,0 +1,12 @@
+import { useFixedLanguageTranslation } from '../../assessment/useFixedLanguageTranslation';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { isFeatureEnabled, type Translate } from '../../utils/appUtils';
+
+/** The conversation's own language (the active subject's, where the switch allows) and its translation function. */
+export function useConverseTranslation(): { t: Translate; conversationLanguage: string } {
+  const { activeSubject } = useActiveSubject();
+  const isocode = activeSubject?.isocode;
+  const conversationLanguage = isFeatureEnabled('FLUENCY_CONVERSE_MULTILINGUAL') && isocode ? isocode : 'en';
+  const { t } = useFixedLanguageTranslation(conversationLanguage);
+  return { t, conversationLanguage };
+}
