@@ -1,0 +1,20 @@
+import { renderHook } from '@testing-library/react';
+import '../locales/i18nConfig';
+import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
+
+describe('useFixedLanguageTranslation', () => {
+  it.each([
+    ['es', 'Viajes'],
+    ['de', 'Reise'],
+    ['ja', 'Travel'],
+    ['xx', 'Travel'],
+  ])('looks keys up in %s whatever the interface language, falling back to English', (language, text) => {
+    const { result } = renderHook(() => useFixedLanguageTranslation(language));
+    expect(result.current.t('converse.topics.travelTitle')).toBe(text);
+  });
+
+  it('passes other options through', () => {
+    const { result } = renderHook(() => useFixedLanguageTranslation('en'));
+    expect(result.current.t('converse.hello', { name: 'Elena' })).toBe('Hello Elena');
+  });
+});
