@@ -6,7 +6,7 @@ describe('useFixedLanguageTranslation', () => {
   it.each([
     ['es', 'Viajes'],
     ['de', 'Reise'],
-    ['ja', 'Travel'],
+    ['ja', '旅行'],
     ['xx', 'Travel'],
   ])('looks keys up in %s whatever the interface language, falling back to English', (language, text) => {
     const { result } = renderHook(() => useFixedLanguageTranslation(language));
