@@ -25,19 +25,28 @@ beforeAll(async () => {
 
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-type HubRecord = { type?: number; invocationId?: string; target?: string; arguments?: unknown[]; result?: unknown; error?: string };
+type HubRecord = {
+  type?: number;
+  invocationId?: string;
+  target?: string;
+  arguments?: unknown[];
+  result?: unknown;
+  error?: string;
+};
 
 /** A test socket speaking the hub protocol by hand; it collects every record the hub sends. */
 async function testSocket() {
   const socket = new WebSocket(`ws://${origin}/hubs/reload`);
   const received: HubRecord[] = [];
   socket.on('message', (data) => {
-    for (const part of data.toString().split(SEPARATOR)) if (part) received.push(JSON.parse(part) as HubRecord);
+    for (const part of data.toString().split(SEPARATOR))
+      if (part) received.push(JSON.parse(part) as HubRecord);
   });
   await new Promise((resolve, reject) => socket.once('open', resolve).once('error', reject));
   const send = (message: object) => socket.send(JSON.stringify(message) + SEPARATOR);
   const until = async (test: () => boolean) => {
-    for (let tries = 0; tries < 300 && !test(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    for (let tries = 0; tries < 300 && !test(); tries += 1)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     expect(test()).toBe(true);
   };
   send({ protocol: 'json', version: 1 });
@@ -50,11 +59,17 @@ const answer = (variables: Record<string, unknown>) =>
   fetch(`http://${origin}/graphql`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', accept: 'application/graphql-response+json' },
-    body: JSON.stringify({ operationName: 'FluencyConversation', query: print(FluencyConversationDocument), variables }),
+    body: JSON.stringify({
+      operationName: 'FluencyConversation',
+      query: print(FluencyConversationDocument),
+      variables,
+    }),
   }).then((response) => response.json() as Promise<{ data?: unknown; errors?: { message: string }[] }>);
 
 const chatTexts = (received: HubRecord[]) =>
-  received.filter((r) => r.type === 1 && r.target === 'chatMessage').map((r) => JSON.parse(String(r.arguments?.[0])) as Record<string, unknown>);
+  received
+    .filter((r) => r.type === 1 && r.target === 'chatMessage')
+    .map((r) => JSON.parse(String(r.arguments?.[0])) as Record<string, unknown>);
 
 describe('development hub', () => {
   it('answers the group methods with completions, and refuses other methods', async () => {
@@ -71,14 +86,19 @@ describe('development hub', () => {
     socket.close();
   });
 
-  it('pushes a spoken answer\'s transcription, the vocabulary used and the reply word by word to the joined group only', async () => {
+  it("pushes a spoken answer's transcription, the vocabulary used and the reply word by word to the joined group only", async () => {
     const member = await testSocket();
     const outsider = await testSocket();
     member.send({ type: 1, invocationId: '0', target: 'joinGroup', arguments: [`chat.${TOKEN}`] });
     outsider.send({ type: 1, invocationId: '0', target: 'joinGroup', arguments: ['chat.someone-else'] });
     await member.until(() => member.received.length === 2);
 
-    const body = await answer({ audio: 'UklGRg==', cardId: 'card-lifestyle-1', returnAudio: true, sessionToken: TOKEN });
+    const body = await answer({
+      audio: 'UklGRg==',
+      cardId: 'card-lifestyle-1',
+      returnAudio: true,
+      sessionToken: TOKEN,
+    });
     expect(body).toEqual({ data: { fluencyConversation: true } });
     await member.until(() => chatTexts(member.received).at(-1)?.text_response_chunk === '');
 
@@ -112,7 +132,12 @@ describe('development hub', () => {
       { text_response_chunk: '', end_chat: true },
     ]);
 
-    const refused = await answer({ text: 'error 429 please', cardId: 'card-travel-2', returnAudio: true, sessionToken: token });
+    const refused = await answer({
+      text: 'error 429 please',
+      cardId: 'card-travel-2',
+      returnAudio: true,
+      sessionToken: token,
+    });
     expect(refused.errors?.[0]?.message).toBe('Request failed with status code 429');
     member.socket.close();
   });

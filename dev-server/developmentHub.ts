@@ -109,7 +109,8 @@ export class DevelopmentHub {
     const args = Array.isArray(message.arguments) ? (message.arguments as unknown[]) : [];
     const group = args[0];
     const complete = (outcome: { result: null } | { error: string }) => {
-      if (invocationId !== undefined) socket.send(record({ type: MessageType.Completion, invocationId, ...outcome }));
+      if (invocationId !== undefined)
+        socket.send(record({ type: MessageType.Completion, invocationId, ...outcome }));
     };
     if (typeof group !== 'string' || (message.target !== 'joinGroup' && message.target !== 'leaveGroup')) {
       complete({ error: `Unknown hub method ${String(message.target)} or its group name` });

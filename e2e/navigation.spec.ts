@@ -2,10 +2,16 @@ import { expect, test, type Page } from '@playwright/test';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 
+/** The access areas these menus are drawn from: the café closed, group conversations in its place. */
+const AREAS = [
+  ...['AccentsAndDialects', 'Cafe', 'EmailTemplates', 'Magazine', 'WritingGuide', 'GrammarGuide', 'LiveSessions'],
+  ...['SelfStudy', 'InterculturalAssessment', 'CultureGuide', 'TutorSupport', 'LearningPath', 'ActivityLibrary'],
+  ...['Conversations', 'DigitalCertificates'],
+].map((area) => ({ area, canaccess: area !== 'Cafe' }));
+
 /**
- * Everything comes from the development back end and its fixtures (the access areas among them);
- * only the company theme's switches are pinned on, with no log-out address of its own, and no
- * onboarding is due.
+ * Everything comes from the development back end but the access areas (pinned above); the company
+ * theme's switches are pinned on, with no log-out address of its own, and no onboarding is due.
  */
 async function useDevelopmentBackEnd(page: Page): Promise<void> {
   await page.route('**/graphql', async (route) => {
@@ -13,6 +19,9 @@ async function useDevelopmentBackEnd(page: Page): Promise<void> {
     const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null) : null;
     if (body?.operationName === 'learnerNeedsOnBoarding') {
       return route.fulfill({ json: { data: { learnerNeedsOnBoarding: false } } });
+    }
+    if (body?.operationName === 'AccessAreas') {
+      return route.fulfill({ json: { data: { accessareaFilter: { nodes: AREAS } } } });
     }
     if (body?.operationName !== 'UserDataShell') return route.fallback();
     const response = await route.fetch();
@@ -60,7 +69,7 @@ test.beforeEach(async ({ page, context, baseURL }) => {
   await useDevelopmentBackEnd(page);
 });
 
-test('the top bar shows the menus that the fixture access areas allow', async ({ page }) => {
+test('the top bar shows the menus that the access areas allow', async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 800 });
   await openSettled(page, '/home');
   const menu = page.getByRole('menu', { name: 'Main menu' });

@@ -13,6 +13,8 @@ const markers = [
   ['stored introspection', '"queryType"'],
   // An error text of the schema mocking tools (names are mangled by the minifier, texts are not).
   ['schema mocking tools', 'Value returned by the mock'],
+  // The real-time hub client belongs to the practice screens that hold a connection.
+  ['real-time hub client', 'Server timeout elapsed without receiving a message from the server'],
 ];
 
 let failed = false;

@@ -13,19 +13,45 @@ import type {
 import { pushToGroup } from '../developmentHub.ts';
 
 /** Magazine type names as the service gives them; the last one is a type no topic of the app knows. */
-export const developmentPracticeTopics = ['Lifestyle', 'Business', 'Sports', 'Features', 'Technology', 'Travel', 'Crosswords'];
+export const developmentPracticeTopics = [
+  'Lifestyle',
+  'Business',
+  'Sports',
+  'Features',
+  'Technology',
+  'Travel',
+  'Crosswords',
+];
 
 const vocabularyByType: Readonly<Record<string, readonly string[]>> = {
-  Lifestyle: ['routine [noun] what you do every day', 'relax [verb] to rest', 'weekend [noun] Saturday and Sunday'],
-  Business: ['meeting [noun] people talking together at work', 'deadline [noun] the latest time', 'colleague [noun] someone you work with'],
+  Lifestyle: [
+    'routine [noun] what you do every day',
+    'relax [verb] to rest',
+    'weekend [noun] Saturday and Sunday',
+  ],
+  Business: [
+    'meeting [noun] people talking together at work',
+    'deadline [noun] the latest time',
+    'colleague [noun] someone you work with',
+  ],
   Sports: ['team [noun] players together', 'train [verb] to practise a sport', 'match [noun] a game'],
-  Features: ['discover [verb] to find something new', 'explore [verb] to look around', 'nature [noun] plants and animals'],
-  Technology: ['device [noun] a machine such as a phone', 'future [noun] the time to come', 'idea [noun] a thought'],
+  Features: [
+    'discover [verb] to find something new',
+    'explore [verb] to look around',
+    'nature [noun] plants and animals',
+  ],
+  Technology: [
+    'device [noun] a machine such as a phone',
+    'future [noun] the time to come',
+    'idea [noun] a thought',
+  ],
   Travel: ['trip [noun] a journey', 'hotel [noun] a place to stay', 'ticket [noun] paper or code to travel'],
 };
 
 /** Two practice cards of each type, ids built from the type so that answers can find their vocabulary. */
-export function developmentPracticeCards(type: string): NonNullable<VorizidAzedarudListCardsQuery['vorizidAzedarudListCards']> {
+export function developmentPracticeCards(
+  type: string,
+): NonNullable<VorizidAzedarudListCardsQuery['vorizidAzedarudListCards']> {
   const vocabulary = vocabularyByType[type];
   if (!vocabulary) return [];
   return [1, 2].map((number) => ({
@@ -37,7 +63,8 @@ export function developmentPracticeCards(type: string): NonNullable<VorizidAzeda
 }
 
 const vocabularyOfCard = (cardId: string) =>
-  Object.entries(vocabularyByType).find(([type]) => cardId.startsWith(`card-${type.toLowerCase()}-`))?.[1] ?? [];
+  Object.entries(vocabularyByType).find(([type]) => cardId.startsWith(`card-${type.toLowerCase()}-`))?.[1] ??
+  [];
 
 const REPLIES = [
   'Great choice! What do you enjoy most about it?',
@@ -55,7 +82,13 @@ const answersBySession = new Map<string, number>();
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The partner's side of one answer: transcription, vocabulary used, the reply word by word, the end. */
-async function pushReply(sessionToken: string, cardId: string, answer: string, spoken: boolean, number: number) {
+async function pushReply(
+  sessionToken: string,
+  cardId: string,
+  answer: string,
+  spoken: boolean,
+  number: number,
+) {
   const group = `chat.${sessionToken}`;
   const send = (message: object) => pushToGroup(group, 'chatMessage', JSON.stringify(message));
   await wait(PIECE_GAP_MS);
@@ -77,15 +110,24 @@ async function pushReply(sessionToken: string, cardId: string, answer: string, s
 }
 
 export const practiceRecords = {
-  vorizidAzedarudTopics: (): VorizidAzedarudTopicsQuery => ({ vorizidAzedarudTopics: [...developmentPracticeTopics] }),
+  vorizidAzedarudTopics: (): VorizidAzedarudTopicsQuery => ({
+    vorizidAzedarudTopics: [...developmentPracticeTopics],
+  }),
 
-  vorizidAzedarudListCards: ({ type }: VorizidAzedarudListCardsQueryVariables): VorizidAzedarudListCardsQuery => ({
+  vorizidAzedarudListCards: ({
+    type,
+  }: VorizidAzedarudListCardsQueryVariables): VorizidAzedarudListCardsQuery => ({
     vorizidAzedarudListCards: developmentPracticeCards(type),
   }),
 
   fluencyCreateChat: (): FluencyCreateChatQuery => ({ fluencyCreateChat: true }),
 
-  FluencyConversation: ({ text, audio, cardId, sessionToken }: FluencyConversationMutationVariables): FluencyConversationMutation => {
+  FluencyConversation: ({
+    text,
+    audio,
+    cardId,
+    sessionToken,
+  }: FluencyConversationMutationVariables): FluencyConversationMutation => {
     // Lets the end of a conversation by refusal be seen without waiting for a real limit.
     if (text?.includes('429')) throw new Error('Request failed with status code 429');
     const number = (answersBySession.get(sessionToken) ?? 0) + 1;

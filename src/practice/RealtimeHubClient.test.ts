@@ -25,7 +25,8 @@ async function loopbackHub(): Promise<string> {
 }
 
 const waitFor = async (test: () => boolean) => {
-  for (let tries = 0; tries < 200 && !test(); tries += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+  for (let tries = 0; tries < 200 && !test(); tries += 1)
+    await new Promise((resolve) => setTimeout(resolve, 10));
   expect(test()).toBe(true);
 };
 

@@ -35,7 +35,11 @@ export class RealtimeHubClient {
   constructor(ownerName: string, address: string = settings.REALTIME_HUB_URL) {
     if (!address) throw new Error(`${ownerName}: could not find REALTIME_HUB_URL setting, check environment`);
     this.connection = new HubConnectionBuilder()
-      .withUrl(address, { transport: HttpTransportType.WebSockets, skipNegotiation: true, withCredentials: false })
+      .withUrl(address, {
+        transport: HttpTransportType.WebSockets,
+        skipNegotiation: true,
+        withCredentials: false,
+      })
       .withAutomaticReconnect()
       .configureLogging(import.meta.env.MODE === 'production' ? LogLevel.Error : LogLevel.Warning)
       .build();

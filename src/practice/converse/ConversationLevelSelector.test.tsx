@@ -10,7 +10,11 @@ import { getConversationLevelConfig, type LevelSelectorType } from './converseUt
 function Harness({ courseLevel, type }: { courseLevel: CEFRLevel; type?: LevelSelectorType }) {
   const config = getConversationLevelConfig(courseLevel);
   const [level, setLevel] = useState<CEFRLevel>(config.default);
-  const value = { conversationLevel: level, conversationLevelConfig: config, setConversationLevel: setLevel } as Partial<ConverseContextValue>;
+  const value = {
+    conversationLevel: level,
+    conversationLevelConfig: config,
+    setConversationLevel: setLevel,
+  } as Partial<ConverseContextValue>;
   return (
     <ConverseContext.Provider value={value}>
       <ConversationLevelSelector {...(type ? { type } : {})} />
@@ -22,8 +26,15 @@ function Harness({ courseLevel, type }: { courseLevel: CEFRLevel; type?: LevelSe
 describe('ConversationLevelSelector', () => {
   it('offers radio buttons for the levels the rules give, the current one checked', () => {
     const { container } = render(<Harness courseLevel="A2" />);
-    expect(screen.getByRole('radiogroup', { name: 'Conversation level' })).toHaveAttribute('id', 'fluency-lab--conversation-level-selector');
-    expect(screen.getAllByRole('radio').map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')])).toEqual([
+    expect(screen.getByRole('radiogroup', { name: 'Conversation level' })).toHaveAttribute(
+      'id',
+      'fluency-lab--conversation-level-selector',
+    );
+    expect(
+      screen
+        .getAllByRole('radio')
+        .map((radio) => [radio.getAttribute('aria-label'), radio.getAttribute('aria-checked')]),
+    ).toEqual([
       ['Default', 'true'],
       ['Give me a challenge', 'false'],
     ]);

@@ -25,8 +25,10 @@ class FakeHub {
   });
   joinGroup = vi.fn(async (group: string) => void this.calls.push(`join ${group}`));
   leaveGroup = vi.fn(async (group: string) => void this.calls.push(`leave ${group}`));
-  subscribe = (event: string, handler: RealtimeHubHandler) => event === 'chatMessage' && this.handlers.add(handler);
-  unsubscribe = (event: string, handler: RealtimeHubHandler) => event === 'chatMessage' && this.handlers.delete(handler);
+  subscribe = (event: string, handler: RealtimeHubHandler) =>
+    event === 'chatMessage' && this.handlers.add(handler);
+  unsubscribe = (event: string, handler: RealtimeHubHandler) =>
+    event === 'chatMessage' && this.handlers.delete(handler);
   onReconnected = (callback: () => void) => {
     this.reconnected.add(callback);
     return () => this.reconnected.delete(callback);
@@ -66,13 +68,23 @@ const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 const TOPICS = ['Lifestyle', 'Business', 'Sports', 'Features', 'Future', 'Travel', null, 'Crosswords'];
 const CARDS = [
   { id: 'c1', activityName: 'one', vocabulary: 'walk [verb]', topic: 'Travel' },
-  { id: 'c2', activityName: 'two', vocabulary: ' trip [noun] a journey \nhotel [noun]\r\nticket', topic: 'Travel' },
+  {
+    id: 'c2',
+    activityName: 'two',
+    vocabulary: ' trip [noun] a journey \nhotel [noun]\r\nticket',
+    topic: 'Travel',
+  },
   { id: 'c3', activityName: 'three', vocabulary: 'ride [verb]', topic: 'Travel' },
 ];
 
 type Setup = { handlers?: Handlers; language?: string; courseName?: string | null; strict?: boolean };
 
-function setup({ handlers = {}, language = 'en', courseName = 'Business English B1', strict = false }: Setup = {}) {
+function setup({
+  handlers = {},
+  language = 'en',
+  courseName = 'Business English B1',
+  strict = false,
+}: Setup = {}) {
   const { client, named } = createTestClient({
     vorizidAzedarudTopics: () => ({ data: { vorizidAzedarudTopics: TOPICS } }),
     vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: CARDS } }),
@@ -80,7 +92,10 @@ function setup({ handlers = {}, language = 'en', courseName = 'Business English 
     FluencyConversation: () => ({ data: { fluencyConversation: true } }),
     ...handlers,
   });
-  const auth = { userId: LEARNER_ID, userProfile: { firstname: 'Elena Maria', lastname: 'Marsh' } } as unknown as AuthContextValue;
+  const auth = {
+    userId: LEARNER_ID,
+    userProfile: { firstname: 'Elena Maria', lastname: 'Marsh' },
+  } as unknown as AuthContextValue;
   const active = {
     activeSubject: subject('s1', { isocode: language }),
     learnerAssignedCourse: courseName === null ? undefined : { id: 'course', code: null, name: courseName },
@@ -112,7 +127,8 @@ function setup({ handlers = {}, language = 'en', courseName = 'Business English 
 
 const sentAnswers = (named: (name: string) => { variables: Record<string, unknown> }[]) =>
   named('FluencyConversation').map((operation) => operation.variables);
-const texts = (converse: () => ConverseContextValue) => converse().messages.map((message) => message.chunks?.join(''));
+const texts = (converse: () => ConverseContextValue) =>
+  converse().messages.map((message) => message.chunks?.join(''));
 
 /** A channel, the life topic on the second card, and the title sent as first answer. */
 async function startConversation(s: ReturnType<typeof setup>) {
@@ -149,14 +165,25 @@ describe('ConverseProvider and its hub connection', () => {
     const second = s.converse().sessionToken!;
     expect(first).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(second).not.toBe(first);
-    expect(s.hub().calls).toEqual(['start', `join chat.${first}`, `leave chat.${first}`, `join chat.${second}`]);
+    expect(s.hub().calls).toEqual([
+      'start',
+      `join chat.${first}`,
+      `leave chat.${first}`,
+      `join chat.${second}`,
+    ]);
   });
 
   it('runs two quick restarts one after the other, ending in one group', async () => {
     const s = setup();
     await act(() => Promise.all([s.converse().generateSessionId(), s.converse().generateSessionId()]));
-    const joined = s.hub().calls.filter((call) => call.startsWith('join')).map((call) => call.slice(5));
-    const left = s.hub().calls.filter((call) => call.startsWith('leave')).map((call) => call.slice(6));
+    const joined = s
+      .hub()
+      .calls.filter((call) => call.startsWith('join'))
+      .map((call) => call.slice(5));
+    const left = s
+      .hub()
+      .calls.filter((call) => call.startsWith('leave'))
+      .map((call) => call.slice(6));
     expect(s.hub().calls.filter((call) => call === 'start')).toHaveLength(1);
     expect(left).toEqual([joined[0]]);
     expect(joined[1]).toBe(`chat.${s.converse().sessionToken}`);
@@ -254,10 +281,17 @@ describe('topics', () => {
   });
 
   it('offers both of two topics even when both were on offer', async () => {
-    const s = setup({ handlers: { vorizidAzedarudTopics: () => ({ data: { vorizidAzedarudTopics: ['Sports', 'Travel'] } }) } });
+    const s = setup({
+      handlers: { vorizidAzedarudTopics: () => ({ data: { vorizidAzedarudTopics: ['Sports', 'Travel'] } }) },
+    });
     await act(() => s.converse().fetchTopics());
     act(() => s.converse().shuffleTopics());
-    expect(s.converse().topics.map((topic) => topic.id).sort()).toEqual(['Sports', 'Travel']);
+    expect(
+      s
+        .converse()
+        .topics.map((topic) => topic.id)
+        .sort(),
+    ).toEqual(['Sports', 'Travel']);
   });
 
   it('writes a failure to the console and passes it on', async () => {
@@ -296,13 +330,19 @@ describe('choosing a topic', () => {
       sessionToken: token,
     });
     await waitFor(() =>
-      expect(sentAnswers(s.named)).toEqual([{ text: 'Travel', cardId: 'c2', returnAudio: true, sessionToken: token }]),
+      expect(sentAnswers(s.named)).toEqual([
+        { text: 'Travel', cardId: 'c2', returnAudio: true, sessionToken: token },
+      ]),
     );
-    expect(s.converse().messages).toEqual([{ id: expect.any(String), username: 'Elena Marsh', chunks: ['Travel'] }]);
+    expect(s.converse().messages).toEqual([
+      { id: expect.any(String), username: 'Elena Marsh', chunks: ['Travel'] },
+    ]);
   });
 
   it('without a card adds the first answer but sends nothing', async () => {
-    const s = setup({ handlers: { vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: null } }) } });
+    const s = setup({
+      handlers: { vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: null } }) },
+    });
     await act(() => s.converse().generateSessionId());
     await act(() => s.converse().onTopicSelected({ id: 'Sports', title: 'Sports', description: '' }));
     expect(s.converse().vocabularyList).toEqual([]);
@@ -324,9 +364,15 @@ describe('the partner over the hub', () => {
   });
 
   it('takes only the vocabulary from a message that also carries a piece', async () => {
-    const s = setup({ handlers: { vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: [CARDS[1]] } }) } });
+    const s = setup({
+      handlers: { vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: [CARDS[1]] } }) },
+    });
     await startConversation(s);
-    s.hub().send({ vocabulary_usage: { 'trip [noun]': true }, text_response_chunk: 'ignored', end_chat: true });
+    s.hub().send({
+      vocabulary_usage: { 'trip [noun]': true },
+      text_response_chunk: 'ignored',
+      end_chat: true,
+    });
     expect(texts(s.converse)).toEqual(['Life']);
     expect(s.converse().conversationEnded).toBe(false);
     expect(s.converse().vocabularyList.map((item) => [item.key, item.value])).toEqual([
@@ -373,7 +419,10 @@ describe('the partner over the hub', () => {
     const [handler] = s.hub().handlers;
     expect(() => handler!('')).not.toThrow();
     expect(() => handler!('<html>')).toThrow(SyntaxError);
-    expect(error).toHaveBeenCalledWith(expect.stringContaining('could not parse the JSON message received from the hub'), expect.any(SyntaxError));
+    expect(error).toHaveBeenCalledWith(
+      expect.stringContaining('could not parse the JSON message received from the hub'),
+      expect.any(SyntaxError),
+    );
   });
 });
 
@@ -399,7 +448,12 @@ describe('a refused answer', () => {
     await startConversation(s);
     act(() => s.converse().sendMessage('', 'data:audio/wav;base64,AAAA'));
     expect(s.converse().showMessageSkeleton).toBe(true);
-    await waitFor(() => expect(s.converse().unsentAnswer).toMatchObject({ text: '', audioBase64: 'data:audio/wav;base64,AAAA' }));
+    await waitFor(() =>
+      expect(s.converse().unsentAnswer).toMatchObject({
+        text: '',
+        audioBase64: 'data:audio/wav;base64,AAAA',
+      }),
+    );
     expect(s.converse().showMessageSkeleton).toBe(false);
     expect(s.converse().conversationEnded).toBe(false);
     expect(texts(s.converse)).toEqual(['Life']);
@@ -411,9 +465,17 @@ describe('a refused answer', () => {
 describe('page messages and feedback', () => {
   it('adds page messages as incoming, with their text in words', () => {
     const s = setup();
-    act(() => s.converse().receiveMessage({ text: 'Hello Elena!', title: 'Practice conversation', silent: true }));
+    act(() =>
+      s.converse().receiveMessage({ text: 'Hello Elena!', title: 'Practice conversation', silent: true }),
+    );
     expect(s.converse().messages).toEqual([
-      { id: expect.any(String), incoming: true, title: 'Practice conversation', silent: true, chunks: ['Hello ', 'Elena!'] },
+      {
+        id: expect.any(String),
+        incoming: true,
+        title: 'Practice conversation',
+        silent: true,
+        chunks: ['Hello ', 'Elena!'],
+      },
     ]);
   });
 
@@ -434,8 +496,12 @@ describe('page messages and feedback', () => {
     });
     await startConversation(s);
     await act(() => s.converse().getFeedbacks());
-    expect(s.named('vorizidAzedarudFeedback')[0]?.variables).toEqual({ sessionId: s.converse().sessionToken });
-    expect(s.converse().feedbacks).toEqual({ feedback: { '2': { corrections: [{ error: 'I goes', correction: 'I go' }] } } });
+    expect(s.named('vorizidAzedarudFeedback')[0]?.variables).toEqual({
+      sessionId: s.converse().sessionToken,
+    });
+    expect(s.converse().feedbacks).toEqual({
+      feedback: { '2': { corrections: [{ error: 'I goes', correction: 'I go' }] } },
+    });
     act(() => s.converse().clearMessages());
     expect(s.converse().feedbacks).toEqual({ feedback: {} });
     expect(s.converse().messages).toEqual([]);

@@ -1,5 +1,14 @@
 import { useApolloClient } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAuth } from '../../auth/AuthContext';
 import {
   FluencyCreateChatDocument,
@@ -17,7 +26,13 @@ import {
   type VorizidAzedarudTopicsQueryVariables,
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { cefrLevelFromText, firstGraphQLError, isFeatureEnabled, uuidV4, type CEFRLevel } from '../../utils/appUtils';
+import {
+  cefrLevelFromText,
+  firstGraphQLError,
+  isFeatureEnabled,
+  uuidV4,
+  type CEFRLevel,
+} from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { RealtimeHubClient } from '../RealtimeHubClient';
 import {
@@ -179,33 +194,39 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
     setConversationLevel(levelSelection && levelLanguage ? defaultLevel : 'A2');
   }, [learnerAssignedCourse, levelSelection, defaultLevel, levelLanguage, setConversationLevel]);
 
-  const handleChatMessage = useCallback((text: unknown) => {
-    if (typeof text !== 'string' || text === '') return;
-    let message;
-    try {
-      message = readChatHubMessage(text);
-    } catch (error) {
-      console.error('converse: could not parse the JSON message received from the hub', error);
-      throw error;
-    }
-    setShowMessageSkeleton(false);
-    const usage = message.vocabulary_usage;
-    if (usage) {
-      setVocabularyList((list) => markUsedVocabulary(list, usage));
-      return;
-    }
-    const { transcription } = message;
-    if (transcription !== undefined) setMessages((list) => applyTranscription(list, transcription));
-    else setMessages((list) => addReplyPiece(list, message.text_response_chunk ?? ''));
-    if (message.end_chat) setConversationEnded(true);
-  }, [setConversationEnded]);
+  const handleChatMessage = useCallback(
+    (text: unknown) => {
+      if (typeof text !== 'string' || text === '') return;
+      let message;
+      try {
+        message = readChatHubMessage(text);
+      } catch (error) {
+        console.error('converse: could not parse the JSON message received from the hub', error);
+        throw error;
+      }
+      setShowMessageSkeleton(false);
+      const usage = message.vocabulary_usage;
+      if (usage) {
+        setVocabularyList((list) => markUsedVocabulary(list, usage));
+        return;
+      }
+      const { transcription } = message;
+      if (transcription !== undefined) setMessages((list) => applyTranscription(list, transcription));
+      else setMessages((list) => addReplyPiece(list, message.text_response_chunk ?? ''));
+      if (message.end_chat) setConversationEnded(true);
+    },
+    [setConversationEnded],
+  );
 
   useEffect(() => {
     hub.subscribe('chatMessage', handleChatMessage);
     const stopRejoining = hub.onReconnected(() => {
       // A reconnected connection is in no group until it joins again.
       const token = tokenRef.current;
-      if (token) hub.joinGroup(groupOf(token)).catch((error: unknown) => console.error('converse: could not rejoin', error));
+      if (token)
+        hub
+          .joinGroup(groupOf(token))
+          .catch((error: unknown) => console.error('converse: could not rejoin', error));
     });
     return () => {
       stopRejoining();
@@ -246,7 +267,9 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
       if (endedRef.current || !card || !token) return;
       const spoken = Boolean(audioBase64);
       if (spoken) setShowMessageSkeleton(true);
-      const audio = audioBase64?.startsWith(AUDIO_PREFIX) ? audioBase64.slice(AUDIO_PREFIX.length) : audioBase64;
+      const audio = audioBase64?.startsWith(AUDIO_PREFIX)
+        ? audioBase64.slice(AUDIO_PREFIX.length)
+        : audioBase64;
       try {
         await sendAnswer({
           variables: {
@@ -290,7 +313,10 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
 
   const receiveMessage = useCallback((message: Omit<ConverseMessage, 'id'>) => {
     const { text, ...fields } = message;
-    setMessages((list) => [...list, { ...fields, id: uuidV4(), incoming: true, chunks: splitIntoWords(text) }]);
+    setMessages((list) => [
+      ...list,
+      { ...fields, id: uuidV4(), incoming: true, chunks: splitIntoWords(text) },
+    ]);
   }, []);
 
   const shuffleTopics = useCallback(
@@ -314,7 +340,12 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
     try {
       const { data } = await client.query<VorizidAzedarudTopicsQuery, VorizidAzedarudTopicsQueryVariables>({
         query: VorizidAzedarudTopicsDocument,
-        variables: { activity: ACTIVITY, level: levelRef.current ?? 'A2', language: conversationLanguage, field: 'type' },
+        variables: {
+          activity: ACTIVITY,
+          level: levelRef.current ?? 'A2',
+          language: conversationLanguage,
+          field: 'type',
+        },
       });
       const all = (data?.vorizidAzedarudTopics ?? []).flatMap((entry) => {
         const found = entry === null || entry === undefined ? null : getTopic(entry);
@@ -339,14 +370,26 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
   const onTopicSelected = useCallback(
     async (chosen: ConverseTopic) => {
       localStore.set(lastTopicKey(userId), chosen.id);
-      const { data } = await client.query<VorizidAzedarudListCardsQuery, VorizidAzedarudListCardsQueryVariables>({
+      const { data } = await client.query<
+        VorizidAzedarudListCardsQuery,
+        VorizidAzedarudListCardsQueryVariables
+      >({
         query: VorizidAzedarudListCardsDocument,
-        variables: { activity: ACTIVITY, language: conversationLanguage, level: levelRef.current ?? 'A2', type: chosen.id },
+        variables: {
+          activity: ACTIVITY,
+          language: conversationLanguage,
+          level: levelRef.current ?? 'A2',
+          type: chosen.id,
+        },
       });
-      const cards = (data?.vorizidAzedarudListCards ?? []).filter((card) => card !== null && card !== undefined);
+      const cards = (data?.vorizidAzedarudListCards ?? []).filter(
+        (card) => card !== null && card !== undefined,
+      );
       const card = cards.length ? cards[Math.round(Math.random() * (cards.length - 1))] : undefined;
       setVocabularyList(
-        card ? (card.vocabulary ?? '').split(/\r?\n/).map((line) => ({ key: line.trim(), value: false })) : [],
+        card
+          ? (card.vocabulary ?? '').split(/\r?\n/).map((line) => ({ key: line.trim(), value: false }))
+          : [],
       );
       setTopic({ ...chosen, cardId: card?.id ?? undefined });
       await createChat();

@@ -1,13 +1,38 @@
-import { addReplyPiece, applyTranscription, markUsedVocabulary, readChatHubMessage, type ConverseMessage } from './chatHubMessage';
+import {
+  addReplyPiece,
+  applyTranscription,
+  markUsedVocabulary,
+  readChatHubMessage,
+  type ConverseMessage,
+} from './chatHubMessage';
 
-const answer = (id: string, chunks: string[] = []): ConverseMessage => ({ id, username: 'Elena Marsh', chunks });
-const reply = (id: string, chunks: string[], streaming = false): ConverseMessage => ({ id, incoming: true, streaming, chunks });
+const answer = (id: string, chunks: string[] = []): ConverseMessage => ({
+  id,
+  username: 'Elena Marsh',
+  chunks,
+});
+const reply = (id: string, chunks: string[], streaming = false): ConverseMessage => ({
+  id,
+  incoming: true,
+  streaming,
+  chunks,
+});
 const texts = (list: ConverseMessage[]) => list.map((message) => (message.chunks ?? []).join(''));
 
 describe('readChatHubMessage', () => {
   it('reads the four members of their expected types', () => {
-    const text = JSON.stringify({ vocabulary_usage: { a: true }, transcription: 'hi', text_response_chunk: 'x', end_chat: true });
-    expect(readChatHubMessage(text)).toEqual({ vocabulary_usage: { a: true }, transcription: 'hi', text_response_chunk: 'x', end_chat: true });
+    const text = JSON.stringify({
+      vocabulary_usage: { a: true },
+      transcription: 'hi',
+      text_response_chunk: 'x',
+      end_chat: true,
+    });
+    expect(readChatHubMessage(text)).toEqual({
+      vocabulary_usage: { a: true },
+      transcription: 'hi',
+      text_response_chunk: 'x',
+      end_chat: true,
+    });
   });
 
   it.each([
@@ -55,7 +80,10 @@ describe('reply pieces', () => {
 
 describe('applyTranscription', () => {
   it('gives the words to the latest answer only', () => {
-    const list = applyTranscription([answer('first', ['Old']), reply('r', ['Hm']), answer('latest')], 'I said this');
+    const list = applyTranscription(
+      [answer('first', ['Old']), reply('r', ['Hm']), answer('latest')],
+      'I said this',
+    );
     expect(texts(list)).toEqual(['Old', 'Hm', 'I said this']);
   });
 
@@ -71,7 +99,12 @@ describe('markUsedVocabulary', () => {
   const item = (key: string, value = false) => ({ key, value });
 
   it('marks every item holding the used word, also inside longer words, and moves used items last', () => {
-    const list = [item('trip [noun] a journey'), item('hotel [noun] a place'), item('roundtrip [noun] there and back'), item('ticket')];
+    const list = [
+      item('trip [noun] a journey'),
+      item('hotel [noun] a place'),
+      item('roundtrip [noun] there and back'),
+      item('ticket'),
+    ];
     expect(markUsedVocabulary(list, { 'trip [noun]': true, 'hotel [noun]': false })).toEqual([
       item('hotel [noun] a place'),
       item('ticket'),
@@ -82,6 +115,10 @@ describe('markUsedVocabulary', () => {
 
   it('reads used entries as plain text and keeps earlier marks', () => {
     const list = [item('a.b [x]'), item('axb [y]'), item('seen', true)];
-    expect(markUsedVocabulary(list, { 'a.b [x]': true, ' [hint]': true })).toEqual([item('axb [y]'), item('a.b [x]', true), item('seen', true)]);
+    expect(markUsedVocabulary(list, { 'a.b [x]': true, ' [hint]': true })).toEqual([
+      item('axb [y]'),
+      item('a.b [x]', true),
+      item('seen', true),
+    ]);
   });
 });

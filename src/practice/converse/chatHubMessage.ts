@@ -40,13 +40,17 @@ export function readChatHubMessage(text: string): ChatHubMessage {
     message.vocabulary_usage = usage as Record<string, boolean>;
   }
   if (typeof parsed.transcription === 'string') message.transcription = parsed.transcription;
-  if (typeof parsed.text_response_chunk === 'string') message.text_response_chunk = parsed.text_response_chunk;
+  if (typeof parsed.text_response_chunk === 'string')
+    message.text_response_chunk = parsed.text_response_chunk;
   if (parsed.end_chat === true) message.end_chat = true;
   return message;
 }
 
 /** Marks the items holding a used entry's word (the entry cut before its hint), then moves used items last. */
-export function markUsedVocabulary(list: readonly VocabularyItem[], usage: Record<string, boolean>): VocabularyItem[] {
+export function markUsedVocabulary(
+  list: readonly VocabularyItem[],
+  usage: Record<string, boolean>,
+): VocabularyItem[] {
   const words = Object.entries(usage)
     .filter(([, used]) => used)
     .map(([entry]) => {
@@ -55,15 +59,22 @@ export function markUsedVocabulary(list: readonly VocabularyItem[], usage: Recor
     })
     // An empty word would be found in every item.
     .filter((word) => word !== '');
-  const marked = list.map((item) => (words.some((word) => item.key.includes(word)) ? { ...item, value: true } : item));
+  const marked = list.map((item) =>
+    words.some((word) => item.key.includes(word)) ? { ...item, value: true } : item,
+  );
   return [...marked.filter((item) => !item.value), ...marked.filter((item) => item.value)];
 }
 
 /** The learner's latest answer takes the words the partner heard. */
-export function applyTranscription(list: readonly ConverseMessage[], transcription: string): ConverseMessage[] {
+export function applyTranscription(
+  list: readonly ConverseMessage[],
+  transcription: string,
+): ConverseMessage[] {
   const index = list.findLastIndex((message) => !message.incoming);
   if (index === -1) return [...list];
-  return list.map((message, position) => (position === index ? { ...message, chunks: splitIntoWords(transcription) } : message));
+  return list.map((message, position) =>
+    position === index ? { ...message, chunks: splitIntoWords(transcription) } : message,
+  );
 }
 
 /**
@@ -80,7 +91,11 @@ export function addReplyPiece(list: readonly ConverseMessage[], piece: string): 
   }
   messages = messages.map((message, position) =>
     position === index
-      ? { ...message, chunks: [...(message.chunks ?? []), piece], streaming: piece === '' ? false : message.streaming }
+      ? {
+          ...message,
+          chunks: [...(message.chunks ?? []), piece],
+          streaming: piece === '' ? false : message.streaming,
+        }
       : message,
   );
   return messages.filter((message) => !message.incoming || (message.chunks?.length ?? 0) > 0);
