@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { compressedFilesPlugin } from './scripts/compressedFilesPlugin.ts';
+import { kitFormContextPlugin } from './scripts/kitFormContextPlugin.ts';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
 import { compiledCataloguesPlugin } from './src/locales/compiledCataloguesPlugin.ts';
@@ -31,6 +32,7 @@ export default defineConfig(({ mode }) => {
       react(),
       compiledCataloguesPlugin(),
       preparsedDocumentsPlugin(),
+      kitFormContextPlugin(),
       compressedFilesPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({

@@ -34,7 +34,6 @@ import { AppRoutes } from './router/AppRoutes';
 import { getRouterBasename } from './router/getBasePath';
 import { PageSkeletonContainer } from './router/PageSkeletonContainer';
 import { ScrollToTop } from './router/ScrollToTop';
-import { UiKitConfigProvider } from './Shell/UiKitConfigProvider';
 import { theme } from './theme/theme';
 import { isPwaDisabled } from './utils/appUtils';
 import { checkReminders, REMINDER_CHECK_PERIOD_MS } from './utils/checkReminders';
@@ -108,53 +107,51 @@ export function App() {
           <Suspense fallback={<PageSkeleton />}>
             <BrowserRouter basename={basename}>
               <ToastProvider>
-                <UiKitConfigProvider>
-                  <ErrorBoundary FallbackComponent={ErrorFallback} onError={reportRenderError}>
-                    <TranslatorProvider>
-                      <NavProvider>
-                        <BreadcrumbProvider>
-                          <SubjectProvider>
-                            <ActiveSubjectProvider>
-                              <AccessAreasProvider>
-                                <SecondSubjectProvider>
-                                  <AssessmentDetailsProvider>
-                                    <DictionaryTranslatorDrawerProvider>
-                                      <SessionForPreparationProvider>
-                                        <NotificationProvider>
-                                          <RecommendationsProvider>
-                                            <OfflineOverlay />
-                                            <SessionConnectionHandler />
-                                            <AppPWAHandler />
-                                            <ActiveSubjectHandler />
-                                            <DeepLinkHandler />
-                                            {/* Their code arrives after the first drawing; until then they draw nothing
-                                                rather than holding back the routes and the learner context's requests. */}
-                                            <Suspense fallback={null}>
-                                              <ExternalLinkHandlerInIframe />
-                                            </Suspense>
-                                            <Suspense fallback={null}>
-                                              <StonlyDataHandler />
-                                            </Suspense>
-                                            <AssessmentInterceptHandler />
-                                            <ScrollToTop />
-                                            <PageSkeletonContainer>
-                                              <AppRoutes />
-                                            </PageSkeletonContainer>
-                                            <Footer />
-                                          </RecommendationsProvider>
-                                        </NotificationProvider>
-                                      </SessionForPreparationProvider>
-                                    </DictionaryTranslatorDrawerProvider>
-                                  </AssessmentDetailsProvider>
-                                </SecondSubjectProvider>
-                              </AccessAreasProvider>
-                            </ActiveSubjectProvider>
-                          </SubjectProvider>
-                        </BreadcrumbProvider>
-                      </NavProvider>
-                    </TranslatorProvider>
-                  </ErrorBoundary>
-                </UiKitConfigProvider>
+                <ErrorBoundary FallbackComponent={ErrorFallback} onError={reportRenderError}>
+                  <TranslatorProvider>
+                    <NavProvider>
+                      <BreadcrumbProvider>
+                        <SubjectProvider>
+                          <ActiveSubjectProvider>
+                            <AccessAreasProvider>
+                              <SecondSubjectProvider>
+                                <AssessmentDetailsProvider>
+                                  <DictionaryTranslatorDrawerProvider>
+                                    <SessionForPreparationProvider>
+                                      <NotificationProvider>
+                                        <RecommendationsProvider>
+                                          <OfflineOverlay />
+                                          <SessionConnectionHandler />
+                                          <AppPWAHandler />
+                                          <ActiveSubjectHandler />
+                                          <DeepLinkHandler />
+                                          {/* Their code arrives after the first drawing; until then they draw nothing
+                                              rather than holding back the routes and the learner context's requests. */}
+                                          <Suspense fallback={null}>
+                                            <ExternalLinkHandlerInIframe />
+                                          </Suspense>
+                                          <Suspense fallback={null}>
+                                            <StonlyDataHandler />
+                                          </Suspense>
+                                          <AssessmentInterceptHandler />
+                                          <ScrollToTop />
+                                          <PageSkeletonContainer>
+                                            <AppRoutes />
+                                          </PageSkeletonContainer>
+                                          <Footer />
+                                        </RecommendationsProvider>
+                                      </NotificationProvider>
+                                    </SessionForPreparationProvider>
+                                  </DictionaryTranslatorDrawerProvider>
+                                </AssessmentDetailsProvider>
+                              </SecondSubjectProvider>
+                            </AccessAreasProvider>
+                          </ActiveSubjectProvider>
+                        </SubjectProvider>
+                      </BreadcrumbProvider>
+                    </NavProvider>
+                  </TranslatorProvider>
+                </ErrorBoundary>
               </ToastProvider>
             </BrowserRouter>
           </Suspense>

@@ -1,14 +1,7 @@
-import { renderHook } from '@testing-library/react';
-import ConfigProvider from 'antd/es/config-provider';
-import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { uiKitTheme } from '../theme/uiKitTheme';
 import { mockMatchMedia } from './mockMatchMedia';
 import { useLayout } from './useLayout';
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <ConfigProvider theme={uiKitTheme}>{children}</ConfigProvider>
-);
 
 describe('useLayout', () => {
   afterEach(() => vi.unstubAllGlobals());
@@ -21,13 +14,29 @@ describe('useLayout', () => {
     [1400, 'desktop'],
   ])('at %i px reports the %s layout, and only that one', (width, band) => {
     mockMatchMedia({ width });
-    const { result } = renderHook(() => useLayout(), { wrapper });
+    const { result } = renderHook(() => useLayout());
     expect({
       mobile: result.current.isMobileLayout,
       tablet: result.current.isTabletLayout,
       desktop: result.current.isDesktopLayout,
     }).toEqual({ mobile: band === 'mobile', tablet: band === 'tablet', desktop: band === 'desktop' });
     expect(result.current.maxContentWidth).toBe('1332px');
+  });
+
+  it('follows the window across the band edges, without the kit around it', () => {
+    const media = mockMatchMedia({ width: 1280 });
+    const { result } = renderHook(() => useLayout());
+    const band = () =>
+      [result.current.isMobileLayout, result.current.isTabletLayout, result.current.isDesktopLayout].indexOf(
+        true,
+      );
+    expect(band()).toBe(2);
+    act(() => media.resize(1023));
+    expect(band()).toBe(1);
+    act(() => media.resize(743));
+    expect(band()).toBe(0);
+    act(() => media.resize(744));
+    expect(band()).toBe(1);
   });
 
   it.each([
@@ -37,7 +46,7 @@ describe('useLayout', () => {
   ])('treats the user agent %s as a mobile device: %s', (agent, expected) => {
     mockMatchMedia({ width: 500 });
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue(agent);
-    const { result } = renderHook(() => useLayout(), { wrapper });
+    const { result } = renderHook(() => useLayout());
     expect(result.current.isMobileDevice).toBe(expected);
   });
 
@@ -46,7 +55,7 @@ describe('useLayout', () => {
       width: 1200,
       features: { '(any-hover: hover)': true, '(prefers-contrast)': true, '(prefers-contrast: more)': true },
     });
-    const { result } = renderHook(() => useLayout(), { wrapper });
+    const { result } = renderHook(() => useLayout());
     expect(result.current).toMatchObject({
       canHover: true,
       isContrastMode: true,

@@ -1,4 +1,5 @@
-import useBreakpoint from 'antd/es/grid/hooks/useBreakpoint';
+import { useSyncExternalStore } from 'react';
+import { uiKitTheme } from '../theme/uiKitTheme';
 import { isPhoneUserAgent } from '../utils/appUtils';
 
 export type Layout = {
@@ -18,19 +19,43 @@ const matches = (query: string): boolean =>
   typeof window.matchMedia === 'function' &&
   window.matchMedia(query).matches;
 
+// The kit's own breakpoint queries under the design system's tokens. They are watched here rather
+// than through the kit, whose watch reads the tokens from its provider and brings its whole theme
+// machinery into pages (the sign-in pages among them) that draw no kit component.
+const { screenXSMax, screenSM, screenMD } = uiKitTheme.token ?? {};
+const BAND_QUERIES = [
+  `(max-width: ${screenXSMax}px)`,
+  `(min-width: ${screenSM}px)`,
+  `(min-width: ${screenMD}px)`,
+] as const;
+
+/** Which of the xs, sm and md queries match, as three digits: a value that compares equal while nothing changed. */
+function readBands(): string {
+  return BAND_QUERIES.map((query) => (matches(query) ? '1' : '0')).join('');
+}
+
+function watchBands(onChange: () => void): () => void {
+  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => undefined;
+  const lists = BAND_QUERIES.map((query) => window.matchMedia(query));
+  for (const list of lists) list.addEventListener?.('change', onChange);
+  return () => {
+    for (const list of lists) list.removeEventListener?.('change', onChange);
+  };
+}
+
 /**
  * What kind of device and layout a screen is drawn for. The width bands follow the kit's
- * breakpoint watch under `uiKitTheme` (xs up to 743 px, sm from 744, md from 1024) and re-render
+ * breakpoints under `uiKitTheme` (xs up to 743 px, sm from 744, md from 1024) and re-render
  * on a band change; hover and contrast are read afresh on each render.
  */
 export function useLayout(): Layout {
-  const screens = useBreakpoint();
-  const isMobileLayout = screens.xs === true;
-  const isDesktopLayout = screens.md === true;
+  const bands = useSyncExternalStore(watchBands, readBands, readBands);
+  const isMobileLayout = bands[0] === '1';
+  const isDesktopLayout = bands[2] === '1';
   return {
     isMobileDevice: isPhoneUserAgent(),
     isMobileLayout,
-    isTabletLayout: screens.sm === true && !isDesktopLayout,
+    isTabletLayout: bands[1] === '1' && !isDesktopLayout,
     isDesktopLayout,
     canHover: matches('(any-hover: hover)'),
     maxContentWidth: '1332px',

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { endOfWeek, format, formatDistanceStrict, startOfWeek } from 'date-fns';
 import type { GraphQLFormattedError } from 'graphql';
 import {
@@ -14,6 +13,7 @@ import { appConstants } from '../common/constants/appConstants';
 import { Environment } from '../common/constants/environment';
 import { getCookie } from '../common/utils/store';
 import { navigatePage } from './navigatePage';
+import { nativePlatformName } from './nativePlatform';
 
 /** The translate function of the localisation set-up, as far as these helpers use it. */
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
@@ -123,7 +123,7 @@ export function getTagManagerConfig(): { gtmId: string } {
 export type Platform = 'web' | 'ios' | 'android';
 
 export function getPlatform(): Platform {
-  const platform = Capacitor.getPlatform();
+  const platform = nativePlatformName();
   return platform === 'ios' || platform === 'android' ? platform : 'web';
 }
 

@@ -1,5 +1,4 @@
 import { useApolloClient } from '@apollo/client';
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
@@ -17,6 +16,7 @@ import { AuthActionType, useAuth } from '../AuthContext';
 import type { UiTheme, UserProfile } from '../authReducer';
 import { DeploymentOrigin } from '../LoginPages/DeploymentOrigin';
 import { addressWithoutToken, handOffTarget, sameOriginTarget } from './handOffTarget';
+import { isNativePlatform } from '../../utils/nativePlatform';
 
 const IDENTITY_KEYS = ['userId', LEARNER_KEY, 'learnerFullName', 'uitheme'];
 const PER_LEARNER_FRAGMENTS = ['-activesubject', '-activecourse'];
@@ -79,7 +79,7 @@ export function Redirect() {
   }, []);
 
   useEffect(() => {
-    const runsInNativeShell = Capacitor.isNativePlatform();
+    const runsInNativeShell = isNativePlatform();
     if (
       APP_ENVIRONMENT === Environment.LIVE2 &&
       openMobile === 'true' &&
@@ -163,7 +163,7 @@ export function Redirect() {
       replacePage(destination.href);
       return;
     }
-    if (openMobile === 'true' && !Capacitor.isNativePlatform() && isPhoneUserAgent()) {
+    if (openMobile === 'true' && !isNativePlatform() && isPhoneUserAgent()) {
       localStore.set('pendingAppStoreRedirect', 'true');
     }
     navigate(ROUTES.HOME, { replace: true });

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -82,6 +83,8 @@ beforeEach(() => {
   bridge.networkAddListener.mockClear();
   bridge.appAddListener.mockClear();
   vi.stubGlobal('fetch', fetchMock);
+  // Inside the phone app, its web view puts the bridge on the page before any script runs.
+  vi.stubGlobal('Capacitor', Capacitor);
 });
 
 afterEach(() => {

@@ -1,6 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Network } from '@capacitor/network';
+import type { PluginListenerHandle } from '@capacitor/core';
 import {
   createContext,
   useCallback,
@@ -15,6 +13,7 @@ import {
 import { settings } from '../../config/settings';
 import { registerConnectivityTrigger } from '../../graphql/connectivityTrigger';
 import { connectivityReducer, initialConnectivityState, type ConnectivityState } from './connectivityReducer';
+import { isNativePlatform, loadPhoneBridge } from '../../utils/nativePlatform';
 
 // The request layer reads the trigger from the registry it owns; it is offered here too because the
 // watch is what publishes it.
@@ -147,23 +146,33 @@ export function ConnectivityProvider({ children }: { children?: ReactNode }) {
   }, [triggerVerification, verifyOnce]);
 
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return undefined;
+    if (!isNativePlatform()) return undefined;
+    let mounted = true;
     const registrations: Promise<PluginListenerHandle>[] = [];
-    if (Capacitor.isPluginAvailable('Network')) {
-      registrations.push(
-        Network.addListener('networkStatusChange', (status) => {
-          if (status.connected) void verifyOnce();
-          else triggerVerification();
-        }),
-      );
-    }
-    if (Capacitor.isPluginAvailable('App')) {
-      registrations.push(App.addListener('resume', () => startVerificationRun()));
-    }
-    for (const registration of registrations) {
-      registration.catch((error: unknown) => console.warn('Could not listen to the phone bridge:', error));
-    }
+    loadPhoneBridge().then(
+      ({ Capacitor, App, Network }) => {
+        if (!mounted) return;
+        if (Capacitor.isPluginAvailable('Network')) {
+          registrations.push(
+            Network.addListener('networkStatusChange', (status) => {
+              if (status.connected) void verifyOnce();
+              else triggerVerification();
+            }),
+          );
+        }
+        if (Capacitor.isPluginAvailable('App')) {
+          registrations.push(App.addListener('resume', () => startVerificationRun()));
+        }
+        for (const registration of registrations) {
+          registration.catch((error: unknown) =>
+            console.warn('Could not listen to the phone bridge:', error),
+          );
+        }
+      },
+      (error: unknown) => console.warn('Could not listen to the phone bridge:', error),
+    );
     return () => {
+      mounted = false;
       for (const registration of registrations) {
         registration.then((handle) => handle.remove()).catch(noop);
       }

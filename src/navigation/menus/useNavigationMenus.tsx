@@ -4,7 +4,6 @@ import MessageOutlined from '@ant-design/icons/es/icons/MessageOutlined';
 import MobileOutlined from '@ant-design/icons/es/icons/MobileOutlined';
 import QuestionCircleOutlined from '@ant-design/icons/es/icons/QuestionCircleOutlined';
 import UserOutlined from '@ant-design/icons/es/icons/UserOutlined';
-import { Capacitor } from '@capacitor/core';
 import { useContext, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
@@ -26,6 +25,7 @@ import { openPolicyAddress } from './openOutsideLink';
 import { replacePage } from './replacePage';
 import { translatorLabel } from './translatorLabel';
 import { useLogOut } from './useLogOut';
+import { isNativePlatform } from '../../utils/nativePlatform';
 
 export type NavigationMenus = {
   learnItems: CompletedNavMenuItem[];
@@ -266,7 +266,7 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
       label: t('nav.profile.openMobileApp'),
       icon: profileIcon(MobileOutlined),
       onClick: () => openMobileApp(localStore.get('jwt')),
-      shouldShow: () => isFeatureEnabled('MobileAppMenuOption') && !Capacitor.isNativePlatform() && isMobileDevice,
+      shouldShow: () => isFeatureEnabled('MobileAppMenuOption') && !isNativePlatform() && isMobileDevice,
       style: dropdownItemStyle,
     },
     { type: 'divider', key: '5', shouldShow: () => !uitheme.disablelearneruicomponentlogoutbutton },

@@ -1,5 +1,4 @@
 import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
@@ -8,6 +7,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { ButtonLink } from '../../cv-ui-components/ButtonLink/ButtonLink';
 import { getServiceBaseUrl, isFeatureEnabled, isPhoneUserAgent, openMobileApp } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
+import { isNativePlatform } from '../../utils/nativePlatform';
 
 export const SHOW_MOBILE_APP_BANNER_KEY = 'showMobileAppBanner';
 export const MOBILE_APP_BANNER_DISMISSED_KEY = 'mobileAppBannerDismissed';
@@ -17,7 +17,7 @@ export const MOBILE_APP_BANNER_BODY_CLASS = 'mobile-app-banner-visible';
 export function shouldShowMobileAppBanner(): boolean {
   return (
     isFeatureEnabled('MobileAppBanner') &&
-    !Capacitor.isNativePlatform() &&
+    !isNativePlatform() &&
     isPhoneUserAgent() &&
     localStore.get(MOBILE_APP_BANNER_DISMISSED_KEY) !== 'true' &&
     localStore.get(SHOW_MOBILE_APP_BANNER_KEY) === 'true'

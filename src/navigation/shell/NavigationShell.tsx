@@ -15,6 +15,7 @@ import { themeStyles } from '../../theme/themeStyles';
 import { DictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawer';
 import { TranslatorPanel } from '../../translator/TranslatorPanel';
 import { useTranslator } from '../../translator/useTranslator';
+import { UiKitConfigProvider } from '../../Shell/UiKitConfigProvider';
 import { getTagManagerConfig, isFeatureEnabled, isNil, isPartnerCompany } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { themeAssetUrl, themeColor } from '../../utils/themeValues';
@@ -97,7 +98,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     skip: !userId || isRedirectPath(pathname),
   });
   const needsOnboarding = onboarding.data?.learnerNeedsOnBoarding === true;
-  const showSkeleton = (onboarding.called && onboarding.loading) || needsOnboarding || accessAreasStatus === 'pending';
+  const showSkeleton =
+    (onboarding.called && onboarding.loading) || needsOnboarding || accessAreasStatus === 'pending';
   const accessAreasFailed = !showSkeleton && accessAreasStatus === 'failed';
 
   // 1. Cookie watch: deleted or expired consent cookies bring the bar back.
@@ -204,7 +206,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   }, [onboarding.loading, needsOnboarding, userId]);
 
   const isPartner = isPartnerCompany(company.data?.company?.companyid);
-  const footerAllowance = pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
+  const footerAllowance =
+    pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
   const showPlainMobileTopBar = pathname.startsWith('/assessment') || pathname === '/group-schedule';
   const showBreadcrumbs = hasLearningPath && breadcrumbs.length > 0;
   const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
@@ -215,91 +218,104 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     else setTranslatorOpen((open) => !open);
   };
 
+  // The component kit is configured here: every kit component is drawn on a private page, inside
+  // the shell, and the public pages load none of the kit's configuration and pop-up machinery.
   return (
-    <GuardRefProvider>
-      <SafeAreaTopBar />
-      {showSkeleton && <PageSkeleton />}
-      {accessAreasFailed && (
-        <AboveFooterArea>
-          <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />
-        </AboveFooterArea>
-      )}
-      {!showSkeleton && !accessAreasFailed && (
-        <>
-          {!consent && uitheme.enableOnNecessaryCookies === true && (
-            <CookieConsentBar
-              setConsent={setConsent}
-              functionalCookiesChecked={functionalCookiesChecked}
-              setFunctionalCookiesChecked={setFunctionalCookiesChecked}
-              marketingCookiesChecked={marketingCookiesChecked}
-              setMarketingCookiesChecked={setMarketingCookiesChecked}
-            />
-          )}
-          <MobileAppBanner />
-          <Flex
-            data-testid="navigation-shell"
-            sx={{
-              ...themeStyles.root,
-              flexDirection: 'column',
-              bg: SHELL_BACKGROUND,
-              minHeight: '100%',
-              [firstBreakpoint]: { minHeight: footerAllowance },
-            }}
-          >
-            <Box
-              as="header"
-              role="banner"
-              aria-label="header"
-              sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
+    <UiKitConfigProvider>
+      <GuardRefProvider>
+        <SafeAreaTopBar />
+        {showSkeleton && <PageSkeleton />}
+        {accessAreasFailed && (
+          <AboveFooterArea>
+            <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />
+          </AboveFooterArea>
+        )}
+        {!showSkeleton && !accessAreasFailed && (
+          <>
+            {!consent && uitheme.enableOnNecessaryCookies === true && (
+              <CookieConsentBar
+                setConsent={setConsent}
+                functionalCookiesChecked={functionalCookiesChecked}
+                setFunctionalCookiesChecked={setFunctionalCookiesChecked}
+                marketingCookiesChecked={marketingCookiesChecked}
+                setMarketingCookiesChecked={setMarketingCookiesChecked}
+              />
+            )}
+            <MobileAppBanner />
+            <Flex
+              data-testid="navigation-shell"
+              sx={{
+                ...themeStyles.root,
+                flexDirection: 'column',
+                bg: SHELL_BACKGROUND,
+                minHeight: '100%',
+                [firstBreakpoint]: { minHeight: footerAllowance },
+              }}
             >
-              <div ref={focusTarget} tabIndex={-1} style={{ outline: 'none' }} />
-              <SkipToContentLink />
-              {showPlainMobileTopBar && <PlainMobileTopBar />}
-              {isAuthenticated && accessAreas && (
-                <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
-                  <TopBar
-                    showTranslateButton={showTranslateButton}
-                    toggleTranslator={toggleTranslator}
-                    showTranslator={translatorOpen}
-                  />
-                </Box>
-              )}
-              {translatorOpen && !isVantor && (
-                <Box sx={{ bg: 'palette.neutral.10' }}>
-                  <Flex
-                    id="shellTranslatorContainer"
-                    sx={{
-                      display: ['flex', 'none'],
-                      justifyContent: 'flex-end',
-                      borderBottom: '1px solid',
-                      borderBottomColor: 'palette.neutral.50',
-                      px: 3,
-                      py: 1,
-                    }}
-                  >
-                    <TranslatorNavButton active iconColor="palette.blue.80" onClick={toggleTranslator} />
-                  </Flex>
-                  <TranslatorPanel />
-                </Box>
-              )}
-            </Box>
-            <DictionaryTranslatorDrawer />
-            <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
-              <Box as="main" role="main" aria-label="Contents" tabIndex={-1} sx={{ outline: 'none', height: '100%' }}>
-                {showBreadcrumbs && (
-                  <Box id="breadcrumbContainer" sx={{ display: [breadcrumbsOnPhone ? 'block' : 'none', 'block'] }}>
-                    <BreadcrumbsBar items={breadcrumbs} />
+              <Box
+                as="header"
+                role="banner"
+                aria-label="header"
+                sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
+              >
+                <div ref={focusTarget} tabIndex={-1} style={{ outline: 'none' }} />
+                <SkipToContentLink />
+                {showPlainMobileTopBar && <PlainMobileTopBar />}
+                {isAuthenticated && accessAreas && (
+                  <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
+                    <TopBar
+                      showTranslateButton={showTranslateButton}
+                      toggleTranslator={toggleTranslator}
+                      showTranslator={translatorOpen}
+                    />
                   </Box>
                 )}
-                <Flex sx={{ width: '100%', height: '100%' }}>
-                  {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
-                  <DrawerSpacer />
-                </Flex>
+                {translatorOpen && !isVantor && (
+                  <Box sx={{ bg: 'palette.neutral.10' }}>
+                    <Flex
+                      id="shellTranslatorContainer"
+                      sx={{
+                        display: ['flex', 'none'],
+                        justifyContent: 'flex-end',
+                        borderBottom: '1px solid',
+                        borderBottomColor: 'palette.neutral.50',
+                        px: 3,
+                        py: 1,
+                      }}
+                    >
+                      <TranslatorNavButton active iconColor="palette.blue.80" onClick={toggleTranslator} />
+                    </Flex>
+                    <TranslatorPanel />
+                  </Box>
+                )}
               </Box>
-            </HeaderContainer>
-          </Flex>
-        </>
-      )}
-    </GuardRefProvider>
+              <DictionaryTranslatorDrawer />
+              <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
+                <Box
+                  as="main"
+                  role="main"
+                  aria-label="Contents"
+                  tabIndex={-1}
+                  sx={{ outline: 'none', height: '100%' }}
+                >
+                  {showBreadcrumbs && (
+                    <Box
+                      id="breadcrumbContainer"
+                      sx={{ display: [breadcrumbsOnPhone ? 'block' : 'none', 'block'] }}
+                    >
+                      <BreadcrumbsBar items={breadcrumbs} />
+                    </Box>
+                  )}
+                  <Flex sx={{ width: '100%', height: '100%' }}>
+                    {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
+                    <DrawerSpacer />
+                  </Flex>
+                </Box>
+              </HeaderContainer>
+            </Flex>
+          </>
+        )}
+      </GuardRefProvider>
+    </UiKitConfigProvider>
   );
 }

@@ -1,8 +1,8 @@
-import { Capacitor } from '@capacitor/core';
 import { getAppStoreUrl, isPhoneUserAgent, parseQueryString } from '../../utils/appUtils';
 import { navigatePage } from '../../utils/navigatePage';
 import { localStore } from '../../utils/storage';
 import { SHOW_MOBILE_APP_BANNER_KEY } from '../mobileAppBanner/MobileAppBanner';
+import { isNativePlatform } from '../../utils/nativePlatform';
 
 export const PENDING_APP_STORE_REDIRECT_KEY = 'pendingAppStoreRedirect';
 export const APP_STORE_REDIRECT_DELAY_MS = 500;
@@ -22,7 +22,7 @@ function removeOpenMobileParameter(): void {
 
 /** First half, as the shell mounts: remember that the page was opened to hand over to the phone app. */
 export function noteOpenMobileRequest(): void {
-  if (Capacitor.isNativePlatform() || !hasOpenMobileParameter()) return;
+  if (isNativePlatform() || !hasOpenMobileParameter()) return;
   localStore.set(PENDING_APP_STORE_REDIRECT_KEY, 'true');
   localStore.set(SHOW_MOBILE_APP_BANNER_KEY, 'true');
 }
@@ -32,7 +32,7 @@ export function noteOpenMobileRequest(): void {
  * and, on a phone, move on to the app's store page shortly after, while `stillShown` holds.
  */
 export function completePhoneAppHandOff(stillShown: () => boolean = () => true): void {
-  if (Capacitor.isNativePlatform()) return;
+  if (isNativePlatform()) return;
   const inAddress = hasOpenMobileParameter();
   if (!inAddress && localStore.get(PENDING_APP_STORE_REDIRECT_KEY) !== 'true') return;
   localStore.set(SHOW_MOBILE_APP_BANNER_KEY, 'true');

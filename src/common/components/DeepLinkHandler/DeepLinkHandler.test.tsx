@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, render } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -24,6 +25,7 @@ vi.mock('@capacitor/app', () => ({
     getLaunchUrl: () => bridge.launch(),
   },
 }));
+vi.mock('@capacitor/network', () => ({ Network: {} }));
 vi.mock('../../../utils/navigatePage', () => ({ navigatePage: vi.fn() }));
 
 const ORIGIN = window.location.origin;
@@ -35,10 +37,13 @@ beforeEach(() => {
   bridge.launch.mockReset().mockResolvedValue(undefined);
   bridge.remove.mockClear();
   vi.mocked(navigatePage).mockClear();
+  // Inside the phone app, its web view puts the bridge on the page before any script runs.
+  vi.stubGlobal('Capacitor', Capacitor);
 });
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('handleDeepLink', () => {

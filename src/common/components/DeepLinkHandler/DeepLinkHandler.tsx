@@ -1,8 +1,8 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { useEffect, useRef } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router';
 import { navigatePage } from '../../../utils/navigatePage';
+import { isNativePlatform, loadPhoneBridge } from '../../../utils/nativePlatform';
 
 // Schemes that would run code or read local data in the page if navigated to.
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'vbscript:', 'blob:', 'file:']);
@@ -42,23 +42,32 @@ export function DeepLinkHandler() {
   }, [navigate]);
 
   useEffect(() => {
-    if (!Capacitor.isNativePlatform() || !Capacitor.isPluginAvailable('App')) return undefined;
+    if (!isNativePlatform()) return undefined;
 
-    const registration: Promise<PluginListenerHandle> = App.addListener('appUrlOpen', (event) => {
-      handleDeepLink(event.url, navigateRef.current);
-    });
-    registration.catch((error: unknown) => console.warn('Could not listen for opened addresses:', error));
+    let mounted = true;
+    let registration: Promise<PluginListenerHandle> | undefined;
+    loadPhoneBridge().then(
+      ({ Capacitor, App }) => {
+        if (!mounted || !Capacitor.isPluginAvailable('App')) return;
+        registration = App.addListener('appUrlOpen', (event) => {
+          handleDeepLink(event.url, navigateRef.current);
+        });
+        registration.catch((error: unknown) => console.warn('Could not listen for opened addresses:', error));
 
-    // Only a failing query means there is no launch address; handling it has its own log lines.
-    App.getLaunchUrl().then(
-      (launch) => {
-        if (launch?.url) handleDeepLink(launch.url, navigateRef.current);
+        // Only a failing query means there is no launch address; handling it has its own log lines.
+        App.getLaunchUrl().then(
+          (launch) => {
+            if (launch?.url) handleDeepLink(launch.url, navigateRef.current);
+          },
+          (error: unknown) => console.debug('No launch URL found:', error),
+        );
       },
-      (error: unknown) => console.debug('No launch URL found:', error),
+      (error: unknown) => console.warn('Could not listen for opened addresses:', error),
     );
 
     return () => {
-      registration.then((handle) => handle.remove()).catch(() => {});
+      mounted = false;
+      registration?.then((handle) => handle.remove()).catch(() => {});
     };
   }, []);
 

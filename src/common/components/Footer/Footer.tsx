@@ -1,4 +1,3 @@
-import Layout from 'antd/es/layout';
 import { useEffect, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
@@ -44,13 +43,16 @@ export function Footer() {
 
   if (isMobileLayout) return null;
 
+  // The kit's footer look, drawn without the kit: the sign-in pages carry none of it.
   const shell = {
+    color: 'rgba(0, 0, 0, 0.88)',
+    fontSize: 14,
     background: '#FFFFFF',
     borderTop: `1px solid ${palette.neutral[44]}`,
     padding: 0,
     ...(isPartner ? { minHeight: 50 } : { height: 50 }),
   };
-  if (isHandheldAgent()) return <Layout.Footer data-testid="footer" style={shell} />;
+  if (isHandheldAgent()) return <footer data-testid="footer" style={shell} />;
 
   const locations = getLocations(resolveInitialLanguage(), t);
   const links = [
@@ -73,7 +75,7 @@ export function Footer() {
   };
 
   return (
-    <Layout.Footer data-testid="footer" style={shell}>
+    <footer data-testid="footer" style={shell}>
       <Box sx={{ maxWidth: 1336, mx: 'auto', px: '16px' }}>
         <Flex sx={{ minHeight: 50, alignItems: 'center', justifyContent: 'space-between' }}>
           <Flex sx={{ alignItems: 'center' }}>
@@ -120,6 +122,6 @@ export function Footer() {
         </Flex>
       </Box>
       {isPartner && <PartnerLogosFooter />}
-    </Layout.Footer>
+    </footer>
   );
 }

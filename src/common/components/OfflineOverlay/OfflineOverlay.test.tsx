@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -19,6 +20,8 @@ vi.mock('@capacitor/core', () => ({
     getPlatform: () => (bridge.native ? 'ios' : 'web'),
   },
 }));
+vi.mock('@capacitor/app', () => ({ App: {} }));
+vi.mock('@capacitor/network', () => ({ Network: {} }));
 vi.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 
 let reachable = false;
@@ -38,6 +41,8 @@ beforeEach(() => {
   reachable = false;
   fetchMock.mockClear();
   vi.stubGlobal('fetch', fetchMock);
+  // Inside the phone app, its web view puts the bridge on the page before any script runs.
+  vi.stubGlobal('Capacitor', Capacitor);
 });
 
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useConnectivity } from '../../../contexts/ConnectivityContext/ConnectivityContext';
 import styles from './offlineOverlay.module.css';
+import { isNativePlatform } from '../../../utils/nativePlatform';
 
 const RETRY_LOCK_MS = 5000;
 const DISMISS_MS = 200;
@@ -71,7 +71,7 @@ export function OfflineOverlay() {
     return () => clearTimeout(timer);
   }, [retrying]);
 
-  const drawn = visible && Capacitor.isNativePlatform();
+  const drawn = visible && isNativePlatform();
   const dialogRef = useRef<HTMLDivElement>(null);
 
   // A modal notice: while it is up the page beneath takes no focus, keys or reading either, not
