@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '46 kB'],
+  index: ['application entry', '29 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -35,10 +35,10 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '480 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '434 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
-    limit: '558 kB',
+    limit: '539 kB',
   },
 ];
