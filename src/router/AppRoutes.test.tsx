@@ -14,7 +14,15 @@ type RouteAuth = Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLog
 let auth: RouteAuth;
 // No learner id: the shell asks nothing, so it draws at once around the routes it frames.
 vi.mock('../auth/AuthContext', () => ({
-  useAuth: () => ({ ...auth, userId: null, uitheme: {}, userProfile: {}, timezone: '', loaded: false }),
+  useAuth: () => ({
+    ...auth,
+    userId: null,
+    uitheme: {},
+    userProfile: {},
+    timezone: '',
+    loaded: false,
+    userLocale: 'en-US',
+  }),
 }));
 // The real shell, without waiting for its chunk.
 vi.mock('../navigation/shell/LazyNavigationShell', async () => ({

@@ -89,7 +89,16 @@ export function renderShell(setup: ShellSetup = {}, handlers: Handlers = {}) {
     const accessAreas = 'accessAreas' in next ? next.accessAreas : [];
     const { refetchAccessAreas } = next;
     const accessStatus = refetchAccessAreas ? 'failed' : accessAreas ? 'ready' : 'pending';
-    const auth = { userId, isAuthenticated, loaded, uitheme, userProfile, timezone } as unknown as AuthContextValue;
+    // "en-US" is the user state's locale until the learner's own arrives.
+    const auth = {
+      userId,
+      isAuthenticated,
+      loaded,
+      uitheme,
+      userProfile,
+      timezone,
+      userLocale: 'en-US',
+    } as unknown as AuthContextValue;
     const subjects = vantor ? [VANTOR] : [ENGLISH];
     const active: ActiveSubjectContextValue = {
       subjects,
