@@ -77,6 +77,17 @@ export type EvaluationContextInput = {
   repeatSentence?: string | null | undefined;
 };
 
+export type CreatePreSignedUrlForTranscribeQueryVariables = Exact<{
+  enablePartialResultsStabilization: boolean;
+  languageCode: string;
+  mediaEncoding: string;
+  sampleRate: number;
+  vocabularyName: string;
+}>;
+
+
+export type CreatePreSignedUrlForTranscribeQuery = { createPreSignedUrl: { preSignedUrl: string | null } | null };
+
 export type ActivityListforLearnerQueryVariables = Exact<{
   learnerId: string;
   subjectId: string;
@@ -817,6 +828,55 @@ export const RecommendationsResultFieldsFragmentDoc = /*#__PURE__*/ gql`
   errors
 }
     `;
+export const CreatePreSignedUrlForTranscribeDocument = /*#__PURE__*/ gql`
+    query createPreSignedUrlForTranscribe($enablePartialResultsStabilization: Boolean!, $languageCode: String!, $mediaEncoding: String!, $sampleRate: Int!, $vocabularyName: String!) {
+  createPreSignedUrl(
+    input: {enablePartialResultsStabilization: $enablePartialResultsStabilization, languageCode: $languageCode, mediaEncoding: $mediaEncoding, sampleRate: $sampleRate, vocabularyName: $vocabularyName}
+  ) {
+    preSignedUrl
+  }
+}
+    `;
+
+/**
+ * __useCreatePreSignedUrlForTranscribeQuery__
+ *
+ * To run a query within a React component, call `useCreatePreSignedUrlForTranscribeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCreatePreSignedUrlForTranscribeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCreatePreSignedUrlForTranscribeQuery({
+ *   variables: {
+ *      enablePartialResultsStabilization: // value for 'enablePartialResultsStabilization'
+ *      languageCode: // value for 'languageCode'
+ *      mediaEncoding: // value for 'mediaEncoding'
+ *      sampleRate: // value for 'sampleRate'
+ *      vocabularyName: // value for 'vocabularyName'
+ *   },
+ * });
+ */
+export function useCreatePreSignedUrlForTranscribeQuery(baseOptions: Apollo.QueryHookOptions<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables> & ({ variables: CreatePreSignedUrlForTranscribeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>(CreatePreSignedUrlForTranscribeDocument, options);
+      }
+export function useCreatePreSignedUrlForTranscribeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>(CreatePreSignedUrlForTranscribeDocument, options);
+        }
+// @ts-ignore
+export function useCreatePreSignedUrlForTranscribeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>): Apollo.UseSuspenseQueryResult<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>;
+export function useCreatePreSignedUrlForTranscribeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>): Apollo.UseSuspenseQueryResult<CreatePreSignedUrlForTranscribeQuery | undefined, CreatePreSignedUrlForTranscribeQueryVariables>;
+export function useCreatePreSignedUrlForTranscribeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>(CreatePreSignedUrlForTranscribeDocument, options);
+        }
+export type CreatePreSignedUrlForTranscribeQueryHookResult = ReturnType<typeof useCreatePreSignedUrlForTranscribeQuery>;
+export type CreatePreSignedUrlForTranscribeLazyQueryHookResult = ReturnType<typeof useCreatePreSignedUrlForTranscribeLazyQuery>;
+export type CreatePreSignedUrlForTranscribeSuspenseQueryHookResult = ReturnType<typeof useCreatePreSignedUrlForTranscribeSuspenseQuery>;
+export type CreatePreSignedUrlForTranscribeQueryResult = Apollo.QueryResult<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>;
 export const ActivityListforLearnerDocument = /*#__PURE__*/ gql`
     query activityListforLearner($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID, $unitId: UUID, $activityId: UUID!, $activityTagId: UUID, $activityTagCategoryId: UUID) {
   activityListforlearner(
