@@ -49,6 +49,12 @@ function decodeUtf8Text(text: string): string {
   return utf8.decode(Uint8Array.from(text, (char) => char.charCodeAt(0) & 0xff));
 }
 
+// Byte arrays from the socket; compared by tag, as a socket may hand over another realm's buffers.
+function asBytes(data: unknown): Uint8Array {
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new Uint8Array(data as ArrayBuffer);
+  return ArrayBuffer.isView(data) ? new Uint8Array(data.buffer, data.byteOffset, data.byteLength) : new Uint8Array(0);
+}
+
 /** The result entry a stream message carries, or nothing when the message is unreadable. */
 export function readTranscriptMessage(
   codec: EventStreamMessageCodec,
@@ -115,8 +121,7 @@ export function useStreamingTranscription() {
     socket.binaryType = 'arraybuffer';
     socketRef.current = socket;
     socket.onmessage = (event: MessageEvent<unknown>) => {
-      if (!(event.data instanceof ArrayBuffer)) return;
-      const read = readTranscriptMessage(codec, new Uint8Array(event.data));
+      const read = readTranscriptMessage(codec, asBytes(event.data));
       if (!read) return;
       replaceEntries(new Map(entriesRef.current).set(read.resultId, read.entry));
     };
