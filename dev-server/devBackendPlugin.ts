@@ -9,6 +9,7 @@ import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
 import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
+import { attachDevTranscribeStream } from './devTranscribeStream.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
 
 type Next = (err?: unknown) => void;
@@ -112,6 +113,9 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
   const mountHub = (server: { httpServer: Server | Http2SecureServer | null }) => {
     if (server.httpServer && !process.env.VITEST) startDevelopmentHub(server.httpServer as Server, hubAt);
   };
+  const mountTranscribeStream = (server: { httpServer: Server | Http2SecureServer | null }) => {
+    if (server.httpServer && !process.env.VITEST) attachDevTranscribeStream(server.httpServer as Server);
+  };
 
   return {
     name: 'corvanelle-dev-backend',
@@ -120,12 +124,14 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
       printSignIn(server);
       warmUp();
       mountHub(server);
+      mountTranscribeStream(server);
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
       printSignIn(server);
       warmUp();
       mountHub(server);
+      mountTranscribeStream(server);
     },
   };
 }

@@ -14,6 +14,7 @@ import {
   answerCardList,
   answerCardScore,
 } from './demoActivity.ts';
+import { answerCreatePreSignedUrl } from '../devTranscribeStream.ts';
 import type {
   AccessAreasQuery,
   AccessAreasQueryVariables,
@@ -496,6 +497,9 @@ export const developmentLearnerRecords = {
   HomePageMetricStudyTime: (): HomePageMetricStudyTimeQuery => ({ learnerStudyTime: { studyTime: 312 } }),
 
   HomePageMetricAverageScore: (): HomePageMetricAverageScoreQuery => ({ learnerAverageScore: { averageScore: 0.78 } }),
+
+  // The live transcript: an address of the development speech-to-text stream (devTranscribeStream.ts).
+  createPreSignedUrlForTranscribe: answerCreatePreSignedUrl,
 
   sessionMarkAsPrepared: (): SessionMarkAsPreparedMutation => ({ sessionMarkAsPrepared: { success: true } }),
 
