@@ -56,7 +56,7 @@ function asBytes(data: unknown): Uint8Array {
 }
 
 /** The result entry a stream message carries, or nothing when the message is unreadable. */
-export function readTranscriptMessage(
+function readTranscriptMessage(
   codec: EventStreamMessageCodec,
   frame: Uint8Array,
 ): { resultId: string; entry: TranscriptEntry } | undefined {
