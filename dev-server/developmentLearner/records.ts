@@ -21,6 +21,10 @@ import type {
   CompanyInfoQuery,
   GetAssignedCourseQuery,
   GetAssignedCourseQueryVariables,
+  GetFlashcardsTotalsByMonthQuery,
+  GetSessionConnectionTypeByContractQuery,
+  HomepageSubjectPannelQuery,
+  HomepageSubjectPannelQueryVariables,
   GetSecondSubjectNotificationQuery,
   GetUserLanguageQuery,
   GetKvSsoNotificationQuery,
@@ -40,6 +44,12 @@ import type {
   LoginMutationVariables,
   MarkRecommendationCompleteMutation,
   MarkRecommendationCompleteMutationVariables,
+  MeetingConnectionDetailsTeamsQuery,
+  MeetingConnectionDetailsTeamsQueryVariables,
+  MeetingConnectionDetailsZoomQuery,
+  MeetingConnectionDetailsZoomQueryVariables,
+  NextSessionsForLearnerQuery,
+  NextSessionsForLearnerQueryVariables,
   RecommendationsQuery,
   RecommendationsQueryVariables,
   RecommendationsResultFieldsFragment,
@@ -373,6 +383,36 @@ export const developmentProfile = (id: string = developmentLearner.id): UserProf
   uitheme: developmentTheme,
 });
 
+/** Meeting addresses of the development classes; an example site, never a real meeting. */
+export const DEVELOPMENT_MEETING_SITE = 'https://meetings.example.com';
+
+/** A UTC text without a zone designator, as the service sends session instants. */
+const serviceInstant = (time: number) => new Date(time).toISOString().replace(/Z$/, '');
+
+/** The learner's next three English classes: a Teams class within the hour, then two later ones. */
+export function developmentNextSessions(): NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']> {
+  const englishContract = 'b2d4f6a8-1c3e-4a79-9b0d-2f4a6b8c0e31';
+  const subject = { id: ENGLISH_SUBJECT_ID, name: 'Business English' };
+  const minute = 60_000;
+  const firstStart = Math.ceil((startedAt + 40 * minute) / (5 * minute)) * 5 * minute;
+  const session = (id: string, start: number, connectiontype: string, trainer: [string, string]) => ({
+    id,
+    contractid: englishContract,
+    connectiontype,
+    starton: serviceInstant(start),
+    endon: serviceInstant(start + 45 * minute),
+    duration: 45,
+    status: 'Scheduled',
+    trainer: { firstname: trainer[0], lastname: trainer[1] },
+    contract: { subject },
+  });
+  return [
+    session('7a9c1e3f-5b7d-4f91-a2c4-6e8a0c2e4f61', firstStart, 'MsTeams', ['Oliver', 'Grant']),
+    session('8b0d2f4a-6c8e-4a02-b3d5-7f9b1d3f5a72', Date.parse(daysFromStart(2)), 'Zoom', ['Priya', 'Nair']),
+    session('9c1e3a5b-7d9f-4b13-84e6-8a0c2e4a6b83', Date.parse(daysFromStart(5)), 'Face2Face', ['Oliver', 'Grant']),
+  ];
+}
+
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const learnerOf = (variables: Variables) => text(variables.learnerId ?? variables.learnerid, developmentLearner.id);
 
@@ -518,6 +558,59 @@ export const developmentLearnerRecords = {
   activityComplete: answerActivityComplete,
 
   ...practiceRecords,
+
+  // The home page's next classes and programme details.
+  NextSessionsForLearner: ({ subjectId }: NextSessionsForLearnerQueryVariables): NextSessionsForLearnerQuery => ({
+    nextSessionsForLearner: subjectId === ENGLISH_SUBJECT_ID ? developmentNextSessions() : [],
+  }),
+
+  GetSessionConnectionTypeByContract: (): GetSessionConnectionTypeByContractQuery & {
+    getLearnerConnectionTypes: { __typename: string };
+  } => ({
+    getLearnerConnectionTypes: {
+      __typename: 'LearnerConnectionTypesResult',
+      learnerSubjectConnectionTypes: [
+        {
+          connectionTypes: [
+            { allowCitrix: false, allowF2F: true, allowMsTeams: true, allowPhone1: false, allowPhone2: false, allowSkype: false, allowZoom: true },
+          ],
+        },
+      ],
+    },
+  }),
+
+  meetingConnectionDetailsTeams: ({ sessionId }: MeetingConnectionDetailsTeamsQueryVariables): MeetingConnectionDetailsTeamsQuery => ({
+    msteamsmeeting: { url: `${DEVELOPMENT_MEETING_SITE}/teams/${encodeURIComponent(sessionId)}`, conferenceid: '418 552 907#' },
+  }),
+
+  meetingConnectionDetailsZoom: ({ sessionId }: MeetingConnectionDetailsZoomQueryVariables): MeetingConnectionDetailsZoomQuery => ({
+    zoommeeting: { joinurl: `${DEVELOPMENT_MEETING_SITE}/zoom/${encodeURIComponent(sessionId)}` },
+  }),
+
+  HomepageSubjectPannel: ({ subjectId }: HomepageSubjectPannelQueryVariables): HomepageSubjectPannelQuery => {
+    const subject = developmentSubjects.find((entry) => entry.id === subjectId);
+    const course = developmentCourses[subjectId];
+    return {
+      subject: subject
+        ? {
+            publicname: subject.publicname,
+            islearningpath: subject.islearningpath,
+            subjectActiveDates: { startDate: daysFromStart(-60), endDate: daysFromStart(305) },
+          }
+        : null,
+      courseSuggest: course ? { course } : null,
+      totalSessionHours: subjectId === ENGLISH_SUBJECT_ID ? { consumedHours: 6, availableHours: 14 } : { consumedHours: 0, availableHours: 0 },
+    };
+  },
+
+  getFlashcardsTotalsByMonth: (): GetFlashcardsTotalsByMonthQuery => {
+    const now = new Date(startedAt);
+    return {
+      flashcardsTotalsByMonth: [
+        { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1, total: 12, learnedTotal: 5 },
+      ],
+    };
+  },
 } satisfies Record<string, RecordSet>;
 
 export type DevelopmentOperation = keyof typeof developmentLearnerRecords;

@@ -15,7 +15,7 @@ export const SessionRedirect = screen(() => import('./SessionRedirect').then((m)
 export const RedirectCookieConsent = screen(() =>
   import('../common/components/ExternalLink/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
 );
-export const HomePageWrapper = screen(() => import('./standIns/HomePageWrapper').then((m) => m.HomePageWrapper));
+export const HomePageWrapper = screen(() => import('../home/HomePageWrapper').then((m) => m.HomePageWrapper));
 export const LearnView = screen(() => import('../learn/LearnView').then((m) => m.LearnView));
 export const UnitSummary = screen(() => import('./standIns/UnitSummary').then((m) => m.UnitSummary));
 export const SelfStudyView = screen(() => import('./standIns/SelfStudyView').then((m) => m.SelfStudyView));

@@ -557,6 +557,23 @@ export type SessionMarkAsPreparedMutationVariables = Exact<{
 
 export type SessionMarkAsPreparedMutation = { sessionMarkAsPrepared: { success: boolean | null } | null };
 
+export type NextSessionsForLearnerQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  limit?: number | null | undefined;
+}>;
+
+
+export type NextSessionsForLearnerQuery = { nextSessionsForLearner: Array<{ id: string, contractid: string | null, connectiontype: string | null, starton: string | null, endon: string | null, duration: number | null, status: string | null, trainer: { firstname: string | null, lastname: string | null } | null, contract: { subject: { id: string, name: string | null } | null } | null } | null> | null };
+
+export type HomepageSubjectPannelQueryVariables = Exact<{
+  subjectId: string;
+  learnerId: string;
+}>;
+
+
+export type HomepageSubjectPannelQuery = { subject: { publicname: string | null, islearningpath: boolean | null, subjectActiveDates: { startDate: string | null, endDate: string | null } | null } | null, courseSuggest: { course: { code: string | null, id: string, name: string | null } | null } | null, totalSessionHours: { consumedHours: number | null, availableHours: number | null } | null };
+
 export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -675,6 +692,41 @@ export type SessionGetavailableperiodsQueryVariables = Exact<{
 
 
 export type SessionGetavailableperiodsQuery = { sessionGetAvailablePeriods: Array<{ dateutc: string | null, datelocal: string | null, daynumber: number | null, slots: Array<string | null> | null, slotminutes: number | null } | null> | null };
+
+export type GetSessionConnectionTypeByContractQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  contractId?: string | null | undefined;
+}>;
+
+
+export type GetSessionConnectionTypeByContractQuery = { getLearnerConnectionTypes:
+    | { __typename: 'LearnerConnectionTypesResult', learnerSubjectConnectionTypes: Array<{ connectionTypes: Array<{ allowCitrix: boolean | null, allowF2F: boolean | null, allowMsTeams: boolean | null, allowPhone1: boolean | null, allowPhone2: boolean | null, allowSkype: boolean | null, allowZoom: boolean | null } | null> | null } | null> | null }
+    | { __typename: 'InvalidInputError', message: string | null, code: string | null }
+    | { __typename: 'ServiceBrokerError', message: string | null, code: string | null }
+    | { __typename: 'NotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type MeetingConnectionDetailsTeamsQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type MeetingConnectionDetailsTeamsQuery = { msteamsmeeting: { url: string | null, conferenceid: string | null } | null };
+
+export type MeetingConnectionDetailsZoomQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type MeetingConnectionDetailsZoomQuery = { zoommeeting: { joinurl: string | null } | null };
+
+export type MeetingConnectionDetailsF2FQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type MeetingConnectionDetailsF2FQuery = { f2fmeeting: { address: string | null, details: string | null, city: string | null, country: string | null, postcode: string | null, room: string | null } | null };
 
 export const AddressTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment AddressType on Address {
@@ -3467,6 +3519,131 @@ export function useSessionMarkAsPreparedMutation(baseOptions?: Apollo.MutationHo
 export type SessionMarkAsPreparedMutationHookResult = ReturnType<typeof useSessionMarkAsPreparedMutation>;
 export type SessionMarkAsPreparedMutationResult = Apollo.MutationResult<SessionMarkAsPreparedMutation>;
 export type SessionMarkAsPreparedMutationOptions = Apollo.BaseMutationOptions<SessionMarkAsPreparedMutation, SessionMarkAsPreparedMutationVariables>;
+export const NextSessionsForLearnerDocument = /*#__PURE__*/ gql`
+    query NextSessionsForLearner($learnerId: UUID!, $subjectId: UUID!, $limit: Int = 3) {
+  nextSessionsForLearner(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    limit: $limit
+  ) {
+    id
+    contractid
+    connectiontype
+    starton
+    endon
+    duration
+    status
+    trainer {
+      firstname
+      lastname
+    }
+    contract {
+      subject {
+        id
+        name
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useNextSessionsForLearnerQuery__
+ *
+ * To run a query within a React component, call `useNextSessionsForLearnerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useNextSessionsForLearnerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useNextSessionsForLearnerQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useNextSessionsForLearnerQuery(baseOptions: Apollo.QueryHookOptions<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables> & ({ variables: NextSessionsForLearnerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>(NextSessionsForLearnerDocument, options);
+      }
+export function useNextSessionsForLearnerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>(NextSessionsForLearnerDocument, options);
+        }
+// @ts-ignore
+export function useNextSessionsForLearnerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>;
+export function useNextSessionsForLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>): Apollo.UseSuspenseQueryResult<NextSessionsForLearnerQuery | undefined, NextSessionsForLearnerQueryVariables>;
+export function useNextSessionsForLearnerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>(NextSessionsForLearnerDocument, options);
+        }
+export type NextSessionsForLearnerQueryHookResult = ReturnType<typeof useNextSessionsForLearnerQuery>;
+export type NextSessionsForLearnerLazyQueryHookResult = ReturnType<typeof useNextSessionsForLearnerLazyQuery>;
+export type NextSessionsForLearnerSuspenseQueryHookResult = ReturnType<typeof useNextSessionsForLearnerSuspenseQuery>;
+export type NextSessionsForLearnerQueryResult = Apollo.QueryResult<NextSessionsForLearnerQuery, NextSessionsForLearnerQueryVariables>;
+export const HomepageSubjectPannelDocument = /*#__PURE__*/ gql`
+    query HomepageSubjectPannel($subjectId: UUID!, $learnerId: UUID!) {
+  subject(id: $subjectId) {
+    publicname
+    islearningpath
+    subjectActiveDates(learnerId: $learnerId) {
+      startDate
+      endDate
+    }
+  }
+  courseSuggest(learnerid: $learnerId, subjectid: $subjectId) {
+    course {
+      code
+      id
+      name
+    }
+  }
+  totalSessionHours(learnerId: $learnerId, subjectId: $subjectId) {
+    consumedHours
+    availableHours
+  }
+}
+    `;
+
+/**
+ * __useHomepageSubjectPannelQuery__
+ *
+ * To run a query within a React component, call `useHomepageSubjectPannelQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHomepageSubjectPannelQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHomepageSubjectPannelQuery({
+ *   variables: {
+ *      subjectId: // value for 'subjectId'
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useHomepageSubjectPannelQuery(baseOptions: Apollo.QueryHookOptions<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables> & ({ variables: HomepageSubjectPannelQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>(HomepageSubjectPannelDocument, options);
+      }
+export function useHomepageSubjectPannelLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>(HomepageSubjectPannelDocument, options);
+        }
+// @ts-ignore
+export function useHomepageSubjectPannelSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>): Apollo.UseSuspenseQueryResult<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>;
+export function useHomepageSubjectPannelSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>): Apollo.UseSuspenseQueryResult<HomepageSubjectPannelQuery | undefined, HomepageSubjectPannelQueryVariables>;
+export function useHomepageSubjectPannelSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>(HomepageSubjectPannelDocument, options);
+        }
+export type HomepageSubjectPannelQueryHookResult = ReturnType<typeof useHomepageSubjectPannelQuery>;
+export type HomepageSubjectPannelLazyQueryHookResult = ReturnType<typeof useHomepageSubjectPannelLazyQuery>;
+export type HomepageSubjectPannelSuspenseQueryHookResult = ReturnType<typeof useHomepageSubjectPannelSuspenseQuery>;
+export type HomepageSubjectPannelQueryResult = Apollo.QueryResult<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>;
 export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client
@@ -4087,3 +4264,215 @@ export type SessionGetavailableperiodsQueryHookResult = ReturnType<typeof useSes
 export type SessionGetavailableperiodsLazyQueryHookResult = ReturnType<typeof useSessionGetavailableperiodsLazyQuery>;
 export type SessionGetavailableperiodsSuspenseQueryHookResult = ReturnType<typeof useSessionGetavailableperiodsSuspenseQuery>;
 export type SessionGetavailableperiodsQueryResult = Apollo.QueryResult<SessionGetavailableperiodsQuery, SessionGetavailableperiodsQueryVariables>;
+export const GetSessionConnectionTypeByContractDocument = /*#__PURE__*/ gql`
+    query GetSessionConnectionTypeByContract($learnerId: UUID!, $subjectId: UUID!, $contractId: UUID) {
+  getLearnerConnectionTypes(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    contractId: $contractId
+  ) {
+    ... on LearnerConnectionTypesResult {
+      __typename
+      learnerSubjectConnectionTypes {
+        connectionTypes {
+          allowCitrix
+          allowF2F
+          allowMsTeams
+          allowPhone1
+          allowPhone2
+          allowSkype
+          allowZoom
+        }
+      }
+    }
+    ... on InvalidInputError {
+      __typename
+      message
+      code
+    }
+    ... on ServiceBrokerError {
+      __typename
+      message
+      code
+    }
+    ... on NotFoundError {
+      __typename
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSessionConnectionTypeByContractQuery__
+ *
+ * To run a query within a React component, call `useGetSessionConnectionTypeByContractQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSessionConnectionTypeByContractQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSessionConnectionTypeByContractQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      contractId: // value for 'contractId'
+ *   },
+ * });
+ */
+export function useGetSessionConnectionTypeByContractQuery(baseOptions: Apollo.QueryHookOptions<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables> & ({ variables: GetSessionConnectionTypeByContractQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>(GetSessionConnectionTypeByContractDocument, options);
+      }
+export function useGetSessionConnectionTypeByContractLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>(GetSessionConnectionTypeByContractDocument, options);
+        }
+// @ts-ignore
+export function useGetSessionConnectionTypeByContractSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>): Apollo.UseSuspenseQueryResult<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>;
+export function useGetSessionConnectionTypeByContractSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>): Apollo.UseSuspenseQueryResult<GetSessionConnectionTypeByContractQuery | undefined, GetSessionConnectionTypeByContractQueryVariables>;
+export function useGetSessionConnectionTypeByContractSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>(GetSessionConnectionTypeByContractDocument, options);
+        }
+export type GetSessionConnectionTypeByContractQueryHookResult = ReturnType<typeof useGetSessionConnectionTypeByContractQuery>;
+export type GetSessionConnectionTypeByContractLazyQueryHookResult = ReturnType<typeof useGetSessionConnectionTypeByContractLazyQuery>;
+export type GetSessionConnectionTypeByContractSuspenseQueryHookResult = ReturnType<typeof useGetSessionConnectionTypeByContractSuspenseQuery>;
+export type GetSessionConnectionTypeByContractQueryResult = Apollo.QueryResult<GetSessionConnectionTypeByContractQuery, GetSessionConnectionTypeByContractQueryVariables>;
+export const MeetingConnectionDetailsTeamsDocument = /*#__PURE__*/ gql`
+    query meetingConnectionDetailsTeams($sessionId: UUID!) {
+  msteamsmeeting(sessionid: $sessionId) {
+    url
+    conferenceid
+  }
+}
+    `;
+
+/**
+ * __useMeetingConnectionDetailsTeamsQuery__
+ *
+ * To run a query within a React component, call `useMeetingConnectionDetailsTeamsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMeetingConnectionDetailsTeamsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMeetingConnectionDetailsTeamsQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useMeetingConnectionDetailsTeamsQuery(baseOptions: Apollo.QueryHookOptions<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables> & ({ variables: MeetingConnectionDetailsTeamsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>(MeetingConnectionDetailsTeamsDocument, options);
+      }
+export function useMeetingConnectionDetailsTeamsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>(MeetingConnectionDetailsTeamsDocument, options);
+        }
+// @ts-ignore
+export function useMeetingConnectionDetailsTeamsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>;
+export function useMeetingConnectionDetailsTeamsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsTeamsQuery | undefined, MeetingConnectionDetailsTeamsQueryVariables>;
+export function useMeetingConnectionDetailsTeamsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>(MeetingConnectionDetailsTeamsDocument, options);
+        }
+export type MeetingConnectionDetailsTeamsQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsTeamsQuery>;
+export type MeetingConnectionDetailsTeamsLazyQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsTeamsLazyQuery>;
+export type MeetingConnectionDetailsTeamsSuspenseQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsTeamsSuspenseQuery>;
+export type MeetingConnectionDetailsTeamsQueryResult = Apollo.QueryResult<MeetingConnectionDetailsTeamsQuery, MeetingConnectionDetailsTeamsQueryVariables>;
+export const MeetingConnectionDetailsZoomDocument = /*#__PURE__*/ gql`
+    query meetingConnectionDetailsZoom($sessionId: UUID!) {
+  zoommeeting(sessionid: $sessionId) {
+    joinurl
+  }
+}
+    `;
+
+/**
+ * __useMeetingConnectionDetailsZoomQuery__
+ *
+ * To run a query within a React component, call `useMeetingConnectionDetailsZoomQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMeetingConnectionDetailsZoomQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMeetingConnectionDetailsZoomQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useMeetingConnectionDetailsZoomQuery(baseOptions: Apollo.QueryHookOptions<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables> & ({ variables: MeetingConnectionDetailsZoomQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>(MeetingConnectionDetailsZoomDocument, options);
+      }
+export function useMeetingConnectionDetailsZoomLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>(MeetingConnectionDetailsZoomDocument, options);
+        }
+// @ts-ignore
+export function useMeetingConnectionDetailsZoomSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>;
+export function useMeetingConnectionDetailsZoomSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsZoomQuery | undefined, MeetingConnectionDetailsZoomQueryVariables>;
+export function useMeetingConnectionDetailsZoomSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>(MeetingConnectionDetailsZoomDocument, options);
+        }
+export type MeetingConnectionDetailsZoomQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsZoomQuery>;
+export type MeetingConnectionDetailsZoomLazyQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsZoomLazyQuery>;
+export type MeetingConnectionDetailsZoomSuspenseQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsZoomSuspenseQuery>;
+export type MeetingConnectionDetailsZoomQueryResult = Apollo.QueryResult<MeetingConnectionDetailsZoomQuery, MeetingConnectionDetailsZoomQueryVariables>;
+export const MeetingConnectionDetailsF2FDocument = /*#__PURE__*/ gql`
+    query meetingConnectionDetailsF2F($sessionId: UUID!) {
+  f2fmeeting(sessionid: $sessionId) {
+    address
+    details
+    city
+    country
+    postcode
+    room
+  }
+}
+    `;
+
+/**
+ * __useMeetingConnectionDetailsF2FQuery__
+ *
+ * To run a query within a React component, call `useMeetingConnectionDetailsF2FQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMeetingConnectionDetailsF2FQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMeetingConnectionDetailsF2FQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useMeetingConnectionDetailsF2FQuery(baseOptions: Apollo.QueryHookOptions<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables> & ({ variables: MeetingConnectionDetailsF2FQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>(MeetingConnectionDetailsF2FDocument, options);
+      }
+export function useMeetingConnectionDetailsF2FLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>(MeetingConnectionDetailsF2FDocument, options);
+        }
+// @ts-ignore
+export function useMeetingConnectionDetailsF2FSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>;
+export function useMeetingConnectionDetailsF2FSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>): Apollo.UseSuspenseQueryResult<MeetingConnectionDetailsF2FQuery | undefined, MeetingConnectionDetailsF2FQueryVariables>;
+export function useMeetingConnectionDetailsF2FSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>(MeetingConnectionDetailsF2FDocument, options);
+        }
+export type MeetingConnectionDetailsF2FQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsF2FQuery>;
+export type MeetingConnectionDetailsF2FLazyQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsF2FLazyQuery>;
+export type MeetingConnectionDetailsF2FSuspenseQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsF2FSuspenseQuery>;
+export type MeetingConnectionDetailsF2FQueryResult = Apollo.QueryResult<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>;

@@ -10,13 +10,13 @@ import { useNavigate } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { AccessArea } from '../../common/constants/accessAreas';
 import { settings } from '../../config/settings';
-import { themeHttpUrl } from '../../utils/themeValues';
 import { getLocations } from '../../utils/getLocations';
 import { isFeatureEnabled, openMobileApp } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { useLayout } from '../../Shell/useLayout';
 import { TranslatorContext } from '../../translator/TranslatorContext';
 import { useAccessAreas } from '../AccessAreasProvider';
+import { communitiesHandOffAddress, offersCommunities } from '../communitiesSite';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { completeMenuItems, hasAreaAccess } from './completeMenuItems';
@@ -43,12 +43,7 @@ const itemStyle: CSSProperties = { color: ITEM_COLOR };
 const dropdownItemStyle: CSSProperties = { color: ITEM_COLOR, height: '20px', marginBottom: 0, padding: '10px 8px' };
 const profileIconStyle: CSSProperties = { fontSize: 16 };
 
-/** The communities site's sign-in address; the token is read and added only when the learner goes there. */
-function goToCommunities(): void {
-  const base = settings.COMMUNITIES_SITE_URL.replace(/\/+$/, '');
-  const token = localStore.get('jwt') ?? '';
-  replacePage(`${base}/auth?${new URLSearchParams({ jwt: token }).toString()}`);
-}
+const goToCommunities = (): void => replacePage(communitiesHandOffAddress());
 
 /** The menus of the header, built afresh from the current learner context on every rendering. */
 export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptions = {}): NavigationMenus {
@@ -137,12 +132,8 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
       label: 'Communities',
       id: 'communities',
       onClick: goToCommunities,
-      // Without a configured account name nobody is the communities account; without a site address
-      // the token would be handed to this app's own address bar.
-      shouldShow: () =>
-        settings.COMMUNITIES_ACCOUNT_USERNAME !== '' &&
-        userProfile.username === settings.COMMUNITIES_ACCOUNT_USERNAME &&
-        themeHttpUrl(settings.COMMUNITIES_SITE_URL) !== undefined,
+      // Without a site address the token would be handed to this app's own address bar.
+      shouldShow: () => offersCommunities(userProfile.username),
       style: itemStyle,
     },
     {

@@ -1,0 +1,62 @@
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+export type MarkupTags = Readonly<Record<string, (children: ReactNode) => ReactNode>>;
+
+// Private-use characters that no catalogue text holds mark where a value goes.
+const OPEN = '\uE000';
+const CLOSE = '\uE001';
+const VALUE = new RegExp(`${OPEN}(\\w+)${CLOSE}`, 'g');
+const TAG = /<(\w+)>([\s\S]*?)<\/\1>/g;
+
+function withValues(text: string, values: Readonly<Record<string, string | number>>): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let from = 0;
+  for (const match of text.matchAll(VALUE)) {
+    parts.push(text.slice(from, match.index));
+    const name = match[1] ?? '';
+    parts.push(Object.hasOwn(values, name) ? String(values[name]) : '');
+    from = match.index + match[0].length;
+  }
+  parts.push(text.slice(from));
+  return parts.filter((part) => part !== '');
+}
+
+/**
+ * Splits a catalogue text into its inline tags, drawn by `tags`, and plain text. Values are put in
+ * as text after the split, so markup inside a value (a name, a subject) is never read as markup; a
+ * tag the caller does not draw keeps only its text.
+ */
+export function renderMarkup(
+  text: string,
+  values: Readonly<Record<string, string | number>> = {},
+  tags: MarkupTags = {},
+): ReactNode[] {
+  const nodes: ReactNode[] = [];
+  let from = 0;
+  let index = 0;
+  for (const match of text.matchAll(TAG)) {
+    nodes.push(...withValues(text.slice(from, match.index), values));
+    const name = match[1] ?? '';
+    const inner = withValues(match[2] ?? '', values);
+    const draw = Object.hasOwn(tags, name) ? tags[name] : undefined;
+    nodes.push(<Fragment key={`tag-${index}`}>{draw ? draw(inner) : inner}</Fragment>);
+    index += 1;
+    from = match.index + match[0].length;
+  }
+  nodes.push(...withValues(text.slice(from), values));
+  return nodes;
+}
+
+export type CatalogueMarkupProps = {
+  i18nKey: string;
+  values?: Readonly<Record<string, string | number>>;
+  tags?: MarkupTags;
+};
+
+/** A catalogue text with inline tags, its values inserted as text. */
+export function CatalogueMarkup({ i18nKey, values = {}, tags }: CatalogueMarkupProps) {
+  const { t } = useTranslation();
+  const markers = Object.fromEntries(Object.keys(values).map((name) => [name, `${OPEN}${name}${CLOSE}`]));
+  return <>{renderMarkup(t(i18nKey, markers), values, tags)}</>;
+}

@@ -1,0 +1,189 @@
+import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
+import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { useAuth } from '../auth/AuthContext';
+import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
+import { Button } from '../cv-ui-components/Button/Button';
+import {
+  useNextSessionsForLearnerQuery,
+  useRegisterLogInMeetingTimeMutation,
+  type NextSessionsForLearnerQuery,
+} from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import { formatSessionDate } from '../session/liveSessionHelpers';
+import { openMeetingWindow } from '../session/openMeetingWindow';
+import { useMeetingConnection } from '../session/useMeetingConnection';
+import { useZonedTime } from '../session/zonedTime';
+import { translatedDateParts } from '../utils/appUtils';
+import styles from './Homepage.module.css';
+
+type NextSession = NonNullable<NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']>[number]>;
+
+const TICK_MS = 1000;
+const SECOND_MS = 1000;
+const MINUTE_MS = 60 * SECOND_MS;
+const HOUR_MS = 60 * MINUTE_MS;
+
+// These connection types have no meeting to join from here.
+const DETAILS_ONLY_TYPES: readonly string[] = ['Unknown', 'Face2Face'];
+
+const twoDigits = (value: number) => String(Math.max(0, value)).padStart(2, '0');
+
+/** The countdown and the tests of the widget, from the wall-clock start and now. */
+export function sessionTiming(start: Date, now: Date) {
+  const difference = start.getTime() - now.getTime();
+  const positive = Math.max(0, difference);
+  return {
+    countdown: {
+      hours: twoDigits(Math.floor(positive / HOUR_MS) % 24),
+      minutes: twoDigits(Math.floor(positive / MINUTE_MS) % 60),
+      seconds: twoDigits(Math.floor(positive / SECOND_MS) % 60),
+    },
+    withinDay: Math.trunc(difference / HOUR_MS) < 24,
+    soon: Math.trunc(difference / MINUTE_MS) < 5,
+    started: Math.trunc(difference / SECOND_MS) < 0,
+  };
+}
+
+type SessionCardProps = {
+  session: NextSession;
+  index: number;
+  count: number;
+  onStep: (index: number) => void;
+};
+
+function SessionCard({ session, index, count, onStep }: SessionCardProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { userId, userProfile } = useAuth();
+  const { activeSubject } = useActiveSubject();
+  const { toZonedTime, zonedNewDate, getAsUTCDateString } = useZonedTime();
+  const [now, setNow] = useState(() => zonedNewDate());
+  const [popupBlocked, setPopupBlocked] = useState(false);
+  const [registerJoin] = useRegisterLogInMeetingTimeMutation();
+  const { getUrlMeeting } = useMeetingConnection(
+    session.id,
+    session.contractid,
+    session.connectiontype,
+    userProfile.contact?.skype,
+    activeSubject?.id,
+  );
+
+  // One tick a second, for this card only; a new session starts its own.
+  useEffect(() => {
+    const timer = setInterval(() => setNow(zonedNewDate()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [zonedNewDate, session.id]);
+
+  const start = toZonedTime(getAsUTCDateString(session.starton));
+  const { countdown, withinDay, soon, started } = sessionTiming(start, now);
+  const detailsOnly = DETAILS_ONLY_TYPES.includes(session.connectiontype ?? '');
+  const title = !withinDay
+    ? t('home.nextSessionWidget.futureClass')
+    : started
+      ? t('home.nextSessionWidget.happeningNow')
+      : t('home.nextSessionWidget.nextClass');
+  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(start, t);
+
+  const onConnect = () => {
+    if (soon && !detailsOnly) {
+      const address = getUrlMeeting();
+      if (!address) return;
+      // Recorded whatever happens to the window; the answer is not read.
+      registerJoin({ variables: { learnerId: userId, sessionId: session.id, subjectId: activeSubject?.id } }).catch(() => {});
+      if (!openMeetingWindow(address)) setPopupBlocked(true);
+      return;
+    }
+    const query = new URLSearchParams({
+      subjectId: activeSubject?.id ?? '',
+      date: formatSessionDate(start, true),
+      sessionId: session.id,
+    });
+    navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
+  };
+
+  return (
+    <section
+      className={[styles.nextClassesWidget, started ? styles.nextClassesWidgetPulseAnimation : ''].filter(Boolean).join(' ')}
+      aria-labelledby="next-class-title"
+      data-testid="next-session-widget"
+    >
+      <div className={styles.nextClassesWidgetHeader}>
+        <h2 id="next-class-title" className={styles.nextClassesWidgetTitle}>
+          {title.trim()}
+        </h2>
+        {!started && (
+          <div className={styles.nextClassesWidgetArrows}>
+            <button
+              type="button"
+              className={styles.nextClassesWidgetArrow}
+              aria-label={t('button.previous')}
+              disabled={index === 0}
+              onClick={() => onStep(Math.max(0, index - 1))}
+            >
+              <LeftOutlined aria-hidden="true" />
+            </button>
+            <button
+              type="button"
+              className={styles.nextClassesWidgetArrow}
+              aria-label={t('button.next')}
+              disabled={index >= count - 1}
+              onClick={() => onStep(index + 1 > count - 1 ? 0 : index + 1)}
+            >
+              <RightOutlined aria-hidden="true" />
+            </button>
+          </div>
+        )}
+      </div>
+      {withinDay && (
+        <div className={styles.nextClassesWidgetCountdown} role="timer" aria-label={`${countdown.hours}:${countdown.minutes}:${countdown.seconds}`}>
+          {[countdown.hours, countdown.minutes, countdown.seconds].map((part, position) => (
+            <span key={position} className={styles.nextClassesWidgetCountdown}>
+              {position > 0 && <span aria-hidden="true">:</span>}
+              <span
+                aria-hidden="true"
+                className={[styles.nextClassesWidgetCountdownBox, soon ? styles.nextClassesWidgetCountdownBoxSoon : '']
+                  .filter(Boolean)
+                  .join(' ')}
+              >
+                {part}
+              </span>
+            </span>
+          ))}
+        </div>
+      )}
+      <p className={styles.nextClassesWidgetDate}>
+        {t('home.nextSessionWidget.sessionDate', {
+          day: translatedDay,
+          date: `${dayOfMonth} ${translatedMonth}`,
+          time: formatSessionDate(start, false, true),
+        })}
+      </p>
+      <div>
+        <Button variant={soon ? 'primary' : 'secondary'} onClick={onConnect}>
+          {soon && !detailsOnly ? t('button.connect') : t('home.nextSessionWidget.viewClassDetails')}
+        </Button>
+      </div>
+      {popupBlocked && <PopupBlockedModal onClose={() => setPopupBlocked(false)} />}
+    </section>
+  );
+}
+
+/** The learner's next class in the active subject, with a countdown and the way in. */
+export function NextSessionWidget() {
+  const { userId } = useAuth();
+  const { activeSubject } = useActiveSubject();
+  const [index, setIndex] = useState(0);
+  const query = useNextSessionsForLearnerQuery({
+    variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '', limit: 3 },
+    skip: !userId || !activeSubject,
+  });
+  const sessions = (query.data?.nextSessionsForLearner ?? []).filter((session): session is NextSession => !!session);
+  if (query.error || sessions.length === 0) return null;
+  const shown = Math.min(index, sessions.length - 1);
+  const session = sessions[shown];
+  if (!session) return null;
+  return <SessionCard key={session.id} session={session} index={shown} count={sessions.length} onStep={setIndex} />;
+}
