@@ -131,12 +131,12 @@ export function MetricTile(props: MetricTileProps) {
   const drawnPicture =
     face.tooltip && picture ? (
       <Tooltip title={face.tooltip} id={face.tooltipId}>
-        <span className={styles.picture} data-testid="metric-picture">
+        <span className={styles.picture} data-testid="tile-picture">
           {picture}
         </span>
       </Tooltip>
     ) : (
-      <span className={styles.picture} data-testid="metric-picture">
+      <span className={styles.picture} data-testid="tile-picture">
         {picture}
       </span>
     );
