@@ -1,11 +1,13 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subject } from '../navigation/learnerContextTestKit';
+import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { HomePageWrapper } from './HomePageWrapper';
 import { COURSE_ID, SUBJECT_ID, renderHome, setWindowWidth, type HomeSetup } from './homeTestKit';
 import { RecommendationType, type AvailableMetrics, type Recommendation } from './RecommendationsProvider';
 
-const ROUTE_PROPS = { path: '/home', name: 'HomePageWrapper' } as never;
+// The page reads nothing of what the guard hands it.
+const ROUTE_PROPS = {} as RouteComponentProps;
 const location = () => screen.getByTestId('location').textContent;
 
 function renderPage(setup: HomeSetup = {}) {
@@ -75,6 +77,7 @@ describe('the metric tiles', () => {
     { key: 'attendance', value: undefined, figure: 'N/A', picture: 'grey-ring' },
     { key: 'attendance', value: 0.456, figure: '45%', filled: 5 },
     { key: 'attendance', value: 0.29, figure: '29%', filled: 3 },
+    { key: 'attendance', value: 0.3, figure: '30%', filled: 3 },
     { key: 'averageScore', value: undefined, figure: 'N/A', picture: 'grey-bars' },
     { key: 'courseProgress', value: 0.456, figure: '46%', barWidth: 5 * 10 + 4 * 4 },
     { key: 'studyTime', value: 125, figure: '2h 5m' },

@@ -1,0 +1,119 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { AnswerTable } from '../test/createRecordingClient';
+import { renderHome, SUBJECT_ID } from './homeTestKit';
+import { NextSessionWidget } from './NextSessionWidget';
+
+const MINUTE = 60_000;
+// 10:00 in Paris; the service sends starts as UTC without a zone designator.
+const NOW = Date.parse('2024-06-10T08:00:00Z');
+const serviceText = (time: number) => new Date(time).toISOString().replace('Z', '');
+
+type Fixture = { id: string; inMinutes: number; type: string };
+
+const sessionsAnswer = (fixtures: Fixture[]): AnswerTable => ({
+  NextSessionsForLearner: () => ({
+    data: {
+      nextSessionsForLearner: fixtures.map(({ id, inMinutes, type }) => ({
+        id,
+        contractid: 'contract-1',
+        connectiontype: type,
+        starton: serviceText(NOW + inMinutes * MINUTE),
+        endon: serviceText(NOW + (inMinutes + 45) * MINUTE),
+        duration: 45,
+        status: 'Scheduled',
+        trainer: { firstname: 'Oliver', lastname: 'Grant' },
+        contract: { subject: { id: SUBJECT_ID, name: 'English' } },
+      })),
+    },
+  }),
+  GetSessionConnectionTypeByContract: () => ({ data: { getLearnerConnectionTypes: null } }),
+  meetingConnectionDetailsTeams: () => ({ data: { msteamsmeeting: { url: 'https://teams.example.com/m/1', conferenceid: '1' } } }),
+  meetingConnectionDetailsF2F: () => ({ data: { f2fmeeting: null } }),
+  RegisterLogInMeetingTime: () => ({ data: { registerLogInMeetingTime: { __typename: 'RegisterLogInMeetingTimeResult', status: 'OK' } } }),
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+afterEach(() => vi.useRealTimers());
+
+function renderWidget(fixtures: Fixture[]) {
+  return renderHome(<NextSessionWidget />, { answers: sessionsAnswer(fixtures) });
+}
+
+describe('NextSessionWidget', () => {
+  it('joins a Teams class 3 minutes ahead: records the join and opens the meeting in a window cut loose', async () => {
+    const user = userEvent.setup();
+    const opened = { opener: {} as unknown, location: { href: '' } };
+    const open = vi.spyOn(window, 'open').mockReturnValue(opened as unknown as Window);
+    const { named } = renderWidget([{ id: 'teams-1', inMinutes: 3, type: 'MsTeams' }]);
+
+    expect(await screen.findByRole('heading', { name: 'Next Class' })).toBeInTheDocument();
+    expect(screen.getByRole('timer')).toHaveAccessibleName('00:03:00');
+    expect(screen.getByText('Monday, 10 June at 10:03')).toBeInTheDocument();
+    const connect = screen.getByRole('button', { name: 'Connect' });
+    expect(connect.className).toMatch(/primary/);
+    await waitFor(() => expect(named('meetingConnectionDetailsTeams')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await user.click(connect);
+    expect(named('RegisterLogInMeetingTime')[0]?.variables).toEqual({
+      learnerId: expect.any(String),
+      sessionId: 'teams-1',
+      subjectId: SUBJECT_ID,
+    });
+    expect(open).toHaveBeenCalledWith('', '_blank');
+    expect(opened).toEqual({ opener: null, location: { href: 'https://teams.example.com/m/1' } });
+  });
+
+  it('shows the pop-up notice when the browser refuses the window', async () => {
+    const user = userEvent.setup();
+    vi.spyOn(window, 'open').mockReturnValue(null);
+    const { named } = renderWidget([{ id: 'teams-1', inMinutes: 3, type: 'MsTeams' }]);
+    await waitFor(() => expect(named('meetingConnectionDetailsTeams')).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await user.click(await screen.findByRole('button', { name: 'Connect' }));
+    expect(await screen.findByText(/popup blocker might be preventing/)).toBeInTheDocument();
+    expect(named('RegisterLogInMeetingTime')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'a class in 2 days', fixture: { id: 'zoom-2', inMinutes: 2 * 24 * 60, type: 'Zoom' }, title: 'Future Class', timer: false, date: '20240612' },
+    { name: 'a face-to-face class in 2 minutes', fixture: { id: 'f2f-1', inMinutes: 2, type: 'Face2Face' }, title: 'Next Class', timer: true, date: '20240610' },
+    { name: 'an unknown type started', fixture: { id: 'unknown-1', inMinutes: -1, type: 'Unknown' }, title: 'Happening Now', timer: true, date: '20240610' },
+  ])('$name leads to the weekly calendar', async ({ fixture, title, timer, date }) => {
+    const user = userEvent.setup();
+    renderWidget([fixture]);
+    expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
+    expect(screen.queryByRole('timer') !== null).toBe(timer);
+    await user.click(screen.getByRole('button', { name: 'View Class Details' }));
+    expect(screen.getByTestId('location')).toHaveTextContent(
+      `/learn/classes/weekly-view-calendar?subjectId=${SUBJECT_ID}&date=${date}&sessionId=${fixture.id}`,
+    );
+  });
+
+  it('steps through three classes, each arrow disabled at its end', async () => {
+    const user = userEvent.setup();
+    renderWidget([
+      { id: 'a', inMinutes: 60, type: 'Zoom' },
+      { id: 'b', inMinutes: 2 * 24 * 60, type: 'Zoom' },
+      { id: 'c', inMinutes: 3 * 24 * 60, type: 'Zoom' },
+    ]);
+    const previous = await screen.findByRole('button', { name: 'Previous' });
+    const next = screen.getByRole('button', { name: 'Next' });
+    expect(previous).toBeDisabled();
+    await user.click(next);
+    await user.click(screen.getByRole('button', { name: 'Next' }));
+    expect(screen.getByText('Thursday, 13 June at 10:00')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
+  });
+
+  it('is absent without classes or when they cannot be had', async () => {
+    const { named } = renderHome(<NextSessionWidget />, { answers: { NextSessionsForLearner: () => new Error('offline') } });
+    await waitFor(() => expect(named('NextSessionsForLearner')).toHaveLength(1));
+    expect(screen.queryByTestId('next-session-widget')).not.toBeInTheDocument();
+  });
+});
