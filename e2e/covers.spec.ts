@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerGraphQL, failThenHold } from './support/graphqlAnswers';
-import { openFromHome } from './support/settledPage';
+import { homeHeading, openFromHome } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
 const SESSION_ID = '0f8b1c52-6a0e-4b8e-9d51-7f3c2e1a9b40';
@@ -37,7 +37,7 @@ test.describe('covers of a signed-in learner', () => {
     await expect(errorPage(page)).toHaveCount(0);
 
     areas.release();
-    await expect(page.getByRole('heading', { level: 1, name: 'HomePageWrapper' })).toBeVisible();
+    await expect(homeHeading(page)).toBeVisible();
     await expect(cover(page)).toHaveCount(0);
   });
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { answerGraphQL, serverError, type Answer } from './support/graphqlAnswers';
+import { homeHeading } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
 const CREDENTIALS_MESSAGE = 'Invalid or Expired Username or Password. Try again or';
@@ -61,7 +62,7 @@ test('a locale answer without data leaves the signed-in learner on a drawn page'
     learnerNeedsOnBoarding: () => ({ json: { data: { learnerNeedsOnBoarding: false } } }),
   });
   await page.goto('/home');
-  await expect(page.getByRole('heading', { level: 1, name: 'HomePageWrapper' })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openFromHome } from './support/settledPage';
+import { homeHeading, openFromHome } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
 
@@ -22,7 +22,8 @@ async function pinTheme(page: Page, theme: Record<string, unknown>): Promise<voi
   });
 }
 
-const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+const heading = (page: Page, name: string) =>
+  name === 'home' ? homeHeading(page) : page.getByRole('heading', { level: 1, name, exact: true });
 
 test.describe('signed out', () => {
   test('a private path leads to "/" remembering path and query, not the fragment', async ({ page }) => {
@@ -74,7 +75,7 @@ test.describe('signed in', () => {
   for (const { hidesHome, path, screen } of [
     // "/learn" sends the learner on by the access areas: the development learner's lead to the course.
     { hidesHome: true, path: '/learn/course', screen: 'SelfStudyView' },
-    { hidesHome: false, path: '/home', screen: 'HomePageWrapper' },
+    { hidesHome: false, path: '/home', screen: 'home' },
   ]) {
     for (const start of ['/maintenance', '/log-in']) {
       test(`"${start}" sends a signed-in learner whose theme ${hidesHome ? 'hides' : 'shows'} home to "${path}"`, async ({
@@ -100,7 +101,7 @@ test.describe('signed in', () => {
     // A screen whose code cannot be fetched (a lost connection, a withdrawn release) fails as it draws.
     await page.route(/\/assets\/SelfStudyView-[^/]+\.js$/, (route) => route.abort());
     await page.goto('/home');
-    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
+    await expect(heading(page, 'home')).toBeVisible();
     await page.evaluate(() => {
       (window as unknown as { e2eSamePage: boolean }).e2eSamePage = true;
       window.history.pushState(null, '', '/learn/course');
@@ -111,7 +112,7 @@ test.describe('signed in', () => {
     await expect(page.getByRole('button', { name: 'Return to Home' })).toBeVisible();
 
     await page.goBack();
-    await expect(heading(page, 'HomePageWrapper')).toBeVisible();
+    await expect(heading(page, 'home')).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/home');
     expect(await page.evaluate(() => (window as unknown as { e2eSamePage?: boolean }).e2eSamePage)).toBe(true);
   });

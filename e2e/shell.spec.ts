@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { homeHeading } from './support/settledPage';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
@@ -61,7 +62,7 @@ async function requireShell(page: Page): Promise<void> {
   await expect(page.getByTestId('navigation-shell')).toBeAttached({ timeout: 15_000 });
 }
 
-const homePage = (page: Page) => page.getByRole('heading', { level: 1, name: 'HomePageWrapper' });
+const homePage = (page: Page) => homeHeading(page);
 const consentBar = (page: Page) => page.getByTestId('cookie-consent-bar');
 
 async function consentCookies(context: BrowserContext) {
@@ -99,7 +100,7 @@ test.describe('signed in', () => {
     const header = page.getByRole('banner', { name: 'header' });
     await expect(header).toBeVisible();
     await expect(header.locator('#homeLogo')).toBeVisible();
-    await expect(page.getByRole('main', { name: 'Contents' }).locator('#main')).toContainText('HomePageWrapper');
+    await expect(page.getByRole('main', { name: 'Contents' }).locator('#main')).toContainText('Welcome');
     await expect(page.getByRole('contentinfo')).toBeVisible();
 
     await page.keyboard.press('Enter');

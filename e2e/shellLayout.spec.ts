@@ -85,8 +85,8 @@ test.describe('signed in, with every menu and a long subject name', () => {
 
   test('on a short page the footer sits at the bottom of the window', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await openShell(page);
-    await expect(page.getByRole('heading', { name: 'HomePageWrapper' })).toBeVisible();
+    await openShell(page, '/progress');
+    await expect(page.getByRole('heading', { name: 'Progress Page' })).toBeVisible();
     const footer = await page.getByTestId('footer').boundingBox();
     // The column leaves 3.2 rem for a 50 px footer: a pixel and a bit.
     expect(Math.abs((footer?.y ?? 0) + (footer?.height ?? 0) - 800)).toBeLessThanOrEqual(2);

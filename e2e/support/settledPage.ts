@@ -1,4 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The home page's welcome title, whatever the learner's first name. */
+export const homeHeading = (page: Page): Locator => page.getByRole('heading', { level: 1, name: /^Welcome/ });
 
 /**
  * Opens a private path from the settled home page. While the learner context loads at start the
@@ -7,7 +10,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function openFromHome(page: Page, path: string): Promise<void> {
   await page.goto('/home');
-  await expect(page.getByRole('heading', { level: 1, name: 'HomePageWrapper' })).toBeVisible();
+  await expect(homeHeading(page)).toBeVisible();
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));

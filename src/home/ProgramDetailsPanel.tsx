@@ -142,16 +142,22 @@ export function ProgramDetailsPanel({ isDrawerOpen, onClose, isMetricOpen, onClo
       </aside>
     );
   }
+  // Each drawer exists only while open: a drawer names its title and content by fixed element ids,
+  // which two drawers in the page at once would share.
   return (
     <>
-      <Drawer isOpen={isDrawerOpen} onClose={onClose} title={t('home.sidePanel.yourProgramDetails')}>
-        <ProgramRows />
-      </Drawer>
-      <Drawer isOpen={isMetricOpen} onClose={onCloseMetrics} title={t('home.metrics.metrics')}>
-        <div className={styles.metricsListSm} style={{ marginTop: 0 }}>
-          {metricsToShow}
-        </div>
-      </Drawer>
+      {isDrawerOpen && (
+        <Drawer isOpen onClose={onClose} title={t('home.sidePanel.yourProgramDetails')}>
+          <ProgramRows />
+        </Drawer>
+      )}
+      {isMetricOpen && (
+        <Drawer isOpen onClose={onCloseMetrics} title={t('home.metrics.metrics')}>
+          <div className={styles.metricsListSm} style={{ marginTop: 0 }}>
+            {metricsToShow}
+          </div>
+        </Drawer>
+      )}
     </>
   );
 }

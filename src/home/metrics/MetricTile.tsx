@@ -128,17 +128,21 @@ export function MetricTile(props: MetricTileProps) {
     }
   };
   const picture = face.picture ?? face.besideFigure;
+  // The picture stands above the card's action for its tooltip; a click on it still follows the tile.
+  // The keyboard reaches the same action through the card's button.
+  const pictureBox = (
+    // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions
+    <span className={styles.picture} data-testid="tile-picture" onClick={onClick}>
+      {picture}
+    </span>
+  );
   const drawnPicture =
     face.tooltip && picture ? (
       <Tooltip title={face.tooltip} id={face.tooltipId}>
-        <span className={styles.picture} data-testid="tile-picture">
-          {picture}
-        </span>
+        {pictureBox}
       </Tooltip>
     ) : (
-      <span className={styles.picture} data-testid="tile-picture">
-        {picture}
-      </span>
+      pictureBox
     );
 
   return (
