@@ -41,4 +41,6 @@ module.exports = [
     path: initial.length ? signedInStart() : ['dist/index.html'],
     limit: '539 kB',
   },
+  // The home screen's own chunk, loaded on the first visit of "/home".
+  { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
 ];
