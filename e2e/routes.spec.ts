@@ -82,8 +82,13 @@ test.describe('signed in', () => {
         page,
       }) => {
         await pinTheme(page, { disablelearneruicomponenthome: hidesHome });
-        // Once the profile has brought the theme: until then the user state holds none.
-        await openFromHome(page, start);
+        // Once the profile has brought the theme: until then the user state holds none. A theme that
+        // hides home sends "/home" on, so that learner settles on another page first.
+        await openFromHome(
+          page,
+          start,
+          hidesHome ? { path: '/progress', heading: (on) => heading(on, 'Progress Page') } : undefined,
+        );
         await expect.poll(() => new URL(page.url()).pathname).toBe(path);
         await expect(heading(page, screen)).toBeVisible();
       });

@@ -116,7 +116,7 @@ function ProgramRows() {
               a1: highlighted('viewLearningObjectives'),
               // A full page load of the tutor pages.
               a2: (children) => (
-                <a id="viewTutorSupportMessages" href={tutorSupportAddress}>
+                <a id="viewTutorSupportMessages" className={styles.plainLink} href={tutorSupportAddress}>
                   {children}
                 </a>
               ),
