@@ -18,6 +18,7 @@ const DEVICE_ZONE_TESTS = [
   'src/session/zonedTime.test.tsx',
   'src/booking/bookingHelpers.test.tsx',
   'src/home/recommendations/tileDates.test.tsx',
+  'src/booking/WeekScheduler/WeekScheduler.clock.test.tsx',
 ];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

@@ -1,0 +1,47 @@
+import type { ThemeUIStyleObject } from 'theme-ui';
+import { colors } from '../../theme/colors';
+
+/** The dashed ring of the grid's keyboard focus. */
+export const schedulerFocusRing: ThemeUIStyleObject = {
+  outline: 'none',
+  '&:focus-visible': { outline: `3px dashed ${colors.outline}`, outlineOffset: '-3px' },
+};
+
+export const CELL_HEIGHT = '32px';
+
+/**
+ * The look of every cell, set once on the body: the grid draws 672 cells, and styles of their own
+ * would make each drawing of the grid slow. A cell says its state through its ARIA attributes.
+ */
+export const cellStyles: ThemeUIStyleObject = {
+  '& [role="option"]': {
+    minHeight: CELL_HEIGHT,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottom: '1px solid',
+    borderColor: 'palette.neutral.30',
+    fontSize: ['xs', 'sm'],
+    userSelect: 'none',
+    fontWeight: 'bold',
+    cursor: 'pointer',
+    color: 'text.title',
+    bg: 'common.white',
+    outline: 'none',
+  },
+  '& [role="option"]:hover': { bg: 'palette.blue.10' },
+  '& [role="option"]:focus-visible': { outline: `3px dashed ${colors.outline}`, outlineOffset: '-3px' },
+  '& [role="option"][aria-selected="true"], & [role="option"][aria-selected="true"]:hover': {
+    color: 'common.white',
+    bg: 'palette.neutral.600',
+  },
+  '& [role="option"][aria-disabled="true"], & [role="option"][aria-disabled="true"]:hover': {
+    fontWeight: 'normal',
+    color: 'palette.neutral.100',
+    bg: 'palette.neutral.10',
+    textDecoration: 'line-through',
+    cursor: 'default',
+  },
+  '& [role="option"][aria-disabled="true"]:focus-visible': { outline: 'none' },
+};
