@@ -44,7 +44,9 @@ function Connector({
   const size: ThemeUIStyleObject =
     direction === 'vertical' ? { height: `${length}px`, width: 0 } : { width: `${length}px`, height: 0 };
   const box: ThemeUIStyleObject = { ...size, ml: '35px', mr: '15px', mt: '11px', mb: '22px', float: 'left' };
-  if (kind === 'blank') return <Box data-connector="blank" sx={box} />;
+  // The spacer keeps the last step as wide as the others wherever the lines are drawn.
+  if (kind === 'blank')
+    return <Box data-connector="blank" sx={{ ...box, display: fromSm, border: '1px solid transparent' }} />;
   const colour = CONNECTOR_COLOURS[kind];
   return (
     <Box
@@ -111,30 +113,30 @@ export type StepperStepProps = {
 /** One step: the connector towards the next step, the marker, then its content, title and hours. */
 export function StepperStep({ step, next, lineHeight, direction }: StepperStepProps) {
   return (
-    <Box as="li" sx={{ position: 'relative', listStyle: 'none' }}>
-      <Box sx={{ overflow: 'hidden' }}>
-        <Connector kind={connectorKind(step, next)} length={lineHeight} direction={direction} />
-      </Box>
+    <Box as="li" sx={{ position: 'relative', listStyle: 'none', pr: [4, 0] }}>
+      <Connector kind={connectorKind(step, next)} length={lineHeight} direction={direction} />
       <Marker status={step.stepStatus} />
-      {step.component}
-      {step.text && (
-        <Text
-          as="p"
-          sx={{
-            m: 0,
-            color: 'text.title',
-            fontSize: 'md',
-            fontWeight: 600,
-            whiteSpace: 'normal',
-            maxWidth: '225px',
-          }}
-        >
-          {step.text}
+      <Box sx={{ clear: 'both' }}>
+        {step.component}
+        {step.text && (
+          <Text
+            as="p"
+            sx={{
+              m: 0,
+              color: 'text.title',
+              fontSize: 'md',
+              fontWeight: 600,
+              whiteSpace: 'normal',
+              maxWidth: '225px',
+            }}
+          >
+            {step.text}
+          </Text>
+        )}
+        <Text as="p" sx={{ m: 0, color: 'text.supplemental', fontSize: 'sm' }}>
+          {step.hours ?? ''}
         </Text>
-      )}
-      <Text as="p" sx={{ m: 0, color: 'text.supplemental', fontSize: 'sm' }}>
-        {step.hours ?? ''}
-      </Text>
+      </Box>
     </Box>
   );
 }

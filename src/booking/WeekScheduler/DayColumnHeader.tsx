@@ -18,7 +18,7 @@ export function DayColumnHeader({ day, date }: DayColumnHeaderProps) {
   return (
     <Box sx={{ textAlign: 'center', py: 3, color: 'text.title' }}>
       {date && (
-        <Text as="div" sx={{ fontWeight: 'bold', fontSize: ['sm', 'md'], whiteSpace: 'nowrap' }}>
+        <Text as="div" sx={{ fontWeight: 'bold', fontSize: ['xs', 'sm', 'md'], whiteSpace: 'nowrap' }}>
           {`${date.getDate()} ${t(`dates.monthsShort.${monthShortKey(date.getMonth()) ?? ''}`)}`}
         </Text>
       )}

@@ -2,7 +2,7 @@ import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
-import { Flex, Text } from 'theme-ui';
+import { Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { PlainIconButton } from '../../common/components/PlainIconButton';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import type { Translate } from '../../utils/appUtils';
@@ -20,6 +20,20 @@ export type SchedulerHeaderProps = {
 
 const monthYear = (date: Date, t: Translate) =>
   `${t(`dates.months.${format(date, 'MMMM').toLowerCase()}`)} ${format(date, 'yyyy')}`;
+
+const weekButton: ThemeUIStyleObject = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '36px',
+  height: '36px',
+  color: 'text.title',
+  bg: 'transparent',
+  borderRadius: 'circle',
+  cursor: 'pointer',
+  '&:hover:not(:disabled)': { bg: 'palette.neutral.20' },
+  '&:disabled': { color: 'palette.neutral.70', cursor: 'default' },
+};
 
 /** The month (or months) of the Monday-to-Sunday week holding the date, translated. */
 export function weekMonthLabel(date: Date, t: Translate): string {
@@ -41,14 +55,26 @@ export function SchedulerHeader({
   return (
     <Flex
       data-testid="scheduler-header"
-      sx={{ display: ['none', 'flex'], alignItems: 'center', justifyContent: 'space-between', gap: 4, mb: 4 }}
+      sx={{
+        display: ['none', 'flex'],
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 4,
+        mb: 4,
+        minHeight: '40px',
+      }}
     >
       <Text as="p" sx={{ m: 0, fontSize: 'lg', fontWeight: 'bold', color: 'text.title' }} aria-live="polite">
         {weekMonthLabel(currentDate, t)}
       </Text>
       <Flex sx={{ alignItems: 'center', gap: 3 }}>
         {!academy && showToday && (
-          <ThemedButton variant="outline" aria-label={t('button.todayBtn')} onClick={onToday}>
+          <ThemedButton
+            variant="secondary"
+            sx={{ py: 2, px: 4, lineHeight: 1.2 }}
+            aria-label={t('button.todayBtn')}
+            onClick={onToday}
+          >
             {t('button.todayBtn')}
           </ThemedButton>
         )}
@@ -61,6 +87,7 @@ export function SchedulerHeader({
               variant="icon"
               disabled={disable}
               onClick={onPrevious}
+              sx={weekButton}
             />
             <PlainIconButton
               icon={RightOutlined}
@@ -69,6 +96,7 @@ export function SchedulerHeader({
               variant="icon"
               disabled={disable}
               onClick={onNext}
+              sx={weekButton}
             />
           </>
         )}

@@ -297,8 +297,12 @@ export function WeekScheduler({
         </Box>
       </Box>
       {academy && (
-        <Flex sx={{ alignItems: 'flex-start', gap: 2, mt: 4, color: 'text.title' }}>
-          <Icon icon={InfoCircleOutlined} aria-hidden="true" sx={{ display: 'inline-flex', pt: '2px' }} />
+        <Flex sx={{ alignItems: 'flex-start', gap: 3, mt: 4, color: 'text.title' }}>
+          <Icon
+            icon={InfoCircleOutlined}
+            aria-hidden="true"
+            sx={{ display: 'inline-flex', flexShrink: 0, pt: '4px' }}
+          />
           <Text as="p" sx={{ m: 0 }}>
             {t('calendars.academy.cantFindTime')}{' '}
             <Link href={homeHref} sx={{ color: 'text.link' }}>
