@@ -64,6 +64,9 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'ONBOARDING_SITE_URL', kind: 'string', defaultValue: '', description: 'Onboarding site a new learner is sent to' },
   { name: 'CARD_MEDIA_BASE_URL', kind: 'string', defaultValue: DEVELOPMENT_CARD_MEDIA_PATH, requiredForDeployment: true, description: 'Base address of the card media store (https, no trailing slash); the default is the development back end\'s own media path' },
   { name: 'THEME_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of company-theme assets ("/uithemelive/<theme id>/<file>")' },
+  { name: 'ACTIVITY_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of the activity files (cover pictures at "<base>/<activity id>/<file>"): an https address or a path on the app origin; empty shows no cover pictures' },
+  { name: 'CAFE_NO_REMINDER_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose learners get no remind-me controls in the drop-in sessions' },
+  { name: 'CAFE_SAME_WINDOW_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose drop-in session topic links open in the same window' },
 
   // Customer data
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
