@@ -20,7 +20,7 @@ export function CafePageFrame({ banner, heading, image = '', subHeading, session
         <Box
           data-testid="cafe-frame-image"
           sx={{
-            display: ['none', 'block'],
+            display: ['none', 'none', 'block'],
             flex: '0 0 220px',
             width: 220,
             backgroundImage: cssImageValue(image),
