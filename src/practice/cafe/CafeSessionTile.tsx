@@ -60,9 +60,11 @@ export function CafeSessionTile(props: CafeSessionTileProps) {
           onKeyDown={onActivate(() => setExpanded(true))}
           sx={{ flex: '1 1 auto', minWidth: 0, gap: 3, p: 3, cursor: 'pointer', ...keyboardFocus }}
         >
-          <Text sx={{ fontWeight: 'bolder', whiteSpace: 'nowrap' }}>{spacedTime}</Text>
+          <Text sx={{ fontWeight: 'bolder', whiteSpace: 'nowrap', flexShrink: 0 }}>{spacedTime}</Text>
           <Text
             sx={{
+              flex: '1 1 auto',
+              minWidth: 0,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

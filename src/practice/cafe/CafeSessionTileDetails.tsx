@@ -49,7 +49,8 @@ export function CafeSessionTileDetails({
               <KeyboardLink
                 to={cafeActivityLink(subjectId, courseId, unitId, activityId)}
                 target={topicInSameWindow ? undefined : '_blank'}
-                ariaLabel={t('aria.linkToCafeTopic')}
+                // The visible words lead the name, so that speaking them activates the link.
+                ariaLabel={`${t('cafe.cafeSessionDetails.openSessionActivity')}, ${t('aria.linkToCafeTopic')}`}
                 onClick={() => pushDataLayerEvent('buttonClick', CATEGORY, 'View Topic', LABEL)}
               >
                 {t('cafe.cafeSessionDetails.openSessionActivity')}

@@ -96,7 +96,7 @@ describe('the timeline of one day', () => {
     drawDay(FIVE);
     await userEvent.click(toggle());
     for (const index of [3, 4]) await userEvent.click(within(tiles()[index]!).getByRole('button', { expanded: false }));
-    const links = screen.getAllByRole('link', { name: 'Link to Vove topic' });
+    const links = screen.getAllByRole('link', { name: 'Open Session Activity, Link to Vove topic' });
     expect(links).toHaveLength(3);
     expect(links.slice(1).map((link) => link.getAttribute('href'))).toEqual([
       `/learn/activity?subjectid=${SUBJECT_ID}&courseid=course-12&unitid=unit-12&activityid=act-12`,
@@ -154,7 +154,7 @@ describe('the timeline of one day', () => {
       reached.push(document.activeElement?.textContent ?? '');
     }
     expect(reached.join('|')).not.toMatch(/Remind me/);
-    expect(screen.getByRole('link', { name: 'Link to Vove topic' })).not.toHaveAttribute('target');
+    expect(screen.getByRole('link', { name: 'Open Session Activity, Link to Vove topic' })).not.toHaveAttribute('target');
   });
 
   it('keeps a tile open or closed by its position when the first session drops out', async () => {

@@ -57,6 +57,8 @@ describe('CafeTutorialModal', () => {
     const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
     const client = open();
     for (let step = 1; step <= 3; step += 1) await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    // Each Continue hands the focus on to the next step's button.
+    expect(screen.getByRole('button', { name: "I'm ready!" })).toHaveFocus();
     expect(screen.getByText('Mindful Conversations')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: "I'm ready!" }));
     expect(screen.queryByRole('dialog')).toBeNull();

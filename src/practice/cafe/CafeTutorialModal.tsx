@@ -1,4 +1,4 @@
-import { useState, type ComponentType, type MouseEvent, type SVGProps } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type MouseEvent, type SVGProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { ThemedButton, themedButtonId } from '../../common/components/ThemedButton';
@@ -30,6 +30,8 @@ const PICTURE_STEPS: readonly PictureStep[] = [
 ];
 
 const titleId = (step: number) => `cafeTutorialTitle${step + 1}`;
+const primaryButtonId = (step: number) =>
+  step < STEP_COUNT - 1 ? `cafeTutorialContinueButton${step + 1}` : 'cafeTutorialReadyButton';
 
 function MindfulStep() {
   const { t } = useTranslation();
@@ -105,8 +107,17 @@ export function CafeTutorialModal() {
     storeCafePageVisited();
   };
 
+  // Continue removes the button that had the focus; the next step's own button takes it over.
+  const focusNextButton = useRef(false);
+  useEffect(() => {
+    if (!focusNextButton.current) return;
+    focusNextButton.current = false;
+    document.getElementById(themedButtonId(primaryButtonId(step)))?.focus();
+  }, [step]);
+
   const next = (action: string) => {
     track(action);
+    focusNextButton.current = true;
     setStep((current) => Math.min(current + 1, STEP_COUNT - 1));
   };
 
@@ -116,6 +127,8 @@ export function CafeTutorialModal() {
         <>
           <ThemedButton
             variant="flat"
+            // The flat variant's own blue is too light on the dialog's white.
+            sx={{ color: 'text.link' }}
             onClick={() => {
               track('Step 1: Skip setup');
               close();
@@ -132,13 +145,14 @@ export function CafeTutorialModal() {
     }
     if (step < STEP_COUNT - 1) {
       return (
-        <ThemedButton id={`cafeTutorialContinueButton${step + 1}`} onClick={() => next(`Step ${step + 1}: Continue`)}>
+        <ThemedButton id={primaryButtonId(step)} onClick={() => next(`Step ${step + 1}: Continue`)}>
           {t('button.continue')}
         </ThemedButton>
       );
     }
     return (
       <ThemedButton
+        id={primaryButtonId(step)}
         onClick={() => {
           track('Step 4: Finish');
           markVisited();
