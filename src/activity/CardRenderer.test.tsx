@@ -46,13 +46,13 @@ describe('CardRenderer', () => {
   });
 
   it.each<[number, string]>([
-    [0, 'ActivityCover'],
+    [0, 'ActivityCoverContainer'],
     [2, 'ActivitySummary'],
   ])('draws the player entry at %i with %s', (currentCard, renderer) => {
     renderInActivityView(<CardRenderer />, {
       value: activityViewValue({ allActivitiesCard: listWith(cardEntry('c', 'text')), currentCard }),
     });
-    expect(rendererName()).toBe(renderer);
+    expect(document.querySelector('[data-renderer]')?.getAttribute('data-renderer')).toBe(renderer);
   });
 
   it.each<[string, string, boolean, string, string, Record<string, string | null>]>([

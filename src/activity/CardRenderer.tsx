@@ -5,9 +5,9 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
+import { ActivityCoverContainer } from './standIns/ActivityCoverContainer';
+import { ActivitySummary } from './standIns/ActivitySummary';
 import {
-  ActivityCover,
-  ActivitySummary,
   AiRecordingCard,
   AiWritingCard,
   ContentCard,
@@ -30,7 +30,7 @@ const binary = () => <MultipleChoiceCard selectType="binary" />;
 
 /** Card view's renderer of each lower-cased type code. */
 const CARD_VIEW_RENDERERS: Readonly<Record<string, (setting: CardViewSetting) => ReactElement>> = {
-  cover: () => <ActivityCover />,
+  cover: () => <ActivityCoverContainer />,
   text: content,
   image: content,
   audio: content,

@@ -37,8 +37,8 @@ export const SelfAssessmentPage = screen(() =>
 export const DigitalAssessmentView = screen(() =>
   import('./standIns/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),
 );
-export const ActivityCardView = screen(() => import('./standIns/ActivityCardView').then((m) => m.ActivityCardView));
-export const ActivityFullView = screen(() => import('./standIns/ActivityFullView').then((m) => m.ActivityFullView));
+export const ActivityCardView = screen(() => import('../activity/ActivityCardView').then((m) => m.ActivityCardView));
+export const ActivityFullView = screen(() => import('../activity/ActivityFullView').then((m) => m.ActivityFullView));
 export const OrviAssessment = screen(() => import('./standIns/OrviAssessment').then((m) => m.OrviAssessment));
 export const OptAssessment = screen(() => import('./standIns/OptAssessment').then((m) => m.OptAssessment));
 export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));

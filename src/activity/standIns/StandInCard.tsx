@@ -57,8 +57,6 @@ const standIn = (name: string) => {
   return Renderer;
 };
 
-export const ActivityCover = standIn('ActivityCover');
-export const ActivitySummary = standIn('ActivitySummary');
 export const ContentCard = standIn('ContentCard');
 export const MultipleChoiceCard = standIn('MultipleChoiceCard');
 export const DropdownBlanksCard = standIn('DropdownBlanksCard');

@@ -1,0 +1,591 @@
+// Runs one activity for a route view: the lists the learner moves through, the attempt's start and
+// restarts, the saves of answers and self-scores, the completion, and what card view and page view
+// draw. Navigation goes through one reducer (playerState.ts); the requests live here.
+import type { ApolloError, FetchResult } from '@apollo/client';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type SetStateAction } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useNavigate } from 'react-router';
+import { Flex, Text } from 'theme-ui';
+import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
+import { useAuth } from '../auth/AuthContext';
+import { PageTitle } from '../common/components/PageTitle';
+import { ThemedButton } from '../common/components/ThemedButton';
+import { getStoredLanguage } from '../common/utils/store';
+import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
+import {
+  useActivityCompleteMutation,
+  useActivityStartMutation,
+  useCardCompleteMutation,
+  useCardListLazyQuery,
+  useCardScoreMutation,
+  type ActivityStartMutationVariables,
+  type CardCompleteMutation,
+  type CardCompleteMutationVariables,
+  type CardScoreMutation,
+  type CardScoreMutationVariables,
+} from '../graphql/generated/graphql';
+import { pushDataLayerEvent } from '../utils/appUtils';
+import { localStore } from '../utils/storage';
+import {
+  buildReducedCardList,
+  deriveProgressId,
+  displayCultureName,
+  entryAt,
+  getActivityType,
+  getPendingQuestionsCount,
+  totalCardsOf,
+} from './activityLists';
+import {
+  ActivityViewProvider,
+  type ActivityIds,
+  type ActivityListForLearnerData,
+  type ActivityView,
+  type ActivityViewContextValue,
+} from './ActivityViewContext';
+import { asCardEntries, type Cardprops } from './cardEntry';
+import { CardRenderer } from './CardRenderer';
+import { initialPlayerState, playerReducer } from './playerState';
+import { dismissPlayerToasts, showPlayerToast } from './playerToasts';
+import { SkippedQuestionsModal } from './SkippedQuestionsModal';
+import { ActivityHeaderContainer } from './standIns/ActivityHeaderContainer';
+import { CardLayout } from './standIns/CardLayout';
+import { CoverSkeleton } from './standIns/CoverSkeleton';
+import { FullPageActivity } from './standIns/FullPageActivity';
+import { RedoActivityModal } from './standIns/RedoActivityModal';
+
+export type ActivityPlayerProps = {
+  ids: ActivityIds;
+  activityListForLearnerLoading: boolean;
+  activityListForLearnerData: ActivityListForLearnerData | undefined;
+  activityListForLearnerError: ApolloError | undefined;
+  activityListForLearnerFetched: boolean;
+  /** Loads the activity entry again with the same variables. */
+  callGetActivityListForLearner: () => Promise<unknown> | void;
+  view?: ActivityView;
+};
+
+type StartKind = 'start' | 'restart' | 'restartIncorrect';
+
+/** The attempt's start as far as the player needs it: the id answered, whether any start has settled, a failure to retry. */
+type StartState = {
+  startedProgressId?: string | null;
+  settled: boolean;
+  failed?: { kind: StartKind; variables: ActivityStartMutationVariables };
+};
+
+/** The last payload of each card's save and how it went, so that nothing the learner answered is lost. */
+type Save =
+  | { kind: 'answer'; cardId: string; variables: CardCompleteMutationVariables; status: 'pending' | 'saved' | 'failed'; promise: Promise<unknown> }
+  | { kind: 'score'; cardId: string; variables: CardScoreMutationVariables; status: 'pending' | 'saved' | 'failed'; promise: Promise<unknown> };
+
+const HIDE_POPUP_KEY = 'hide-popup';
+const PLACEHOLDER_TRAIL = { breadcrumbs: [{ label: '', route: '#' }, { label: '', route: '#' }] };
+
+const applyUpdate = <T,>(update: SetStateAction<T>, previous: T): T =>
+  typeof update === 'function' ? (update as (value: T) => T)(previous) : update;
+
+/** Shown in the card area when the attempt could not be started or its cards could not be loaded. */
+function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <CardLayout imageUrl=".">
+      <Flex role="alert" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 3 }}>
+        <Text sx={{ fontSize: 3, fontWeight: 'bold' }}>{t('error.somethingWrong')}</Text>
+        <ThemedButton id="activityRetry" variant="primary" onClick={onRetry}>
+          {t('activities.activityRetry')}
+        </ThemedButton>
+      </Flex>
+    </CardLayout>
+  );
+}
+
+export function ActivityPlayer({
+  ids,
+  activityListForLearnerLoading,
+  activityListForLearnerData,
+  activityListForLearnerError,
+  activityListForLearnerFetched,
+  callGetActivityListForLearner,
+  view = 'card',
+}: ActivityPlayerProps) {
+  const { t } = useTranslation();
+  const navigate = useNavigate();
+  const { uitheme } = useAuth();
+  const assessment = useAssessmentDetails();
+  const { setBreadcrumbs, resetBreadcrumbs } = useBreadcrumbs();
+  const [state, dispatch] = useReducer(playerReducer, uitheme.hiderecordingcards, initialPlayerState);
+
+  const [sendStart, startResult] = useActivityStartMutation();
+  const [sendCardComplete] = useCardCompleteMutation();
+  const [sendCardScore] = useCardScoreMutation();
+  const [sendComplete, completeResult] = useActivityCompleteMutation();
+  const [loadCardList, cardListResult] = useCardListLazyQuery({ fetchPolicy: 'no-cache' });
+
+  const [start, setStart] = useState<StartState>({ settled: false });
+  const [cardListFailedFor, setCardListFailedFor] = useState<string>();
+  const [cardUpdationData, setCardUpdationData] = useState<CardCompleteMutation>();
+  const [answerFailure, setAnswerFailure] = useState<{ cardId: string; error: ApolloError }>();
+  const [answersInFlight, setAnswersInFlight] = useState(0);
+  const [cardScoreData, setCardScoreData] = useState<CardScoreMutation>();
+  const [scoresInFlight, setScoresInFlight] = useState(0);
+
+  const [isActivityAccessible, setIsActivityAccessible] = useState(true);
+  const [showReviewArea, setShowReviewArea] = useState(false);
+  const [showTranslator, setShowTranslator] = useState(false);
+  const [activityName, setActivityName] = useState('');
+  const [imageUrl, setImageUrl] = useState('');
+  const [showNoAnswerSubmittedModal, setShowNoAnswerSubmittedModal] = useState(false);
+  const [dontNotifyChecked, setDontNotifyCheckboxDisabled] = useState(false);
+  const [hidePopup] = useState(() => localStore.get(HIDE_POPUP_KEY) === 'true');
+  const [shouldGetActivitySummaryDataAgain, setShouldGetActivitySummaryDataAgain] = useState(true);
+  const [correctAnswerArr, setCorrectAnswerArr] = useState<string[]>();
+  const [readyForActivityFullViewCover, setReadyForActivityFullViewCover] = useState(false);
+
+  const entry = activityListForLearnerData?.activityListforlearner?.nodes?.[0] ?? undefined;
+  const attemptCompleted = Boolean(entry?.activityprogress?.completedon);
+  const activityStartLoading = startResult.loading;
+  const progressId = deriveProgressId({
+    activityStartLoading,
+    activityEntryLoading: activityListForLearnerLoading,
+    redoIncorrect: state.redoIncorrect,
+    startedProgressId: start.startedProgressId,
+    entryProgressId: entry?.activityprogress?.id,
+  });
+  const currentEntry = state.workingList[state.currentIndex];
+  const activityType = getActivityType(state.workingList, state.currentIndex);
+
+  // What the asynchronous operations read when they run, rather than when they were created.
+  const latest = useRef({ progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view });
+  useLayoutEffect(() => {
+    latest.current = { progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view };
+  });
+
+  // --- Starting and loading the cards -------------------------------------------------------------
+
+  // Each successful start or restart begins a new attempt, even when the id stays the same.
+  const attempt = useRef(0);
+
+  const startVariables = (kind: StartKind): ActivityStartMutationVariables => ({
+    learnerId: ids.learnerId,
+    activityId: ids.activityId,
+    subjectId: ids.subjectId,
+    ...(ids.unitId ? { unitId: ids.unitId } : {}),
+    ...(ids.courseId ? { courseId: ids.courseId } : {}),
+    ...(kind !== 'start' ? { activityProgressId: latest.current.progressId, restart: true } : {}),
+    ...(kind === 'restartIncorrect' ? { restartIncorrect: true } : {}),
+  });
+
+  const runStart = async (kind: StartKind, variables: ActivityStartMutationVariables) => {
+    setStart((previous) => ({ ...previous, failed: undefined }));
+    try {
+      const result = await sendStart({ variables });
+      if (!result.data?.activityStart) throw new Error('activityStart answered without data');
+      attempt.current += 1;
+      setStart({ startedProgressId: result.data.activityStart.activityprogress?.id, settled: true });
+      if (kind === 'start') {
+        if (latest.current.view === 'page') void callGetActivityListForLearner();
+        return;
+      }
+      dispatch({ type: 'restartSucceeded', redoIncorrect: kind === 'restartIncorrect' });
+      setCardUpdationData(undefined);
+      void callGetActivityListForLearner();
+    } catch {
+      // A failed restart from the redo modal leaves the modal with its buttons; the others show the
+      // error state in the card area, whose Retry sends the same request again.
+      setStart((previous) => ({ ...previous, settled: true, failed: kind === 'restart' ? undefined : { kind, variables } }));
+      if (kind === 'restart') showPlayerToast({ type: 'error', message: t('error.somethingWrong') });
+    }
+  };
+
+  const startAttempt = (kind: StartKind) => void runStart(kind, startVariables(kind));
+
+  const cardListRequest = useRef<string | undefined>(undefined);
+  const requestCardList = useCallback(
+    async (activityprogressid: string) => {
+      cardListRequest.current = activityprogressid;
+      setCardListFailedFor(undefined);
+      const variables = {
+        activityprogressid,
+        learnerid: ids.learnerId,
+        displayculturename: displayCultureName(getStoredLanguage()),
+      };
+      const result = await loadCardList({ variables }).catch((error: unknown) => ({ data: undefined, error }));
+      // Only the answer for the attempt asked last counts.
+      if (cardListRequest.current !== activityprogressid) return;
+      if (result.error || !result.data) {
+        setCardListFailedFor(activityprogressid);
+        return;
+      }
+      dispatch({ type: 'cardListLoaded', cards: asCardEntries(result.data.cardListforactivity) });
+    },
+    [ids.learnerId, loadCardList],
+  );
+
+  const cardListLoading = cardListResult.loading;
+  const cardListLoadingRef = useRef(cardListLoading);
+  cardListLoadingRef.current = cardListLoading;
+  useEffect(() => {
+    if (progressId && !cardListLoadingRef.current) void requestCardList(progressId);
+  }, [progressId, requestCardList]);
+
+  // Once page view has an attempt it shows the cards for good.
+  if (view === 'page' && progressId && !readyForActivityFullViewCover) setReadyForActivityFullViewCover(true);
+
+  // --- Saving answers and self-scores -------------------------------------------------------------
+
+  const saves = useRef(new Map<string, Save>());
+  const saveKey = (kind: Save['kind'], cardId: string) => `${kind}:${cardId}`;
+
+  const sendAnswer = (variables: CardCompleteMutationVariables): Promise<FetchResult<CardCompleteMutation>> => {
+    const cardId = variables.cardId;
+    setAnswersInFlight((count) => count + 1);
+    setAnswerFailure((failure) => (failure?.cardId === cardId ? undefined : failure));
+    const request = sendCardComplete({ variables });
+    const save: Save = { kind: 'answer', cardId, variables, status: 'pending', promise: request.catch(() => undefined) };
+    saves.current.set(saveKey('answer', cardId), save);
+    request.then(
+      (result) => {
+        setAnswersInFlight((count) => count - 1);
+        save.status = 'saved';
+        setCardUpdationData(result.data ?? undefined);
+        const answer = result.data?.cardComplete;
+        const answeredId = answer?.card?.id;
+        if (answer && answeredId) {
+          const props = answer.cardprops;
+          dispatch({
+            type: 'entryChanged',
+            cardId: answeredId,
+            change: (previous) => ({
+              answers: props?.answers ?? {},
+              completedon: props?.completedon,
+              percentagescore: props?.percentagescore ?? previous.percentagescore,
+            }),
+          });
+        }
+      },
+      (error: ApolloError) => {
+        setAnswersInFlight((count) => count - 1);
+        save.status = 'failed';
+        setCardUpdationData(undefined);
+        setAnswerFailure({ cardId, error });
+        // The card shows its own error while it is current; a card already left cannot, so the
+        // player offers the retry of that card's own answer.
+        if (latest.current.currentCardId !== cardId) showRetryToast(save);
+      },
+    );
+    return request;
+  };
+
+  const sendScore = (variables: CardScoreMutationVariables): Promise<FetchResult<CardScoreMutation>> => {
+    const cardId = variables.cardId;
+    setScoresInFlight((count) => count + 1);
+    const request = sendCardScore({ variables });
+    const save: Save = { kind: 'score', cardId, variables, status: 'pending', promise: request.catch(() => undefined) };
+    saves.current.set(saveKey('score', cardId), save);
+    request.then(
+      (result) => {
+        setScoresInFlight((count) => count - 1);
+        save.status = 'saved';
+        setCardScoreData(result.data ?? undefined);
+        const answer = result.data?.cardScore;
+        const answeredId = answer?.card?.id;
+        if (answer && answeredId) {
+          const props = answer.cardprops;
+          const la = (props?.answers as Record<string, unknown> | null | undefined)?.la;
+          dispatch({
+            type: 'entryChanged',
+            cardId: answeredId,
+            change: (previous) => ({
+              percentagescore: props?.percentagescore,
+              completedon: props?.completedon,
+              answers: { ...((previous.answers as Record<string, unknown> | null | undefined) ?? {}), la },
+            }),
+          });
+        }
+      },
+      () => {
+        setScoresInFlight((count) => count - 1);
+        save.status = 'failed';
+        showRetryToast(save);
+      },
+    );
+    return request;
+  };
+
+  function retrySave(save: Save) {
+    if (save.kind === 'answer') void sendAnswer(save.variables).catch(() => undefined);
+    else void sendScore(save.variables).catch(() => undefined);
+  }
+
+  function showRetryToast(save: Save) {
+    showPlayerToast({
+      type: 'error',
+      message: t('activities.activityError'),
+      actionMessage: t('activities.activityRetry'),
+      action: () => retrySave(save),
+    });
+  }
+
+  const onCheckAnswer = (cardId: string, answers: Record<string, unknown>) =>
+    sendAnswer({ cardId, answers, activityProgressId: latest.current.progressId });
+
+  const updatePercentagescore = (cardId: string, percentagescore: number) =>
+    sendScore({ cardId, percentagescore, activityProgressId: latest.current.progressId, learnerId: ids.learnerId });
+
+  // --- Completing ---------------------------------------------------------------------------------
+
+  // One completion per attempt: a completion sent or in flight for the current attempt is reused.
+  const completion = useRef<{ attempt: number; promise: Promise<boolean> } | undefined>(undefined);
+
+  const completeActivity = (): Promise<boolean> => {
+    const activityProgressId = latest.current.progressId;
+    if (!activityProgressId) return Promise.resolve(false);
+    if (completion.current?.attempt === attempt.current) return completion.current.promise;
+    const run = (async () => {
+      await Promise.all([...saves.current.values()].filter((save) => save.status === 'pending').map((save) => save.promise));
+      const failed = [...saves.current.values()].find((save) => save.status === 'failed');
+      if (failed) {
+        dispatch({ type: 'summaryFailed' });
+        showRetryToast(failed);
+        return false;
+      }
+      try {
+        await sendComplete({
+          variables: { learnerId: ids.learnerId, unitId: ids.unitId, activityId: ids.activityId, activityProgressId },
+          refetchQueries: ['getAssignedCourse'],
+        });
+        if (!latest.current.entryData) await assessment.refetch();
+        await callGetActivityListForLearner();
+        showPlayerToast({ type: 'success', message: t('activities.saved') });
+        return true;
+      } catch {
+        dispatch({ type: 'summaryFailed' });
+        showPlayerToast({ type: 'error', message: t('activities.activitySaveError') });
+        return false;
+      }
+    })();
+    const sent = { attempt: attempt.current, promise: run };
+    completion.current = sent;
+    void run.then((done) => {
+      if (!done && completion.current === sent) completion.current = undefined;
+    });
+    return run;
+  };
+
+  // Entering an index.
+  const enteredIndex = useRef(state.currentIndex);
+  useEffect(() => {
+    if (enteredIndex.current === state.currentIndex) return;
+    enteredIndex.current = state.currentIndex;
+    const entered = state.workingList[state.currentIndex];
+    if (entered?.type === 'summary' && state.workingList[state.currentIndex - 1]?.type !== 'cover' && !attemptCompleted) {
+      void completeActivity();
+      dispatch({ type: 'redoIncorrectOff' });
+    }
+    window.scrollTo({ top: 0, behavior: 'smooth' });
+    // Only a change of index enters it; the other values are read as they are then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state.currentIndex]);
+
+  // --- Navigation ---------------------------------------------------------------------------------
+
+  const setNextCard = () => {
+    if (!latest.current.progressId) startAttempt('start');
+    dispatch({ type: 'next' });
+  };
+
+  const onActivityCoverStart = () => {
+    if (!isActivityAccessible) return;
+    if (!latest.current.progressId) startAttempt('start');
+    pushDataLayerEvent('buttonClick', 'Activity Cover', 'Start', '');
+    dispatch({ type: 'coverStart' });
+  };
+
+  const coverHandleContinue = () => {
+    const startedAndOpen = Boolean(latest.current.progressId) && !attemptCompleted;
+    if (!startedAndOpen && !latest.current.progressId) startAttempt('start');
+    dispatch({ type: 'coverContinue', startedAndOpen });
+    pushDataLayerEvent('buttonClick', 'Activity Cover', 'Continue', '');
+  };
+
+  const completeActivityForPageView = async () => {
+    if (buildReducedCardList(state.workingList, 'skipped', true).count > 2) {
+      dispatch({ type: 'openSkippedModal' });
+      return;
+    }
+    if (await completeActivity()) dispatch({ type: 'setShowSummary', show: true });
+  };
+
+  const onSkippedConfirm = async () => {
+    if (await completeActivity()) dispatch({ type: 'completedAfterSkipped', view: latest.current.view });
+    else dispatch({ type: 'skippedClose' });
+  };
+
+  const onSkippedGoBack = () => {
+    dispatch({ type: 'skippedGoBack' });
+    setCardUpdationData(undefined);
+  };
+
+  const handleRedoActivity = () => {
+    setCardUpdationData(undefined);
+    dispatch({ type: 'setShowRedoModal', show: true });
+  };
+
+  const onConfirmRedo = () => {
+    const variables = startVariables('restart');
+    dispatch({ type: 'restartSent', redoIncorrect: false });
+    void runStart('restart', variables);
+  };
+
+  const handleRedoIncorrectQuestions = () => {
+    const variables = startVariables('restartIncorrect');
+    dispatch({ type: 'restartSent', redoIncorrect: true });
+    void runStart('restartIncorrect', variables);
+  };
+
+  // Until the trail and targets land, leaving the activity leads to the subject's home page.
+  const leaveTarget = `/home?subjectid=${encodeURIComponent(ids.subjectId)}`;
+  const onCloseActivity = () => void navigate(leaveTarget);
+  const onGoBack = () => void navigate(leaveTarget);
+
+  // --- Life of the player -------------------------------------------------------------------------
+
+  useEffect(() => {
+    setBreadcrumbs?.(PLACEHOLDER_TRAIL);
+    return () => {
+      resetBreadcrumbs?.();
+      dismissPlayerToasts();
+    };
+    // The trail is set once at opening and cleared once at closing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // --- The published value ------------------------------------------------------------------------
+
+  const failedAnswerIsCurrent = answerFailure && answerFailure.cardId === currentEntry?.id;
+  const value: ActivityViewContextValue = {
+    ids,
+    totalCards: totalCardsOf(state.workingList),
+    allActivitiesCard: state.workingList,
+    activityProgressId: progressId,
+    readyForActivityFullViewCover,
+    getPendingQuestionsCount: (list: readonly Cardprops[]) => getPendingQuestionsCount(list, state.reducedList),
+    currentCard: state.currentIndex,
+    isActivityCover: activityType.toLowerCase() === 'cover',
+    isActivityAccessible,
+    setIsActivityAccessible,
+    showReviewArea,
+    setShowReviewArea,
+    isActivitySummary: activityType.toLowerCase() === 'summary',
+    showTranslator,
+    setShowTranslator,
+    setPreviousCard: () => dispatch({ type: 'previous' }),
+    setNextCard,
+    showRedoModal: state.showRedoModal,
+    setShowRedoModal: (show) => dispatch({ type: 'setShowRedoModal', show }),
+    handleRedoActivity,
+    onConfirmRedo,
+    handleRedoIncorrectQuestions,
+    activityType,
+    getActivityType: (index: number) => getActivityType(state.workingList, index),
+    handleContinue: setNextCard,
+    coverHandleContinue,
+    setActivityName,
+    imageUrl,
+    setImageUrl,
+    getCurrentCard: (index?: number) => entryAt(state.workingList, state.currentIndex, index),
+    activityListForLearnerLoading,
+    activityListForLearnerError,
+    activityListForLearnerData,
+    onCloseActivity,
+    showSummary: state.showSummary,
+    setShowSummary: (show) => dispatch({ type: 'setShowSummary', show: applyUpdate(show, state.showSummary) }),
+    onCheckAnswer,
+    cardUpdationData,
+    cardUpdationLoading: answersInFlight > 0,
+    cardUpdationError: failedAnswerIsCurrent ? answerFailure.error : undefined,
+    onActivityCoverStart,
+    activityStartLoading,
+    view,
+    updatePercentagescore,
+    cardScoreData,
+    cardScoreLoading: scoresInFlight > 0,
+    completeActivityForPageView,
+    activityCompleteMutationLoading: completeResult.loading,
+    activityCompleteMutationError: completeResult.error,
+    ReferenceCard: undefined,
+    isQuestionScoreVisible: entry?.activity?.isquestionscorevisible ?? true,
+    isLastAttempt: entry?.islastattempt ?? false,
+    cardLoading: state.cardLoading,
+    setCardLoading: (loading) => dispatch({ type: 'setCardLoading', loading }),
+    showNoAnswerSubmittedModal,
+    setShowNoAnswerSubmittedModal,
+    setDontNotifyCheckboxDisabled,
+    canNoAnswerSubmittedModalBeShown: !hidePopup && !dontNotifyChecked,
+    shouldGetActivitySummaryDataAgain,
+    setShouldGetActivitySummaryDataAgain,
+    onGoBack,
+    correctAnswerArr,
+    setCorrectAnswerArr,
+  };
+
+  // --- Drawing ------------------------------------------------------------------------------------
+
+  const notStarted =
+    activityListForLearnerFetched && !progressId && !start.settled && !state.redoIncorrect && !state.showRedoModal;
+  const cardListMissing = state.cardList === undefined;
+  const showPlaceholder =
+    !state.showRedoModal &&
+    !notStarted &&
+    ((view === 'card' && activityListForLearnerLoading) || cardListMissing || cardListLoading);
+  const retry = start.failed
+    ? () => start.failed && void runStart(start.failed.kind, start.failed.variables)
+    : cardListFailedFor && !cardListLoading
+      ? () => void requestCardList(cardListFailedFor)
+      : undefined;
+  const showCard =
+    state.showRedoModal ||
+    (view === 'card' && notStarted) ||
+    (view === 'card' && Boolean(entry) && !activityListForLearnerLoading && !cardListMissing && !cardListLoading && activityType !== '');
+  const printable = !(state.currentIndex === 0 && !progressId);
+
+  return (
+    <ActivityViewProvider value={value}>
+      <PageTitle title={activityName} />
+      <ActivityHeaderContainer
+        view={view}
+        showSummary={state.showSummary}
+        onPrint={printable ? () => window.print() : undefined}
+        onClickBackInFullPageViewSummary={() => dispatch({ type: 'setShowSummary', show: false })}
+      />
+      {retry && !activityStartLoading ? (
+        <PlayerErrorState onRetry={retry} />
+      ) : (
+        showPlaceholder && (
+          <CardLayout imageUrl=".">
+            <CoverSkeleton />
+          </CardLayout>
+        )
+      )}
+      <SkippedQuestionsModal
+        show={state.showSkippedModal}
+        description={
+          entry?.activity?.maxattempts != null && entry.activity.maxattempts === entry.activityprogress?.attemptcount
+            ? 'activities.skippedQuestionsAsIncorrectWarning'
+            : 'activities.skippedQuestionsAsIncorrect'
+        }
+        onClose={() => dispatch({ type: 'skippedClose' })}
+        onGoBack={onSkippedGoBack}
+        onConfirm={() => void onSkippedConfirm()}
+      />
+      {showCard && !retry && <CardRenderer />}
+      {view === 'page' && <FullPageActivity />}
+      <RedoActivityModal
+        showModal={state.showRedoModal}
+        setShowModal={(show) => dispatch({ type: 'setShowRedoModal', show })}
+        handleContinue={onConfirmRedo}
+        loading={activityStartLoading}
+      />
+    </ActivityViewProvider>
+  );
+}
