@@ -90,7 +90,7 @@ function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
   return (
     <CardLayout imageUrl=".">
       <Flex role="alert" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 3 }}>
-        <Text sx={{ fontSize: 3, fontWeight: 'bold' }}>{t('error.somethingWrong')}</Text>
+        <Text sx={{ fontSize: 'h4', fontWeight: 'bold' }}>{t('error.somethingWrong')}</Text>
         <ThemedButton id="activityRetry" variant="primary" onClick={onRetry}>
           {t('activities.activityRetry')}
         </ThemedButton>

@@ -58,7 +58,7 @@ export function SkippedQuestionsModal({ description, show, onClose, onConfirm, o
     >
       <Flex sx={{ flexDirection: 'column', alignItems: 'center', gap: 3, textAlign: 'center' }}>
         <Icon icon={WarningOutlined} size="xl" color="status.error" />
-        <Text id="skippedQuestionsTitle" as="h2" sx={{ fontSize: 3, fontWeight: 'bold' }}>
+        <Text id="skippedQuestionsTitle" as="h2" sx={{ fontSize: 'h4', fontWeight: 'bold' }}>
           {t('activities.skippedQuestions')}
         </Text>
         <Text as="p">{t(description)}</Text>

@@ -42,7 +42,7 @@ export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = fal
     <CoverSkeleton />
   ) : (
     <Flex as="section" aria-labelledby="activityCoverTitle" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', gap: 3 }}>
-      <Heading as="h1" id="activityCoverTitle" sx={{ fontSize: 5 }}>
+      <Heading as="h1" id="activityCoverTitle" sx={{ fontSize: 'h3', color: 'text.title' }}>
         {entry.activity?.name}
       </Heading>
       {entry.activity?.goaldescription && <Text sx={{ whiteSpace: 'pre-line' }}>{entry.activity.goaldescription}</Text>}

@@ -22,7 +22,7 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
     <CoverSkeleton />
   ) : (
     <Flex as="section" aria-labelledby="activitySummaryTitle" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', gap: 3 }}>
-      <Heading as="h1" id="activitySummaryTitle" sx={{ fontSize: 5 }}>
+      <Heading as="h1" id="activitySummaryTitle" sx={{ fontSize: 'h3', color: 'text.title' }}>
         {t('activities.summary.summaryActivityCompleted')}
       </Heading>
       {value.completeError && <Text sx={{ color: 'status.error' }}>{t('activities.activitySaveError')}</Text>}

@@ -50,7 +50,8 @@ export function BreadcrumbsBar({ items }: BreadcrumbsBarProps) {
                   sx={{ display: ['inline-flex', 'none'], color: 'palette.neutral.90', mr: 2, fontSize: '10px' }}
                 />
               )}
-              {isLast ? (
+              {/* A crumb whose name is not known yet (the placeholders of a page still loading) is no link. */}
+              {isLast || !item.label ? (
                 <Text id={`breadcrumbText${index}`} lang={lang} sx={{ ...crumbText, color: 'palette.neutral.600' }}>
                   {item.label}
                 </Text>

@@ -1,0 +1,73 @@
+import { expect, test } from '@playwright/test';
+import { activityPath, answerActivityPlayer, PLAYER_SUBJECT_ID, type PlayerActivity } from './support/activityPlayerAnswers';
+import { seriousViolations } from './support/axe';
+import { data, graphQLError } from './support/graphqlAnswers';
+import { signIn } from './support/storedSession';
+
+const ACTIVITY: PlayerActivity = {
+  subjectId: PLAYER_SUBJECT_ID,
+  courseId: 'a1c0e2f4-0000-4000-8000-000000000001',
+  unitId: 'b2d1f3a5-0000-4000-8000-000000000002',
+  activityId: 'c3e2a4b6-0000-4000-8000-000000000003',
+  name: 'Greetings at reception',
+  progress: null,
+  cards: [
+    { id: 'd4f3b5c7-0000-4000-8000-000000000011', type: 'TEXT', uiprops: { cardtext: 'Say hello to the visitor.' } },
+    { id: 'd4f3b5c7-0000-4000-8000-000000000012', type: 'MULTIONEANSWER', uiprops: { questionbodytext: 'Which greeting is formal?' } },
+  ],
+};
+
+// The first visit also loads the screens' code.
+const FIRST_VISIT = { timeout: 15_000 };
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
+test('a learner starts an activity, walks to its summary and it is saved once', async ({ page }) => {
+  const answers = await answerActivityPlayer(page, ACTIVITY);
+  await page.goto(activityPath(ACTIVITY));
+  await expect(page.getByRole('heading', { name: ACTIVITY.name })).toBeVisible(FIRST_VISIT);
+
+  await page.getByRole('button', { name: 'Start' }).click();
+  await expect(page.getByText('Say hello to the visitor.')).toBeVisible();
+  const playerOperations = answers.sent.map((operation) => operation.name).filter((name) => ['activityStart', 'CardList'].includes(name));
+  expect(playerOperations).toEqual(['activityStart', 'CardList']);
+  expect(answers.variablesOf('activityStart')[0]).toMatchObject({ activityId: ACTIVITY.activityId, subjectId: ACTIVITY.subjectId });
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByText('Which greeting is formal?')).toBeVisible();
+  await page.getByRole('button', { name: 'Next' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Activity Completed' })).toBeVisible();
+  await expect(page.getByText('Saved', { exact: true })).toBeVisible();
+  expect(answers.calls('activityComplete')).toBe(1);
+});
+
+test('a failing start shows the error state, and Retry recovers', async ({ page }) => {
+  const answers = await answerActivityPlayer(page, ACTIVITY, { activityStart: graphQLError('start refused') });
+  await page.goto(activityPath(ACTIVITY));
+  await page.getByRole('button', { name: 'Start' }).click(FIRST_VISIT);
+  await expect(page.getByText('Something went wrong')).toBeVisible();
+
+  answers.use({ activityStart: data({ activityStart: { activityprogress: { id: '7a3e9c10-0000-4000-8000-0000000000ff' } } }) });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText('Say hello to the visitor.')).toBeVisible();
+  expect(answers.calls('activityStart')).toBe(2);
+});
+
+test('page view in a 600 px window lands on card view under the same segment and query', async ({ page }) => {
+  await page.setViewportSize({ width: 600, height: 800 });
+  await answerActivityPlayer(page, ACTIVITY);
+  await page.goto(activityPath(ACTIVITY, 'practice', 'activity-all'));
+  const expected = activityPath(ACTIVITY, 'practice', 'activity');
+  await expect.poll(() => new URL(page.url()).pathname + new URL(page.url()).search, FIRST_VISIT).toBe(expected);
+  await expect(page.getByRole('heading', { name: ACTIVITY.name })).toBeVisible();
+});
+
+test('the cover has no serious accessibility fault', async ({ page }) => {
+  await answerActivityPlayer(page, ACTIVITY);
+  await page.goto(activityPath(ACTIVITY));
+  await expect(page.getByRole('button', { name: 'Start' })).toBeVisible(FIRST_VISIT);
+  expect(await seriousViolations(page)).toEqual([]);
+});
