@@ -18,7 +18,8 @@ export type SkippedQuestionsModalProps = {
 
 type ChoiceProps = { id: string; variant: 'primary' | 'secondary'; label: string; onChoose: () => void; order: number[] };
 
-// The focusable container is the tab stop; the button inside answers pointer clicks only.
+// The focusable container is the tab stop and takes the choice by click, Space or Enter; the button
+// inside is only its face.
 function Choice({ id, variant, label, onChoose, order }: ChoiceProps) {
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (!isEnterKey(event) && !isSpaceKey(event)) return;
@@ -33,9 +34,10 @@ function Choice({ id, variant, label, onChoose, order }: ChoiceProps) {
       tabIndex={0}
       aria-label={label}
       onKeyDown={onKeyDown}
+      onClick={onChoose}
       sx={{ flex: '1 1 0', order, borderRadius: 'xs', '&:focus-visible': { variant: 'keyboardFocus' } }}
     >
-      <ThemedButton id={id} variant={variant} tabIndex={-1} aria-hidden onClick={onChoose} sx={{ width: '100%' }}>
+      <ThemedButton id={id} variant={variant} tabIndex={-1} aria-hidden sx={{ width: '100%' }}>
         {label}
       </ThemedButton>
     </Box>
