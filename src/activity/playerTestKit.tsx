@@ -9,7 +9,7 @@ import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
 import { AssessmentDetailsContext, type AssessmentDetailsContextValue } from '../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import { BreadcrumbProvider } from '../contexts/BreadcrumbContext';
+import { BreadcrumbProvider, useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { hasAICards } from '../navigation/SubjectId';
 import { SubjectContext } from '../navigation/SubjectProvider';
@@ -149,10 +149,24 @@ function Screen({ View }: { View: (props: RouteComponentProps) => React.ReactNod
   return <View location={location} navigate={navigate} match={match} />;
 }
 
+let goTo: (path: string) => void = () => undefined;
+
 function Location() {
   const location = useLocation();
-  return <output data-testid="location">{`${location.pathname}${location.search}`}</output>;
+  const navigate = useNavigate();
+  const { breadcrumbs = [] } = useBreadcrumbs();
+  goTo = (path) => void navigate(path);
+  return (
+    <>
+      <output data-testid="location">{`${location.pathname}${location.search}`}</output>
+      <output data-testid="trail">{breadcrumbs.length}</output>
+    </>
+  );
 }
+
+/** Moves inside the rendered application, as a link would. */
+export const navigateTo = (path: string) => goTo(path);
+export const trailLength = () => Number(screen.getByTestId('trail').textContent);
 
 export const currentLocation = () => screen.getByTestId('location').textContent;
 
