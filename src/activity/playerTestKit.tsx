@@ -3,6 +3,7 @@
 // that saves answers and self-scores through the player.
 import { ApolloProvider, type FetchResult, type Operation } from '@apollo/client';
 import { render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { ToastContainer } from 'react-toastify';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type PathMatch } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
@@ -149,13 +150,15 @@ function Screen({ View }: { View: (props: RouteComponentProps) => React.ReactNod
   return <View location={location} navigate={navigate} match={match} />;
 }
 
-let goTo: (path: string) => void = () => undefined;
+const router: { goTo: (path: string) => void } = { goTo: () => undefined };
 
 function Location() {
   const location = useLocation();
   const navigate = useNavigate();
   const { breadcrumbs = [] } = useBreadcrumbs();
-  goTo = (path) => void navigate(path);
+  useEffect(() => {
+    router.goTo = (path) => void navigate(path);
+  }, [navigate]);
   return (
     <>
       <output data-testid="location">{`${location.pathname}${location.search}`}</output>
@@ -165,7 +168,7 @@ function Location() {
 }
 
 /** Moves inside the rendered application, as a link would. */
-export const navigateTo = (path: string) => goTo(path);
+export const navigateTo = (path: string) => router.goTo(path);
 export const trailLength = () => Number(screen.getByTestId('trail').textContent);
 
 export const currentLocation = () => screen.getByTestId('location').textContent;
