@@ -31,6 +31,26 @@ function signedInStart() {
   return [...files];
 }
 
+// The activity screens: card and page view with what they load beyond the signed-in start; the
+// shared vendor chunks (component kit, React, GraphQL client) are counted where a first visit loads them.
+function activityScreens() {
+  const manifestPath = 'dist/.vite/manifest.json';
+  if (!existsSync(manifestPath)) return ['dist/index.html'];
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const start = new Set(signedInStart());
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || key === 'index.html') return;
+    const file = `dist/${chunk.file}`;
+    if (files.has(file) || start.has(file) || /^_?vendor-/.test(key)) return;
+    files.add(file);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const key of Object.keys(manifest)) if (/src\/activity\/Activity(Card|Full)View\.tsx$/.test(key)) visit(key);
+  return files.size ? [...files] : ['dist/index.html'];
+}
+
 module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
@@ -43,4 +63,5 @@ module.exports = [
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '100 kB' },
 ];
