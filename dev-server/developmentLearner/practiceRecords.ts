@@ -9,6 +9,8 @@ import type {
   VorizidAzedarudListCardsQuery,
   VorizidAzedarudListCardsQueryVariables,
   VorizidAzedarudTopicsQuery,
+  VorizidAzedarudTTSQuery,
+  VorizidAzedarudTTSQueryVariables,
 } from '../../src/graphql/generated/graphql';
 import { pushToGroup } from '../developmentHub.ts';
 
@@ -109,6 +111,31 @@ async function pushReply(
   send({ text_response_chunk: '', ...(number >= ANSWERS_PER_CONVERSATION ? { end_chat: true } : {}) });
 }
 
+/** A short tone as base64 WAV (16 kHz, mono, 16-bit), standing in for the spoken reply. */
+export function developmentSpokenReply(seconds = 0.6, frequency = 440): string {
+  const rate = 16000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + samples * 2);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples * 2, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate * 2, 28);
+  wav.writeUInt16LE(2, 32);
+  wav.writeUInt16LE(16, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples * 2, 40);
+  for (let i = 0; i < samples; i += 1) {
+    // Faded in and out so that the tone does not click.
+    const envelope = Math.min(1, i / 800, (samples - i) / 800);
+    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 8000 * envelope), 44 + i * 2);
+  }
+  return wav.toString('base64');
+}
+
 export const practiceRecords = {
   vorizidAzedarudTopics: (): VorizidAzedarudTopicsQuery => ({
     vorizidAzedarudTopics: [...developmentPracticeTopics],
@@ -135,6 +162,13 @@ export const practiceRecords = {
     void pushReply(sessionToken, cardId, text ?? '', Boolean(audio), number);
     return { fluencyConversation: true };
   },
+
+  vorizidAzedarudTTS: ({
+    sessionToken,
+    messageId,
+  }: VorizidAzedarudTTSQueryVariables): VorizidAzedarudTTSQuery => ({
+    vorizidAzedarudTTS: { sessionToken, messageId, audioResponse: developmentSpokenReply() },
+  }),
 
   vorizidAzedarudFeedback: (): VorizidAzedarudFeedbackQuery => ({
     vorizidAzedarudFeedback: {

@@ -636,6 +636,15 @@ export type VorizidAzedarudFeedbackQueryVariables = Exact<{
 
 export type VorizidAzedarudFeedbackQuery = { vorizidAzedarudFeedback: unknown };
 
+export type VorizidAzedarudTTSQueryVariables = Exact<{
+  sessionToken: string;
+  messageId: string;
+  messageText: string;
+}>;
+
+
+export type VorizidAzedarudTTSQuery = { vorizidAzedarudTTS: { sessionToken: string | null, messageId: string | null, audioResponse: string | null } | null };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -3992,6 +4001,57 @@ export type VorizidAzedarudFeedbackQueryHookResult = ReturnType<typeof useVorizi
 export type VorizidAzedarudFeedbackLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudFeedbackLazyQuery>;
 export type VorizidAzedarudFeedbackSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudFeedbackSuspenseQuery>;
 export type VorizidAzedarudFeedbackQueryResult = Apollo.QueryResult<VorizidAzedarudFeedbackQuery, VorizidAzedarudFeedbackQueryVariables>;
+export const VorizidAzedarudTTSDocument = /*#__PURE__*/ gql`
+    query vorizidAzedarudTTS($sessionToken: UUID!, $messageId: UUID!, $messageText: String!) {
+  vorizidAzedarudTTS(
+    sessionToken: $sessionToken
+    messageId: $messageId
+    messageText: $messageText
+  ) {
+    sessionToken
+    messageId
+    audioResponse
+  }
+}
+    `;
+
+/**
+ * __useVorizidAzedarudTTSQuery__
+ *
+ * To run a query within a React component, call `useVorizidAzedarudTTSQuery` and pass it any options that fit your needs.
+ * When your component renders, `useVorizidAzedarudTTSQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useVorizidAzedarudTTSQuery({
+ *   variables: {
+ *      sessionToken: // value for 'sessionToken'
+ *      messageId: // value for 'messageId'
+ *      messageText: // value for 'messageText'
+ *   },
+ * });
+ */
+export function useVorizidAzedarudTTSQuery(baseOptions: Apollo.QueryHookOptions<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables> & ({ variables: VorizidAzedarudTTSQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>(VorizidAzedarudTTSDocument, options);
+      }
+export function useVorizidAzedarudTTSLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>(VorizidAzedarudTTSDocument, options);
+        }
+// @ts-ignore
+export function useVorizidAzedarudTTSSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>;
+export function useVorizidAzedarudTTSSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>): Apollo.UseSuspenseQueryResult<VorizidAzedarudTTSQuery | undefined, VorizidAzedarudTTSQueryVariables>;
+export function useVorizidAzedarudTTSSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>(VorizidAzedarudTTSDocument, options);
+        }
+export type VorizidAzedarudTTSQueryHookResult = ReturnType<typeof useVorizidAzedarudTTSQuery>;
+export type VorizidAzedarudTTSLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudTTSLazyQuery>;
+export type VorizidAzedarudTTSSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudTTSSuspenseQuery>;
+export type VorizidAzedarudTTSQueryResult = Apollo.QueryResult<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
