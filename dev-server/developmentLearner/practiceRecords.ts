@@ -131,7 +131,10 @@ export function developmentSpokenReply(seconds = 0.6, frequency = 440): string {
   for (let i = 0; i < samples; i += 1) {
     // Faded in and out so that the tone does not click.
     const envelope = Math.min(1, i / 800, (samples - i) / 800);
-    wav.writeInt16LE(Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 8000 * envelope), 44 + i * 2);
+    wav.writeInt16LE(
+      Math.round(Math.sin((2 * Math.PI * frequency * i) / rate) * 8000 * envelope),
+      44 + i * 2,
+    );
   }
   return wav.toString('base64');
 }

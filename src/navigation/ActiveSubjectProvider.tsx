@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useAuth } from '../auth/AuthContext';
 import {
   useGetAssignedCourseQuery,
@@ -21,6 +30,8 @@ export type ActiveSubjectContextValue = {
   learnerAssignedCourse?: AssignedCourse;
   /** True when the service says the course is assigned; never false. */
   isAssignedCourse?: true;
+  /** True once the assigned course of the active subject has been answered, with a course or none. */
+  assignedCourseSettled?: boolean;
   inheritedContractsForActiveSubject: LearnerInheritedServiceContractFragment[];
   distinctServiceTypesForActiveSubject: ReadonlySet<string>;
   setActiveSubject: (subject: Subject | undefined) => void;
@@ -98,15 +109,19 @@ export function ActiveSubjectProvider({ children }: { children?: ReactNode }) {
   // no list and leaves the previous contracts in place.
   if (!subjectContractsResult.loading && contractsAnswer && contractsAnswer !== subjectContracts.answer) {
     const list = contractsAnswer.filter(isPresent);
-    const serviceTypes = new Set(list.flatMap((contract) => (contract.servicetype ? [contract.servicetype] : [])));
+    const serviceTypes = new Set(
+      list.flatMap((contract) => (contract.servicetype ? [contract.servicetype] : [])),
+    );
     setSubjectContracts({ answer: contractsAnswer, list, serviceTypes });
   }
 
+  const skipAssignedCourse = !userId || !activeId || onRedirect;
   const assignedCourseQuery = useGetAssignedCourseQuery({
     variables: { learnerId: userId ?? '', subjectId: activeId ?? '' },
     errorPolicy: 'all',
-    skip: !userId || !activeId || onRedirect,
+    skip: skipAssignedCourse,
   });
+  const assignedCourseSettled = !skipAssignedCourse && !assignedCourseQuery.loading;
   const suggestion = assignedCourseQuery.data?.courseSuggest;
   const learnerAssignedCourse = suggestion?.course ?? undefined;
   const isAssignedCourse = suggestion?.isAssignedCourse === true ? true : undefined;
@@ -127,6 +142,7 @@ export function ActiveSubjectProvider({ children }: { children?: ReactNode }) {
       userAllContracts,
       learnerAssignedCourse,
       isAssignedCourse,
+      assignedCourseSettled,
       inheritedContractsForActiveSubject: subjectContracts.list,
       distinctServiceTypesForActiveSubject: subjectContracts.serviceTypes,
       setActiveSubject,
@@ -138,6 +154,7 @@ export function ActiveSubjectProvider({ children }: { children?: ReactNode }) {
       userAllContracts,
       learnerAssignedCourse,
       isAssignedCourse,
+      assignedCourseSettled,
       subjectContracts,
       setActiveSubject,
       setActiveSubjectById,
