@@ -40,9 +40,16 @@ export function useShownText(chunks: readonly (string | null | undefined)[] | un
   const done = !animate || typed >= total;
   useEffect(() => {
     if (done) return undefined;
-    const timer = setInterval(() => setTyped((count) => Math.min(count + 1, total)), TYPING_INTERVAL_MS);
+    // Counted from the start, so that a late timer catches up instead of slowing the typing down.
+    const startedAt = Date.now();
+    const timer = setInterval(
+      () => setTyped(Math.min(total, Math.floor(((Date.now() - startedAt) * 60) / 1000))),
+      TYPING_INTERVAL_MS,
+    );
     return () => clearInterval(timer);
-  }, [done, total, joined]);
+    // The typing starts again only with new pieces.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [animate, total, joined, done]);
   return animate ? characters.slice(0, typed).join('') : joined;
 }
 

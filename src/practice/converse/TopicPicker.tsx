@@ -31,6 +31,7 @@ export function TileButton({ disabled, onClick, children }: TileButtonProps) {
         cursor: disabled ? 'default' : 'pointer',
         opacity: disabled ? 0.5 : 1,
         '&:hover:not(:disabled)': { borderColor: 'primary' },
+        '&:disabled': { bg: 'common.white', color: 'text.title' },
       }}
     >
       {children}
