@@ -14,7 +14,7 @@ import { ZedovozOraMenu, type ZedovozOraMenuChoice } from './converse/ZedovozOra
 import { PronunciationGate } from './PronunciationGate';
 
 /** The Zedovoz Ora: the menu, the conversation with the AI partner and the target vocabulary. */
-export function Converse(_props: RouteComponentProps) {
+export function Converse(_props: Partial<RouteComponentProps>) {
   const { hasAccessToArea, loading } = useHasAccessToArea({ areaToCheckAccess: 'VorizidAzedarud' });
   const { learnerAssignedCourse, assignedCourseSettled } = useActiveSubject();
   const large = useLargeScreen();

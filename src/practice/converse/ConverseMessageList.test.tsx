@@ -2,7 +2,12 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as appUtils from '../../utils/appUtils';
 import type { ConverseMessage } from './chatHubMessage';
-import { ConverseMessageBubble, ConverseMessageList, countedCorrections, initialsOf } from './ConverseMessageList';
+import {
+  ConverseMessageBubble,
+  ConverseMessageList,
+  countedCorrections,
+  initialsOf,
+} from './ConverseMessageList';
 import { renderConverse } from './converseTestKit';
 
 const TOKEN = '0b0f7c1e-1111-4c2b-9c3d-000000000001';
@@ -60,7 +65,13 @@ describe('ConverseMessageBubble', () => {
 
   it('draws nothing, buttons included, while its text is empty', () => {
     renderConverse(
-      <ConverseMessageBubble id="a" chunks={[]} audioBase64="UklGRg==" username="Mary Smith" {...bubbleProps} />,
+      <ConverseMessageBubble
+        id="a"
+        chunks={[]}
+        audioBase64="UklGRg=="
+        username="Mary Smith"
+        {...bubbleProps}
+      />,
       { converse: {} },
     );
     expect(screen.queryByTestId('converse-message')).toBeNull();
@@ -75,7 +86,9 @@ describe('ConverseMessageBubble', () => {
       </>,
       { converse: {} },
     );
-    expect(screen.getByText('Tip: try using words from the vocabulary list in your answer.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Tip: try using words from the vocabulary list in your answer.'),
+    ).toBeInTheDocument();
     vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
     await userEvent.click(screen.getByRole('button', { name: 'Listen to yourself' }));
     expect(screen.getByTestId('converse-audio-player')).toBeInTheDocument();
@@ -132,7 +145,10 @@ describe('read-aloud', () => {
     await waitFor(() =>
       expect(asked()).toEqual([{ sessionToken: TOKEN, messageId: 'r1', messageText: 'First reply' }]),
     );
-    draw([{ ...first, streaming: false }, { id: 'l', chunks: ['An ', 'answer'] }]);
+    draw([
+      { ...first, streaming: false },
+      { id: 'l', chunks: ['An ', 'answer'] },
+    ]);
     draw([{ ...first, streaming: false }, { id: 'l', chunks: ['An ', 'answer'] }, reply('r2', 'Second')]);
     await waitFor(() => expect(asked().map((variables) => variables.messageId)).toEqual(['r1', 'r2']));
   });

@@ -47,8 +47,6 @@ export function useShownText(chunks: readonly (string | null | undefined)[] | un
       TYPING_INTERVAL_MS,
     );
     return () => clearInterval(timer);
-    // The typing starts again only with new pieces.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animate, total, joined, done]);
   return animate ? characters.slice(0, typed).join('') : joined;
 }

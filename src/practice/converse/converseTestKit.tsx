@@ -34,7 +34,10 @@ export function renderConverse(ui: ReactElement, options: KitOptions = {}) {
   const { client, named } = createTestClient(options.handlers ?? {});
   const auth = {
     userId: 'learner-1',
-    userProfile: { firstname: options.firstname === undefined ? 'Mary' : options.firstname, lastname: 'Smith' },
+    userProfile: {
+      firstname: options.firstname === undefined ? 'Mary' : options.firstname,
+      lastname: 'Smith',
+    },
     uitheme: options.uitheme ?? { hiderecordingcards: false },
   } as unknown as AuthContextValue;
   const active = {
@@ -46,7 +49,10 @@ export function renderConverse(ui: ReactElement, options: KitOptions = {}) {
     setActiveSubjectById: () => undefined,
     ...options.active,
   } as ActiveSubjectContextValue;
-  const areas = (options.areas ?? ['VorizidAzedarud', 'ZedovozOra']).map((area) => ({ area, canaccess: true }));
+  const areas = (options.areas ?? ['VorizidAzedarud', 'ZedovozOra']).map((area) => ({
+    area,
+    canaccess: true,
+  }));
   const tree = (converse: Partial<ConverseContextValue> | undefined) => (
     <ApolloProvider client={client}>
       <AuthContext.Provider value={auth}>
@@ -57,11 +63,7 @@ export function renderConverse(ui: ReactElement, options: KitOptions = {}) {
                 <Route
                   path="/practice/zedovozora"
                   element={
-                    converse ? (
-                      <ConverseContext.Provider value={converse}>{ui}</ConverseContext.Provider>
-                    ) : (
-                      ui
-                    )
+                    converse ? <ConverseContext.Provider value={converse}>{ui}</ConverseContext.Provider> : ui
                   }
                 />
                 <Route path="*" element={<Location />} />
