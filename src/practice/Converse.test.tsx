@@ -13,7 +13,7 @@ vi.mock(import('./converse/ConverseProvider'), async (importOriginal) => ({
 }));
 
 const drawPage = (options: Parameters<typeof renderConverse>[1] = {}) =>
-  renderConverse(<Converse {...{}} />, options);
+  renderConverse(<Converse />, options);
 
 describe('Converse', () => {
   it.each([
@@ -109,7 +109,7 @@ describe('ZedovozOraMenu', () => {
 
   it('toggles read-aloud with the keyboard', async () => {
     const setReadAloud = vi.fn();
-    renderConverse(<Converse {...{}} />, { converse: { readAloud: false, setReadAloud } });
+    renderConverse(<Converse />, { converse: { readAloud: false, setReadAloud } });
     const toggle = screen.getByRole('switch', { name: 'Read replies aloud' });
     toggle.focus();
     await userEvent.keyboard(' ');

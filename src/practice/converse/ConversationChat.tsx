@@ -76,7 +76,7 @@ export function ConversationEndedNotice({ onRestart }: { onRestart: () => void }
         type="button"
         variant="flat"
         onClick={onRestart}
-        sx={{ bg: 'transparent', color: 'primary', textDecoration: 'underline', p: 0, cursor: 'pointer' }}
+        sx={{ bg: 'transparent', color: 'text.link', textDecoration: 'underline', p: 0, cursor: 'pointer' }}
       >
         {t('converse.startNewOne')}
       </Button>

@@ -114,7 +114,7 @@ export function ConverseAudioPlayer({ source, startAtOnce = false }: ConverseAud
         type="button"
         variant="flat"
         onClick={toggle}
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, color: 'primary', bg: 'transparent' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, color: 'text.link', bg: 'transparent' }}
       >
         <Icon
           icon={playing ? PauseCircleFilled : PlayCircleFilled}

@@ -130,7 +130,7 @@ export function FeedbackPanel({
           type="button"
           variant="flat"
           onClick={onClose}
-          sx={{ bg: 'transparent', color: 'primary', p: 1 }}
+          sx={{ bg: 'transparent', color: 'text.link', p: 1 }}
         >
           {t('button.close')}
         </Button>
@@ -141,9 +141,9 @@ export function FeedbackPanel({
       <Box as="ul" sx={{ m: 0, pl: 3 }}>
         {corrections.map(({ error, correction }, index) => (
           <li key={index}>
-            <Text sx={{ fontWeight: 'bold', color: 'status.error.default' }}>{error}</Text>
+            <Text sx={{ fontWeight: 600, color: 'palette.red.80' }}>{error}</Text>
             <Icon icon={ArrowRightOutlined} size={12} sx={{ mx: 2 }} aria-hidden="true" />
-            <Text sx={{ fontWeight: 'bold', color: 'palette.green.90' }}>{correction}</Text>
+            <Text sx={{ fontWeight: 600, color: 'palette.green.90' }}>{correction}</Text>
           </li>
         ))}
       </Box>
@@ -255,7 +255,7 @@ export function ConverseMessageBubble({
               sx={{
                 mt: 1,
                 bg: 'transparent',
-                color: 'primary',
+                color: 'text.link',
                 p: 0,
                 display: 'flex',
                 gap: 1,
@@ -289,7 +289,7 @@ export function ConverseMessageBubble({
                 sx={{
                   mt: 1,
                   bg: 'transparent',
-                  color: 'primary',
+                  color: 'text.link',
                   p: 0,
                   display: 'flex',
                   gap: 1,
@@ -309,7 +309,7 @@ export function ConverseMessageBubble({
             sx={{
               mt: 2,
               bg: 'transparent',
-              color: 'primary',
+              color: 'text.link',
               p: 0,
               display: 'flex',
               gap: 1,

@@ -8,7 +8,7 @@ import { useConverse } from './ConverseProvider';
 import { CONVERSE_LEVEL_LANGUAGES, type LevelSelectorType } from './converseUtils';
 
 // The marked parts of these texts are links with nothing of their own to open.
-const inlineLink = { color: 'primary', textDecoration: 'underline', fontWeight: 'bold' } as const;
+const inlineLink = { color: 'text.link', textDecoration: 'underline', fontWeight: 'bold' } as const;
 
 export function ConversePreferences({ type }: { type?: LevelSelectorType }) {
   const { t } = useTranslation();

@@ -91,7 +91,7 @@ export function TopicPicker() {
         </Text>
         <Box
           as="span"
-          sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'primary', fontSize: 'sm' }}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1, color: 'text.link', fontSize: 'sm' }}
         >
           <Icon icon={SwapOutlined} aria-hidden="true" />
           {t('converse.shuffleOptions')}

@@ -64,7 +64,7 @@ export function VocabularyList() {
                 {word}
               </Text>
               {hint && (
-                <Text as="em" sx={{ color: 'palette.neutral.70', fontStyle: 'italic' }}>
+                <Text as="em" sx={{ color: 'text.supplemental', fontStyle: 'italic' }}>
                   {` ${hint}`}
                 </Text>
               )}

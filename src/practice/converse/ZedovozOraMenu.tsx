@@ -52,7 +52,7 @@ export function MenuSection({ active, onClick, title, headerId, children }: Menu
             textAlign: 'left',
             fontSize: 'inherit',
             bg: active ? 'palette.blue.10' : 'transparent',
-            color: active ? 'primary' : 'text.title',
+            color: active ? 'text.link' : 'text.title',
             fontWeight: active ? 'bold' : 'normal',
             px: 3,
             py: 3,
