@@ -51,6 +51,28 @@ function activityScreens() {
   return files.size ? [...files] : ['dist/index.html'];
 }
 
+/**
+ * A lazily loaded screen's chunk with the chunks it imports that a signed-in start has not loaded
+ * already: what visiting the screen adds.
+ */
+function screenChunks(pattern) {
+  const manifestPath = 'dist/.vite/manifest.json';
+  if (!existsSync(manifestPath)) return [];
+  const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
+  const loaded = new Set(signedInStart());
+  const files = new Set();
+  const visit = (key) => {
+    const chunk = manifest[key];
+    if (!chunk || chunk.file.endsWith('.html') || loaded.has(`dist/${chunk.file}`) || files.has(`dist/${chunk.file}`)) return;
+    files.add(`dist/${chunk.file}`);
+    for (const next of chunk.imports ?? []) visit(next);
+  };
+  for (const key of Object.keys(manifest)) if (pattern.test(key)) visit(key);
+  return [...files];
+}
+
+const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
+
 module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
@@ -64,4 +86,7 @@ module.exports = [
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
   { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '100 kB' },
+  ...(zedovozOra.length
+    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
+    : []),
 ];

@@ -77,7 +77,11 @@ export default defineConfig(({ mode }) => {
               // The component kit itself is left to automatic splitting, so the menus, drawers and
               // switches of lazily loaded screens travel with those screens, not with the first visit.
               { name: 'vendor-ui', test: /[\\/]node_modules[\\/](@emotion|theme-ui|@theme-ui|stylis)[\\/]/ },
-              { name: 'vendor-i18n', test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/]/ },
+              // `Trans` (markup in catalogue texts) is used only by lazily loaded screens, so it travels with them.
+              {
+                name: 'vendor-i18n',
+                test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/](?!dist[\\/]es[\\/](Trans|TransWithoutContext)\.js)/,
+              },
               { name: 'locales', test: /virtual:packed-catalogues$/ },
             ],
           },
