@@ -7,7 +7,7 @@ const recorder = vi.hoisted(() => ({
   startRecording: vi.fn(),
   stop: vi.fn(),
 }));
-vi.mock(import('./chatRecorder'), () => ({
+vi.mock(import('../../activity/cards/speech/WavRecorder'), () => ({
   WavRecorder: class {
     initRecording = recorder.initRecording;
     startRecording = recorder.startRecording;

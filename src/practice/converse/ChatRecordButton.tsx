@@ -5,7 +5,7 @@ import { keyframes } from '@emotion/react';
 import { IconButton } from '../../common/components/IconButton';
 import { blobToDataUrl, fetchAudioBlob } from '../../utils/appUtils';
 import { WAV_DATA_PREFIX } from './audioSource';
-import { WavRecorder } from './chatRecorder';
+import { WavRecorder } from '../../activity/cards/speech/WavRecorder';
 import { useConverseTranslation } from './useConverseTranslation';
 
 export const RECORDING_LIMIT_MS = 45_000;
