@@ -109,6 +109,7 @@ export function BottomSheetButton({ onClick, active = false, children }: BottomS
   const close = useCloseBottomSheet();
   return (
     <Button
+      variant="flat"
       type="button"
       onClick={() => {
         onClick();

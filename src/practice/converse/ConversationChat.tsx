@@ -47,6 +47,7 @@ export function FeedbackQuestion({ onSelect }: { onSelect: (answer: FeedbackAnsw
   return (
     <Flex sx={{ gap: 2 }}>
       <Button
+        variant="primary"
         type="button"
         disabled={answered}
         onClick={() => choose('yes')}

@@ -225,6 +225,7 @@ function SpeedList({ value, onChange }: { value: number; onChange: (value: numbe
         return (
           <li key={speed.value} role="none">
             <Button
+              variant="flat"
               type="button"
               role="menuitemradio"
               aria-checked={active}
@@ -268,6 +269,7 @@ export function PlaybackSpeedMenu({ variant, value, onChange }: PlaybackSpeedMen
     return (
       <Box>
         <Button
+          variant="flat"
           type="button"
           aria-expanded={open}
           aria-controls={listId}

@@ -11,6 +11,7 @@ export type TileButtonProps = { disabled: boolean; onClick: () => void; children
 export function TileButton({ disabled, onClick, children }: TileButtonProps) {
   return (
     <Button
+      variant="flat"
       type="button"
       disabled={disabled}
       onClick={onClick}

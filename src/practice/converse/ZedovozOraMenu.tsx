@@ -40,6 +40,7 @@ export function MenuSection({ active, onClick, title, headerId, children }: Menu
     >
       <Text as="h2" sx={{ fontSize: 'lg', m: 0 }}>
         <Button
+          variant="flat"
           type="button"
           id="conversation"
           aria-expanded={active}
