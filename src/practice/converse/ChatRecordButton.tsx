@@ -46,6 +46,8 @@ export function ChatRecordButton({ disabled = false, recording, onStart, onEnd }
       onEnd(dataUrl);
     } catch (error) {
       console.error('converse: the recording could not be read', error);
+      // The end is still reported, without audio, so that the box does not stay locked.
+      onEnd('');
     }
   };
 

@@ -133,7 +133,7 @@ export function ConverseChatInput({ onSend, disabled }: ConverseChatInputProps) 
             }}
             onEnd={(audio) => {
               setRecording(false);
-              onSend('', audio);
+              if (audio) onSend('', audio);
               setText('');
             }}
           />
