@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent, type SyntheticEvent } from 'react';
+import { useState, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { Box, Flex, Text } from 'theme-ui';
 import { isEnterKey, isSpaceKey } from '../constants/keyCodes';
 import { colors } from '../../theme/colors';
@@ -21,7 +21,7 @@ export function nextCheckState(state: CheckState, hasIndeterminate: boolean): Ch
 
 export type TriStateCheckboxProps = {
   id: string;
-  label?: string;
+  label?: ReactNode;
   checkState?: string;
   hasIndeterminate?: boolean;
   disabled?: boolean;

@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../auth/AuthContext';
+import { settings } from '../../config/settings';
+import { useZonedTime } from '../zonedTime';
+import { sessionStartText } from './unratedSession';
+
+/** The start as the rating modal shows it, and the address that the help modal offers. */
+export function useRatingPromptDetails(startMillis: number): { dateText: string; supportEmail: string } {
+  const { t } = useTranslation();
+  const { uitheme } = useAuth();
+  const { toZonedTime } = useZonedTime();
+  return {
+    dateText: sessionStartText(toZonedTime(startMillis), t),
+    supportEmail: uitheme.supportemail || settings.LEARNER_SUPPORT_EMAIL,
+  };
+}
