@@ -27,7 +27,8 @@ export function LearnerHelpModal({ show, onClose, learnerhelpemail }: LearnerHel
       closeOnOutsideClick={false}
       footer={<DialogModalFooter primaryButtonText={t('button.close')} onPrimaryButtonClick={onClose} />}
     >
-      <Box as="p" id="learnerHelpModalDescription" sx={{ m: 0, pt: 3 }}>
+      {/* The message names the dialog, which has no title bar. */}
+      <Box as="p" id="modal-title" sx={{ m: 0, pt: 3 }}>
         <Trans
           i18nKey="workout.learnerHelpModal.description"
           values={{ learnerHelpEmail: t('workout.learnerHelpModal.contactUs') }}

@@ -157,7 +157,8 @@ export function SessionRatingModal({
           </Text>
         </Box>
         <Box sx={{ borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'palette.neutral.50', my: 3, py: 3 }}>
-          <Text as="p" id="sessionRatingTitle" sx={{ fontWeight: 'bold', m: 0, mb: 2 }}>
+          {/* Names the dialog, which has no title bar. */}
+          <Text as="h2" id="modal-title" sx={{ fontSize: 'inherit', fontWeight: 'bold', m: 0, mb: 2 }}>
             {t('learn.liveSessions.sessionRating.sessionRatingTitle')}
           </Text>
           <StarRating
