@@ -27,6 +27,7 @@ export const RATING_EVENT = 'buttonClick';
 export const RATING_EVENT_CATEGORY = 'Rating: Popup';
 export const REMIND_LATER_ACTION = 'Remind me later';
 const COMMENT_MAX_LENGTH = 999;
+const COMMENT_LABEL = 'Comments';
 const OTHERS_HINT = ' (please specify in comments area) ';
 
 export type SessionRatingModalProps = {
@@ -156,7 +157,15 @@ export function SessionRatingModal({
             {trainer}
           </Text>
         </Box>
-        <Box sx={{ borderTop: '1px solid', borderBottom: '1px solid', borderColor: 'palette.neutral.50', my: 3, py: 3 }}>
+        <Box
+          sx={{
+            borderTop: '1px solid',
+            borderBottom: '1px solid',
+            borderColor: 'palette.neutral.50',
+            my: 3,
+            py: 3,
+          }}
+        >
           {/* Names the dialog, which has no title bar. */}
           <Text as="h2" id="modal-title" sx={{ fontSize: 'inherit', fontWeight: 'bold', m: 0, mb: 2 }}>
             {t('learn.liveSessions.sessionRating.sessionRatingTitle')}
@@ -172,7 +181,12 @@ export function SessionRatingModal({
         </Box>
         {score === 0 ? (
           <Flex sx={{ justifyContent: 'flex-end' }}>
-            <Button id="sessionRatingModalremindMeLaterBtn" type="button" variant="text" onClick={remindLater}>
+            <Button
+              id="sessionRatingModalremindMeLaterBtn"
+              type="button"
+              variant="text"
+              onClick={remindLater}
+            >
               {t('learn.liveSessions.sessionRating.remindBtn')}
             </Button>
           </Flex>
@@ -248,7 +262,7 @@ function RatingForm({ score, error, onSubmit, onGoBack }: RatingFormProps) {
           id="comment"
           name="comment"
           type="textarea"
-          label="Comments"
+          label={COMMENT_LABEL}
           autoResize
           maxLength={COMMENT_MAX_LENGTH}
           action={

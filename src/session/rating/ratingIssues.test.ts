@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { EMPTY_RATING_FORM, isInvalidRatingComment, toRatingIssues, type RatingFormValues } from './ratingIssues';
+import {
+  EMPTY_RATING_FORM,
+  isInvalidRatingComment,
+  toRatingIssues,
+  type RatingFormValues,
+} from './ratingIssues';
 
 describe('isInvalidRatingComment', () => {
   it.each([
@@ -23,7 +28,12 @@ describe('isInvalidRatingComment', () => {
 });
 
 describe('toRatingIssues', () => {
-  const ticked: RatingFormValues = { ...EMPTY_RATING_FORM, notOrganized: 'checked', others: 'checked', trainerArrivedLate: 'checked' };
+  const ticked: RatingFormValues = {
+    ...EMPTY_RATING_FORM,
+    notOrganized: 'checked',
+    others: 'checked',
+    trainerArrivedLate: 'checked',
+  };
 
   it('lists the ticked sentences in the form-field order, not the screen order', () => {
     expect(toRatingIssues(ticked, 2)).toEqual([

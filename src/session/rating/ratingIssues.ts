@@ -85,7 +85,9 @@ export const isLowScore = (score: number): boolean => score <= 3;
 
 export function toRatingIssues(values: RatingFormValues, score: number): string[] {
   if (!isLowScore(score)) return [];
-  return RATING_ISSUE_FIELD_ORDER.filter((id) => values[id] === 'checked').map((id) => RATING_ISSUES[id].sentence);
+  return RATING_ISSUE_FIELD_ORDER.filter((id) => values[id] === 'checked').map(
+    (id) => RATING_ISSUES[id].sentence,
+  );
 }
 
 export function hasCheckedIssue(values: RatingFormValues): boolean {
@@ -115,5 +117,7 @@ export function isInvalidRatingComment(comment: string, score: number): boolean 
   }
   if (symbols / text.length > SYMBOL_SHARE_LIMIT) return true;
 
-  return text.length >= 2 && [...Array(text.length).keys()].every((index) => text.charAt(index) === text.charAt(0));
+  return (
+    text.length >= 2 && [...Array(text.length).keys()].every((index) => text.charAt(index) === text.charAt(0))
+  );
 }

@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { i18nConfig } from '../../locales/i18nConfig';
 import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { SessionRatingCard } from './SessionRatingCard';
 import { SessionRatingPrompt } from './SessionRatingPrompt';
-import { sessionStartText, trainerDisplayName, type UnratedSessionRecord, type UpsertSessionRatingTrigger } from './unratedSession';
+import {
+  sessionStartText,
+  trainerDisplayName,
+  type UnratedSessionRecord,
+  type UpsertSessionRatingTrigger,
+} from './unratedSession';
 
 const SUBJECT_ID = '6b0f5c1e-0000-4000-8000-000000000001';
 
-const record = (n: number, contract: Record<string, unknown> = { subjectid: SUBJECT_ID, subject: { name: 'French' } }) =>
+const record = (
+  n: number,
+  contract: Record<string, unknown> = { subjectid: SUBJECT_ID, subject: { name: 'French' } },
+) =>
   ({
     id: `attendance-${n}`,
     learnerid: 'learner-1',
@@ -50,7 +58,15 @@ function Providers({ children }: { children?: ReactNode }) {
 type Host = 'prompt' | 'card';
 
 /** A page that holds the unrated list and shows the rating for its first record, as the classes pages do. */
-function Page({ host, initial, mutate }: { host: Host; initial: UnratedSessionRecord[]; mutate: UpsertSessionRatingTrigger }) {
+function Page({
+  host,
+  initial,
+  mutate,
+}: {
+  host: Host;
+  initial: UnratedSessionRecord[];
+  mutate: UpsertSessionRatingTrigger;
+}) {
   const [unrated, setUnrated] = useState(initial);
   const first = unrated[0];
   return (
@@ -79,7 +95,8 @@ function Page({ host, initial, mutate }: { host: Host; initial: UnratedSessionRe
   );
 }
 
-const saved: UpsertSessionRatingTrigger = () => Promise.resolve({ data: { learnerattendanceratingUpsert: null } });
+const saved: UpsertSessionRatingTrigger = () =>
+  Promise.resolve({ data: { learnerattendanceratingUpsert: null } });
 
 function renderPage(host: Host, initial = THREE, mutate = vi.fn(saved)) {
   renderWithTheme(<Page host={host} initial={initial} mutate={mutate} />);
@@ -96,6 +113,17 @@ const tick = (label: string) => userEvent.click(within(dialog()).getByText(label
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
 });
+
+beforeEach(() => {
+  document.cookie = 'cookieconsent=yes; path=/';
+  document.cookie = 'statisticscookiesconsent=true; path=/';
+  (window as { dataLayer?: unknown[] }).dataLayer = [];
+});
+
+const trackedActions = () =>
+  ((window as { dataLayer?: Array<{ Category: string; Action: string }> }).dataLayer ?? []).map(
+    (record) => `${record.Category}: ${record.Action}`,
+  );
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -115,7 +143,9 @@ describe('SessionRatingModal through the prompt', () => {
   it('shows the subject, the start on the learner’s clock and the trainer', () => {
     renderPage('prompt');
     expect(within(dialog()).getByText('French for Work')).toBeVisible();
-    expect(within(dialog()).getByText('Monday, 5 Feb.  at 9:30', { normalizer: (text) => text })).toBeVisible();
+    expect(
+      within(dialog()).getByText('Monday, 5 Feb.  at 9:30', { normalizer: (text) => text }),
+    ).toBeVisible();
     expect(within(dialog()).getByText('Ann1 Lee')).toBeVisible();
   });
 
@@ -135,6 +165,7 @@ describe('SessionRatingModal through the prompt', () => {
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Remind Me Later' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(unrated()).toBe('attendance-1,attendance-2,attendance-3');
+    expect(trackedActions()).toEqual(['Rating: Popup: Remind me later']);
   });
 
   it('accepts 5 stars without a comment and asks about the next session at once', async () => {
@@ -142,9 +173,16 @@ describe('SessionRatingModal through the prompt', () => {
     await userEvent.click(star(5));
     await save();
     expect(mutate).toHaveBeenCalledWith({
-      variables: { learnerId: 'learner-1', learnerattendanceId: 'attendance-1', score: 5, comments: null, issues: [] },
+      variables: {
+        learnerId: 'learner-1',
+        learnerattendanceId: 'attendance-1',
+        score: 5,
+        comments: null,
+        issues: [],
+      },
     });
     expect(unrated()).toBe('attendance-2,attendance-3');
+    expect(trackedActions()).toEqual(['Rating: Popup: 5/5']);
     expect(within(dialog()).getByText('Ann2 Lee')).toBeVisible();
     expect(within(dialog()).queryByLabelText('Comments')).toBeNull();
   });
@@ -168,7 +206,9 @@ describe('SessionRatingModal through the prompt', () => {
     await userEvent.click(star(3));
     await userEvent.type(comment(), 'Too fast');
     await save();
-    expect(within(dialog()).getByRole('alert')).toHaveTextContent('Please select at least one reason for your rating');
+    expect(within(dialog()).getByRole('alert')).toHaveTextContent(
+      'Please select at least one reason for your rating',
+    );
   });
 
   it('clears the error but keeps the form when the stars change; Go Back drops the form', async () => {
@@ -241,11 +281,13 @@ describe('a low rating through the card', () => {
     expect(open).toHaveBeenCalledWith('mailto:help@tenant.example', '_blank', 'noopener,noreferrer');
     // The rating completes only when the help modal closes.
     expect(unrated()).toBe('attendance-1,attendance-2,attendance-3');
+    expect(trackedActions()).toEqual([]);
     await act(async () => {
       await userEvent.keyboard('{Escape}');
     });
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(unrated()).toBe('attendance-2,attendance-3');
+    expect(trackedActions()).toEqual(['Rating: Popup: 2/5']);
     expect(screen.getByText('Rate one of your 2 completed sessions')).toBeVisible();
   });
 
