@@ -76,6 +76,57 @@ describe('shared operations', () => {
   });
 });
 
+describe('live classes, booking and assessment hooks', () => {
+  // The screens import these by name; a renamed operation or a query turned mutation breaks them.
+  it.each([
+    'useMonthlySessionDataLazyQuery',
+    'usePendingScoreSessionsQuery',
+    'useSessionsThatNeedReschedulingQuery',
+    'useAcademyNextSessionToRescheduleQuery',
+    'useWeeklySessionDataLazyQuery',
+    'useSessionActivitiesQuery',
+    'useSessionCardsQuery',
+    'useSessionCardsReadMutation',
+    'useUpdateSessionCardStatusMutation',
+    'useSessionGetGroupSessionLearnerAttendanceQuery',
+    'useSessionsForPreparationQuery',
+    'useLiveSessionActivitiesLazyQuery',
+    'useUpsertSessionRatingMutation',
+    'useLearnerAttendanceGetRatingQuery',
+    'useCanSessionBeCancelledQuery',
+    'useCanLearnerBeAbsentOnSessionQuery',
+    'useSessionCancellationReasonMutation',
+    'useSessionCancelGroupMutation',
+    'useOnDemandSessionTrainerQuery',
+    'useKnownTrainerQuery',
+    'useSessionBookOnDemandMutation',
+    'useSessionUpdateMutation',
+    'useAcademySessionRecoupMutation',
+    'useSessionDeadlineDaysToRescheduleQuery',
+    'useUserProfileRecoupPreferencesQuery',
+    'useSessionTrainerQuery',
+    'useAcademySessionRecoupGroupInfoLazyQuery',
+    'useGetAssessmentDetailsQuery',
+    'useSessionGetPendingAssessmentQuery',
+    'useCancelSubscriptionMutation',
+    'useUpdateAssessmentContractCourseMutation',
+    'useDigitalAssessmentActivityListQuery',
+    'useGetOptTestUrlQuery',
+    'useLaunchHalloAssessmentMutation',
+    'UpsertSessionRatingDocument',
+    'GetOrviAssessmentLinkDocument',
+  ])('the catalogue exports %s', (name) => {
+    expect(catalogue).toHaveProperty(name);
+  });
+
+  it('sends the session activities with PreparationActivityParts followed by ActivityParts', () => {
+    const names = catalogue.SessionActivitiesDocument.definitions.map((d) =>
+      d.kind === Kind.OPERATION_DEFINITION || d.kind === Kind.FRAGMENT_DEFINITION ? d.name?.value : d.kind,
+    );
+    expect(names).toEqual(['SessionActivities', 'PreparationActivityParts', 'ActivityParts']);
+  });
+});
+
 describe('schema sources', () => {
   it('declares the local fields, 18 client-resolved root fields, 4 mutations, 4 inputs and 52 object types', () => {
     const clientSdl = parse(readFileSync(join(import.meta.dirname, '..', 'clientSchema.graphql'), 'utf8'));

@@ -3,6 +3,7 @@ type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
 import { RecommendationType } from './schemaEnums';
+import { StudentAttendanceStatusAction } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
@@ -75,6 +76,15 @@ export { RecommendationType };
 export type EvaluationContextInput = {
   /** The sentence that the learner was asked to say. */
   repeatSentence?: string | null | undefined;
+};
+
+export { StudentAttendanceStatusAction };
+
+/** Which statuses to list for the classes of one schedule type. */
+export type LearnerAttendanceStatus = {
+  /** A schedule type such as WeeklySessionSchedule. */
+  type?: string | null | undefined;
+  values?: Array<string | null | undefined> | null | undefined;
 };
 
 export type CreatePreSignedUrlForTranscribeQueryVariables = Exact<{
@@ -253,6 +263,169 @@ export type ProfilePasswordResetMutationVariables = Exact<{
 
 
 export type ProfilePasswordResetMutation = { profilePasswordReset: { clientMutationId: string | null, messages: Array<{ level: string | null, message: string | null } | null> | null } | null };
+
+export type AssetmentDetailsFragmentFragment = { optCompletedOn: string | null, isOptAssessment: boolean | null, oralSessionStatus: string | null, assessmentcourseid: string | null, learnerId: string | null, inheritedcontractid: string | null, starton: string | null, endon: string | null, deadlineDate: string | null, unitId: string | null, isDigital: boolean | null, orviCompletedOn: string | null, digitalCompletedOn: string | null, isOral: boolean | null, oralSessionId: string | null, oralSessionStart: string | null, sessionscheduleid: string | null, oralCompletedOn: string | null, oralSessionDuration: number | null, oralSessionCount: number | null, totalOralSessionDuration: number | null, isSelfAssessment: boolean | null, isOrviAssessment: boolean | null, isAIAssessment: boolean | null, aiAssessmentCompletedAt: string | null, enableAIAssessmentReport: boolean | null, deleteactivityprogress: boolean | null, assessmentUnitScore: number | null, selfAssessedOn: string | null, notNowDisabled: boolean | null, assignedCourseId: string | null, connectionTypes: Array<string | null> | null, completeBeginnerOptionOnly: boolean | null, unit: { estimatedCompletionTime: number | null, activities: Array<{ id: string | null, completedon: string | null, isgoodscore: boolean | null, questioncardcount: number | null, completedquestioncardcount: number | null, percentagescore: number | null, activityprogressid: string | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null, updatedon: string | null } | null, activity: { id: string, name: string | null, code: string | null, versions: unknown, authorid: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, isforsession: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { id: string, name: string | null, color: string | null } | null } | null } | null> | null } | null };
+
+export type GetAssessmentDetailsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type GetAssessmentDetailsQuery = { getAssessmentDetails: Array<{ optCompletedOn: string | null, isOptAssessment: boolean | null, oralSessionStatus: string | null, assessmentcourseid: string | null, learnerId: string | null, inheritedcontractid: string | null, starton: string | null, endon: string | null, deadlineDate: string | null, unitId: string | null, isDigital: boolean | null, orviCompletedOn: string | null, digitalCompletedOn: string | null, isOral: boolean | null, oralSessionId: string | null, oralSessionStart: string | null, sessionscheduleid: string | null, oralCompletedOn: string | null, oralSessionDuration: number | null, oralSessionCount: number | null, totalOralSessionDuration: number | null, isSelfAssessment: boolean | null, isOrviAssessment: boolean | null, isAIAssessment: boolean | null, aiAssessmentCompletedAt: string | null, enableAIAssessmentReport: boolean | null, deleteactivityprogress: boolean | null, assessmentUnitScore: number | null, selfAssessedOn: string | null, notNowDisabled: boolean | null, assignedCourseId: string | null, connectionTypes: Array<string | null> | null, completeBeginnerOptionOnly: boolean | null, unit: { estimatedCompletionTime: number | null, activities: Array<{ id: string | null, completedon: string | null, isgoodscore: boolean | null, questioncardcount: number | null, completedquestioncardcount: number | null, percentagescore: number | null, activityprogressid: string | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null, updatedon: string | null } | null, activity: { id: string, name: string | null, code: string | null, versions: unknown, authorid: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, isforsession: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { id: string, name: string | null, color: string | null } | null } | null } | null> | null } | null } | null> | null };
+
+export type SessionGetPendingAssessmentQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type SessionGetPendingAssessmentQuery = { sessionGetPendingAssessment: { sessionScheduleId: string | null, sessionScheduleDuration: number | null, learnerId: string | null, subjectId: string | null, deadline: string | null, deadlineInDays: number | null, totalBookableSessions: number | null, inheritedContractId: string | null, bookedSessions: number | null } | null };
+
+export type CancelSubscriptionMutationVariables = Exact<{
+  learnerId: string;
+  inheritedContractId: string;
+  subjectId: string;
+}>;
+
+
+export type CancelSubscriptionMutation = { cancelSubscription: { message: string | null, numberOfContractDeleted: number | null } | null };
+
+export type UpdateAssessmentContractCourseMutationVariables = Exact<{
+  contractId: string;
+  courseId: string;
+  type: string;
+  subjectId: string;
+}>;
+
+
+export type UpdateAssessmentContractCourseMutation = { updateAssessmentContractCourse: { courseId: string | null } | null };
+
+export type DigitalAssessmentActivityListQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+  unitId?: string | null | undefined;
+  activitytypeId?: string | null | undefined;
+  searchtext?: string | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+  includeanswers?: boolean | null | undefined;
+}>;
+
+
+export type DigitalAssessmentActivityListQuery = { activityListforlearner: { nodes: Array<{ id: string | null, completedon: string | null, isgoodscore: boolean | null, questioncardcount: number | null, completedquestioncardcount: number | null, percentagescore: number | null, activityprogressid: string | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null, updatedon: string | null } | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, isforsession: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { id: string, name: string | null, color: string | null } | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } | null };
+
+export type GetOptTestUrlQueryVariables = Exact<{
+  learnerId: string;
+  inheritedContractId: string;
+  subjectId: string;
+}>;
+
+
+export type GetOptTestUrlQuery = { getOptTestUrl: string | null };
+
+export type GetOrviAssessmentLinkQueryVariables = Exact<{
+  language: string;
+  inheritedContractId: string;
+}>;
+
+
+export type GetOrviAssessmentLinkQuery = { getOrviAssessmentLink: { assessmentUrl: string | null, voucherNo: string | null } | null };
+
+export type LaunchHalloAssessmentMutationVariables = Exact<{
+  inheritedContractId: string;
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type LaunchHalloAssessmentMutation = { launchHalloAssessment: { assessmentId: string | null, assessmentUrl: string | null } | null };
+
+export type OnDemandSessionTrainerQueryVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  subjectId: string;
+}>;
+
+
+export type OnDemandSessionTrainerQuery = { onDemandSessionTrainer: { id: string, biography: string | null, profilepicture: string | null, trainerLanguages: Array<string | null> | null, rating: number | null, ratingcount: number | null, identity: { firstname: string | null, lastname: string | null } | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null } | null };
+
+export type KnownTrainerQueryVariables = Exact<{
+  learnerid: string;
+  subjectid: string;
+}>;
+
+
+export type KnownTrainerQuery = { knownTrainer: Array<{ trainerid: string | null, firstname: string | null, lastname: string | null, username: string | null, bio: string | null } | null> | null };
+
+export type SessionBookOnDemandMutationVariables = Exact<{
+  startOn: string;
+  learnerId: string;
+  inheritedContractId?: string | null | undefined;
+  trainerId: string;
+  recoupereeId?: string | null | undefined;
+  subjectId: string;
+}>;
+
+
+export type SessionBookOnDemandMutation = { sessionBookOnDemand: { sessionId: string | null } | null };
+
+export type SessionUpdateMutationVariables = Exact<{
+  starton: string;
+  learnerid: string;
+  trainerid: string;
+  sessionid: string;
+}>;
+
+
+export type SessionUpdateMutation = { sessionRecoup: { id: string } | null };
+
+export type AcademySessionRecoupMutationVariables = Exact<{
+  learnerId: string;
+  recoupereeId: string;
+  sessionId: string;
+}>;
+
+
+export type AcademySessionRecoupMutation = { academySessionRecoup:
+    | { __typename: 'AcademySessionRecoupResult', learnerId: string | null, sessionId: string | null }
+    | { __typename: 'ServiceBrokerError', message: string | null, code: string | null, url: string | null }
+   | null };
+
+export type SessionDeadlineDaysToRescheduleQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type SessionDeadlineDaysToRescheduleQuery = { session: { id: string, starton: string | null, duration: number | null, recoupdeadline: string | null, recoupdeadlinedays: number | null, precouplimit: string | null, statusdetail: string | null, status: string | null, inheritedServiceContract: { effectivestart: string | null } | null, periodData: { gracePeriod: number | null, reCoupPeriod: number | null, preCoupPeriod: number | null } | null } | null };
+
+export type UserProfileRecoupPreferencesQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type UserProfileRecoupPreferencesQuery = { identity: { timezoneid: string | null, learner: { substitutemodifiedsessions: boolean | null } | null } | null };
+
+export type SessionTrainerQueryVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  subjectId: string;
+}>;
+
+
+export type SessionTrainerQuery = { sessionTrainer: { id: string, biography: string | null, profilepicture: string | null, trainerLanguages: Array<string | null> | null, rating: number | null, ratingcount: number | null, identity: { firstname: string | null, lastname: string | null } | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null } | null };
+
+export type AcademySessionRecoupGroupInfoQueryVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+}>;
+
+
+export type AcademySessionRecoupGroupInfoQuery = { academySessionRecoupGroupInfo:
+    | { groupSessions: Array<{ dayOfWeek: number | null, duration: number | null, isRecoupereeSession: boolean | null, sessionId: string | null, startTime: string | null, teacherFullName: string | null } | null> | null }
+    | Record<PropertyKey, never>
+   | null };
 
 export type ImageAltTextQueryVariables = Exact<{
   imageName: string;
@@ -685,7 +858,7 @@ export type AvailableTrainersQueryQueryVariables = Exact<{
 }>;
 
 
-export type AvailableTrainersQueryQuery = { sessionGetAvailableTrainers: Array<{ id: string, biography: string | null, trainerLanguages: Array<string | null> | null, rating: number | null, ratingcount: number | null, status: string | null, identity: { firstname: string | null, lastname: string | null, profilepicture: string | null } | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null, sessionRatings: { averageRating: number | null, ratingCount: number | null } | null } | null> | null };
+export type AvailableTrainersQueryQuery = { sessionGetAvailableTrainers: Array<{ id: string, biography: string | null, profilepicture: string | null, trainerLanguages: Array<string | null> | null, rating: number | null, ratingcount: number | null, status: string | null, identity: { firstname: string | null, lastname: string | null, profilepicture: string | null } | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null, sessionRatings: { averageRating: number | null, ratingCount: number | null } | null } | null> | null };
 
 export type SessionGetavailableperiodsQueryVariables = Exact<{
   learnerid: string;
@@ -737,6 +910,254 @@ export type MeetingConnectionDetailsF2FQueryVariables = Exact<{
 
 export type MeetingConnectionDetailsF2FQuery = { f2fmeeting: { address: string | null, details: string | null, city: string | null, country: string | null, postcode: string | null, room: string | null } | null };
 
+export type MonthlySessionDataQueryVariables = Exact<{
+  learnerId?: string | null | undefined;
+  startOn?: string | null | undefined;
+  endOn?: string | null | undefined;
+  statuseswithtype?: Array<LearnerAttendanceStatus | null | undefined> | LearnerAttendanceStatus | null | undefined;
+}>;
+
+
+export type MonthlySessionDataQuery = { learnerattendanceFilter: { nodes: Array<{ sessionid: string | null, id: string | null, status: string | null, session: { activityid: string | null, courseid: string | null, endon: string | null, starton: string | null, status: string | null, statusdetail: string | null, trainerid: string | null, duration: number | null, title: string | null, trainer: { profilepicture: string | null, identity: { firstname: string | null, lastname: string | null } | null } | null, contract: { subjectid: string | null, subject: { id: string, name: string | null, publicname: string | null, cultureid: string | null } | null } | null } | null } | null> } | null };
+
+export type PendingScoreSessionsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type PendingScoreSessionsQuery = { learnerattendanceGetpendingrating: Array<{ id: string | null, learnerid: string | null, status: string | null, session: { id: string, starton: string | null, status: string | null, title: string | null, contract: { service: string | null, subject: { name: string | null } | null } | null, trainer: { identity: { firstname: string | null, lastname: string | null } | null } | null } | null } | null> | null };
+
+export type SessionsThatNeedReschedulingQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type SessionsThatNeedReschedulingQuery = { sessionListPendingReschedules: Array<{ learnerid: string | null, sessionid: string | null, deadline: string | null, deadlinedays: number | null, precouplimit: string | null, firstrecoupablesessionstarton: string | null } | null> | null };
+
+export type AcademyNextSessionToRescheduleQueryVariables = Exact<{
+  learnerId: string;
+  subjectId?: string | null | undefined;
+}>;
+
+
+export type AcademyNextSessionToRescheduleQuery = { academyNextSessionToReschedule: { deadline: string | null, deadlinedays: number | null, duration: number | null, precouplimit: string | null, sessionId: string | null, startOn: string | null, status: string | null } | null };
+
+export type WeeklySessionDataQueryVariables = Exact<{
+  learnerId?: string | null | undefined;
+  subjectId?: string | null | undefined;
+  startOn?: string | null | undefined;
+  endOn?: string | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  statuseswithtype?: Array<LearnerAttendanceStatus | null | undefined> | LearnerAttendanceStatus | null | undefined;
+}>;
+
+
+export type WeeklySessionDataQuery = { learnerattendanceFilter: { nodes: Array<{ id: string | null, status: string | null, session: { id: string, starton: string | null, title: string | null, comments: string | null, status: string | null, endon: string | null, connectiontype: string | null, courseid: string | null, unitid: string | null, activityid: string | null, contractid: string | null, reportsenton: string | null, reportcomments: string | null, hyperlink: string | null, duration: number | null, scheduletype: string | null, course: { name: string | null } | null, contract: { service: string | null, subjectid: string | null, requiresconsolidation: boolean | null, canrescheduleondemand: boolean | null, subject: { name: string | null, publicname: string | null } | null } | null, trainer: { profilepicture: string | null, id: string, trainerLanguages: Array<string | null> | null, biography: string | null, trainerCultures: Array<{ cultureid: string | null, proficiency: string | null } | null> | null, identity: { firstname: string | null, lastname: string | null, contact: { skype: string | null, email: string | null, msteams: string | null, zoom: string | null, skypeforbusiness: string | null, phone2Regioncode: string | null, phone2: string | null, phone1Regioncode: string | null, phone1: string | null } | null } | null } | null } | null } | null> } | null };
+
+export type ActivityPartsFragment = { id: string, name: string | null, coverimagepath: string | null, code: string | null, estimatedstudytime: number | null, isenabled: boolean | null, isactivityscorevisible: boolean | null, completiontimelimit: number | null, creditedsources: string | null, goaldescription: string | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, successscore: number | null, trainernotes: string | null, coverimage: string | null, isforsession: boolean | null, activitytype: { name: string | null, color: string | null, id: string } | null };
+
+export type PreparationActivityPartsFragment = { id: string | null, completedon: string | null, completedquestioncardcount: number | null, questioncardcount: number | null, percentagescore: number | null, activity: { id: string, name: string | null, coverimagepath: string | null, code: string | null, estimatedstudytime: number | null, isenabled: boolean | null, isactivityscorevisible: boolean | null, completiontimelimit: number | null, creditedsources: string | null, goaldescription: string | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, successscore: number | null, trainernotes: string | null, coverimage: string | null, isforsession: boolean | null, activitytype: { name: string | null, color: string | null, id: string } | null } | null };
+
+export type SessionActivitiesQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type SessionActivitiesQuery = { session: { contenttype: string | null, hyperlink: string | null, title: string | null, textbookdetails: string | null, unit: { id: string, name: string | null } | null, activity: { id: string, name: string | null, coverimagepath: string | null, estimatedstudytime: number | null, successscore: number | null, maxattempts: number | null, isactivityscorevisible: boolean | null, activitytype: { color: string | null, name: string | null } | null } | null, activityprogress: { attemptcount: number | null, percentagescore: number | null, completedon: string | null } | null, content: { preparationactivities: Array<{ id: string | null, completedon: string | null, completedquestioncardcount: number | null, questioncardcount: number | null, percentagescore: number | null, activity: { id: string, name: string | null, coverimagepath: string | null, code: string | null, estimatedstudytime: number | null, isenabled: boolean | null, isactivityscorevisible: boolean | null, completiontimelimit: number | null, creditedsources: string | null, goaldescription: string | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, successscore: number | null, trainernotes: string | null, coverimage: string | null, isforsession: boolean | null, activitytype: { name: string | null, color: string | null, id: string } | null } | null } | null> | null, consolidationactivities: Array<{ id: string | null, completedon: string | null, completedquestioncardcount: number | null, questioncardcount: number | null, percentagescore: number | null, activity: { id: string, name: string | null, coverimagepath: string | null, code: string | null, estimatedstudytime: number | null, isenabled: boolean | null, isactivityscorevisible: boolean | null, completiontimelimit: number | null, creditedsources: string | null, goaldescription: string | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, successscore: number | null, trainernotes: string | null, coverimage: string | null, isforsession: boolean | null, activitytype: { name: string | null, color: string | null, id: string } | null } | null } | null> | null } | null } | null };
+
+export type FragmentSessionRevisionEntryFragment = { id: string, createdon: string | null, subject: string | null, kind: string | null, value1: string | null, value2: string | null, trainerName: string | null };
+
+export type SessionCardsQueryVariables = Exact<{
+  learnerId: string;
+  learnerAttendanceId?: string | null | undefined;
+  sessionId?: string | null | undefined;
+}>;
+
+
+export type SessionCardsQuery = { sessionrevisionentryListforlearner: { nodes: Array<{ id: string, sessionid: string | null, learnedon: string | null, islearner: boolean | null, sessionrevisionentry: { id: string, createdon: string | null, subject: string | null, kind: string | null, value1: string | null, value2: string | null, trainerName: string | null } | null } | null> } | null };
+
+export type SessionCardsReadMutationVariables = Exact<{
+  learnerAttendanceId: string;
+}>;
+
+
+export type SessionCardsReadMutation = { learnerattendanceReadSessionReport: boolean | null };
+
+export type UpdateSessionCardStatusMutationVariables = Exact<{
+  id: string;
+  learnedon?: string | null | undefined;
+}>;
+
+
+export type UpdateSessionCardStatusMutation = { learnerrevisionentryUpdate: { learnerrevisionentry: { id: string, learnerid: string | null, createdon: string | null, learnedon: string | null } | null } | null };
+
+export type SessionGetGroupSessionLearnerAttendanceQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type SessionGetGroupSessionLearnerAttendanceQuery = { sessionGetGroupSessionLearnerAttendance: { totallearners: number | null, joinedlearners: number | null } | null };
+
+export type SessionsForPreparationQueryVariables = Exact<{
+  learnerId?: string | null | undefined;
+  subjectId?: string | null | undefined;
+  startOn?: string | null | undefined;
+  endOn?: string | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+  statuseswithtype?: Array<LearnerAttendanceStatus | null | undefined> | LearnerAttendanceStatus | null | undefined;
+  learnerAttendanceStatus?: string | null | undefined;
+}>;
+
+
+export type SessionsForPreparationQuery = { learnerattendanceFilter: { nodes: Array<{ subject: { id: string, name: string | null } | null, session: { connectiontype: string | null, contractid: string | null, id: string, starton: string | null, title: string | null, endon: string | null, courseid: string | null, unitid: string | null, activityid: string | null, course: { name: string | null } | null, trainer: { profilepicture: string | null, id: string, identity: { firstname: string | null, lastname: string | null } | null } | null } | null } | null> } | null };
+
+export type LiveSessionActivitiesQueryVariables = Exact<{
+  sessionId: string;
+}>;
+
+
+export type LiveSessionActivitiesQuery = { session: { contenttype: string | null, hyperlink: string | null, title: string | null, textbookdetails: string | null, unit: { id: string, name: string | null } | null, activity: { id: string, name: string | null, coverimagepath: string | null, estimatedstudytime: number | null, activitytype: { color: string | null, name: string | null } | null } | null } | null };
+
+export type UpsertSessionRatingMutationVariables = Exact<{
+  learnerId: string;
+  learnerattendanceId: string;
+  score?: number | null | undefined;
+  comments?: string | null | undefined;
+  issues?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type UpsertSessionRatingMutation = { learnerattendanceratingUpsert: { learnerattendance: { id: string | null } | null } | null };
+
+export type LearnerAttendanceGetRatingQueryVariables = Exact<{
+  learnerId?: string | null | undefined;
+  sessionId?: string | null | undefined;
+}>;
+
+
+export type LearnerAttendanceGetRatingQuery = { learnerAttendanceGetRating: { id: string | null, score: number | null, comments: string | null, issues: Array<string | null> | null, learnerattendanceid: string | null, learnerid: string | null, createdon: string | null } | null };
+
+export type CanSessionBeCancelledQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CanSessionBeCancelledQuery = { learnerattendanceCancancel: { cancancel: boolean | null, isbelowcancelationlimit: boolean | null, isbeforecancelationnotice: boolean | null } | null };
+
+export type CanLearnerBeAbsentOnSessionQueryVariables = Exact<{
+  id: string;
+}>;
+
+
+export type CanLearnerBeAbsentOnSessionQuery = { learnerattendanceCanabsent: boolean | null };
+
+export type SessionCancellationReasonMutationVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  subjectId: string;
+  statusAction: StudentAttendanceStatusAction;
+}>;
+
+
+export type SessionCancellationReasonMutation = { learnerattendancePerformstatusaction: { session: { id: string } | null } | null };
+
+export type SessionCancelGroupMutationVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  statusAction: string;
+  learnerAttendanceId?: string | null | undefined;
+}>;
+
+
+export type SessionCancelGroupMutation = { sessionCancelGroup: { learnerId: string | null } | null };
+
+export const AssetmentDetailsFragmentFragmentDoc = /*#__PURE__*/ gql`
+    fragment AssetmentDetailsFragment on AssessmentDetails {
+  optCompletedOn
+  isOptAssessment
+  oralSessionStatus
+  assessmentcourseid
+  learnerId
+  inheritedcontractid
+  starton
+  endon
+  deadlineDate
+  unitId
+  isDigital
+  orviCompletedOn
+  digitalCompletedOn
+  isOral
+  oralSessionId
+  oralSessionStart
+  sessionscheduleid
+  oralCompletedOn
+  oralSessionDuration
+  oralSessionCount
+  totalOralSessionDuration
+  isSelfAssessment
+  isOrviAssessment
+  isAIAssessment
+  aiAssessmentCompletedAt
+  enableAIAssessmentReport
+  deleteactivityprogress
+  assessmentUnitScore
+  selfAssessedOn
+  notNowDisabled
+  assignedCourseId
+  assessmentcourseid
+  connectionTypes
+  completeBeginnerOptionOnly
+  unit {
+    estimatedCompletionTime
+    activities {
+      id
+      completedon
+      isgoodscore
+      questioncardcount
+      completedquestioncardcount
+      percentagescore
+      activityprogress {
+        id
+        completedon
+        percentagescore
+        attemptcount
+        updatedon
+      }
+      activityprogressid
+      activity {
+        id
+        name
+        code
+        versions
+        authorid
+        isenabled
+        publishedon
+        coverimagepath
+        goaldescription
+        activitytypeid
+        estimatedstudytime
+        isheadsetrequired
+        ismicrophonerequired
+        maxattempts
+        isactivityscorevisible
+        isreaccessible
+        isforsession
+        updatedon
+        createdon
+        activitytype {
+          id
+          name
+          color
+        }
+      }
+    }
+  }
+}
+    `;
 export const AddressTypeFragmentDoc = /*#__PURE__*/ gql`
     fragment AddressType on Address {
   address
@@ -887,6 +1308,54 @@ export const RecommendationsResultFieldsFragmentDoc = /*#__PURE__*/ gql`
   }
   metadata
   errors
+}
+    `;
+export const ActivityPartsFragmentDoc = /*#__PURE__*/ gql`
+    fragment ActivityParts on Activity {
+  id
+  name
+  coverimagepath
+  code
+  activitytype {
+    name
+    color
+    id
+  }
+  estimatedstudytime
+  isenabled
+  isactivityscorevisible
+  completiontimelimit
+  creditedsources
+  goaldescription
+  isheadsetrequired
+  ismicrophonerequired
+  successscore
+  trainernotes
+  coverimage
+  isforsession
+}
+    `;
+export const PreparationActivityPartsFragmentDoc = /*#__PURE__*/ gql`
+    fragment PreparationActivityParts on Activityprops {
+  id
+  completedon
+  activity {
+    ...ActivityParts
+  }
+  completedquestioncardcount
+  questioncardcount
+  percentagescore
+}
+    `;
+export const FragmentSessionRevisionEntryFragmentDoc = /*#__PURE__*/ gql`
+    fragment FragmentSessionRevisionEntry on Sessionrevisionentry {
+  id
+  createdon
+  subject
+  kind
+  value1
+  value2
+  trainerName
 }
     `;
 export const CreatePreSignedUrlForTranscribeDocument = /*#__PURE__*/ gql`
@@ -1875,6 +2344,884 @@ export function useProfilePasswordResetMutation(baseOptions?: Apollo.MutationHoo
 export type ProfilePasswordResetMutationHookResult = ReturnType<typeof useProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationResult = Apollo.MutationResult<ProfilePasswordResetMutation>;
 export type ProfilePasswordResetMutationOptions = Apollo.BaseMutationOptions<ProfilePasswordResetMutation, ProfilePasswordResetMutationVariables>;
+export const GetAssessmentDetailsDocument = /*#__PURE__*/ gql`
+    query getAssessmentDetails($learnerId: UUID!, $subjectId: UUID!) {
+  getAssessmentDetails(learnerId: $learnerId, subjectId: $subjectId) {
+    ...AssetmentDetailsFragment
+  }
+}
+    ${AssetmentDetailsFragmentFragmentDoc}`;
+
+/**
+ * __useGetAssessmentDetailsQuery__
+ *
+ * To run a query within a React component, call `useGetAssessmentDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAssessmentDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAssessmentDetailsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetAssessmentDetailsQuery(baseOptions: Apollo.QueryHookOptions<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables> & ({ variables: GetAssessmentDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>(GetAssessmentDetailsDocument, options);
+      }
+export function useGetAssessmentDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>(GetAssessmentDetailsDocument, options);
+        }
+// @ts-ignore
+export function useGetAssessmentDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>;
+export function useGetAssessmentDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAssessmentDetailsQuery | undefined, GetAssessmentDetailsQueryVariables>;
+export function useGetAssessmentDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>(GetAssessmentDetailsDocument, options);
+        }
+export type GetAssessmentDetailsQueryHookResult = ReturnType<typeof useGetAssessmentDetailsQuery>;
+export type GetAssessmentDetailsLazyQueryHookResult = ReturnType<typeof useGetAssessmentDetailsLazyQuery>;
+export type GetAssessmentDetailsSuspenseQueryHookResult = ReturnType<typeof useGetAssessmentDetailsSuspenseQuery>;
+export type GetAssessmentDetailsQueryResult = Apollo.QueryResult<GetAssessmentDetailsQuery, GetAssessmentDetailsQueryVariables>;
+export const SessionGetPendingAssessmentDocument = /*#__PURE__*/ gql`
+    query sessionGetPendingAssessment($learnerId: UUID!, $subjectId: UUID!) {
+  sessionGetPendingAssessment(learnerId: $learnerId, subjectId: $subjectId) {
+    sessionScheduleId
+    sessionScheduleDuration
+    learnerId
+    subjectId
+    deadline
+    deadlineInDays
+    totalBookableSessions
+    inheritedContractId
+    bookedSessions
+  }
+}
+    `;
+
+/**
+ * __useSessionGetPendingAssessmentQuery__
+ *
+ * To run a query within a React component, call `useSessionGetPendingAssessmentQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionGetPendingAssessmentQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionGetPendingAssessmentQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionGetPendingAssessmentQuery(baseOptions: Apollo.QueryHookOptions<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables> & ({ variables: SessionGetPendingAssessmentQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>(SessionGetPendingAssessmentDocument, options);
+      }
+export function useSessionGetPendingAssessmentLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>(SessionGetPendingAssessmentDocument, options);
+        }
+// @ts-ignore
+export function useSessionGetPendingAssessmentSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>;
+export function useSessionGetPendingAssessmentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetPendingAssessmentQuery | undefined, SessionGetPendingAssessmentQueryVariables>;
+export function useSessionGetPendingAssessmentSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>(SessionGetPendingAssessmentDocument, options);
+        }
+export type SessionGetPendingAssessmentQueryHookResult = ReturnType<typeof useSessionGetPendingAssessmentQuery>;
+export type SessionGetPendingAssessmentLazyQueryHookResult = ReturnType<typeof useSessionGetPendingAssessmentLazyQuery>;
+export type SessionGetPendingAssessmentSuspenseQueryHookResult = ReturnType<typeof useSessionGetPendingAssessmentSuspenseQuery>;
+export type SessionGetPendingAssessmentQueryResult = Apollo.QueryResult<SessionGetPendingAssessmentQuery, SessionGetPendingAssessmentQueryVariables>;
+export const CancelSubscriptionDocument = /*#__PURE__*/ gql`
+    mutation cancelSubscription($learnerId: UUID!, $inheritedContractId: UUID!, $subjectId: UUID!) {
+  cancelSubscription(
+    learnerId: $learnerId
+    inheritedContractId: $inheritedContractId
+    subjectId: $subjectId
+  ) {
+    message
+    numberOfContractDeleted
+  }
+}
+    `;
+export type CancelSubscriptionMutationFn = Apollo.MutationFunction<CancelSubscriptionMutation, CancelSubscriptionMutationVariables>;
+
+/**
+ * __useCancelSubscriptionMutation__
+ *
+ * To run a mutation, you first call `useCancelSubscriptionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCancelSubscriptionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cancelSubscriptionMutation, { data, loading, error }] = useCancelSubscriptionMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      inheritedContractId: // value for 'inheritedContractId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useCancelSubscriptionMutation(baseOptions?: Apollo.MutationHookOptions<CancelSubscriptionMutation, CancelSubscriptionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CancelSubscriptionMutation, CancelSubscriptionMutationVariables>(CancelSubscriptionDocument, options);
+      }
+export type CancelSubscriptionMutationHookResult = ReturnType<typeof useCancelSubscriptionMutation>;
+export type CancelSubscriptionMutationResult = Apollo.MutationResult<CancelSubscriptionMutation>;
+export type CancelSubscriptionMutationOptions = Apollo.BaseMutationOptions<CancelSubscriptionMutation, CancelSubscriptionMutationVariables>;
+export const UpdateAssessmentContractCourseDocument = /*#__PURE__*/ gql`
+    mutation updateAssessmentContractCourse($contractId: UUID!, $courseId: UUID!, $type: String!, $subjectId: UUID!) {
+  updateAssessmentContractCourse(
+    contractId: $contractId
+    courseId: $courseId
+    type: $type
+    subjectId: $subjectId
+  ) {
+    courseId
+  }
+}
+    `;
+export type UpdateAssessmentContractCourseMutationFn = Apollo.MutationFunction<UpdateAssessmentContractCourseMutation, UpdateAssessmentContractCourseMutationVariables>;
+
+/**
+ * __useUpdateAssessmentContractCourseMutation__
+ *
+ * To run a mutation, you first call `useUpdateAssessmentContractCourseMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateAssessmentContractCourseMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateAssessmentContractCourseMutation, { data, loading, error }] = useUpdateAssessmentContractCourseMutation({
+ *   variables: {
+ *      contractId: // value for 'contractId'
+ *      courseId: // value for 'courseId'
+ *      type: // value for 'type'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useUpdateAssessmentContractCourseMutation(baseOptions?: Apollo.MutationHookOptions<UpdateAssessmentContractCourseMutation, UpdateAssessmentContractCourseMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateAssessmentContractCourseMutation, UpdateAssessmentContractCourseMutationVariables>(UpdateAssessmentContractCourseDocument, options);
+      }
+export type UpdateAssessmentContractCourseMutationHookResult = ReturnType<typeof useUpdateAssessmentContractCourseMutation>;
+export type UpdateAssessmentContractCourseMutationResult = Apollo.MutationResult<UpdateAssessmentContractCourseMutation>;
+export type UpdateAssessmentContractCourseMutationOptions = Apollo.BaseMutationOptions<UpdateAssessmentContractCourseMutation, UpdateAssessmentContractCourseMutationVariables>;
+export const DigitalAssessmentActivityListDocument = /*#__PURE__*/ gql`
+    query DigitalAssessmentActivityList($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!, $unitId: UUID, $activitytypeId: UUID, $searchtext: String, $after: Cursor, $first: Int, $includeanswers: Boolean) {
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+    activitytypeid: $activitytypeId
+    first: $first
+    includeanswers: $includeanswers
+    searchtext: $searchtext
+    after: $after
+  ) {
+    nodes {
+      id
+      completedon
+      isgoodscore
+      questioncardcount
+      completedquestioncardcount
+      percentagescore
+      activityprogress {
+        id
+        completedon
+        percentagescore
+        attemptcount
+        updatedon
+      }
+      activityprogressid
+      activity {
+        id
+        name
+        code
+        isenabled
+        publishedon
+        coverimagepath
+        goaldescription
+        activitytypeid
+        estimatedstudytime
+        isheadsetrequired
+        ismicrophonerequired
+        maxattempts
+        isactivityscorevisible
+        isreaccessible
+        isforsession
+        updatedon
+        createdon
+        activitytype {
+          id
+          name
+          color
+        }
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    `;
+
+/**
+ * __useDigitalAssessmentActivityListQuery__
+ *
+ * To run a query within a React component, call `useDigitalAssessmentActivityListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useDigitalAssessmentActivityListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useDigitalAssessmentActivityListQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *      activitytypeId: // value for 'activitytypeId'
+ *      searchtext: // value for 'searchtext'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *      includeanswers: // value for 'includeanswers'
+ *   },
+ * });
+ */
+export function useDigitalAssessmentActivityListQuery(baseOptions: Apollo.QueryHookOptions<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables> & ({ variables: DigitalAssessmentActivityListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>(DigitalAssessmentActivityListDocument, options);
+      }
+export function useDigitalAssessmentActivityListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>(DigitalAssessmentActivityListDocument, options);
+        }
+// @ts-ignore
+export function useDigitalAssessmentActivityListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>;
+export function useDigitalAssessmentActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<DigitalAssessmentActivityListQuery | undefined, DigitalAssessmentActivityListQueryVariables>;
+export function useDigitalAssessmentActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>(DigitalAssessmentActivityListDocument, options);
+        }
+export type DigitalAssessmentActivityListQueryHookResult = ReturnType<typeof useDigitalAssessmentActivityListQuery>;
+export type DigitalAssessmentActivityListLazyQueryHookResult = ReturnType<typeof useDigitalAssessmentActivityListLazyQuery>;
+export type DigitalAssessmentActivityListSuspenseQueryHookResult = ReturnType<typeof useDigitalAssessmentActivityListSuspenseQuery>;
+export type DigitalAssessmentActivityListQueryResult = Apollo.QueryResult<DigitalAssessmentActivityListQuery, DigitalAssessmentActivityListQueryVariables>;
+export const GetOptTestUrlDocument = /*#__PURE__*/ gql`
+    query getOptTestUrl($learnerId: UUID!, $inheritedContractId: UUID!, $subjectId: UUID!) {
+  getOptTestUrl(
+    learnerId: $learnerId
+    inheritedContractId: $inheritedContractId
+    subjectId: $subjectId
+  )
+}
+    `;
+
+/**
+ * __useGetOptTestUrlQuery__
+ *
+ * To run a query within a React component, call `useGetOptTestUrlQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetOptTestUrlQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetOptTestUrlQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      inheritedContractId: // value for 'inheritedContractId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetOptTestUrlQuery(baseOptions: Apollo.QueryHookOptions<GetOptTestUrlQuery, GetOptTestUrlQueryVariables> & ({ variables: GetOptTestUrlQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>(GetOptTestUrlDocument, options);
+      }
+export function useGetOptTestUrlLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>(GetOptTestUrlDocument, options);
+        }
+// @ts-ignore
+export function useGetOptTestUrlSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>): Apollo.UseSuspenseQueryResult<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>;
+export function useGetOptTestUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>): Apollo.UseSuspenseQueryResult<GetOptTestUrlQuery | undefined, GetOptTestUrlQueryVariables>;
+export function useGetOptTestUrlSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>(GetOptTestUrlDocument, options);
+        }
+export type GetOptTestUrlQueryHookResult = ReturnType<typeof useGetOptTestUrlQuery>;
+export type GetOptTestUrlLazyQueryHookResult = ReturnType<typeof useGetOptTestUrlLazyQuery>;
+export type GetOptTestUrlSuspenseQueryHookResult = ReturnType<typeof useGetOptTestUrlSuspenseQuery>;
+export type GetOptTestUrlQueryResult = Apollo.QueryResult<GetOptTestUrlQuery, GetOptTestUrlQueryVariables>;
+export const GetOrviAssessmentLinkDocument = /*#__PURE__*/ gql`
+    query getOrviAssessmentLink($language: String!, $inheritedContractId: UUID!) {
+  getOrviAssessmentLink(
+    language: $language
+    inheritedContractId: $inheritedContractId
+  ) {
+    assessmentUrl
+    voucherNo
+  }
+}
+    `;
+
+/**
+ * __useGetOrviAssessmentLinkQuery__
+ *
+ * To run a query within a React component, call `useGetOrviAssessmentLinkQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetOrviAssessmentLinkQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetOrviAssessmentLinkQuery({
+ *   variables: {
+ *      language: // value for 'language'
+ *      inheritedContractId: // value for 'inheritedContractId'
+ *   },
+ * });
+ */
+export function useGetOrviAssessmentLinkQuery(baseOptions: Apollo.QueryHookOptions<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables> & ({ variables: GetOrviAssessmentLinkQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>(GetOrviAssessmentLinkDocument, options);
+      }
+export function useGetOrviAssessmentLinkLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>(GetOrviAssessmentLinkDocument, options);
+        }
+// @ts-ignore
+export function useGetOrviAssessmentLinkSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>): Apollo.UseSuspenseQueryResult<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>;
+export function useGetOrviAssessmentLinkSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>): Apollo.UseSuspenseQueryResult<GetOrviAssessmentLinkQuery | undefined, GetOrviAssessmentLinkQueryVariables>;
+export function useGetOrviAssessmentLinkSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>(GetOrviAssessmentLinkDocument, options);
+        }
+export type GetOrviAssessmentLinkQueryHookResult = ReturnType<typeof useGetOrviAssessmentLinkQuery>;
+export type GetOrviAssessmentLinkLazyQueryHookResult = ReturnType<typeof useGetOrviAssessmentLinkLazyQuery>;
+export type GetOrviAssessmentLinkSuspenseQueryHookResult = ReturnType<typeof useGetOrviAssessmentLinkSuspenseQuery>;
+export type GetOrviAssessmentLinkQueryResult = Apollo.QueryResult<GetOrviAssessmentLinkQuery, GetOrviAssessmentLinkQueryVariables>;
+export const LaunchHalloAssessmentDocument = /*#__PURE__*/ gql`
+    mutation launchHalloAssessment($inheritedContractId: UUID!, $learnerId: UUID!, $subjectId: UUID!) {
+  launchHalloAssessment(
+    input: {inheritedContractId: $inheritedContractId, learnerId: $learnerId, subjectId: $subjectId}
+  ) {
+    assessmentId
+    assessmentUrl
+  }
+}
+    `;
+export type LaunchHalloAssessmentMutationFn = Apollo.MutationFunction<LaunchHalloAssessmentMutation, LaunchHalloAssessmentMutationVariables>;
+
+/**
+ * __useLaunchHalloAssessmentMutation__
+ *
+ * To run a mutation, you first call `useLaunchHalloAssessmentMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useLaunchHalloAssessmentMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [launchHalloAssessmentMutation, { data, loading, error }] = useLaunchHalloAssessmentMutation({
+ *   variables: {
+ *      inheritedContractId: // value for 'inheritedContractId'
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useLaunchHalloAssessmentMutation(baseOptions?: Apollo.MutationHookOptions<LaunchHalloAssessmentMutation, LaunchHalloAssessmentMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<LaunchHalloAssessmentMutation, LaunchHalloAssessmentMutationVariables>(LaunchHalloAssessmentDocument, options);
+      }
+export type LaunchHalloAssessmentMutationHookResult = ReturnType<typeof useLaunchHalloAssessmentMutation>;
+export type LaunchHalloAssessmentMutationResult = Apollo.MutationResult<LaunchHalloAssessmentMutation>;
+export type LaunchHalloAssessmentMutationOptions = Apollo.BaseMutationOptions<LaunchHalloAssessmentMutation, LaunchHalloAssessmentMutationVariables>;
+export const OnDemandSessionTrainerDocument = /*#__PURE__*/ gql`
+    query onDemandSessionTrainer($learnerId: UUID!, $sessionId: UUID!, $subjectId: UUID!) {
+  onDemandSessionTrainer(
+    learnerId: $learnerId
+    sessionId: $sessionId
+    subjectId: $subjectId
+  ) {
+    id
+    biography
+    identity {
+      firstname
+      lastname
+    }
+    profilepicture
+    trainerCultures {
+      cultureid
+      proficiency
+    }
+    trainerLanguages
+    rating
+    ratingcount
+  }
+}
+    `;
+
+/**
+ * __useOnDemandSessionTrainerQuery__
+ *
+ * To run a query within a React component, call `useOnDemandSessionTrainerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useOnDemandSessionTrainerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useOnDemandSessionTrainerQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useOnDemandSessionTrainerQuery(baseOptions: Apollo.QueryHookOptions<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables> & ({ variables: OnDemandSessionTrainerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>(OnDemandSessionTrainerDocument, options);
+      }
+export function useOnDemandSessionTrainerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>(OnDemandSessionTrainerDocument, options);
+        }
+// @ts-ignore
+export function useOnDemandSessionTrainerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>;
+export function useOnDemandSessionTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<OnDemandSessionTrainerQuery | undefined, OnDemandSessionTrainerQueryVariables>;
+export function useOnDemandSessionTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>(OnDemandSessionTrainerDocument, options);
+        }
+export type OnDemandSessionTrainerQueryHookResult = ReturnType<typeof useOnDemandSessionTrainerQuery>;
+export type OnDemandSessionTrainerLazyQueryHookResult = ReturnType<typeof useOnDemandSessionTrainerLazyQuery>;
+export type OnDemandSessionTrainerSuspenseQueryHookResult = ReturnType<typeof useOnDemandSessionTrainerSuspenseQuery>;
+export type OnDemandSessionTrainerQueryResult = Apollo.QueryResult<OnDemandSessionTrainerQuery, OnDemandSessionTrainerQueryVariables>;
+export const KnownTrainerDocument = /*#__PURE__*/ gql`
+    query knownTrainer($learnerid: UUID!, $subjectid: UUID!) {
+  knownTrainer(learnerid: $learnerid, subjectid: $subjectid) {
+    trainerid
+    firstname
+    lastname
+    username
+    bio
+  }
+}
+    `;
+
+/**
+ * __useKnownTrainerQuery__
+ *
+ * To run a query within a React component, call `useKnownTrainerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useKnownTrainerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useKnownTrainerQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      subjectid: // value for 'subjectid'
+ *   },
+ * });
+ */
+export function useKnownTrainerQuery(baseOptions: Apollo.QueryHookOptions<KnownTrainerQuery, KnownTrainerQueryVariables> & ({ variables: KnownTrainerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<KnownTrainerQuery, KnownTrainerQueryVariables>(KnownTrainerDocument, options);
+      }
+export function useKnownTrainerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<KnownTrainerQuery, KnownTrainerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<KnownTrainerQuery, KnownTrainerQueryVariables>(KnownTrainerDocument, options);
+        }
+// @ts-ignore
+export function useKnownTrainerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<KnownTrainerQuery, KnownTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<KnownTrainerQuery, KnownTrainerQueryVariables>;
+export function useKnownTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<KnownTrainerQuery, KnownTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<KnownTrainerQuery | undefined, KnownTrainerQueryVariables>;
+export function useKnownTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<KnownTrainerQuery, KnownTrainerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<KnownTrainerQuery, KnownTrainerQueryVariables>(KnownTrainerDocument, options);
+        }
+export type KnownTrainerQueryHookResult = ReturnType<typeof useKnownTrainerQuery>;
+export type KnownTrainerLazyQueryHookResult = ReturnType<typeof useKnownTrainerLazyQuery>;
+export type KnownTrainerSuspenseQueryHookResult = ReturnType<typeof useKnownTrainerSuspenseQuery>;
+export type KnownTrainerQueryResult = Apollo.QueryResult<KnownTrainerQuery, KnownTrainerQueryVariables>;
+export const SessionBookOnDemandDocument = /*#__PURE__*/ gql`
+    mutation sessionBookOnDemand($startOn: Datetime!, $learnerId: UUID!, $inheritedContractId: UUID, $trainerId: UUID!, $recoupereeId: UUID, $subjectId: UUID!) {
+  sessionBookOnDemand(
+    startOn: $startOn
+    learnerId: $learnerId
+    inheritedContractId: $inheritedContractId
+    trainerId: $trainerId
+    recoupereeId: $recoupereeId
+    subjectId: $subjectId
+  ) {
+    sessionId
+  }
+}
+    `;
+export type SessionBookOnDemandMutationFn = Apollo.MutationFunction<SessionBookOnDemandMutation, SessionBookOnDemandMutationVariables>;
+
+/**
+ * __useSessionBookOnDemandMutation__
+ *
+ * To run a mutation, you first call `useSessionBookOnDemandMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionBookOnDemandMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionBookOnDemandMutation, { data, loading, error }] = useSessionBookOnDemandMutation({
+ *   variables: {
+ *      startOn: // value for 'startOn'
+ *      learnerId: // value for 'learnerId'
+ *      inheritedContractId: // value for 'inheritedContractId'
+ *      trainerId: // value for 'trainerId'
+ *      recoupereeId: // value for 'recoupereeId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionBookOnDemandMutation(baseOptions?: Apollo.MutationHookOptions<SessionBookOnDemandMutation, SessionBookOnDemandMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionBookOnDemandMutation, SessionBookOnDemandMutationVariables>(SessionBookOnDemandDocument, options);
+      }
+export type SessionBookOnDemandMutationHookResult = ReturnType<typeof useSessionBookOnDemandMutation>;
+export type SessionBookOnDemandMutationResult = Apollo.MutationResult<SessionBookOnDemandMutation>;
+export type SessionBookOnDemandMutationOptions = Apollo.BaseMutationOptions<SessionBookOnDemandMutation, SessionBookOnDemandMutationVariables>;
+export const SessionUpdateDocument = /*#__PURE__*/ gql`
+    mutation sessionUpdate($starton: Datetime!, $learnerid: UUID!, $trainerid: UUID!, $sessionid: UUID!) {
+  sessionRecoup(
+    starton: $starton
+    learnerid: $learnerid
+    trainerid: $trainerid
+    sessionid: $sessionid
+  ) {
+    id
+  }
+}
+    `;
+export type SessionUpdateMutationFn = Apollo.MutationFunction<SessionUpdateMutation, SessionUpdateMutationVariables>;
+
+/**
+ * __useSessionUpdateMutation__
+ *
+ * To run a mutation, you first call `useSessionUpdateMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionUpdateMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionUpdateMutation, { data, loading, error }] = useSessionUpdateMutation({
+ *   variables: {
+ *      starton: // value for 'starton'
+ *      learnerid: // value for 'learnerid'
+ *      trainerid: // value for 'trainerid'
+ *      sessionid: // value for 'sessionid'
+ *   },
+ * });
+ */
+export function useSessionUpdateMutation(baseOptions?: Apollo.MutationHookOptions<SessionUpdateMutation, SessionUpdateMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionUpdateMutation, SessionUpdateMutationVariables>(SessionUpdateDocument, options);
+      }
+export type SessionUpdateMutationHookResult = ReturnType<typeof useSessionUpdateMutation>;
+export type SessionUpdateMutationResult = Apollo.MutationResult<SessionUpdateMutation>;
+export type SessionUpdateMutationOptions = Apollo.BaseMutationOptions<SessionUpdateMutation, SessionUpdateMutationVariables>;
+export const AcademySessionRecoupDocument = /*#__PURE__*/ gql`
+    mutation AcademySessionRecoup($learnerId: UUID!, $recoupereeId: UUID!, $sessionId: UUID!) {
+  academySessionRecoup(
+    learnerId: $learnerId
+    recoupereeId: $recoupereeId
+    sessionId: $sessionId
+  ) {
+    ... on AcademySessionRecoupResult {
+      __typename
+      learnerId
+      sessionId
+    }
+    ... on ServiceBrokerError {
+      __typename
+      message
+      code
+      url
+    }
+  }
+}
+    `;
+export type AcademySessionRecoupMutationFn = Apollo.MutationFunction<AcademySessionRecoupMutation, AcademySessionRecoupMutationVariables>;
+
+/**
+ * __useAcademySessionRecoupMutation__
+ *
+ * To run a mutation, you first call `useAcademySessionRecoupMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useAcademySessionRecoupMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [academySessionRecoupMutation, { data, loading, error }] = useAcademySessionRecoupMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      recoupereeId: // value for 'recoupereeId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useAcademySessionRecoupMutation(baseOptions?: Apollo.MutationHookOptions<AcademySessionRecoupMutation, AcademySessionRecoupMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<AcademySessionRecoupMutation, AcademySessionRecoupMutationVariables>(AcademySessionRecoupDocument, options);
+      }
+export type AcademySessionRecoupMutationHookResult = ReturnType<typeof useAcademySessionRecoupMutation>;
+export type AcademySessionRecoupMutationResult = Apollo.MutationResult<AcademySessionRecoupMutation>;
+export type AcademySessionRecoupMutationOptions = Apollo.BaseMutationOptions<AcademySessionRecoupMutation, AcademySessionRecoupMutationVariables>;
+export const SessionDeadlineDaysToRescheduleDocument = /*#__PURE__*/ gql`
+    query sessionDeadlineDaysToReschedule($id: UUID!) {
+  session(id: $id) {
+    id
+    starton
+    duration
+    recoupdeadline
+    recoupdeadlinedays
+    precouplimit
+    statusdetail
+    status
+    inheritedServiceContract {
+      effectivestart
+    }
+    periodData {
+      gracePeriod
+      reCoupPeriod
+      preCoupPeriod
+    }
+  }
+}
+    `;
+
+/**
+ * __useSessionDeadlineDaysToRescheduleQuery__
+ *
+ * To run a query within a React component, call `useSessionDeadlineDaysToRescheduleQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionDeadlineDaysToRescheduleQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionDeadlineDaysToRescheduleQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useSessionDeadlineDaysToRescheduleQuery(baseOptions: Apollo.QueryHookOptions<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables> & ({ variables: SessionDeadlineDaysToRescheduleQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>(SessionDeadlineDaysToRescheduleDocument, options);
+      }
+export function useSessionDeadlineDaysToRescheduleLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>(SessionDeadlineDaysToRescheduleDocument, options);
+        }
+// @ts-ignore
+export function useSessionDeadlineDaysToRescheduleSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>): Apollo.UseSuspenseQueryResult<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>;
+export function useSessionDeadlineDaysToRescheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>): Apollo.UseSuspenseQueryResult<SessionDeadlineDaysToRescheduleQuery | undefined, SessionDeadlineDaysToRescheduleQueryVariables>;
+export function useSessionDeadlineDaysToRescheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>(SessionDeadlineDaysToRescheduleDocument, options);
+        }
+export type SessionDeadlineDaysToRescheduleQueryHookResult = ReturnType<typeof useSessionDeadlineDaysToRescheduleQuery>;
+export type SessionDeadlineDaysToRescheduleLazyQueryHookResult = ReturnType<typeof useSessionDeadlineDaysToRescheduleLazyQuery>;
+export type SessionDeadlineDaysToRescheduleSuspenseQueryHookResult = ReturnType<typeof useSessionDeadlineDaysToRescheduleSuspenseQuery>;
+export type SessionDeadlineDaysToRescheduleQueryResult = Apollo.QueryResult<SessionDeadlineDaysToRescheduleQuery, SessionDeadlineDaysToRescheduleQueryVariables>;
+export const UserProfileRecoupPreferencesDocument = /*#__PURE__*/ gql`
+    query userProfileRecoupPreferences($learnerId: UUID!) {
+  identity(id: $learnerId) {
+    learner {
+      substitutemodifiedsessions
+    }
+    timezoneid
+  }
+}
+    `;
+
+/**
+ * __useUserProfileRecoupPreferencesQuery__
+ *
+ * To run a query within a React component, call `useUserProfileRecoupPreferencesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserProfileRecoupPreferencesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserProfileRecoupPreferencesQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useUserProfileRecoupPreferencesQuery(baseOptions: Apollo.QueryHookOptions<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables> & ({ variables: UserProfileRecoupPreferencesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>(UserProfileRecoupPreferencesDocument, options);
+      }
+export function useUserProfileRecoupPreferencesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>(UserProfileRecoupPreferencesDocument, options);
+        }
+// @ts-ignore
+export function useUserProfileRecoupPreferencesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>;
+export function useUserProfileRecoupPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>): Apollo.UseSuspenseQueryResult<UserProfileRecoupPreferencesQuery | undefined, UserProfileRecoupPreferencesQueryVariables>;
+export function useUserProfileRecoupPreferencesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>(UserProfileRecoupPreferencesDocument, options);
+        }
+export type UserProfileRecoupPreferencesQueryHookResult = ReturnType<typeof useUserProfileRecoupPreferencesQuery>;
+export type UserProfileRecoupPreferencesLazyQueryHookResult = ReturnType<typeof useUserProfileRecoupPreferencesLazyQuery>;
+export type UserProfileRecoupPreferencesSuspenseQueryHookResult = ReturnType<typeof useUserProfileRecoupPreferencesSuspenseQuery>;
+export type UserProfileRecoupPreferencesQueryResult = Apollo.QueryResult<UserProfileRecoupPreferencesQuery, UserProfileRecoupPreferencesQueryVariables>;
+export const SessionTrainerDocument = /*#__PURE__*/ gql`
+    query sessionTrainer($learnerId: UUID!, $sessionId: UUID!, $subjectId: UUID!) {
+  sessionTrainer(
+    learnerId: $learnerId
+    sessionId: $sessionId
+    subjectId: $subjectId
+  ) {
+    id
+    biography
+    identity {
+      firstname
+      lastname
+    }
+    profilepicture
+    trainerCultures {
+      cultureid
+      proficiency
+    }
+    trainerLanguages
+    rating
+    ratingcount
+  }
+}
+    `;
+
+/**
+ * __useSessionTrainerQuery__
+ *
+ * To run a query within a React component, call `useSessionTrainerQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionTrainerQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionTrainerQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionTrainerQuery(baseOptions: Apollo.QueryHookOptions<SessionTrainerQuery, SessionTrainerQueryVariables> & ({ variables: SessionTrainerQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionTrainerQuery, SessionTrainerQueryVariables>(SessionTrainerDocument, options);
+      }
+export function useSessionTrainerLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionTrainerQuery, SessionTrainerQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionTrainerQuery, SessionTrainerQueryVariables>(SessionTrainerDocument, options);
+        }
+// @ts-ignore
+export function useSessionTrainerSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionTrainerQuery, SessionTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<SessionTrainerQuery, SessionTrainerQueryVariables>;
+export function useSessionTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionTrainerQuery, SessionTrainerQueryVariables>): Apollo.UseSuspenseQueryResult<SessionTrainerQuery | undefined, SessionTrainerQueryVariables>;
+export function useSessionTrainerSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionTrainerQuery, SessionTrainerQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionTrainerQuery, SessionTrainerQueryVariables>(SessionTrainerDocument, options);
+        }
+export type SessionTrainerQueryHookResult = ReturnType<typeof useSessionTrainerQuery>;
+export type SessionTrainerLazyQueryHookResult = ReturnType<typeof useSessionTrainerLazyQuery>;
+export type SessionTrainerSuspenseQueryHookResult = ReturnType<typeof useSessionTrainerSuspenseQuery>;
+export type SessionTrainerQueryResult = Apollo.QueryResult<SessionTrainerQuery, SessionTrainerQueryVariables>;
+export const AcademySessionRecoupGroupInfoDocument = /*#__PURE__*/ gql`
+    query AcademySessionRecoupGroupInfo($learnerId: UUID!, $sessionId: UUID!) {
+  academySessionRecoupGroupInfo(learnerId: $learnerId, sessionId: $sessionId) {
+    ... on AcademySessionRecoupGroupInfoResult {
+      groupSessions {
+        dayOfWeek
+        duration
+        isRecoupereeSession
+        sessionId
+        startTime
+        teacherFullName
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useAcademySessionRecoupGroupInfoQuery__
+ *
+ * To run a query within a React component, call `useAcademySessionRecoupGroupInfoQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAcademySessionRecoupGroupInfoQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAcademySessionRecoupGroupInfoQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useAcademySessionRecoupGroupInfoQuery(baseOptions: Apollo.QueryHookOptions<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables> & ({ variables: AcademySessionRecoupGroupInfoQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>(AcademySessionRecoupGroupInfoDocument, options);
+      }
+export function useAcademySessionRecoupGroupInfoLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>(AcademySessionRecoupGroupInfoDocument, options);
+        }
+// @ts-ignore
+export function useAcademySessionRecoupGroupInfoSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>): Apollo.UseSuspenseQueryResult<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>;
+export function useAcademySessionRecoupGroupInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>): Apollo.UseSuspenseQueryResult<AcademySessionRecoupGroupInfoQuery | undefined, AcademySessionRecoupGroupInfoQueryVariables>;
+export function useAcademySessionRecoupGroupInfoSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>(AcademySessionRecoupGroupInfoDocument, options);
+        }
+export type AcademySessionRecoupGroupInfoQueryHookResult = ReturnType<typeof useAcademySessionRecoupGroupInfoQuery>;
+export type AcademySessionRecoupGroupInfoLazyQueryHookResult = ReturnType<typeof useAcademySessionRecoupGroupInfoLazyQuery>;
+export type AcademySessionRecoupGroupInfoSuspenseQueryHookResult = ReturnType<typeof useAcademySessionRecoupGroupInfoSuspenseQuery>;
+export type AcademySessionRecoupGroupInfoQueryResult = Apollo.QueryResult<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>;
 export const ImageAltTextDocument = /*#__PURE__*/ gql`
     query ImageAltText($imageName: String!, $language: String!) {
   imageAltText(imageName: $imageName, language: $language) {
@@ -4201,6 +5548,7 @@ export const AvailableTrainersQueryDocument = /*#__PURE__*/ gql`
       lastname
       profilepicture
     }
+    profilepicture
     trainerCultures {
       cultureid
       proficiency
@@ -4536,3 +5884,1018 @@ export type MeetingConnectionDetailsF2FQueryHookResult = ReturnType<typeof useMe
 export type MeetingConnectionDetailsF2FLazyQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsF2FLazyQuery>;
 export type MeetingConnectionDetailsF2FSuspenseQueryHookResult = ReturnType<typeof useMeetingConnectionDetailsF2FSuspenseQuery>;
 export type MeetingConnectionDetailsF2FQueryResult = Apollo.QueryResult<MeetingConnectionDetailsF2FQuery, MeetingConnectionDetailsF2FQueryVariables>;
+export const MonthlySessionDataDocument = /*#__PURE__*/ gql`
+    query monthlySessionData($learnerId: UUID, $startOn: Datetime, $endOn: Datetime, $statuseswithtype: [LearnerAttendanceStatus]) {
+  learnerattendanceFilter(
+    learnerid: $learnerId
+    startonfrom: $startOn
+    startonuntil: $endOn
+    statuseswithtype: $statuseswithtype
+  ) {
+    nodes {
+      sessionid
+      id
+      status
+      session {
+        activityid
+        courseid
+        endon
+        starton
+        status
+        statusdetail
+        trainerid
+        trainer {
+          profilepicture
+          identity {
+            firstname
+            lastname
+          }
+        }
+        contract {
+          subjectid
+          subject {
+            id
+            name
+            publicname
+            cultureid
+          }
+        }
+        duration
+        title
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useMonthlySessionDataQuery__
+ *
+ * To run a query within a React component, call `useMonthlySessionDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMonthlySessionDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMonthlySessionDataQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      startOn: // value for 'startOn'
+ *      endOn: // value for 'endOn'
+ *      statuseswithtype: // value for 'statuseswithtype'
+ *   },
+ * });
+ */
+export function useMonthlySessionDataQuery(baseOptions?: Apollo.QueryHookOptions<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>(MonthlySessionDataDocument, options);
+      }
+export function useMonthlySessionDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>(MonthlySessionDataDocument, options);
+        }
+// @ts-ignore
+export function useMonthlySessionDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>): Apollo.UseSuspenseQueryResult<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>;
+export function useMonthlySessionDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>): Apollo.UseSuspenseQueryResult<MonthlySessionDataQuery | undefined, MonthlySessionDataQueryVariables>;
+export function useMonthlySessionDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>(MonthlySessionDataDocument, options);
+        }
+export type MonthlySessionDataQueryHookResult = ReturnType<typeof useMonthlySessionDataQuery>;
+export type MonthlySessionDataLazyQueryHookResult = ReturnType<typeof useMonthlySessionDataLazyQuery>;
+export type MonthlySessionDataSuspenseQueryHookResult = ReturnType<typeof useMonthlySessionDataSuspenseQuery>;
+export type MonthlySessionDataQueryResult = Apollo.QueryResult<MonthlySessionDataQuery, MonthlySessionDataQueryVariables>;
+export const PendingScoreSessionsDocument = /*#__PURE__*/ gql`
+    query PendingScoreSessions($learnerId: UUID!, $subjectId: UUID!) {
+  learnerattendanceGetpendingrating(learnerid: $learnerId, subjectid: $subjectId) {
+    id
+    learnerid
+    status
+    session {
+      id
+      contract {
+        service
+        subject {
+          name
+        }
+      }
+      starton
+      status
+      title
+      trainer {
+        identity {
+          firstname
+          lastname
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __usePendingScoreSessionsQuery__
+ *
+ * To run a query within a React component, call `usePendingScoreSessionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePendingScoreSessionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePendingScoreSessionsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function usePendingScoreSessionsQuery(baseOptions: Apollo.QueryHookOptions<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables> & ({ variables: PendingScoreSessionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>(PendingScoreSessionsDocument, options);
+      }
+export function usePendingScoreSessionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>(PendingScoreSessionsDocument, options);
+        }
+// @ts-ignore
+export function usePendingScoreSessionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>;
+export function usePendingScoreSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<PendingScoreSessionsQuery | undefined, PendingScoreSessionsQueryVariables>;
+export function usePendingScoreSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>(PendingScoreSessionsDocument, options);
+        }
+export type PendingScoreSessionsQueryHookResult = ReturnType<typeof usePendingScoreSessionsQuery>;
+export type PendingScoreSessionsLazyQueryHookResult = ReturnType<typeof usePendingScoreSessionsLazyQuery>;
+export type PendingScoreSessionsSuspenseQueryHookResult = ReturnType<typeof usePendingScoreSessionsSuspenseQuery>;
+export type PendingScoreSessionsQueryResult = Apollo.QueryResult<PendingScoreSessionsQuery, PendingScoreSessionsQueryVariables>;
+export const SessionsThatNeedReschedulingDocument = /*#__PURE__*/ gql`
+    query sessionsThatNeedRescheduling($learnerId: UUID!, $subjectId: UUID!) {
+  sessionListPendingReschedules(learnerid: $learnerId, subjectid: $subjectId) {
+    learnerid
+    sessionid
+    deadline
+    deadlinedays
+    precouplimit
+    firstrecoupablesessionstarton
+  }
+}
+    `;
+
+/**
+ * __useSessionsThatNeedReschedulingQuery__
+ *
+ * To run a query within a React component, call `useSessionsThatNeedReschedulingQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionsThatNeedReschedulingQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionsThatNeedReschedulingQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useSessionsThatNeedReschedulingQuery(baseOptions: Apollo.QueryHookOptions<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables> & ({ variables: SessionsThatNeedReschedulingQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>(SessionsThatNeedReschedulingDocument, options);
+      }
+export function useSessionsThatNeedReschedulingLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>(SessionsThatNeedReschedulingDocument, options);
+        }
+// @ts-ignore
+export function useSessionsThatNeedReschedulingSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>): Apollo.UseSuspenseQueryResult<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>;
+export function useSessionsThatNeedReschedulingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>): Apollo.UseSuspenseQueryResult<SessionsThatNeedReschedulingQuery | undefined, SessionsThatNeedReschedulingQueryVariables>;
+export function useSessionsThatNeedReschedulingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>(SessionsThatNeedReschedulingDocument, options);
+        }
+export type SessionsThatNeedReschedulingQueryHookResult = ReturnType<typeof useSessionsThatNeedReschedulingQuery>;
+export type SessionsThatNeedReschedulingLazyQueryHookResult = ReturnType<typeof useSessionsThatNeedReschedulingLazyQuery>;
+export type SessionsThatNeedReschedulingSuspenseQueryHookResult = ReturnType<typeof useSessionsThatNeedReschedulingSuspenseQuery>;
+export type SessionsThatNeedReschedulingQueryResult = Apollo.QueryResult<SessionsThatNeedReschedulingQuery, SessionsThatNeedReschedulingQueryVariables>;
+export const AcademyNextSessionToRescheduleDocument = /*#__PURE__*/ gql`
+    query AcademyNextSessionToReschedule($learnerId: UUID!, $subjectId: UUID) {
+  academyNextSessionToReschedule(learnerId: $learnerId, subjectId: $subjectId) {
+    deadline
+    deadlinedays
+    duration
+    precouplimit
+    sessionId
+    startOn
+    status
+  }
+}
+    `;
+
+/**
+ * __useAcademyNextSessionToRescheduleQuery__
+ *
+ * To run a query within a React component, call `useAcademyNextSessionToRescheduleQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAcademyNextSessionToRescheduleQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAcademyNextSessionToRescheduleQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useAcademyNextSessionToRescheduleQuery(baseOptions: Apollo.QueryHookOptions<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables> & ({ variables: AcademyNextSessionToRescheduleQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>(AcademyNextSessionToRescheduleDocument, options);
+      }
+export function useAcademyNextSessionToRescheduleLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>(AcademyNextSessionToRescheduleDocument, options);
+        }
+// @ts-ignore
+export function useAcademyNextSessionToRescheduleSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>): Apollo.UseSuspenseQueryResult<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>;
+export function useAcademyNextSessionToRescheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>): Apollo.UseSuspenseQueryResult<AcademyNextSessionToRescheduleQuery | undefined, AcademyNextSessionToRescheduleQueryVariables>;
+export function useAcademyNextSessionToRescheduleSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>(AcademyNextSessionToRescheduleDocument, options);
+        }
+export type AcademyNextSessionToRescheduleQueryHookResult = ReturnType<typeof useAcademyNextSessionToRescheduleQuery>;
+export type AcademyNextSessionToRescheduleLazyQueryHookResult = ReturnType<typeof useAcademyNextSessionToRescheduleLazyQuery>;
+export type AcademyNextSessionToRescheduleSuspenseQueryHookResult = ReturnType<typeof useAcademyNextSessionToRescheduleSuspenseQuery>;
+export type AcademyNextSessionToRescheduleQueryResult = Apollo.QueryResult<AcademyNextSessionToRescheduleQuery, AcademyNextSessionToRescheduleQueryVariables>;
+export const WeeklySessionDataDocument = /*#__PURE__*/ gql`
+    query WeeklySessionData($learnerId: UUID, $subjectId: UUID, $startOn: Datetime, $endOn: Datetime, $first: Int, $after: Cursor, $statuseswithtype: [LearnerAttendanceStatus]) {
+  learnerattendanceFilter(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    startonfrom: $startOn
+    startonuntil: $endOn
+    first: $first
+    after: $after
+    statuseswithtype: $statuseswithtype
+  ) {
+    nodes {
+      id
+      status
+      session {
+        id
+        starton
+        title
+        comments
+        status
+        endon
+        connectiontype
+        courseid
+        unitid
+        activityid
+        contractid
+        reportsenton
+        reportcomments
+        hyperlink
+        duration
+        scheduletype
+        course {
+          name
+        }
+        contract {
+          service
+          subjectid
+          subject {
+            name
+            publicname
+          }
+          requiresconsolidation
+          canrescheduleondemand
+        }
+        trainer {
+          profilepicture
+          id
+          trainerCultures {
+            cultureid
+            proficiency
+          }
+          trainerLanguages
+          identity {
+            firstname
+            lastname
+            contact {
+              skype
+              email
+              msteams
+              zoom
+              skypeforbusiness
+              phone2Regioncode
+              phone2
+              phone1Regioncode
+              phone1
+            }
+          }
+          biography
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useWeeklySessionDataQuery__
+ *
+ * To run a query within a React component, call `useWeeklySessionDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useWeeklySessionDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useWeeklySessionDataQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      startOn: // value for 'startOn'
+ *      endOn: // value for 'endOn'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *      statuseswithtype: // value for 'statuseswithtype'
+ *   },
+ * });
+ */
+export function useWeeklySessionDataQuery(baseOptions?: Apollo.QueryHookOptions<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>(WeeklySessionDataDocument, options);
+      }
+export function useWeeklySessionDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>(WeeklySessionDataDocument, options);
+        }
+// @ts-ignore
+export function useWeeklySessionDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>): Apollo.UseSuspenseQueryResult<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>;
+export function useWeeklySessionDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>): Apollo.UseSuspenseQueryResult<WeeklySessionDataQuery | undefined, WeeklySessionDataQueryVariables>;
+export function useWeeklySessionDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>(WeeklySessionDataDocument, options);
+        }
+export type WeeklySessionDataQueryHookResult = ReturnType<typeof useWeeklySessionDataQuery>;
+export type WeeklySessionDataLazyQueryHookResult = ReturnType<typeof useWeeklySessionDataLazyQuery>;
+export type WeeklySessionDataSuspenseQueryHookResult = ReturnType<typeof useWeeklySessionDataSuspenseQuery>;
+export type WeeklySessionDataQueryResult = Apollo.QueryResult<WeeklySessionDataQuery, WeeklySessionDataQueryVariables>;
+export const SessionActivitiesDocument = /*#__PURE__*/ gql`
+    query SessionActivities($sessionId: UUID!) {
+  session(id: $sessionId) {
+    contenttype
+    hyperlink
+    title
+    textbookdetails
+    unit {
+      id
+      name
+    }
+    activity {
+      activitytype {
+        color
+        name
+      }
+      id
+      name
+      coverimagepath
+      estimatedstudytime
+      successscore
+      maxattempts
+      isactivityscorevisible
+    }
+    activityprogress {
+      attemptcount
+      percentagescore
+      completedon
+    }
+    content {
+      preparationactivities {
+        ...PreparationActivityParts
+      }
+      consolidationactivities {
+        ...PreparationActivityParts
+      }
+    }
+  }
+}
+    ${PreparationActivityPartsFragmentDoc}
+${ActivityPartsFragmentDoc}`;
+
+/**
+ * __useSessionActivitiesQuery__
+ *
+ * To run a query within a React component, call `useSessionActivitiesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionActivitiesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionActivitiesQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useSessionActivitiesQuery(baseOptions: Apollo.QueryHookOptions<SessionActivitiesQuery, SessionActivitiesQueryVariables> & ({ variables: SessionActivitiesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionActivitiesQuery, SessionActivitiesQueryVariables>(SessionActivitiesDocument, options);
+      }
+export function useSessionActivitiesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionActivitiesQuery, SessionActivitiesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionActivitiesQuery, SessionActivitiesQueryVariables>(SessionActivitiesDocument, options);
+        }
+// @ts-ignore
+export function useSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionActivitiesQuery, SessionActivitiesQueryVariables>): Apollo.UseSuspenseQueryResult<SessionActivitiesQuery, SessionActivitiesQueryVariables>;
+export function useSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionActivitiesQuery, SessionActivitiesQueryVariables>): Apollo.UseSuspenseQueryResult<SessionActivitiesQuery | undefined, SessionActivitiesQueryVariables>;
+export function useSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionActivitiesQuery, SessionActivitiesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionActivitiesQuery, SessionActivitiesQueryVariables>(SessionActivitiesDocument, options);
+        }
+export type SessionActivitiesQueryHookResult = ReturnType<typeof useSessionActivitiesQuery>;
+export type SessionActivitiesLazyQueryHookResult = ReturnType<typeof useSessionActivitiesLazyQuery>;
+export type SessionActivitiesSuspenseQueryHookResult = ReturnType<typeof useSessionActivitiesSuspenseQuery>;
+export type SessionActivitiesQueryResult = Apollo.QueryResult<SessionActivitiesQuery, SessionActivitiesQueryVariables>;
+export const SessionCardsDocument = /*#__PURE__*/ gql`
+    query SessionCards($learnerId: UUID!, $learnerAttendanceId: UUID, $sessionId: UUID) {
+  sessionrevisionentryListforlearner(
+    learnerid: $learnerId
+    learnerattendanceid: $learnerAttendanceId
+    sessionid: $sessionId
+  ) {
+    nodes {
+      id
+      sessionid
+      learnedon
+      islearner
+      sessionrevisionentry {
+        ...FragmentSessionRevisionEntry
+      }
+    }
+  }
+}
+    ${FragmentSessionRevisionEntryFragmentDoc}`;
+
+/**
+ * __useSessionCardsQuery__
+ *
+ * To run a query within a React component, call `useSessionCardsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionCardsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionCardsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      learnerAttendanceId: // value for 'learnerAttendanceId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useSessionCardsQuery(baseOptions: Apollo.QueryHookOptions<SessionCardsQuery, SessionCardsQueryVariables> & ({ variables: SessionCardsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionCardsQuery, SessionCardsQueryVariables>(SessionCardsDocument, options);
+      }
+export function useSessionCardsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionCardsQuery, SessionCardsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionCardsQuery, SessionCardsQueryVariables>(SessionCardsDocument, options);
+        }
+// @ts-ignore
+export function useSessionCardsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionCardsQuery, SessionCardsQueryVariables>): Apollo.UseSuspenseQueryResult<SessionCardsQuery, SessionCardsQueryVariables>;
+export function useSessionCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionCardsQuery, SessionCardsQueryVariables>): Apollo.UseSuspenseQueryResult<SessionCardsQuery | undefined, SessionCardsQueryVariables>;
+export function useSessionCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionCardsQuery, SessionCardsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionCardsQuery, SessionCardsQueryVariables>(SessionCardsDocument, options);
+        }
+export type SessionCardsQueryHookResult = ReturnType<typeof useSessionCardsQuery>;
+export type SessionCardsLazyQueryHookResult = ReturnType<typeof useSessionCardsLazyQuery>;
+export type SessionCardsSuspenseQueryHookResult = ReturnType<typeof useSessionCardsSuspenseQuery>;
+export type SessionCardsQueryResult = Apollo.QueryResult<SessionCardsQuery, SessionCardsQueryVariables>;
+export const SessionCardsReadDocument = /*#__PURE__*/ gql`
+    mutation sessionCardsRead($learnerAttendanceId: UUID!) {
+  learnerattendanceReadSessionReport(id: $learnerAttendanceId)
+}
+    `;
+export type SessionCardsReadMutationFn = Apollo.MutationFunction<SessionCardsReadMutation, SessionCardsReadMutationVariables>;
+
+/**
+ * __useSessionCardsReadMutation__
+ *
+ * To run a mutation, you first call `useSessionCardsReadMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionCardsReadMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionCardsReadMutation, { data, loading, error }] = useSessionCardsReadMutation({
+ *   variables: {
+ *      learnerAttendanceId: // value for 'learnerAttendanceId'
+ *   },
+ * });
+ */
+export function useSessionCardsReadMutation(baseOptions?: Apollo.MutationHookOptions<SessionCardsReadMutation, SessionCardsReadMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionCardsReadMutation, SessionCardsReadMutationVariables>(SessionCardsReadDocument, options);
+      }
+export type SessionCardsReadMutationHookResult = ReturnType<typeof useSessionCardsReadMutation>;
+export type SessionCardsReadMutationResult = Apollo.MutationResult<SessionCardsReadMutation>;
+export type SessionCardsReadMutationOptions = Apollo.BaseMutationOptions<SessionCardsReadMutation, SessionCardsReadMutationVariables>;
+export const UpdateSessionCardStatusDocument = /*#__PURE__*/ gql`
+    mutation UpdateSessionCardStatus($id: UUID!, $learnedon: Datetime) {
+  learnerrevisionentryUpdate(
+    input: {id: $id, learnerrevisionentry: {learnedon: $learnedon}}
+  ) {
+    learnerrevisionentry {
+      id
+      learnerid
+      createdon
+      learnedon
+    }
+  }
+}
+    `;
+export type UpdateSessionCardStatusMutationFn = Apollo.MutationFunction<UpdateSessionCardStatusMutation, UpdateSessionCardStatusMutationVariables>;
+
+/**
+ * __useUpdateSessionCardStatusMutation__
+ *
+ * To run a mutation, you first call `useUpdateSessionCardStatusMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpdateSessionCardStatusMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [updateSessionCardStatusMutation, { data, loading, error }] = useUpdateSessionCardStatusMutation({
+ *   variables: {
+ *      id: // value for 'id'
+ *      learnedon: // value for 'learnedon'
+ *   },
+ * });
+ */
+export function useUpdateSessionCardStatusMutation(baseOptions?: Apollo.MutationHookOptions<UpdateSessionCardStatusMutation, UpdateSessionCardStatusMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpdateSessionCardStatusMutation, UpdateSessionCardStatusMutationVariables>(UpdateSessionCardStatusDocument, options);
+      }
+export type UpdateSessionCardStatusMutationHookResult = ReturnType<typeof useUpdateSessionCardStatusMutation>;
+export type UpdateSessionCardStatusMutationResult = Apollo.MutationResult<UpdateSessionCardStatusMutation>;
+export type UpdateSessionCardStatusMutationOptions = Apollo.BaseMutationOptions<UpdateSessionCardStatusMutation, UpdateSessionCardStatusMutationVariables>;
+export const SessionGetGroupSessionLearnerAttendanceDocument = /*#__PURE__*/ gql`
+    query SessionGetGroupSessionLearnerAttendance($sessionId: UUID!) {
+  sessionGetGroupSessionLearnerAttendance(sessionid: $sessionId) {
+    totallearners
+    joinedlearners
+  }
+}
+    `;
+
+/**
+ * __useSessionGetGroupSessionLearnerAttendanceQuery__
+ *
+ * To run a query within a React component, call `useSessionGetGroupSessionLearnerAttendanceQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionGetGroupSessionLearnerAttendanceQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionGetGroupSessionLearnerAttendanceQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useSessionGetGroupSessionLearnerAttendanceQuery(baseOptions: Apollo.QueryHookOptions<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables> & ({ variables: SessionGetGroupSessionLearnerAttendanceQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>(SessionGetGroupSessionLearnerAttendanceDocument, options);
+      }
+export function useSessionGetGroupSessionLearnerAttendanceLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>(SessionGetGroupSessionLearnerAttendanceDocument, options);
+        }
+// @ts-ignore
+export function useSessionGetGroupSessionLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>;
+export function useSessionGetGroupSessionLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>): Apollo.UseSuspenseQueryResult<SessionGetGroupSessionLearnerAttendanceQuery | undefined, SessionGetGroupSessionLearnerAttendanceQueryVariables>;
+export function useSessionGetGroupSessionLearnerAttendanceSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>(SessionGetGroupSessionLearnerAttendanceDocument, options);
+        }
+export type SessionGetGroupSessionLearnerAttendanceQueryHookResult = ReturnType<typeof useSessionGetGroupSessionLearnerAttendanceQuery>;
+export type SessionGetGroupSessionLearnerAttendanceLazyQueryHookResult = ReturnType<typeof useSessionGetGroupSessionLearnerAttendanceLazyQuery>;
+export type SessionGetGroupSessionLearnerAttendanceSuspenseQueryHookResult = ReturnType<typeof useSessionGetGroupSessionLearnerAttendanceSuspenseQuery>;
+export type SessionGetGroupSessionLearnerAttendanceQueryResult = Apollo.QueryResult<SessionGetGroupSessionLearnerAttendanceQuery, SessionGetGroupSessionLearnerAttendanceQueryVariables>;
+export const SessionsForPreparationDocument = /*#__PURE__*/ gql`
+    query sessionsForPreparation($learnerId: UUID, $subjectId: UUID, $startOn: Datetime, $endOn: Datetime, $first: Int, $after: Cursor, $statuseswithtype: [LearnerAttendanceStatus], $learnerAttendanceStatus: String) {
+  learnerattendanceFilter(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    startonfrom: $startOn
+    startonuntil: $endOn
+    first: $first
+    after: $after
+    statuseswithtype: $statuseswithtype
+    learnerAttendanceStatus: $learnerAttendanceStatus
+  ) {
+    nodes {
+      subject {
+        id
+        name
+      }
+      session {
+        connectiontype
+        contractid
+        id
+        starton
+        title
+        endon
+        courseid
+        unitid
+        activityid
+        course {
+          name
+        }
+        trainer {
+          profilepicture
+          id
+          identity {
+            firstname
+            lastname
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useSessionsForPreparationQuery__
+ *
+ * To run a query within a React component, call `useSessionsForPreparationQuery` and pass it any options that fit your needs.
+ * When your component renders, `useSessionsForPreparationQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useSessionsForPreparationQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      startOn: // value for 'startOn'
+ *      endOn: // value for 'endOn'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *      statuseswithtype: // value for 'statuseswithtype'
+ *      learnerAttendanceStatus: // value for 'learnerAttendanceStatus'
+ *   },
+ * });
+ */
+export function useSessionsForPreparationQuery(baseOptions?: Apollo.QueryHookOptions<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>(SessionsForPreparationDocument, options);
+      }
+export function useSessionsForPreparationLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>(SessionsForPreparationDocument, options);
+        }
+// @ts-ignore
+export function useSessionsForPreparationSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>): Apollo.UseSuspenseQueryResult<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>;
+export function useSessionsForPreparationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>): Apollo.UseSuspenseQueryResult<SessionsForPreparationQuery | undefined, SessionsForPreparationQueryVariables>;
+export function useSessionsForPreparationSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>(SessionsForPreparationDocument, options);
+        }
+export type SessionsForPreparationQueryHookResult = ReturnType<typeof useSessionsForPreparationQuery>;
+export type SessionsForPreparationLazyQueryHookResult = ReturnType<typeof useSessionsForPreparationLazyQuery>;
+export type SessionsForPreparationSuspenseQueryHookResult = ReturnType<typeof useSessionsForPreparationSuspenseQuery>;
+export type SessionsForPreparationQueryResult = Apollo.QueryResult<SessionsForPreparationQuery, SessionsForPreparationQueryVariables>;
+export const LiveSessionActivitiesDocument = /*#__PURE__*/ gql`
+    query LiveSessionActivities($sessionId: UUID!) {
+  session(id: $sessionId) {
+    contenttype
+    hyperlink
+    title
+    textbookdetails
+    unit {
+      id
+      name
+    }
+    activity {
+      activitytype {
+        color
+        name
+      }
+      id
+      name
+      coverimagepath
+      estimatedstudytime
+    }
+  }
+}
+    `;
+
+/**
+ * __useLiveSessionActivitiesQuery__
+ *
+ * To run a query within a React component, call `useLiveSessionActivitiesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLiveSessionActivitiesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLiveSessionActivitiesQuery({
+ *   variables: {
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useLiveSessionActivitiesQuery(baseOptions: Apollo.QueryHookOptions<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables> & ({ variables: LiveSessionActivitiesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>(LiveSessionActivitiesDocument, options);
+      }
+export function useLiveSessionActivitiesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>(LiveSessionActivitiesDocument, options);
+        }
+// @ts-ignore
+export function useLiveSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>): Apollo.UseSuspenseQueryResult<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>;
+export function useLiveSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>): Apollo.UseSuspenseQueryResult<LiveSessionActivitiesQuery | undefined, LiveSessionActivitiesQueryVariables>;
+export function useLiveSessionActivitiesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>(LiveSessionActivitiesDocument, options);
+        }
+export type LiveSessionActivitiesQueryHookResult = ReturnType<typeof useLiveSessionActivitiesQuery>;
+export type LiveSessionActivitiesLazyQueryHookResult = ReturnType<typeof useLiveSessionActivitiesLazyQuery>;
+export type LiveSessionActivitiesSuspenseQueryHookResult = ReturnType<typeof useLiveSessionActivitiesSuspenseQuery>;
+export type LiveSessionActivitiesQueryResult = Apollo.QueryResult<LiveSessionActivitiesQuery, LiveSessionActivitiesQueryVariables>;
+export const UpsertSessionRatingDocument = /*#__PURE__*/ gql`
+    mutation upsertSessionRating($learnerId: UUID!, $learnerattendanceId: UUID!, $score: Int, $comments: String, $issues: [String]) {
+  learnerattendanceratingUpsert(
+    input: {learnerattendancerating: {learnerid: $learnerId, learnerattendanceid: $learnerattendanceId, score: $score, comments: $comments, issues: $issues}}
+  ) {
+    learnerattendance {
+      id
+    }
+  }
+}
+    `;
+export type UpsertSessionRatingMutationFn = Apollo.MutationFunction<UpsertSessionRatingMutation, UpsertSessionRatingMutationVariables>;
+
+/**
+ * __useUpsertSessionRatingMutation__
+ *
+ * To run a mutation, you first call `useUpsertSessionRatingMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useUpsertSessionRatingMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [upsertSessionRatingMutation, { data, loading, error }] = useUpsertSessionRatingMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      learnerattendanceId: // value for 'learnerattendanceId'
+ *      score: // value for 'score'
+ *      comments: // value for 'comments'
+ *      issues: // value for 'issues'
+ *   },
+ * });
+ */
+export function useUpsertSessionRatingMutation(baseOptions?: Apollo.MutationHookOptions<UpsertSessionRatingMutation, UpsertSessionRatingMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<UpsertSessionRatingMutation, UpsertSessionRatingMutationVariables>(UpsertSessionRatingDocument, options);
+      }
+export type UpsertSessionRatingMutationHookResult = ReturnType<typeof useUpsertSessionRatingMutation>;
+export type UpsertSessionRatingMutationResult = Apollo.MutationResult<UpsertSessionRatingMutation>;
+export type UpsertSessionRatingMutationOptions = Apollo.BaseMutationOptions<UpsertSessionRatingMutation, UpsertSessionRatingMutationVariables>;
+export const LearnerAttendanceGetRatingDocument = /*#__PURE__*/ gql`
+    query LearnerAttendanceGetRating($learnerId: UUID, $sessionId: UUID) {
+  learnerAttendanceGetRating(learnerId: $learnerId, sessionId: $sessionId) {
+    id
+    score
+    comments
+    issues
+    learnerattendanceid
+    learnerid
+    createdon
+  }
+}
+    `;
+
+/**
+ * __useLearnerAttendanceGetRatingQuery__
+ *
+ * To run a query within a React component, call `useLearnerAttendanceGetRatingQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLearnerAttendanceGetRatingQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLearnerAttendanceGetRatingQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *   },
+ * });
+ */
+export function useLearnerAttendanceGetRatingQuery(baseOptions?: Apollo.QueryHookOptions<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>(LearnerAttendanceGetRatingDocument, options);
+      }
+export function useLearnerAttendanceGetRatingLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>(LearnerAttendanceGetRatingDocument, options);
+        }
+// @ts-ignore
+export function useLearnerAttendanceGetRatingSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>;
+export function useLearnerAttendanceGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerAttendanceGetRatingQuery | undefined, LearnerAttendanceGetRatingQueryVariables>;
+export function useLearnerAttendanceGetRatingSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>(LearnerAttendanceGetRatingDocument, options);
+        }
+export type LearnerAttendanceGetRatingQueryHookResult = ReturnType<typeof useLearnerAttendanceGetRatingQuery>;
+export type LearnerAttendanceGetRatingLazyQueryHookResult = ReturnType<typeof useLearnerAttendanceGetRatingLazyQuery>;
+export type LearnerAttendanceGetRatingSuspenseQueryHookResult = ReturnType<typeof useLearnerAttendanceGetRatingSuspenseQuery>;
+export type LearnerAttendanceGetRatingQueryResult = Apollo.QueryResult<LearnerAttendanceGetRatingQuery, LearnerAttendanceGetRatingQueryVariables>;
+export const CanSessionBeCancelledDocument = /*#__PURE__*/ gql`
+    query CanSessionBeCancelled($id: UUID!) {
+  learnerattendanceCancancel(id: $id) {
+    cancancel
+    isbelowcancelationlimit
+    isbeforecancelationnotice
+  }
+}
+    `;
+
+/**
+ * __useCanSessionBeCancelledQuery__
+ *
+ * To run a query within a React component, call `useCanSessionBeCancelledQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCanSessionBeCancelledQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCanSessionBeCancelledQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCanSessionBeCancelledQuery(baseOptions: Apollo.QueryHookOptions<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables> & ({ variables: CanSessionBeCancelledQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>(CanSessionBeCancelledDocument, options);
+      }
+export function useCanSessionBeCancelledLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>(CanSessionBeCancelledDocument, options);
+        }
+// @ts-ignore
+export function useCanSessionBeCancelledSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>): Apollo.UseSuspenseQueryResult<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>;
+export function useCanSessionBeCancelledSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>): Apollo.UseSuspenseQueryResult<CanSessionBeCancelledQuery | undefined, CanSessionBeCancelledQueryVariables>;
+export function useCanSessionBeCancelledSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>(CanSessionBeCancelledDocument, options);
+        }
+export type CanSessionBeCancelledQueryHookResult = ReturnType<typeof useCanSessionBeCancelledQuery>;
+export type CanSessionBeCancelledLazyQueryHookResult = ReturnType<typeof useCanSessionBeCancelledLazyQuery>;
+export type CanSessionBeCancelledSuspenseQueryHookResult = ReturnType<typeof useCanSessionBeCancelledSuspenseQuery>;
+export type CanSessionBeCancelledQueryResult = Apollo.QueryResult<CanSessionBeCancelledQuery, CanSessionBeCancelledQueryVariables>;
+export const CanLearnerBeAbsentOnSessionDocument = /*#__PURE__*/ gql`
+    query CanLearnerBeAbsentOnSession($id: UUID!) {
+  learnerattendanceCanabsent(id: $id)
+}
+    `;
+
+/**
+ * __useCanLearnerBeAbsentOnSessionQuery__
+ *
+ * To run a query within a React component, call `useCanLearnerBeAbsentOnSessionQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCanLearnerBeAbsentOnSessionQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCanLearnerBeAbsentOnSessionQuery({
+ *   variables: {
+ *      id: // value for 'id'
+ *   },
+ * });
+ */
+export function useCanLearnerBeAbsentOnSessionQuery(baseOptions: Apollo.QueryHookOptions<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables> & ({ variables: CanLearnerBeAbsentOnSessionQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>(CanLearnerBeAbsentOnSessionDocument, options);
+      }
+export function useCanLearnerBeAbsentOnSessionLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>(CanLearnerBeAbsentOnSessionDocument, options);
+        }
+// @ts-ignore
+export function useCanLearnerBeAbsentOnSessionSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>): Apollo.UseSuspenseQueryResult<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>;
+export function useCanLearnerBeAbsentOnSessionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>): Apollo.UseSuspenseQueryResult<CanLearnerBeAbsentOnSessionQuery | undefined, CanLearnerBeAbsentOnSessionQueryVariables>;
+export function useCanLearnerBeAbsentOnSessionSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>(CanLearnerBeAbsentOnSessionDocument, options);
+        }
+export type CanLearnerBeAbsentOnSessionQueryHookResult = ReturnType<typeof useCanLearnerBeAbsentOnSessionQuery>;
+export type CanLearnerBeAbsentOnSessionLazyQueryHookResult = ReturnType<typeof useCanLearnerBeAbsentOnSessionLazyQuery>;
+export type CanLearnerBeAbsentOnSessionSuspenseQueryHookResult = ReturnType<typeof useCanLearnerBeAbsentOnSessionSuspenseQuery>;
+export type CanLearnerBeAbsentOnSessionQueryResult = Apollo.QueryResult<CanLearnerBeAbsentOnSessionQuery, CanLearnerBeAbsentOnSessionQueryVariables>;
+export const SessionCancellationReasonDocument = /*#__PURE__*/ gql`
+    mutation sessionCancellationReason($learnerId: UUID!, $sessionId: UUID!, $subjectId: UUID!, $statusAction: StudentAttendanceStatusAction!) {
+  learnerattendancePerformstatusaction(
+    input: {learnerId: $learnerId, sessionId: $sessionId, subjectId: $subjectId, statusAction: $statusAction}
+  ) {
+    session {
+      id
+    }
+  }
+}
+    `;
+export type SessionCancellationReasonMutationFn = Apollo.MutationFunction<SessionCancellationReasonMutation, SessionCancellationReasonMutationVariables>;
+
+/**
+ * __useSessionCancellationReasonMutation__
+ *
+ * To run a mutation, you first call `useSessionCancellationReasonMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionCancellationReasonMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionCancellationReasonMutation, { data, loading, error }] = useSessionCancellationReasonMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *      statusAction: // value for 'statusAction'
+ *   },
+ * });
+ */
+export function useSessionCancellationReasonMutation(baseOptions?: Apollo.MutationHookOptions<SessionCancellationReasonMutation, SessionCancellationReasonMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionCancellationReasonMutation, SessionCancellationReasonMutationVariables>(SessionCancellationReasonDocument, options);
+      }
+export type SessionCancellationReasonMutationHookResult = ReturnType<typeof useSessionCancellationReasonMutation>;
+export type SessionCancellationReasonMutationResult = Apollo.MutationResult<SessionCancellationReasonMutation>;
+export type SessionCancellationReasonMutationOptions = Apollo.BaseMutationOptions<SessionCancellationReasonMutation, SessionCancellationReasonMutationVariables>;
+export const SessionCancelGroupDocument = /*#__PURE__*/ gql`
+    mutation SessionCancelGroup($learnerId: UUID!, $sessionId: UUID!, $statusAction: String!, $learnerAttendanceId: UUID) {
+  sessionCancelGroup(
+    learnerId: $learnerId
+    sessionId: $sessionId
+    statusAction: $statusAction
+    learnerAttendanceId: $learnerAttendanceId
+  ) {
+    learnerId
+  }
+}
+    `;
+export type SessionCancelGroupMutationFn = Apollo.MutationFunction<SessionCancelGroupMutation, SessionCancelGroupMutationVariables>;
+
+/**
+ * __useSessionCancelGroupMutation__
+ *
+ * To run a mutation, you first call `useSessionCancelGroupMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useSessionCancelGroupMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [sessionCancelGroupMutation, { data, loading, error }] = useSessionCancelGroupMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      statusAction: // value for 'statusAction'
+ *      learnerAttendanceId: // value for 'learnerAttendanceId'
+ *   },
+ * });
+ */
+export function useSessionCancelGroupMutation(baseOptions?: Apollo.MutationHookOptions<SessionCancelGroupMutation, SessionCancelGroupMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<SessionCancelGroupMutation, SessionCancelGroupMutationVariables>(SessionCancelGroupDocument, options);
+      }
+export type SessionCancelGroupMutationHookResult = ReturnType<typeof useSessionCancelGroupMutation>;
+export type SessionCancelGroupMutationResult = Apollo.MutationResult<SessionCancelGroupMutation>;
+export type SessionCancelGroupMutationOptions = Apollo.BaseMutationOptions<SessionCancelGroupMutation, SessionCancelGroupMutationVariables>;
