@@ -1,6 +1,6 @@
 import { graphql, print, type GraphQLSchema } from 'graphql';
 import {
-  ContactMethodsDocument,
+  CoursesAssignedInSubjectDocument,
   GetKvSsoNotificationDocument,
   HomePageMetricLearnerAttendanceDocument,
   MarkRecommendationCompleteDocument,
@@ -13,7 +13,7 @@ import {
   LearnerAllContractsDocument,
   LoginDocument,
   UserDataShellDocument,
-  type ContactMethodsQuery,
+  type CoursesAssignedInSubjectQuery,
   type InheritedLearnerContractsQuery,
   type LearnerAllContractsQuery,
   type LoginMutation,
@@ -130,9 +130,13 @@ describe('the development learner’s learning path', () => {
 
 describe('what the development learner has no record for', () => {
   it('is made up from the schema, as before', async () => {
-    const { data, errors } = await run<ContactMethodsQuery>(print(ContactMethodsDocument));
+    const { data, errors } = await run<CoursesAssignedInSubjectQuery>(print(CoursesAssignedInSubjectDocument), {
+      learnerId: OTHER_LEARNER,
+      subjectId: ENGLISH_SUBJECT_ID,
+    });
     expect(errors).toBeUndefined();
-    expect(data?.enumvalueFilter?.nodes.length).toBeGreaterThan(0);
+    const answer = data?.coursesAssignedInSubject;
+    expect(answer && 'courses' in answer ? answer.courses?.length : 0).toBeGreaterThan(0);
   });
 
   it('is made up for the fields a record leaves out, under an operation that has a record', async () => {

@@ -2,7 +2,16 @@
 // learner's answer; everything else falls through to the mock schema underneath (the fixture records
 // and the made-up values), which stays as the application's in-page mock has it.
 import type { GraphQLSchema } from 'graphql';
+import { assessmentRecords } from './assessments.ts';
+import { liveClassRecords } from './liveClasses.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
+
+/** Every answer of the development learner: the records, the live classes and bookings, the assessments. */
+export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
+  ...developmentLearnerRecords,
+  ...liveClassRecords,
+  ...assessmentRecords,
+};
 
 type Settings = Readonly<Record<string, string | undefined>>;
 
@@ -24,7 +33,7 @@ export function developmentSignIn(settings: Settings): DevelopmentSignIn {
 export function answerAsDevelopmentLearner(
   schema: GraphQLSchema,
   signIn: DevelopmentSignIn,
-  records: Readonly<Record<string, RecordSet>> = developmentLearnerRecords,
+  records: Readonly<Record<string, RecordSet>> = allDevelopmentRecords,
 ): GraphQLSchema {
   for (const rootType of [schema.getQueryType(), schema.getMutationType()]) {
     if (!rootType) continue;

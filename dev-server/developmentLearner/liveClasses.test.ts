@@ -1,0 +1,203 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { print, type DocumentNode } from 'graphql';
+import { createHandler } from 'graphql-http/lib/use/http';
+import {
+  PendingScoreSessionsDocument,
+  SessionBookOnDemandDocument,
+  SessionCancelGroupDocument,
+  SessionGetavailableperiodsDocument,
+  SessionGetPendingOnDemandDocument,
+  SessionsThatNeedReschedulingDocument,
+  SessionUpdateDocument,
+  UpsertSessionRatingDocument,
+  WeeklySessionDataDocument,
+  type PendingScoreSessionsQuery,
+  type SessionBookOnDemandMutation,
+  type SessionGetavailableperiodsQuery,
+  type SessionGetPendingOnDemandQuery,
+  type SessionsThatNeedReschedulingQuery,
+  type WeeklySessionDataQuery,
+} from '../../src/graphql/generated/graphql';
+import { loadDevSchema } from '../loadDevSchema';
+import { CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID } from './classRecords';
+import { liveClassState, parseInstant } from './liveClasses';
+import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
+
+const DAY = 86_400_000;
+const CALENDAR_FILTER = [
+  { type: 'WeeklySessionSchedule', values: ['PendingPreparation', 'Ready', 'None', 'PendingReport', 'Completed', 'Cancelled', 'Absent'] },
+  { type: 'OnDemandSessionSchedule', values: ['PendingPreparation', 'Ready', 'Completed', 'Absent'] },
+  { type: 'MonthlySessionSchedule', values: ['PendingPreparation', 'Ready', 'None', 'PendingReport', 'Completed', 'Cancelled', 'Absent'] },
+  { type: 'YearlySessionSchedule', values: ['PendingPreparation', 'Ready', 'None'] },
+];
+
+let server: Server;
+let url: string;
+
+beforeAll(async () => {
+  const handler = createHandler({ schema: await loadDevSchema() });
+  server = createServer((req, res) => void handler(req, res));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/graphql`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+type Result<T> = { data?: T | null; errors?: { message: string }[] };
+
+async function post<T>(document: DocumentNode, variables: Record<string, unknown>): Promise<Result<T>> {
+  const definition = document.definitions[0];
+  const operationName = definition && 'name' in definition ? definition.name?.value : undefined;
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/graphql-response+json' },
+    body: JSON.stringify({ operationName, query: print(document), variables }),
+  });
+  return (await response.json()) as Result<T>;
+}
+
+const learner = { learnerId: developmentLearner.id, subjectId: ENGLISH_SUBJECT_ID };
+
+/** Monday and Sunday of the week `weeks` from now, as the week strip sends them (wall-clock texts). */
+function weekTexts(weeks: number) {
+  const day = new Date(Date.now() + weeks * 7 * DAY);
+  const monday = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * DAY);
+  const sunday = new Date(monday.getTime() + 6 * DAY);
+  return { startOn: `${monday.toISOString().slice(0, 10)}T00:00:00`, endOn: `${sunday.toISOString().slice(0, 10)}T23:59:00` };
+}
+
+const week = (weeks: number) =>
+  post<WeeklySessionDataQuery>(WeeklySessionDataDocument, { ...learner, ...weekTexts(weeks), statuseswithtype: CALENDAR_FILTER });
+const weekSessions = async (weeks: number) => ((await week(weeks)).data?.learnerattendanceFilter?.nodes ?? []).map((node) => node?.session);
+
+const periods = (from: number, until: number, trainerid?: string) =>
+  post<SessionGetavailableperiodsQuery>(SessionGetavailableperiodsDocument, {
+    learnerid: developmentLearner.id,
+    recoupereeid: ON_DEMAND_SCHEDULE_ID,
+    trainerid: trainerid ?? null,
+    subjectid: ENGLISH_SUBJECT_ID,
+    from: new Date(from).toISOString(),
+    until: new Date(until).toISOString(),
+    operationType: 'booking',
+    serviceType: 'ondemand',
+  });
+const startsOf = (answer: Result<SessionGetavailableperiodsQuery>) =>
+  (answer.data?.sessionGetAvailablePeriods ?? []).flatMap((day) => (day?.slots ?? []).map((slot) => Date.parse(`${day?.dateutc}T${slot}:00Z`)));
+
+const book = (trainerId: string, start: number) =>
+  post<SessionBookOnDemandMutation>(SessionBookOnDemandDocument, {
+    ...learner,
+    startOn: new Date(start).toISOString(),
+    trainerId,
+    inheritedContractId: null,
+  });
+
+/** The next week's Monday to Friday, UTC. */
+const nextWeek = () => {
+  const { startOn } = weekTexts(1);
+  const monday = Date.parse(`${startOn.slice(0, 10)}T00:00:00Z`);
+  return { from: monday, until: monday + 5 * DAY - 1 };
+};
+
+describe('the development learner’s classes', () => {
+  it.each([
+    ['a text with a zone as given', '2024-03-31T01:30:00Z', 'Europe/Paris', '2024-03-31T01:30:00.000Z'],
+    ['a wall-clock text on the learner’s clock, before the clocks go forward', '2024-03-31T01:30:00', 'Europe/Paris', '2024-03-31T00:30:00.000Z'],
+    ['a wall-clock text on the learner’s clock, after the clocks go forward', '2024-03-31T03:30:00', 'Europe/Paris', '2024-03-31T01:30:00.000Z'],
+    ['a day without a time as its midnight', '2024-03-10', 'America/New_York', '2024-03-10T05:00:00.000Z'],
+  ])('reads %s', (_case, value, zone, expected) => {
+    expect(new Date(parseInstant(value, zone) ?? Number.NaN).toISOString()).toBe(expected);
+  });
+
+  it('answers a week request with the sessions of that week only', async () => {
+    const { startOn, endOn } = weekTexts(1);
+    const sessions = await weekSessions(1);
+    expect(sessions.length).toBeGreaterThan(0);
+    for (const session of sessions) {
+      expect(Date.parse(session?.starton ?? '')).toBeGreaterThanOrEqual(parseInstant(startOn) ?? Infinity);
+      expect(Date.parse(session?.starton ?? '')).toBeLessThanOrEqual(parseInstant(endOn) ?? -Infinity);
+      expect(session?.contract?.subjectid).toBe(ENGLISH_SUBJECT_ID);
+    }
+  });
+
+  it('leaves out the sessions whose status the filter does not list for their schedule type', async () => {
+    const lastDays = { startOn: new Date(Date.now() - 8 * DAY).toISOString(), endOn: new Date().toISOString() };
+    const request = (statuseswithtype: unknown) => post<WeeklySessionDataQuery>(WeeklySessionDataDocument, { ...learner, ...lastDays, statuseswithtype });
+    const all = (await request(CALENDAR_FILTER)).data?.learnerattendanceFilter?.nodes ?? [];
+    const completedOnly = (await request([{ type: 'WeeklySessionSchedule', values: ['Completed'] }])).data?.learnerattendanceFilter?.nodes ?? [];
+    expect(all.some((node) => node?.status === 'Cancelled')).toBe(true);
+    expect(completedOnly.length).toBeGreaterThan(0);
+    expect(completedOnly.length).toBeLessThan(all.length);
+    expect(completedOnly.every((node) => node?.status === 'Completed' && node.session?.scheduletype === 'WeeklySessionSchedule')).toBe(true);
+  });
+
+  it('offers quarter-hour starts inside the period, fewer for one trainer', async () => {
+    const { from, until } = nextWeek();
+    const anyTrainer = startsOf(await periods(from + DAY, from + 2 * DAY - 1));
+    const oneTrainer = startsOf(await periods(from + DAY, from + 2 * DAY - 1, developmentTrainers[0]?.id));
+    expect(anyTrainer.length).toBeGreaterThan(0);
+    expect(anyTrainer.every((start) => start >= from + DAY && start < from + 2 * DAY && start % (15 * 60_000) === 0)).toBe(true);
+    expect(oneTrainer.length).toBeGreaterThan(0);
+    expect(oneTrainer.length).toBeLessThan(anyTrainer.length);
+    expect(oneTrainer.every((start) => anyTrainer.includes(start))).toBe(true);
+    expect(startsOf(await periods(until - DAY + 1, until)).every((start) => start <= until)).toBe(true);
+  });
+
+  it('books a start once: the week then holds the session and no period offers the start again', async () => {
+    const trainer = developmentTrainers[2]?.id ?? '';
+    const { from, until } = nextWeek();
+    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== liveClassState.alwaysTaken) ?? 0;
+
+    const booked = await book(trainer, start);
+    expect(booked.errors).toBeUndefined();
+    const sessionId = booked.data?.sessionBookOnDemand?.sessionId;
+    expect((await weekSessions(1)).find((session) => session?.id === sessionId)).toMatchObject({
+      starton: new Date(start).toISOString(),
+      trainer: { id: trainer },
+    });
+    expect(startsOf(await periods(from, until))).not.toContain(start);
+
+    const again = await book(trainer, start);
+    expect(again.data?.sessionBookOnDemand ?? null).toBeNull();
+    expect(again.errors?.[0]?.message).toBe('The trainer is already booked at this time');
+
+    const pending = await post<SessionGetPendingOnDemandQuery>(SessionGetPendingOnDemandDocument, learner);
+    expect(pending.data?.sessionGetPendingOnDemand).toMatchObject({ totalBookableSessions: 3, bookedSessions: 2 });
+  });
+
+  it('offers one start of this week that is always refused as taken meanwhile', async () => {
+    const taken = liveClassState.alwaysTaken ?? 0;
+    expect(startsOf(await periods(taken - DAY, taken + DAY))).toContain(taken);
+    const answers = await Promise.all(developmentTrainers.slice(0, 2).map((entry) => book(entry.id, taken)));
+    for (const answer of answers) expect(answer.errors?.[0]?.message).toMatch(/booked by someone else meanwhile/);
+  });
+
+  it('moves a rescheduled class to its new start and takes it off the reschedule list', async () => {
+    const pendingBefore = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
+    expect(pendingBefore.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).toContain(CANCELLED_CLASS_ID);
+    const trainer = developmentTrainers[3]?.id ?? '';
+    const { from, until } = nextWeek();
+    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== liveClassState.alwaysTaken) ?? 0;
+
+    const moved = await post(SessionUpdateDocument, { starton: new Date(start).toISOString(), learnerid: developmentLearner.id, trainerid: trainer, sessionid: CANCELLED_CLASS_ID });
+    expect(moved.errors).toBeUndefined();
+    expect((await weekSessions(1)).find((session) => session?.id === CANCELLED_CLASS_ID)?.starton).toBe(new Date(start).toISOString());
+    const pendingAfter = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
+    expect(pendingAfter.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).not.toContain(CANCELLED_CLASS_ID);
+  });
+
+  it('keeps a cancellation and a rating for the life of the server', async () => {
+    const upcoming = (await weekSessions(0)).concat(await weekSessions(1)).find((session) => session?.contract?.service === 'V_TEA');
+    const cancelled = await post(SessionCancelGroupDocument, { learnerId: developmentLearner.id, sessionId: upcoming?.id, statusAction: 'CancelWork', learnerAttendanceId: null });
+    expect(cancelled.errors).toBeUndefined();
+    const pending = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
+    expect(pending.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).toContain(upcoming?.id);
+
+    const unrated = (await post<PendingScoreSessionsQuery>(PendingScoreSessionsDocument, learner)).data?.learnerattendanceGetpendingrating ?? [];
+    expect(unrated).toHaveLength(1);
+    const rated = await post(UpsertSessionRatingDocument, { learnerId: developmentLearner.id, learnerattendanceId: unrated[0]?.id, score: 4, comments: 'Clear', issues: [] });
+    expect(rated.errors).toBeUndefined();
+    expect((await post<PendingScoreSessionsQuery>(PendingScoreSessionsDocument, learner)).data?.learnerattendanceGetpendingrating).toEqual([]);
+  });
+});
