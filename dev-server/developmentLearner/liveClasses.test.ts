@@ -3,6 +3,30 @@ import type { AddressInfo } from 'node:net';
 import { print, type DocumentNode } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 import {
+  AcademyNextSessionToRescheduleDocument,
+  AcademySessionRecoupDocument,
+  AcademySessionRecoupGroupInfoDocument,
+  AvailableTrainersQueryDocument,
+  CanLearnerBeAbsentOnSessionDocument,
+  CanSessionBeCancelledDocument,
+  DigitalAssessmentActivityListDocument,
+  GetAssessmentDetailsDocument,
+  GetOptTestUrlDocument,
+  GetOrviAssessmentLinkDocument,
+  KnownTrainerDocument,
+  LaunchHalloAssessmentDocument,
+  LearnerAttendanceGetRatingDocument,
+  LiveSessionActivitiesDocument,
+  MonthlySessionDataDocument,
+  SessionActivitiesDocument,
+  SessionCardsDocument,
+  SessionCardsReadDocument,
+  SessionDeadlineDaysToRescheduleDocument,
+  SessionGetGroupSessionLearnerAttendanceDocument,
+  SessionGetPendingAssessmentDocument,
+  SessionsForPreparationDocument,
+  SessionTrainerDocument,
+  UpdateSessionCardStatusDocument,
   PendingScoreSessionsDocument,
   SessionBookOnDemandDocument,
   SessionCancelGroupDocument,
@@ -20,7 +44,8 @@ import {
   type WeeklySessionDataQuery,
 } from '../../src/graphql/generated/graphql';
 import { loadDevSchema } from '../loadDevSchema';
-import { CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID } from './classRecords';
+import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
+import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
 import { liveClassState, parseInstant } from './liveClasses';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 
@@ -99,6 +124,51 @@ const nextWeek = () => {
   const monday = Date.parse(`${startOn.slice(0, 10)}T00:00:00Z`);
   return { from: monday, until: monday + 5 * DAY - 1 };
 };
+
+describe('the development learner’s answers', () => {
+  const reportedAttendance = 'b1000000-0008-4000-8000-000000063352';
+  const contract = { inheritedContractId: ASSESSMENT_CONTRACT_IDS.orvi };
+  // Each answer must fit its document: no null where the schema says never, union members named.
+  it.each<[string, DocumentNode, Record<string, unknown>, (data: Record<string, unknown>) => unknown]>([
+    ['the month', MonthlySessionDataDocument, { learnerId: developmentLearner.id, startOn: new Date(Date.now() - 40 * DAY).toISOString(), endOn: new Date(Date.now() + 40 * DAY).toISOString(), statuseswithtype: CALENDAR_FILTER }, (d) => d.learnerattendanceFilter],
+    ['the two upcoming classes', SessionsForPreparationDocument, { learnerId: developmentLearner.id, startOn: new Date().toISOString(), first: 2, learnerAttendanceStatus: 'None' }, (d) => d.learnerattendanceFilter],
+    ['a class’s activities', SessionActivitiesDocument, { sessionId: REPORTED_CLASS_ID }, (d) => d.session],
+    ['a card’s activity', LiveSessionActivitiesDocument, { sessionId: ZOOM_CLASS_ID }, (d) => d.session],
+    ['the class flashcards', SessionCardsDocument, { learnerId: developmentLearner.id, sessionId: REPORTED_CLASS_ID }, (d) => d.sessionrevisionentryListforlearner],
+    ['a learned flag', UpdateSessionCardStatusDocument, { id: 'f3000000-0002-4000-8000-000000015838', learnedon: new Date().toISOString() }, (d) => d.learnerrevisionentryUpdate],
+    ['a read report', SessionCardsReadDocument, { learnerAttendanceId: reportedAttendance }, (d) => d.learnerattendanceReadSessionReport],
+    ['the stored rating', LearnerAttendanceGetRatingDocument, { learnerId: developmentLearner.id, sessionId: REPORTED_CLASS_ID }, (d) => d.learnerAttendanceGetRating],
+    ['the group counts', SessionGetGroupSessionLearnerAttendanceDocument, { sessionId: ZOOM_CLASS_ID }, (d) => d.sessionGetGroupSessionLearnerAttendance],
+    ['the cancellation check', CanSessionBeCancelledDocument, { id: reportedAttendance }, (d) => d.learnerattendanceCancancel],
+    ['the absence check', CanLearnerBeAbsentOnSessionDocument, { id: reportedAttendance }, (d) => d.learnerattendanceCanabsent !== undefined],
+    ['the academy class to reschedule', AcademyNextSessionToRescheduleDocument, learner, (d) => d.academyNextSessionToReschedule],
+    ['the academy group classes', AcademySessionRecoupGroupInfoDocument, { learnerId: developmentLearner.id, sessionId: ACADEMY_CLASS_ID }, (d) => d.academySessionRecoupGroupInfo],
+    ['a refused academy move', AcademySessionRecoupDocument, { learnerId: developmentLearner.id, recoupereeId: ACADEMY_CLASS_ID, sessionId: ZOOM_CLASS_ID }, (d) => d.academySessionRecoup],
+    ['the reschedule window', SessionDeadlineDaysToRescheduleDocument, { id: CANCELLED_CLASS_ID }, (d) => d.session],
+    ['the trainer of a class', SessionTrainerDocument, { ...learner, sessionId: CANCELLED_CLASS_ID }, (d) => d.sessionTrainer],
+    ['the known trainers', KnownTrainerDocument, { learnerid: developmentLearner.id, subjectid: ENGLISH_SUBJECT_ID }, (d) => d.knownTrainer],
+    ['the free trainers', AvailableTrainersQueryDocument, { learnerid: developmentLearner.id, recoupereeid: ON_DEMAND_SCHEDULE_ID, subjectid: ENGLISH_SUBJECT_ID, operationType: 'booking', serviceType: 'ondemand' }, (d) => d.sessionGetAvailableTrainers],
+    ['the assessment records', GetAssessmentDetailsDocument, learner, (d) => d.getAssessmentDetails],
+    ['the pending oral booking', SessionGetPendingAssessmentDocument, learner, (d) => d.sessionGetPendingAssessment],
+    ['the digital activities', DigitalAssessmentActivityListDocument, { ...learner, courseId: '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48', unitId: DIGITAL_ASSESSMENT_UNIT_ID }, (d) => d.activityListforlearner],
+    ['the opt address', GetOptTestUrlDocument, { ...learner, inheritedContractId: ASSESSMENT_CONTRACT_IDS.opt }, (d) => d.getOptTestUrl],
+    ['the orvi address', GetOrviAssessmentLinkDocument, { language: 'en', ...contract }, (d) => d.getOrviAssessmentLink],
+    ['the AI assessment', LaunchHalloAssessmentDocument, { ...learner, inheritedContractId: ASSESSMENT_CONTRACT_IDS.ai }, (d) => d.launchHalloAssessment],
+  ])('answers %s', async (_name, document, variables, pick) => {
+    const { data, errors } = await post<Record<string, unknown>>(document, variables);
+    expect(errors).toBeUndefined();
+    expect(pick(data ?? {})).toBeTruthy();
+  });
+
+  it('answers the outside addresses over https', async () => {
+    const opt = await post<{ getOptTestUrl: string }>(GetOptTestUrlDocument, { ...learner, inheritedContractId: ASSESSMENT_CONTRACT_IDS.opt });
+    const orvi = await post<{ getOrviAssessmentLink: { assessmentUrl: string } }>(GetOrviAssessmentLinkDocument, { language: 'en', ...contract });
+    const ai = await post<{ launchHalloAssessment: { assessmentUrl: string } }>(LaunchHalloAssessmentDocument, { ...learner, inheritedContractId: ASSESSMENT_CONTRACT_IDS.ai });
+    for (const address of [opt.data?.getOptTestUrl, orvi.data?.getOrviAssessmentLink.assessmentUrl, ai.data?.launchHalloAssessment.assessmentUrl]) {
+      expect(new URL(address ?? '').protocol).toBe('https:');
+    }
+  });
+});
 
 describe('the development learner’s classes', () => {
   it.each([
