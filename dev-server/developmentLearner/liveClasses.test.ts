@@ -46,7 +46,7 @@ import {
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
-import { liveClassState, parseInstant } from './liveClasses';
+import { alwaysTakenStart, liveClassState, parseInstant } from './liveClasses';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 
 const DAY = 86_400_000;
@@ -217,7 +217,7 @@ describe('the development learner’s classes', () => {
   it('books a start once: the week then holds the session and no period offers the start again', async () => {
     const trainer = developmentTrainers[2]?.id ?? '';
     const { from, until } = nextWeek();
-    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== liveClassState.alwaysTaken) ?? 0;
+    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== alwaysTakenStart(liveClassState)) ?? 0;
 
     const booked = await book(trainer, start);
     expect(booked.errors).toBeUndefined();
@@ -236,8 +236,8 @@ describe('the development learner’s classes', () => {
     expect(pending.data?.sessionGetPendingOnDemand).toMatchObject({ totalBookableSessions: 3, bookedSessions: 2 });
   });
 
-  it('offers one start of this week that is always refused as taken meanwhile', async () => {
-    const taken = liveClassState.alwaysTaken ?? 0;
+  it('offers one start of this week (next week from Friday afternoon) that is always refused as taken meanwhile', async () => {
+    const taken = alwaysTakenStart(liveClassState);
     expect(startsOf(await periods(taken - DAY, taken + DAY))).toContain(taken);
     const answers = await Promise.all(developmentTrainers.slice(0, 2).map((entry) => book(entry.id, taken)));
     for (const answer of answers) expect(answer.errors?.[0]?.message).toMatch(/booked by someone else meanwhile/);
@@ -248,7 +248,7 @@ describe('the development learner’s classes', () => {
     expect(pendingBefore.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).toContain(CANCELLED_CLASS_ID);
     const trainer = developmentTrainers[3]?.id ?? '';
     const { from, until } = nextWeek();
-    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== liveClassState.alwaysTaken) ?? 0;
+    const start = startsOf(await periods(from, until, trainer)).find((at) => at !== alwaysTakenStart(liveClassState)) ?? 0;
 
     const moved = await post(SessionUpdateDocument, { starton: new Date(start).toISOString(), learnerid: developmentLearner.id, trainerid: trainer, sessionid: CANCELLED_CLASS_ID });
     expect(moved.errors).toBeUndefined();

@@ -122,7 +122,6 @@ export type LiveClassState = {
   ratings: Map<string, { id: string; score: number | null; comments: string | null; issues: (string | null)[]; createdon: string }>;
   readReports: Set<string>;
   academyRescheduled: boolean;
-  alwaysTaken: number | undefined;
   /** The oral assessments to book, by contract id. */
   oralBookings: Map<string, OralBooking>;
 };
@@ -297,13 +296,13 @@ export function bookableStarts(state: LiveClassState, from: number, until: numbe
   return starts;
 }
 
-/** One start of the current week (the next week from Saturday on) that every booking finds taken. */
-function findAlwaysTaken(state: LiveClassState): number | undefined {
-  const monday = mondayOf(state.now);
-  return (
-    bookableStarts(state, monday, monday + 7 * DAY_MS - 1, ON_DEMAND_SESSION_MINUTES)[0] ??
-    bookableStarts(state, monday + 7 * DAY_MS, monday + 14 * DAY_MS - 1, ON_DEMAND_SESSION_MINUTES)[0]
-  );
+/**
+ * The start that every booking finds taken meanwhile: the last start of this week's Friday, or of next
+ * week's once this one is too close. It stays on offer, so the refusal can be tried at any time.
+ */
+export function alwaysTakenStart(state: LiveClassState): number {
+  const friday = mondayOf(state.clock()) + 4 * DAY_MS + 18 * HOUR_MS + 30 * MINUTE_MS;
+  return friday >= state.clock() + BOOKING_LEAD_MS ? friday : friday + 7 * DAY_MS;
 }
 
 /** Refuses a booking of `trainerId` at `start` the way the service does; returns the booking's end. */
@@ -316,7 +315,7 @@ function checkBookable(state: LiveClassState, trainerId: unknown, startOn: unkno
   if (state.bookings.some((booking) => booking.trainerId === trainer.id && booking.start === start)) {
     throw new Error('The trainer is already booked at this time');
   }
-  if (start === state.alwaysTaken) throw new Error('This time was booked by someone else meanwhile; please choose another');
+  if (start === alwaysTakenStart(state)) throw new Error('This time was booked by someone else meanwhile; please choose another');
   if (start % QUARTER_MS !== 0 || start < state.clock() + BOOKING_LEAD_MS || !trainerFree(state, trainer, start, end) || !learnerFree(state, start, end)) {
     throw new Error('This time is not available');
   }
@@ -333,7 +332,6 @@ export function createLiveClassState(now: number = Date.now(), clock: () => numb
     ratings: new Map(),
     readReports: new Set(),
     academyRescheduled: false,
-    alwaysTaken: undefined,
     oralBookings: new Map(),
   };
   const rated = state.classes.find((record) => record.reportsenton && !record.awaitsRating);
@@ -346,7 +344,6 @@ export function createLiveClassState(now: number = Date.now(), clock: () => numb
       createdon: iso(Date.parse(rated.starton) + 3 * HOUR_MS),
     });
   }
-  state.alwaysTaken = findAlwaysTaken(state);
   return state;
 }
 
