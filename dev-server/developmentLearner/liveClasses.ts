@@ -15,6 +15,7 @@ import type {
   KnownTrainerQuery,
   LearnerAttendanceGetRatingQuery,
   LiveSessionActivitiesQuery,
+  MeetingConnectionDetailsF2FQuery,
   MonthlySessionDataQuery,
   OnDemandSessionTrainerQuery,
   PendingScoreSessionsQuery,
@@ -747,32 +748,8 @@ export function liveClassRecordsFor(state: LiveClassState) {
       },
     }),
 
-    // The meeting of a class: the contract's allowed methods and the meeting's details.
-    GetSessionConnectionTypeByContract: () => ({
-      getLearnerConnectionTypes: {
-        __typename: 'LearnerConnectionTypesResult',
-        learnerSubjectConnectionTypes: [
-          {
-            connectionTypes: [
-              { allowCitrix: false, allowF2F: true, allowMsTeams: true, allowPhone1: true, allowPhone2: true, allowSkype: true, allowZoom: true },
-            ],
-          },
-        ],
-      },
-    }),
-
-    meetingConnectionDetailsTeams: ({ sessionId }: Variables) => ({
-      msteamsmeeting: {
-        url: `https://teams.example.com/l/meetup-join/${text(sessionId) ?? 'meeting'}`,
-        conferenceid: '481 226 913#',
-      },
-    }),
-
-    meetingConnectionDetailsZoom: ({ sessionId }: Variables) => ({
-      zoommeeting: { joinurl: `https://zoom.example.com/j/8${String(Math.abs(hash(text(sessionId) ?? ''))).padStart(9, '0').slice(0, 9)}` },
-    }),
-
-    meetingConnectionDetailsF2F: () => ({
+    // The place of a face-to-face class (the Teams and Zoom details and the allowed methods are in records.ts).
+    meetingConnectionDetailsF2F: (): MeetingConnectionDetailsF2FQuery => ({
       f2fmeeting: {
         address: 'Northwind Trading, 4 Temple Quay',
         details: 'Ask at the reception for the language training room.',
@@ -796,12 +773,6 @@ export function liveClassRecordsFor(state: LiveClassState) {
   }
 
   return records;
-}
-
-function hash(value: string) {
-  let result = 7;
-  for (const char of value) result = (result * 31 + char.charCodeAt(0)) | 0;
-  return result;
 }
 
 /** The state of the running server: made when the development back end first loads. */
