@@ -1,4 +1,4 @@
-import type { AriaRole, CSSProperties, ReactNode } from 'react';
+import type { AriaRole, CSSProperties, MouseEventHandler, ReactNode } from 'react';
 import { Link } from 'react-router';
 import { get, Text, useThemeUI, type TextProps } from 'theme-ui';
 import { ButtonIcon } from './ButtonIcon';
@@ -14,6 +14,8 @@ export type StyledRouterLinkProps = Omit<TextProps, 'color' | 'id' | 'role' | 's
   fontSize?: string | number;
   style?: CSSProperties;
   icon?: IconGlyph;
+  /** Runs on a click of the link itself (mouse or keyboard), before the router follows it. */
+  onLinkClick?: MouseEventHandler<HTMLAnchorElement>;
   children?: ReactNode;
 };
 
@@ -28,6 +30,7 @@ export function StyledRouterLink({
   fontSize,
   style,
   icon,
+  onLinkClick,
   children,
   sx,
   ...textProps
@@ -40,6 +43,7 @@ export function StyledRouterLink({
       to={to}
       aria-label={ariaLabel}
       role={role}
+      onClick={onLinkClick}
       style={{ textDecoration: 'none', color: linkColor, minWidth: 'auto', ...style }}
     >
       <Text
