@@ -73,6 +73,9 @@ function screenChunks(pattern) {
 
 const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 
+// Screens fetched on their first visit, each its own chunk.
+const screenBudgets = [['unit summary', 'UnitSummary', '40 kB']];
+
 module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
@@ -89,4 +92,5 @@ module.exports = [
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),
+  ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

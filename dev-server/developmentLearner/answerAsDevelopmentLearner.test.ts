@@ -1,6 +1,10 @@
 import { graphql, print, type GraphQLSchema } from 'graphql';
 import {
   CoursesAssignedInSubjectDocument,
+  CardListDocument,
+  UnitSummaryDocument,
+  type CardListQuery,
+  type UnitSummaryQuery,
   GetKvSsoNotificationDocument,
   HomePageMetricLearnerAttendanceDocument,
   MarkRecommendationCompleteDocument,
@@ -22,7 +26,14 @@ import {
 import { CultureCode } from '../../src/common/constants/languages';
 import { loadDevSchema } from '../loadDevSchema';
 import { developmentSignIn } from './answerAsDevelopmentLearner';
-import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearner, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from './records';
+import {
+  DEFAULT_DEVELOPMENT_SIGN_IN,
+  developmentCourses,
+  developmentLearner,
+  developmentUnits,
+  ENGLISH_SUBJECT_ID,
+  SPANISH_SUBJECT_ID,
+} from './records';
 
 const OTHER_LEARNER = '0b9c8d7e-6f5a-4b3c-9d2e-1f0a9b8c7d6e';
 
@@ -145,5 +156,32 @@ describe('what the development learner has no record for', () => {
     });
     expect(data?.identity.cultureid).toBe('en');
     expect(typeof data?.identity.alias).toBe('string');
+  });
+});
+
+describe('the unit summary of the development learner', () => {
+  const [unit] = developmentUnits[ENGLISH_SUBJECT_ID] ?? [];
+  const course = developmentCourses[ENGLISH_SUBJECT_ID];
+  const variables = { learnerId: developmentLearner.id, subjectId: ENGLISH_SUBJECT_ID, courseId: course?.id, unitId: unit?.id };
+
+  it('answers a unit of the course with its eight activities, and the card lists of the started ones', async () => {
+    const { data, errors } = await run<UnitSummaryQuery>(print(UnitSummaryDocument), variables);
+    expect(errors).toBeUndefined();
+    const nodes = data?.activityListforlearner?.nodes ?? [];
+    expect(nodes).toHaveLength(8);
+    expect(data?.unitListforlearner?.nodes[0]?.ordernumber).toBe(1);
+    const started = nodes.find((node) => node?.activityprogress && !node.activityprogress.completedon);
+    const cards = await run<CardListQuery>(print(CardListDocument), {
+      activityprogressid: started?.activityprogress?.id,
+      learnerid: developmentLearner.id,
+      displayculturename: 'en',
+    });
+    expect(cards.errors).toBeUndefined();
+    expect(cards.data?.cardListforactivity?.map((entry) => entry?.card?.cardtype?.code)).toContain('RECORD');
+  });
+
+  it('refuses a unit of another course', async () => {
+    const { errors } = await run<UnitSummaryQuery>(print(UnitSummaryDocument), { ...variables, subjectId: SPANISH_SUBJECT_ID });
+    expect(errors?.[0]?.message).toBe('Unit not found in this course');
   });
 });

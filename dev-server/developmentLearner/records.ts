@@ -18,6 +18,8 @@ import { answerCreatePreSignedUrl } from '../devTranscribeStream.ts';
 import type {
   AccessAreasQuery,
   AccessAreasQueryVariables,
+  CardListQuery,
+  CardListQueryVariables,
   CompanyInfoQuery,
   GetAssignedCourseQuery,
   GetAssignedCourseQueryVariables,
@@ -61,6 +63,8 @@ import type {
   UserProfileTypeFragment,
   UserSubjectsQuery,
   UserSubjectTypeFragment,
+  UnitSummaryQuery,
+  UnitSummaryQueryVariables,
 } from '../../src/graphql/generated/graphql';
 import { practiceRecords } from './practiceRecords.ts';
 
@@ -328,6 +332,165 @@ export function developmentRecommendations(
   };
 }
 
+type DevelopmentUnit = { id: string; ordernumber: number; name: string; topic: string };
+
+/** The units of each subject's course, in course order; recommendations lead to some of them. */
+export const developmentUnits: Readonly<Record<string, readonly DevelopmentUnit[]>> = {
+  [ENGLISH_SUBJECT_ID]: [
+    { id: '0d2f4b6c-7e9a-4b13-85c6-7d9e1f3a5b86', ordernumber: 1, name: 'Introductions', topic: 'introducing yourself and others' },
+    { id: '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97', ordernumber: 2, name: 'Meetings', topic: 'taking part in a meeting' },
+    { id: '4e6a8c0d-1f3b-4d57-a9fa-1c3d5e7f9ac0', ordernumber: 3, name: 'Phone calls', topic: 'making and taking phone calls' },
+  ],
+  [SPANISH_SUBJECT_ID]: [
+    { id: '7a9c1e3f-5b7d-4f91-a3c5-9e1b3d5f7a02', ordernumber: 1, name: 'En el restaurante', topic: 'ordering food and drinks' },
+    { id: '8b0d2f4a-6c8e-4a02-b4d6-0f2c4e6a8b13', ordernumber: 2, name: 'De compras', topic: 'shopping and prices' },
+  ],
+};
+
+// A small cover drawn in the page itself, so the development back end needs no image host.
+const cover = (colour: string) =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="150" height="100"><rect width="150" height="100" fill="${colour}"/><circle cx="110" cy="30" r="22" fill="#ffffff" fill-opacity="0.35"/></svg>`,
+  )}`;
+
+type UnitActivityEntry = NonNullable<NonNullable<UnitSummaryQuery['activityListforlearner']>['nodes'][number]>;
+type Progress = { completedon: string | null; percentagescore: number | null; attemptcount: number };
+
+/** Eight activities of every unit: not started, started with open questions, completed in several ways. */
+const unitActivityPlan: readonly {
+  name: string;
+  type: [name: string, color: string];
+  minutes: number;
+  maxattempts?: number;
+  scoreHidden?: boolean;
+  questions: [total: number, answered: number];
+  progress?: Progress;
+  isgoodscore?: boolean;
+}[] = [
+  { name: 'Key words', type: ['Vocabulary', '#1f6e43'], minutes: 10, questions: [8, 0] },
+  { name: 'Listen and answer', type: ['Listening', '#1a5c8a'], minutes: 15, maxattempts: 3, questions: [6, 0] },
+  { name: 'Useful phrases', type: ['Grammar', '#7a3e9d'], minutes: 20, questions: [6, 2], progress: { completedon: null, percentagescore: null, attemptcount: 1 } },
+  { name: 'Say it out loud', type: ['Speaking', '#a23b2a'], minutes: 15, questions: [5, 1], progress: { completedon: null, percentagescore: null, attemptcount: 1 } },
+  { name: 'Read the email', type: ['Reading', '#8a5a00'], minutes: 12, questions: [5, 5], progress: { completedon: daysFromStart(-6), percentagescore: 0.92, attemptcount: 1 }, isgoodscore: true },
+  { name: 'Watch the video', type: ['Video', '#1a5c8a'], minutes: 8, scoreHidden: true, questions: [0, 0], progress: { completedon: daysFromStart(-5), percentagescore: null, attemptcount: 1 } },
+  { name: 'Quick check', type: ['Quiz', '#1f6e43'], minutes: 10, maxattempts: 2, questions: [10, 10], progress: { completedon: daysFromStart(-3), percentagescore: 0.45, attemptcount: 2 }, isgoodscore: false },
+  { name: 'Write a reply', type: ['Writing', '#7a3e9d'], minutes: 25, maxattempts: 3, questions: [4, 4], progress: { completedon: daysFromStart(-1), percentagescore: 0.55, attemptcount: 1 }, isgoodscore: false },
+];
+
+// Ids of a unit's activities and progress records: the unit's id with the activity's place in its last block.
+const derivedId = (unitId: string, kind: 'a' | 'p', index: number) =>
+  `${unitId.slice(0, 24)}${kind === 'a' ? 'a' : 'f'}${String(index).padStart(11, '0')}`;
+
+function findUnit(unitId: string): { subjectId: string; unit: DevelopmentUnit } | undefined {
+  for (const [subjectId, units] of Object.entries(developmentUnits)) {
+    const unit = units.find((entry) => entry.id === unitId);
+    if (unit) return { subjectId, unit };
+  }
+  return undefined;
+}
+
+/** The unit summary of one of the development course's units. */
+export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSummaryQueryVariables): UnitSummaryQuery {
+  const found = findUnit(unitId);
+  const course = developmentCourses[subjectId];
+  if (!found || found.subjectId !== subjectId || course?.id !== courseId) throw new Error('Unit not found in this course');
+  const { unit } = found;
+  const nodes: UnitActivityEntry[] = unitActivityPlan.map((plan, index) => {
+    const id = derivedId(unit.id, 'a', index + 1);
+    return {
+      id,
+      isgoodscore: plan.isgoodscore ?? false,
+      questioncardcount: plan.questions[0],
+      completedquestioncardcount: plan.questions[1],
+      activityprogress: plan.progress ? { id: derivedId(unit.id, 'p', index + 1), updatedon: plan.progress.completedon, ...plan.progress } : null,
+      activity: {
+        id,
+        name: `${plan.name}: ${unit.name}`,
+        code: `${course.code}-U${unit.ordernumber}-A${index + 1}`,
+        isenabled: true,
+        publishedon: daysFromStart(-90),
+        coverimagepath: index % 3 === 2 ? null : cover(plan.type[1]),
+        activitytypeid: null,
+        goaldescription: `Practise ${unit.topic}.`,
+        activitytype: { name: plan.type[0], color: plan.type[1] },
+        estimatedstudytime: plan.minutes,
+        completiontimelimit: null,
+        maxattempts: plan.maxattempts ?? 0,
+        isactivityscorevisible: !plan.scoreHidden,
+        isreaccessible: true,
+        updatedon: daysFromStart(-90),
+        createdon: daysFromStart(-120),
+      },
+    };
+  });
+  const done = nodes.filter((node) => node.activityprogress?.completedon).length;
+  const scores = unitActivityPlan.flatMap((plan) => (plan.progress?.percentagescore ? [plan.progress.percentagescore] : []));
+  const next = developmentUnits[subjectId]?.find((entry) => entry.ordernumber === unit.ordernumber + 1) ?? unit;
+  return {
+    unit: {
+      id: unit.id,
+      code: `U${unit.ordernumber}`,
+      coverimagepath: null,
+      description: `In this unit you practise ${unit.topic}, with the words and phrases that colleagues use every day.\nWork through the activities in order: each one builds on the one before, and the last checks what you have learned.`,
+      name: unit.name,
+      notes: null,
+      mission: `<ul><li>Use the key words of ${unit.topic}</li><li>Understand colleagues when they speak at a natural pace</li><li>Answer politely and clearly</li></ul>`,
+      createdon: daysFromStart(-120),
+      updatedon: daysFromStart(-30),
+    },
+    activityListforlearner: { nodes },
+    course: { name: course.name, code: course.code },
+    unitSuggestnextincourse: { unit: { name: next.name, id: next.id } },
+    unitListforlearner: {
+      nodes: [
+        {
+          completedactivitycount: done,
+          activitycount: nodes.length,
+          percentagescore: scores.reduce((sum, score) => sum + score, 0) / (scores.length || 1),
+          ordernumber: unit.ordernumber,
+        },
+      ],
+    },
+  };
+}
+
+/** Whether a progress id is one of the development units' started activities (see `derivedId`). */
+export function isUnitProgressId(id: string): boolean {
+  return Object.values(developmentUnits).some((units) => units.some((unit) => id.startsWith(unit.id.slice(0, 24)) && id[24] === 'f'));
+}
+
+/** The cards of a started activity of the development units: one recording and one audio card among them. */
+export function developmentCardList({ activityprogressid }: CardListQueryVariables): CardListQuery {
+  const codes = ['CHOICE', 'RECORD', 'GAPFILL', 'AUDIO', 'MATCH', 'CHOICE'];
+  return {
+    cardListforactivity: codes.map((code, index) => ({
+      id: `${activityprogressid.slice(0, 24)}c${String(index + 1).padStart(11, '0')}`,
+      isoptional: false,
+      transcript: null,
+      version: 1,
+      completedon: null,
+      scoringmethod: null,
+      scoringalgorithm: null,
+      card: {
+        code: `${code}-${index + 1}`,
+        relatedcardid: null,
+        currentversion: 1,
+        id: `${activityprogressid.slice(0, 24)}d${String(index + 1).padStart(11, '0')}`,
+        realstudytime: 60,
+        scoringprops: null,
+        uiprops: null,
+        cardtype: { code, hasimage: false, hasvideo: false, name: code, hasaudio: code === 'AUDIO', hasbottomtext: false, hasheader: false, hashint: false, hasmiddletext: true, hastoptext: true },
+        relatedcard: null,
+        instructionstextresource: { text: null },
+      },
+      answers: null,
+      isgoodscore: null,
+      scoreweightvalue: 1,
+      percentagescore: null,
+    })),
+  };
+}
+
 /** The current offset of a time zone from UTC. */
 function utcOffset(zone: string): { hours: number; minutes: number } {
   const name = new Intl.DateTimeFormat('en-GB', { timeZone: zone, timeZoneName: 'longOffset' })
@@ -552,11 +715,15 @@ export const developmentLearnerRecords = {
     return { subject };
   },
   activityStart: answerActivityStart,
-  CardList: answerCardList,
+  // The demo activity's attempts, and the started activities of the development units.
+  CardList: (variables: CardListQueryVariables): CardListQuery =>
+    isUnitProgressId(variables.activityprogressid) ? developmentCardList(variables) : answerCardList(variables),
   cardComplete: answerCardComplete,
   cardScore: answerCardScore,
   activityComplete: answerActivityComplete,
 
+  // The unit summary of the development courses' units.
+  unitSummary: (variables: UnitSummaryQueryVariables): UnitSummaryQuery => developmentUnitSummary(variables),
   ...practiceRecords,
 
   // The home page's next classes and programme details.
