@@ -19,7 +19,13 @@ export function CardRichText({ text, id, breakHeight = '1rem', sx }: CardRichTex
   return (
     <Box
       id={id ? `${id}OutputBox` : undefined}
-      sx={{ display: 'inline-block', width: '100%', '& > p': { m: 0 }, '& > p + p': { mt: breakHeight }, ...sx }}
+      sx={{
+        display: 'inline-block',
+        width: '100%',
+        '& > p': { m: 0 },
+        '& > p + p': { mt: breakHeight },
+        ...sx,
+      }}
     >
       {paragraphs.map((paragraph, index) => (
         <p key={index}>{paragraph}</p>

@@ -12,7 +12,13 @@ type Ids = { subjectId: string; courseId: string; unitId: string };
 export type UnitActivityTilesProps = Ids & { nodes: UnitActivityEntry[]; inFullView: boolean };
 
 /** One activity tile per entry of the unit, in the service's order. */
-export function UnitActivityTiles({ nodes, subjectId, courseId, unitId, inFullView }: UnitActivityTilesProps) {
+export function UnitActivityTiles({
+  nodes,
+  subjectId,
+  courseId,
+  unitId,
+  inFullView,
+}: UnitActivityTilesProps) {
   return (
     <Flex sx={{ flexDirection: 'column' }}>
       {nodes.map((entry) => {
@@ -50,7 +56,15 @@ export type UnitActivityListProps = Ids & { data: UnitActivityEntry[] };
 /** The unit's activities; each opens the player in the view the learner last chose. */
 export function UnitActivityList({ data, subjectId, courseId, unitId }: UnitActivityListProps) {
   return (
-    <Flex sx={{ flexDirection: 'column', ml: 1, mt: 4, width: ['100%', '100%', '656px'], maxWidth: '100%' }}>
+    <Flex
+      sx={{
+        flexDirection: 'column',
+        ml: 1,
+        mt: 4,
+        width: ['100%', '100%', '656px'],
+        maxWidth: 'calc(100% - 2px)',
+      }}
+    >
       {data.length > 0 && (
         <UnitActivityTiles
           nodes={data}

@@ -14,7 +14,9 @@ export type UnitHeadingProps = {
 /** The unit's number and name as the page's level-1 heading. */
 export function UnitHeading({ code, name, time, lang }: UnitHeadingProps) {
   return (
-    <Flex sx={{ fontSize: 'lg', fontWeight: 'bold', alignItems: 'center', mb: 2, color: 'palette.neutral.600' }}>
+    <Flex
+      sx={{ fontSize: 'lg', fontWeight: 'bold', alignItems: 'center', mb: 2, color: 'palette.neutral.600' }}
+    >
       <Box as="h1" sx={{ m: 0, fontSize: 'lg', fontWeight: 'bold' }}>
         <Box as="span" sx={{ fontSize: 'lg', fontWeight: 'bold' }}>{`${UNIT_WORD}${code ?? ''}`}</Box>
         {time && <Badge sx={{ ml: 3, px: 3, py: 1 }}>{time}</Badge>}

@@ -21,13 +21,27 @@ export type UnitMissionBoxProps = {
 };
 
 /** What the learner will learn in the unit. */
-export function UnitMissionBox({ title, skills, summary, sx, lang, 'aria-hidden': ariaHidden }: UnitMissionBoxProps) {
+export function UnitMissionBox({
+  title,
+  skills,
+  summary,
+  sx,
+  lang,
+  'aria-hidden': ariaHidden,
+}: UnitMissionBoxProps) {
   return (
     <Flex
       as="aside"
       aria-label={DETAILS_LABEL}
       aria-hidden={ariaHidden || undefined}
-      sx={{ p: 5, bg: 'background.light', borderRadius: 'md', flexDirection: 'column', color: 'text.title', ...sx }}
+      sx={{
+        p: 5,
+        bg: 'background.light',
+        borderRadius: 'md',
+        flexDirection: 'column',
+        color: 'text.title',
+        ...sx,
+      }}
     >
       <H2 sx={{ fontWeight: 'bold', fontSize: 'xl', mb: 2 }}>{title}</H2>
       <SanitizedHtml

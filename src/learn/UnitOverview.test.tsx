@@ -14,7 +14,9 @@ describe('UnitOverview on a phone', () => {
     ['a short description with a mission', 'Short.', '<ul><li>Call</li></ul>', true],
     ['a description of 80 characters without a mission', chars(80), '', false],
   ])('%s', (_case, description, mission, folded) => {
-    renderWithTheme(<UnitOverview id="descriptionMobile" description={description} mission={mission} mobView />);
+    renderWithTheme(
+      <UnitOverview id="descriptionMobile" description={description} mission={mission} mobView />,
+    );
     if (folded) {
       // The narrowest layout is the base rule.
       expect(controls()).toHaveStyle({ height: '70px' });

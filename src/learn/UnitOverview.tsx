@@ -67,7 +67,13 @@ export function UnitOverview({ description, mission, mobView = false, id, lang }
           >
             <CardRichText id={id} text={text} breakHeight="1.25rem" />
             <Box sx={{ display: ['block', 'none'], mt: 4 }}>
-              <UnitMissionBox title={missionTitle} skills={missionText} summary="" sx={{ p: '16px' }} lang={lang} />
+              <UnitMissionBox
+                title={missionTitle}
+                skills={missionText}
+                summary=""
+                sx={{ p: '16px' }}
+                lang={lang}
+              />
             </Box>
           </Flex>
           <Flex sx={{ justifyContent: 'flex-end' }}>

@@ -17,7 +17,12 @@ function renderSummary(setup: LearnSetup & { answer?: UnitSummaryOverrides; unit
     path: ADDRESS,
     route: '/learn/unit-summary',
     ...rest,
-    answers: { unitSummary, ImageAltText: () => ({ data: {} }), CardList: () => ({ data: { cardListforactivity: [] } }), ...rest.answers },
+    answers: {
+      unitSummary,
+      ImageAltText: () => ({ data: {} }),
+      CardList: () => ({ data: { cardListforactivity: [] } }),
+      ...rest.answers,
+    },
   });
 }
 
@@ -38,12 +43,19 @@ describe('UnitSummary guards', () => {
   it('sends the query with the learner and the three ids of the address', async () => {
     const view = renderSummary();
     await heading();
-    expect(view.named('unitSummary')[0]?.variables).toEqual({ learnerId: LEARNER_ID, subjectId: SUBJECT_ID, courseId: 'c-1', unitId: 'u-1' });
+    expect(view.named('unitSummary')[0]?.variables).toEqual({
+      learnerId: LEARNER_ID,
+      subjectId: SUBJECT_ID,
+      courseId: 'c-1',
+      unitId: 'u-1',
+    });
   });
 
   it('redirects to the home page of a subject the learner does not have', async () => {
     renderSummary({ path: `/learn/unit-summary?subjectid=${OTHER_SUBJECT}&courseid=c-1&unitid=u-1` });
-    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(`/home?subjectid=${OTHER_SUBJECT}`));
+    await waitFor(() =>
+      expect(screen.getByTestId('location')).toHaveTextContent(`/home?subjectid=${OTHER_SUBJECT}`),
+    );
   });
 
   it("makes another of the learner's subjects active and shows the page", async () => {
@@ -82,11 +94,18 @@ describe('UnitSummary page', () => {
     const setBreadcrumbs = vi.fn();
     const view = renderSummary({
       breadcrumbs: { setBreadcrumbs },
-      answer: { unit: { mission: '<ul><li>Open a call</li></ul><img src=x onerror="alert(1)"><a href="javascript:alert(1)">go</a><script>alert(2)</script>' } },
+      answer: {
+        unit: {
+          mission:
+            '<ul><li>Open a call</li></ul><img src=x onerror="alert(1)"><a href="javascript:alert(1)">go</a><script>alert(2)</script>',
+        },
+      },
     });
     expect(await heading()).toHaveTextContent('Unit 3Phone calls');
     // The course name up to its first "-", its blank included.
-    expect(document.querySelector('title')?.textContent).toBe(`Corvanelle | subject ${SUBJECT_ID} Business English B1  - Unit 3`);
+    expect(document.querySelector('title')?.textContent).toBe(
+      `Corvanelle | subject ${SUBJECT_ID} Business English B1  - Unit 3`,
+    );
     const aside = screen.getAllByRole('complementary', { name: 'details section', hidden: true })[0]!;
     expect(aside).toHaveTextContent('You will learn...');
     expect(aside.querySelector('li')).toHaveTextContent('Open a call');
@@ -95,7 +114,10 @@ describe('UnitSummary page', () => {
     expect(aside.querySelector('a')?.getAttribute('href') ?? '').not.toMatch(/javascript/i);
     expect(setBreadcrumbs).toHaveBeenLastCalledWith({
       breadcrumbs: [
-        { label: 'Business English B1 - Meetings', route: `/learn/course?subjectid=${SUBJECT_ID}&courseid=c-1` },
+        {
+          label: 'Business English B1 - Meetings',
+          route: `/learn/course?subjectid=${SUBJECT_ID}&courseid=c-1`,
+        },
         { label: 'Phone calls', route: '#' },
       ],
     });
@@ -132,16 +154,46 @@ describe('UnitSummary page', () => {
     await heading();
     const links = screen.getAllByRole('link', { name: /Link to activity/ });
     expect(links).toHaveLength(3);
-    for (const link of links) expect(link.getAttribute('href')).toMatch(new RegExp(`^${path}\\?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=u-1&activityid=a-\\d$`));
+    for (const link of links)
+      expect(link.getAttribute('href')).toMatch(
+        new RegExp(`^${path}\\?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=u-1&activityid=a-\\d$`),
+      );
   });
 
   it('maps the entries onto tiles: progress, completion, pending questions', async () => {
     renderSummary({
       answer: {
         entries: [
-          activityEntry('a-1', { activityprogress: { id: 'p-1', completedon: '2026-01-02', percentagescore: null, attemptcount: 1, updatedon: null } }),
-          activityEntry('a-2', { questioncardcount: 6, completedquestioncardcount: 2, activityprogress: { id: 'p-2', completedon: null, percentagescore: null, attemptcount: 1, updatedon: null } }),
-          activityEntry('a-3', { questioncardcount: null, activityprogress: { id: 'p-3', completedon: null, percentagescore: null, attemptcount: 1, updatedon: null } }),
+          activityEntry('a-1', {
+            activityprogress: {
+              id: 'p-1',
+              completedon: '2026-01-02',
+              percentagescore: null,
+              attemptcount: 1,
+              updatedon: null,
+            },
+          }),
+          activityEntry('a-2', {
+            questioncardcount: 6,
+            completedquestioncardcount: 2,
+            activityprogress: {
+              id: 'p-2',
+              completedon: null,
+              percentagescore: null,
+              attemptcount: 1,
+              updatedon: null,
+            },
+          }),
+          activityEntry('a-3', {
+            questioncardcount: null,
+            activityprogress: {
+              id: 'p-3',
+              completedon: null,
+              percentagescore: null,
+              attemptcount: 1,
+              updatedon: null,
+            },
+          }),
         ],
       },
     });

@@ -15,12 +15,15 @@ import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { toPercentFloor } from '../session/liveSessionHelpers';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString, useViewportWidth } from '../utils/appUtils';
 import { UnitActivityList, type UnitActivityEntry } from './UnitActivityList';
 import { UnitHeading } from './UnitHeading';
 import { UnitMissionBox } from './UnitMissionBox';
 import { UnitOverview } from './UnitOverview';
 import { UnitProgress } from './UnitProgress';
+
+// The theme's first breakpoint, 40em.
+const NARROW_WIDTH = 640;
 
 /** The page of one unit of a self-study course: description, mission, progress and activities. */
 export function UnitSummary(_props: RouteComponentProps) {
@@ -29,8 +32,11 @@ export function UnitSummary(_props: RouteComponentProps) {
   const { userId } = useAuth();
   const { subjects } = useSubjects();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
-  const { hasAccessToArea, loading: accessLoading } = useHasAccessToArea({ areaToCheckAccess: AccessArea.SelfStudy });
+  const { hasAccessToArea, loading: accessLoading } = useHasAccessToArea({
+    areaToCheckAccess: AccessArea.SelfStudy,
+  });
   const { setBreadcrumbs } = useBreadcrumbs();
+  const narrow = useViewportWidth() < NARROW_WIDTH;
 
   const query = parseQueryString(search);
   const subjectId = query.subjectid ?? '';
@@ -92,7 +98,8 @@ export function UnitSummary(_props: RouteComponentProps) {
   const completedCount = entry?.completedactivitycount ?? 0;
   const activityCount = entry?.activitycount ?? 0;
   const progressPercent = toPercentFloor(completedCount / (activityCount || 1));
-  const averageScore = typeof entry?.percentagescore === 'number' ? toPercentFloor(entry.percentagescore) : null;
+  const averageScore =
+    typeof entry?.percentagescore === 'number' ? toPercentFloor(entry.percentagescore) : null;
   const description = data.unit?.description ?? '';
   const mission = data.unit?.mission ?? '';
   const hasMission = mission !== '';
@@ -104,7 +111,7 @@ export function UnitSummary(_props: RouteComponentProps) {
   const title = `${activeSubject?.name ?? ''} ${courseName.split('-')[0]} - ${t('common.unitTitle')} ${orderNumber}`;
 
   return (
-    <Box sx={{ width: '100%' }}>
+    <Flex sx={{ width: '100%', flexDirection: 'column', flexGrow: 1 }}>
       <PageTitle title={title} />
       <Box variant="layout.contained" sx={{ mt: 5 }}>
         <Flex sx={{ width: '100%', flexDirection: ['column', 'row'], mb: [0, 5] }}>
@@ -112,12 +119,20 @@ export function UnitSummary(_props: RouteComponentProps) {
             <UnitHeading code={orderNumber} name={unitName} lang={lang} />
             <Flex sx={{ bg: 'common.white', flexDirection: ['column', 'row'], pb: 5 }}>
               <Box sx={{ flex: 1, minWidth: 0, mr: [0, 2] }}>
-                <Box sx={{ display: ['block', 'none'] }}>
-                  <UnitOverview id="descriptionMobile" description={description} mission={mission} mobView lang={lang} />
-                </Box>
-                <Box sx={{ display: ['none', 'block'], mb: 4 }}>
-                  <UnitOverview id="description" description={description} lang={lang} />
-                </Box>
+                {/* One of the two at a time: each holds the read-more control's fixed ids. */}
+                {narrow ? (
+                  <UnitOverview
+                    id="descriptionMobile"
+                    description={description}
+                    mission={mission}
+                    mobView
+                    lang={lang}
+                  />
+                ) : (
+                  <Box sx={{ mb: 4 }}>
+                    <UnitOverview id="description" description={description} lang={lang} />
+                  </Box>
+                )}
                 <Box sx={{ mb: '22px' }}>
                   <UnitProgress
                     percentage={progressPercent}
@@ -152,7 +167,7 @@ export function UnitSummary(_props: RouteComponentProps) {
       <Flex
         sx={{
           width: '100%',
-          minHeight: '100%',
+          flexGrow: 1,
           flexDirection: 'column',
           bg: ['transparent', 'palette.neutral.20'],
           justifyContent: 'flex-end',
@@ -162,7 +177,7 @@ export function UnitSummary(_props: RouteComponentProps) {
       >
         <UnitActivityList data={activities} subjectId={subjectId} courseId={courseId} unitId={unitId} />
       </Flex>
-    </Box>
+    </Flex>
   );
 }
 

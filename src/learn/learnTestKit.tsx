@@ -7,7 +7,10 @@ import type { ReactElement } from 'react';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
-import { AssessmentDetailsContext, type AssessmentDetailsContextValue } from '../assessment/useAssessmentDetails';
+import {
+  AssessmentDetailsContext,
+  type AssessmentDetailsContextValue,
+} from '../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { UiTheme } from '../auth/authReducer';
 import { BreadcrumbContext, type BreadcrumbContextValue } from '../contexts/BreadcrumbContext';
@@ -42,7 +45,12 @@ const NO_ASSESSMENT: AssessmentDetailsContextValue = {
   refetch: () => Promise.resolve(),
   getAssessmentWithPendingSession: () => null,
   isOnlyOralIncompleteAcrossAllAssessments: () => false,
-  getTotalRemainingAssessmentDuration: () => ({ remainingDigital: 0, remainingOral: 0, totalDigital: 0, totalOral: 0 }),
+  getTotalRemainingAssessmentDuration: () => ({
+    remainingDigital: 0,
+    remainingOral: 0,
+    totalDigital: 0,
+    totalOral: 0,
+  }),
   getCurrentAssessment: () => null,
   enableAllAssessments: vi.fn(),
 };
@@ -108,5 +116,9 @@ export function renderInLearnerContext(ui: ReactElement, setup: LearnSetup = {})
     );
   };
   const view = render(tree(ui));
-  return { ...view, ...recording, rerenderWith: (element: ReactElement, next: LearnSetup = setup) => view.rerender(tree(element, next)) };
+  return {
+    ...view,
+    ...recording,
+    rerenderWith: (element: ReactElement, next: LearnSetup = setup) => view.rerender(tree(element, next)),
+  };
 }

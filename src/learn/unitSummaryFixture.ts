@@ -40,7 +40,12 @@ export type UnitSummaryOverrides = {
 };
 
 /** An answer of the unit summary query: a unit of three activities, 1 of 3 done. */
-export function unitSummaryAnswer({ unit, courseName = 'Business English B1 - Meetings', entries, unitEntry }: UnitSummaryOverrides = {}): {
+export function unitSummaryAnswer({
+  unit,
+  courseName = 'Business English B1 - Meetings',
+  entries,
+  unitEntry,
+}: UnitSummaryOverrides = {}): {
   data: UnitSummaryQuery;
 } {
   return {
@@ -66,7 +71,15 @@ export function unitSummaryAnswer({ unit, courseName = 'Business English B1 - Me
         nodes:
           unitEntry === null
             ? []
-            : [{ completedactivitycount: 1, activitycount: 3, percentagescore: 0.8, ordernumber: 3, ...unitEntry }],
+            : [
+                {
+                  completedactivitycount: 1,
+                  activitycount: 3,
+                  percentagescore: 0.8,
+                  ordernumber: 3,
+                  ...unitEntry,
+                },
+              ],
       },
     },
   };

@@ -19,7 +19,8 @@ export type ProgressBarProps = Omit<BoxProps, 'id'> & {
   id?: string;
 };
 
-const hasText = (value: ReactNode) => value !== undefined && value !== null && value !== false && value !== '';
+const hasText = (value: ReactNode) =>
+  value !== undefined && value !== null && value !== false && value !== '';
 
 /** A labelled horizontal progress bar. */
 export function ProgressBar({

@@ -7,7 +7,8 @@ import type { IconGlyph } from './Icon';
 export type StyledRouterLinkProps = Omit<TextProps, 'color' | 'id' | 'role' | 'style'> & {
   to?: string;
   id?: string;
-  ariaLabel?: string;
+  /** null: no label of its own, the link is named by its content. */
+  ariaLabel?: string | null;
   role?: AriaRole;
   variant?: string;
   color?: string;
@@ -41,7 +42,7 @@ export function StyledRouterLink({
     <Link
       id={id || undefined}
       to={to}
-      aria-label={ariaLabel}
+      aria-label={ariaLabel ?? undefined}
       role={role}
       onClick={onLinkClick}
       style={{ textDecoration: 'none', color: linkColor, minWidth: 'auto', ...style }}

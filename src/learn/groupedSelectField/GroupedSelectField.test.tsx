@@ -29,7 +29,13 @@ function setWidth(width: number) {
 function renderField(props: Partial<GroupedSelectFieldProps> = {}) {
   const onChange = vi.fn();
   const view = renderWithTheme(
-    <GroupedSelectField name="course" data={[LEVELS, INDUSTRIES, RECENT]} onChange={onChange} defaultValue="b1" {...props} />,
+    <GroupedSelectField
+      name="course"
+      data={[LEVELS, INDUSTRIES, RECENT]}
+      onChange={onChange}
+      defaultValue="b1"
+      {...props}
+    />,
   );
   return { ...view, onChange };
 }
@@ -64,7 +70,11 @@ describe('GroupedSelectField search', () => {
     renderField();
     await openField();
     type('a');
-    expect(rows().map((row) => row.textContent)).toEqual(['Advanced English C1', 'Finance: advanced topics', 'Legal English']);
+    expect(rows().map((row) => row.textContent)).toEqual([
+      'Advanced English C1',
+      'Finance: advanced topics',
+      'Legal English',
+    ]);
     expect(headers().every((header) => header.getAttribute('aria-expanded') === 'true')).toBe(true);
     expect(bold()).toEqual([]);
     type('adv');
@@ -183,12 +193,20 @@ describe('GroupedSelectField layout', () => {
   it.each<[string, string, number, string, boolean]>([
     ['25 characters, whole, with the fade', label25, 800, label25, true],
     ['35 characters at 870 px', label35, 870, `${label35.slice(0, 8)}...${label35.slice(-8)}`, true],
-    ['35 characters on the phone layout under 390 px', label35, 380, `${label35.slice(0, 13)}...${label35.slice(-13)}`, true],
+    [
+      '35 characters on the phone layout under 390 px',
+      label35,
+      380,
+      `${label35.slice(0, 13)}...${label35.slice(-13)}`,
+      true,
+    ],
     ['35 characters above 870 px', label35, 1024, label35, true],
     ['a short label', 'Legal English', 800, 'Legal English', false],
   ])('%s', (_case, value, width, shown, faded) => {
     setWidth(width);
-    renderWithTheme(<GroupedSelectField name="course" data={[{ label: 'All', items: [{ id: 'x', value }] }]} value="x" />);
+    renderWithTheme(
+      <GroupedSelectField name="course" data={[{ label: 'All', items: [{ id: 'x', value }] }]} value="x" />,
+    );
     expect(screen.getByTestId('selectFieldLabel')).toHaveTextContent(shown);
     expect(field().getAttribute('data-faded') === 'true').toBe(faded);
   });

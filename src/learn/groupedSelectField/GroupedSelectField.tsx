@@ -12,7 +12,13 @@ import {
 import { SelectDropdownMenu } from './SelectDropdownMenu';
 import { SelectMobileSearchHeader } from './SelectMobileSearchHeader';
 import { SelectSearchInput } from './SelectSearchInput';
-import { NARROW_WIDTH, SEARCH_BOX_ATTRIBUTE, type SelectChange, type SelectGroup, type SelectOption } from './selectTypes';
+import {
+  NARROW_WIDTH,
+  SEARCH_BOX_ATTRIBUTE,
+  type SelectChange,
+  type SelectGroup,
+  type SelectOption,
+} from './selectTypes';
 
 export type { SelectChange, SelectGroup, SelectOption } from './selectTypes';
 
@@ -169,7 +175,13 @@ export function GroupedSelectField({
         <Box
           as="span"
           data-testid="selectFieldLabel"
-          sx={{ display: 'block', maxWidth: '270px', overflow: 'hidden', whiteSpace: 'nowrap', fontSize: 'md' }}
+          sx={{
+            display: 'block',
+            maxWidth: '270px',
+            overflow: 'hidden',
+            whiteSpace: 'nowrap',
+            fontSize: 'md',
+          }}
         >
           {shownLabel}
         </Box>
@@ -188,9 +200,7 @@ export function GroupedSelectField({
             }}
           />
         )}
-        {!open && (
-          <CaretDownIcon style={{ position: 'absolute', right: '12px', top: '12px' }} />
-        )}
+        {!open && <CaretDownIcon style={{ position: 'absolute', right: '12px', top: '12px' }} />}
         {open && !narrow && (
           <Box sx={{ position: 'absolute', inset: '-1px', zIndex: 1003 }}>
             <SelectSearchInput value={search} onChange={setSearch} inputRef={fieldSearchRef} />
@@ -199,7 +209,13 @@ export function GroupedSelectField({
       </Flex>
       <input type="hidden" name={name} value={selectedId} readOnly aria-label={ariaLabel} />
       {open && narrow && (
-        <SelectMobileSearchHeader label={label} search={search} onSearch={setSearch} inputRef={phoneSearchRef} onClose={close} />
+        <SelectMobileSearchHeader
+          label={label}
+          search={search}
+          onSearch={setSearch}
+          inputRef={phoneSearchRef}
+          onClose={close}
+        />
       )}
       {open && (
         <SelectDropdownMenu

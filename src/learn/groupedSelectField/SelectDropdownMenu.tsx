@@ -14,7 +14,10 @@ export function filterGroups(data: SelectGroup[], search: string): SelectGroup[]
   if (!search) return data;
   const needle = search.toLowerCase();
   return data
-    .map((group) => ({ ...group, items: group.items.filter((item) => String(item.value).toLowerCase().includes(needle)) }))
+    .map((group) => ({
+      ...group,
+      items: group.items.filter((item) => String(item.value).toLowerCase().includes(needle)),
+    }))
     .filter((group) => group.items.length > 0);
 }
 
@@ -32,7 +35,10 @@ function EmptyState({ text }: { text: string }) {
   return (
     <Flex sx={{ flexDirection: 'column', alignItems: 'center', p: 5, gap: 3 }}>
       <EmptyPicture />
-      <Box as="p" sx={{ m: 0, textAlign: 'center', fontSize: '16px', color: '#5D7682', whiteSpace: 'pre-line' }}>
+      <Box
+        as="p"
+        sx={{ m: 0, textAlign: 'center', fontSize: '16px', color: '#5D7682', whiteSpace: 'pre-line' }}
+      >
         {text}
       </Box>
     </Flex>
@@ -78,14 +84,20 @@ export function SelectDropdownMenu({
 
   // The flags start over whenever the search or the number of shown groups changes.
   const resetKey = `${search}\u0000${groups.length}`;
-  const [expansion, setExpansion] = useState(() => ({ key: resetKey, flags: groups.map((_, index) => index === 0) }));
+  const [expansion, setExpansion] = useState(() => ({
+    key: resetKey,
+    flags: groups.map((_, index) => index === 0),
+  }));
   let flags = expansion.flags;
   if (expansion.key !== resetKey) {
     flags = groups.map((_, index) => (search ? true : index === 0));
     setExpansion({ key: resetKey, flags });
   }
   const toggle = (index: number) =>
-    setExpansion((current) => ({ ...current, flags: current.flags.map((flag, i) => (i === index ? !flag : flag)) }));
+    setExpansion((current) => ({
+      ...current,
+      flags: current.flags.map((flag, i) => (i === index ? !flag : flag)),
+    }));
 
   // The arrow keys move through the headers and the rows of expanded groups, wrapping at the end.
   useEffect(() => {
@@ -117,7 +129,11 @@ export function SelectDropdownMenu({
   const stickSecond = !hasRecent && valid && data.length === 2;
   // Rows are numbered on through the expanded groups only.
   const firstNumbers = groups.reduce<number[]>(
-    (numbers, group, index) => [...numbers, (numbers[index - 1] ?? 0) + (index > 0 && flags[index - 1] ? (groups[index - 1]?.items.length ?? 0) : 0)],
+    (numbers, group, index) => [
+      ...numbers,
+      (numbers[index - 1] ?? 0) +
+        (index > 0 && flags[index - 1] ? (groups[index - 1]?.items.length ?? 0) : 0),
+    ],
     [],
   );
 
@@ -241,7 +257,10 @@ export function SelectDropdownMenu({
           event.stopPropagation();
           onClose();
         }}
-        sx={{ display: 'none', [sm]: { display: 'block', position: 'fixed', inset: 0, zIndex: 1001, bg: 'transparent' } }}
+        sx={{
+          display: 'none',
+          [sm]: { display: 'block', position: 'fixed', inset: 0, zIndex: 1001, bg: 'transparent' },
+        }}
       />
       {list}
     </>,

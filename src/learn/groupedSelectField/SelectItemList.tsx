@@ -72,7 +72,14 @@ export type SelectItemListProps = {
 };
 
 /** The rows of one group. */
-export function SelectItemList({ items, firstNumber, selectedId, search, inFocusOrder, onSelect }: SelectItemListProps) {
+export function SelectItemList({
+  items,
+  firstNumber,
+  selectedId,
+  search,
+  inFocusOrder,
+  onSelect,
+}: SelectItemListProps) {
   return (
     <>
       {items.map((option, index) => (

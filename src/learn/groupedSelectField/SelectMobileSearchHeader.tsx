@@ -16,7 +16,13 @@ export type SelectMobileSearchHeaderProps = {
 };
 
 /** The phone's full-screen layer: the field's label, a close button and the search box. */
-export function SelectMobileSearchHeader({ label, search, onSearch, inputRef, onClose }: SelectMobileSearchHeaderProps) {
+export function SelectMobileSearchHeader({
+  label,
+  search,
+  onSearch,
+  inputRef,
+  onClose,
+}: SelectMobileSearchHeaderProps) {
   const { t } = useTranslation();
   const theme = useAppTheme();
   useEffect(() => {
@@ -25,9 +31,24 @@ export function SelectMobileSearchHeader({ label, search, onSearch, inputRef, on
   return createPortal(
     <Box
       data-testid="selectMobileSearchHeader"
-      sx={{ position: 'fixed', inset: 0, zIndex: 1001, bg: 'common.white', [theme.mediaQueries.sm]: { display: 'none' } }}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1001,
+        bg: 'common.white',
+        [theme.mediaQueries.sm]: { display: 'none' },
+      }}
     >
-      <Flex sx={{ flexDirection: 'column', justifyContent: 'center', minHeight: '60px', boxShadow: 'nav', px: 3, py: 1 }}>
+      <Flex
+        sx={{
+          flexDirection: 'column',
+          justifyContent: 'center',
+          minHeight: '60px',
+          boxShadow: 'nav',
+          px: 3,
+          py: 1,
+        }}
+      >
         {label && (
           <Box as="span" sx={{ fontSize: 'sm', color: 'palette.neutral.600' }}>
             {label}
@@ -38,7 +59,17 @@ export function SelectMobileSearchHeader({ label, search, onSearch, inputRef, on
             type="button"
             aria-label={t('button.close')}
             onClick={onClose}
-            style={{ width: '40px', height: '40px', flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', background: 'transparent', cursor: 'pointer' }}
+            style={{
+              width: '40px',
+              height: '40px',
+              flexShrink: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              border: 'none',
+              background: 'transparent',
+              cursor: 'pointer',
+            }}
           >
             <Icon icon={CloseOutlined} size={16} color="#092f42" />
           </button>

@@ -75,7 +75,14 @@ export function SelectSearchInput({ value, onChange, inputRef, id }: SelectSearc
             clear();
           }}
           onKeyDown={onClearKey}
-          sx={{ width: '33px', height: '33px', alignItems: 'center', justifyContent: 'center', cursor: 'pointer', flexShrink: 0 }}
+          sx={{
+            width: '33px',
+            height: '33px',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+            flexShrink: 0,
+          }}
         >
           <Icon icon={CloseCircleFilled} color="palette.neutral.300" />
         </Flex>
@@ -84,7 +91,13 @@ export function SelectSearchInput({ value, onChange, inputRef, id }: SelectSearc
           as="span"
           role="img"
           aria-label={t('revise.filters.search')}
-          sx={{ width: '33px', height: '33px', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}
+          sx={{
+            width: '33px',
+            height: '33px',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
         >
           <Icon icon={SearchOutlined} color="palette.neutral.300" />
         </Flex>

@@ -20,6 +20,7 @@ import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { getStoredLanguage } from '../../common/utils/store';
 import { useCardListLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { keyboardFocus } from '../../theme/keyboardFocus';
 import { toPercentFloor } from '../../session/liveSessionHelpers';
 import { isNil } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
@@ -74,13 +75,19 @@ export type ActivityTileProps = {
   date?: string | null;
 };
 
-export const PILL_GOOD = '#009324';
-export const PILL_FAIR = '#c88600';
+// Darker than the brand's pill shades (#009324, #c88600), so that white pill text reaches 4.5:1.
+export const PILL_GOOD = '#007a1e';
+export const PILL_FAIR = '#9a6700';
 const RECORDING_CARD_TYPES = new Set(['RECORD', 'AUDIO']);
 
 /** The whole percent of a score pill; undefined for no score, 0 or a text that is no number. */
 export function pillPercent(scorePercentage?: number | string | null): number | undefined {
-  if (scorePercentage === undefined || scorePercentage === null || scorePercentage === 0 || scorePercentage === '') {
+  if (
+    scorePercentage === undefined ||
+    scorePercentage === null ||
+    scorePercentage === 0 ||
+    scorePercentage === ''
+  ) {
     return undefined;
   }
   const percent = toPercentFloor(scorePercentage);
@@ -106,7 +113,15 @@ function ScorePill({ percent }: { percent: number }) {
 }
 
 /** A white title and value standing in a centred column over the tile's image. */
-export function ActivityTileMetric({ title, metric, moved = false }: { title: ReactNode; metric: ReactNode; moved?: boolean }) {
+export function ActivityTileMetric({
+  title,
+  metric,
+  moved = false,
+}: {
+  title: ReactNode;
+  metric: ReactNode;
+  moved?: boolean;
+}) {
   return (
     <Text
       as="p"
@@ -132,35 +147,41 @@ export function ActivityTileMetric({ title, metric, moved = false }: { title: Re
 
 type ActivityTileLinkProps = { to: string; ariaLabel: string; onClick: () => void; children: ReactNode };
 
-/** The tile's frame: one link around a 100 px high row. */
+/**
+ * The tile's frame: one link around a 100 px high row. Its label leads the link's name as hidden
+ * text, so the name still holds the words the tile shows (what speech input users say to follow it).
+ */
 export function ActivityTileLink({ to, ariaLabel, onClick, children }: ActivityTileLinkProps) {
   return (
-    <StyledRouterLink
-      to={to}
-      variant="container"
-      ariaLabel={ariaLabel}
-      color="text.default"
-      onLinkClick={onClick}
-      style={{ display: 'block', margin: '5px 0' }}
-      sx={{ display: 'block' }}
-    >
-      <Flex
-        as="article"
-        sx={{
-          alignItems: 'center',
-          bg: 'background.box',
-          border: '1px solid',
-          borderColor: 'border.tile',
-          boxShadow: 'nav',
-          height: '100px',
-          overflow: 'hidden',
-          borderRadius: '3px',
-          '&:hover': { bg: 'background.light', boxShadow: 'temp' },
-        }}
+    <Box sx={{ '& > a': keyboardFocus }}>
+      <StyledRouterLink
+        to={to}
+        variant="container"
+        ariaLabel={null}
+        color="text.default"
+        onLinkClick={onClick}
+        style={{ display: 'block', margin: '5px 0' }}
+        sx={{ display: 'block', position: 'relative' }}
       >
-        {children}
-      </Flex>
-    </StyledRouterLink>
+        <VisuallyHidden>{`${ariaLabel}. `}</VisuallyHidden>
+        <Flex
+          as="article"
+          sx={{
+            alignItems: 'center',
+            bg: 'background.box',
+            border: '1px solid',
+            borderColor: 'border.tile',
+            boxShadow: 'nav',
+            height: '100px',
+            overflow: 'hidden',
+            borderRadius: '3px',
+            '&:hover': { bg: 'background.light', boxShadow: 'temp' },
+          }}
+        >
+          {children}
+        </Flex>
+      </StyledRouterLink>
+    </Box>
   );
 }
 
@@ -182,7 +203,10 @@ export function ActivityTileImage({ cover, children }: { cover?: string | null; 
       }}
     >
       {cover && (
-        <ImageWithAltText src={cover} sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <ImageWithAltText
+          src={cover}
+          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+        />
       )}
       {children}
     </Box>
@@ -253,7 +277,8 @@ export function ActivityTile({
   const started = !isNil(activityProgress);
   const attempts = activityProgress?.attemptcount ?? 0;
   const hasScore = typeof percentagescore === 'number';
-  const completedWell = (completed && (percentageScore === null || isgoodscore === true)) || (completed && asDigitalAssessment);
+  const completedWell =
+    (completed && (percentageScore === null || isgoodscore === true)) || (completed && asDigitalAssessment);
   const noRetry = !scoreVisible || (maxAttempts !== 0 && attempts >= maxAttempts);
   const pill = pillPercent(scorePercentage);
   const lang = activeSubject?.isocode ?? undefined;
@@ -297,7 +322,13 @@ export function ActivityTile({
   const attemptsLine =
     maxAttempts !== 0 ? (
       <Flex sx={{ alignItems: 'center', display: ['none', 'flex'], ml: followUp ? 0 : 3, minWidth: 0 }}>
-        <Icon icon={WarningOutlined} size="sm" color="status.warning.default" sx={{ mr: 2 }} aria-hidden="true" />
+        <Icon
+          icon={WarningOutlined}
+          size="sm"
+          color="status.warning.default"
+          sx={{ mr: 2 }}
+          aria-hidden="true"
+        />
         <Text as="span" size="sm" sx={{ color: 'text.title', ...oneLine }}>
           {t('activities.maximumAttempts_plural', { count: maxAttempts })}
         </Text>
@@ -314,7 +345,12 @@ export function ActivityTile({
       {completedWell || noRetry ? (
         <Icon icon={CheckCircleFilled} color="status.success.default" sx={{ mr: 2 }} aria-hidden="true" />
       ) : (
-        <Icon icon={ExclamationCircleFilled} color="status.warning.default" sx={{ mr: 2 }} aria-hidden="true" />
+        <Icon
+          icon={ExclamationCircleFilled}
+          color="status.warning.default"
+          sx={{ mr: 2 }}
+          aria-hidden="true"
+        />
       )}
       <Text as="span" sx={{ color: 'text.hint', ...oneLine }}>
         {completedWell || noRetry ? t('activities.hasCompleted') : t('activities.tryAgain')}
@@ -332,10 +368,11 @@ export function ActivityTile({
     <Flex sx={{ alignItems: 'center', mt: 'auto', minWidth: 0 }}>
       <Flex as="span" sx={{ alignItems: 'center', color: 'text.hint', fontSize: 'sm', whiteSpace: 'nowrap' }}>
         <Icon icon={ClockCircleOutlined} size="sm" sx={{ mr: 2 }} aria-hidden="true" />
-        {t('common.upTo')}
-        {duration}{' '}
-        <span aria-hidden="true">{t('label.min')}</span>
-        <VisuallyHidden>{t('label.minutesToComplete')}</VisuallyHidden>
+        <span>
+          {`${t('common.upTo')}${duration} `}
+          <span aria-hidden="true">{t('label.min')}</span>
+          <VisuallyHidden>{` ${t('label.minutesToComplete')}`}</VisuallyHidden>
+        </span>
       </Flex>
       {attemptsLine}
     </Flex>
@@ -391,7 +428,10 @@ export function ActivityTile({
             />
           </>
         ) : !scoreVisible && hasScore && percentagescore !== 0 ? null : (
-          <ActivityTileMetric title={t('common.viewed')} metric={<Icon icon={CheckOutlined} aria-hidden="true" />} />
+          <ActivityTileMetric
+            title={t('common.viewed')}
+            metric={<Icon icon={CheckOutlined} aria-hidden="true" />}
+          />
         )}
       </Flex>
       {!scoreVisible && (!hasScore || percentagescore === 0) && (
@@ -427,7 +467,14 @@ export function ActivityTile({
     >
       {variant === 'default' && (
         <Box
-          sx={{ width: '20%', minWidth: '80px', maxWidth: '150px', height: '100%', flexShrink: 0, display: 'flex' }}
+          sx={{
+            width: '20%',
+            minWidth: '80px',
+            maxWidth: '150px',
+            height: '100%',
+            flexShrink: 0,
+            display: 'flex',
+          }}
         >
           <ActivityTileImage cover={cover}>{overlays}</ActivityTileImage>
         </Box>
@@ -452,7 +499,11 @@ export function ActivityTile({
               {typeName}
             </Text>
           ) : (
-            <Text as="span" lang={lang} sx={{ color: tint ?? 'common.default', lineHeight: '20px', ...oneLine }}>
+            <Text
+              as="span"
+              lang={lang}
+              sx={{ color: tint ?? 'common.default', lineHeight: '20px', ...oneLine }}
+            >
               {typeName}
             </Text>
           )}

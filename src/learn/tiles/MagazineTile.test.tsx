@@ -25,12 +25,42 @@ const footer = () => document.getElementById('m1-articleContainer')!;
 
 describe('MagazineTile status', () => {
   it.each<[string, Partial<MagazineTileProps>, string | null]>([
-    ['completed with a visible score of 0.857', { completedOn: '2026-01-02', isActivityScoreVisible: true, score: 0.857, questionCardCount: 6 }, '85%'],
-    ['the same for a session activity', { completedOn: '2026-01-02', isActivityScoreVisible: true, score: 0.857, questionCardCount: 6, isForSession: true }, 'Viewed'],
-    ['the same with the score hidden', { completedOn: '2026-01-02', isActivityScoreVisible: false, score: 0.857, questionCardCount: 6 }, 'Done'],
-    ['completed without question cards', { completedOn: true, isActivityScoreVisible: true, score: 0.5, questionCardCount: 0 }, 'Viewed'],
-    ['completed with a score of 0', { completedOn: true, isActivityScoreVisible: true, score: 0, questionCardCount: 4 }, 'Viewed'],
-    ['not completed, 2 of 6 answered', { questionCardCount: 6, completedQuestionCardCount: 2 }, 'Pending Questions: 4'],
+    [
+      'completed with a visible score of 0.857',
+      { completedOn: '2026-01-02', isActivityScoreVisible: true, score: 0.857, questionCardCount: 6 },
+      '85%',
+    ],
+    [
+      'the same for a session activity',
+      {
+        completedOn: '2026-01-02',
+        isActivityScoreVisible: true,
+        score: 0.857,
+        questionCardCount: 6,
+        isForSession: true,
+      },
+      'Viewed',
+    ],
+    [
+      'the same with the score hidden',
+      { completedOn: '2026-01-02', isActivityScoreVisible: false, score: 0.857, questionCardCount: 6 },
+      'Done',
+    ],
+    [
+      'completed without question cards',
+      { completedOn: true, isActivityScoreVisible: true, score: 0.5, questionCardCount: 0 },
+      'Viewed',
+    ],
+    [
+      'completed with a score of 0',
+      { completedOn: true, isActivityScoreVisible: true, score: 0, questionCardCount: 4 },
+      'Viewed',
+    ],
+    [
+      'not completed, 2 of 6 answered',
+      { questionCardCount: 6, completedQuestionCardCount: 2 },
+      'Pending Questions: 4',
+    ],
     ['completedOn false counts as not completed', { completedOn: false }, null],
   ])('%s', (_case, props, status) => {
     renderMagazine(props);
@@ -49,14 +79,33 @@ describe('MagazineTile status', () => {
 
 describe('MagazineTile on the activity library', () => {
   it('a completed search tile with a score shows the score label and percentage and no status', () => {
-    renderMagazine({ search: true, asActivityLibrary: true, completedOn: true, isActivityScoreVisible: true, score: 0.857, questionCardCount: 5 }, '/learn/activity-library');
+    renderMagazine(
+      {
+        search: true,
+        asActivityLibrary: true,
+        completedOn: true,
+        isActivityScoreVisible: true,
+        score: 0.857,
+        questionCardCount: 5,
+      },
+      '/learn/activity-library',
+    );
     expect(screen.getByText('Your score:')).toBeInTheDocument();
     expect(footer().querySelectorAll('b')).toHaveLength(1);
     expect(footer().querySelector('b')).toHaveTextContent('85%');
   });
 
   it('a completed tile without a score shows neither score nor status nor duration', () => {
-    renderMagazine({ search: true, asActivityLibrary: true, completedOn: true, isActivityScoreVisible: true, questionCardCount: 5 }, '/learn/activity-library');
+    renderMagazine(
+      {
+        search: true,
+        asActivityLibrary: true,
+        completedOn: true,
+        isActivityScoreVisible: true,
+        questionCardCount: 5,
+      },
+      '/learn/activity-library',
+    );
     expect(screen.queryByText('Your score:')).toBeNull();
     expect(footer().querySelector('b')).toBeNull();
     expect(screen.queryByText(/Up to/)).toBeNull();
@@ -81,7 +130,15 @@ describe('MagazineTile tags', () => {
   it('cuts a joined text of 70 units to the words of its first 62, the last ending with "..."', () => {
     const tags = ['Business meetings', 'Negotiation', 'Small talk', 'Presentations', 'Writing emails.'];
     expect(tags.join(' ')).toHaveLength(70);
-    expect(tagPills(tags)).toEqual(['Business', 'meetings', 'Negotiation', 'Small', 'talk', 'Presentations', 'Writing...']);
+    expect(tagPills(tags)).toEqual([
+      'Business',
+      'meetings',
+      'Negotiation',
+      'Small',
+      'talk',
+      'Presentations',
+      'Writing...',
+    ]);
   });
 
   it('draws no tag line without tags, and tag pills edged in the tint at 30 %', () => {
@@ -101,19 +158,32 @@ describe('MagazineTileLink', () => {
     ['page', false, `/practice/activity-all?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=u-1&activityid=a-1`],
     ['card', false, `/practice/activity?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=u-1&activityid=a-1`],
     [null, false, `/practice/activity?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=u-1&activityid=a-1`],
-    ['page', true, `/learn/activity-all?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1&activitytagid=tag-1`],
-    [null, true, `/learn/activity?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1&activitytagid=tag-1`],
+    [
+      'page',
+      true,
+      `/learn/activity-all?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1&activitytagid=tag-1`,
+    ],
+    [
+      null,
+      true,
+      `/learn/activity?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1&activitytagid=tag-1`,
+    ],
   ])('cardPreference %s, library %s', (preference, library, href) => {
     if (preference) localStorage.setItem('cardPreference', preference);
     renderMagazine({ asActivityLibrary: library, activityTagCategoryId: 'cat-1', activityTagId: 'tag-1' });
-    const link = screen.getByRole('link', { name: 'Link to activity: Negotiating a price, type Reading' });
+    const link = screen.getByRole('link', {
+      name: /^Link to activity: Negotiating a price, type Reading\. Reading \|\s*Negotiating a price/,
+    });
     expect(link).toHaveAttribute('href', href);
     expect(link).toHaveAttribute('id', 'm1-articleLink');
   });
 
   it('a library link leaves out the tag key without a tag id', () => {
     renderMagazine({ asActivityLibrary: true, activityTagCategoryId: 'cat-1' });
-    expect(screen.getByRole('link')).toHaveAttribute('href', `/learn/activity?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1`);
+    expect(screen.getByRole('link')).toHaveAttribute(
+      'href',
+      `/learn/activity?subjectid=${SUBJECT_ID}&activityid=a-1&activitytagcategoryid=cat-1`,
+    );
   });
 
   it('without a subject id draws its contents without a link', () => {
@@ -144,7 +214,10 @@ describe('values that reach CSS', () => {
   it.each<[string | null, string | undefined]>([
     ['https://media.example.com/a.jpg', 'url("https://media.example.com/a.jpg")'],
     ['/media/cover.png', `url("${window.location.origin}/media/cover.png")`],
-    ['https://x.example/a.jpg"); background: red; ("', 'url("https://x.example/a.jpg%22);%20background:%20red;%20(%22")'],
+    [
+      'https://x.example/a.jpg"); background: red; ("',
+      'url("https://x.example/a.jpg%22);%20background:%20red;%20(%22")',
+    ],
     ['javascript:alert(1)', undefined],
     ['data:image/png;base64,AAAA', undefined],
     [null, undefined],

@@ -51,7 +51,12 @@ export type MagazineTileProps = {
 
 type StatusInput = Pick<
   MagazineTileProps,
-  'completedOn' | 'isActivityScoreVisible' | 'isForSession' | 'questionCardCount' | 'score' | 'completedQuestionCardCount'
+  | 'completedOn'
+  | 'isActivityScoreVisible'
+  | 'isForSession'
+  | 'questionCardCount'
+  | 'score'
+  | 'completedQuestionCardCount'
 >;
 
 const isDone = (completedOn: MagazineTileProps['completedOn']) =>
@@ -59,7 +64,14 @@ const isDone = (completedOn: MagazineTileProps['completedOn']) =>
 
 /** The status text of a magazine tile's footer, or undefined for none. */
 export function magazineStatus(
-  { completedOn, isActivityScoreVisible, isForSession, questionCardCount, score, completedQuestionCardCount }: StatusInput,
+  {
+    completedOn,
+    isActivityScoreVisible,
+    isForSession,
+    questionCardCount,
+    score,
+    completedQuestionCardCount,
+  }: StatusInput,
   t: (key: string) => string,
 ): string | undefined {
   const completed = isDone(completedOn);
@@ -88,7 +100,17 @@ type Layout = {
   library: boolean;
 };
 
-export function MagazineTileImage({ src, search, library, sx }: { src?: string | null; search: boolean; library: boolean; sx?: object }) {
+export function MagazineTileImage({
+  src,
+  search,
+  library,
+  sx,
+}: {
+  src?: string | null;
+  search: boolean;
+  library: boolean;
+  sx?: object;
+}) {
   const image = cssImageUrl(src);
   return (
     <Box
@@ -107,7 +129,15 @@ export function MagazineTileImage({ src, search, library, sx }: { src?: string |
   );
 }
 
-export function MagazineTileTags({ tags, tint, lang }: { tags?: string[] | null; tint?: string; lang?: string }) {
+export function MagazineTileTags({
+  tags,
+  tint,
+  lang,
+}: {
+  tags?: string[] | null;
+  tint?: string;
+  lang?: string;
+}) {
   const pills = tagPills(tags);
   if (pills.length === 0) return null;
   return (
@@ -160,7 +190,13 @@ export function LevelPill({ children }: { children: ReactNode }) {
   );
 }
 
-export function MagazineTileLevels({ levels, hasRichMedia }: { levels?: string[] | null; hasRichMedia: boolean }) {
+export function MagazineTileLevels({
+  levels,
+  hasRichMedia,
+}: {
+  levels?: string[] | null;
+  hasRichMedia: boolean;
+}) {
   return (
     <Box sx={{ minHeight: '37px', p: [3, 2], borderTop: '1px solid', borderColor: 'border.tile' }}>
       <Flex sx={{ justifyContent: 'flex-end', alignItems: 'center', mt: 2 }}>
@@ -183,7 +219,16 @@ type BodyProps = Layout & {
   lang?: string;
 };
 
-export function MagazineTileBody({ props, tint, lang, horizontal, featured, reverse, search, library }: BodyProps) {
+export function MagazineTileBody({
+  props,
+  tint,
+  lang,
+  horizontal,
+  featured,
+  reverse,
+  search,
+  library,
+}: BodyProps) {
   const { t } = useTranslation();
   const { pathname } = useLocation();
   const { title, topic, tags, subTitle, showTopic, score, duration, pendingQuestionsCount, mediaSrc } = props;
@@ -191,11 +236,22 @@ export function MagazineTileBody({ props, tint, lang, horizontal, featured, reve
   const status = magazineStatus(props, t);
   const onLibrary = pathname === LIBRARY_PATH;
   const hasScore = score !== undefined && score !== null;
-  const spread = status !== undefined || hasScore || (pendingQuestionsCount !== undefined && pendingQuestionsCount !== null);
+  const spread =
+    status !== undefined ||
+    hasScore ||
+    (pendingQuestionsCount !== undefined && pendingQuestionsCount !== null);
   const bodyImage = horizontal && !featured && !search && (
-    <MagazineTileImage src={mediaSrc} search={false} library={library} sx={{ flexBasis: '128px', flexShrink: 0, flexGrow: 0, display: ['block', 'none'] }} />
+    <MagazineTileImage
+      src={mediaSrc}
+      search={false}
+      library={library}
+      sx={{ flexBasis: '128px', flexShrink: 0, flexGrow: 0, display: ['block', 'none'] }}
+    />
   );
-  const headingSize = [featured && horizontal ? 'h3' : 'lg', library ? 'h3' : featured && horizontal ? 'h1' : 'xxl'];
+  const headingSize = [
+    featured && horizontal ? 'h3' : 'lg',
+    library ? 'h3' : featured && horizontal ? 'h1' : 'xxl',
+  ];
 
   return (
     <Flex sx={{ flexDirection: 'column', minHeight: search ? '100px' : '160px', flexGrow: 1 }}>
@@ -205,7 +261,12 @@ export function MagazineTileBody({ props, tint, lang, horizontal, featured, reve
           <Box sx={{ width: '94%', px: 2, pl: '10px', mt: library ? '5px' : 3 }}>
             <Text as="div" weight="bold" sx={{ color: 'text.title', fontSize: headingSize }}>
               {showTopic && (
-                <Text as="span" lang={lang} weight="bold" sx={{ color: tint ?? 'common.default', fontSize: 'inherit' }}>
+                <Text
+                  as="span"
+                  lang={lang}
+                  weight="bold"
+                  sx={{ color: tint ?? 'common.default', fontSize: 'inherit' }}
+                >
                   {`${topic ?? ''} |\u00a0`}
                 </Text>
               )}
@@ -215,7 +276,12 @@ export function MagazineTileBody({ props, tint, lang, horizontal, featured, reve
             </Text>
             <MagazineTileTags tags={tags} tint={tint} lang={lang} />
             {subTitle && (
-              <Text as="p" lang={lang} size="sm" sx={{ color: 'text.title', mt: 3, mb: [0, '40px', '80px'], display: ['none', 'block'] }}>
+              <Text
+                as="p"
+                lang={lang}
+                size="sm"
+                sx={{ color: 'text.title', mt: 3, mb: [0, '40px', '80px'], display: ['none', 'block'] }}
+              >
                 {subTitle}
               </Text>
             )}
@@ -223,7 +289,14 @@ export function MagazineTileBody({ props, tint, lang, horizontal, featured, reve
         </Box>
         {reverse && bodyImage}
       </Flex>
-      <Flex sx={{ mt: 'auto', px: 2, justifyContent: spread ? 'space-between' : 'flex-end', alignItems: 'center' }}>
+      <Flex
+        sx={{
+          mt: 'auto',
+          px: 2,
+          justifyContent: spread ? 'space-between' : 'flex-end',
+          alignItems: 'center',
+        }}
+      >
         {!onLibrary && status !== undefined && (
           <Text as="span" size="xxs" sx={{ color: 'text.hint' }}>
             {' '}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
+import { VisuallyHidden } from '../../common/components/VisuallyHidden';
+import { keyboardFocus } from '../../theme/keyboardFocus';
 import { magazineTileTarget, prefersPageView } from './activityLinks';
 
 export type MagazineTileLinkProps = {
@@ -64,6 +66,7 @@ export function MagazineTileLink({
         display: 'flex',
         flexDirection: 'column',
         '& > *': { width: '100%' },
+        '& > a': keyboardFocus,
         height: asLoader ? '180px' : 'auto',
         boxShadow: search ? 'inherit' : shadow,
         bg: background,
@@ -79,11 +82,13 @@ export function MagazineTileLink({
           to={target}
           variant="container"
           color="inherit"
-          ariaLabel={ariaLabel ?? t('aria.linkToActivityType', { title: '', type: '' })}
+          ariaLabel={null}
           onLinkClick={onLinkClick}
-          style={{ display: 'flex', width: '100%', height: '100%' }}
+          style={{ display: 'flex', width: '100%', height: '100%', position: 'relative' }}
           sx={{ display: 'flex', width: '100%' }}
         >
+          {/* The label leads the link's name, which keeps the words the tile shows. */}
+          <VisuallyHidden>{`${ariaLabel ?? t('aria.linkToActivityType', { title: '', type: '' })}. `}</VisuallyHidden>
           {children}
         </StyledRouterLink>
       ) : (

@@ -43,7 +43,8 @@ export function activityTileTarget({
     ['unitid', unitId],
     ['activityid', activityId],
   ];
-  if (digitalIntercept) query.push(['inheritedContractId', inheritedContractId], ['digitalIntercept', 'true']);
+  if (digitalIntercept)
+    query.push(['inheritedContractId', inheritedContractId], ['digitalIntercept', 'true']);
   return withQuery(`${area}/${inFullView ? 'activity-all' : 'activity'}`, query);
 }
 

@@ -296,7 +296,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
                   role="main"
                   aria-label="Contents"
                   tabIndex={-1}
-                  sx={{ outline: 'none', height: '100%' }}
+                  sx={{ outline: 'none', height: '100%', display: 'flex', flexDirection: 'column' }}
                 >
                   {showBreadcrumbs && (
                     <Box
@@ -306,7 +306,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
                       <BreadcrumbsBar items={breadcrumbs} />
                     </Box>
                   )}
-                  <Flex sx={{ width: '100%', height: '100%' }}>
+                  {/* The page takes the height the breadcrumbs leave, so a long page ends above the footer. */}
+                  <Flex sx={{ width: '100%', flex: '1 0 auto' }}>
                     {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
                     <DrawerSpacer />
                   </Flex>
