@@ -39,6 +39,8 @@ export function SelectSearchInput({ value, onChange, inputRef, id }: SelectSearc
         borderColor: 'palette.neutral.70',
         borderRadius: '8px',
         bg: 'common.white',
+        // The closed field's own text turns transparent while open; the search text must not.
+        color: 'text.title',
         '&:focus-within': { borderColor: 'transparent' },
       }}
     >
