@@ -747,6 +747,16 @@ export type HomepageSubjectPannelQueryVariables = Exact<{
 
 export type HomepageSubjectPannelQuery = { subject: { publicname: string | null, islearningpath: boolean | null, subjectActiveDates: { startDate: string | null, endDate: string | null } | null } | null, courseSuggest: { course: { code: string | null, id: string, name: string | null } | null } | null, totalSessionHours: { consumedHours: number | null, availableHours: number | null } | null };
 
+export type UnitSummaryQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+  unitId: string;
+}>;
+
+
+export type UnitSummaryQuery = { unit: { id: string, code: string | null, coverimagepath: string | null, description: string | null, name: string | null, notes: string | null, mission: string | null, createdon: string | null, updatedon: string | null } | null, activityListforlearner: { nodes: Array<{ id: string | null, isgoodscore: boolean | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null, updatedon: string | null } | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, activitytypeid: string | null, goaldescription: string | null, estimatedstudytime: number | null, completiontimelimit: number | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { name: string | null, color: string | null } | null } | null } | null> } | null, course: { name: string | null, code: string | null } | null, unitSuggestnextincourse: { unit: { name: string | null, id: string } | null } | null, unitListforlearner: { nodes: Array<{ completedactivitycount: number | null, activitycount: number | null, percentagescore: number | null, ordernumber: number | null } | null> } | null };
+
 export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5000,6 +5010,128 @@ export type HomepageSubjectPannelQueryHookResult = ReturnType<typeof useHomepage
 export type HomepageSubjectPannelLazyQueryHookResult = ReturnType<typeof useHomepageSubjectPannelLazyQuery>;
 export type HomepageSubjectPannelSuspenseQueryHookResult = ReturnType<typeof useHomepageSubjectPannelSuspenseQuery>;
 export type HomepageSubjectPannelQueryResult = Apollo.QueryResult<HomepageSubjectPannelQuery, HomepageSubjectPannelQueryVariables>;
+export const UnitSummaryDocument = /*#__PURE__*/ gql`
+    query unitSummary($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!, $unitId: UUID!) {
+  unit(id: $unitId) {
+    id
+    code
+    coverimagepath
+    description
+    name
+    notes
+    mission
+    createdon
+    updatedon
+  }
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+  ) {
+    nodes {
+      id
+      isgoodscore
+      questioncardcount
+      completedquestioncardcount
+      activityprogress {
+        id
+        completedon
+        percentagescore
+        attemptcount
+        updatedon
+      }
+      activity {
+        id
+        name
+        code
+        isenabled
+        publishedon
+        coverimagepath
+        activitytypeid
+        goaldescription
+        activitytype {
+          name
+          color
+        }
+        estimatedstudytime
+        completiontimelimit
+        maxattempts
+        isactivityscorevisible
+        isreaccessible
+        updatedon
+        createdon
+      }
+    }
+  }
+  course(id: $courseId) {
+    name
+    code
+  }
+  unitSuggestnextincourse(
+    courseid: $courseId
+    learnerid: $learnerId
+    subjectid: $subjectId
+  ) {
+    unit {
+      name
+      id
+    }
+  }
+  unitListforlearner(
+    unitid: $unitId
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+  ) {
+    nodes {
+      completedactivitycount
+      activitycount
+      percentagescore
+      ordernumber
+    }
+  }
+}
+    `;
+
+/**
+ * __useUnitSummaryQuery__
+ *
+ * To run a query within a React component, call `useUnitSummaryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUnitSummaryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUnitSummaryQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *   },
+ * });
+ */
+export function useUnitSummaryQuery(baseOptions: Apollo.QueryHookOptions<UnitSummaryQuery, UnitSummaryQueryVariables> & ({ variables: UnitSummaryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UnitSummaryQuery, UnitSummaryQueryVariables>(UnitSummaryDocument, options);
+      }
+export function useUnitSummaryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UnitSummaryQuery, UnitSummaryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UnitSummaryQuery, UnitSummaryQueryVariables>(UnitSummaryDocument, options);
+        }
+// @ts-ignore
+export function useUnitSummarySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UnitSummaryQuery, UnitSummaryQueryVariables>): Apollo.UseSuspenseQueryResult<UnitSummaryQuery, UnitSummaryQueryVariables>;
+export function useUnitSummarySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UnitSummaryQuery, UnitSummaryQueryVariables>): Apollo.UseSuspenseQueryResult<UnitSummaryQuery | undefined, UnitSummaryQueryVariables>;
+export function useUnitSummarySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UnitSummaryQuery, UnitSummaryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UnitSummaryQuery, UnitSummaryQueryVariables>(UnitSummaryDocument, options);
+        }
+export type UnitSummaryQueryHookResult = ReturnType<typeof useUnitSummaryQuery>;
+export type UnitSummaryLazyQueryHookResult = ReturnType<typeof useUnitSummaryLazyQuery>;
+export type UnitSummarySuspenseQueryHookResult = ReturnType<typeof useUnitSummarySuspenseQuery>;
+export type UnitSummaryQueryResult = Apollo.QueryResult<UnitSummaryQuery, UnitSummaryQueryVariables>;
 export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client
