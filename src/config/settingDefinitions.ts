@@ -68,6 +68,13 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'CAFE_NO_REMINDER_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose learners get no remind-me controls in the drop-in sessions' },
   { name: 'CAFE_SAME_WINDOW_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose drop-in session topic links open in the same window' },
 
+  // Live classes: the learner's calendar feed and the providers' pages on subscribing to one
+  { name: 'CALENDAR_FEED_HOSTS', kind: 'json', defaultValue: '{"production":"learn.corvanelle.example","dev":"learn-dev.corvanelle.example","test":"learn-test.corvanelle.example","lkg":"learn-lkg.corvanelle.example"}', description: 'JSON record: environment name (dev, test, lkg, live1, live2) → host name of the calendar feed ("webcal://<host>/session/ICalFeed"); an environment without an entry takes the "production" entry' },
+  { name: 'CALENDAR_HELP_GOOGLE_URL', kind: 'string', defaultValue: 'https://support.google.com/calendar/answer/37100', description: 'Google Calendar help page on subscribing to a calendar' },
+  { name: 'CALENDAR_HELP_YAHOO_URL', kind: 'string', defaultValue: 'https://help.yahoo.com/kb/SLN28071.html', description: 'Yahoo! calendar help page on subscribing to a calendar' },
+  { name: 'CALENDAR_HELP_OUTLOOK_URL', kind: 'string', defaultValue: 'https://support.microsoft.com/office/import-or-subscribe-to-a-calendar-in-outlook-com-or-outlook-on-the-web-cff1429c-5af6-41ec-a5b4-74f2c278e98c', description: 'Outlook help page on importing or subscribing to a calendar' },
+  { name: 'CALENDAR_HELP_OUTLOOK_COM_URL', kind: 'string', defaultValue: 'https://support.microsoft.com/office/import-or-subscribe-to-a-calendar-in-outlook-com-cff1429c-5af6-41ec-a5b4-74f2c278e98c', description: 'Outlook.com help page on importing or subscribing to a calendar' },
+
   // Customer data
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
   { name: 'PARTNER_LOGO_ALT_TEXT', kind: 'string', defaultValue: '', description: 'Alternative text shared by the partner logos of that company\'s footer' },

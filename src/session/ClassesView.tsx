@@ -1,0 +1,23 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box } from 'theme-ui';
+import { PageHeader } from '../common/components/PageHeader';
+import { MonthlyCalendarView } from './MonthlyCalendarView';
+import { MonthlyWeeklySwitch } from './MonthlyWeeklySwitch';
+import { WeeklySessionView } from './WeeklySessionView';
+
+/** The classes page: the month calendar or one day's sessions, chosen by the path. */
+export function ClassesView() {
+  const { t } = useTranslation();
+  const { pathname } = useLocation();
+  const [isSyncModalOpen, setSyncModalOpen] = useState(false);
+  const weekly = pathname.includes('/weekly-view-calendar');
+  const syncModal = { isSyncModalOpen, setSyncModalOpen };
+  return (
+    <Box sx={{ width: '100%' }}>
+      <PageHeader title={t('nav.secondary.learnMenu.classes')} rightContent={<MonthlyWeeklySwitch {...syncModal} />} />
+      {weekly ? <WeeklySessionView {...syncModal} hasFollowUp /> : <MonthlyCalendarView {...syncModal} />}
+    </Box>
+  );
+}

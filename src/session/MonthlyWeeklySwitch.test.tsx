@@ -1,0 +1,80 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import '../locales/i18nConfig';
+import { ToastContext } from '../cv-ui-components/Toast/ToastContext';
+import { ClassesView } from './ClassesView';
+
+let uitheme: Record<string, unknown> = {};
+vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ userId: 'learner-1', uitheme, timezone: '' }) }));
+// The month placeholder draws the calendar lazily; the switch does not need it here.
+vi.mock('./ScheduleCalendar', () => ({ default: () => null }));
+
+async function renderAt(path: string) {
+  const router = createMemoryRouter([{ path: '*', element: <ClassesView /> }], { initialEntries: [path] });
+  // The month placeholder's calendar is fetched lazily; let it settle.
+  await act(async () => {
+    render(
+      <ToastContext.Provider value={{ showToast: () => {} }}>
+        <RouterProvider router={router} />
+      </ToastContext.Provider>,
+    );
+  });
+  return router;
+}
+
+beforeEach(() => {
+  uitheme = {};
+});
+
+describe('ClassesView', () => {
+  it.each([
+    ['/learn/classes', 'MonthlyCalendarView'],
+    ['/learn/classes/weekly-view-calendar', 'WeeklySessionView'],
+  ])('%s shows the header, the switch and %s', async (path, view) => {
+    await renderAt(path);
+    expect(screen.getByRole('heading', { level: 1, name: 'Classes' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Month' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Week' })).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: view })).toBeInTheDocument();
+  });
+
+  it('the week page is given the follow-up section', async () => {
+    await renderAt('/learn/classes/weekly-view-calendar');
+    expect(screen.getByText(/hasFollowUp: true/)).toBeInTheDocument();
+  });
+
+  it.each(['/learn/classes', '/learn/classes/weekly-view-calendar'])(
+    'a theme without the calendar keeps the header and switch over the not-permitted page on %s',
+    async (path) => {
+      uitheme = { disablelearneruicomponentcalendar: true };
+      await renderAt(path);
+      expect(screen.getByRole('button', { name: 'Week' })).toBeInTheDocument();
+      expect(screen.getByText('403')).toBeInTheDocument();
+    },
+  );
+});
+
+describe('MonthlyWeeklySwitch', () => {
+  it('the week tab pushes the week page without a query', async () => {
+    const router = await renderAt('/learn/classes?subjectid=s1');
+    fireEvent.click(screen.getByRole('button', { name: 'Week' }));
+    expect(router.state.location.pathname).toBe('/learn/classes/weekly-view-calendar');
+    expect(router.state.location.search).toBe('');
+    expect(router.state.historyAction).toBe('PUSH');
+  });
+
+  it('the month tab goes back to the month page', async () => {
+    const router = await renderAt('/learn/classes/weekly-view-calendar?date=20240305');
+    fireEvent.click(screen.getByRole('button', { name: 'Month' }));
+    expect(router.state.location.pathname).toBe('/learn/classes');
+    expect(router.state.historyAction).toBe('PUSH');
+  });
+
+  it('the active tab does nothing', async () => {
+    const router = await renderAt('/learn/classes?subjectid=s1');
+    const before = router.state.location;
+    fireEvent.click(screen.getByRole('button', { name: 'Month' }));
+    expect(router.state.location).toBe(before);
+    expect(router.state.historyAction).toBe('POP');
+  });
+});

@@ -1,0 +1,51 @@
+// The calendar's "pt" is the Portuguese of Portugal; Brazil's is "pt-br".
+import { loadCalendarLocale } from './calendarLocale';
+import { fixedCalendarOptions, formatTime, toInstant, zoneDay } from './ScheduleCalendar';
+
+describe('calendar locale', () => {
+  it.each([
+    { stored: 'pt', code: 'pt' },
+    { stored: 'de', code: 'de' },
+  ])('stored "$stored" loads the calendar locale "$code"', async ({ stored, code }) => {
+    expect((await loadCalendarLocale(stored))?.code).toBe(code);
+  });
+
+  it.each([null, 'en', 'zhYue'])('stored %s keeps the built-in English', async (stored) => {
+    expect(await loadCalendarLocale(stored)).toBeNull();
+  });
+});
+
+describe('fixed calendar settings', () => {
+  const days = ['Su', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'];
+
+  it('begins weeks on Monday in the learner zone with 24-hour times and the given day names', () => {
+    const options = fixedCalendarOptions('Asia/Tokyo', days, null);
+    expect(options).toMatchObject({
+      firstDay: 1,
+      timeZone: 'Asia/Tokyo',
+      locale: 'en',
+      eventTimeFormat: { hour: '2-digit', minute: '2-digit', hour12: false },
+      slotLabelFormat: { hour: '2-digit', minute: '2-digit', hour12: false },
+    });
+  });
+
+  it('falls back to the device zone without a learner zone', () => {
+    expect(fixedCalendarOptions('', days, null).timeZone).toBe('local');
+  });
+});
+
+describe('instants in the display zone', () => {
+  it.each([
+    { value: '2024-01-15T23:30:00Z', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
+    { value: '2024-01-15T23:30:00', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
+    { value: '2024-07-01T02:15:00Z', zone: 'America/New_York', day: '2024-06-30', time: '22:15' },
+  ])('$value in $zone is $day $time', ({ value, zone, day, time }) => {
+    expect(zoneDay(value, zone)).toBe(day);
+    expect(formatTime(value, zone)).toBe(time);
+  });
+
+  it('reads texts without an offset as UTC', () => {
+    expect(toInstant('2024-03-05T10:00:00')).toBe('2024-03-05T10:00:00Z');
+    expect(toInstant('2024-03-05T10:00:00+02:00')).toBe('2024-03-05T10:00:00+02:00');
+  });
+});

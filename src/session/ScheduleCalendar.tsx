@@ -1,0 +1,320 @@
+import type {
+  CalendarApi,
+  CalendarOptions,
+  DateSelectArg,
+  DatesSetArg,
+  DayCellContentArg,
+  EventChangeArg,
+  EventClickArg,
+  EventContentArg,
+  EventInput,
+  LocaleInput,
+} from '@fullcalendar/core';
+import dayGridPlugin from '@fullcalendar/daygrid';
+import interactionPlugin, { type DateClickArg } from '@fullcalendar/interaction';
+import luxonPlugin from '@fullcalendar/luxon3';
+import FullCalendar from '@fullcalendar/react';
+import timeGridPlugin from '@fullcalendar/timegrid';
+import { DateTime } from 'luxon';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../auth/AuthContext';
+import { getStoredLanguage } from '../common/utils/store';
+import { translatedShortWeekDays } from '../utils/appUtils';
+import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
+import { loadCalendarLocale } from './calendarLocale';
+import './ScheduleCalendar.css';
+
+/** An event as callers hold it: UTC instants plus any fields of their own. */
+export type ScheduleEvent = { start: string | Date; end: string | Date; id?: string | number; [field: string]: unknown };
+
+export type ScheduleView =
+  | { calendar: { labels?: number | boolean } }
+  | { schedule: { type: 'week' | 'day'; startTime?: string; endTime?: string; allDay?: boolean; weekNumbers?: boolean } };
+
+export type ScheduleInstance<T extends ScheduleEvent = ScheduleEvent> = {
+  navigate: (date: Date | string) => void;
+  getEvents: () => T[];
+};
+
+export type ScheduleEventLabel<T> = { original: T; start: string; end: string };
+export type ScheduleChange<T> = { event: T; oldEvent?: T };
+
+export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
+  events?: T[];
+  view?: ScheduleView;
+  selectedDate?: Date | string;
+  renderScheduleEvent?: (label: ScheduleEventLabel<T>) => ReactNode;
+  renderDayContent?: (day: { date: Date; dayNumberText: string }) => ReactNode;
+  renderHeader?: (header: { title: string }) => ReactNode;
+  /** Days drawn as marked (a dot-like accent on the cell). */
+  marked?: Array<Date | string | { start: Date | string }>;
+  /** Periods in which nothing may be created or moved. */
+  invalid?: Array<{ start: Date | string; end: Date | string }>;
+  /** Views by the least window width (px) from which they apply. */
+  responsive?: Record<string, { breakpoint: number; view: ScheduleView }>;
+  onInit?: (instance: ScheduleInstance<T>) => void;
+  onPageLoading?: (page: { month: Date }) => void;
+  onCellClick?: (cell: { date: Date; events?: T[] }) => void;
+  onEventClick?: (click: { event: T }) => void;
+  onEventCreate?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => boolean | void;
+  onEventCreated?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => void;
+  onEventUpdate?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => boolean | void;
+  onEventUpdated?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => void;
+  /** "{count}" is replaced by the number of hidden events. */
+  moreEventsText?: string;
+  /** Day names of the column headers, Sunday first; the short translated names otherwise. */
+  dayNamesShort?: string[];
+  clickToCreate?: boolean;
+  dragToCreate?: boolean;
+  dragToMove?: boolean;
+  dragToResize?: boolean;
+  /** Minutes; 0 keeps the calendar's own step. */
+  dragTimeStep?: number;
+  showToday?: boolean;
+  showControls?: boolean;
+};
+
+const TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
+const CLICK_CREATE_MINUTES = 60;
+
+/** Instants without an offset are UTC, as the service sends them. */
+export function toInstant(value: string | Date): string {
+  if (value instanceof Date) return value.toISOString();
+  return /(?:Z|[+-]\d\d:?\d\d)$/i.test(value) || !value.includes('T') ? value : `${value}Z`;
+}
+
+const zoneOf = (timezone: string) => timezone || 'local';
+
+/** "HH:mm" of an instant in the display zone. */
+export function formatTime(value: string | Date, timezone: string): string {
+  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('HH:mm');
+}
+
+/** The display zone's day ("yyyy-MM-dd") of an instant. */
+export function zoneDay(value: string | Date, timezone: string): string {
+  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('yyyy-MM-dd');
+}
+
+/** A day of the calendar's own (midnight UTC standing for the wall-clock day) as a device-local date. */
+const localDay = (marker: Date) => new Date(marker.getUTCFullYear(), marker.getUTCMonth(), marker.getUTCDate());
+
+/** The settings every calendar of the application shares, whatever its caller gives. */
+export function fixedCalendarOptions(
+  timezone: string,
+  shortWeekDays: string[],
+  locale: LocaleInput | null,
+): CalendarOptions {
+  return {
+    plugins: [luxonPlugin, dayGridPlugin, timeGridPlugin, interactionPlugin],
+    themeSystem: 'standard',
+    timeZone: zoneOf(timezone),
+    locale: locale ?? 'en',
+    firstDay: 1,
+    eventTimeFormat: TIME_FORMAT,
+    slotLabelFormat: TIME_FORMAT,
+    dayHeaderContent: (arg) => shortWeekDays[arg.dow] ?? arg.text,
+  };
+}
+
+function fullCalendarView(view: ScheduleView | undefined): Partial<CalendarOptions> & { initialView: string } {
+  if (view && 'schedule' in view) {
+    const { type, startTime, endTime, allDay = true, weekNumbers = false } = view.schedule;
+    return {
+      initialView: type === 'day' ? 'timeGridDay' : 'timeGridWeek',
+      ...(startTime ? { slotMinTime: startTime, scrollTime: startTime } : {}),
+      ...(endTime ? { slotMaxTime: endTime } : {}),
+      allDaySlot: allDay,
+      weekNumbers,
+    };
+  }
+  const labels = view?.calendar.labels;
+  return { initialView: 'dayGridMonth', dayMaxEvents: typeof labels === 'number' ? labels : labels !== false };
+}
+
+function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendarProps['responsive'], width: number) {
+  const fitting = Object.values(responsive ?? {})
+    .filter((entry) => width >= entry.breakpoint)
+    .sort((a, b) => b.breakpoint - a.breakpoint)[0];
+  return fitting?.view ?? view;
+}
+
+const overlaps = (start: Date, end: Date, ranges: ScheduleCalendarProps['invalid']) =>
+  (ranges ?? []).some((range) => start < new Date(toInstant(range.end)) && end > new Date(toInstant(range.start)));
+
+/**
+ * The application's one event calendar: the learner's zone, language, Monday weeks and 24-hour
+ * times everywhere; callers give events as UTC instants.
+ */
+export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props: ScheduleCalendarProps<T>) {
+  const { events = [], view, selectedDate, responsive, showToday, showControls, renderHeader } = props;
+  const { t } = useTranslation();
+  const { timezone } = useAuth();
+  const width = useWindowWidth();
+  const calendar = useRef<FullCalendar>(null);
+  const [title, setTitle] = useState('');
+  const [locale, setLocale] = useState<{ value: LocaleInput | null } | undefined>(undefined);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    let live = true;
+    loadCalendarLocale(getStoredLanguage()).then(
+      (value) => live && setLocale({ value }),
+      () => live && setLocale({ value: null }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const api = (): CalendarApi | undefined => calendar.current?.getApi();
+  const instance = (extra?: { add?: T; replace?: [T, T] }): ScheduleInstance<T> => ({
+    navigate: (date) => api()?.gotoDate(date instanceof Date ? date : toInstant(date)),
+    getEvents: () => {
+      const current = latest.current.events ?? [];
+      if (extra?.add) return [...current, extra.add];
+      if (extra?.replace) return current.map((event) => (event === extra.replace?.[0] ? extra.replace[1] : event));
+      return current;
+    },
+  });
+
+  const ready = locale !== undefined;
+  useEffect(() => {
+    if (ready) latest.current.onInit?.(instance());
+    // Once, when the calendar first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
+  const shownView = fullCalendarView(chosenView(view, responsive, width));
+  useEffect(() => {
+    const calendarApi = api();
+    if (calendarApi && calendarApi.view.type !== shownView.initialView) calendarApi.changeView(shownView.initialView);
+  }, [shownView.initialView]);
+
+  const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
+  useEffect(() => {
+    if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
+  }, [selectedInstant]);
+
+  if (!ready) return null;
+
+  const zone = timezone;
+  const recordOf = (arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T;
+  const data: EventInput[] = events.map((event, position) => ({
+    id: String(event.id ?? position),
+    start: toInstant(event.start),
+    end: toInstant(event.end),
+    extendedProps: { original: event },
+  }));
+  const invalidRanges: EventInput[] = (props.invalid ?? []).map((range) => ({
+    start: toInstant(range.start),
+    end: toInstant(range.end),
+    display: 'background',
+    classNames: ['cv-calendar-invalid'],
+  }));
+  const markedDays = new Set(
+    (props.marked ?? []).map((mark) => zoneDay(mark instanceof Date || typeof mark === 'string' ? mark : mark.start, zone)),
+  );
+
+  const renderEvent = props.renderScheduleEvent;
+  const eventContent = renderEvent
+    ? (arg: EventContentArg) => {
+        const original = recordOf(arg.event);
+        if (!original) return undefined;
+        return <>{renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) })}</>;
+      }
+    : undefined;
+  const dayCellContent = props.renderDayContent
+    ? (arg: DayCellContentArg) => (
+        <>
+          {arg.dayNumberText}
+          {props.renderDayContent?.({ date: localDay(arg.date), dayNumberText: arg.dayNumberText })}
+        </>
+      )
+    : undefined;
+
+  const onDatesSet = (arg: DatesSetArg) => {
+    setTitle(arg.view.title);
+    const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
+    latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
+  };
+
+  const create = (start: Date, end: Date) => {
+    if (overlaps(start, end, props.invalid)) return;
+    const event = { start: start.toISOString(), end: end.toISOString() } as T;
+    if (latest.current.onEventCreate?.({ event }, instance()) === false) return;
+    latest.current.onEventCreated?.({ event }, instance({ add: event }));
+  };
+
+  const onDateClick = (arg: DateClickArg) => {
+    const day = arg.dateStr.slice(0, 10);
+    const dayEvents = (latest.current.events ?? []).filter((event) => zoneDay(event.start, zone) === day);
+    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+    latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
+    if (props.clickToCreate && !arg.allDay) create(arg.date, new Date(arg.date.getTime() + CLICK_CREATE_MINUTES * 60_000));
+  };
+
+  const onSelect = (arg: DateSelectArg) => {
+    api()?.unselect();
+    create(arg.start, arg.end);
+  };
+
+  const onChange = (arg: EventChangeArg) => {
+    const oldEvent = recordOf(arg.oldEvent);
+    const { start, end } = arg.event;
+    if (!oldEvent || !start || !end || overlaps(start, end, props.invalid)) {
+      arg.revert();
+      return;
+    }
+    const event = { ...oldEvent, start: start.toISOString(), end: end.toISOString() };
+    if (latest.current.onEventUpdate?.({ event, oldEvent }, instance()) === false) {
+      arg.revert();
+      return;
+    }
+    latest.current.onEventUpdated?.({ event, oldEvent }, instance({ replace: [oldEvent, event] }));
+  };
+
+  const moreEventsText = props.moreEventsText;
+  const step = props.dragTimeStep ?? 0;
+  const controls = Boolean(showControls) && !renderHeader;
+
+  return (
+    <div className="cv-schedule-calendar">
+      {renderHeader?.({ title })}
+      <FullCalendar
+        ref={calendar}
+        {...fixedCalendarOptions(timezone, props.dayNamesShort ?? translatedShortWeekDays(t), locale.value)}
+        {...shownView}
+        {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
+        events={[...data, ...invalidRanges]}
+        headerToolbar={controls ? { left: showToday ? 'prev,next today' : 'prev,next', center: 'title', right: '' } : false}
+        height="auto"
+        eventContent={eventContent}
+        dayCellContent={dayCellContent}
+        dayCellClassNames={(arg) => (markedDays.has(localDayKey(arg.date)) ? ['cv-calendar-marked'] : [])}
+        {...(moreEventsText ? { moreLinkContent: (arg: { num: number }) => moreEventsText.replace('{count}', String(arg.num)) } : {})}
+        datesSet={onDatesSet}
+        dateClick={onDateClick}
+        eventClick={(arg: EventClickArg) => {
+          const original = recordOf(arg.event);
+          if (original) latest.current.onEventClick?.({ event: original });
+        }}
+        selectable={Boolean(props.dragToCreate)}
+        select={onSelect}
+        editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
+        eventStartEditable={Boolean(props.dragToMove)}
+        eventDurationEditable={Boolean(props.dragToResize)}
+        eventChange={onChange}
+        {...(step > 0 ? { snapDuration: { minutes: step } } : {})}
+      />
+    </div>
+  );
+}
+
+/** The calendar's day marker as "yyyy-MM-dd". */
+const localDayKey = (marker: Date) => marker.toISOString().slice(0, 10);
+
+export default ScheduleCalendar;
