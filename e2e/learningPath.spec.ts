@@ -84,7 +84,7 @@ const cases: { name: string; areas: Area[]; uitheme?: Record<string, unknown>; l
     name: 'the classes when self-study is refused',
     areas: [['SelfStudy', false], ['LiveSessions', true]],
     lands: '/learn/classes',
-    shows: 'ClassesView',
+    shows: 'Classes',
   },
   {
     name: 'the access-denied page when the theme hides the calendar',

@@ -15,7 +15,7 @@ export function ClassesView() {
   const weekly = pathname.includes('/weekly-view-calendar');
   const syncModal = { isSyncModalOpen, setSyncModalOpen };
   return (
-    <Box sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%', px: ['16px', '24px', '32px'], pb: '32px', boxSizing: 'border-box' }}>
       <PageHeader title={t('nav.secondary.learnMenu.classes')} rightContent={<MonthlyWeeklySwitch {...syncModal} />} />
       {weekly ? <WeeklySessionView {...syncModal} hasFollowUp /> : <MonthlyCalendarView {...syncModal} />}
     </Box>

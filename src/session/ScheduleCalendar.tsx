@@ -152,6 +152,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const { timezone } = useAuth();
   const width = useWindowWidth();
   const calendar = useRef<FullCalendar>(null);
+  const root = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
   const [locale, setLocale] = useState<{ value: LocaleInput | null } | undefined>(undefined);
   const latest = useRef(props);
@@ -198,6 +199,13 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   useEffect(() => {
     if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
   }, [selectedInstant]);
+
+  // The calendar's button glyphs are images without a name; their buttons carry the name.
+  useEffect(() => {
+    for (const glyph of root.current?.querySelectorAll('.fc-icon[role="img"]') ?? []) {
+      glyph.setAttribute('aria-hidden', 'true');
+    }
+  });
 
   if (!ready) return null;
 
@@ -282,7 +290,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const controls = Boolean(showControls) && !renderHeader;
 
   return (
-    <div className="cv-schedule-calendar">
+    <div className="cv-schedule-calendar" ref={root}>
       {renderHeader?.({ title })}
       <FullCalendar
         ref={calendar}

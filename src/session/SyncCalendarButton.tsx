@@ -27,6 +27,7 @@ export function SyncCalendarButton({
 }: SyncCalendarButtonProps) {
   const { t } = useTranslation();
   const [isOpen, setOpen] = useState(false);
+  const label = t('learn.liveSessions.syncCalendar.syncCalendarBtn');
   const tooltip = t('calendars.calendarLabels.syncTooltipMessage');
   return (
     <>
@@ -35,7 +36,8 @@ export function SyncCalendarButton({
           variant={variant}
           icon={icon}
           spacedIcon
-          aria-label={tooltip}
+          // The name starts with the visible label, so that speech input finds the button by it.
+          aria-label={`${label}: ${tooltip}`}
           onClick={() => setOpen(true)}
           sx={{
             whiteSpace: 'nowrap',
@@ -45,7 +47,7 @@ export function SyncCalendarButton({
             ...sx,
           }}
         >
-          {t('learn.liveSessions.syncCalendar.syncCalendarBtn')}
+          {label}
         </ThemedButton>
       </Tooltip>
       <SyncCalendarModal isOpen={isOpen} onClose={() => setOpen(false)} />

@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { developmentProfile } from '../dev-server/developmentLearner/records';
+import { seriousViolations } from './support/axe';
+import { answerGraphQL } from './support/graphqlAnswers';
+import { LEARNER_ID, signIn } from './support/storedSession';
+
+// The first visit also loads the classes screen's and the calendar's code.
+const FIRST_VISIT = { timeout: 15_000 };
+const FEED = new RegExp(`^webcal://[a-z0-9.-]+/session/ICalFeed\\?StudentId=${LEARNER_ID}$`);
+
+const title = (page: Page) => page.getByRole('heading', { level: 1, name: 'Classes', exact: true });
+const tab = (page: Page, name: 'Month' | 'Week') => page.getByRole('button', { name, exact: true });
+const feedButton = (page: Page) =>
+  page.getByRole('button', { name: 'Sync Calendar: You can only join your class from the Corvanelle App.' });
+const feedModal = (page: Page) => page.getByRole('dialog', { name: 'Sync your calendar' });
+
+test.beforeEach(async ({ page }) => {
+  await signIn(page);
+});
+
+test.afterEach(async ({ page }) => {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+});
+
+test.describe('at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('the classes page shows its title, both tabs, the month calendar and the feed button', async ({ page }) => {
+    await page.goto('/learn/classes');
+    await expect(title(page)).toBeVisible(FIRST_VISIT);
+    await expect(tab(page, 'Month')).toBeVisible();
+    await expect(tab(page, 'Week')).toBeVisible();
+    await expect(page.locator('.fc-daygrid')).toBeVisible(FIRST_VISIT);
+    await expect(page.getByRole('columnheader').first()).toHaveText('mon');
+    await expect(feedButton(page)).toBeVisible();
+  });
+
+  test('the feed modal holds the learner feed, and Copy puts it on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/learn/classes');
+    await feedButton(page).click(FIRST_VISIT);
+    const area = feedModal(page).getByRole('textbox', { name: 'URL:' });
+    await expect(area).toHaveValue(FEED);
+
+    await feedModal(page).getByRole('button', { name: 'Copy URL' }).click();
+    await expect(page.getByText('URL copied to clipboard')).toBeVisible();
+    await expect(feedModal(page).getByRole('button', { name: 'Copy URL' })).toBeDisabled();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(FEED);
+  });
+
+  test('the page with the feed modal open has no serious accessibility fault', async ({ page }) => {
+    await page.goto('/learn/classes');
+    await feedButton(page).click(FIRST_VISIT);
+    await feedModal(page).getByRole('button', { name: 'Show calendar guidelines' }).click();
+    await expect(feedModal(page).getByRole('link', { name: 'Outlook.com' })).toBeVisible();
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  test('the week tab opens the week page; the keyboard reaches both tabs', async ({ page }) => {
+    await page.goto('/learn/classes?subjectid=x');
+    await expect(title(page)).toBeVisible(FIRST_VISIT);
+    await tab(page, 'Week').focus();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/learn\/classes\/weekly-view-calendar$/);
+    await expect(page.getByRole('heading', { name: 'WeeklySessionView' })).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/learn\/classes\?subjectid=x$/);
+  });
+
+  test('a theme without the calendar keeps the header and switch over the not-permitted page', async ({ page }) => {
+    const profile = developmentProfile();
+    await answerGraphQL(page, {
+      UserDataShell: () => ({
+        json: { data: { identity: { ...profile, uitheme: { ...profile.uitheme, disablelearneruicomponentcalendar: true } } } },
+      }),
+    });
+    await page.goto('/learn/classes');
+    await expect(title(page)).toBeVisible(FIRST_VISIT);
+    await expect(tab(page, 'Week')).toBeVisible();
+    await expect(page.getByText('403', { exact: true })).toBeVisible();
+    await expect(feedButton(page)).toHaveCount(0);
+  });
+
+  test('an old week address lands on the week page with its query and fragment', async ({ page }) => {
+    await page.goto('/learn/live-sessions/weekly-view-calendar?subjectId=S&date=20240305&sessionId=X#followUpSection');
+    await expect(title(page)).toBeVisible(FIRST_VISIT);
+    await expect(page).toHaveURL(/\/learn\/classes\/weekly-view-calendar\?subjectId=S&date=20240305&sessionId=X#followUpSection$/);
+  });
+});
+
+test.describe('at 768 px', () => {
+  test.use({ viewport: { width: 768, height: 900 } });
+
+  test('the feed button waits for wider screens', async ({ page }) => {
+    await page.goto('/learn/classes');
+    await expect(title(page)).toBeVisible(FIRST_VISIT);
+    await expect(tab(page, 'Week')).toBeVisible();
+    await expect(feedButton(page)).toHaveCount(0);
+  });
+});
