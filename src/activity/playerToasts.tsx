@@ -1,17 +1,7 @@
 import { toast, type ToastOptions } from 'react-toastify';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { ToastMessage } from '../common/components/ToastMessage';
-
-/** The player's toasts: bottom left, 3 s, no progress bar or close button, closed by a click, paused on hover. */
-const PLAYER_TOAST_OPTIONS: ToastOptions = {
-  position: 'bottom-left',
-  autoClose: 3000,
-  hideProgressBar: true,
-  closeOnClick: true,
-  pauseOnHover: true,
-  draggable: true,
-  closeButton: false,
-};
+import { BOTTOM_LEFT_TOAST_OPTIONS as PLAYER_TOAST_OPTIONS } from '../common/components/toastOptions';
 
 type PlayerToast = { type: 'success' | 'error'; message: string; actionMessage?: string; action?: () => void; toastId?: string };
 
