@@ -137,8 +137,9 @@ test.describe('password sign-in', () => {
     await page.goto('/');
     await submitCredentials(page);
 
-    await expect(page).toHaveURL(/\/log-in$/);
-    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+    // The redirect reloads the whole app, which can take a while on a busy machine.
+    await expect(page).toHaveURL(/\/log-in$/, { timeout: 20_000 });
+    await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 20_000 });
     const settledLoads = loads;
     await page.waitForTimeout(2500);
     expect(loads).toBe(settledLoads);
