@@ -74,6 +74,9 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'CALENDAR_HELP_YAHOO_URL', kind: 'string', defaultValue: 'https://help.yahoo.com/kb/SLN28071.html', description: 'Yahoo! calendar help page on subscribing to a calendar' },
   { name: 'CALENDAR_HELP_OUTLOOK_URL', kind: 'string', defaultValue: 'https://support.microsoft.com/office/import-or-subscribe-to-a-calendar-in-outlook-com-or-outlook-on-the-web-cff1429c-5af6-41ec-a5b4-74f2c278e98c', description: 'Outlook help page on importing or subscribing to a calendar' },
   { name: 'CALENDAR_HELP_OUTLOOK_COM_URL', kind: 'string', defaultValue: 'https://support.microsoft.com/office/import-or-subscribe-to-a-calendar-in-outlook-com-cff1429c-5af6-41ec-a5b4-74f2c278e98c', description: 'Outlook.com help page on importing or subscribing to a calendar' },
+  { name: 'CALENDAR_GOOGLE_BASE_URL', kind: 'string', defaultValue: 'https://calendar.google.com', description: 'Base address (https) of Google Calendar; new events open at "/calendar/render" below it' },
+  { name: 'CALENDAR_OUTLOOK_BASE_URL', kind: 'string', defaultValue: 'https://outlook.live.com', description: 'Base address (https) of Outlook on the web; new events open at "/calendar/0/deeplink/compose" below it' },
+  { name: 'CALENDAR_YAHOO_BASE_URL', kind: 'string', defaultValue: 'https://calendar.yahoo.com', description: 'Base address (https) of Yahoo Calendar; new events open at "/" below it' },
 
   // Customer data
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
