@@ -19,6 +19,7 @@ const DEVICE_ZONE_TESTS = [
   'src/booking/bookingHelpers.test.tsx',
   'src/home/recommendations/tileDates.test.tsx',
   'src/booking/WeekScheduler/WeekScheduler.clock.test.tsx',
+  'src/practice/reminders/reminderSessionTimes.test.ts',
 ];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
