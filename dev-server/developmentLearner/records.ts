@@ -431,7 +431,7 @@ export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSumm
       id: unit.id,
       code: `U${unit.ordernumber}`,
       coverimagepath: null,
-      description: `In this unit you practise ${unit.topic}, with the words and phrases that colleagues use every day.\nWork through the activities in order: each one builds on the one before, and the last checks what you have learned.`,
+      description: `In this unit you practise *${unit.topic}*, with the words and phrases that colleagues use every day.\nWork through the activities in order: each one builds on the one before, and the last checks what you have learned.`,
       name: unit.name,
       notes: null,
       mission: `<ul><li>Use the key words of ${unit.topic}</li><li>Understand colleagues when they speak at a natural pace</li><li>Answer politely and clearly</li></ul>`,

@@ -45,13 +45,15 @@ describe('UnitOverview from 40em', () => {
 
   it('folds a longer one and toggles it with the control', () => {
     measure(98);
-    renderWithTheme(<UnitOverview id="description" description={'First paragraph\nSecond paragraph'} />);
+    renderWithTheme(<UnitOverview id="description" description={'First paragraph with a *key* phrase\n\nSecond paragraph'} />);
     const button = screen.getByRole('button', { name: 'Read More' });
     expect(button).toHaveAttribute('aria-controls', 'readMoreControls');
     fireEvent.click(button);
     expect(screen.getByRole('button', { name: 'Read Less' })).toHaveAttribute('aria-expanded', 'true');
     expect(controls()).toHaveStyle({ height: 'auto' });
-    expect(document.getElementById('descriptionOutputBox')?.querySelectorAll('p')).toHaveLength(2);
+    const description = document.getElementById('descriptionOutputBox');
+    expect(description?.querySelectorAll('.paragraph')).toHaveLength(2);
+    expect(description?.querySelector('.paragraph span')).toHaveTextContent(/^key$/);
   });
 
   it('an empty description gets no control whatever its measure', () => {
