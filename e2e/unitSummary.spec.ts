@@ -46,7 +46,7 @@ const entries = [
   }),
 ];
 
-function learnerFixtures(): Record<string, Fixture> {
+function learnerFixtures(description = DESCRIPTION): Record<string, Fixture> {
   return {
     UserSubjects: () => ({
       json: {
@@ -84,7 +84,7 @@ function learnerFixtures(): Record<string, Fixture> {
       variables.learnerId === LEARNER_ID && variables.unitId === UNIT_ID
         ? {
             json: unitSummaryAnswer({
-              unit: { description: DESCRIPTION, mission: HOSTILE_MISSION },
+              unit: { description, mission: HOSTILE_MISSION },
               entries,
               unitEntry: {
                 completedactivitycount: 1,
@@ -193,4 +193,23 @@ test('has no serious accessibility fault at 1280 px and at 390 px', async ({ pag
   await page.setViewportSize({ width: 390, height: 844 });
   await expect(page.getByRole('button', { name: 'Read More' })).toBeVisible();
   expect({ wide, narrow: await seriousViolations(page) }).toEqual({ wide: [], narrow: [] });
+});
+
+test('draws the description as card text: bold, a play button, a picture from the media store, no script link', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const description =
+    'Listen to *the greeting* first: #greeting.wav#\n\nThen look at the room #meeting-room.png# and ~do not~ [write](javascript:alert(1)).';
+  await openUnitSummary(page, learnerFixtures(description));
+  const box = page.locator('#descriptionOutputBox');
+  await expect(box.getByText('the greeting', { exact: true })).toHaveCSS('font-weight', '600');
+  await expect(box.getByRole('button', { name: 'Play audio' })).toBeVisible();
+  const picture = box.locator('img.image-with-alt-text');
+  await expect(picture).toHaveAttribute('src', '/dev-card-media/card//meeting-room.png');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(box.getByText('do not', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(box.locator('a')).toHaveCount(0);
+  await expect(box.locator('.paragraph')).toHaveCount(2);
+  expect(await seriousViolations(page)).toEqual([]);
 });
