@@ -207,7 +207,9 @@ test('draws the description as card text: bold, a play button, a picture from th
   await expect(box.getByRole('button', { name: 'Play audio' })).toBeVisible();
   const picture = box.locator('img.image-with-alt-text');
   await expect(picture).toHaveAttribute('src', '/dev-card-media/card//meeting-room.png');
-  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => picture.evaluate((image: HTMLImageElement) => image.naturalWidth))
+    .toBeGreaterThan(0);
   await expect(box.getByText('do not', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
   await expect(box.locator('a')).toHaveCount(0);
   await expect(box.locator('.paragraph')).toHaveCount(2);

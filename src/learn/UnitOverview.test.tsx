@@ -45,7 +45,12 @@ describe('UnitOverview from 40em', () => {
 
   it('folds a longer one and toggles it with the control', () => {
     measure(98);
-    renderWithTheme(<UnitOverview id="description" description={'First paragraph with a *key* phrase\n\nSecond paragraph'} />);
+    renderWithTheme(
+      <UnitOverview
+        id="description"
+        description={'First paragraph with a *key* phrase\n\nSecond paragraph'}
+      />,
+    );
     const button = screen.getByRole('button', { name: 'Read More' });
     expect(button).toHaveAttribute('aria-controls', 'readMoreControls');
     fireEvent.click(button);
