@@ -8,7 +8,11 @@ import { ToastContainer } from 'react-toastify';
 import { MemoryRouter, Route, Routes, useLocation, useNavigate, type PathMatch } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
-import { AssessmentDetailsContext, type AssessmentDetailsContextValue } from '../assessment/useAssessmentDetails';
+import {
+  AssessmentDetailsContext,
+  INERT_ASSESSMENT_DETAILS,
+  type AssessmentDetailsContextValue,
+} from '../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { BreadcrumbProvider, useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
@@ -199,7 +203,7 @@ export function renderRoute(View: (props: RouteComponentProps) => React.ReactNod
   const subjects = (setup.subjects ?? [SUBJECT_ID]).map((id) => subject(id));
   const activeSubject = subjects.find((candidate) => candidate.id === (setup.activeSubjectId ?? SUBJECT_ID));
   const active = { activeSubject, setActiveSubjectById } as unknown as ActiveSubjectContextValue;
-  const assessment = { refetch: () => Promise.resolve(), ...setup.assessment } as AssessmentDetailsContextValue;
+  const assessment: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, ...setup.assessment };
   const result = render(
     <ThemeUIProvider theme={theme}>
       <ApolloProvider client={setup.client}>

@@ -9,6 +9,7 @@ import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
 import {
   AssessmentDetailsContext,
+  INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
 } from '../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
@@ -41,19 +42,7 @@ export type LearnSetup = {
   route?: string;
 };
 
-const NO_ASSESSMENT: AssessmentDetailsContextValue = {
-  refetch: () => Promise.resolve(),
-  getAssessmentWithPendingSession: () => null,
-  isOnlyOralIncompleteAcrossAllAssessments: () => false,
-  getTotalRemainingAssessmentDuration: () => ({
-    remainingDigital: 0,
-    remainingOral: 0,
-    totalDigital: 0,
-    totalOral: 0,
-  }),
-  getCurrentAssessment: () => null,
-  enableAllAssessments: vi.fn(),
-};
+const NO_ASSESSMENT: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, enableAllAssessments: vi.fn() };
 
 export function renderInLearnerContext(ui: ReactElement, setup: LearnSetup = {}) {
   const recording = createRecordingClient(setup.answers ?? {});

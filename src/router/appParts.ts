@@ -10,11 +10,11 @@ export { SubjectProvider, useSubjects } from '../navigation/SubjectProvider';
 export { ActiveSubjectProvider, useActiveSubject } from '../navigation/ActiveSubjectProvider';
 export { AccessAreasProvider, useAccessAreas } from '../navigation/AccessAreasProvider';
 export { SecondSubjectProvider } from '../navigation/SecondSubjectProvider';
-export { AssessmentDetailsProvider } from './standIns/AssessmentDetailsProvider';
+export { AssessmentDetailsProvider } from '../assessment/AssessmentDetailsProvider';
 export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
 export { SessionForPreparationProvider } from './standIns/SessionForPreparationProvider';
 export { RecommendationsProvider } from '../home/RecommendationsProvider';
 
 export { SessionConnectionHandler } from './standIns/SessionConnectionHandler';
 export { ActiveSubjectHandler } from '../navigation/ActiveSubjectHandler';
-export { AssessmentInterceptHandler } from './standIns/AssessmentInterceptHandler';
+export { AssessmentInterceptHandler } from '../assessment/AssessmentInterceptHandler';

@@ -81,6 +81,23 @@ describe('Login', () => {
     expect(document.body).not.toHaveClass('login-page');
   });
 
+  it('brings back the assessments put off under the stored contract and course', async () => {
+    localStorage.setItem(`${LEARNER_ID}-assessment-inherited-contract-id`, 'contract-1');
+    localStorage.setItem(`${LEARNER_ID}-assessment-courseid`, 'course-1');
+    for (const kind of ['self', 'digital', 'oral', 'orvi', 'opt', 'ai']) {
+      localStorage.setItem(`${LEARNER_ID}-contract-1-course-1-skip-${kind}-assessment`, 'true');
+    }
+    localStorage.setItem(`${LEARNER_ID}-contract-0-course-1-skip-self-assessment`, 'true');
+    renderAuthPage(<Login />, { answers: signInAnswers() });
+
+    await signIn();
+
+    await waitFor(() => expect(location()).toBe('/home'));
+    expect(Object.keys(localStorage).filter((key) => key.includes('-skip-'))).toEqual([
+      `${LEARNER_ID}-contract-0-course-1-skip-self-assessment`,
+    ]);
+  });
+
   it.each([
     { state: { from: '/learn/course?id=2' }, theme: {}, target: '/learn/course?id=2' },
     { state: undefined, theme: { disablelearneruicomponenthome: true }, target: '/learn' },

@@ -2,6 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate } from 'react-router';
+import { useAssessmentStorage } from '../../assessment/useAssessmentStorage';
 import { toCamelCaseLanguageCode } from '../../common/constants/languages';
 import { ROUTES } from '../../common/constants/routes';
 import {
@@ -20,7 +21,6 @@ import { AuthActionType, useAuth } from '../AuthContext';
 import type { UiTheme } from '../authReducer';
 import { AUTH_CONTEXT_ID, INVALID_LOGIN_METHOD_ERROR } from './authConstants';
 import { AuthPageFrame } from './AuthPageFrame';
-import { clearAssessmentSkipMarkers } from './clearAssessmentSkipMarkers';
 import { DEPLOYMENT_ORIGINS } from './DeploymentOrigin';
 import { LoginForm, type LoginFormTranslations } from './forms/LoginForm';
 import { AuthLogo } from './forms/AuthLogo';
@@ -38,6 +38,7 @@ export function Login() {
   const location = useLocation();
   const client = useApolloClient();
   const { isAuthenticated, uitheme, updateAuthState } = useAuth();
+  const { enableAllAssessments } = useAssessmentStorage();
 
   const rememberedUsername = localStore.get(REMEMBERED_USERNAME_KEY) ?? '';
   const username = useState('');
@@ -146,7 +147,8 @@ export function Login() {
       payload: { userId: identity.id, user: textOf(identity.username) ?? null },
     });
     updateAuthState({ type: AuthActionType.SET_UI_THEME, payload: theme });
-    clearAssessmentSkipMarkers(identity.id);
+    // Every sign-in starts with no assessment put off.
+    enableAllAssessments(identity.id);
     void navigate(signedInTarget(location.state, theme), { replace: true });
   };
 

@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { assessmentRecord } from '../../assessment/assessmentTestKit';
 import { navigatePage, reloadPage } from '../../utils/navigatePage';
 import { RecommendationType } from '../RecommendationsProvider';
 import { deferred } from '../../navigation/learnerContextTestKit';
@@ -290,10 +291,8 @@ describe('RecommendationTile', () => {
         { type: RecommendationType.PendingAssessment, data: {} },
         {
           assessment: {
-            getAssessmentWithPendingSession: () => ({
-              oralSessionId: 'oral-1',
-              oralSessionStart: '2024-03-05T08:00:00Z',
-            }),
+            getAssessmentWithPendingSession: () =>
+              assessmentRecord({ oralSessionId: 'oral-1', oralSessionStart: '2024-03-05T08:00:00Z' }),
             isOnlyOralIncompleteAcrossAllAssessments: () => false,
           },
         },

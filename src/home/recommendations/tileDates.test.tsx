@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { assessmentRecord } from '../../assessment/assessmentTestKit';
 import { navigatePage } from '../../utils/navigatePage';
 import { RecommendationType } from '../RecommendationsProvider';
 import { SUBJECT_ID, renderTile } from './tileTestKit';
@@ -68,7 +69,7 @@ describe('dates of the recommendation tiles', () => {
       {
         timezone,
         assessment: {
-          getAssessmentWithPendingSession: () => ({ oralSessionId: 'oral-1', oralSessionStart }),
+          getAssessmentWithPendingSession: () => assessmentRecord({ oralSessionId: 'oral-1', oralSessionStart }),
           isOnlyOralIncompleteAcrossAllAssessments: () => true,
         },
       },

@@ -7,6 +7,7 @@ import { MemoryRouter } from 'react-router';
 import { vi } from 'vitest';
 import {
   AssessmentDetailsContext,
+  INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
 } from '../../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
@@ -34,19 +35,7 @@ export type TileSetup = {
   path?: string;
 };
 
-const NO_ASSESSMENT: AssessmentDetailsContextValue = {
-  refetch: () => Promise.resolve(),
-  getAssessmentWithPendingSession: () => null,
-  isOnlyOralIncompleteAcrossAllAssessments: () => false,
-  getTotalRemainingAssessmentDuration: () => ({
-    remainingDigital: 0,
-    remainingOral: 0,
-    totalDigital: 0,
-    totalOral: 0,
-  }),
-  getCurrentAssessment: () => null,
-  enableAllAssessments: vi.fn(),
-};
+const NO_ASSESSMENT: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, enableAllAssessments: vi.fn() };
 
 export function renderTile(props: RecommendationTileProps, setup: TileSetup = {}) {
   const {
