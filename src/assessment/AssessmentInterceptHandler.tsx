@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { AccessArea } from '../common/constants/accessAreas';
@@ -34,10 +34,14 @@ function InterceptRedirector() {
     pendingOralBooking: !!state.pendingSessionAssessmentData?.subjectId,
   }).join();
 
+  // The run that follows the intercept's own redirect belongs to the same navigation: no second request.
+  const redirectedTo = useRef<string | null>(null);
+
   const intercept = useEffectEvent(() => {
-    // Not awaited: the answer comes back through the provider. The client joins the request of the
-    // redirect's own run to this one while it is out.
-    if (learnerId) void state.refetch().catch(() => undefined);
+    const ownRedirect = redirectedTo.current === pathname + search;
+    redirectedTo.current = null;
+    // Not awaited: the answer comes back through the provider.
+    if (learnerId && !ownRedirect) void state.refetch().catch(() => undefined);
     // The digital assessment's activity player carries digitalIntercept: never pull the learner out of it.
     if (!isReady || digitalIntercept !== null) return;
 
@@ -47,7 +51,9 @@ function InterceptRedirector() {
         subjectid: subjectId ?? '',
         inheritedContractId: inheritedcontractid ?? '',
       });
-      void navigate({ pathname: `/${kind}-assessment`, search: `?${query.toString()}` });
+      const target = `/${kind}-assessment?${query.toString()}`;
+      redirectedTo.current = target;
+      void navigate(target);
       return;
     }
     if (contractParam === null && PAGES_LEFT_WITHOUT_DUE_KIND.some((page) => pathname.includes(page))) {

@@ -103,16 +103,21 @@ export function renderAssessmentState(setup: AssessmentSetup = {}) {
     userId = LEARNER_ID,
     subjectId = SUBJECT_ID,
   } = setup;
-  const recording = createRecordingClient({
-    getAssessmentDetails: () => {
-      const answer = records();
-      return isAnswer(answer) ? answer : ({ data: { getAssessmentDetails: answer } } as FetchResult);
+  const recording = createRecordingClient(
+    {
+      getAssessmentDetails: () => {
+        const answer = records();
+        return isAnswer(answer) ? answer : ({ data: { getAssessmentDetails: answer } } as FetchResult);
+      },
+      sessionGetPendingAssessment: () => {
+        const answer = pending();
+        return isAnswer(answer) ? answer : ({ data: { sessionGetPendingAssessment: answer } } as FetchResult);
+      },
     },
-    sessionGetPendingAssessment: () => {
-      const answer = pending();
-      return isAnswer(answer) ? answer : ({ data: { sessionGetPendingAssessment: answer } } as FetchResult);
-    },
-  });
+    undefined,
+    // Counts every request the state sends, not only those the client would not join to one still out.
+    { queryDeduplication: false },
+  );
   const seen: { state?: AssessmentDetailsContextValue; location?: string; navigate?: (to: string) => void } =
     {};
   function Probe() {

@@ -9,8 +9,15 @@ export type AnswerTable = Partial<Record<string, AnswerFor>>;
 
 const unansweredError: AnswerFor = (operation) => new Error(`no answer for ${operation.operationName}`);
 
-/** `unanswered` decides what an operation missing from the table gets (an error by default). */
-export function createRecordingClient(answers: AnswerTable, unanswered: AnswerFor = unansweredError) {
+/**
+ * `unanswered` decides what an operation missing from the table gets (an error by default);
+ * `queryDeduplication` false sends every request, also one identical to a request still out.
+ */
+export function createRecordingClient(
+  answers: AnswerTable,
+  unanswered: AnswerFor = unansweredError,
+  { queryDeduplication = true }: { queryDeduplication?: boolean } = {},
+) {
   const operations: Operation[] = [];
   const link = new ApolloLink(
     (operation) =>
@@ -33,6 +40,7 @@ export function createRecordingClient(answers: AnswerTable, unanswered: AnswerFo
   const client = new ApolloClient({
     cache: new InMemoryCache({ addTypename: false }),
     link,
+    queryDeduplication,
     defaultOptions: { query: { fetchPolicy: 'no-cache' }, watchQuery: { fetchPolicy: 'no-cache' } },
   });
   const named = (name: string) => operations.filter((operation) => operation.operationName === name);
