@@ -76,6 +76,7 @@ const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
   ['unit summary', 'UnitSummary', '40 kB'],
+  ['classes page', 'ClassesView', '25 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
 ];

@@ -428,27 +428,54 @@ export function seedClasses(now: number): ClassRecord[] {
     }),
   ];
 
+  type ClassLine = readonly [contractId: string, days: number, hour: number, status: Partial<ClassRecord>, trainerId: string, title: string | null];
+  const addClasses = (lines: readonly ClassLine[], firstNumber: number) =>
+    lines.forEach(([contractId, days, hour, status, trainerId, title], index) =>
+      classes.push(
+        base({
+          id: uuid('c2000000', firstNumber + index),
+          attendanceId: uuid('b1000000', firstNumber + index),
+          contractId,
+          starton: at(days, hour),
+          trainerId,
+          title,
+          ...status,
+        }),
+      ),
+    );
+
   // Five classes on one day: three in English, two in Spanish.
-  const past = busyDay < 0;
-  const busy = [
-    [8, olivia, ENGLISH_COACHING_CONTRACT_ID, 'Emails that get answered'],
-    [10, mateo, SPANISH_COACHING_CONTRACT_ID, 'Presentarse en una reunión'],
-    [12, priya, ENGLISH_COACHING_CONTRACT_ID, 'Giving updates'],
-    [14, lucia, SPANISH_COACHING_CONTRACT_ID, 'El pasado en las reuniones'],
-    [16, james, ENGLISH_COACHING_CONTRACT_ID, 'Handling questions'],
-  ] as const;
-  busy.forEach(([hour, trainerId, contractId, title], index) =>
-    classes.push(
-      base({
-        id: uuid('c2000000', 20 + index),
-        attendanceId: uuid('b1000000', 20 + index),
-        contractId,
-        starton: at(busyDay, hour),
-        trainerId,
-        title,
-        ...(past ? completed : {}),
-      }),
-    ),
+  const busyStatus = busyDay < 0 ? completed : {};
+  addClasses(
+    [
+      [ENGLISH_COACHING_CONTRACT_ID, busyDay, 8, busyStatus, olivia, 'Emails that get answered'],
+      [SPANISH_COACHING_CONTRACT_ID, busyDay, 10, busyStatus, mateo, 'Presentarse en una reunión'],
+      [ENGLISH_COACHING_CONTRACT_ID, busyDay, 12, busyStatus, priya, 'Giving updates'],
+      [SPANISH_COACHING_CONTRACT_ID, busyDay, 14, busyStatus, lucia, 'El pasado en las reuniones'],
+      [ENGLISH_COACHING_CONTRACT_ID, busyDay, 16, busyStatus, james, 'Handling questions'],
+    ],
+    20,
+  );
+
+  // The month page shows every look of a tile in both subjects: a finished, a missed and a cancelled
+  // class of each, on days of the current month (UTC) before today, and a Spanish class to come.
+  const dayOfMonth = new Date(now).getUTCDate();
+  const inMonthBefore = (days: number) => -Math.min(days, dayOfMonth - 1);
+  const lastOfMonth = new Date(Date.UTC(new Date(now).getUTCFullYear(), new Date(now).getUTCMonth() + 1, 0)).getUTCDate();
+  const inMonthAfter = (days: number) => Math.min(days, lastOfMonth - dayOfMonth);
+  const absent = (statusdetail: string) => ({ status: 'Completed', attendanceStatus: 'Absent', statusdetail });
+  const cancelled = { status: 'Cancelled', attendanceStatus: 'Cancelled', statusdetail: 'Cancelled' };
+  addClasses(
+    [
+      [ENGLISH_COACHING_CONTRACT_ID, inMonthBefore(4), 11, completed, olivia, 'Writing a short report'],
+      [ENGLISH_COACHING_CONTRACT_ID, inMonthBefore(7), 13, absent('AbsentCancelationLimit'), james, null],
+      [ENGLISH_COACHING_CONTRACT_ID, inMonthBefore(1), 7, cancelled, priya, 'Numbers and figures'],
+      [SPANISH_COACHING_CONTRACT_ID, inMonthBefore(4), 16, completed, mateo, 'Hablar de planes'],
+      [SPANISH_COACHING_CONTRACT_ID, inMonthBefore(2), 12, absent('AbsentCancelationNotice'), lucia, 'Dar indicaciones'],
+      [SPANISH_COACHING_CONTRACT_ID, inMonthBefore(6), 15, cancelled, mateo, null],
+      [SPANISH_COACHING_CONTRACT_ID, inMonthAfter(2), 19, { status: 'PendingPreparation', statusdetail: 'PendingPreparation' }, lucia, 'Una llamada de trabajo'],
+    ],
+    30,
   );
   return classes.sort((a, b) => Date.parse(a.starton) - Date.parse(b.starton));
 }

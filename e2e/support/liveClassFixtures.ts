@@ -5,10 +5,11 @@
 // The two weeks hold the spring change of the clocks: Europe/Paris goes from +01:00 to +02:00 at
 // 02:00 on Sunday 31 March 2024, America/New_York from -05:00 to -04:00 at 02:00 on Sunday 10 March
 // 2024. Instants are UTC texts, as the service sends them.
-import { ENGLISH_SUBJECT_ID } from '../../dev-server/developmentLearner/records';
+import { ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from '../../dev-server/developmentLearner/records';
 import type {
   AssetmentDetailsFragmentFragment,
   GetAssessmentDetailsQuery,
+  MonthlySessionDataQuery,
   SessionDeadlineDaysToRescheduleQuery,
   SessionGetavailableperiodsQuery,
   SessionGetPendingAssessmentQuery,
@@ -16,6 +17,7 @@ import type {
   SessionsThatNeedReschedulingQuery,
   WeeklySessionDataQuery,
 } from '../../src/graphql/generated/graphql';
+import { monthNode, type MonthNode } from '../../src/session/monthlyCalendarTestKit';
 import { LEARNER_ID } from './storedSession';
 
 export const FIXTURE_SUBJECT_ID = ENGLISH_SUBJECT_ID;
@@ -84,6 +86,42 @@ export function fixtureClass(n: number, starton: string, overrides: Partial<NonN
 }
 
 const week = (nodes: WeekNode[]): WeeklySessionDataQuery => ({ learnerattendanceFilter: { nodes } });
+
+export const monthClassSessionId = (n: number) => `5b6c7d8e-9f0a-4b1c-8d2e-${String(n).padStart(12, '0')}`;
+
+/** One class of the month page: `n` makes its ids, `starton` is UTC, `status` the learner's attendance. */
+export function monthClass(n: number, starton: string, status = 'None', subjectId: string = FIXTURE_SUBJECT_ID): MonthNode {
+  return monthNode(monthClassSessionId(n), starton, String(n), {
+    status,
+    subjectId,
+    publicname: subjectId === FIXTURE_SUBJECT_ID ? 'Business English' : 'Spanish',
+    attendanceId: `6c7d8e9f-0a1b-4c2d-9e3f-${String(n).padStart(12, '0')}`,
+    trainerId: FIXTURE_TRAINER_ID,
+  });
+}
+
+/**
+ * April 2024 in two subjects: each look of a tile (to come, completed, absent, cancelled) on 8–11
+ * April, five classes on Wednesday 17 April, a class at 23:30 UTC on 23 April (24 April in London,
+ * an hour ahead in summer) and one at 16:00 UTC on 31 March (1 April in Tokyo).
+ */
+export const april2024Month: MonthlySessionDataQuery = {
+  learnerattendanceFilter: {
+    nodes: [
+      monthClass(31, '2024-03-31T16:00:00.000Z'),
+      monthClass(32, '2024-04-08T08:00:00.000Z', 'Completed'),
+      monthClass(33, '2024-04-08T12:00:00.000Z', 'Completed', SPANISH_SUBJECT_ID),
+      monthClass(34, '2024-04-09T08:00:00.000Z', 'Absent'),
+      monthClass(35, '2024-04-09T12:00:00.000Z', 'Absent', SPANISH_SUBJECT_ID),
+      monthClass(36, '2024-04-10T08:00:00.000Z', 'Cancelled'),
+      monthClass(37, '2024-04-10T12:00:00.000Z', 'Cancelled', SPANISH_SUBJECT_ID),
+      monthClass(38, '2024-04-11T08:00:00.000Z'),
+      monthClass(39, '2024-04-11T12:00:00.000Z', 'None', SPANISH_SUBJECT_ID),
+      ...[8, 9, 10, 11, 12].map((hour, index) => monthClass(40 + index, `2024-04-17T${String(hour).padStart(2, '0')}:00:00.000Z`, 'None', index % 2 ? SPANISH_SUBJECT_ID : FIXTURE_SUBJECT_ID)),
+      monthClass(45, '2024-04-23T23:30:00.000Z'),
+    ],
+  },
+};
 
 /**
  * 25–31 March 2024 in Europe/Paris: Monday 09:00 (+01:00); Saturday 23:30, just before the change;

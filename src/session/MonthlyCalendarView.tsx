@@ -1,25 +1,279 @@
-import { lazy, Suspense } from 'react';
+import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
+import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
+import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation, useNavigate } from 'react-router';
+import { toast } from 'react-toastify';
+import { Box, Flex, Text } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThreeError';
+import { requestToastContainer } from '../common/components/LazyToastContainer';
+import { PageTitle } from '../common/components/PageTitle';
+import { PlainIconButton } from '../common/components/PlainIconButton';
+import { ToastMessage } from '../common/components/ToastMessage';
+import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
+import { useMonthlySessionDataLazyQuery } from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import { useSubjects } from '../navigation/SubjectProvider';
+import { parseQueryString, translatedWeekDays } from '../utils/appUtils';
+import { ActionsMenu } from './ActionsMenu';
+import {
+  buildMonthlyCalendarData,
+  CALENDAR_STATUS_FILTER,
+  currentMonthOf,
+  dayKeyOf,
+  EMPTY_MONTH,
+  monthBounds,
+  subjectColorOf,
+  weeklyAddressOf,
+  type MonthlyCalendarData,
+  type MonthlyCalendarEvent,
+} from './monthlyCalendarEvents';
+import { DayOverflowButton, MonthlyEventTile } from './MonthlyEventTile';
+import { MonthlySidePanel } from './MonthlySidePanel';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
+import { PendingActionsPlacement } from './PendingActionsPlacement';
+import type {
+  ScheduleCalendar as ScheduleCalendarComponent,
+  ScheduleCalendarProps,
+  ScheduleInstance,
+} from './ScheduleCalendar';
 import { SyncCalendarButton } from './SyncCalendarButton';
+import { usePendingActionsData } from './usePendingActionsData';
+import './MonthlyCalendarView.css';
 
-const ScheduleCalendar = lazy(() => import('./ScheduleCalendar'));
+const ScheduleCalendar = lazy(() => import('./ScheduleCalendar')) as unknown as typeof ScheduleCalendarComponent;
 
-/** Placeholder of the month page until it lands: its name, what it was given and an empty month. */
-export function MonthlyCalendarView({ isSyncModalOpen }: SyncModalProps) {
+export const TIME_ZONE_NOTICE = 'Your time zone has been updated to match that of your device';
+const NOTICE_MS = 6000;
+const TILES_PER_DAY = 2;
+/** Below this width at start, and at most the media query's width later, the month shows dots. */
+const NARROW_START_WIDTH = 640;
+const NARROW_QUERY = '(max-width: 768px)';
+const NARROW_MAX_WIDTH = 768;
+const SYNC_BUTTON_FROM = 1024;
+const MENU_BELOW = 1025;
+
+const RESPONSIVE_VIEWS: ScheduleCalendarProps['responsive'] = {
+  small: { breakpoint: 0, view: { calendar: { labels: 100 } } },
+  medium: { breakpoint: 768, view: { calendar: { labels: TILES_PER_DAY } } },
+};
+
+function showInfoToast(message: string, toastId?: string) {
+  requestToastContainer();
+  toast(<ToastMessage type="info" message={message} />, { ...BOTTOM_LEFT_TOAST_OPTIONS, autoClose: NOTICE_MS, ...(toastId ? { toastId } : {}) });
+}
+
+type SidePanel = { open: boolean; events: MonthlyCalendarEvent[] };
+
+/** The classes page's month: the learner's sessions of every subject, a day's cards beside it. */
+export function MonthlyCalendarView({ setSyncModalOpen }: SyncModalProps) {
   const { uitheme } = useAuth();
-  const width = useWindowWidth();
   if (uitheme.disablelearneruicomponentcalendar === true) return <FourZeroThreeError />;
+  return <MonthlyCalendar setSyncModalOpen={setSyncModalOpen} />;
+}
+
+function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModalOpen'>) {
+  const { t } = useTranslation();
+  const { userId, timezone } = useAuth();
+  const { activeSubject, setActiveSubjectById } = useActiveSubject();
+  const { subjects } = useSubjects();
+  const navigate = useNavigate();
+  const { search } = useLocation();
+  const width = useWindowWidth();
+
+  const [shownMonth, setShownMonth] = useState(() => currentMonthOf(timezone));
+  const [month, setMonth] = useState<MonthlyCalendarData>(EMPTY_MONTH);
+  const [panel, setPanel] = useState<SidePanel>({ open: false, events: [] });
+  const [narrow, setNarrow] = useState(() => window.innerWidth < NARROW_START_WIDTH);
+  const [isPendingDrawerOpen, setPendingDrawerOpen] = useState(true);
+  const pending = usePendingActionsData(activeSubject?.id ?? '');
+
+  // Only answers replace the month: a failed request leaves the one that is shown.
+  const [loadMonth] = useMonthlySessionDataLazyQuery({
+    fetchPolicy: 'no-cache',
+    onCompleted: (answer) => {
+      const built = buildMonthlyCalendarData(answer, timezone);
+      setMonth(built);
+      if (built.zoneFailed) showInfoToast(TIME_ZONE_NOTICE, 'monthly-time-zone-notice');
+    },
+  });
+
+  useEffect(() => {
+    if (month === EMPTY_MONTH) return undefined;
+    const query = window.matchMedia(NARROW_QUERY);
+    const follow = () => setNarrow(window.innerWidth <= NARROW_MAX_WIDTH);
+    query.addEventListener('change', follow);
+    return () => query.removeEventListener('change', follow);
+  }, [month]);
+
+  // The address's subject is applied once the learner's subjects are known.
+  const requestedSubject = useRef<string | undefined>(undefined);
+  const applyRequestedSubject = useCallback(() => {
+    const wanted = requestedSubject.current;
+    if (wanted === undefined || subjects === undefined) return;
+    requestedSubject.current = undefined;
+    if (subjects.some((subject) => subject.id === wanted)) setActiveSubjectById(wanted);
+  }, [subjects, setActiveSubjectById]);
+  useEffect(applyRequestedSubject, [applyRequestedSubject]);
+
+  const onInit = (instance: ScheduleInstance<MonthlyCalendarEvent>) => {
+    const query = parseQueryString(search);
+    if (query.date && !Number.isNaN(Date.parse(query.date))) instance.navigate(query.date);
+    if (query.subjectid) {
+      requestedSubject.current = query.subjectid;
+      applyRequestedSubject();
+    }
+  };
+
+  const onPageLoading = ({ month: first }: { month: Date }) => {
+    setShownMonth(first);
+    const { startOn, endOn } = monthBounds(first, timezone);
+    void loadMonth({
+      variables: {
+        learnerId: userId ?? '',
+        startOn: startOn.toISOString(),
+        endOn: endOn.toISOString(),
+        statuseswithtype: [...CALENDAR_STATUS_FILTER],
+      },
+    }).catch(() => undefined);
+  };
+
+  const dayEvents = (day: string) => month.eventsByDay.get(day) ?? [];
+  const openPanel = (events: MonthlyCalendarEvent[]) => setPanel({ open: true, events });
+
+  const chooseSession = (event: MonthlyCalendarEvent) => {
+    if (narrow && !panel.open) {
+      openPanel(dayEvents(month.placements.get(event)?.day ?? ''));
+      return;
+    }
+    const subject = event.subject;
+    if (subject !== activeSubject?.id && subjects?.some((entry) => entry.id === subject)) {
+      showInfoToast(t('learn.liveSessions.monthlyCalendarView.switchSubjectToastMsg'));
+      setActiveSubjectById(subject);
+    }
+    void navigate(weeklyAddressOf(event, timezone));
+  };
+
+  const renderScheduleEvent: ScheduleCalendarProps<MonthlyCalendarEvent>['renderScheduleEvent'] = ({ original, start, end }) => {
+    const placement = month.placements.get(original);
+    if (!placement || placement.position >= TILES_PER_DAY) return null;
+    return (
+      <MonthlyEventTile
+        event={original}
+        start={start}
+        end={end}
+        subjectColor={subjectColorOf(month.subjectColors, original.subject)}
+        narrow={narrow}
+        dimmed={activeSubject !== undefined && original.subject !== activeSubject.id}
+      />
+    );
+  };
+
+  const renderDayContent = ({ date }: { date: Date }) => {
+    const events = dayEvents(dayKeyOf(date));
+    if (events.length <= TILES_PER_DAY) return null;
+    return <DayOverflowButton hidden={events.length - TILES_PER_DAY} onOpen={() => openPanel(events)} />;
+  };
+
+  const onCellClick = ({ date, events }: { date: Date; events?: MonthlyCalendarEvent[] }) => {
+    openPanel(events ?? (date ? dayEvents(dayKeyOf(date)) : []));
+  };
+
+  const moveMonth = (step: number) =>
+    setShownMonth((current) => new Date(current.getFullYear(), current.getMonth() + step, 1));
+
+  const renderHeader = ({ title }: { title: string }) => (
+    <Flex sx={{ alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap', gap: '8px', mb: '12px' }}>
+      <Flex sx={{ alignItems: 'center', gap: '4px' }}>
+        <Text as="h2" aria-live="polite" sx={{ fontSize: 'h5', fontWeight: 'bold', color: 'text.title', m: 0, mr: '8px' }}>
+          {title}
+        </Text>
+        <PlainIconButton icon={LeftOutlined} label={t('button.previous')} onClick={() => moveMonth(-1)} sx={navigationButtonSx} />
+        <PlainIconButton icon={RightOutlined} label={t('button.next')} onClick={() => moveMonth(1)} sx={navigationButtonSx} />
+      </Flex>
+      <Flex sx={{ alignItems: 'center', gap: '8px' }}>
+        {width >= SYNC_BUTTON_FROM ? <SyncCalendarButton /> : null}
+        {width < MENU_BELOW ? (
+          <ActionsMenu
+            label={t('common.more')}
+            items={[
+              {
+                items: [
+                  { id: 'pendingActions', label: t('learn.liveSessions.pendingActions'), onClick: () => setPendingDrawerOpen(true) },
+                  { id: 'sync', label: t('learn.liveSessions.syncCalendar.syncCalendarBtn'), onClick: () => setSyncModalOpen(true) },
+                ],
+              },
+            ]}
+          >
+            <MoreOutlined aria-hidden="true" style={{ fontSize: '20px' }} />
+          </ActionsMenu>
+        ) : null}
+      </Flex>
+    </Flex>
+  );
+
+  const selectedDate = useMemo(() => monthBounds(shownMonth, timezone).startOn, [shownMonth, timezone]);
+  const dayNames = useMemo(() => translatedWeekDays(t), [t]);
+  const sidePanelOpen = panel.open;
+  const firstColor = panel.events[0] ? subjectColorOf(month.subjectColors, panel.events[0].subject) : undefined;
+
   return (
-    <section aria-label="MonthlyCalendarView">
-      <h2>MonthlyCalendarView</h2>
-      <p>{`isSyncModalOpen: ${String(isSyncModalOpen)}`}</p>
-      {width >= 1024 && <SyncCalendarButton />}
-      <Suspense fallback={null}>
-        <ScheduleCalendar events={[]} showControls />
-      </Suspense>
-    </section>
+    <>
+      <PageTitle title={t('nav.secondary.learnMenu.classes')} />
+      <Flex sx={{ flexDirection: narrow ? 'column' : 'row', gap: '16px', alignItems: 'flex-start', width: '100%' }}>
+        <Box
+          className={`cv-monthly-calendar${narrow ? ' cv-monthly-narrow' : ''}${sidePanelOpen && !narrow ? ' cv-monthly-compact' : ''}`}
+          sx={{ width: sidePanelOpen && !narrow ? '70%' : '100%', minWidth: 0 }}
+        >
+          <Suspense fallback={null}>
+            <ScheduleCalendar<MonthlyCalendarEvent>
+              events={month.events}
+              marked={month.events}
+              selectedDate={selectedDate}
+              view={{ calendar: { labels: TILES_PER_DAY } }}
+              responsive={RESPONSIVE_VIEWS}
+              renderScheduleEvent={renderScheduleEvent}
+              renderDayContent={renderDayContent}
+              renderHeader={renderHeader}
+              onInit={onInit}
+              onPageLoading={onPageLoading}
+              onCellClick={onCellClick}
+              onEventClick={({ event }) => chooseSession(event)}
+              dayNamesShort={dayNames}
+              moreEventsText="+{count}"
+              showControls
+              showToday={false}
+            />
+          </Suspense>
+        </Box>
+        {sidePanelOpen ? (
+          <MonthlySidePanel
+            events={panel.events}
+            color={firstColor}
+            narrow={narrow}
+            onClose={() => setPanel((current) => ({ ...current, open: false }))}
+            onChoose={chooseSession}
+          />
+        ) : null}
+      </Flex>
+      <PendingActionsPlacement
+        data={pending.data}
+        hasPendingActions={pending.hasPendingActions}
+        isDrawerOpen={isPendingDrawerOpen}
+        onCloseDrawer={() => setPendingDrawerOpen(false)}
+      />
+    </>
   );
 }
+
+const navigationButtonSx = {
+  bg: 'transparent',
+  color: 'text.title',
+  p: '6px',
+  cursor: 'pointer',
+  borderRadius: '4px',
+  '&:hover': { bg: 'palette.neutral.20' },
+} as const;

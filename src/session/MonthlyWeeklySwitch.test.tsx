@@ -1,22 +1,27 @@
+import { ApolloProvider } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import '../locales/i18nConfig';
 import { ToastContext } from '../cv-ui-components/Toast/ToastContext';
+import { createRecordingClient } from '../test/createRecordingClient';
 import { ClassesView } from './ClassesView';
 
 let uitheme: Record<string, unknown> = {};
 vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ userId: 'learner-1', uitheme, timezone: '' }) }));
-// The month placeholder draws the calendar lazily; the switch does not need it here.
-vi.mock('./ScheduleCalendar', () => ({ default: () => null }));
+// The month page draws the calendar lazily; a stand-in says where it stands.
+vi.mock('./ScheduleCalendar', () => ({ default: () => <p>month calendar</p> }));
 
 async function renderAt(path: string) {
   const router = createMemoryRouter([{ path: '*', element: <ClassesView /> }], { initialEntries: [path] });
-  // The month placeholder's calendar is fetched lazily; let it settle.
+  // The month page's calendar is fetched lazily; let it settle.
+  const { client } = createRecordingClient({});
   await act(async () => {
     render(
-      <ToastContext.Provider value={{ showToast: () => {} }}>
-        <RouterProvider router={router} />
-      </ToastContext.Provider>,
+      <ApolloProvider client={client}>
+        <ToastContext.Provider value={{ showToast: () => {} }}>
+          <RouterProvider router={router} />
+        </ToastContext.Provider>
+      </ApolloProvider>,
     );
   });
   return router;
@@ -28,14 +33,14 @@ beforeEach(() => {
 
 describe('ClassesView', () => {
   it.each([
-    ['/learn/classes', 'MonthlyCalendarView'],
-    ['/learn/classes/weekly-view-calendar', 'WeeklySessionView'],
-  ])('%s shows the header, the switch and %s', async (path, view) => {
+    ['/learn/classes', 'the month calendar', () => screen.findByText('month calendar')],
+    ['/learn/classes/weekly-view-calendar', 'WeeklySessionView', () => screen.findByRole('heading', { name: 'WeeklySessionView' })],
+  ])('%s shows the header, the switch and %s', async (path, _view, find) => {
     await renderAt(path);
     expect(screen.getByRole('heading', { level: 1, name: 'Classes' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Month' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Week' })).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: view })).toBeInTheDocument();
+    expect(await find()).toBeInTheDocument();
   });
 
   it('the week page is given the follow-up section', async () => {

@@ -1,0 +1,182 @@
+import CheckCircleOutlined from '@ant-design/icons/es/icons/CheckCircleOutlined';
+import CloseCircleOutlined from '@ant-design/icons/es/icons/CloseCircleOutlined';
+import ExclamationCircleOutlined from '@ant-design/icons/es/icons/ExclamationCircleOutlined';
+import { useCallback, type MouseEvent as ReactMouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Box, Button, Flex, Text } from 'theme-ui';
+import { Icon, type IconGlyph } from '../common/components/Icon';
+import { buttonFocusRules } from '../common/components/ThemedButton';
+import { VisuallyHidden } from '../common/components/VisuallyHidden';
+import { CANT_ATTEND, type MonthlyCalendarEvent } from './monthlyCalendarEvents';
+
+export type StatusLook = {
+  background: string;
+  /** The colour of the status; absent for a session still to come, which carries its subject's. */
+  color?: string;
+  textKey?: string;
+  icon?: IconGlyph;
+};
+
+const COMING_LOOK: StatusLook = { background: '#F1F4F8' };
+const CANCELLED_LOOK: StatusLook = {
+  background: '#FFF7E8',
+  color: '#FFA900',
+  textKey: 'learn.liveSessions.sessionStatus.cancelled',
+  icon: ExclamationCircleOutlined,
+};
+const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
+  Absent: { background: '#FFEAE9', color: '#FF3936', textKey: 'learn.liveSessions.sessionStatus.absent', icon: CloseCircleOutlined },
+  Completed: { background: '#E8FFEF', color: '#34AC57', textKey: 'learn.liveSessions.sessionStatus.completed', icon: CheckCircleOutlined },
+  Cancelled: CANCELLED_LOOK,
+  [CANT_ATTEND]: CANCELLED_LOOK,
+};
+
+/** The look of a tile by status; any status not in the table is a session still to come. */
+export const statusLookOf = (status: string): StatusLook => STATUS_LOOKS[status] ?? COMING_LOOK;
+
+const COMING_SHADOW = '0 2px 4px 0 rgba(55, 99, 122, 0.20)';
+const DIMMED = 0.5;
+
+export type MonthlyEventTileProps = {
+  event: MonthlyCalendarEvent;
+  /** "HH:mm" of start and end as the calendar writes them. */
+  start: string;
+  end: string;
+  subjectColor: string;
+  narrow: boolean;
+  /** Another subject than the active one. */
+  dimmed: boolean;
+};
+
+/** One session's label in a day of the month: a box with times or status, or a dot when narrow. */
+export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimmed }: MonthlyEventTileProps) {
+  const { t } = useTranslation();
+  const look = statusLookOf(event.status);
+  const coming = look.color === undefined;
+  const statusText = look.textKey ? t(look.textKey) : '';
+  const times = `${start} - ${end}`;
+
+  if (narrow) {
+    return (
+      <Box data-testid="monthly-event-dot" sx={{ display: 'inline-flex', p: '2px' }}>
+        <Box
+          aria-hidden="true"
+          sx={{ width: '8px', height: '8px', borderRadius: '50%', bg: coming ? subjectColor : look.color, opacity: dimmed ? DIMMED : 1 }}
+        />
+        <VisuallyHidden>{[times, event.publicname, statusText].filter(Boolean).join(', ')}</VisuallyHidden>
+      </Box>
+    );
+  }
+
+  // Dimming reaches the box and the marks only: text at half opacity would be too faint to read.
+  return (
+    <Box
+      data-testid="monthly-event-tile"
+      sx={{
+        position: 'relative',
+        height: '54px',
+        width: '100%',
+        borderRadius: '4px',
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        px: '6px',
+        py: '4px',
+        color: dimmed ? 'text.supplemental' : 'text.title',
+        boxShadow: coming && !dimmed ? COMING_SHADOW : 'none',
+      }}
+    >
+      <Box
+        aria-hidden="true"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          bg: look.background,
+          borderLeft: coming ? `3px solid ${subjectColor}` : 'none',
+          borderRadius: '4px',
+          opacity: dimmed ? DIMMED : 1,
+        }}
+      />
+      <Box sx={{ position: 'relative', fontSize: 'xs', lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {coming ? (
+          <>
+            <Text as="span" sx={{ display: 'block', fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {times}
+            </Text>
+            <Text as="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {event.publicname}
+            </Text>
+          </>
+        ) : (
+          <>
+            <Text as="span" sx={{ display: 'block', fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {event.publicname}
+            </Text>
+            <Flex as="span" sx={{ alignItems: 'center', gap: '4px' }}>
+              {look.icon ? (
+                <Icon icon={look.icon} size={12} color={look.color} aria-hidden="true" sx={{ display: 'inline-flex', opacity: dimmed ? DIMMED : 1 }} />
+              ) : null}
+              <Text as="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                {statusText}
+              </Text>
+            </Flex>
+          </>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+export type DayOverflowButtonProps = {
+  /** Events of the day beyond the two drawn. */
+  hidden: number;
+  onOpen: () => void;
+};
+
+// The calendar takes a press anywhere in a day cell for a click on that day; the press on this
+// button must stay its own.
+const keepPressToButton = (event: Event) => event.stopPropagation();
+
+/** "+ N" under a day's two tiles: opens the day in the side panel, without choosing the day cell. */
+export function DayOverflowButton({ hidden, onOpen }: DayOverflowButtonProps) {
+  const { t } = useTranslation();
+  const holdPresses = useCallback((element: HTMLButtonElement | null) => {
+    if (!element) return undefined;
+    element.addEventListener('mousedown', keepPressToButton);
+    element.addEventListener('touchstart', keepPressToButton, { passive: true });
+    element.addEventListener('pointerdown', keepPressToButton);
+    return () => {
+      element.removeEventListener('mousedown', keepPressToButton);
+      element.removeEventListener('touchstart', keepPressToButton);
+      element.removeEventListener('pointerdown', keepPressToButton);
+    };
+  }, []);
+  const text = `+ ${hidden}`;
+  const onClick = (event: ReactMouseEvent<HTMLButtonElement>) => {
+    event.stopPropagation();
+    onOpen();
+  };
+  return (
+    <Button
+      ref={holdPresses}
+      type="button"
+      className="cv-day-overflow"
+      aria-label={`${text} ${t('common.more')}`}
+      onClick={onClick}
+      sx={{
+        bg: 'transparent',
+        color: 'palette.violet.70',
+        fontWeight: 'bold',
+        fontSize: 'xs',
+        p: '0 4px',
+        minHeight: '20px',
+        whiteSpace: 'nowrap',
+        cursor: 'pointer',
+        borderRadius: '3px',
+        '&:hover': { textDecoration: 'underline' },
+        ...buttonFocusRules(),
+      }}
+    >
+      {text}
+    </Button>
+  );
+}
