@@ -31,7 +31,7 @@ test.describe('at 1280 px', () => {
     await expect(tab(page, 'Month')).toBeVisible();
     await expect(tab(page, 'Week')).toBeVisible();
     await expect(page.locator('.fc-daygrid')).toBeVisible(FIRST_VISIT);
-    await expect(page.getByRole('columnheader').first()).toHaveText('mon');
+    await expect(page.getByRole('columnheader').first()).toHaveText('Monday');
     await expect(feedButton(page)).toBeVisible();
   });
 

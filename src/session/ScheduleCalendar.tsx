@@ -3,7 +3,7 @@ import type {
   CalendarOptions,
   DateSelectArg,
   DatesSetArg,
-  DayCellContentArg,
+  DayCellMountArg,
   EventChangeArg,
   EventClickArg,
   EventContentArg,
@@ -17,6 +17,7 @@ import FullCalendar from '@fullcalendar/react';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { getStoredLanguage } from '../common/utils/store';
@@ -76,6 +77,10 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
 };
 
 const TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
+const NO_LABEL_CLASS = 'cv-calendar-no-label';
+const SHORT_DAY_NAMES_FROM = 768;
+// Events that start together keep the order the caller gave them in.
+const EVENT_ORDER = ['start', 'callerOrder'];
 const CLICK_CREATE_MINUTES = 60;
 
 /** Instants without an offset are UTC, as the service sends them. */
@@ -95,9 +100,6 @@ export function formatTime(value: string | Date, timezone: string): string {
 export function zoneDay(value: string | Date, timezone: string): string {
   return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('yyyy-MM-dd');
 }
-
-/** A day of the calendar's own (midnight UTC standing for the wall-clock day) as a device-local date. */
-const localDay = (marker: Date) => new Date(marker.getUTCFullYear(), marker.getUTCMonth(), marker.getUTCDate());
 
 /** The settings every calendar of the application shares, whatever its caller gives. */
 export function fixedCalendarOptions(
@@ -207,6 +209,31 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     }
   });
 
+  // A caller's day content is drawn into the calendar's own day cells, and drawn again with every
+  // drawing of the wrapper: the calendar keeps its cells' content until the cells themselves change.
+  // A cell may be given another day in place, so its day is read from the cell at each drawing.
+  const dayCellsSeen = useRef(new Set<HTMLElement>());
+  const [dayCells, setDayCells] = useState<readonly HTMLElement[]>([]);
+  const dayCellsPending = useRef(false);
+  const takeDayCells = () => {
+    if (dayCellsPending.current) return;
+    dayCellsPending.current = true;
+    queueMicrotask(() => {
+      dayCellsPending.current = false;
+      setDayCells([...dayCellsSeen.current]);
+    });
+  };
+  const onDayCellMount = (arg: DayCellMountArg) => {
+    // The cell is named by its day number alone, which its tiles would contradict; it is named by its content.
+    arg.el.removeAttribute('aria-labelledby');
+    if (!latest.current.renderDayContent || !arg.el.matches('.fc-daygrid-day')) return;
+    dayCellsSeen.current.add(arg.el);
+    takeDayCells();
+  };
+  const onDayCellUnmount = (arg: DayCellMountArg) => {
+    if (dayCellsSeen.current.delete(arg.el)) takeDayCells();
+  };
+
   if (!ready) return null;
 
   const zone = timezone;
@@ -215,7 +242,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     id: String(event.id ?? position),
     start: toInstant(event.start),
     end: toInstant(event.end),
-    extendedProps: { original: event },
+    extendedProps: { original: event, callerOrder: position },
   }));
   const invalidRanges: EventInput[] = (props.invalid ?? []).map((range) => ({
     start: toInstant(range.start),
@@ -232,16 +259,11 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     ? (arg: EventContentArg) => {
         const original = recordOf(arg.event);
         if (!original) return undefined;
-        return <>{renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) })}</>;
+        const label = renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) });
+        // Nothing to draw: the event's own box goes too, out of sight and out of the keyboard order.
+        if (label === null || label === undefined || label === false) return <span className={NO_LABEL_CLASS} />;
+        return <>{label}</>;
       }
-    : undefined;
-  const dayCellContent = props.renderDayContent
-    ? (arg: DayCellContentArg) => (
-        <>
-          {arg.dayNumberText}
-          {props.renderDayContent?.({ date: localDay(arg.date), dayNumberText: arg.dayNumberText })}
-        </>
-      )
     : undefined;
 
   const onDatesSet = (arg: DatesSetArg) => {
@@ -285,6 +307,8 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     latest.current.onEventUpdated?.({ event, oldEvent }, instance({ replace: [oldEvent, event] }));
   };
 
+  // The column headers of a phone-sized calendar have room for the shortest names only.
+  const dayNames = (width >= SHORT_DAY_NAMES_FROM ? props.dayNamesShort : undefined) ?? translatedShortWeekDays(t);
   const moreEventsText = props.moreEventsText;
   const step = props.dragTimeStep ?? 0;
   const controls = Boolean(showControls) && !renderHeader;
@@ -292,16 +316,30 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   return (
     <div className="cv-schedule-calendar" ref={root}>
       {renderHeader?.({ title })}
+      {props.renderDayContent
+        ? dayCells.map((cell) => {
+            const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
+            const date = new Date(year, month - 1, day);
+            if (!cell.isConnected || Number.isNaN(date.getTime())) return null;
+            return createPortal(
+              <>{props.renderDayContent?.({ date, dayNumberText: String(day) })}</>,
+              cell,
+              cell.dataset.date,
+            );
+          })
+        : null}
       <FullCalendar
         ref={calendar}
-        {...fixedCalendarOptions(timezone, props.dayNamesShort ?? translatedShortWeekDays(t), locale.value)}
+        {...fixedCalendarOptions(timezone, dayNames, locale.value)}
         {...shownView}
         {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
         events={[...data, ...invalidRanges]}
+        eventOrder={EVENT_ORDER}
         headerToolbar={controls ? { left: showToday ? 'prev,next today' : 'prev,next', center: 'title', right: '' } : false}
         height="auto"
         eventContent={eventContent}
-        dayCellContent={dayCellContent}
+        dayCellDidMount={onDayCellMount}
+        dayCellWillUnmount={onDayCellUnmount}
         dayCellClassNames={(arg) => (markedDays.has(localDayKey(arg.date)) ? ['cv-calendar-marked'] : [])}
         {...(moreEventsText ? { moreLinkContent: (arg: { num: number }) => moreEventsText.replace('{count}', String(arg.num)) } : {})}
         datesSet={onDatesSet}
