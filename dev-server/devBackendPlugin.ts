@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
+import { LIBRARY_COVER_FILES } from './developmentLearner/activityLibrary.ts';
 import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
 import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
@@ -23,10 +24,16 @@ export function endpointPath(graphqlApiUrl: string): string {
   }
 }
 
-const MEDIA_TYPES: Readonly<Record<string, string>> = { png: 'image/png', wav: 'audio/wav', webm: 'video/webm' };
+const MEDIA_TYPES: Readonly<Record<string, string>> = {
+  png: 'image/png',
+  svg: 'image/svg+xml',
+  wav: 'audio/wav',
+  webm: 'video/webm',
+};
+const MEDIA_FILES: readonly string[] = [...DEMO_MEDIA_FILES, ...LIBRARY_COVER_FILES];
 
 /**
- * The demo activity's media under the card media store's development path: "<path>/<name>" and
+ * The demo activity's media and the library's covers under the card media store's development path: "<path>/<name>" and
  * "<path>/card/<card id>/<name>" alike. Only the listed files are served, so no address reaches
  * anything else on disk.
  */
@@ -38,7 +45,7 @@ export async function serveCardMedia(reqPath: string, res: ServerResponse): Prom
   } catch {
     // A malformed address names no file.
   }
-  if (!DEMO_MEDIA_FILES.includes(name)) {
+  if (!MEDIA_FILES.includes(name)) {
     res.statusCode = 404;
     res.end();
     return true;

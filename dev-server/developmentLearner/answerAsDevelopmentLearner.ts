@@ -2,15 +2,17 @@
 // learner's answer; everything else falls through to the mock schema underneath (the fixture records
 // and the made-up values), which stays as the application's in-page mock has it.
 import type { GraphQLSchema } from 'graphql';
+import { activityLibraryRecords } from './activityLibrary.ts';
 import { assessmentRecords } from './assessments.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
 
-/** Every answer of the development learner: the records, the live classes and bookings, the assessments. */
+/** Every answer of the development learner: the records, the live classes and bookings, the assessments, the library. */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
   ...liveClassRecords,
   ...assessmentRecords,
+  ...activityLibraryRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

@@ -27,7 +27,9 @@ export const RescheduleSessionPageView = screen(() =>
 export const AcademyRescheduleView = screen(() =>
   import('./standIns/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),
 );
-export const ActivityLibrary = screen(() => import('./standIns/ActivityLibrary').then((m) => m.ActivityLibrary));
+export const ActivityLibrary = screen(() =>
+  import('../learn/activityLibrary/ActivityLibrary').then((m) => m.ActivityLibrary),
+);
 export const ExternalLink = screen(() =>
   import('../common/components/ExternalLink/ExternalLink').then((m) => m.ExternalLink),
 );

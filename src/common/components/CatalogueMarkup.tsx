@@ -2,6 +2,8 @@ import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 export type MarkupTags = Readonly<Record<string, (children: ReactNode) => ReactNode>>;
+/** A value is text, or an element the caller built (never parsed, so never markup from outside). */
+export type MarkupValues = Readonly<Record<string, ReactNode>>;
 
 // Private-use characters that no catalogue text holds mark where a value goes.
 const OPEN = '\uE000';
@@ -9,13 +11,18 @@ const CLOSE = '\uE001';
 const VALUE = new RegExp(`${OPEN}(\\w+)${CLOSE}`, 'g');
 const TAG = /<(\w+)>([\s\S]*?)<\/\1>/g;
 
-function withValues(text: string, values: Readonly<Record<string, string | number>>): ReactNode[] {
+function withValues(text: string, values: MarkupValues): ReactNode[] {
   const parts: ReactNode[] = [];
   let from = 0;
   for (const match of text.matchAll(VALUE)) {
     parts.push(text.slice(from, match.index));
     const name = match[1] ?? '';
-    parts.push(Object.hasOwn(values, name) ? String(values[name]) : '');
+    const value = Object.hasOwn(values, name) ? values[name] : '';
+    parts.push(
+      typeof value === 'string' || typeof value === 'number' ? String(value) : (
+        <Fragment key={`value-${match.index}`}>{value}</Fragment>
+      ),
+    );
     from = match.index + match[0].length;
   }
   parts.push(text.slice(from));
@@ -29,7 +36,7 @@ function withValues(text: string, values: Readonly<Record<string, string | numbe
  */
 export function renderMarkup(
   text: string,
-  values: Readonly<Record<string, string | number>> = {},
+  values: MarkupValues = {},
   tags: MarkupTags = {},
 ): ReactNode[] {
   const nodes: ReactNode[] = [];
@@ -50,7 +57,7 @@ export function renderMarkup(
 
 export type CatalogueMarkupProps = {
   i18nKey: string;
-  values?: Readonly<Record<string, string | number>>;
+  values?: MarkupValues;
   tags?: MarkupTags;
 };
 

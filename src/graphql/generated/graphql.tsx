@@ -757,6 +757,39 @@ export type UnitSummaryQueryVariables = Exact<{
 
 export type UnitSummaryQuery = { unit: { id: string, code: string | null, coverimagepath: string | null, description: string | null, name: string | null, notes: string | null, mission: string | null, createdon: string | null, updatedon: string | null } | null, activityListforlearner: { nodes: Array<{ id: string | null, isgoodscore: boolean | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogress: { id: string, completedon: string | null, percentagescore: number | null, attemptcount: number | null, updatedon: string | null } | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, activitytypeid: string | null, goaldescription: string | null, estimatedstudytime: number | null, completiontimelimit: number | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { name: string | null, color: string | null } | null } | null } | null> } | null, course: { name: string | null, code: string | null } | null, unitSuggestnextincourse: { unit: { name: string | null, id: string } | null } | null, unitListforlearner: { nodes: Array<{ completedactivitycount: number | null, activitycount: number | null, percentagescore: number | null, ordernumber: number | null } | null> } | null };
 
+export type ActivityTagCategoryFilterQueryVariables = Exact<{
+  subjectId: string;
+}>;
+
+
+export type ActivityTagCategoryFilterQuery = { activitytagcategoryFilter: { nodes: Array<{ id: string, name: string | null } | null>, pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean } } | null };
+
+export type ActivityTagFilterQueryVariables = Exact<{
+  subjectId: string;
+  tagcategoryid?: string | null | undefined;
+  searchtext?: string | null | undefined;
+  first?: number | null | undefined;
+  after?: string | null | undefined;
+}>;
+
+
+export type ActivityTagFilterQuery = { activitytagFilter: { nodes: Array<{ id: string, name: string | null, synonym: string | null } | null>, pageInfo: { startCursor: string | null, endCursor: string | null, hasNextPage: boolean, hasPreviousPage: boolean } } | null };
+
+export type ActivityLibraryActivityListQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  tagid?: string | null | undefined;
+  tagcategoryid?: string | null | undefined;
+  searchtext?: string | null | undefined;
+  iscomplete?: boolean | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+  includeanswers?: boolean | null | undefined;
+}>;
+
+
+export type ActivityLibraryActivityListQuery = { activityListforlearner: { pageInfo: { hasNextPage: boolean, endCursor: string | null }, nodes: Array<{ id: string | null, completedon: string | null, percentagescore: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogressid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, isactivityscorevisible: boolean | null, isforsession: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null, activitytags: { nodes: Array<{ name: string | null, id: string, activitytagcategory: { id: string, name: string | null } | null } | null> } | null } | null } | null> } | null };
+
 export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5132,6 +5165,223 @@ export type UnitSummaryQueryHookResult = ReturnType<typeof useUnitSummaryQuery>;
 export type UnitSummaryLazyQueryHookResult = ReturnType<typeof useUnitSummaryLazyQuery>;
 export type UnitSummarySuspenseQueryHookResult = ReturnType<typeof useUnitSummarySuspenseQuery>;
 export type UnitSummaryQueryResult = Apollo.QueryResult<UnitSummaryQuery, UnitSummaryQueryVariables>;
+export const ActivityTagCategoryFilterDocument = /*#__PURE__*/ gql`
+    query activityTagCategoryFilter($subjectId: UUID!) {
+  activitytagcategoryFilter(subjectid: $subjectId) {
+    nodes {
+      id
+      name
+    }
+    pageInfo {
+      startCursor
+      endCursor
+      hasNextPage
+      hasPreviousPage
+    }
+  }
+}
+    `;
+
+/**
+ * __useActivityTagCategoryFilterQuery__
+ *
+ * To run a query within a React component, call `useActivityTagCategoryFilterQuery` and pass it any options that fit your needs.
+ * When your component renders, `useActivityTagCategoryFilterQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useActivityTagCategoryFilterQuery({
+ *   variables: {
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useActivityTagCategoryFilterQuery(baseOptions: Apollo.QueryHookOptions<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables> & ({ variables: ActivityTagCategoryFilterQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>(ActivityTagCategoryFilterDocument, options);
+      }
+export function useActivityTagCategoryFilterLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>(ActivityTagCategoryFilterDocument, options);
+        }
+// @ts-ignore
+export function useActivityTagCategoryFilterSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>;
+export function useActivityTagCategoryFilterSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityTagCategoryFilterQuery | undefined, ActivityTagCategoryFilterQueryVariables>;
+export function useActivityTagCategoryFilterSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>(ActivityTagCategoryFilterDocument, options);
+        }
+export type ActivityTagCategoryFilterQueryHookResult = ReturnType<typeof useActivityTagCategoryFilterQuery>;
+export type ActivityTagCategoryFilterLazyQueryHookResult = ReturnType<typeof useActivityTagCategoryFilterLazyQuery>;
+export type ActivityTagCategoryFilterSuspenseQueryHookResult = ReturnType<typeof useActivityTagCategoryFilterSuspenseQuery>;
+export type ActivityTagCategoryFilterQueryResult = Apollo.QueryResult<ActivityTagCategoryFilterQuery, ActivityTagCategoryFilterQueryVariables>;
+export const ActivityTagFilterDocument = /*#__PURE__*/ gql`
+    query activityTagFilter($subjectId: UUID!, $tagcategoryid: UUID, $searchtext: String, $first: Int, $after: Cursor) {
+  activitytagFilter(
+    subjectid: $subjectId
+    tagcategoryid: $tagcategoryid
+    searchtext: $searchtext
+    first: $first
+    after: $after
+  ) {
+    nodes {
+      id
+      name
+      synonym
+    }
+    pageInfo {
+      startCursor
+      endCursor
+      hasNextPage
+      hasPreviousPage
+    }
+  }
+}
+    `;
+
+/**
+ * __useActivityTagFilterQuery__
+ *
+ * To run a query within a React component, call `useActivityTagFilterQuery` and pass it any options that fit your needs.
+ * When your component renders, `useActivityTagFilterQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useActivityTagFilterQuery({
+ *   variables: {
+ *      subjectId: // value for 'subjectId'
+ *      tagcategoryid: // value for 'tagcategoryid'
+ *      searchtext: // value for 'searchtext'
+ *      first: // value for 'first'
+ *      after: // value for 'after'
+ *   },
+ * });
+ */
+export function useActivityTagFilterQuery(baseOptions: Apollo.QueryHookOptions<ActivityTagFilterQuery, ActivityTagFilterQueryVariables> & ({ variables: ActivityTagFilterQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>(ActivityTagFilterDocument, options);
+      }
+export function useActivityTagFilterLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>(ActivityTagFilterDocument, options);
+        }
+// @ts-ignore
+export function useActivityTagFilterSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>;
+export function useActivityTagFilterSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityTagFilterQuery | undefined, ActivityTagFilterQueryVariables>;
+export function useActivityTagFilterSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>(ActivityTagFilterDocument, options);
+        }
+export type ActivityTagFilterQueryHookResult = ReturnType<typeof useActivityTagFilterQuery>;
+export type ActivityTagFilterLazyQueryHookResult = ReturnType<typeof useActivityTagFilterLazyQuery>;
+export type ActivityTagFilterSuspenseQueryHookResult = ReturnType<typeof useActivityTagFilterSuspenseQuery>;
+export type ActivityTagFilterQueryResult = Apollo.QueryResult<ActivityTagFilterQuery, ActivityTagFilterQueryVariables>;
+export const ActivityLibraryActivityListDocument = /*#__PURE__*/ gql`
+    query ActivityLibraryActivityList($learnerId: UUID!, $subjectId: UUID!, $tagid: UUID, $tagcategoryid: UUID, $searchtext: String, $iscomplete: Boolean, $after: Cursor, $first: Int, $includeanswers: Boolean) {
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    tagid: $tagid
+    tagcategoryid: $tagcategoryid
+    iscomplete: $iscomplete
+    first: $first
+    searchtext: $searchtext
+    after: $after
+    includeanswers: $includeanswers
+  ) {
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+    nodes {
+      id
+      completedon
+      percentagescore
+      questioncardcount
+      completedquestioncardcount
+      activityprogressid
+      activity {
+        id
+        name
+        code
+        isenabled
+        publishedon
+        coverimagepath
+        goaldescription
+        activitytypeid
+        estimatedstudytime
+        isheadsetrequired
+        ismicrophonerequired
+        isactivityscorevisible
+        isforsession
+        activitytype {
+          id
+          name
+          color
+        }
+        activitytags {
+          nodes {
+            name
+            id
+            activitytagcategory {
+              id
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useActivityLibraryActivityListQuery__
+ *
+ * To run a query within a React component, call `useActivityLibraryActivityListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useActivityLibraryActivityListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useActivityLibraryActivityListQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      tagid: // value for 'tagid'
+ *      tagcategoryid: // value for 'tagcategoryid'
+ *      searchtext: // value for 'searchtext'
+ *      iscomplete: // value for 'iscomplete'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *      includeanswers: // value for 'includeanswers'
+ *   },
+ * });
+ */
+export function useActivityLibraryActivityListQuery(baseOptions: Apollo.QueryHookOptions<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables> & ({ variables: ActivityLibraryActivityListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>(ActivityLibraryActivityListDocument, options);
+      }
+export function useActivityLibraryActivityListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>(ActivityLibraryActivityListDocument, options);
+        }
+// @ts-ignore
+export function useActivityLibraryActivityListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>;
+export function useActivityLibraryActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<ActivityLibraryActivityListQuery | undefined, ActivityLibraryActivityListQueryVariables>;
+export function useActivityLibraryActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>(ActivityLibraryActivityListDocument, options);
+        }
+export type ActivityLibraryActivityListQueryHookResult = ReturnType<typeof useActivityLibraryActivityListQuery>;
+export type ActivityLibraryActivityListLazyQueryHookResult = ReturnType<typeof useActivityLibraryActivityListLazyQuery>;
+export type ActivityLibraryActivityListSuspenseQueryHookResult = ReturnType<typeof useActivityLibraryActivityListSuspenseQuery>;
+export type ActivityLibraryActivityListQueryResult = Apollo.QueryResult<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>;
 export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client

@@ -1,0 +1,88 @@
+import { Box } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
+import { Text } from '../../common/components/Text';
+import {
+  useActivityLibraryActivityListQuery,
+  type ActivityLibraryActivityListQuery,
+} from '../../graphql/generated/graphql';
+import { CategoryRows } from './CategoryRows';
+import { appendPage, toLibraryTiles } from './libraryRecords';
+
+export const ROW_PAGE_SIZE = 5;
+
+const appendActivities = appendPage<'activityListforlearner', unknown, ActivityLibraryActivityListQuery>(
+  'activityListforlearner',
+);
+
+export type ActivityLibraryCategoryItemProps = {
+  tagCategoryId: string;
+  tagId?: string;
+  title: string;
+  subjectId: string;
+  showCompleted: boolean;
+  activityTagsDataLoading: boolean;
+};
+
+/** One row of the library with its own list of activities: a category's, or a tag's. */
+export function ActivityLibraryCategoryItem({
+  tagCategoryId,
+  tagId,
+  title,
+  subjectId,
+  showCompleted,
+  activityTagsDataLoading,
+}: ActivityLibraryCategoryItemProps) {
+  const { userId } = useAuth();
+  const { data, loading, error, fetchMore } = useActivityLibraryActivityListQuery({
+    variables: {
+      learnerId: userId ?? '',
+      subjectId,
+      ...(tagId ? { tagid: tagId } : {}),
+      tagcategoryid: tagCategoryId,
+      iscomplete: showCompleted,
+      first: ROW_PAGE_SIZE,
+      includeanswers: false,
+    },
+    fetchPolicy: 'cache-and-network',
+    skip: activityTagsDataLoading,
+  });
+
+  if (error) {
+    return (
+      <Box id={`${tagCategoryId}activityLibraryCategoryItem`} sx={{ mb: 5 }}>
+        <Text as="h3" size="h4" weight="bold">
+          {title}
+        </Text>
+        <GenericOrFiveHundredError />
+      </Box>
+    );
+  }
+
+  const list = data?.activityListforlearner ?? undefined;
+  const tiles = toLibraryTiles(list?.nodes, {
+    subjectId,
+    activityTagCategoryId: tagCategoryId,
+    ...(tagId ? { activityTagId: tagId } : {}),
+  });
+  if (tiles.length === 0) return null;
+
+  const loadMore = (cursor: string) => {
+    // A failed next page leaves the held tiles; the request layer logs it.
+    fetchMore({ variables: { after: cursor }, updateQuery: appendActivities }).catch(() => undefined);
+  };
+
+  return (
+    <Box id={`${tagCategoryId}activityLibraryCategoryItem`}>
+      <CategoryRows
+        categoryRows={tiles}
+        header={title}
+        activityLibraryItemsLoading={loading}
+        cursor={list?.pageInfo?.endCursor ?? ''}
+        hasNextPage={list?.pageInfo?.hasNextPage ?? false}
+        loadMore={loadMore}
+        tagCategoryId={tagCategoryId}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,93 @@
+import { Box, Flex } from 'theme-ui';
+import { SkeletonLoader } from '../../common/components/SkeletonLoader';
+import { SkeletonLoaderTheme } from '../../common/components/SkeletonLoaderTheme';
+
+// Below the theme's first breakpoint (40em) the loaders draw the narrow form.
+const NARROW = { display: ['block', 'none'] };
+const WIDE = { display: ['none', 'block'] };
+
+/** The placeholder of one library tile. */
+export function TileLoader() {
+  return (
+    <Box
+      data-testid="tileLoader"
+      sx={{
+        bg: 'common.white',
+        boxShadow: 'nav',
+        width: '328px',
+        flexShrink: 0,
+        height: ['278px', '405px'],
+        mr: '10px',
+        overflow: 'hidden',
+      }}
+    >
+      <SkeletonLoaderTheme>
+        <Box sx={WIDE}>
+          <SkeletonLoader variant="tileimage" />
+        </Box>
+        <Box sx={NARROW}>
+          <SkeletonLoader variant="99px" />
+        </Box>
+        <Box sx={{ px: 3, pt: 3 }}>
+          <SkeletonLoader variant="tiletext" />
+          <Box sx={{ width: ['100px', '149px'], mt: 2 }}>
+            <SkeletonLoader variant="tiletext" />
+          </Box>
+          <Box sx={{ height: '1px', bg: 'palette.neutral.30', my: 3 }} />
+          <Box sx={{ width: '80px' }}>
+            <SkeletonLoader variant="text" />
+          </Box>
+        </Box>
+      </SkeletonLoaderTheme>
+    </Box>
+  );
+}
+
+export type TileRowLoaderProps = { withoutTitle?: boolean; id?: string };
+
+/** The placeholder of one row: a header bar and a line of tiles (four wide, two narrow). */
+export function TileRowLoader({ withoutTitle = false, id }: TileRowLoaderProps) {
+  return (
+    <Box id={id} data-testid="tileRowLoader" aria-hidden="true" sx={{ overflow: 'hidden' }}>
+      <SkeletonLoaderTheme>
+        <Box sx={WIDE}>
+          {!withoutTitle && (
+            <Box sx={{ width: '149px', mb: '22px' }}>
+              <SkeletonLoader variant="tileheader" />
+            </Box>
+          )}
+          <Flex>
+            {[0, 1, 2, 3].map((slot) => (
+              <TileLoader key={slot} />
+            ))}
+          </Flex>
+        </Box>
+        <Box sx={NARROW}>
+          {!withoutTitle && (
+            <Box sx={{ width: '100px', mb: '10px' }}>
+              <SkeletonLoader variant="tileheader" />
+            </Box>
+          )}
+          <Flex>
+            {[0, 1].map((slot) => (
+              <TileLoader key={slot} />
+            ))}
+          </Flex>
+        </Box>
+      </SkeletonLoaderTheme>
+    </Box>
+  );
+}
+
+export type TileRowPageLoaderProps = { id?: string; rows?: number };
+
+/** The placeholder of a page of rows; `id` names what is loading. */
+export function TileRowPageLoader({ id, rows = 3 }: TileRowPageLoaderProps) {
+  return (
+    <Flex id="tileRowPage" data-loader={id} sx={{ flexDirection: 'column', gap: '50px' }}>
+      {Array.from({ length: rows }, (_, row) => (
+        <TileRowLoader key={row} />
+      ))}
+    </Flex>
+  );
+}
