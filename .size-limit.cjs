@@ -77,6 +77,7 @@ const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 const screenBudgets = [
   ['unit summary', 'UnitSummary', '40 kB'],
   ['classes page', 'ClassesView', '25 kB'],
+  ['activity library', 'ActivityLibrary', '50 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
 ];

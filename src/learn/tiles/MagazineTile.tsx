@@ -382,6 +382,8 @@ export function MagazineTile(props: MagazineTileProps) {
       <Flex
         sx={{
           flexDirection: [narrowDirection, horizontal ? 'row' : 'column'],
+          // The tile fills its frame, so a list tile's body grows across the row.
+          width: '100%',
           height: ['auto', '100%'],
           ...(library ? { width: ['156px', '328px'] } : {}),
         }}

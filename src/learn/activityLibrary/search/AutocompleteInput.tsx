@@ -146,6 +146,8 @@ export function AutocompleteInput({
         aria-autocomplete="list"
         aria-expanded={expanded}
         aria-owns={listId}
+        // Assistive technology of today finds a combobox's list through aria-controls.
+        aria-controls={listId}
         aria-activedescendant={id && highlight >= 0 ? optionId(highlight) : undefined}
         onChange={handleChange}
         onKeyDown={handleKeyDown}
