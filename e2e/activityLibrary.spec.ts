@@ -161,3 +161,29 @@ test('has no serious accessibility fault at 1280 px, nor at 390 px with the sugg
   await expect(page.getByRole('option', { name: 'Idioms' })).toBeVisible();
   expect({ wide, narrow: await seriousViolations(page) }).toEqual({ wide: [], narrow: [] });
 });
+
+test('the development learner’s library opens from the learn menu and its search finds tags by synonym', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  // The consent question is answered, so the bar does not cover the menus.
+  await context.addCookies(
+    ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent'].map((name) => ({
+      name,
+      value: 'true',
+      url: baseURL ?? 'http://127.0.0.1',
+    })),
+  );
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/home');
+  await expect(async () => {
+    await page.getByRole('menuitem', { name: 'Learn menu' }).click();
+    await page.getByRole('menuitem', { name: 'Activity Library' }).click({ timeout: 1000 });
+  }).toPass(FIRST_VISIT);
+  await expect(page).toHaveURL(new RegExp(`/learn/activity-library\\?subjectid=${ENGLISH_SUBJECT_ID}$`));
+  await expect(page.getByRole('button', { name: 'Vocabulary', exact: true })).toBeVisible(FIRST_VISIT);
+  await expect(page.getByRole('link', { name: /Opening a meeting/i }).first()).toBeVisible();
+  await page.getByRole('combobox', { name: 'Search activities' }).pressSequentially('tele');
+  await expect(page.getByRole('option', { name: 'Phone calls' })).toBeVisible();
+});
