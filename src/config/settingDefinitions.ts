@@ -63,10 +63,12 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'COMMUNITIES_SITE_URL', kind: 'string', defaultValue: '', description: 'Communities site that the menu hands the session to' },
   { name: 'ONBOARDING_SITE_URL', kind: 'string', defaultValue: '', description: 'Onboarding site a new learner is sent to' },
   { name: 'CARD_MEDIA_BASE_URL', kind: 'string', defaultValue: DEVELOPMENT_CARD_MEDIA_PATH, requiredForDeployment: true, description: 'Base address of the card media store (https, no trailing slash); the default is the development back end\'s own media path' },
-  { name: 'THEME_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of company-theme assets ("/uithemelive/<theme id>/<file>")' },
+  { name: 'THEME_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of the service\'s media storage: company-theme assets ("/uithemelive/<theme id>/<file>") and the conversation placeholder picture ("/activity/...")' },
   { name: 'ACTIVITY_ASSET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of the activity files (cover pictures at "<base>/<activity id>/<file>"): an https address or a path on the app origin; empty shows no cover pictures' },
   { name: 'CAFE_NO_REMINDER_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose learners get no remind-me controls in the drop-in sessions' },
   { name: 'CAFE_SAME_WINDOW_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose drop-in session topic links open in the same window' },
+  { name: 'CONVERSATIONS_NO_REMINDER_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose learners get no remind-me controls on the Conversations page' },
+  { name: 'CONVERSATIONS_NO_MOBILE_THEMES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes whose learners do not get the Conversations page on a phone; each code must also be in CONVERSATIONS_NO_REMINDER_THEMES' },
 
   // Live classes: the learner's calendar feed and the providers' pages on subscribing to one
   { name: 'CALENDAR_FEED_HOSTS', kind: 'json', defaultValue: '{"production":"learn.corvanelle.example","dev":"learn-dev.corvanelle.example","test":"learn-test.corvanelle.example","lkg":"learn-lkg.corvanelle.example"}', description: 'JSON record: environment name (dev, test, lkg, live1, live2) → host name of the calendar feed ("webcal://<host>/session/ICalFeed"); an environment without an entry takes the "production" entry' },
@@ -163,5 +165,16 @@ export function resolveSettings(env: Record<string, string | undefined>, package
       throw new Error(`Setting ${def.name} must be JSON`);
     }
   }
+  // A company kept off the page on phones is also one without reminders there.
+  const noReminder = JSON.parse(resolved.CONVERSATIONS_NO_REMINDER_THEMES ?? '[]') as unknown;
+  const noMobile = JSON.parse(resolved.CONVERSATIONS_NO_MOBILE_THEMES ?? '[]') as unknown;
+  if (!isTextList(noReminder) || !isTextList(noMobile) || noMobile.some((code) => !noReminder.includes(code))) {
+    throw new Error(
+      'Settings CONVERSATIONS_NO_REMINDER_THEMES and CONVERSATIONS_NO_MOBILE_THEMES must be JSON lists of codes, each code of the second also in the first',
+    );
+  }
   return resolved;
 }
+
+const isTextList = (value: unknown): value is string[] =>
+  Array.isArray(value) && value.every((entry) => typeof entry === 'string');

@@ -2,6 +2,7 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { CEFRLevel } from './schemaEnums';
 import { RecommendationType } from './schemaEnums';
 import { StudentAttendanceStatusAction } from './schemaEnums';
 import { gql } from '@apollo/client';
@@ -70,6 +71,8 @@ export type AddressUpsertInput = {
   clientMutationId?: string | null | undefined;
   address: AddressInput;
 };
+
+export { CEFRLevel };
 
 export { RecommendationType };
 
@@ -860,6 +863,57 @@ export type VorizidAzedarudTTSQueryVariables = Exact<{
 
 
 export type VorizidAzedarudTTSQuery = { vorizidAzedarudTTS: { sessionToken: string | null, messageId: string | null, audioResponse: string | null } | null };
+
+export type ConversationsSessionsQueryVariables = Exact<{
+  learnerId: string | number;
+  subjectId: string | number;
+  activityTypeId?: string | number | null | undefined;
+  levelTags?: Array<CEFRLevel | null | undefined> | CEFRLevel | null | undefined;
+  startDate: string;
+  endDate: string;
+  startTime?: string | null | undefined;
+  endTime?: string | null | undefined;
+  limit?: number | null | undefined;
+}>;
+
+
+export type ConversationsSessionsQuery = { conversationsSessions: Array<{ concurrentsessions: Array<string | null> | null, starton: string | null, endon: string | null, level: string | null, unitid: string | null, courseid: string | null, activity: { id: string | null, coverimagepath: string | null, name: string | null, goaldescription: string | null, activitytype: { id: string | null, name: string | null } | null } | null, trainers: Array<{ firstname: string | null, lastname: string | null, profilepicture: string | null, trainerLanguages: Array<string | null> | null, biography: string | null, sessionRatings: Array<{ averageRating: number | null, ratingCount: number | null } | null> | null } | null> | null } | null> | null };
+
+export type ConversationsTopicsQueryVariables = Exact<{
+  learnerId: string | number;
+  subjectId: string | number;
+}>;
+
+
+export type ConversationsTopicsQuery = { conversationsTopics: Array<{ topicId: string | null, topicName: string | null } | null> | null };
+
+export type ConversationsTotalStudyTimeQueryVariables = Exact<{
+  learnerId: string | number;
+  subjectId: string | number;
+}>;
+
+
+export type ConversationsTotalStudyTimeQuery = { conversationsHoursConsumed: { totalSessionsTime: { conversationsSessions: { hours: number | null, minutes: number | null } | null } | null } | null };
+
+export type JoinConversationsSessionMutationVariables = Exact<{
+  learnerId: string | number;
+  sessionIds: Array<string | number | null | undefined> | string | number;
+}>;
+
+
+export type JoinConversationsSessionMutation = { joinConversationSession: { meetingjoinurl: string | null, session_id: string | null } | null };
+
+export type RegisterConversationsJoinTimeMutationVariables = Exact<{
+  learnerId?: string | null | undefined;
+  sessionId?: string | null | undefined;
+  subjectId?: string | null | undefined;
+}>;
+
+
+export type RegisterConversationsJoinTimeMutation = { registerLogInMeetingTime:
+    | { __typename: 'RegisterLogInMeetingTimeResult', status: string | null }
+    | Record<PropertyKey, never>
+   | null };
 
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
@@ -5781,6 +5835,262 @@ export type VorizidAzedarudTTSQueryHookResult = ReturnType<typeof useVorizidAzed
 export type VorizidAzedarudTTSLazyQueryHookResult = ReturnType<typeof useVorizidAzedarudTTSLazyQuery>;
 export type VorizidAzedarudTTSSuspenseQueryHookResult = ReturnType<typeof useVorizidAzedarudTTSSuspenseQuery>;
 export type VorizidAzedarudTTSQueryResult = Apollo.QueryResult<VorizidAzedarudTTSQuery, VorizidAzedarudTTSQueryVariables>;
+export const ConversationsSessionsDocument = /*#__PURE__*/ gql`
+    query ConversationsSessions($learnerId: ID!, $subjectId: ID!, $activityTypeId: ID, $levelTags: [CEFRLevel], $startDate: Datetime!, $endDate: Datetime!, $startTime: Time, $endTime: Time, $limit: Int) {
+  conversationsSessions(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    activityTypeId: $activityTypeId
+    levelTags: $levelTags
+    startDate: $startDate
+    endDate: $endDate
+    startTime: $startTime
+    endTime: $endTime
+    limit: $limit
+  ) {
+    concurrentsessions
+    starton
+    endon
+    level
+    unitid
+    courseid
+    activity {
+      id
+      activitytype {
+        id
+        name
+      }
+      coverimagepath
+      name
+      goaldescription
+    }
+    trainers {
+      firstname
+      lastname
+      profilepicture
+      trainerLanguages
+      biography
+      sessionRatings {
+        averageRating
+        ratingCount
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useConversationsSessionsQuery__
+ *
+ * To run a query within a React component, call `useConversationsSessionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useConversationsSessionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useConversationsSessionsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      activityTypeId: // value for 'activityTypeId'
+ *      levelTags: // value for 'levelTags'
+ *      startDate: // value for 'startDate'
+ *      endDate: // value for 'endDate'
+ *      startTime: // value for 'startTime'
+ *      endTime: // value for 'endTime'
+ *      limit: // value for 'limit'
+ *   },
+ * });
+ */
+export function useConversationsSessionsQuery(baseOptions: Apollo.QueryHookOptions<ConversationsSessionsQuery, ConversationsSessionsQueryVariables> & ({ variables: ConversationsSessionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>(ConversationsSessionsDocument, options);
+      }
+export function useConversationsSessionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>(ConversationsSessionsDocument, options);
+        }
+// @ts-ignore
+export function useConversationsSessionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>;
+export function useConversationsSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsSessionsQuery | undefined, ConversationsSessionsQueryVariables>;
+export function useConversationsSessionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>(ConversationsSessionsDocument, options);
+        }
+export type ConversationsSessionsQueryHookResult = ReturnType<typeof useConversationsSessionsQuery>;
+export type ConversationsSessionsLazyQueryHookResult = ReturnType<typeof useConversationsSessionsLazyQuery>;
+export type ConversationsSessionsSuspenseQueryHookResult = ReturnType<typeof useConversationsSessionsSuspenseQuery>;
+export type ConversationsSessionsQueryResult = Apollo.QueryResult<ConversationsSessionsQuery, ConversationsSessionsQueryVariables>;
+export const ConversationsTopicsDocument = /*#__PURE__*/ gql`
+    query ConversationsTopics($learnerId: ID!, $subjectId: ID!) {
+  conversationsTopics(learnerId: $learnerId, subjectId: $subjectId) {
+    topicId
+    topicName
+  }
+}
+    `;
+
+/**
+ * __useConversationsTopicsQuery__
+ *
+ * To run a query within a React component, call `useConversationsTopicsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useConversationsTopicsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useConversationsTopicsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useConversationsTopicsQuery(baseOptions: Apollo.QueryHookOptions<ConversationsTopicsQuery, ConversationsTopicsQueryVariables> & ({ variables: ConversationsTopicsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>(ConversationsTopicsDocument, options);
+      }
+export function useConversationsTopicsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>(ConversationsTopicsDocument, options);
+        }
+// @ts-ignore
+export function useConversationsTopicsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>;
+export function useConversationsTopicsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsTopicsQuery | undefined, ConversationsTopicsQueryVariables>;
+export function useConversationsTopicsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>(ConversationsTopicsDocument, options);
+        }
+export type ConversationsTopicsQueryHookResult = ReturnType<typeof useConversationsTopicsQuery>;
+export type ConversationsTopicsLazyQueryHookResult = ReturnType<typeof useConversationsTopicsLazyQuery>;
+export type ConversationsTopicsSuspenseQueryHookResult = ReturnType<typeof useConversationsTopicsSuspenseQuery>;
+export type ConversationsTopicsQueryResult = Apollo.QueryResult<ConversationsTopicsQuery, ConversationsTopicsQueryVariables>;
+export const ConversationsTotalStudyTimeDocument = /*#__PURE__*/ gql`
+    query ConversationsTotalStudyTime($learnerId: ID!, $subjectId: ID!) {
+  conversationsHoursConsumed(learnerId: $learnerId, subjectId: $subjectId) {
+    totalSessionsTime {
+      conversationsSessions {
+        hours
+        minutes
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useConversationsTotalStudyTimeQuery__
+ *
+ * To run a query within a React component, call `useConversationsTotalStudyTimeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useConversationsTotalStudyTimeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useConversationsTotalStudyTimeQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useConversationsTotalStudyTimeQuery(baseOptions: Apollo.QueryHookOptions<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables> & ({ variables: ConversationsTotalStudyTimeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>(ConversationsTotalStudyTimeDocument, options);
+      }
+export function useConversationsTotalStudyTimeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>(ConversationsTotalStudyTimeDocument, options);
+        }
+// @ts-ignore
+export function useConversationsTotalStudyTimeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>;
+export function useConversationsTotalStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<ConversationsTotalStudyTimeQuery | undefined, ConversationsTotalStudyTimeQueryVariables>;
+export function useConversationsTotalStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>(ConversationsTotalStudyTimeDocument, options);
+        }
+export type ConversationsTotalStudyTimeQueryHookResult = ReturnType<typeof useConversationsTotalStudyTimeQuery>;
+export type ConversationsTotalStudyTimeLazyQueryHookResult = ReturnType<typeof useConversationsTotalStudyTimeLazyQuery>;
+export type ConversationsTotalStudyTimeSuspenseQueryHookResult = ReturnType<typeof useConversationsTotalStudyTimeSuspenseQuery>;
+export type ConversationsTotalStudyTimeQueryResult = Apollo.QueryResult<ConversationsTotalStudyTimeQuery, ConversationsTotalStudyTimeQueryVariables>;
+export const JoinConversationsSessionDocument = /*#__PURE__*/ gql`
+    mutation JoinConversationsSession($learnerId: ID!, $sessionIds: [ID]!) {
+  joinConversationSession(learnerId: $learnerId, sessionIds: $sessionIds) {
+    meetingjoinurl
+    session_id
+  }
+}
+    `;
+export type JoinConversationsSessionMutationFn = Apollo.MutationFunction<JoinConversationsSessionMutation, JoinConversationsSessionMutationVariables>;
+
+/**
+ * __useJoinConversationsSessionMutation__
+ *
+ * To run a mutation, you first call `useJoinConversationsSessionMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useJoinConversationsSessionMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [joinConversationsSessionMutation, { data, loading, error }] = useJoinConversationsSessionMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionIds: // value for 'sessionIds'
+ *   },
+ * });
+ */
+export function useJoinConversationsSessionMutation(baseOptions?: Apollo.MutationHookOptions<JoinConversationsSessionMutation, JoinConversationsSessionMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<JoinConversationsSessionMutation, JoinConversationsSessionMutationVariables>(JoinConversationsSessionDocument, options);
+      }
+export type JoinConversationsSessionMutationHookResult = ReturnType<typeof useJoinConversationsSessionMutation>;
+export type JoinConversationsSessionMutationResult = Apollo.MutationResult<JoinConversationsSessionMutation>;
+export type JoinConversationsSessionMutationOptions = Apollo.BaseMutationOptions<JoinConversationsSessionMutation, JoinConversationsSessionMutationVariables>;
+export const RegisterConversationsJoinTimeDocument = /*#__PURE__*/ gql`
+    mutation RegisterConversationsJoinTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
+  registerLogInMeetingTime(
+    input: {learnerId: $learnerId, sessionId: $sessionId, subjectId: $subjectId}
+  ) {
+    ... on RegisterLogInMeetingTimeResult {
+      __typename
+      status
+    }
+  }
+}
+    `;
+export type RegisterConversationsJoinTimeMutationFn = Apollo.MutationFunction<RegisterConversationsJoinTimeMutation, RegisterConversationsJoinTimeMutationVariables>;
+
+/**
+ * __useRegisterConversationsJoinTimeMutation__
+ *
+ * To run a mutation, you first call `useRegisterConversationsJoinTimeMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useRegisterConversationsJoinTimeMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [registerConversationsJoinTimeMutation, { data, loading, error }] = useRegisterConversationsJoinTimeMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useRegisterConversationsJoinTimeMutation(baseOptions?: Apollo.MutationHookOptions<RegisterConversationsJoinTimeMutation, RegisterConversationsJoinTimeMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<RegisterConversationsJoinTimeMutation, RegisterConversationsJoinTimeMutationVariables>(RegisterConversationsJoinTimeDocument, options);
+      }
+export type RegisterConversationsJoinTimeMutationHookResult = ReturnType<typeof useRegisterConversationsJoinTimeMutation>;
+export type RegisterConversationsJoinTimeMutationResult = Apollo.MutationResult<RegisterConversationsJoinTimeMutation>;
+export type RegisterConversationsJoinTimeMutationOptions = Apollo.BaseMutationOptions<RegisterConversationsJoinTimeMutation, RegisterConversationsJoinTimeMutationVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(

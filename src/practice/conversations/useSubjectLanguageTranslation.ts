@@ -1,0 +1,11 @@
+import { useTranslation } from 'react-i18next';
+import { useFixedLanguageTranslation } from '../../assessment/useFixedLanguageTranslation';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import type { Translate } from '../../utils/appUtils';
+
+/** Translation into the active subject's language, or the interface language when the subject has none. */
+export function useSubjectLanguageTranslation(): Translate {
+  const { i18n } = useTranslation();
+  const { activeSubject } = useActiveSubject();
+  return useFixedLanguageTranslation(activeSubject?.isocode || i18n.language).t;
+}
