@@ -3,6 +3,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Http2SecureServer } from 'node:http2';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import type { GraphQLError } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
 import { LIBRARY_COVER_FILES } from './developmentLearner/activityLibrary.ts';
@@ -58,6 +59,17 @@ export async function serveCardMedia(reqPath: string, res: ServerResponse): Prom
 }
 
 /**
+ * A failed field's error as the service sends it: a refusal that names itself carries its `code`
+ * beside the message (the development records throw such errors), everything else as formatted.
+ */
+export function formatServiceError(error: Readonly<GraphQLError | Error>): GraphQLError | Error {
+  const code = (error as { originalError?: { code?: unknown } }).originalError?.code;
+  if (typeof code !== 'string' || !('toJSON' in error)) return error as GraphQLError | Error;
+  // A plain record goes out as it is; the handler's own error class may be another copy of graphql's.
+  return { ...error.toJSON(), code } as unknown as GraphQLError;
+}
+
+/**
  * Serves the development back end (the mock schema over GraphQL-over-HTTP) from the Vite dev and
  * preview servers, so one command runs app and back end. Development tooling only: nothing here is
  * imported by the application bundle.
@@ -70,7 +82,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
   let handler: Promise<ReturnType<typeof createHandler>> | undefined;
   const loadHandler = () => {
     handler ??= loadDevSchema(signIn).then(
-      (schema) => createHandler({ schema }),
+      (schema) => createHandler({ schema, formatError: formatServiceError }),
       (err: unknown) => {
         handler = undefined;
         throw err;

@@ -4,15 +4,20 @@
 import type { GraphQLSchema } from 'graphql';
 import { activityLibraryRecords } from './activityLibrary.ts';
 import { assessmentRecords } from './assessments.ts';
+import { conversationsRecords } from './conversationsRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
 
-/** Every answer of the development learner: the records, the live classes and bookings, the assessments, the library. */
+/**
+ * Every answer of the development learner: the records, the live classes and bookings, the
+ * assessments, the library, the live group conversations.
+ */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
   ...liveClassRecords,
   ...assessmentRecords,
   ...activityLibraryRecords,
+  ...conversationsRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

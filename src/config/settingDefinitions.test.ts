@@ -75,6 +75,18 @@ describe('resolveSettings', () => {
     expect(() => resolveSettings({ TAG_MANAGER_IDS: '{web:' }, '1')).toThrow('TAG_MANAGER_IDS');
   });
 
+  it.each([
+    ['a phone-restricted code without reminders', '["acme","globex"]', '["globex"]', true],
+    ['no codes', '[]', '[]', true],
+    ['a phone-restricted code that still has reminders', '["acme"]', '["globex"]', false],
+    ['a list of something else', '{"acme":true}', '[]', false],
+  ])('checks the Conversations theme lists: %s', (_case, noReminder, noMobile, accepted) => {
+    const resolve = () =>
+      resolveSettings({ CONVERSATIONS_NO_REMINDER_THEMES: noReminder, CONVERSATIONS_NO_MOBILE_THEMES: noMobile }, '1');
+    if (accepted) expect(resolve).not.toThrow();
+    else expect(resolve).toThrow('CONVERSATIONS_NO_MOBILE_THEMES');
+  });
+
   it('documents every setting in .env.example', () => {
     const example = readFileSync('.env.example', 'utf8');
     for (const d of SETTING_DEFINITIONS) expect(example, d.name).toMatch(new RegExp(`^#?\\s*${d.name}=`, 'm'));
