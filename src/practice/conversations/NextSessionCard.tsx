@@ -17,6 +17,7 @@ import { useConversationsDates } from './conversationsDates';
 import { isJoinedSession, readJoinedSessionIds, sessionIdsOf } from './conversationsFilters';
 import type { ConversationsSession } from './conversationsTypes';
 import { CountdownTimer } from './CountdownTimer';
+import { hasMultipleTrainers, MultipleTrainersText } from './MultipleTrainersText';
 import { SessionLevelTag } from './SessionLevelTag';
 import { SessionPicture } from './SessionPicture';
 import { SessionTimeText } from './SessionTimeText';
@@ -80,7 +81,7 @@ export function NextSessionCard({
   };
 
   const ids = sessionIdsOf(session);
-  const multipleTrainers = ids.length > 1;
+  const multipleTrainers = hasMultipleTrainers(session);
   const trainer = session.trainers?.[0];
   const sameWindow = opensInSameWindow();
   const pulsing = happeningNow && isDesktopLayout;
@@ -163,7 +164,7 @@ export function NextSessionCard({
               >
                 <Icon icon={TeamOutlined} size="lg" />
               </Flex>
-              <Text as="span">{t('conversations.sessions.multipleTrainers')}</Text>
+              <MultipleTrainersText />
             </Flex>
           ) : (
             <Box

@@ -6,6 +6,7 @@ import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { monthShortKey, weekdayNameOf } from '../../session/calendarNames';
 import { toZonedDate } from '../../session/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../../session/wallClock';
 import { cafeActivityLink } from '../cafe/cafeAddresses';
@@ -75,22 +76,6 @@ export function getStartAndEndUTC(day: Date, start: Date, end: Date, zone: strin
   return [at(start), at(end)];
 }
 
-const WEEKDAY_KEYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
-const MONTH_KEYS = [
-  'jan',
-  'feb',
-  'mar',
-  'apr',
-  'may',
-  'june',
-  'july',
-  'aug',
-  'sept',
-  'oct',
-  'nov',
-  'dec',
-] as const;
-
 type Translate = (key: string) => string;
 
 /** The day heading of an instant: "Today / 17 Jan.", "Tomorrow / 18 Jan.", "Monday / 20 Jan.". */
@@ -102,8 +87,9 @@ export function translateDate(
 ): string {
   const wall = toWallClock(instant, zone);
   const days = calendarDaysBetween(toWallClock(nowMs, zone), wall);
-  const word = days === 0 ? 'today' : days === 1 ? 'tomorrow' : WEEKDAY_KEYS[wall.getDay()];
-  return `${t(`dates.weekDays.${word}`)} / ${wall.getDate()} ${t(`dates.monthsShort.${MONTH_KEYS[wall.getMonth()]}`)}`;
+  const word =
+    days === 0 ? 'today' : days === 1 ? 'tomorrow' : (weekdayNameOf(wall.getDay()) ?? '').toLowerCase();
+  return `${t(`dates.weekDays.${word}`)} / ${wall.getDate()} ${t(`dates.monthsShort.${monthShortKey(wall.getMonth()) ?? ''}`)}`;
 }
 
 /** A date's own fields as "yyyy-MM-dd'T'HH:mm:ssXXX". */
