@@ -23,7 +23,7 @@ describe('the countdown', () => {
     ],
     ['59 seconds', 59 * SECOND, '00:00:59'],
     ['nothing', -5 * SECOND, '00:00:00'],
-  ])('reads %s left as %s', (_case, left, expected) => {
+  ])('reads %s left (%i ms) as %s', (_case, left, expected) => {
     render(<CountdownTimer finishDate={new Date(NOW + left)} />);
     expect(reading()).toBe(expected);
   });
