@@ -54,7 +54,7 @@ describe('ActivityPlayer', () => {
   it('Start sends activityStart, then loads the cards of the new attempt', async () => {
     const { backEnd } = await startAt({ cards: questions('q1', 'q2') });
     await onCard('q1');
-    expect(names(backEnd).filter((name) => name !== 'activityListforLearner')).toEqual(['activityStart', 'CardList']);
+    expect(names(backEnd).filter((name) => !['activityListforLearner', 'getUnitCourseDetails'].includes(name))).toEqual(['activityStart', 'CardList']);
     expect(backEnd.variablesOf('CardList')[0]).toMatchObject({ activityprogressid: 'progress-1' });
   });
 
@@ -159,7 +159,8 @@ describe('ActivityPlayer', () => {
   ])('the print action %s: %s', async (_label, progressId, shown) => {
     open({ cards: questions('q1'), progressId });
     await screen.findByRole('heading', { name: 'Meeting small talk' });
-    await waitFor(() => expect(Boolean(screen.queryByRole('button', { name: 'Print' }))).toBe(shown));
+    await user().click(button('SubMenu'));
+    await waitFor(() => expect(Boolean(screen.queryByRole('menuitem', { name: 'print' }))).toBe(shown));
   });
 
   it.each<[string, Partial<ActivitySetup['replies']>]>([

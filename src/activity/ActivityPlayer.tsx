@@ -11,7 +11,6 @@ import { useAuth } from '../auth/AuthContext';
 import { PageTitle } from '../common/components/PageTitle';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { getStoredLanguage } from '../common/utils/store';
-import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import {
   useActivityCompleteMutation,
   useActivityStartMutation,
@@ -47,11 +46,13 @@ import { CardRenderer } from './CardRenderer';
 import { initialPlayerState, playerReducer } from './playerState';
 import { dismissPlayerToasts, showPlayerToast } from './playerToasts';
 import { SkippedQuestionsModal } from './SkippedQuestionsModal';
-import { ActivityHeaderContainer } from './standIns/ActivityHeaderContainer';
+import { ActivityHeaderContainer } from './header/ActivityHeaderContainer';
+import { RedoActivityModalContainer } from './RedoActivityModalContainer';
+import { ReferenceCard } from './ReferenceCard';
+import { usePlayerTrail } from './usePlayerTrail';
 import { CardLayout } from './standIns/CardLayout';
 import { CoverSkeleton } from './standIns/CoverSkeleton';
 import { FullPageActivity } from './standIns/FullPageActivity';
-import { RedoActivityModal } from './standIns/RedoActivityModal';
 
 export type ActivityPlayerProps = {
   ids: ActivityIds;
@@ -79,7 +80,6 @@ type Save =
   | { kind: 'score'; cardId: string; variables: CardScoreMutationVariables; status: 'pending' | 'saved' | 'failed'; promise: Promise<unknown> };
 
 const HIDE_POPUP_KEY = 'hide-popup';
-const PLACEHOLDER_TRAIL = { breadcrumbs: [{ label: '', route: '#' }, { label: '', route: '#' }] };
 
 const applyUpdate = <T,>(update: SetStateAction<T>, previous: T): T =>
   typeof update === 'function' ? (update as (value: T) => T)(previous) : update;
@@ -112,7 +112,6 @@ export function ActivityPlayer({
   const navigate = useNavigate();
   const { uitheme } = useAuth();
   const assessment = useAssessmentDetails();
-  const { setBreadcrumbs, resetBreadcrumbs } = useBreadcrumbs();
   const [state, dispatch] = useReducer(playerReducer, uitheme.hiderecordingcards, initialPlayerState);
 
   const [sendStart, startResult] = useActivityStartMutation();
@@ -443,22 +442,13 @@ export function ActivityPlayer({
     void runStart('restartIncorrect', variables);
   };
 
-  // Until the trail and targets land, leaving the activity leads to the subject's home page.
-  const leaveTarget = `/home?subjectid=${encodeURIComponent(ids.subjectId)}`;
-  const onCloseActivity = () => void navigate(leaveTarget);
-  const onGoBack = () => void navigate(leaveTarget);
+  const trail = usePlayerTrail(ids, state.currentIndex, activityName);
+  const onCloseActivity = () => void navigate(trail.target);
+  const onGoBack = () => void navigate(trail.target);
 
   // --- Life of the player -------------------------------------------------------------------------
 
-  useEffect(() => {
-    setBreadcrumbs?.(PLACEHOLDER_TRAIL);
-    return () => {
-      resetBreadcrumbs?.();
-      dismissPlayerToasts();
-    };
-    // The trail is set once at opening and cleared once at closing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => dismissPlayerToasts(), []);
 
   // --- The published value ------------------------------------------------------------------------
 
@@ -513,7 +503,7 @@ export function ActivityPlayer({
     completeActivityForPageView,
     activityCompleteMutationLoading: completeResult.loading,
     activityCompleteMutationError: completeResult.error,
-    ReferenceCard: undefined,
+    ReferenceCard: currentEntry?.card?.relatedcardid ? <ReferenceCard cardDetails={currentEntry} /> : undefined,
     isQuestionScoreVisible: entry?.activity?.isquestionscorevisible ?? true,
     isLastAttempt: entry?.islastattempt ?? false,
     cardLoading: state.cardLoading,
@@ -551,7 +541,7 @@ export function ActivityPlayer({
 
   return (
     <ActivityViewProvider value={value}>
-      <PageTitle title={activityName} />
+      <PageTitle title={trail.title} />
       <ActivityHeaderContainer
         view={view}
         showSummary={state.showSummary}
@@ -580,12 +570,7 @@ export function ActivityPlayer({
       />
       {showCard && !retry && <CardRenderer />}
       {view === 'page' && <FullPageActivity />}
-      <RedoActivityModal
-        showModal={state.showRedoModal}
-        setShowModal={(show) => dispatch({ type: 'setShowRedoModal', show })}
-        handleContinue={onConfirmRedo}
-        loading={activityStartLoading}
-      />
+      <RedoActivityModalContainer />
     </ActivityViewProvider>
   );
 }

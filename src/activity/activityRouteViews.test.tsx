@@ -13,6 +13,7 @@ import {
   renderRoute,
   SUBJECT_ID,
   trailLength,
+  unitCourseDetails,
   windowOfWidth,
   type ActivitySetup,
 } from './playerTestKit';
@@ -125,9 +126,12 @@ describe('activity route views', () => {
 
   it.each<[boolean, number]>([
     [true, 0],
-    [false, 2],
+    [false, 3],
   ])('while the contract has not started (%s) the trail holds %i items', async (beforeStart, items) => {
-    open({ path: `/learn/activity${ACTIVITY_QUERY}`, setup: { entry: { isBeforeContractStart: beforeStart } } });
+    open({
+      path: `/learn/activity${ACTIVITY_QUERY}`,
+      setup: { entry: { isBeforeContractStart: beforeStart }, replies: { getUnitCourseDetails: unitCourseDetails({ islearningpath: true }) } },
+    });
     await cover();
     await waitFor(() => expect(trailLength()).toBe(items));
   });

@@ -121,6 +121,23 @@ export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, 
   return { ...recording, server, variablesOf: (name: string) => recording.named(name).map((operation) => operation.variables) };
 }
 
+/** An answer of `getUnitCourseDetails`: a plain course unit unless told otherwise. */
+export const unitCourseDetails =
+  ({ course = 'Business English', unit = 'Meetings', ismagazine = false, islearningpath = false, unitnumber = 2 }: {
+    course?: string | null;
+    unit?: string | null;
+    ismagazine?: boolean;
+    islearningpath?: boolean;
+    unitnumber?: number | null;
+  } = {}): Reply =>
+  () => ({
+    data: {
+      course: { name: course },
+      unit: { ismagazine, name: unit, code: 'U2' },
+      courseUnitByCourseidAndUnitid: { islearningpath, unitnumber },
+    },
+  });
+
 /** A card that saves through the player, as a question card would. */
 export function ProbeCard({ index }: { index?: number }) {
   const value = useActivityViewContext();

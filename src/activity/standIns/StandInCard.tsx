@@ -7,6 +7,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { cardTypeCodeOf } from '../cardEntry';
 import { readUiProps } from '../cardJson';
+import { CardLayout } from './CardLayout';
 
 export type StandInCardProps = {
   index?: number;
@@ -20,11 +21,17 @@ function StandInCard({ name, index = 0, inFullView = false, selectType, isNewAiD
   const { t } = useTranslation();
   const getCurrentCard = useActivityViewSelector((value) => value.getCurrentCard);
   const handleContinue = useActivityViewSelector((value) => value.handleContinue);
+  const frame = useActivityViewSelector((value) => ({
+    imageUrl: value.imageUrl,
+    showReviewArea: value.showReviewArea,
+    showTranslator: value.showTranslator,
+    ReferenceCard: value.ReferenceCard,
+  }));
   const entry = getCurrentCard(index);
   const ui = readUiProps(entry?.card?.uiprops);
   const text = ui.questionbodytext ?? ui.cardtext ?? ui.headertext ?? ui.toptext ?? '';
   const code = cardTypeCodeOf(entry);
-  return (
+  const card = (
     <Box
       as="section"
       className="card-item"
@@ -49,6 +56,7 @@ function StandInCard({ name, index = 0, inFullView = false, selectType, isNewAiD
       </Box>
     </Box>
   );
+  return inFullView ? card : <CardLayout {...frame}>{card}</CardLayout>;
 }
 
 const standIn = (name: string) => {

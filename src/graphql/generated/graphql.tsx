@@ -180,6 +180,14 @@ export type ActivityCompleteMutationVariables = Exact<{
 
 export type ActivityCompleteMutation = { activityComplete: { activityprogress: { attemptcount: number | null, completedon: string | null, id: string, percentagescore: number | null } | null, activity: { name: string | null, isquestionscorevisible: boolean | null, isactivityscorevisible: boolean | null, maxattempts: number | null, goaldescription: string | null, isreaccessible: boolean | null } | null, activityprops: { canstart: boolean | null, version: number | null } | null } | null };
 
+export type GetUnitCourseDetailsQueryVariables = Exact<{
+  courseId: string;
+  unitId: string;
+}>;
+
+
+export type GetUnitCourseDetailsQuery = { course: { name: string | null } | null, unit: { ismagazine: boolean | null, name: string | null, code: string | null } | null, courseUnitByCourseidAndUnitid: { islearningpath: boolean | null, unitnumber: number | null } | null };
+
 export type UserLocaleQueryVariables = Exact<{
   learnerId: string;
 }>;
@@ -1933,6 +1941,59 @@ export function useActivityCompleteMutation(baseOptions?: Apollo.MutationHookOpt
 export type ActivityCompleteMutationHookResult = ReturnType<typeof useActivityCompleteMutation>;
 export type ActivityCompleteMutationResult = Apollo.MutationResult<ActivityCompleteMutation>;
 export type ActivityCompleteMutationOptions = Apollo.BaseMutationOptions<ActivityCompleteMutation, ActivityCompleteMutationVariables>;
+export const GetUnitCourseDetailsDocument = /*#__PURE__*/ gql`
+    query getUnitCourseDetails($courseId: UUID!, $unitId: UUID!) {
+  course(id: $courseId) {
+    name
+  }
+  unit(id: $unitId) {
+    ismagazine
+    name
+    code
+  }
+  courseUnitByCourseidAndUnitid(courseid: $courseId, unitid: $unitId) {
+    islearningpath
+    unitnumber
+  }
+}
+    `;
+
+/**
+ * __useGetUnitCourseDetailsQuery__
+ *
+ * To run a query within a React component, call `useGetUnitCourseDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetUnitCourseDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetUnitCourseDetailsQuery({
+ *   variables: {
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *   },
+ * });
+ */
+export function useGetUnitCourseDetailsQuery(baseOptions: Apollo.QueryHookOptions<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables> & ({ variables: GetUnitCourseDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>(GetUnitCourseDetailsDocument, options);
+      }
+export function useGetUnitCourseDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>(GetUnitCourseDetailsDocument, options);
+        }
+// @ts-ignore
+export function useGetUnitCourseDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>;
+export function useGetUnitCourseDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetUnitCourseDetailsQuery | undefined, GetUnitCourseDetailsQueryVariables>;
+export function useGetUnitCourseDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>(GetUnitCourseDetailsDocument, options);
+        }
+export type GetUnitCourseDetailsQueryHookResult = ReturnType<typeof useGetUnitCourseDetailsQuery>;
+export type GetUnitCourseDetailsLazyQueryHookResult = ReturnType<typeof useGetUnitCourseDetailsLazyQuery>;
+export type GetUnitCourseDetailsSuspenseQueryHookResult = ReturnType<typeof useGetUnitCourseDetailsSuspenseQuery>;
+export type GetUnitCourseDetailsQueryResult = Apollo.QueryResult<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
     query UserLocale($learnerId: UUID!) {
   identity(id: $learnerId) {

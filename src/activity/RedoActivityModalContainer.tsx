@@ -1,0 +1,20 @@
+import { useActivityViewSelector } from './ActivityViewContext';
+import { RedoActivityModal } from './RedoActivityModal';
+
+/** The redo confirmation bound to the player. */
+export function RedoActivityModalContainer() {
+  const v = useActivityViewSelector((value) => ({
+    showRedoModal: value.showRedoModal,
+    setShowRedoModal: value.setShowRedoModal,
+    onConfirmRedo: value.onConfirmRedo,
+    activityStartLoading: value.activityStartLoading,
+  }));
+  return (
+    <RedoActivityModal
+      showModal={v.showRedoModal}
+      setShowModal={v.setShowRedoModal}
+      handleContinue={v.onConfirmRedo}
+      loading={v.activityStartLoading}
+    />
+  );
+}
