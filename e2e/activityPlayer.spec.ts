@@ -4,6 +4,12 @@ import { seriousViolations } from './support/axe';
 import { data, graphQLError } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
+const COURSE_DETAILS = data({
+  course: { name: 'Business English - B1' },
+  unit: { ismagazine: false, name: 'Meetings', code: 'U2' },
+  courseUnitByCourseidAndUnitid: { islearningpath: true, unitnumber: 2 },
+});
+
 const ACTIVITY: PlayerActivity = {
   subjectId: PLAYER_SUBJECT_ID,
   courseId: 'a1c0e2f4-0000-4000-8000-000000000001',
@@ -70,4 +76,56 @@ test('the cover has no serious accessibility fault', async ({ page }) => {
   await page.goto(activityPath(ACTIVITY));
   await expect(page.getByRole('button', { name: 'Start' })).toBeVisible(FIRST_VISIT);
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('the trail and the title follow the unit and course the activity was opened in', async ({ page }) => {
+  const answers = await answerActivityPlayer(page, ACTIVITY, { getUnitCourseDetails: COURSE_DETAILS });
+  await page.goto(activityPath(ACTIVITY));
+  await expect(page.getByRole('heading', { name: ACTIVITY.name })).toBeVisible(FIRST_VISIT);
+  await expect(page.getByRole('link', { name: 'Business English - B1' })).toBeVisible();
+  await expect(page).toHaveTitle(/Business English - Unit 2 - Greetings at reception$/);
+  expect(answers.variablesOf('getUnitCourseDetails')[0]).toEqual({ courseId: ACTIVITY.courseId, unitId: ACTIVITY.unitId });
+});
+
+test('on a 390 px window a card has the two-row header, and its close button goes back', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 800 });
+  await answerActivityPlayer(page, ACTIVITY);
+  await page.goto('/home');
+  await page.goto(activityPath(ACTIVITY));
+  await page.getByRole('button', { name: 'Start' }).click(FIRST_VISIT);
+  await expect(page.getByText('Say hello to the visitor.')).toBeVisible();
+
+  const header = page.getByTestId('narrowActivityHeader');
+  await expect(header.getByRole('button', { name: 'Close' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Next' })).toBeVisible();
+  expect((await header.boundingBox())?.height).toBe(97);
+  const card = await page.getByRole('region', { name: 'TEXT' }).boundingBox();
+  expect(card?.y ?? 0).toBeGreaterThanOrEqual(97);
+
+  await header.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the view menu works from the keyboard and a card with it open has no serious accessibility fault', async ({ page }) => {
+  await answerActivityPlayer(page, ACTIVITY);
+  await page.goto(activityPath(ACTIVITY));
+  await page.getByRole('button', { name: 'Start' }).click(FIRST_VISIT);
+  await expect(page.getByText('Say hello to the visitor.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'SubMenu' }).focus();
+  await page.keyboard.press('Enter');
+  const pageView = page.getByRole('menuitem', { name: 'Page View' });
+  await expect(pageView).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(page.getByRole('menuitem', { name: 'Print' })).toBeFocused();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#activityViewMenu')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'SubMenu' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(pageView).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/learn\/activity-all\?subjectid=/);
+  expect(await page.evaluate(() => localStorage.getItem('cardPreference'))).toBe('page');
 });

@@ -2,6 +2,8 @@ import { graphql, print, type GraphQLSchema } from 'graphql';
 import {
   CoursesAssignedInSubjectDocument,
   CardListDocument,
+  GetUnitCourseDetailsDocument,
+  type GetUnitCourseDetailsQuery,
   UnitSummaryDocument,
   type CardListQuery,
   type UnitSummaryQuery,
@@ -178,6 +180,16 @@ describe('the unit summary of the development learner', () => {
     });
     expect(cards.errors).toBeUndefined();
     expect(cards.data?.cardListforactivity?.map((entry) => entry?.card?.cardtype?.code)).toContain('RECORD');
+  });
+
+  it('places each unit on its course’s learning path, by its number there', async () => {
+    const { data, errors } = await run<GetUnitCourseDetailsQuery>(print(GetUnitCourseDetailsDocument), { courseId: course?.id, unitId: unit?.id });
+    expect(errors).toBeUndefined();
+    expect(data).toEqual({
+      course: { name: course?.name },
+      unit: { ismagazine: false, name: unit?.name, code: 'U1' },
+      courseUnitByCourseidAndUnitid: { islearningpath: true, unitnumber: 1 },
+    });
   });
 
   it('refuses a unit of another course', async () => {

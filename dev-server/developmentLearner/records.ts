@@ -29,6 +29,8 @@ import type {
   HomepageSubjectPannelQueryVariables,
   GetSecondSubjectNotificationQuery,
   GetUserLanguageQuery,
+  GetUnitCourseDetailsQuery,
+  GetUnitCourseDetailsQueryVariables,
   GetKvSsoNotificationQuery,
   GetUserWithJWTQuery,
   HomePageMetricAverageScoreQuery,
@@ -389,6 +391,18 @@ function findUnit(unitId: string): { subjectId: string; unit: DevelopmentUnit } 
   return undefined;
 }
 
+/** Where a development unit sits: the units of each subject's course are on its learning path, numbered in course order. */
+export function developmentUnitCourseDetails({ courseId, unitId }: GetUnitCourseDetailsQueryVariables): GetUnitCourseDetailsQuery {
+  const found = findUnit(unitId);
+  const course = Object.values(developmentCourses).find((candidate) => candidate.id === courseId);
+  const inCourse = found !== undefined && developmentCourses[found.subjectId]?.id === courseId;
+  return {
+    course: course ? { name: course.name } : null,
+    unit: found ? { ismagazine: false, name: found.unit.name, code: `U${found.unit.ordernumber}` } : null,
+    courseUnitByCourseidAndUnitid: inCourse ? { islearningpath: true, unitnumber: found.unit.ordernumber } : null,
+  };
+}
+
 /** The unit summary of one of the development course's units. */
 export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSummaryQueryVariables): UnitSummaryQuery {
   const found = findUnit(unitId);
@@ -722,8 +736,9 @@ export const developmentLearnerRecords = {
   cardScore: answerCardScore,
   activityComplete: answerActivityComplete,
 
-  // The unit summary of the development courses' units.
+  // The unit summary of the development courses' units, and where each unit sits for the player's trail.
   unitSummary: (variables: UnitSummaryQueryVariables): UnitSummaryQuery => developmentUnitSummary(variables),
+  getUnitCourseDetails: developmentUnitCourseDetails,
   ...practiceRecords,
 
   // The home page's next classes and programme details.

@@ -160,7 +160,7 @@ describe('ActivityPlayer', () => {
     open({ cards: questions('q1'), progressId });
     await screen.findByRole('heading', { name: 'Meeting small talk' });
     await user().click(button('SubMenu'));
-    await waitFor(() => expect(Boolean(screen.queryByRole('menuitem', { name: 'print' }))).toBe(shown));
+    await waitFor(() => expect(Boolean(screen.queryByRole('menuitem', { name: 'Print' }))).toBe(shown));
   });
 
   it.each<[string, Partial<ActivitySetup['replies']>]>([

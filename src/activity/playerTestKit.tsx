@@ -15,6 +15,7 @@ import {
 } from '../assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { BreadcrumbProvider, useBreadcrumbs } from '../contexts/BreadcrumbContext';
+import { AccessAreasContext } from '../navigation/AccessAreasProvider';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { hasAICards } from '../navigation/SubjectId';
 import { SubjectContext } from '../navigation/SubjectProvider';
@@ -151,6 +152,24 @@ export function ProbeCard({ index }: { index?: number }) {
       <button onClick={() => void value.onCheckAnswer(id, { picked: id }).catch(() => undefined)}>Answer</button>
       <button onClick={() => void value.updatePercentagescore(id, 0.7).catch(() => undefined)}>Score</button>
       <button onClick={value.handleContinue}>Continue</button>
+      <button onClick={value.onCloseActivity}>Close activity</button>
+      <button onClick={value.onGoBack}>Go back</button>
+    </section>
+  );
+}
+
+/** A cover that names the activity once its entry is loaded, with the cover's back and Continue. */
+export function ProbeCover() {
+  const value = useActivityViewContext();
+  const name = value.activityListForLearnerData?.activityListforlearner?.nodes?.[0]?.activity?.name;
+  const { setActivityName } = value;
+  useEffect(() => {
+    if (name) setActivityName(name);
+  }, [name, setActivityName]);
+  return (
+    <section aria-label="cover">
+      <button onClick={value.onGoBack}>Go back</button>
+      <button onClick={value.coverHandleContinue}>Continue</button>
     </section>
   );
 }
@@ -162,6 +181,8 @@ export type RouteSetup = {
   activeSubjectId?: string;
   uitheme?: Record<string, unknown>;
   assessment?: Partial<AssessmentDetailsContextValue>;
+  /** The areas the learner may open; none unless given. */
+  accessAreas?: string[];
 };
 
 function Screen({ View }: { View: (props: RouteComponentProps) => React.ReactNode }) {
@@ -177,13 +198,16 @@ function Location() {
   const location = useLocation();
   const navigate = useNavigate();
   const { breadcrumbs = [] } = useBreadcrumbs();
+  const labels = breadcrumbs.map((crumb) => `${crumb.label} (${crumb.route})`).join(' > ');
   useEffect(() => {
     router.goTo = (path) => void navigate(path);
   }, [navigate]);
   return (
     <>
       <output data-testid="location">{`${location.pathname}${location.search}`}</output>
-      <output data-testid="trail">{breadcrumbs.length}</output>
+      <output data-testid="trail" data-labels={labels}>
+        {breadcrumbs.length}
+      </output>
     </>
   );
 }
@@ -191,6 +215,8 @@ function Location() {
 /** Moves inside the rendered application, as a link would. */
 export const navigateTo = (path: string) => router.goTo(path);
 export const trailLength = () => Number(screen.getByTestId('trail').textContent);
+/** The trail as "label (route)" items joined with " > ". */
+export const trailItems = () => screen.getByTestId('trail').dataset.labels ?? '';
 
 export const currentLocation = () => screen.getByTestId('location').textContent;
 
@@ -221,6 +247,7 @@ export function renderRoute(View: (props: RouteComponentProps) => React.ReactNod
   const activeSubject = subjects.find((candidate) => candidate.id === (setup.activeSubjectId ?? SUBJECT_ID));
   const active = { activeSubject, setActiveSubjectById } as unknown as ActiveSubjectContextValue;
   const assessment: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, ...setup.assessment };
+  const accessAreas = { accessAreas: (setup.accessAreas ?? []).map((area) => ({ area, canaccess: true })), loading: false, status: 'ready' } as const;
   const result = render(
     <ThemeUIProvider theme={theme}>
       <ApolloProvider client={setup.client}>
@@ -228,6 +255,7 @@ export function renderRoute(View: (props: RouteComponentProps) => React.ReactNod
           <SubjectContext.Provider value={{ subjects, loaded: true, isVantor: false, hasAICards }}>
             <ActiveSubjectContext.Provider value={active}>
               <AssessmentDetailsContext.Provider value={assessment}>
+                <AccessAreasContext.Provider value={accessAreas}>
                 <BreadcrumbProvider>
                   <MemoryRouter initialEntries={[setup.path]}>
                     <Routes>
@@ -237,6 +265,7 @@ export function renderRoute(View: (props: RouteComponentProps) => React.ReactNod
                   </MemoryRouter>
                   <ToastContainer />
                 </BreadcrumbProvider>
+                </AccessAreasContext.Provider>
               </AssessmentDetailsContext.Provider>
             </ActiveSubjectContext.Provider>
           </SubjectContext.Provider>

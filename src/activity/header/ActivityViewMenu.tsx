@@ -76,7 +76,6 @@ export function ActivityViewMenu({ showReviewArea, setShowReviewArea, onPrint }:
             key={item.label}
             ref={ref}
             role="menuitem"
-            aria-label={item.label}
             {...roving}
             onClick={() => choose(item)}
             onKeyDown={(event: KeyboardEvent<HTMLDivElement>) => {

@@ -21,7 +21,7 @@ export function CardCounter({ activityListForLearnerLoading, isCover, isSummary,
       {showCount && (
         <Flex sx={{ justifyContent: 'space-between', alignItems: 'baseline', mb: 1 }}>
           <Text sx={{ fontSize: 'sm', color: 'text.title' }}>{`${t('activities.card')} ${currentCard} / ${totalCards}`}</Text>
-          <Text aria-hidden="true" sx={{ fontSize: 'xxxs', fontWeight: 300, color: 'palette.neutral.100' }}>
+          <Text aria-hidden="true" sx={{ fontSize: 'xxxs', fontWeight: 300, color: 'palette.neutral.200' }}>
             {currentActivityId}
           </Text>
         </Flex>

@@ -1,5 +1,5 @@
 import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
@@ -21,6 +21,7 @@ const TOP_ROW = 47;
 const NAVIGATION_ROW = 50;
 const WITH_TRANSLATOR = 558;
 const HIDDEN_OFFSET = -95;
+const OVERLAY_TOP = 90;
 
 type NarrowActivityHeaderProps = Pick<
   ActivityHeaderProps,
@@ -63,9 +64,17 @@ export function NarrowActivityHeader(props: NarrowActivityHeaderProps): ReactNod
   const { isVantor } = useSubjects();
   const drawer = useDictionaryTranslatorDrawer();
   const offset = useScrollOffset();
+  const headerRef = useRef<HTMLDivElement>(null);
+  const [overlayTop, setOverlayTop] = useState(OVERLAY_TOP);
   const { isCover, isSummary, showReviewArea, setShowReviewArea, showTranslator, setShowTranslator } = props;
   const onCard = !isCover && !isSummary;
   const translatorOffered = uitheme.disablelearneruicomponenttranslator !== true && isAvailable === true;
+
+  // The related card starts below the header's rows wherever the page has put them.
+  useLayoutEffect(() => {
+    if (!showReviewArea) return;
+    setOverlayTop(Math.max(OVERLAY_TOP, Math.round(headerRef.current?.getBoundingClientRect().bottom ?? 0)));
+  }, [showReviewArea]);
 
   const toggleTranslator = () => {
     if (isVantor) drawer.setOpen?.(!drawer.isOpen);
@@ -75,6 +84,7 @@ export function NarrowActivityHeader(props: NarrowActivityHeaderProps): ReactNod
   return (
     <>
       <Box
+        ref={headerRef}
         data-testid="narrowActivityHeader"
         sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, bg: 'common.white', height: onCard ? (showTranslator ? WITH_TRANSLATOR : TOP_ROW + NAVIGATION_ROW) : TOP_ROW }}
       >
@@ -94,7 +104,7 @@ export function NarrowActivityHeader(props: NarrowActivityHeaderProps): ReactNod
             {onCard && (
               <Box sx={{ flex: '1 1 auto', ml: 'auto', minWidth: 0 }}>
                 <ProgressSegments totalCards={props.totalCards} currentCard={props.currentCard} isSummary={isSummary} />
-                <Text as="p" aria-hidden="true" sx={{ fontSize: 'xxs', fontWeight: 300, color: 'palette.neutral.100', textAlign: 'right', mt: 1 }}>
+                <Text as="p" aria-hidden="true" sx={{ fontSize: 'xxs', fontWeight: 300, color: 'palette.neutral.200', textAlign: 'right', mt: 1 }}>
                   {props.currentActivityId}
                 </Text>
               </Box>
@@ -135,7 +145,7 @@ export function NarrowActivityHeader(props: NarrowActivityHeaderProps): ReactNod
       {showReviewArea && (
         <Box
           data-testid="narrowReviewOverlay"
-          sx={{ position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 19, pt: '90px', overflowY: 'auto', bg: 'background.light' }}
+          sx={{ position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 19, pt: `${overlayTop}px`, overflowY: 'auto', overscrollBehavior: 'contain', bg: 'background.light' }}
         >
           {props.contentCard}
         </Box>

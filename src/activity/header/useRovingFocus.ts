@@ -10,7 +10,7 @@ export type RovingItemProps<T extends HTMLElement> = {
 
 /**
  * One tab stop for a row or column of `count` items: the arrow keys of the orientation move the
- * focus between them (wrapping), Home and End to the first and last.
+ * focus between them, wrapping round at either end.
  */
 export function useRovingFocus<T extends HTMLElement>(count: number, orientation: 'horizontal' | 'vertical') {
   const [active, setActive] = useState(0);
@@ -34,8 +34,6 @@ export function useRovingFocus<T extends HTMLElement>(count: number, orientation
       let target: number | undefined;
       if (back) target = (index - 1 + count) % count;
       else if (forth) target = (index + 1) % count;
-      else if (event.key === 'Home') target = 0;
-      else if (event.key === 'End') target = count - 1;
       if (target === undefined) return;
       event.preventDefault();
       focusAt(target);
