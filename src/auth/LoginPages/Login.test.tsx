@@ -267,18 +267,22 @@ describe('Login', () => {
     await waitFor(() => expect(location()).toBe('/practice?x=1'));
   });
 
-  it('after a refused request shows the form once to a signed-in visitor instead of forwarding', async () => {
+  it('after a refused request shows the form to a signed-in visitor on every mount of that page', async () => {
     localStorage.setItem('userId', LEARNER_ID);
     sessionStorage.setItem(LOG_IN_REDIRECT_MARKER, 'true');
-    renderAuthPage(<Login />, { answers: signInAnswers() });
-
+    const first = renderAuthPage(<Login />, { answers: signInAnswers() });
     await waitFor(() => expect(localStorage.getItem('uitheme')).toBe('{}'));
     expect(screen.getByLabelText('Username')).toBeInTheDocument();
+    first.unmount();
+
+    // The app's frame can mount the page again while it starts; forwarding then would loop.
+    renderAuthPage(<Login />, { answers: signInAnswers() });
+    expect(await screen.findByLabelText('Username')).toBeInTheDocument();
     expect(location()).toBe('/log-in');
-    expect(sessionStorage.getItem(LOG_IN_REDIRECT_MARKER)).toBeNull();
 
     await signIn();
     await waitFor(() => expect(location()).toBe('/home'));
+    expect(sessionStorage.getItem(LOG_IN_REDIRECT_MARKER)).toBeNull();
   });
 
   it('goes to the password and company sign-in pages', async () => {

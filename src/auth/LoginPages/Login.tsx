@@ -12,7 +12,7 @@ import {
   writeCurrentLanguageToCache,
 } from '../../common/utils/store';
 import { useLearnerIdentityLazyQuery, useLoginMutation } from '../../graphql/generated/graphql';
-import { takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
+import { releaseLogInRedirectMarker, takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
 import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { isFeatureEnabled, pushDataLayerEvent } from '../../utils/appUtils';
 import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
@@ -142,6 +142,7 @@ export function Login() {
     localStore.set('userId', identity.id);
 
     setSignedInHere(true);
+    releaseLogInRedirectMarker();
     updateAuthState({
       type: AuthActionType.LOGIN,
       payload: { userId: identity.id, user: textOf(identity.username) ?? null },

@@ -1,4 +1,9 @@
-import { redirectToLogIn, takeLogInRedirectMarker } from './redirectToLogIn';
+import {
+  LOG_IN_REDIRECT_MARKER,
+  redirectToLogIn,
+  releaseLogInRedirectMarker,
+  takeLogInRedirectMarker,
+} from './redirectToLogIn';
 import { replacePage } from './replacePage';
 
 vi.mock('./replacePage', () => ({ replacePage: vi.fn() }));
@@ -17,8 +22,17 @@ describe('redirectToLogIn', () => {
 
     expect(replacePage).toHaveBeenCalledExactlyOnceWith(`${window.location.origin}/log-in`);
     expect(localStorage.getItem('jwt')).toBe('token');
+    // Every mount of the log-in page on the page load the redirect opened holds its form.
     expect(takeLogInRedirectMarker()).toBe(true);
+    expect(takeLogInRedirectMarker()).toBe(true);
+    releaseLogInRedirectMarker();
     expect(takeLogInRedirectMarker()).toBe(false);
+  });
+
+  it('drops a marker that an earlier page load took', () => {
+    sessionStorage.setItem(LOG_IN_REDIRECT_MARKER, 'page-12.5');
+    expect(takeLogInRedirectMarker()).toBe(false);
+    expect(sessionStorage.getItem(LOG_IN_REDIRECT_MARKER)).toBeNull();
   });
 
   it.each(['/log-in', '/log-in/', '/LOG-IN', '/pr_12/log-in'])(
