@@ -17,12 +17,12 @@ import { safeImageSource, safeLinkAddress } from './markdownRules';
 vi.mock('../common/components/ImageWithAltText', () => ({
   ImageWithAltText: ({ src }: { src?: string }) => <img alt="" data-media={`image ${src}`} src={src} />,
 }));
-vi.mock('./standIns/AudioWithAltText', () => ({
+vi.mock('./audio/AudioWithAltText', () => ({
   AudioWithAltText: ({ audioURL, playerType }: { audioURL?: string; playerType?: string }) => (
     <i data-media={`audio ${audioURL} ${playerType ?? '(own default)'}`} />
   ),
 }));
-vi.mock('./standIns/InlineAudioText', () => ({
+vi.mock('./audio/InlineAudioText', () => ({
   InlineAudioText: ({ audioURL, textOfAudio }: { audioURL?: string; textOfAudio?: string }) => (
     <i data-media={`inline audio ${audioURL} "${textOfAudio}"`} />
   ),

@@ -11,7 +11,7 @@ import {
   type CardTextContext,
 } from './cardRichTextRules';
 import { outputFor, parserFor, type AstNode, type Output, type Parser, type RuleSet } from './richTextParser';
-import type { PlayerType } from './standIns/AudioWithAltText';
+import type { PlayerType } from './audio/audioPlayerTypes';
 import { useAppTheme } from './useAppTheme';
 
 export { isAudioFile } from './cardRichTextRules';

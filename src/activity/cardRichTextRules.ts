@@ -16,8 +16,9 @@ import {
   type Rule,
   type RuleSet,
 } from './richTextParser';
-import { AudioWithAltText, type PlayerType } from './standIns/AudioWithAltText';
-import { InlineAudioText } from './standIns/InlineAudioText';
+import type { PlayerType } from './audio/audioPlayerTypes';
+import { AudioWithAltText } from './audio/AudioWithAltText';
+import { InlineAudioText } from './audio/InlineAudioText';
 
 export type CardTextType = 'default' | 'header' | 'entry' | 'comment';
 

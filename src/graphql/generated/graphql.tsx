@@ -188,6 +188,15 @@ export type GetUnitCourseDetailsQueryVariables = Exact<{
 
 export type GetUnitCourseDetailsQuery = { course: { name: string | null } | null, unit: { ismagazine: boolean | null, name: string | null, code: string | null } | null, courseUnitByCourseidAndUnitid: { islearningpath: boolean | null, unitnumber: number | null } | null };
 
+export type AudioAltTextQueryVariables = Exact<{
+  cardId: string | number;
+  audioName: string;
+  language: string;
+}>;
+
+
+export type AudioAltTextQuery = { cardAudioAltText: { cardId: string | null, audioName: string | null, altText: string | null } | null };
+
 export type UserLocaleQueryVariables = Exact<{
   learnerId: string;
 }>;
@@ -1994,6 +2003,53 @@ export type GetUnitCourseDetailsQueryHookResult = ReturnType<typeof useGetUnitCo
 export type GetUnitCourseDetailsLazyQueryHookResult = ReturnType<typeof useGetUnitCourseDetailsLazyQuery>;
 export type GetUnitCourseDetailsSuspenseQueryHookResult = ReturnType<typeof useGetUnitCourseDetailsSuspenseQuery>;
 export type GetUnitCourseDetailsQueryResult = Apollo.QueryResult<GetUnitCourseDetailsQuery, GetUnitCourseDetailsQueryVariables>;
+export const AudioAltTextDocument = /*#__PURE__*/ gql`
+    query AudioAltText($cardId: ID!, $audioName: String!, $language: String!) {
+  cardAudioAltText(cardId: $cardId, audioName: $audioName, language: $language) {
+    cardId
+    audioName
+    altText
+  }
+}
+    `;
+
+/**
+ * __useAudioAltTextQuery__
+ *
+ * To run a query within a React component, call `useAudioAltTextQuery` and pass it any options that fit your needs.
+ * When your component renders, `useAudioAltTextQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useAudioAltTextQuery({
+ *   variables: {
+ *      cardId: // value for 'cardId'
+ *      audioName: // value for 'audioName'
+ *      language: // value for 'language'
+ *   },
+ * });
+ */
+export function useAudioAltTextQuery(baseOptions: Apollo.QueryHookOptions<AudioAltTextQuery, AudioAltTextQueryVariables> & ({ variables: AudioAltTextQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<AudioAltTextQuery, AudioAltTextQueryVariables>(AudioAltTextDocument, options);
+      }
+export function useAudioAltTextLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<AudioAltTextQuery, AudioAltTextQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<AudioAltTextQuery, AudioAltTextQueryVariables>(AudioAltTextDocument, options);
+        }
+// @ts-ignore
+export function useAudioAltTextSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<AudioAltTextQuery, AudioAltTextQueryVariables>): Apollo.UseSuspenseQueryResult<AudioAltTextQuery, AudioAltTextQueryVariables>;
+export function useAudioAltTextSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AudioAltTextQuery, AudioAltTextQueryVariables>): Apollo.UseSuspenseQueryResult<AudioAltTextQuery | undefined, AudioAltTextQueryVariables>;
+export function useAudioAltTextSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<AudioAltTextQuery, AudioAltTextQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<AudioAltTextQuery, AudioAltTextQueryVariables>(AudioAltTextDocument, options);
+        }
+export type AudioAltTextQueryHookResult = ReturnType<typeof useAudioAltTextQuery>;
+export type AudioAltTextLazyQueryHookResult = ReturnType<typeof useAudioAltTextLazyQuery>;
+export type AudioAltTextSuspenseQueryHookResult = ReturnType<typeof useAudioAltTextSuspenseQuery>;
+export type AudioAltTextQueryResult = Apollo.QueryResult<AudioAltTextQuery, AudioAltTextQueryVariables>;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
     query UserLocale($learnerId: UUID!) {
   identity(id: $learnerId) {
