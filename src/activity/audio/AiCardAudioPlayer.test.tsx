@@ -89,10 +89,11 @@ describe('InlineAudioText', () => {
     renderWithTheme(<InlineAudioText audioURL={RECORDING} textOfAudio="Listen" />);
     const control = screen.getByRole('button', { name: 'button.playAudio' });
     expect(control).toHaveTextContent('Listen');
-    fireEvent.keyDown(control, { keyCode: 13 });
     act(() => lastAudio().load(3));
+    fireEvent.keyDown(control, { keyCode: 13 });
+    expect(lastAudio().paused).toBe(false);
     fireEvent.click(control);
-    expect(lastAudio().played).toBe(0);
+    expect(lastAudio().paused).toBe(true);
   });
 
   it('shows the text only, reacting to nothing, without audio', () => {

@@ -1,18 +1,19 @@
 import Slider, { type SliderSingleProps } from 'antd/es/slider';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
-import { theme } from '../../theme/theme';
+import type { AppTheme } from '../../theme/theme';
+import { useAppTheme } from '../useAppTheme';
 
 // The part before the thumb lies above the rest of the track; both ends are fully rounded.
 const trackParts = (across: 'height' | 'width', size: string): ThemeUIStyleObject => ({
   '& .ant-slider-rail, & .ant-slider-track': { [across]: size, borderRadius: '99px' },
-  '& .ant-slider-rail': { bg: 'palette.neutral.40' },
-  '& .ant-slider-track': { bg: 'palette.blue.70', zIndex: 1 },
+  '& .ant-slider-rail, & .ant-slider-disabled .ant-slider-rail': { bg: 'palette.neutral.40' },
+  '& .ant-slider-track, & .ant-slider-disabled .ant-slider-track': { bg: 'palette.blue.70', zIndex: 1 },
   '&:hover .ant-slider-rail': { bg: 'palette.neutral.40' },
   '&:hover .ant-slider-track': { bg: 'palette.blue.70' },
 });
 
 // The kit's own ring and dot are replaced by a plain 12 px circle.
-const thumb: ThemeUIStyleObject = {
+const thumb = (theme: AppTheme): ThemeUIStyleObject => ({
   width: '12px',
   height: '12px',
   borderRadius: '50%',
@@ -20,33 +21,33 @@ const thumb: ThemeUIStyleObject = {
   boxShadow: 'none',
   '&::before, &::after': { display: 'none' },
   '&:focus-visible': { outline: `${theme.outlines.default} !important` },
-};
+});
 
-const progressSx: ThemeUIStyleObject = {
+const progressSx = (theme: AppTheme): ThemeUIStyleObject => ({
   width: '100%',
   mt: '32px',
   '& .ant-slider': { m: 0, p: 0, height: '5px' },
   ...trackParts('height', '5px'),
-  '& .ant-slider-handle': { ...thumb, insetBlockStart: '-3.5px !important', zIndex: 2 },
+  '& .ant-slider-handle': { ...thumb(theme), insetBlockStart: '-3.5px !important', zIndex: 2 },
   '& .ant-slider-handle.hide': { display: 'none' },
   '& .ant-slider-track.recorder': { bg: 'palette.blue.70' },
-};
+});
 
-const volumeSx: ThemeUIStyleObject = {
+const volumeSx = (theme: AppTheme): ThemeUIStyleObject => ({
   height: '50px',
   width: '6px',
   '& .ant-slider': { m: 0, p: 0, height: '50px', width: '6px' },
   ...trackParts('width', '6px'),
   '& .ant-slider-rail': { bg: 'palette.neutral.40', borderBottom: '1px solid', borderColor: 'palette.blue.70' },
-  '& .ant-slider-handle': { ...thumb, insetInlineStart: '-3px !important' },
-};
+  '& .ant-slider-handle': { ...thumb(theme), insetInlineStart: '-3px !important' },
+});
 
 type SliderPartProps = Omit<SliderSingleProps, 'range' | 'orientation' | 'vertical' | 'className' | 'tooltip'>;
 
 /** The progress slider of the full player: full width, no tooltip, arrow keys left to the bar. */
 export function ProgressSlider(props: SliderPartProps) {
   return (
-    <Box sx={progressSx}>
+    <Box sx={progressSx(useAppTheme())}>
       <Slider {...props} keyboard={false} tooltip={{ open: false }} />
     </Box>
   );
@@ -55,7 +56,7 @@ export function ProgressSlider(props: SliderPartProps) {
 /** The volume slider of the pop-up: upright, louder towards the top. */
 export function VolumeSlider(props: SliderPartProps) {
   return (
-    <Box sx={volumeSx}>
+    <Box sx={volumeSx(useAppTheme())}>
       <Slider {...props} className="volume" orientation="vertical" keyboard={false} tooltip={{ open: false }} />
     </Box>
   );

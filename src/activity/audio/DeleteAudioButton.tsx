@@ -37,7 +37,9 @@ export function DeleteAudioButton({ onPlayerEvent, disabled = false, disabledTra
         height: '40px',
         borderRadius: '50%',
         fontSize: 'xl',
-        color: inert ? 'palette.neutral.70' : 'palette.neutral.400',
+        // The bar's own text colour, light on the dark bar and dark on the light one; greyed when inert.
+        color: 'inherit',
+        opacity: inert ? 0.4 : 1,
         cursor: inert ? 'not-allowed' : 'pointer',
         '&:focus-visible': { variant: 'keyboardFocus' },
       }}
