@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import { act, waitFor } from '@testing-library/react';
 import { buildClientSchema, validate, type IntrospectionQuery } from 'graphql';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -14,12 +13,17 @@ vi.mock('../../auth/AuthContext', () => ({ useAuth: () => ({ userProfile: { cult
 
 const FILE = 'https://media.example/card/c1/lesson.mp3#';
 
+// Without the client's own merging of identical requests, so that only the player's keeping counts.
 const answering = (altText: string | null) =>
-  createRecordingClient({
-    AudioAltText: (operation) => ({
-      data: { cardAudioAltText: { cardId: operation.variables.cardId, audioName: operation.variables.audioName, altText } },
-    }),
-  });
+  createRecordingClient(
+    {
+      AudioAltText: (operation) => ({
+        data: { cardAudioAltText: { cardId: operation.variables.cardId, audioName: operation.variables.audioName, altText } },
+      }),
+    },
+    undefined,
+    { queryDeduplication: false },
+  );
 
 const hiddenText = () => document.querySelector('span.sr-only');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
@@ -55,15 +59,26 @@ describe('audio alt texts', () => {
     expect(hiddenText()).toHaveTextContent('');
   });
 
-  it('asks once per medium, in the learner’s language, and a second player of it not again', async () => {
+  it('asks once per medium, in the learner’s language, for players shown together and later', async () => {
     const { client, operations } = answering('A woman greets a colleague');
-    renderWithTheme(
+    const player = (type?: 'mini') => (
+      <AudioWithAltText cardId="card-1" audioURL={FILE} apolloClient={client} playerType={type} />
+    );
+    const view = renderWithTheme(
       <>
-        <AudioWithAltText cardId="card-1" audioURL={FILE} apolloClient={client} />
-        <AudioWithAltText cardId="card-1" audioURL={FILE} apolloClient={client} playerType="mini" />
+        {player()}
+        {player('mini')}
       </>,
     );
     await waitFor(() => expect(document.querySelectorAll('span.sr-only')[1]).toHaveTextContent('A woman greets a colleague'));
+    view.rerender(
+      <>
+        {player()}
+        {player('mini')}
+        {player()}
+      </>,
+    );
+    await waitFor(() => expect(document.querySelectorAll('span.sr-only')[2]).toHaveTextContent('A woman greets a colleague'));
     expect(operations.map((operation) => operation.variables)).toEqual([
       { cardId: 'card-1', audioName: 'lesson.mp3', language: 'fr' },
     ]);
@@ -99,7 +114,7 @@ describe('audio alt texts', () => {
     const { client, operations } = createRecordingClient({
       AudioAltText: () => (fail ? new Error('offline') : { data: { cardAudioAltText: { cardId: 'c', audioName: 'n', altText: 'Rain' } } }),
     });
-    const view = renderWithTheme(<AudioWithAltText cardId="card-3" audioURL={FILE} apolloClient={client as ApolloClient<object>} />);
+    const view = renderWithTheme(<AudioWithAltText cardId="card-3" audioURL={FILE} apolloClient={client} />);
     await waitFor(() => expect(operations).toHaveLength(1));
     await settle();
     view.unmount();
