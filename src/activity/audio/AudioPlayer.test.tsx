@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
@@ -88,6 +88,15 @@ describe('AudioPlayer playback', () => {
     expect(playButton()).toHaveClass('selected');
     act(() => audio.end());
     expect(playButton()).not.toHaveClass('selected');
+  });
+
+  it('shows play again when the browser refuses to play the loaded file', async () => {
+    renderWithTheme(<AudioPlayer audioURL={FILE} />);
+    const audio = lastAudio();
+    act(() => audio.load(20));
+    audio.play = () => Promise.reject(new DOMException('unsupported', 'NotSupportedError'));
+    fireEvent.click(playButton());
+    await waitFor(() => expect(playButton()).not.toHaveClass('selected'));
   });
 
   it('ignores a replaced address’s late events and plays the new one', () => {
