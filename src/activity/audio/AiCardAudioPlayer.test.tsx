@@ -76,6 +76,13 @@ describe('AnswerExplanation', () => {
     expect(document.querySelector('[lang="de"]')).toBeInTheDocument();
   });
 
+  it('draws its header in blue, and dark once open', () => {
+    renderWithTheme(<AnswerExplanation answerExplanation="Because" />);
+    expect(getComputedStyle(header()).color).toBe('rgb(2, 118, 177)');
+    fireEvent.click(header());
+    expect(getComputedStyle(header()).color).toBe('rgb(9, 47, 66)');
+  });
+
   it('shows only its header when the explanation was empty at first, even once one arrives', () => {
     const view = renderWithTheme(<AnswerExplanation answerExplanation="" />);
     view.rerender(<AnswerExplanation answerExplanation="Late text" />);

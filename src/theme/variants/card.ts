@@ -23,16 +23,16 @@ const ai: Record<string, ThemeUIStyleObject> = {
       '& .ant-collapse-header': {
         padding: '0 !important',
         bg: 'transparent',
-        '& .ant-collapse-expand-icon, & .ant-collapse-header-text': {
+        '& .ant-collapse-expand-icon, & .ant-collapse-title': {
           color: '#0276B1',
           fontFamily: fira,
           fontSize: '14px',
           fontWeight: 600,
         },
       },
-      '& .ant-collapse-content': { border: 'none', bg: 'transparent' },
+      '& .ant-collapse-panel': { border: 'none', bg: 'transparent' },
       '& .ant-collapse-item-active > .ant-collapse-header': {
-        '& .ant-collapse-expand-icon, & .ant-collapse-header-text': { color: '#092F42' },
+        '& .ant-collapse-expand-icon, & .ant-collapse-title': { color: '#092F42' },
       },
     },
     contentText: {
