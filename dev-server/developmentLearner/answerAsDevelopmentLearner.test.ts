@@ -1,6 +1,16 @@
 import { graphql, print, type GraphQLSchema } from 'graphql';
 import {
   CoursesAssignedInSubjectDocument,
+  CourseGetProgressDocument,
+  GetOrAwardCredentialDocument,
+  GetSelfStudyUnitDetailsDocument,
+  GetSubjectSpecializedCoursesDocument,
+  type CourseGetProgressQuery,
+  type GetOrAwardCredentialMutation,
+  type GetSelfStudyUnitDetailsQuery,
+  type GetSubjectSpecializedCoursesQuery,
+  GetDictionarySuggestionsDocument,
+  type GetDictionarySuggestionsQuery,
   CardListDocument,
   GetUnitCourseDetailsDocument,
   type GetUnitCourseDetailsQuery,
@@ -143,13 +153,9 @@ describe('the development learner’s learning path', () => {
 
 describe('what the development learner has no record for', () => {
   it('is made up from the schema, as before', async () => {
-    const { data, errors } = await run<CoursesAssignedInSubjectQuery>(print(CoursesAssignedInSubjectDocument), {
-      learnerId: OTHER_LEARNER,
-      subjectId: ENGLISH_SUBJECT_ID,
-    });
+    const { data, errors } = await run<GetDictionarySuggestionsQuery>(print(GetDictionarySuggestionsDocument), { entryId: 'meeting' });
     expect(errors).toBeUndefined();
-    const answer = data?.coursesAssignedInSubject;
-    expect(answer && 'courses' in answer ? answer.courses?.length : 0).toBeGreaterThan(0);
+    expect(typeof data?.getRelatedDictionaryEntries).toBe('object');
   });
 
   it('is made up for the fields a record leaves out, under an operation that has a record', async () => {
@@ -195,5 +201,52 @@ describe('the unit summary of the development learner', () => {
   it('refuses a unit of another course', async () => {
     const { errors } = await run<UnitSummaryQuery>(print(UnitSummaryDocument), { ...variables, subjectId: SPANISH_SUBJECT_ID });
     expect(errors?.[0]?.message).toBe('Unit not found in this course');
+  });
+});
+
+describe('the course page of the development learner', () => {
+  const english = { learnerId: developmentLearner.id, subjectId: ENGLISH_SUBJECT_ID };
+  const courseId = developmentCourses[ENGLISH_SUBJECT_ID]?.id;
+
+  it('has two assigned courses, industry courses with "ENS" codes and a twelve-unit course with tests and locks', async () => {
+    const assigned = await run<CoursesAssignedInSubjectQuery>(print(CoursesAssignedInSubjectDocument), english);
+    const answer = assigned.data?.coursesAssignedInSubject;
+    expect(answer && 'courses' in answer ? answer.courses?.length : 0).toBe(2);
+    const specialized = await run<GetSubjectSpecializedCoursesQuery>(print(GetSubjectSpecializedCoursesDocument), english);
+    expect(specialized.data?.getSubjectSpecializedCourses?.nodes.some((node) => node?.code?.startsWith('ENS'))).toBe(true);
+    const { data, errors } = await run<GetSelfStudyUnitDetailsQuery>(print(GetSelfStudyUnitDetailsDocument), { ...english, courseId });
+    expect(errors).toBeUndefined();
+    const nodes = data?.unitListforlearner?.nodes ?? [];
+    expect(nodes).toHaveLength(12);
+    expect(nodes.filter((node) => node?.isExamUnit)).toHaveLength(2);
+    expect(nodes.filter((node) => node?.isunlocked === false && !node.isExamUnit)).toHaveLength(2);
+    expect(nodes.filter((node) => node?.recommendationranking)).toHaveLength(2);
+  });
+
+  it('answers the progress, a credential with criteria and the unit summary of every unit of the list', async () => {
+    const progress = await run<CourseGetProgressQuery>(print(CourseGetProgressDocument), {
+      learnerid: developmentLearner.id,
+      subjectid: ENGLISH_SUBJECT_ID,
+      courseid: courseId,
+      iscurrent: false,
+    });
+    expect(progress.data?.courseGetProgress?.activitycompletionpercentage).toBe(0.456);
+    const credential = await run<GetOrAwardCredentialMutation>(print(GetOrAwardCredentialDocument), { ...english, courseId });
+    expect(credential.errors).toBeUndefined();
+    expect(new URL(credential.data?.getOrAwardCredential?.credential_url ?? '').protocol).toBe('https:');
+    expect(credential.data?.getOrAwardCredential?.success_criteria?.progress).toBe(0.5);
+    const { data } = await run<GetSelfStudyUnitDetailsQuery>(print(GetSelfStudyUnitDetailsDocument), { ...english, courseId });
+    for (const node of data?.unitListforlearner?.nodes ?? []) {
+      const summary = await run<UnitSummaryQuery>(print(UnitSummaryDocument), { ...english, courseId, unitId: node?.id });
+      expect(summary.errors).toBeUndefined();
+    }
+  });
+
+  it('leaves the Spanish subject without a learning path', async () => {
+    const subjects = await run<{ activeSubjectsForLearner: { id: string; islearningpath: boolean }[] }>(
+      'query UserSubjects($learnerId: UUID!) { activeSubjectsForLearner(learnerId: $learnerId) { id islearningpath } }',
+      { learnerId: developmentLearner.id },
+    );
+    expect(subjects.data?.activeSubjectsForLearner.find((subject) => subject.id === SPANISH_SUBJECT_ID)?.islearningpath).toBe(false);
   });
 });

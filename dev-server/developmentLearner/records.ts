@@ -67,6 +67,19 @@ import type {
   UserSubjectTypeFragment,
   UnitSummaryQuery,
   UnitSummaryQueryVariables,
+  CourseGetProgressQuery,
+  CourseGetProgressQueryVariables,
+  CoursesAssignedInSubjectQuery,
+  CoursesAssignedInSubjectQueryVariables,
+  GetOrAwardCredentialMutation,
+  GetOrAwardCredentialMutationVariables,
+  GetSelfStudyUnitDetailsQuery,
+  GetSelfStudyUnitDetailsQueryVariables,
+  GetSubjectSpecializedCoursesQuery,
+  GetSubjectSpecializedCoursesQueryVariables,
+  GetSuggestedCourseQuery,
+  GetSuggestedCourseQueryVariables,
+  HasLearnerRestrictedAccessToCourseQuery,
 } from '../../src/graphql/generated/graphql';
 import { practiceRecords } from './practiceRecords.ts';
 
@@ -175,7 +188,8 @@ export const developmentSubjects: readonly UserSubjectTypeFragment[] = [
     cultureid: 'es',
     interculturalContract: false,
     interculturalSubject: false,
-    islearningpath: true,
+    // Studied on the outside content platform: its course page offers that instead.
+    islearningpath: false,
     hasPendingAssessment: false,
   },
 ];
@@ -198,6 +212,15 @@ export const developmentCourses: Readonly<Record<string, { id: string; code: str
   [ENGLISH_SUBJECT_ID]: { id: '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48', code: 'EN-B1-BUS', name: 'Business English B1: Meetings and calls' },
   [SPANISH_SUBJECT_ID]: { id: '6b1d4f83-2a9e-4c57-8d0b-3e6f9a1c7d25', code: 'ES-A2-GEN', name: 'Spanish A2: Everyday conversations' },
 };
+
+/** A second course assigned in English, and the subject's courses for particular industries. */
+export const SECOND_ENGLISH_COURSE = { id: '9d4b2e71-5c8a-4f36-b1e0-7a3c5d9f2e14', code: 'EN-B2-NEG', name: 'Business English B2 - Negotiations' } as const;
+
+export const SPECIALIZED_ENGLISH_COURSES = [
+  { id: 'a3e5c7f9-1b2d-4e68-9f0a-2c4e6a8b0d13', code: 'ENS-FIN', name: 'English for Finance' },
+  { id: 'b4f6d8a0-2c3e-4f79-8a1b-3d5f7b9c1e24', code: 'ENS-HOS', name: 'English for Hospitality' },
+  { id: 'c5a7e9b1-3d4f-4a80-9b2c-4e6a8c0d2f35', code: 'TEC-ENG', name: 'Technical English' },
+] as const;
 
 /**
  * The learner's areas in every subject, all open: those of the shared fixtures, with the learning
@@ -334,20 +357,86 @@ export function developmentRecommendations(
   };
 }
 
-type DevelopmentUnit = { id: string; ordernumber: number; name: string; topic: string };
+/** How far the learner is in a unit of the course page: activities done, of which good, and the scores. */
+type UnitStanding = {
+  exam?: boolean;
+  /** false: locked. */
+  unlocked?: boolean;
+  ranking?: number;
+  activities: number;
+  done: number;
+  good: number;
+  passed: number;
+  improve: number;
+  failed: number;
+  score: number | null;
+};
+
+type DevelopmentUnit = { id: string; ordernumber: number; name: string; topic: string; standing?: UnitStanding };
 
 /** The units of each subject's course, in course order; recommendations lead to some of them. */
 export const developmentUnits: Readonly<Record<string, readonly DevelopmentUnit[]>> = {
+  // Twelve entries: two progress tests, the last two units and the final test locked, two recommended units.
   [ENGLISH_SUBJECT_ID]: [
-    { id: '0d2f4b6c-7e9a-4b13-85c6-7d9e1f3a5b86', ordernumber: 1, name: 'Introductions', topic: 'introducing yourself and others' },
-    { id: '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97', ordernumber: 2, name: 'Meetings', topic: 'taking part in a meeting' },
-    { id: '4e6a8c0d-1f3b-4d57-a9fa-1c3d5e7f9ac0', ordernumber: 3, name: 'Phone calls', topic: 'making and taking phone calls' },
+    { id: '0d2f4b6c-7e9a-4b13-85c6-7d9e1f3a5b86', ordernumber: 1, name: 'Introductions', topic: 'introducing yourself and others', standing: { activities: 8, done: 8, good: 6, passed: 6, improve: 2, failed: 0, score: 0.84 } },
+    { id: '1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97', ordernumber: 2, name: 'Meetings', topic: 'taking part in a meeting', standing: { activities: 8, done: 6, good: 3, passed: 3, improve: 2, failed: 1, score: 0.66 } },
+    { id: '4e6a8c0d-1f3b-4d57-a9fa-1c3d5e7f9ac0', ordernumber: 3, name: 'Phone calls', topic: 'making and taking phone calls', standing: { ranking: 1, activities: 8, done: 2, good: 1, passed: 1, improve: 1, failed: 0, score: 0.58 } },
+    { id: '5f7b9d1e-2a4c-4e68-8b0c-2d4e6f8a0bd2', ordernumber: 4, name: 'Emails', topic: 'writing clear emails', standing: { activities: 7, done: 7, good: 7, passed: 7, improve: 0, failed: 0, score: 0.93 } },
+    { id: '6a8c0e2f-3b5d-4f79-9c1d-3e5f7a9b1ce3', ordernumber: 5, name: 'Presentations', topic: 'giving a short presentation', standing: { ranking: 2, activities: 9, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: null } },
+    { id: '7b9d1f3a-4c6e-4a80-8d2e-4f6a8b0c2df4', ordernumber: 6, name: 'Progress test 1', topic: 'the first five units', standing: { exam: true, activities: 4, done: 3, good: 2, passed: 2, improve: 1, failed: 0, score: 0.71 } },
+    { id: '8c0e2a4b-5d7f-4b91-9e3f-5a7b9c1d3ea5', ordernumber: 7, name: 'Small talk', topic: 'small talk with colleagues', standing: { activities: 6, done: 3, good: 1, passed: 1, improve: 1, failed: 1, score: 0.52 } },
+    { id: '9d1f3b5c-6e8a-4ca2-8f4a-6b8c0d2e4fb6', ordernumber: 8, name: 'Travel', topic: 'travelling for work', standing: { activities: 8, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: 0 } },
+    { id: 'ae2a4c6d-7f9b-4db3-9a5b-7c9d1e3f5ac7', ordernumber: 9, name: 'Negotiating', topic: 'negotiating a deal', standing: { activities: 8, done: 1, good: 0, passed: 0, improve: 0, failed: 1, score: 0.3 } },
+    { id: 'bf3b5d7e-8a0c-4ec4-8b6c-8d0e2f4a6bd8', ordernumber: 10, name: 'Reports', topic: 'reporting on a project', standing: { unlocked: false, activities: 8, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: null } },
+    { id: 'c04c6e8f-9b1d-4fd5-9c7d-9e1f3a5b7ce9', ordernumber: 11, name: 'Interviews', topic: 'taking part in an interview', standing: { unlocked: false, activities: 8, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: null } },
+    { id: 'd15d7f9a-0c2e-4ae6-8d8e-0f2a4b6c8dfa', ordernumber: 12, name: 'Final test', topic: 'the whole course', standing: { exam: true, unlocked: false, activities: 5, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: null } },
   ],
   [SPANISH_SUBJECT_ID]: [
     { id: '7a9c1e3f-5b7d-4f91-a3c5-9e1b3d5f7a02', ordernumber: 1, name: 'En el restaurante', topic: 'ordering food and drinks' },
     { id: '8b0d2f4a-6c8e-4a02-b4d6-0f2c4e6a8b13', ordernumber: 2, name: 'De compras', topic: 'shopping and prices' },
   ],
 };
+
+const unitsOf = (courseId: string, names: readonly [name: string, topic: string][]): DevelopmentUnit[] =>
+  names.map(([name, topic], index) => ({
+    // Distinct in their first 24 characters, which the activity ids of a unit are made from.
+    id: `${String(index + 1).padStart(2, '0')}${courseId.slice(2)}`,
+    ordernumber: index + 1,
+    name,
+    topic,
+  }));
+
+/** The units of every course the learner can open in the selector, by course id. */
+export const developmentCourseUnits: Readonly<Record<string, readonly DevelopmentUnit[]>> = {
+  [developmentCourses[ENGLISH_SUBJECT_ID]?.id ?? '']: developmentUnits[ENGLISH_SUBJECT_ID] ?? [],
+  [developmentCourses[SPANISH_SUBJECT_ID]?.id ?? '']: developmentUnits[SPANISH_SUBJECT_ID] ?? [],
+  [SECOND_ENGLISH_COURSE.id]: unitsOf(SECOND_ENGLISH_COURSE.id, [
+    ['Preparing a negotiation', 'preparing what you want'],
+    ['Opening positions', 'stating your position'],
+    ['Making offers', 'making and answering offers'],
+    ['Closing the deal', 'agreeing and confirming'],
+  ]),
+  [SPECIALIZED_ENGLISH_COURSES[0].id]: unitsOf(SPECIALIZED_ENGLISH_COURSES[0].id, [
+    ['Figures and trends', 'talking about figures'],
+    ['Budgets', 'planning a budget'],
+    ['Reporting results', 'presenting results'],
+  ]),
+  [SPECIALIZED_ENGLISH_COURSES[1].id]: unitsOf(SPECIALIZED_ENGLISH_COURSES[1].id, [
+    ['Welcoming guests', 'welcoming guests'],
+    ['Handling complaints', 'answering complaints politely'],
+  ]),
+  [SPECIALIZED_ENGLISH_COURSES[2].id]: unitsOf(SPECIALIZED_ENGLISH_COURSES[2].id, [
+    ['Describing a process', 'explaining how things work'],
+    ['Safety at work', 'safety instructions'],
+  ]),
+};
+
+/** The courses of a subject the learner can open: those assigned, then those for industries. */
+export function developmentSubjectCourses(subjectId: string): { id: string; code: string; name: string }[] {
+  const assigned = developmentCourses[subjectId];
+  if (!assigned) return [];
+  return subjectId === ENGLISH_SUBJECT_ID ? [assigned, SECOND_ENGLISH_COURSE, ...SPECIALIZED_ENGLISH_COURSES] : [assigned];
+}
 
 // A small cover drawn in the page itself, so the development back end needs no image host.
 const cover = (colour: string) =>
@@ -403,12 +492,11 @@ export function developmentUnitCourseDetails({ courseId, unitId }: GetUnitCourse
   };
 }
 
-/** The unit summary of one of the development course's units. */
+/** The unit summary of one of the development courses' units. */
 export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSummaryQueryVariables): UnitSummaryQuery {
-  const found = findUnit(unitId);
-  const course = developmentCourses[subjectId];
-  if (!found || found.subjectId !== subjectId || course?.id !== courseId) throw new Error('Unit not found in this course');
-  const { unit } = found;
+  const course = developmentSubjectCourses(subjectId).find((entry) => entry.id === courseId);
+  const unit = course ? developmentCourseUnits[course.id]?.find((entry) => entry.id === unitId) : undefined;
+  if (!course || !unit) throw new Error('Unit not found in this course');
   const nodes: UnitActivityEntry[] = unitActivityPlan.map((plan, index) => {
     const id = derivedId(unit.id, 'a', index + 1);
     return {
@@ -439,7 +527,7 @@ export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSumm
   });
   const done = nodes.filter((node) => node.activityprogress?.completedon).length;
   const scores = unitActivityPlan.flatMap((plan) => (plan.progress?.percentagescore ? [plan.progress.percentagescore] : []));
-  const next = developmentUnits[subjectId]?.find((entry) => entry.ordernumber === unit.ordernumber + 1) ?? unit;
+  const next = developmentCourseUnits[course.id]?.find((entry) => entry.ordernumber === unit.ordernumber + 1) ?? unit;
   return {
     unit: {
       id: unit.id,
@@ -468,9 +556,78 @@ export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSumm
   };
 }
 
+type CourseUnitEntry = NonNullable<NonNullable<GetSelfStudyUnitDetailsQuery['unitListforlearner']>['nodes'][number]>;
+
+const COURSE_COVERS = ['/dev-card-media/meeting-room.png', '/dev-card-media/demo-cover.png'] as const;
+
+/** The course page's unit list of a course of the subject; a course it does not have has no units. */
+export function developmentCourseUnitList({ subjectId, courseId }: GetSelfStudyUnitDetailsQueryVariables): GetSelfStudyUnitDetailsQuery {
+  const course = developmentSubjectCourses(subjectId).find((entry) => entry.id === courseId);
+  const units = course ? (developmentCourseUnits[course.id] ?? []) : [];
+  const nodes: CourseUnitEntry[] = units.map((unit, index) => {
+    const standing = unit.standing ?? { activities: 8, done: 0, good: 0, passed: 0, improve: 0, failed: 0, score: null };
+    return {
+      id: unit.id,
+      unit: {
+        id: unit.id,
+        code: `U${unit.ordernumber}`,
+        name: unit.name,
+        coverimagepath: COURSE_COVERS[index % COURSE_COVERS.length] ?? null,
+        description: `<p>In this unit you practise <b>${unit.topic}</b>, with the words and phrases colleagues use every day.</p><p>Work through the activities in order.</p>`,
+        mission: `<ul><li>Use the key words of ${unit.topic}</li></ul>`,
+      },
+      course: course ? { name: course.name, code: course.code } : null,
+      isExamUnit: standing.exam ?? false,
+      recommendationranking: standing.ranking ?? null,
+      activitycount: standing.activities,
+      completedactivitycount: standing.done,
+      passedactivitycount: standing.passed,
+      shouldimproveactivitycount: standing.improve,
+      failedactivitycount: standing.failed,
+      goodscorecompletedactivitycount: standing.good,
+      percentagescore: standing.score,
+      isgoodscore: standing.score !== null && standing.good * 2 >= standing.activities,
+      isunlocked: standing.unlocked ?? true,
+      isSessionUnit: false,
+      ordernumber: unit.ordernumber,
+    };
+  });
+  return { unitListforlearner: { nodes } };
+}
+
+/** The certificate site of the development learner's credential; an example site. */
+export const DEVELOPMENT_CREDENTIAL_SITE = 'https://credentials.example.com';
+
+// The first request of a server's life awards the credential; later ones find it issued.
+const awardedCredentials = new Set<string>();
+
+/** The credential of the English assigned course; other courses have none yet. */
+export function developmentCredential({ learnerId, courseId, subjectId }: GetOrAwardCredentialMutationVariables): GetOrAwardCredentialMutation {
+  if (subjectId !== ENGLISH_SUBJECT_ID || courseId !== developmentCourses[ENGLISH_SUBJECT_ID]?.id) return { getOrAwardCredential: null };
+  const key = `${learnerId} ${courseId}`;
+  const initial = !awardedCredentials.has(key);
+  awardedCredentials.add(key);
+  return {
+    getOrAwardCredential: {
+      credential_UID: 'NW-EN-B1-000417',
+      credential_customURL: null,
+      credential_dateOfIssue: daysFromStart(-2).slice(0, 10),
+      credential_email: developmentLearner.email,
+      credential_image: null,
+      credential_institution: developmentCompany.companyname,
+      credential_licenseNo: null,
+      credential_name: developmentCourses[ENGLISH_SUBJECT_ID]?.name ?? null,
+      credential_text: null,
+      credential_url: `${DEVELOPMENT_CREDENTIAL_SITE}/certificates/NW-EN-B1-000417`,
+      success_criteria: { engagement: 0.6, progress: 0.5, assessed_progress: 0.7, final_test: null },
+      is_initial_award: initial,
+    },
+  };
+}
+
 /** Whether a progress id is one of the development units' started activities (see `derivedId`). */
 export function isUnitProgressId(id: string): boolean {
-  return Object.values(developmentUnits).some((units) => units.some((unit) => id.startsWith(unit.id.slice(0, 24)) && id[24] === 'f'));
+  return Object.values(developmentCourseUnits).some((units) => units.some((unit) => id.startsWith(unit.id.slice(0, 24)) && id[24] === 'f'));
 }
 
 /** The cards of a started activity of the development units: one recording and one audio card among them. */
@@ -735,6 +892,46 @@ export const developmentLearnerRecords = {
   cardComplete: answerCardComplete,
   cardScore: answerCardScore,
   activityComplete: answerActivityComplete,
+
+  // The self-study course page: the course choice, its units, progress and credential.
+  getSuggestedCourse: ({ subjectId }: GetSuggestedCourseQueryVariables): GetSuggestedCourseQuery => {
+    const course = developmentCourses[subjectId];
+    return { courseSuggest: course ? { isAssignedCourse: true, course } : { isAssignedCourse: false, course: null } };
+  },
+  // The union member must say which it is.
+  CoursesAssignedInSubject: ({ subjectId }: CoursesAssignedInSubjectQueryVariables): CoursesAssignedInSubjectQuery & {
+    coursesAssignedInSubject: { __typename: string };
+  } => {
+    const course = developmentCourses[subjectId];
+    const courses = subjectId === ENGLISH_SUBJECT_ID && course ? [course, SECOND_ENGLISH_COURSE] : course ? [course] : [];
+    return { coursesAssignedInSubject: { __typename: 'CoursesAssignedInSubjectResult', courses } };
+  },
+  getSelfStudyUnitDetails: (variables: GetSelfStudyUnitDetailsQueryVariables): GetSelfStudyUnitDetailsQuery => developmentCourseUnitList(variables),
+  GetSubjectSpecializedCourses: ({ subjectId }: GetSubjectSpecializedCoursesQueryVariables): GetSubjectSpecializedCoursesQuery => ({
+    getSubjectSpecializedCourses: { nodes: subjectId === ENGLISH_SUBJECT_ID ? [...SPECIALIZED_ENGLISH_COURSES] : [] },
+  }),
+  hasLearnerRestrictedAccessToCourse: (): HasLearnerRestrictedAccessToCourseQuery & {
+    hasLearnerRestrictedAccessToCourse: { __typename: string };
+  } => ({
+    hasLearnerRestrictedAccessToCourse: { __typename: 'HasLearnerRestrictedAccessToCourseResult', hasAccess: false },
+  }),
+  courseGetProgress: ({ learnerid, subjectid, courseid }: CourseGetProgressQueryVariables): CourseGetProgressQuery => {
+    const course = developmentSubjectCourses(subjectid).find((entry) => entry.id === courseid);
+    const assignedCourse = developmentCourses[subjectid]?.id === courseid;
+    return {
+      courseGetProgress: {
+        learnerid,
+        courseid,
+        coursename: course?.name ?? null,
+        assignedcourse: assignedCourse,
+        programid: 'e5a2c8f1-7b4d-4e93-a06c-2d8f1b5e9c37',
+        programpublicname: developmentSubjects.find((subject) => subject.id === subjectid)?.publicname ?? null,
+        activitycompletionpercentage: assignedCourse ? 0.456 : 0,
+        unitcompletionpercentage: assignedCourse ? 0.25 : 0,
+      },
+    };
+  },
+  getOrAwardCredential: (variables: GetOrAwardCredentialMutationVariables): GetOrAwardCredentialMutation => developmentCredential(variables),
 
   // The unit summary of the development courses' units, and where each unit sits for the player's trail.
   unitSummary: (variables: UnitSummaryQueryVariables): UnitSummaryQuery => developmentUnitSummary(variables),

@@ -1,5 +1,5 @@
-import { renderHook } from '@testing-library/react';
-import '../locales/i18nConfig';
+import { act, renderHook } from '@testing-library/react';
+import { i18nConfig } from '../locales/i18nConfig';
 import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
 
 describe('useFixedLanguageTranslation', () => {
@@ -16,5 +16,13 @@ describe('useFixedLanguageTranslation', () => {
   it('passes other options through', () => {
     const { result } = renderHook(() => useFixedLanguageTranslation('en'));
     expect(result.current.t('converse.hello', { name: 'Elena' })).toBe('Hello Elena');
+  });
+
+  it('without a language follows the interface language', async () => {
+    const { result } = renderHook(() => useFixedLanguageTranslation());
+    expect(result.current.t('converse.topics.travelTitle')).toBe('Travel');
+    await act(() => i18nConfig.changeLanguage('es'));
+    expect(result.current.t('converse.topics.travelTitle')).toBe('Viajes');
+    await act(() => i18nConfig.changeLanguage('en'));
   });
 });

@@ -18,7 +18,7 @@ export const RedirectCookieConsent = screen(() =>
 export const HomePageWrapper = screen(() => import('../home/HomePageWrapper').then((m) => m.HomePageWrapper));
 export const LearnView = screen(() => import('../learn/LearnView').then((m) => m.LearnView));
 export const UnitSummary = screen(() => import('../learn/UnitSummary').then((m) => m.UnitSummary));
-export const SelfStudyView = screen(() => import('./standIns/SelfStudyView').then((m) => m.SelfStudyView));
+export const SelfStudyView = screen(() => import('../learn/SelfStudyView').then((m) => m.SelfStudyView));
 export const ClassesView = screen(() => import('../session/ClassesView').then((m) => m.ClassesView));
 export const BookSlot = screen(() => import('./standIns/BookSlot').then((m) => m.BookSlot));
 export const RescheduleSessionPageView = screen(() =>

@@ -810,6 +810,63 @@ export type ActivityLibraryActivityListQueryVariables = Exact<{
 
 export type ActivityLibraryActivityListQuery = { activityListforlearner: { pageInfo: { hasNextPage: boolean, endCursor: string | null }, nodes: Array<{ id: string | null, completedon: string | null, percentagescore: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogressid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, isactivityscorevisible: boolean | null, isforsession: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null, activitytags: { nodes: Array<{ name: string | null, id: string, activitytagcategory: { id: string, name: string | null } | null } | null> } | null } | null } | null> } | null };
 
+export type GetSuggestedCourseQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type GetSuggestedCourseQuery = { courseSuggest: { isAssignedCourse: boolean | null, course: { code: string | null, id: string, name: string | null } | null } | null };
+
+export type GetSelfStudyUnitDetailsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+}>;
+
+
+export type GetSelfStudyUnitDetailsQuery = { unitListforlearner: { nodes: Array<{ id: string, isExamUnit: boolean | null, recommendationranking: number | null, activitycount: number | null, completedactivitycount: number | null, passedactivitycount: number | null, shouldimproveactivitycount: number | null, failedactivitycount: number | null, goodscorecompletedactivitycount: number | null, percentagescore: number | null, isgoodscore: boolean | null, isunlocked: boolean | null, isSessionUnit: boolean | null, ordernumber: number | null, unit: { id: string, code: string | null, name: string | null, coverimagepath: string | null, description: string | null, mission: string | null } | null, course: { name: string | null, code: string | null } | null } | null> } | null };
+
+export type GetSubjectSpecializedCoursesQueryVariables = Exact<{
+  subjectId: string;
+}>;
+
+
+export type GetSubjectSpecializedCoursesQuery = { getSubjectSpecializedCourses: { nodes: Array<{ code: string | null, name: string | null, id: string } | null> } | null };
+
+export type HasLearnerRestrictedAccessToCourseQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+}>;
+
+
+export type HasLearnerRestrictedAccessToCourseQuery = { hasLearnerRestrictedAccessToCourse:
+    | { __typename: 'HasLearnerRestrictedAccessToCourseResult', hasAccess: boolean | null }
+    | { __typename: 'ServiceBrokerError', message: string | null, code: string | null }
+    | { __typename: 'InvalidInputError', message: string | null, code: string | null }
+    | { __typename: 'NotFoundError', message: string | null, code: string | null }
+   | null };
+
+export type CourseGetProgressQueryVariables = Exact<{
+  learnerid: string;
+  subjectid: string;
+  courseid: string;
+  iscurrent?: boolean | null | undefined;
+}>;
+
+
+export type CourseGetProgressQuery = { courseGetProgress: { learnerid: string | null, courseid: string | null, coursename: string | null, assignedcourse: boolean | null, programid: string | null, programpublicname: string | null, activitycompletionpercentage: number | null, unitcompletionpercentage: number | null } | null };
+
+export type GetOrAwardCredentialMutationVariables = Exact<{
+  learnerId: string;
+  courseId: string;
+  subjectId: string;
+}>;
+
+
+export type GetOrAwardCredentialMutation = { getOrAwardCredential: { credential_UID: string | null, credential_customURL: string | null, credential_dateOfIssue: string | null, credential_email: string | null, credential_image: string | null, credential_institution: string | null, credential_licenseNo: string | null, credential_name: string | null, credential_text: string | null, credential_url: string | null, is_initial_award: boolean | null, success_criteria: { engagement: number | null, progress: number | null, assessed_progress: number | null, final_test: number | null } | null } | null };
+
 export type CurrentLanguageQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -5553,6 +5610,358 @@ export type ActivityLibraryActivityListQueryHookResult = ReturnType<typeof useAc
 export type ActivityLibraryActivityListLazyQueryHookResult = ReturnType<typeof useActivityLibraryActivityListLazyQuery>;
 export type ActivityLibraryActivityListSuspenseQueryHookResult = ReturnType<typeof useActivityLibraryActivityListSuspenseQuery>;
 export type ActivityLibraryActivityListQueryResult = Apollo.QueryResult<ActivityLibraryActivityListQuery, ActivityLibraryActivityListQueryVariables>;
+export const GetSuggestedCourseDocument = /*#__PURE__*/ gql`
+    query getSuggestedCourse($learnerId: UUID!, $subjectId: UUID!) {
+  courseSuggest(learnerid: $learnerId, subjectid: $subjectId) {
+    isAssignedCourse
+    course {
+      code
+      id
+      name
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSuggestedCourseQuery__
+ *
+ * To run a query within a React component, call `useGetSuggestedCourseQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSuggestedCourseQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSuggestedCourseQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetSuggestedCourseQuery(baseOptions: Apollo.QueryHookOptions<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables> & ({ variables: GetSuggestedCourseQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>(GetSuggestedCourseDocument, options);
+      }
+export function useGetSuggestedCourseLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>(GetSuggestedCourseDocument, options);
+        }
+// @ts-ignore
+export function useGetSuggestedCourseSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>): Apollo.UseSuspenseQueryResult<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>;
+export function useGetSuggestedCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>): Apollo.UseSuspenseQueryResult<GetSuggestedCourseQuery | undefined, GetSuggestedCourseQueryVariables>;
+export function useGetSuggestedCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>(GetSuggestedCourseDocument, options);
+        }
+export type GetSuggestedCourseQueryHookResult = ReturnType<typeof useGetSuggestedCourseQuery>;
+export type GetSuggestedCourseLazyQueryHookResult = ReturnType<typeof useGetSuggestedCourseLazyQuery>;
+export type GetSuggestedCourseSuspenseQueryHookResult = ReturnType<typeof useGetSuggestedCourseSuspenseQuery>;
+export type GetSuggestedCourseQueryResult = Apollo.QueryResult<GetSuggestedCourseQuery, GetSuggestedCourseQueryVariables>;
+export const GetSelfStudyUnitDetailsDocument = /*#__PURE__*/ gql`
+    query getSelfStudyUnitDetails($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!) {
+  unitListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+  ) {
+    nodes {
+      id
+      unit {
+        id
+        code
+        name
+        coverimagepath
+        description
+        mission
+      }
+      course {
+        name
+        code
+      }
+      isExamUnit
+      recommendationranking
+      activitycount
+      completedactivitycount
+      passedactivitycount
+      shouldimproveactivitycount
+      failedactivitycount
+      goodscorecompletedactivitycount
+      percentagescore
+      isgoodscore
+      isunlocked
+      isSessionUnit
+      ordernumber
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSelfStudyUnitDetailsQuery__
+ *
+ * To run a query within a React component, call `useGetSelfStudyUnitDetailsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSelfStudyUnitDetailsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSelfStudyUnitDetailsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *   },
+ * });
+ */
+export function useGetSelfStudyUnitDetailsQuery(baseOptions: Apollo.QueryHookOptions<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables> & ({ variables: GetSelfStudyUnitDetailsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>(GetSelfStudyUnitDetailsDocument, options);
+      }
+export function useGetSelfStudyUnitDetailsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>(GetSelfStudyUnitDetailsDocument, options);
+        }
+// @ts-ignore
+export function useGetSelfStudyUnitDetailsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>;
+export function useGetSelfStudyUnitDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>): Apollo.UseSuspenseQueryResult<GetSelfStudyUnitDetailsQuery | undefined, GetSelfStudyUnitDetailsQueryVariables>;
+export function useGetSelfStudyUnitDetailsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>(GetSelfStudyUnitDetailsDocument, options);
+        }
+export type GetSelfStudyUnitDetailsQueryHookResult = ReturnType<typeof useGetSelfStudyUnitDetailsQuery>;
+export type GetSelfStudyUnitDetailsLazyQueryHookResult = ReturnType<typeof useGetSelfStudyUnitDetailsLazyQuery>;
+export type GetSelfStudyUnitDetailsSuspenseQueryHookResult = ReturnType<typeof useGetSelfStudyUnitDetailsSuspenseQuery>;
+export type GetSelfStudyUnitDetailsQueryResult = Apollo.QueryResult<GetSelfStudyUnitDetailsQuery, GetSelfStudyUnitDetailsQueryVariables>;
+export const GetSubjectSpecializedCoursesDocument = /*#__PURE__*/ gql`
+    query GetSubjectSpecializedCourses($subjectId: UUID!) {
+  getSubjectSpecializedCourses(subjectId: $subjectId) {
+    nodes {
+      code
+      name
+      id
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetSubjectSpecializedCoursesQuery__
+ *
+ * To run a query within a React component, call `useGetSubjectSpecializedCoursesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetSubjectSpecializedCoursesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetSubjectSpecializedCoursesQuery({
+ *   variables: {
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetSubjectSpecializedCoursesQuery(baseOptions: Apollo.QueryHookOptions<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables> & ({ variables: GetSubjectSpecializedCoursesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>(GetSubjectSpecializedCoursesDocument, options);
+      }
+export function useGetSubjectSpecializedCoursesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>(GetSubjectSpecializedCoursesDocument, options);
+        }
+// @ts-ignore
+export function useGetSubjectSpecializedCoursesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>): Apollo.UseSuspenseQueryResult<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>;
+export function useGetSubjectSpecializedCoursesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>): Apollo.UseSuspenseQueryResult<GetSubjectSpecializedCoursesQuery | undefined, GetSubjectSpecializedCoursesQueryVariables>;
+export function useGetSubjectSpecializedCoursesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>(GetSubjectSpecializedCoursesDocument, options);
+        }
+export type GetSubjectSpecializedCoursesQueryHookResult = ReturnType<typeof useGetSubjectSpecializedCoursesQuery>;
+export type GetSubjectSpecializedCoursesLazyQueryHookResult = ReturnType<typeof useGetSubjectSpecializedCoursesLazyQuery>;
+export type GetSubjectSpecializedCoursesSuspenseQueryHookResult = ReturnType<typeof useGetSubjectSpecializedCoursesSuspenseQuery>;
+export type GetSubjectSpecializedCoursesQueryResult = Apollo.QueryResult<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>;
+export const HasLearnerRestrictedAccessToCourseDocument = /*#__PURE__*/ gql`
+    query hasLearnerRestrictedAccessToCourse($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!) {
+  hasLearnerRestrictedAccessToCourse(
+    learnerId: $learnerId
+    subjectId: $subjectId
+    courseId: $courseId
+  ) {
+    ... on HasLearnerRestrictedAccessToCourseResult {
+      __typename
+      hasAccess
+    }
+    ... on ServiceBrokerError {
+      __typename
+      message
+      code
+    }
+    ... on InvalidInputError {
+      __typename
+      message
+      code
+    }
+    ... on NotFoundError {
+      __typename
+      message
+      code
+    }
+  }
+}
+    `;
+
+/**
+ * __useHasLearnerRestrictedAccessToCourseQuery__
+ *
+ * To run a query within a React component, call `useHasLearnerRestrictedAccessToCourseQuery` and pass it any options that fit your needs.
+ * When your component renders, `useHasLearnerRestrictedAccessToCourseQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useHasLearnerRestrictedAccessToCourseQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *   },
+ * });
+ */
+export function useHasLearnerRestrictedAccessToCourseQuery(baseOptions: Apollo.QueryHookOptions<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables> & ({ variables: HasLearnerRestrictedAccessToCourseQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>(HasLearnerRestrictedAccessToCourseDocument, options);
+      }
+export function useHasLearnerRestrictedAccessToCourseLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>(HasLearnerRestrictedAccessToCourseDocument, options);
+        }
+// @ts-ignore
+export function useHasLearnerRestrictedAccessToCourseSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>): Apollo.UseSuspenseQueryResult<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>;
+export function useHasLearnerRestrictedAccessToCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>): Apollo.UseSuspenseQueryResult<HasLearnerRestrictedAccessToCourseQuery | undefined, HasLearnerRestrictedAccessToCourseQueryVariables>;
+export function useHasLearnerRestrictedAccessToCourseSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>(HasLearnerRestrictedAccessToCourseDocument, options);
+        }
+export type HasLearnerRestrictedAccessToCourseQueryHookResult = ReturnType<typeof useHasLearnerRestrictedAccessToCourseQuery>;
+export type HasLearnerRestrictedAccessToCourseLazyQueryHookResult = ReturnType<typeof useHasLearnerRestrictedAccessToCourseLazyQuery>;
+export type HasLearnerRestrictedAccessToCourseSuspenseQueryHookResult = ReturnType<typeof useHasLearnerRestrictedAccessToCourseSuspenseQuery>;
+export type HasLearnerRestrictedAccessToCourseQueryResult = Apollo.QueryResult<HasLearnerRestrictedAccessToCourseQuery, HasLearnerRestrictedAccessToCourseQueryVariables>;
+export const CourseGetProgressDocument = /*#__PURE__*/ gql`
+    query courseGetProgress($learnerid: UUID!, $subjectid: UUID!, $courseid: UUID!, $iscurrent: Boolean) {
+  courseGetProgress(
+    learnerid: $learnerid
+    subjectid: $subjectid
+    courseid: $courseid
+    iscurrent: $iscurrent
+  ) {
+    learnerid
+    courseid
+    coursename
+    assignedcourse
+    programid
+    programpublicname
+    activitycompletionpercentage
+    unitcompletionpercentage
+  }
+}
+    `;
+
+/**
+ * __useCourseGetProgressQuery__
+ *
+ * To run a query within a React component, call `useCourseGetProgressQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCourseGetProgressQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCourseGetProgressQuery({
+ *   variables: {
+ *      learnerid: // value for 'learnerid'
+ *      subjectid: // value for 'subjectid'
+ *      courseid: // value for 'courseid'
+ *      iscurrent: // value for 'iscurrent'
+ *   },
+ * });
+ */
+export function useCourseGetProgressQuery(baseOptions: Apollo.QueryHookOptions<CourseGetProgressQuery, CourseGetProgressQueryVariables> & ({ variables: CourseGetProgressQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CourseGetProgressQuery, CourseGetProgressQueryVariables>(CourseGetProgressDocument, options);
+      }
+export function useCourseGetProgressLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CourseGetProgressQuery, CourseGetProgressQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CourseGetProgressQuery, CourseGetProgressQueryVariables>(CourseGetProgressDocument, options);
+        }
+// @ts-ignore
+export function useCourseGetProgressSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CourseGetProgressQuery, CourseGetProgressQueryVariables>): Apollo.UseSuspenseQueryResult<CourseGetProgressQuery, CourseGetProgressQueryVariables>;
+export function useCourseGetProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseGetProgressQuery, CourseGetProgressQueryVariables>): Apollo.UseSuspenseQueryResult<CourseGetProgressQuery | undefined, CourseGetProgressQueryVariables>;
+export function useCourseGetProgressSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CourseGetProgressQuery, CourseGetProgressQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CourseGetProgressQuery, CourseGetProgressQueryVariables>(CourseGetProgressDocument, options);
+        }
+export type CourseGetProgressQueryHookResult = ReturnType<typeof useCourseGetProgressQuery>;
+export type CourseGetProgressLazyQueryHookResult = ReturnType<typeof useCourseGetProgressLazyQuery>;
+export type CourseGetProgressSuspenseQueryHookResult = ReturnType<typeof useCourseGetProgressSuspenseQuery>;
+export type CourseGetProgressQueryResult = Apollo.QueryResult<CourseGetProgressQuery, CourseGetProgressQueryVariables>;
+export const GetOrAwardCredentialDocument = /*#__PURE__*/ gql`
+    mutation getOrAwardCredential($learnerId: UUID!, $courseId: UUID!, $subjectId: UUID!) {
+  getOrAwardCredential(
+    learnerId: $learnerId
+    courseId: $courseId
+    subjectId: $subjectId
+  ) {
+    credential_UID
+    credential_customURL
+    credential_dateOfIssue
+    credential_email
+    credential_image
+    credential_institution
+    credential_licenseNo
+    credential_name
+    credential_text
+    credential_url
+    success_criteria {
+      engagement
+      progress
+      assessed_progress
+      final_test
+    }
+    is_initial_award
+  }
+}
+    `;
+export type GetOrAwardCredentialMutationFn = Apollo.MutationFunction<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>;
+
+/**
+ * __useGetOrAwardCredentialMutation__
+ *
+ * To run a mutation, you first call `useGetOrAwardCredentialMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGetOrAwardCredentialMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [getOrAwardCredentialMutation, { data, loading, error }] = useGetOrAwardCredentialMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      courseId: // value for 'courseId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetOrAwardCredentialMutation(baseOptions?: Apollo.MutationHookOptions<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>(GetOrAwardCredentialDocument, options);
+      }
+export type GetOrAwardCredentialMutationHookResult = ReturnType<typeof useGetOrAwardCredentialMutation>;
+export type GetOrAwardCredentialMutationResult = Apollo.MutationResult<GetOrAwardCredentialMutation>;
+export type GetOrAwardCredentialMutationOptions = Apollo.BaseMutationOptions<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>;
 export const CurrentLanguageDocument = /*#__PURE__*/ gql`
     query CurrentLanguage {
   currentLanguage @client

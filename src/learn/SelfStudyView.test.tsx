@@ -1,0 +1,210 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ToastContainer } from 'react-toastify';
+import { Link, Route, Routes } from 'react-router';
+import { vi } from 'vitest';
+import { subject } from '../navigation/learnerContextTestKit';
+import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { AnswerFor } from '../test/createRecordingClient';
+import { courseUnit, courseUnits } from './course/courseFixture';
+import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';
+import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
+import { SelfStudyView } from './SelfStudyView';
+
+const OTHER_SUBJECT = '0c9d8e7f-6a5b-4c3d-2e1f-0a9b8c7d6e5f';
+const ADDRESS = `/learn/course?subjectid=${SUBJECT_ID}`;
+const AREAS = [
+  { area: 'SelfStudy', canaccess: true },
+  { area: 'LearningPath', canaccess: true },
+];
+const page = <SelfStudyView {...({} as RouteComponentProps)} />;
+const location = () => screen.getByTestId('location').textContent;
+
+function renderCourse(setup: LearnSetup & { course?: CourseAnswers; more?: Record<string, AnswerFor> } = {}) {
+  const { course, more, ...rest } = setup;
+  return renderInLearnerContext(
+    <>
+      <Routes>
+        <Route path="/learn/course" element={page} />
+        <Route path="/start" element={<Link to={`/learn/course?subjectid=${OTHER_SUBJECT}`}>other subject</Link>} />
+        <Route path="*" element={null} />
+      </Routes>
+      <ToastContainer />
+    </>,
+    {
+      path: ADDRESS,
+      ...rest,
+      accessAreas: { accessAreas: AREAS, ...rest.accessAreas },
+      answers: { ...courseAnswers(course), ...more },
+    },
+  );
+}
+
+const courseHeading = () => screen.findByRole('heading', { level: 1, name: 'Course' });
+
+describe('SelfStudyView guards', () => {
+  it.each([
+    ['without a query', '/learn/course', `/learn/course?subjectid=${SUBJECT_ID}`],
+    ['with a course and no subject', '/learn/course?courseid=c-9', `/learn/course?subjectid=${SUBJECT_ID}&courseid=c-9`],
+  ])('redirects %s to the active subject', async (_case, path, to) => {
+    renderCourse({ path });
+    await waitFor(() => expect(location()).toBe(to));
+  });
+
+  it.each([
+    ['without "SelfStudy"', [{ area: 'LearningPath', canaccess: true }]],
+    ['without "LearningPath"', [{ area: 'SelfStudy', canaccess: true }]],
+  ])('sends a learner %s to "/" before any other check, asking nothing', async (_case, accessAreas) => {
+    const view = renderCourse({ path: '/learn/course', accessAreas: { accessAreas } });
+    await waitFor(() => expect(location()).toBe('/'));
+    expect(view.operations).toHaveLength(0);
+  });
+
+  it('sends no request while the address names no subject and none is active', () => {
+    const view = renderCourse({ path: '/learn/course', activeSubject: undefined });
+    expect(location()).toBe('/learn/course');
+    expect(view.operations).toHaveLength(0);
+  });
+
+  it('redirects to the home page of a subject the learner does not have', async () => {
+    renderCourse({ path: `/learn/course?subjectid=${OTHER_SUBJECT}` });
+    await waitFor(() => expect(location()).toBe(`/home?subjectid=${OTHER_SUBJECT}`));
+  });
+
+  it('keeps the active subject when the history brings back another subject’s address', async () => {
+    const setActiveSubjectById = vi.fn();
+    renderCourse({
+      path: `/learn/course?subjectid=${OTHER_SUBJECT}&courseid=c-a`,
+      subjects: [subject(SUBJECT_ID), subject(OTHER_SUBJECT)],
+      setActiveSubjectById,
+    });
+    await waitFor(() => expect(location()).toBe(`/learn/course?subjectid=${SUBJECT_ID}`));
+    expect(setActiveSubjectById).not.toHaveBeenCalled();
+  });
+
+  it('makes the subject of a followed link active', async () => {
+    const setActiveSubjectById = vi.fn();
+    renderCourse({ path: '/start', subjects: [subject(SUBJECT_ID), subject(OTHER_SUBJECT)], setActiveSubjectById });
+    await userEvent.click(screen.getByRole('link', { name: 'other subject' }));
+    await waitFor(() => expect(setActiveSubjectById).toHaveBeenCalledWith(OTHER_SUBJECT));
+    expect(location()).toBe(`/learn/course?subjectid=${OTHER_SUBJECT}`);
+  });
+
+  it.each<[string, string | null, string, string]>([
+    ['the address', 'c-b', `${ADDRESS}&courseid=c-x`, 'c-x'],
+    ['the stored course among the assigned ones', 'c-b', ADDRESS, 'c-b'],
+    ['the suggestion without a stored course', null, ADDRESS, 'c-a'],
+  ])('takes the course from %s', async (_case, stored, path, courseId) => {
+    if (stored) localStorage.setItem(`${LEARNER_ID}-${SUBJECT_ID}-activecourse`, stored);
+    const view = renderCourse({ path });
+    await courseHeading();
+    expect(view.named('getSelfStudyUnitDetails')[0]?.variables).toEqual({ learnerId: LEARNER_ID, subjectId: SUBJECT_ID, courseId });
+    expect(localStorage.getItem(`${LEARNER_ID}-${SUBJECT_ID}-activecourse`)).toBe(stored);
+  });
+
+  it.each<[string, AnswerFor]>([
+    ['the suggestion', () => new Error('refused')],
+    ['the unit list', () => ({ errors: [{ message: 'refused' }] as never })],
+  ])('shows the error page when %s fails', async (name, answer) => {
+    renderCourse({ more: name === 'the suggestion' ? { getSuggestedCourse: answer } : { getSelfStudyUnitDetails: answer } });
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+
+  it('ends on the error page when no course can be known, and its retry asks again', async () => {
+    localStorage.setItem(`${LEARNER_ID}-${SUBJECT_ID}-activecourse`, 'c-gone');
+    const view = renderCourse();
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(view.named('getSuggestedCourse')).toHaveLength(2));
+    expect(view.named('CoursesAssignedInSubject')).toHaveLength(2);
+    expect(view.named('getSelfStudyUnitDetails')).toHaveLength(0);
+  });
+
+  it('shows the outside content page for a subject without a learning path', async () => {
+    const noPath = subject(SUBJECT_ID, { islearningpath: false });
+    renderCourse({ subjects: [noPath], activeSubject: noPath });
+    expect(await screen.findByRole('heading', { level: 1, name: 'Course' })).toBeInTheDocument();
+    expect(document.getElementById('recommendationOffPlatformContent')).toHaveTextContent('Open Content');
+  });
+
+  it('titles the page by subject and course, the course name without its first "-", and empties the breadcrumbs', async () => {
+    const setBreadcrumbs = vi.fn();
+    renderCourse({ breadcrumbs: { setBreadcrumbs } });
+    await courseHeading();
+    expect(document.querySelector('title')?.textContent).toBe(`Corvanelle | subject ${SUBJECT_ID} - Business English  B1`);
+    expect(setBreadcrumbs).toHaveBeenCalledWith({ breadcrumbs: [] });
+  });
+});
+
+describe('SelfStudyCourseDetails', () => {
+  it('leaves for the home page with the error toast when no course is assigned', async () => {
+    renderCourse({ course: { assigned: [] } });
+    await waitFor(() => expect(location()).toBe('/home'));
+    expect(await screen.findByText('There was an error.')).toBeInTheDocument();
+  });
+
+  it('offers the assigned and industry courses, and a pick is remembered and followed', async () => {
+    localStorage.setItem('recentCourses', JSON.stringify({ 'other-learner': { [SUBJECT_ID]: [{ id: 'x', value: 'X' }] } }));
+    renderCourse();
+    await courseHeading();
+    fireEvent.click(screen.getByTestId('groupedSelectField'));
+    const list = await screen.findByRole('listbox');
+    expect(within(list).getAllByText('Assigned Course')).toHaveLength(1);
+    fireEvent.keyDown(document.getElementById('selectfield-group-1')!, { key: 'Enter' });
+    fireEvent.click(within(list).getByRole('option', { name: new RegExp(SPECIALIZED.name) }));
+    await waitFor(() => expect(location()).toBe(`${ADDRESS}&courseid=${SPECIALIZED.id}`));
+    expect(JSON.parse(localStorage.getItem('recentCourses') ?? '{}')).toEqual({
+      'other-learner': { [SUBJECT_ID]: [{ id: 'x', value: 'X' }] },
+      [LEARNER_ID]: { [SUBJECT_ID]: [{ id: SPECIALIZED.id, value: SPECIALIZED.name }] },
+    });
+  });
+
+  it.each<[string, LearnSetup & { course?: CourseAnswers }]>([
+    ['one assigned course, also beside industry courses', { course: { assigned: [COURSE_A] } }],
+    ['a restricted learner', { course: { restricted: true } }],
+    ['a theme that hides the subjects', { uitheme: { disablelearneruicomponentactivitiessubjects: true } }],
+  ])('hides the selector for %s', async (_case, setup) => {
+    renderCourse(setup);
+    await courseHeading();
+    await waitFor(() => expect(screen.queryByTestId('groupedSelectField')).toBeNull());
+  });
+
+  it('shows the first two recommended units in course order', async () => {
+    const units = [
+      courseUnit('r4', { recommendationranking: 4, ordernumber: 1 }),
+      courseUnit('n', { recommendationranking: 7, ordernumber: 2 }),
+      courseUnit('r1', { recommendationranking: 1, ordernumber: 3 }),
+      courseUnit('r2', { recommendationranking: 2, ordernumber: 4 }),
+    ];
+    renderCourse({ course: { units } });
+    await courseHeading();
+    expect(document.getElementById('unitTileContainer1')).toHaveTextContent('Unit r4');
+    expect(document.getElementById('unitTileContainer2')).toHaveTextContent('Unit r1');
+    expect(document.getElementById('unitTileContainer3')).toBeNull();
+  });
+
+  it('opens the summary of a chosen unit circle', async () => {
+    renderCourse({ course: { units: courseUnits(2) } });
+    await courseHeading();
+    // The grid is folded below the first breakpoint, which a test page without a width reads as its own.
+    fireEvent.click(screen.getByRole('button', { name: '2', hidden: true }));
+    await waitFor(() => expect(location()).toBe(`/learn/unit-summary?subjectid=${SUBJECT_ID}&courseid=c-a&unitid=u2`));
+  });
+
+  it.each([
+    ['without "DigitalCertificates" asks for no credential', AREAS, 0],
+    ['with it asks once for the course', [...AREAS, { area: 'DigitalCertificates', canaccess: true }], 1],
+  ])('a learner %s', async (_case, accessAreas, calls) => {
+    const view = renderCourse({ accessAreas: { accessAreas } });
+    await courseHeading();
+    await waitFor(() => expect(view.named('getOrAwardCredential')).toHaveLength(calls));
+    if (calls) expect(view.named('getOrAwardCredential')[0]?.variables).toEqual({ learnerId: LEARNER_ID, courseId: 'c-a', subjectId: SUBJECT_ID });
+  });
+
+  it('shows the credential that came back', async () => {
+    renderCourse({
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+      course: { credential: { credential_url: 'https://credentials.example.com/c/1', success_criteria: null, is_initial_award: false } },
+    });
+    expect(await screen.findByText('Congratulations! You are eligible for a certificate')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,70 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Box } from 'theme-ui';
+
+export const CONFETTI_COLOURS = ['#ECF0FF', '#C2D0FC', '#7490F0', '#06A7E4', '#F6CA33'] as const;
+export const CONFETTI_LAYER_ID = 'confetti-elements';
+export const CONFETTI_PIECE_CLASS = 'confetti-piece';
+
+const randomWhole = (from: number, to: number) => from + Math.floor(Math.random() * (to - from + 1));
+const reducedMotion = () =>
+  typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
+/** Pieces 0 to `total` inclusive, each with its own fall; their end frames go into `style`. */
+function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number): void {
+  const frames: string[] = [];
+  const still = reducedMotion();
+  for (let a = 0; a <= total; a += 1) {
+    const width = randomWhole(1, 15);
+    const left = randomWhole(0, 99);
+    const endLeft = left + randomWhole(0, 14);
+    const piece = document.createElement('div');
+    piece.className = CONFETTI_PIECE_CLASS;
+    Object.assign(piece.style, {
+      position: 'absolute',
+      top: '-20%',
+      left: `${left}%`,
+      width: `${width}px`,
+      height: `${0.4 * width}px`,
+      backgroundColor: CONFETTI_COLOURS[randomWhole(0, CONFETTI_COLOURS.length - 1)],
+      // Under reduced motion the pieces are there but do not fall.
+      animation: still ? 'none' : `drop-${a} ${10 + 3 * Math.random()}s ${100 * a}ms infinite`,
+    });
+    piece.dataset.delay = String(100 * a);
+    frames.push(
+      `@keyframes drop-${a} { 100% { top: ${110 + a}%; left: ${endLeft}%; transform: rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg); } }`,
+    );
+    layer.appendChild(piece);
+  }
+  style.textContent = frames.join('\n');
+}
+
+export type ConfettiBurstProps = {
+  children?: ReactNode;
+  /** Pieces 0 to this number; -1 for none. */
+  totalConfetti?: number;
+  paddingTop?: number | string;
+};
+
+/** Confetti falling behind its children for as long as it is shown. */
+export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: ConfettiBurstProps) {
+  const layerRef = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    const layer = layerRef.current;
+    if (!layer) return undefined;
+    const style = document.createElement('style');
+    document.head.appendChild(style);
+    dropPieces(layer, style, totalConfetti);
+    return () => {
+      style.remove();
+      for (const piece of Array.from(layer.getElementsByClassName(CONFETTI_PIECE_CLASS))) piece.remove();
+    };
+  }, [totalConfetti]);
+
+  return (
+    <Box sx={{ position: 'relative', overflow: 'hidden', paddingTop }}>
+      <Box ref={layerRef} id={CONFETTI_LAYER_ID} aria-hidden="true" sx={{ position: 'absolute', inset: 0 }} />
+      <Box sx={{ position: 'relative', zIndex: 2, m: '16px' }}>{children}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box, Heading } from 'theme-ui';
+import { useCourseGetProgressQuery } from '../../graphql/generated/graphql';
+import { toPercentFloor } from '../../session/liveSessionHelpers';
+import { doneOf, panelUnits, type CourseUnit } from './courseUnits';
+import { LearningPathSummary } from './LearningPathSummary';
+
+export type CourseProgressPanelProps = {
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+  allUnits: readonly CourseUnit[];
+  setSelectedUnit: (id: string) => void;
+  priorityListExist: boolean;
+};
+
+/** Mean score in whole per cent of the started entries; 0 without one. */
+export function averageScore(units: readonly CourseUnit[]): number {
+  const started = units.filter((unit) => doneOf(unit) > 0);
+  if (started.length === 0) return 0;
+  const mean = started.reduce((sum, unit) => sum + (unit.percentagescore ?? 0), 0) / started.length;
+  return toPercentFloor(mean);
+}
+
+/** The course's overall progress, its runs and circles of units, and its average scores. */
+export function CourseProgressPanel({
+  learnerId,
+  subjectId,
+  courseId,
+  allUnits,
+  setSelectedUnit,
+  priorityListExist,
+}: CourseProgressPanelProps) {
+  const { t } = useTranslation();
+  const { hash } = useLocation();
+  const headingRef = useRef<HTMLHeadingElement | null>(null);
+  // Sent once per panel: the page mounts a new panel for another course.
+  const [variables] = useState(() => ({ learnerid: learnerId, subjectid: subjectId, courseid: courseId, iscurrent: false }));
+  const { data } = useCourseGetProgressQuery({ variables });
+  const fraction = data?.courseGetProgress?.activitycompletionpercentage ?? 0;
+  const shown = fraction > 0 ? `${Math.round(100 * fraction)}%` : '-';
+
+  const scrolled = useRef(false);
+  useEffect(() => {
+    if (scrolled.current || hash !== '#progress') return;
+    scrolled.current = true;
+    headingRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+    // Only the fragment the panel mounted with scrolls it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const units = panelUnits(allUnits);
+  const lessons = allUnits.filter((unit) => !unit.isExamUnit);
+  const tests = allUnits.filter((unit) => unit.isExamUnit);
+
+  return (
+    <Box sx={{ bg: 'common.white', borderRadius: '8px', boxShadow: 'card', p: 4, width: '100%' }}>
+      <Heading as="h2" id="progress" ref={headingRef} sx={{ fontSize: 'h3', color: 'text.title', mb: 3 }}>
+        {`${t('common.progressText')}: ${shown}`}
+      </Heading>
+      <LearningPathSummary
+        unitsList={units}
+        onUnitClick={setSelectedUnit}
+        hasExamUnit={tests.length > 0}
+        courseActivitiesAverageScore={averageScore(lessons)}
+        courseExamsAverageScore={averageScore(tests)}
+        priorityListExist={priorityListExist}
+      />
+    </Box>
+  );
+}
