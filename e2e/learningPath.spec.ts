@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 const SUBJECT_ID = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
+const COURSE = { id: '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48', code: 'EN-B1', name: 'English B1' };
 
 type Reply = { data: Record<string, unknown> };
 type Replies = Record<string, () => Reply>;
@@ -56,6 +57,12 @@ function learner(areas: Area[], uitheme: Record<string, unknown> = {}): Replies 
     LearnerAllContracts: () => ({ data: { learnerAllContracts: [] } }),
     InheritedLearnerContracts: () => ({ data: { inheritedLearnerContracts: [] } }),
     getAssignedCourse: () => ({ data: { courseSuggest: null } }),
+    // One course without units, for the course page the learn redirect may lead to.
+    getSuggestedCourse: () => ({ data: { courseSuggest: { isAssignedCourse: true, course: COURSE } } }),
+    CoursesAssignedInSubject: () => ({
+      data: { coursesAssignedInSubject: { __typename: 'CoursesAssignedInSubjectResult', courses: [COURSE] } },
+    }),
+    getSelfStudyUnitDetails: () => ({ data: { unitListforlearner: { nodes: [] } } }),
     learnerNeedsOnBoarding: () => ({ data: { learnerNeedsOnBoarding: false } }),
     AccessAreas: () => ({ data: { accessareaFilter: { nodes: areas.map(([area, canaccess]) => ({ area, canaccess })) } } }),
   };
@@ -79,7 +86,12 @@ test.beforeEach(async ({ page }) => {
 });
 
 const cases: { name: string; areas: Area[]; uitheme?: Record<string, unknown>; lands: string; shows: string }[] = [
-  { name: 'the course when nothing refuses it', areas: [['LearningPath', true]], lands: `/learn/course?subjectid=${SUBJECT_ID}`, shows: 'SelfStudyView' },
+  {
+    name: 'the course when nothing refuses it',
+    areas: [['SelfStudy', true], ['LearningPath', true]],
+    lands: `/learn/course?subjectid=${SUBJECT_ID}`,
+    shows: 'Course',
+  },
   {
     name: 'the classes when self-study is refused',
     areas: [['SelfStudy', false], ['LiveSessions', true]],

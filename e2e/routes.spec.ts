@@ -68,13 +68,13 @@ test.describe('signed in', () => {
     const chunk = page.waitForRequest((request) => /\/assets\/SelfStudyView-[^/]+\.js$/.test(request.url()));
     await page.goto('/LEARN/COURSE/');
     await chunk;
-    await expect(heading(page, 'SelfStudyView')).toBeVisible();
+    await expect(heading(page, 'Course')).toBeVisible();
     await expect(page.getByTestId('page-skeleton-cover')).toHaveCount(0);
   });
 
   for (const { hidesHome, path, screen } of [
     // "/learn" sends the learner on by the access areas: the development learner's lead to the course.
-    { hidesHome: true, path: '/learn/course', screen: 'SelfStudyView' },
+    { hidesHome: true, path: '/learn/course', screen: 'Course' },
     { hidesHome: false, path: '/home', screen: 'home' },
   ]) {
     for (const start of ['/maintenance', '/log-in']) {

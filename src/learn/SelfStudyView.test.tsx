@@ -144,14 +144,26 @@ describe('SelfStudyCourseDetails', () => {
 
   it('offers the assigned and industry courses, and a pick is remembered and followed', async () => {
     localStorage.setItem('recentCourses', JSON.stringify({ 'other-learner': { [SUBJECT_ID]: [{ id: 'x', value: 'X' }] } }));
-    renderCourse();
+    const view = renderCourse({
+      more: {
+        getSelfStudyUnitDetails: (operation) => ({
+          data: {
+            unitListforlearner: {
+              nodes: operation.variables.courseId === SPECIALIZED.id ? [courseUnit('f', { unit: { id: 'f', code: 'F', name: 'Finance unit', coverimagepath: null, description: null, mission: null } })] : courseUnits(3),
+            },
+          },
+        }),
+      },
+    });
     await courseHeading();
     fireEvent.click(screen.getByTestId('groupedSelectField'));
-    const list = await screen.findByRole('listbox');
+    const list = await screen.findByTestId('selectDropdownMenu');
     expect(within(list).getAllByText('Assigned Course')).toHaveLength(1);
     fireEvent.keyDown(document.getElementById('selectfield-group-1')!, { key: 'Enter' });
     fireEvent.click(within(list).getByRole('option', { name: new RegExp(SPECIALIZED.name) }));
     await waitFor(() => expect(location()).toBe(`${ADDRESS}&courseid=${SPECIALIZED.id}`));
+    await waitFor(() => expect(view.named('getSelfStudyUnitDetails').at(-1)?.variables.courseId).toBe(SPECIALIZED.id));
+    await waitFor(() => expect(document.getElementById('learningUnitWrapper1')).toHaveTextContent('Finance unit'));
     expect(JSON.parse(localStorage.getItem('recentCourses') ?? '{}')).toEqual({
       'other-learner': { [SUBJECT_ID]: [{ id: 'x', value: 'X' }] },
       [LEARNER_ID]: { [SUBJECT_ID]: [{ id: SPECIALIZED.id, value: SPECIALIZED.name }] },

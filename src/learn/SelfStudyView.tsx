@@ -141,7 +141,10 @@ export function SelfStudyView(_props: RouteComponentProps) {
       </Box>
     );
   }
-  if (choiceStatus === 'pending' || !settled(unitList)) return <PageSkeleton />;
+  // The list held may still be that of the course shown before: it counts once it is this course's.
+  const asked = unitList.variables;
+  const unitsOfCourse = asked?.courseId === courseId && asked.subjectId === subjectId && asked.learnerId === learnerId;
+  if (choiceStatus === 'pending' || !settled(unitList) || !unitsOfCourse) return <PageSkeleton />;
   if (!activeSubject?.islearningpath) {
     return (
       <div className={homeStyles.pageWrapper}>
@@ -158,6 +161,7 @@ export function SelfStudyView(_props: RouteComponentProps) {
       {courseId !== '' && unitList.data && (
         <Box sx={{ bg: 'var(--background-secondary)', width: '100%', minHeight: '100%' }}>
           <SelfStudyCourseDetails
+            key={courseId}
             suggestedCourseId={choice.id}
             coursesList={assignedCourses ?? []}
             courseName={choice.name}

@@ -146,8 +146,8 @@ describe('UnitProgressCircle details', () => {
       />,
     );
     const names = screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'));
-    expect(names).toEqual(['Locked Unit', ' Progress Test Locked', ' Progress Test Unlocked']);
-    fireEvent.click(screen.getByRole('button', { name: 'Locked Unit' }));
+    expect(names).toEqual(['1, Locked Unit', ' Progress Test Locked', ' Progress Test Unlocked']);
+    fireEvent.click(screen.getByRole('button', { name: '1, Locked Unit' }));
     expect(onUnitClick).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,7 @@ describe('CourseUnitList', () => {
     ]);
     const rows = screen.getAllByRole('listitem');
     expect(rows).toHaveLength(2);
-    const link = within(rows[0]!).getByRole('link', { name: 'Link to unit U-open - Unit open' });
+    const link = within(rows[0]!).getByRole('link', { name: /^Link to unit U-open - Unit open\. / });
     expect(link).toHaveAttribute('href', `/learn/unit-summary?subjectid=${SUBJECT_ID}&courseid=c-1&unitid=open`);
     expect(within(rows[1]!).queryByRole('link')).toBeNull();
     expect(rows[1]).toHaveTextContent(/^Complete the preceding units to unlock$/);

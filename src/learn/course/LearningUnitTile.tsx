@@ -7,6 +7,8 @@ import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { CardRichText } from '../../activity/CardRichText';
 import { Icon } from '../../common/components/Icon';
 import { ScoreBox } from '../../common/components/ScoreBox';
+import { VisuallyHidden } from '../../common/components/VisuallyHidden';
+import { keyboardFocus } from '../../theme/keyboardFocus';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { ProgressBar } from '../../revise/ProgressBar';
 import { CompletionDateBadge } from './CompletionDateBadge';
@@ -69,9 +71,11 @@ export function LearningUnitLink({ id, role, to, ariaLabel, onOpen, children }: 
       </Box>
     );
   }
+  // The label leads the link's name as hidden text, so the name still holds the words the row shows.
   return (
     <Box role={role} sx={{ '&:hover > a, &:hover .learning-unit_progress': { bg: 'background.light' } }}>
-      <Box as={Link} {...{ to }} id={id} aria-label={ariaLabel} onClick={onOpen} sx={cardSx}>
+      <Box as={Link} {...{ to }} id={id} onClick={onOpen} sx={{ ...cardSx, '&:focus-visible': keyboardFocus }}>
+        <VisuallyHidden>{`${ariaLabel ?? ''}. `}</VisuallyHidden>
         {children}
       </Box>
     </Box>

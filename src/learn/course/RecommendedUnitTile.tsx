@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
+import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { keyboardFocus } from '../../theme/keyboardFocus';
 import { UnitProgress } from '../UnitProgress';
 import { CompletionDateBadge } from './CompletionDateBadge';
 import { activitiesOf, doneOf, percentOf, scoreOf, unitAddress, type CourseUnit } from './courseUnits';
@@ -26,7 +28,14 @@ export function RecommendedUnitLink({ to, ariaLabel, onOpen, children }: Recomme
         '&:hover': { bg: 'background.light' },
       }}
     >
-      <Box as={Link} {...{ to }} aria-label={ariaLabel} onClick={onOpen} sx={{ display: 'block', color: 'inherit', textDecoration: 'none', height: '100%' }}>
+      <Box
+        as={Link}
+        {...{ to }}
+        onClick={onOpen}
+        sx={{ display: 'block', position: 'relative', color: 'inherit', textDecoration: 'none', height: '100%', '&:focus-visible': keyboardFocus }}
+      >
+        {/* The label leads the link's name as hidden text, so the name still holds the words the card shows. */}
+        <VisuallyHidden>{`${ariaLabel}. `}</VisuallyHidden>
         {children}
       </Box>
     </Box>

@@ -8,6 +8,7 @@ import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { isTabKey } from '../../common/constants/keyCodes';
 import { toPercentFloor } from '../../session/liveSessionHelpers';
+import { nameHoldingLabel } from '../../utils/nameHoldingLabel';
 import { activitiesOf, doneOf, percentOf, percentToDegrees, readCount, type PanelUnit } from './courseUnits';
 
 // A box drawn as a button takes its type through a spread: the box's own props have none.
@@ -59,7 +60,8 @@ export function circleBackground(unit: PanelUnit): { background: string; shown: 
 }
 
 function circleLabel(unit: PanelUnit): string {
-  if (unit.isLocked) return unit.isExamUnit ? ' Progress Test Locked' : 'Locked Unit';
+  // A locked unit still shows its number, which its name keeps for speech input.
+  if (unit.isLocked) return unit.isExamUnit ? ' Progress Test Locked' : nameHoldingLabel(String(unit.unitIndex), 'Locked Unit');
   if (unit.isExamUnit) return ' Progress Test Unlocked';
   return String(unit.unitIndex);
 }

@@ -41,7 +41,7 @@ function renderField(props: Partial<GroupedSelectFieldProps> = {}) {
 }
 
 const field = () => screen.getByTestId('groupedSelectField');
-const list = () => screen.getByRole('listbox');
+const list = () => screen.getByTestId('selectDropdownMenu');
 const searchBox = () => screen.getByRole('textbox', { name: 'Search' });
 const openField = async () => {
   fireEvent.keyDown(field(), { key: 'Enter' });
@@ -129,7 +129,7 @@ describe('GroupedSelectField keyboard', () => {
     expect(legal.id).toBe('selectfield-item-3');
     fireEvent.keyDown(legal, { key: 'Enter' });
     expect(onChange).toHaveBeenCalledWith({ value: 'law', item: INDUSTRIES.items[1] });
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('selectDropdownMenu')).toBeNull();
     expect(document.querySelector('input[name="course"]')).toHaveValue('law');
     expect(field()).toHaveTextContent('Legal English');
   });
@@ -139,7 +139,7 @@ describe('GroupedSelectField keyboard', () => {
     await openField();
     type('adv');
     fireEvent.keyDown(window, { key: 'Escape' });
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('selectDropdownMenu')).toBeNull();
     await openField();
     expect(searchBox()).toHaveValue('');
   });
@@ -151,7 +151,7 @@ describe('GroupedSelectField keyboard', () => {
     document.body.append(outside);
     outside.focus();
     fireEvent.keyDown(outside, { key: 'Tab' });
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('selectDropdownMenu')).toBeNull());
     outside.remove();
   });
 
@@ -159,12 +159,12 @@ describe('GroupedSelectField keyboard', () => {
     renderField();
     await openField();
     fireEvent.click(screen.getByTestId('selectBackdrop'));
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('selectDropdownMenu')).toBeNull();
     await openField();
     act(() => {
       window.dispatchEvent(new Event('resize'));
     });
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('selectDropdownMenu')).toBeNull();
   });
 
   it('stops listening to the arrow keys once it is gone', async () => {
@@ -221,6 +221,6 @@ describe('GroupedSelectField layout', () => {
     // Without a search every group shows its rows on a narrow window.
     expect(rows()).toHaveLength(5);
     fireEvent.click(within(header).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('listbox')).toBeNull();
+    expect(screen.queryByTestId('selectDropdownMenu')).toBeNull();
   });
 });

@@ -140,7 +140,9 @@ export function SelectDropdownMenu({
   const list = (
     <Box
       ref={listRef}
-      role="listbox"
+      // Each group's rows are a list box of their own: a group's header is a button, which a list
+      // box may not hold.
+      role="region"
       aria-label={label || t('revise.filters.search')}
       data-testid="selectDropdownMenu"
       sx={{
@@ -234,14 +236,16 @@ export function SelectDropdownMenu({
               </Box>
             )}
             {rowsShown && (
-              <SelectItemList
-                items={group.items}
-                firstNumber={firstNumber}
-                selectedId={selectedId}
-                search={search}
-                inFocusOrder={expanded}
-                onSelect={onSelect}
-              />
+              <Box role="listbox" aria-labelledby={`selectfield-group-${index}`}>
+                <SelectItemList
+                  items={group.items}
+                  firstNumber={firstNumber}
+                  selectedId={selectedId}
+                  search={search}
+                  inFocusOrder={expanded}
+                  onSelect={onSelect}
+                />
+              </Box>
             )}
           </Box>
         );

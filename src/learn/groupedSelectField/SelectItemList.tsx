@@ -54,7 +54,8 @@ export function SelectItem({ option, number, selected, search, inFocusOrder, onS
         '&:focus-visible, &:focus': { outline: '1px solid #0276b1', outlineOffset: '-1px' },
       }}
     >
-      <Box as="span" sx={{ maxWidth: '75%', ...(selected ? { color: 'brand.primary' } : {}) }}>
+      {/* The link blue rather than the brand's lighter one: legible on the selected row's tint. */}
+      <Box as="span" sx={{ maxWidth: '75%', ...(selected ? { color: 'text.link' } : {}) }}>
         {highlightMatch(option.value, search)}
       </Box>
       {option.rightItem}
