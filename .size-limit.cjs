@@ -78,6 +78,8 @@ const screenBudgets = [
   ['unit summary', 'UnitSummary', '40 kB'],
   ['classes page', 'ClassesView', '25 kB'],
   ['activity library', 'ActivityLibrary', '50 kB'],
+  // The course page with its progress panel, unit list and credential (confetti included).
+  ['course page', 'SelfStudyView', '60 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
 ];
