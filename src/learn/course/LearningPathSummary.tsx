@@ -43,7 +43,6 @@ export function LearningPathSummary({
       <Flex
         role="button"
         tabIndex={0}
-        aria-expanded={undefined}
         onClick={() => setFlipped((value) => !value)}
         onKeyDown={(event) => {
           if (isEnterKey(event)) setFlipped((value) => !value);
