@@ -69,6 +69,8 @@ test('another course picked by keyboard is opened and listed as recently viewed'
   const field = page.getByTestId('groupedSelectField');
   await field.focus();
   await page.keyboard.press('Enter');
+  // The list moves the focus into its search box once it has opened.
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
   await page.keyboard.press('ArrowDown');
   await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('option', { name: SECOND_ENGLISH_COURSE.name })).toBeFocused();
