@@ -989,6 +989,39 @@ export type RegisterConversationsJoinTimeMutation = { registerLogInMeetingTime:
     | Record<PropertyKey, never>
    | null };
 
+export type MagazineUnitListQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type MagazineUnitListQuery = { contractmagazineFilter: { nodes: Array<{ courseid: string | null, coursecode: string | null, coursename: string | null, unitid: string | null, unitcode: string | null, unitname: string | null, unitcoverimagepath: string | null, unitdescription: string | null } | null> } | null };
+
+export type MagazineActivitytypeListQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+  unitId?: string | null | undefined;
+}>;
+
+
+export type MagazineActivitytypeListQuery = { activitytypeListforlearner: { nodes: Array<{ id: string, name: string | null, color: string | null } | null> } | null };
+
+export type MagazineActivityListQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  courseId: string;
+  unitId?: string | null | undefined;
+  activitytypeId?: string | null | undefined;
+  searchtext?: string | null | undefined;
+  after?: string | null | undefined;
+  first?: number | null | undefined;
+  includeanswers?: boolean | null | undefined;
+}>;
+
+
+export type MagazineActivityListQuery = { activityListforlearner: { nodes: Array<{ id: string | null, completedon: string | null, percentagescore: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogressid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null, activitytags: { nodes: Array<{ name: string | null, id: string, activitytagcategory: { id: string, name: string | null } | null } | null> } | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } | null };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -6617,6 +6650,214 @@ export function useRegisterConversationsJoinTimeMutation(baseOptions?: Apollo.Mu
 export type RegisterConversationsJoinTimeMutationHookResult = ReturnType<typeof useRegisterConversationsJoinTimeMutation>;
 export type RegisterConversationsJoinTimeMutationResult = Apollo.MutationResult<RegisterConversationsJoinTimeMutation>;
 export type RegisterConversationsJoinTimeMutationOptions = Apollo.BaseMutationOptions<RegisterConversationsJoinTimeMutation, RegisterConversationsJoinTimeMutationVariables>;
+export const MagazineUnitListDocument = /*#__PURE__*/ gql`
+    query MagazineUnitList($learnerId: UUID!, $subjectId: UUID!) {
+  contractmagazineFilter(learnerid: $learnerId, subjectid: $subjectId) {
+    nodes {
+      courseid
+      coursecode
+      coursename
+      unitid
+      unitcode
+      unitname
+      unitcoverimagepath
+      unitdescription
+    }
+  }
+}
+    `;
+
+/**
+ * __useMagazineUnitListQuery__
+ *
+ * To run a query within a React component, call `useMagazineUnitListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMagazineUnitListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMagazineUnitListQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useMagazineUnitListQuery(baseOptions: Apollo.QueryHookOptions<MagazineUnitListQuery, MagazineUnitListQueryVariables> & ({ variables: MagazineUnitListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MagazineUnitListQuery, MagazineUnitListQueryVariables>(MagazineUnitListDocument, options);
+      }
+export function useMagazineUnitListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MagazineUnitListQuery, MagazineUnitListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MagazineUnitListQuery, MagazineUnitListQueryVariables>(MagazineUnitListDocument, options);
+        }
+// @ts-ignore
+export function useMagazineUnitListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MagazineUnitListQuery, MagazineUnitListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineUnitListQuery, MagazineUnitListQueryVariables>;
+export function useMagazineUnitListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineUnitListQuery, MagazineUnitListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineUnitListQuery | undefined, MagazineUnitListQueryVariables>;
+export function useMagazineUnitListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineUnitListQuery, MagazineUnitListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MagazineUnitListQuery, MagazineUnitListQueryVariables>(MagazineUnitListDocument, options);
+        }
+export type MagazineUnitListQueryHookResult = ReturnType<typeof useMagazineUnitListQuery>;
+export type MagazineUnitListLazyQueryHookResult = ReturnType<typeof useMagazineUnitListLazyQuery>;
+export type MagazineUnitListSuspenseQueryHookResult = ReturnType<typeof useMagazineUnitListSuspenseQuery>;
+export type MagazineUnitListQueryResult = Apollo.QueryResult<MagazineUnitListQuery, MagazineUnitListQueryVariables>;
+export const MagazineActivitytypeListDocument = /*#__PURE__*/ gql`
+    query MagazineActivitytypeList($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!, $unitId: UUID) {
+  activitytypeListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+  ) {
+    nodes {
+      id
+      name
+      color
+    }
+  }
+}
+    `;
+
+/**
+ * __useMagazineActivitytypeListQuery__
+ *
+ * To run a query within a React component, call `useMagazineActivitytypeListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMagazineActivitytypeListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMagazineActivitytypeListQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *   },
+ * });
+ */
+export function useMagazineActivitytypeListQuery(baseOptions: Apollo.QueryHookOptions<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables> & ({ variables: MagazineActivitytypeListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>(MagazineActivitytypeListDocument, options);
+      }
+export function useMagazineActivitytypeListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>(MagazineActivitytypeListDocument, options);
+        }
+// @ts-ignore
+export function useMagazineActivitytypeListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>;
+export function useMagazineActivitytypeListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineActivitytypeListQuery | undefined, MagazineActivitytypeListQueryVariables>;
+export function useMagazineActivitytypeListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>(MagazineActivitytypeListDocument, options);
+        }
+export type MagazineActivitytypeListQueryHookResult = ReturnType<typeof useMagazineActivitytypeListQuery>;
+export type MagazineActivitytypeListLazyQueryHookResult = ReturnType<typeof useMagazineActivitytypeListLazyQuery>;
+export type MagazineActivitytypeListSuspenseQueryHookResult = ReturnType<typeof useMagazineActivitytypeListSuspenseQuery>;
+export type MagazineActivitytypeListQueryResult = Apollo.QueryResult<MagazineActivitytypeListQuery, MagazineActivitytypeListQueryVariables>;
+export const MagazineActivityListDocument = /*#__PURE__*/ gql`
+    query MagazineActivityList($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID!, $unitId: UUID, $activitytypeId: UUID, $searchtext: String, $after: Cursor, $first: Int, $includeanswers: Boolean) {
+  activityListforlearner(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    courseid: $courseId
+    unitid: $unitId
+    activitytypeid: $activitytypeId
+    first: $first
+    includeanswers: $includeanswers
+    searchtext: $searchtext
+    after: $after
+  ) {
+    nodes {
+      id
+      completedon
+      percentagescore
+      questioncardcount
+      completedquestioncardcount
+      activityprogressid
+      activity {
+        id
+        name
+        code
+        isenabled
+        publishedon
+        coverimagepath
+        goaldescription
+        activitytypeid
+        estimatedstudytime
+        isheadsetrequired
+        ismicrophonerequired
+        activitytype {
+          id
+          name
+          color
+        }
+        activitytags {
+          nodes {
+            name
+            id
+            activitytagcategory {
+              id
+              name
+            }
+          }
+        }
+      }
+    }
+    pageInfo {
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    `;
+
+/**
+ * __useMagazineActivityListQuery__
+ *
+ * To run a query within a React component, call `useMagazineActivityListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useMagazineActivityListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useMagazineActivityListQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      courseId: // value for 'courseId'
+ *      unitId: // value for 'unitId'
+ *      activitytypeId: // value for 'activitytypeId'
+ *      searchtext: // value for 'searchtext'
+ *      after: // value for 'after'
+ *      first: // value for 'first'
+ *      includeanswers: // value for 'includeanswers'
+ *   },
+ * });
+ */
+export function useMagazineActivityListQuery(baseOptions: Apollo.QueryHookOptions<MagazineActivityListQuery, MagazineActivityListQueryVariables> & ({ variables: MagazineActivityListQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<MagazineActivityListQuery, MagazineActivityListQueryVariables>(MagazineActivityListDocument, options);
+      }
+export function useMagazineActivityListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<MagazineActivityListQuery, MagazineActivityListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<MagazineActivityListQuery, MagazineActivityListQueryVariables>(MagazineActivityListDocument, options);
+        }
+// @ts-ignore
+export function useMagazineActivityListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<MagazineActivityListQuery, MagazineActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineActivityListQuery, MagazineActivityListQueryVariables>;
+export function useMagazineActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineActivityListQuery, MagazineActivityListQueryVariables>): Apollo.UseSuspenseQueryResult<MagazineActivityListQuery | undefined, MagazineActivityListQueryVariables>;
+export function useMagazineActivityListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<MagazineActivityListQuery, MagazineActivityListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<MagazineActivityListQuery, MagazineActivityListQueryVariables>(MagazineActivityListDocument, options);
+        }
+export type MagazineActivityListQueryHookResult = ReturnType<typeof useMagazineActivityListQuery>;
+export type MagazineActivityListLazyQueryHookResult = ReturnType<typeof useMagazineActivityListLazyQuery>;
+export type MagazineActivityListSuspenseQueryHookResult = ReturnType<typeof useMagazineActivityListSuspenseQuery>;
+export type MagazineActivityListQueryResult = Apollo.QueryResult<MagazineActivityListQuery, MagazineActivityListQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
