@@ -7,9 +7,10 @@ import { cssImageUrl } from '../../learn/tiles/tileStyleValues';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import type { BarItem } from './magazineRecords';
-import { useMatchesMedia } from './useMatchesMedia';
+import { useWidthFrom } from './useWidthFrom';
 
-const PHONE = '(max-width: 39.99em)';
+const PHONE = '(min-width: 40em)';
+const PHONE_BELOW = 640;
 const MAX_LINKS_ON_PHONE = 3;
 
 type UnitLinksProps = { dropDownList: BarItem[]; onClick: (item: BarItem) => void; lang?: string };
@@ -64,7 +65,7 @@ export type MagazineHeaderProps = {
 /** The unit's cover with a strip of the unit names over its lower edge. */
 export function MagazineHeader({ title, dropDownList, onClick, coverImagePath }: MagazineHeaderProps) {
   const { activeSubject } = useActiveSubject();
-  const phone = useMatchesMedia(PHONE);
+  const phone = !useWidthFrom(PHONE_BELOW, PHONE);
   const cover = cssImageUrl(coverImagePath);
   return (
     <Box

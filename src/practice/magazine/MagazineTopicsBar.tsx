@@ -6,9 +6,10 @@ import { Dropdown } from '../../common/components/Dropdown';
 import { IconButton } from '../../common/components/IconButton';
 import { TopicTab } from '../TopicTab';
 import type { BarItem } from './magazineRecords';
-import { useMatchesMedia } from './useMatchesMedia';
+import { useWidthFrom } from './useWidthFrom';
 
 const NARROW_BAR = '(max-width: 995px)';
+const WIDE_BAR_FROM = 995;
 
 export type MagazineTopicsBarProps = {
   topicsList: BarItem[];
@@ -27,8 +28,7 @@ export function MagazineTopicsBar({
   onSearchToggle,
 }: MagazineTopicsBarProps) {
   const { t } = useTranslation();
-  const narrow = useMatchesMedia(NARROW_BAR);
-  const visible = narrow ? 4 : 7;
+  const visible = useWidthFrom(WIDE_BAR_FROM, NARROW_BAR) ? 7 : 4;
   const tabs = topicsList.slice(0, visible);
   const rest = topicsList.slice(visible);
   const active = topicsList[activeTopicIndex];

@@ -1,0 +1,176 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act } from 'react';
+import { vi } from 'vitest';
+import { renderInLearnerContext, SUBJECT_ID } from '../../learn/learnTestKit';
+import { subject } from '../../navigation/learnerContextTestKit';
+import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
+import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import { mockMatchMedia } from '../../Shell/mockMatchMedia';
+import * as appUtils from '../../utils/appUtils';
+import { articlePage, COURSE_B, TOPICS, UNIT_B, UNITS } from './magazineFixture';
+import { MagazineView } from './MagazineView';
+
+const OTHER_SUBJECT = '85a1c5ef-22bf-404a-9a99-10d9e08dd0e1';
+const MAGAZINE: AccessAreaEntry[] = [{ area: 'Magazine', canaccess: true }];
+const view = <MagazineView {...({} as RouteComponentProps)} />;
+
+const answers = (articles = articlePage(1, 7)) => ({
+  MagazineUnitList: () => ({ data: { contractmagazineFilter: { nodes: UNITS } } }),
+  MagazineActivitytypeList: () => ({ data: TOPICS }),
+  MagazineActivityList: () => ({ data: articles }),
+});
+
+function renderMagazine(path: string, setup: Parameters<typeof renderInLearnerContext>[1] = {}) {
+  return renderInLearnerContext(view, {
+    path,
+    route: '/practice/magazine',
+    accessAreas: { accessAreas: MAGAZINE },
+    answers: answers(),
+    ...setup,
+  });
+}
+
+function setWidth(width: number) {
+  mockMatchMedia({ width });
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+beforeEach(() => setWidth(1280));
+
+describe('MagazineView entry', () => {
+  it.each<[string, string, Parameters<typeof renderInLearnerContext>[1], string]>([
+    [
+      'no magazine area, with a subject',
+      `/practice/magazine?subjectid=${SUBJECT_ID}`,
+      { accessAreas: { accessAreas: [] } },
+      `/home?subjectid=${SUBJECT_ID}`,
+    ],
+    ['no magazine area, no subject', '/practice/magazine', { accessAreas: { accessAreas: [] } }, '/'],
+    ['no subject in the address', '/practice/magazine', {}, `/practice/magazine?subjectid=${SUBJECT_ID}`],
+    [
+      'a subject the learner lacks',
+      `/practice/magazine?subjectid=${OTHER_SUBJECT}`,
+      {},
+      `/home?subjectid=${OTHER_SUBJECT}`,
+    ],
+  ])('redirects for %s', async (_case, path, setup, target) => {
+    renderMagazine(path, setup);
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(target));
+  });
+
+  it.each<[string, Parameters<typeof renderInLearnerContext>[1]]>([
+    ['without an active subject', { activeSubject: undefined }],
+  ])('stays empty %s', (_case, setup) => {
+    const { named } = renderMagazine('/practice/magazine', setup);
+    expect(screen.getByTestId('location')).toHaveTextContent(/^\/practice\/magazine$/);
+    expect(named('MagazineUnitList')).toHaveLength(0);
+  });
+
+  it('shows nothing while the subject list is empty', () => {
+    const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, { subjects: [] });
+    expect(named('MagazineUnitList')).toHaveLength(0);
+  });
+
+  it('makes another of the learner’s subjects active before loading', async () => {
+    const setActiveSubjectById = vi.fn();
+    renderMagazine(`/practice/magazine?subjectid=${OTHER_SUBJECT}`, {
+      subjects: [subject(SUBJECT_ID), subject(OTHER_SUBJECT)],
+      setActiveSubjectById,
+    });
+    await waitFor(() => expect(setActiveSubjectById).toHaveBeenCalledWith(OTHER_SUBJECT));
+  });
+});
+
+describe('MagazineView page', () => {
+  it('opens the unit that the address names', async () => {
+    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}&courseid=${COURSE_B}&unitid=${UNIT_B}`);
+    expect(await screen.findByRole('button', { name: 'Summer issue' })).toHaveAttribute(
+      'aria-current',
+      'true',
+    );
+  });
+
+  it.each<[number, boolean, number]>([
+    [7, false, 0],
+    [8, true, 1],
+  ])('with %i Home articles the all-topics heading shows: %s', async (count, heading, gridTiles) => {
+    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, { answers: answers(articlePage(1, count)) });
+    await screen.findByText('Article 1');
+    expect(screen.queryByRole('heading', { name: 'All Topics' }) !== null).toBe(heading);
+    expect(document.querySelectorAll('[id^="allTopicsTile-"][id$="-articleContainer"]')).toHaveLength(
+      gridTiles,
+    );
+  });
+
+  it.each<[number, number]>([
+    [994, 4],
+    [995, 7],
+  ])('at %i px shows %i tabs and the rest under More', async (width, tabs) => {
+    setWidth(width);
+    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
+    await screen.findByText('Article 1');
+    const list = document.getElementById('topicsListContainer');
+    expect(list?.querySelectorAll('.topicItem')).toHaveLength(tabs);
+    expect(document.getElementById('moreDropdownContainer')).not.toBeNull();
+  });
+
+  it('fetches more with the last cursor and appends the articles', async () => {
+    const pages = [articlePage(1, 15, { hasNextPage: true, endCursor: 'c15' }), articlePage(16, 3)];
+    const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
+      answers: {
+        ...answers(),
+        MagazineActivityList: () => ({ data: pages[named('MagazineActivityList').length - 1] }),
+      },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Show more' }));
+    expect(await screen.findByText('Article 18')).toBeInTheDocument();
+    expect(named('MagazineActivityList')[1]?.variables).toMatchObject({ first: 8, after: 'c15' });
+    expect(screen.getByText('Article 1')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Show more' })).toBeNull();
+  });
+
+  it('tracks a topic choice and names the topic in the heading', async () => {
+    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
+    await screen.findByText('Article 1');
+    // The tabs are hidden below 40em, which the test's document cannot evaluate.
+    fireEvent.click(screen.getByRole('link', { name: 'Grammar', hidden: true }));
+    expect(push).toHaveBeenCalledWith('buttonClick', 'Course - Grammar', '', '');
+    expect(await screen.findByRole('heading', { name: 'Featured' })).toHaveTextContent('Featured Grammar');
+  });
+
+  it('tracks the links of the featured layout', async () => {
+    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
+    fireEvent.click(await screen.findByRole('link', { name: /Article 5\b/ }));
+    expect(push).toHaveBeenCalledWith(
+      'buttonClick',
+      'Spring issue - Culture',
+      'Featured Area: 3 Right',
+      'Culture',
+    );
+  });
+
+  it('returns to Home with the search closed when another unit is chosen', async () => {
+    const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
+    await screen.findByText('Article 1');
+    // The tabs are hidden below 40em, which the test's document cannot evaluate.
+    fireEvent.click(screen.getByRole('link', { name: 'Grammar', hidden: true }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    expect(await screen.findByText('Close search')).toBeInTheDocument();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Summer issue' })));
+    await screen.findByText('Article 1');
+    expect(screen.queryByText('Close search')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Featured' })).toHaveTextContent(/^Featured$/);
+    expect(named('MagazineActivitytypeList').at(-1)?.variables).toMatchObject({
+      courseId: COURSE_B,
+      unitId: UNIT_B,
+    });
+    expect(
+      within(document.getElementById('topicsListContainer') as HTMLElement).getByRole('link', {
+        name: 'Home',
+        hidden: true,
+      }),
+    ).toHaveAttribute('aria-current', 'true');
+  });
+});
