@@ -6,11 +6,12 @@ import { activityLibraryRecords } from './activityLibrary.ts';
 import { assessmentRecords } from './assessments.ts';
 import { conversationsRecords } from './conversationsRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
+import { magazineRecords } from './magazine.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
- * assessments, the library, the live group conversations.
+ * assessments, the library, the live group conversations, the magazine.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -18,6 +19,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...assessmentRecords,
   ...activityLibraryRecords,
   ...conversationsRecords,
+  ...magazineRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;
