@@ -7,15 +7,9 @@ type Screen = ComponentType<RouteComponentProps>;
 const screen = (load: () => Promise<Screen>) => lazy(async () => ({ default: await load() }));
 
 export const Login = screen(() => import('../auth/LoginPages/Login').then((m) => m.Login));
-export const SSOLoginView = screen(() =>
-  import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView),
-);
-export const ForgotPassword = screen(() =>
-  import('../auth/LoginPages/ForgotPassword').then((m) => m.ForgotPassword),
-);
-export const ChoosePassword = screen(() =>
-  import('../auth/LoginPages/ChoosePassword').then((m) => m.ChoosePassword),
-);
+export const SSOLoginView = screen(() => import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView));
+export const ForgotPassword = screen(() => import('../auth/LoginPages/ForgotPassword').then((m) => m.ForgotPassword));
+export const ChoosePassword = screen(() => import('../auth/LoginPages/ChoosePassword').then((m) => m.ChoosePassword));
 export const Redirect = screen(() => import('../auth/Redirect/Redirect').then((m) => m.Redirect));
 export const SessionRedirect = screen(() => import('./SessionRedirect').then((m) => m.SessionRedirect));
 export const RedirectCookieConsent = screen(() =>
@@ -45,12 +39,8 @@ export const SelfAssessmentPage = screen(() =>
 export const DigitalAssessmentView = screen(() =>
   import('./standIns/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),
 );
-export const ActivityCardView = screen(() =>
-  import('../activity/ActivityCardView').then((m) => m.ActivityCardView),
-);
-export const ActivityFullView = screen(() =>
-  import('../activity/ActivityFullView').then((m) => m.ActivityFullView),
-);
+export const ActivityCardView = screen(() => import('../activity/ActivityCardView').then((m) => m.ActivityCardView));
+export const ActivityFullView = screen(() => import('../activity/ActivityFullView').then((m) => m.ActivityFullView));
 export const OrviAssessment = screen(() => import('./standIns/OrviAssessment').then((m) => m.OrviAssessment));
 export const OptAssessment = screen(() => import('./standIns/OptAssessment').then((m) => m.OptAssessment));
 export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));
@@ -58,24 +48,16 @@ export const ReviseView = screen(() => import('./standIns/ReviseView').then((m) 
 export const ChooseGroupScheduleView = screen(() =>
   import('./standIns/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),
 );
-export const PracticeOverview = screen(() =>
-  import('../practice/overview/PracticeOverview').then((m) => m.PracticeOverview),
-);
-export const MagazineView = screen(() =>
-  import('../practice/magazine/MagazineView').then((m) => m.MagazineView),
-);
+export const PracticeOverview = screen(() => import('../practice/overview/PracticeOverview').then((m) => m.PracticeOverview));
+export const MagazineView = screen(() => import('../practice/magazine/MagazineView').then((m) => m.MagazineView));
 export const Converse = screen(() => import('../practice/Converse').then((m) => m.Converse));
 export const CafeView = screen(() => import('./standIns/CafeView').then((m) => m.CafeView));
 export const Conversations = screen(() => import('./standIns/Conversations').then((m) => m.Conversations));
-export const UserProfileView = screen(() =>
-  import('./standIns/UserProfileView').then((m) => m.UserProfileView),
-);
+export const UserProfileView = screen(() => import('./standIns/UserProfileView').then((m) => m.UserProfileView));
 export const ChangePasswordView = screen(() =>
   import('../profile/ChangePassword/ChangePasswordView').then((m) => m.ChangePasswordView),
 );
-export const TutorSupportView = screen(() =>
-  import('./standIns/TutorSupportView').then((m) => m.TutorSupportView),
-);
+export const TutorSupportView = screen(() => import('./standIns/TutorSupportView').then((m) => m.TutorSupportView));
 export const TutorSupportMessageView = screen(() =>
   import('./standIns/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
 );

@@ -16,13 +16,7 @@ export type CafeCountdownProps = {
  * The time left until a session starts. It keeps no timer: the page draws it again every second.
  * Screen readers skip it; a number changing every second would drown everything else.
  */
-export function CafeCountdown({
-  countDownDate,
-  timezone,
-  variant = 'default',
-  numSize = 'h2',
-  cellSx,
-}: CafeCountdownProps) {
+export function CafeCountdown({ countDownDate, timezone, variant = 'default', numSize = 'h2', cellSx }: CafeCountdownProps) {
   const { t } = useTranslation();
   const values = timeLeftUntil(countDownDate, timezone);
   if (isCountdownOver(values)) return null;

@@ -50,16 +50,7 @@ export function CafeDaySessionList({ timelineItems, onRemindClick }: CafeDaySess
             setExpanded(!expanded);
           }}
           onKeyDown={onKeyDown}
-          sx={{
-            width: 270,
-            maxWidth: '100%',
-            alignItems: 'center',
-            gap: 2,
-            py: 2,
-            cursor: 'pointer',
-            color: 'text.link',
-            ...keyboardFocus,
-          }}
+          sx={{ width: 270, maxWidth: '100%', alignItems: 'center', gap: 2, py: 2, cursor: 'pointer', color: 'text.link', ...keyboardFocus }}
         >
           <Text>{toggleText}</Text>
           <Icon icon={expanded ? CaretUpOutlined : CaretDownOutlined} aria-hidden="true" />

@@ -15,12 +15,7 @@ describe('the drop-in header pieces', () => {
         heading={<NextSessionHeading hours="09:30" countdown={<span>countdown</span>} />}
         image='/assets/a1/x")%3Bbackground:url(evil'
         subHeading={<p>topic</p>}
-        sessionHosted={
-          <HostedByStrip
-            images={['https://cdn.example.com/a.jpg', 'javascript:alert(1)']}
-            trainers={['Ada', 'Ben']}
-          />
-        }
+        sessionHosted={<HostedByStrip images={['https://cdn.example.com/a.jpg', 'javascript:alert(1)']} trainers={['Ada', 'Ben']} />}
       />,
     );
     expect(screen.getByText('Session is open now!')).toBeVisible();

@@ -12,13 +12,7 @@ export type CafePageFrameProps = {
 };
 
 /** The header of the drop-in page: banner on top, the cover picture beside the session's details. */
-export function CafePageFrame({
-  banner,
-  heading,
-  image = '',
-  subHeading,
-  sessionHosted,
-}: CafePageFrameProps) {
+export function CafePageFrame({ banner, heading, image = '', subHeading, sessionHosted }: CafePageFrameProps) {
   return (
     <Box sx={{ bg: 'common.white', display: 'flex', flexDirection: 'column' }}>
       {banner}

@@ -50,14 +50,7 @@ export function CafeSessionTile(props: CafeSessionTileProps) {
     return (
       <Flex
         data-testid="cafe-session-tile"
-        sx={{
-          maxWidth: 424,
-          alignItems: 'center',
-          border: '1px solid',
-          borderColor: 'border.tile',
-          borderRadius: 'md',
-          bg: 'common.white',
-        }}
+        sx={{ maxWidth: 424, alignItems: 'center', border: '1px solid', borderColor: 'border.tile', borderRadius: 'md', bg: 'common.white' }}
       >
         <Flex
           role="button"
@@ -100,14 +93,7 @@ export function CafeSessionTile(props: CafeSessionTileProps) {
   return (
     <Box
       data-testid="cafe-session-tile"
-      sx={{
-        width: '100%',
-        maxWidth: [null, null, null, 706],
-        border: '1px solid',
-        borderColor: 'border.tile',
-        borderRadius: 'md',
-        bg: 'common.white',
-      }}
+      sx={{ width: '100%', maxWidth: [null, null, null, 706], border: '1px solid', borderColor: 'border.tile', borderRadius: 'md', bg: 'common.white' }}
     >
       <Flex
         role="button"
@@ -115,13 +101,7 @@ export function CafeSessionTile(props: CafeSessionTileProps) {
         aria-expanded
         onClick={() => setExpanded(false)}
         onKeyDown={onActivate(() => setExpanded(false))}
-        sx={{
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          p: 3,
-          cursor: 'pointer',
-          ...keyboardFocus,
-        }}
+        sx={{ alignItems: 'center', justifyContent: 'space-between', p: 3, cursor: 'pointer', ...keyboardFocus }}
       >
         <Text sx={{ fontWeight: 'bolder', fontSize: ['h3', 'h1'] }}>{spacedTime}</Text>
         <Icon icon={CaretUpOutlined} size="lg" aria-hidden="true" />

@@ -83,13 +83,7 @@ export function CafeSessionTileDetails({
             // The picture repeats the topic named beside it.
             {...{ src: sessionImage, alt: '' }}
             data-testid="cafe-tile-cover"
-            sx={{
-              display: ['none', 'block'],
-              height: 187,
-              maxWidth: '40%',
-              objectFit: 'cover',
-              borderRadius: 'md',
-            }}
+            sx={{ display: ['none', 'block'], height: 187, maxWidth: '40%', objectFit: 'cover', borderRadius: 'md' }}
           />
         )}
       </Flex>

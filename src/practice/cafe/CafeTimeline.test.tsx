@@ -67,14 +67,8 @@ describe('the timeline of one day', () => {
     drawDay(FIVE);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Today10 March 2026');
     expect(tiles()).toHaveLength(3);
-    expect(within(tiles()[0]!).getByRole('button', { name: /09:00 - 09:30/ })).toHaveAttribute(
-      'aria-expanded',
-      'true',
-    );
-    expect(within(tiles()[1]!).getByRole('button', { name: /10:00 - 10:30.*Topic 10/ })).toHaveAttribute(
-      'aria-expanded',
-      'false',
-    );
+    expect(within(tiles()[0]!).getByRole('button', { name: /09:00 - 09:30/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(within(tiles()[1]!).getByRole('button', { name: /10:00 - 10:30.*Topic 10/ })).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('shows the rest behind the toggle, tracking only an expanding click', async () => {
@@ -101,8 +95,7 @@ describe('the timeline of one day', () => {
   it('gives the fourth and fifth tiles activity links with the active subject', async () => {
     drawDay(FIVE);
     await userEvent.click(toggle());
-    for (const index of [3, 4])
-      await userEvent.click(within(tiles()[index]!).getByRole('button', { expanded: false }));
+    for (const index of [3, 4]) await userEvent.click(within(tiles()[index]!).getByRole('button', { expanded: false }));
     const links = screen.getAllByRole('link', { name: 'Open Session Activity, Link to Vove topic' });
     expect(links).toHaveLength(3);
     expect(links.slice(1).map((link) => link.getAttribute('href'))).toEqual([
@@ -115,19 +108,11 @@ describe('the timeline of one day', () => {
   it('shows the details with cover picture, hosts and a remind-me that hands over the session', async () => {
     const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
     const onRemind = drawDay([session(9)]);
-    expect(screen.getByTestId('cafe-tile-cover')).toHaveAttribute(
-      'src',
-      'https://assets.example.com/act-9/cover9.png',
-    );
+    expect(screen.getByTestId('cafe-tile-cover')).toHaveAttribute('src', 'https://assets.example.com/act-9/cover9.png');
     expect(screen.getByText('Sessions hosted by')).toBeVisible();
     expect(screen.getByText('Ada Trainer')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Remind me' }));
-    expect(push).toHaveBeenCalledWith(
-      'buttonClick',
-      'Future session: Big Tile',
-      'Remind me',
-      'Session status',
-    );
+    expect(push).toHaveBeenCalledWith('buttonClick', 'Future session: Big Tile', 'Remind me', 'Session status');
     expect(onRemind).toHaveBeenCalledWith({
       starton: new Date('2026-03-10T09:00:00Z'),
       endon: new Date('2026-03-10T09:30:00Z'),
@@ -143,12 +128,7 @@ describe('the timeline of one day', () => {
     const onRemind = drawDay([session(9), session(10)]);
     const bell = within(tiles()[1]!).getByRole('button', { name: 'Remind me' });
     fireEvent.keyDown(bell, { key: 'Enter', keyCode: 13 });
-    expect(push).toHaveBeenCalledWith(
-      'buttonClick',
-      'Future session: Compact Tile',
-      'Remind me',
-      'Session status',
-    );
+    expect(push).toHaveBeenCalledWith('buttonClick', 'Future session: Compact Tile', 'Remind me', 'Session status');
     expect(onRemind).toHaveBeenCalledWith(expect.objectContaining({ activitytitle: 'Topic 10' }));
   });
 
@@ -174,9 +154,7 @@ describe('the timeline of one day', () => {
       reached.push(document.activeElement?.textContent ?? '');
     }
     expect(reached.join('|')).not.toMatch(/Remind me/);
-    expect(
-      screen.getByRole('link', { name: 'Open Session Activity, Link to Vove topic' }),
-    ).not.toHaveAttribute('target');
+    expect(screen.getByRole('link', { name: 'Open Session Activity, Link to Vove topic' })).not.toHaveAttribute('target');
   });
 
   it('keeps a tile open or closed by its position when the first session drops out', async () => {
@@ -194,14 +172,8 @@ describe('the timeline of one day', () => {
     await userEvent.click(within(tiles()[2]!).getByRole('button', { expanded: false }));
     rerender(draw(Date.parse('2026-03-10T09:00:01Z')));
     expect(tiles()).toHaveLength(2);
-    expect(within(tiles()[0]!).getByRole('button', { name: /10:00 - 10:30/ })).toHaveAttribute(
-      'aria-expanded',
-      'true',
-    );
-    expect(within(tiles()[1]!).getByRole('button', { name: /11:00 - 11:30/ })).toHaveAttribute(
-      'aria-expanded',
-      'false',
-    );
+    expect(within(tiles()[0]!).getByRole('button', { name: /10:00 - 10:30/ })).toHaveAttribute('aria-expanded', 'true');
+    expect(within(tiles()[1]!).getByRole('button', { name: /11:00 - 11:30/ })).toHaveAttribute('aria-expanded', 'false');
   });
 });
 
@@ -212,9 +184,7 @@ describe('ReadyToConnectPanel', () => {
     expect(title).toHaveAttribute('aria-expanded', 'false');
     await userEvent.click(title);
     expect(title).toHaveAttribute('aria-expanded', 'true');
-    expect(document.getElementById('disablePopUpBlocker')).toHaveAccessibleName(
-      'Click here for more information',
-    );
+    expect(document.getElementById('disablePopUpBlocker')).toHaveAccessibleName('Click here for more information');
     expect(document.getElementById('helpLink')).toHaveTextContent('Visit the help site');
     expect(screen.getByText('Microphone required')).toBeVisible();
   });

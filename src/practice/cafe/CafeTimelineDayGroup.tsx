@@ -26,22 +26,12 @@ export function CafeTimelineDayGroup({ day, date, timelineItems, onRemindClick }
   const translatedDate = useTranslatedDate(date);
   return (
     <Flex sx={{ gap: [0, 0, 0, 3] }}>
-      <Box
-        sx={{
-          position: 'relative',
-          display: ['none', 'none', 'none', 'block'],
-          width: 16,
-          flexShrink: 0,
-          pt: 2,
-        }}
-      >
+      <Box sx={{ position: 'relative', display: ['none', 'none', 'none', 'block'], width: 16, flexShrink: 0, pt: 2 }}>
         <StepMarker variant="cafe" direction="vertical" />
       </Box>
       <Box sx={{ flex: '1 1 auto', minWidth: 0, pb: 4 }}>
         <Flex as="h2" sx={{ alignItems: 'baseline', gap: 2, m: 0, mb: 2, flexWrap: 'wrap' }}>
-          <Text sx={{ fontSize: 'h3', fontWeight: 'bolder' }}>
-            {t(`dates.weekDays.${day.toLowerCase()}`)}
-          </Text>
+          <Text sx={{ fontSize: 'h3', fontWeight: 'bolder' }}>{t(`dates.weekDays.${day.toLowerCase()}`)}</Text>
           <Text sx={{ fontSize: 'sm', fontWeight: 'normal' }}>{translatedDate}</Text>
         </Flex>
         <CafeDaySessionList timelineItems={timelineItems} onRemindClick={onRemindClick} />

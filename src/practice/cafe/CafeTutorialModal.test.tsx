@@ -56,8 +56,7 @@ describe('CafeTutorialModal', () => {
     giveConsent();
     const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
     const client = open();
-    for (let step = 1; step <= 3; step += 1)
-      await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
+    for (let step = 1; step <= 3; step += 1) await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     // Each Continue hands the focus on to the next step's button.
     expect(screen.getByRole('button', { name: "I'm ready!" })).toHaveFocus();
     expect(screen.getByText('Mindful Conversations')).toBeVisible();
@@ -107,11 +106,7 @@ describe('CafeTutorialModal', () => {
     open();
     await userEvent.click(document.getElementById('step4')!);
     await userEvent.click(screen.getByRole('link', { name: 'here' }));
-    expect(openWindow).toHaveBeenCalledWith(
-      `${window.location.origin}/help/en`,
-      '_blank',
-      'noopener,noreferrer',
-    );
+    expect(openWindow).toHaveBeenCalledWith(`${window.location.origin}/help/en`, '_blank', 'noopener,noreferrer');
     expect(push).toHaveBeenCalledWith('buttonClick', 'Initial Dialog', 'Step 4: Mindful Cafe - link', '');
   });
 });

@@ -9,12 +9,7 @@ import { useCafePageVisitedQuery } from '../../graphql/generated/graphql';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { helpAddress } from './cafeAddresses';
-import {
-  AudioIllustration,
-  MeetingIllustration,
-  MindfulIllustration,
-  WelcomeIllustration,
-} from './cafeIllustrations';
+import { AudioIllustration, MeetingIllustration, MindfulIllustration, WelcomeIllustration } from './cafeIllustrations';
 import { TutorialStepDots } from './TutorialStepDots';
 
 const SHOW_TUTORIAL_KEY = 'showCafeTutorialModal';
@@ -185,9 +180,7 @@ export function CafeTutorialModal() {
           overflowY: 'auto',
         }}
       >
-        <Box sx={{ flex: '1 1 auto' }}>
-          {step === STEP_COUNT - 1 ? <MindfulStep /> : <PictureStepContent step={step} />}
-        </Box>
+        <Box sx={{ flex: '1 1 auto' }}>{step === STEP_COUNT - 1 ? <MindfulStep /> : <PictureStepContent step={step} />}</Box>
         <TutorialStepDots active={step} count={STEP_COUNT} onClickHandler={setStep} />
         <Flex sx={{ justifyContent: 'flex-end', gap: 2 }}>{buttons()}</Flex>
       </Flex>

@@ -21,30 +21,18 @@ const DEFAULT_UNITS: Record<CountdownCellType, string> = {
 };
 
 /** One number of the countdown with its unit. */
-export function CountdownCell({
-  type,
-  variant = 'default',
-  numSize = 'h2',
-  hours,
-  minutes,
-  seconds,
-  sx,
-}: CountdownCellProps) {
+export function CountdownCell({ type, variant = 'default', numSize = 'h2', hours, minutes, seconds, sx }: CountdownCellProps) {
   const { t } = useTranslation();
   if (variant === 'joincafe') {
     if (type === 'hour') return null;
     return (
-      <Box
-        data-testid={`countdown-${type}`}
-        sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontWeight: 'bolder', ...sx }}
-      >
+      <Box data-testid={`countdown-${type}`} sx={{ display: 'flex', alignItems: 'baseline', gap: 1, fontWeight: 'bolder', ...sx }}>
         <Text sx={{ fontSize: numSize, fontWeight: 'bolder' }}>{type === 'minutes' ? minutes : seconds}</Text>
         <Text sx={{ fontSize: 'lg', fontWeight: 'bolder' }}>{type === 'minutes' ? 'm' : 's'}</Text>
       </Box>
     );
   }
-  const value =
-    type === 'hour' ? String(hours).padStart(2, '0') : String(type === 'minutes' ? minutes : seconds);
+  const value = type === 'hour' ? String(hours).padStart(2, '0') : String(type === 'minutes' ? minutes : seconds);
   return (
     <Box
       data-testid={`countdown-${type}`}

@@ -13,13 +13,7 @@ export type HostedByStripProps = {
 };
 
 /** The hosts' pictures, overlapping, beside "Sessions hosted by" and their names on one line. */
-export function HostedByStrip({
-  images,
-  trainers,
-  labelKey = 'home.sessionsHosted',
-  sx,
-  paddingL = 0,
-}: HostedByStripProps) {
+export function HostedByStrip({ images, trainers, labelKey = 'home.sessionsHosted', sx, paddingL = 0 }: HostedByStripProps) {
   const { t } = useTranslation();
   return (
     <Flex sx={{ alignItems: 'center', gap: 2, py: 2, pl: paddingL, pr: 3, minWidth: 0, ...sx }}>

@@ -18,14 +18,7 @@ export type ReadyToConnectItemProps = {
 };
 
 /** One row of the checklist. Its link text is only a marked place: nothing is attached to it here. */
-export function ReadyToConnectItem({
-  icon,
-  iconColor,
-  title,
-  text,
-  link,
-  afterLink,
-}: ReadyToConnectItemProps) {
+export function ReadyToConnectItem({ icon, iconColor, title, text, link, afterLink }: ReadyToConnectItemProps) {
   return (
     <Flex sx={{ py: 2 }}>
       <Box sx={{ flex: '0 0 52px' }}>

@@ -37,15 +37,7 @@ describe('buildCafeTimeline', () => {
       ],
     ],
   ])('splits 23:30 and 00:15 into Today and Tomorrow for a learner in %s', (zone, now, starts, expected) => {
-    expect(
-      summary(
-        buildCafeTimeline(
-          starts.map((s) => session(s)),
-          zone,
-          Date.parse(now),
-        ),
-      ),
-    ).toEqual(expected);
+    expect(summary(buildCafeTimeline(starts.map((s) => session(s)), zone, Date.parse(now)))).toEqual(expected);
   });
 
   it('keeps a session starting exactly now, drops one a second ago, and opens only the first kept', () => {
@@ -62,11 +54,7 @@ describe('buildCafeTimeline', () => {
     );
     expect(days.map((d) => d.day)).toEqual(['Today', 'Thursday']);
     const items = days.flatMap((d) => d.timelineItems);
-    expect(items.map((i) => i.startOn)).toEqual([
-      '2026-03-10T08:00:00Z',
-      '2026-03-10T09:00:00Z',
-      '2026-03-12T09:00:00Z',
-    ]);
+    expect(items.map((i) => i.startOn)).toEqual(['2026-03-10T08:00:00Z', '2026-03-10T09:00:00Z', '2026-03-12T09:00:00Z']);
     expect(items.map((i) => i.isOpen)).toEqual([true, false, false]);
   });
 

@@ -1,36 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import {
-  cafeActivityLink,
-  cafeCoverImageAddress,
-  cssImageValue,
-  helpAddress,
-  trainerPictureAddress,
-} from './cafeAddresses';
+import { cafeActivityLink, cafeCoverImageAddress, cssImageValue, helpAddress, trainerPictureAddress } from './cafeAddresses';
 
 describe('cafeCoverImageAddress', () => {
   it.each([
-    [
-      'a plain file',
-      'https://assets.example.com/',
-      'a1',
-      'cover.png',
-      'https://assets.example.com/a1/cover.png',
-    ],
-    [
-      '"#" removed',
-      'https://assets.example.com',
-      'a1',
-      '#co#ver.png',
-      'https://assets.example.com/a1/cover.png',
-    ],
-    [
-      '"/" kept inside one segment',
-      '/assets',
-      'a1',
-      '../../x/cover.png',
-      '/assets/a1/..%2F..%2Fx%2Fcover.png',
-    ],
-    ['a quote encoded', '/assets', 'a1', 'a"b\').png', "/assets/a1/a%22b').png"],
+    ['a plain file', 'https://assets.example.com/', 'a1', 'cover.png', 'https://assets.example.com/a1/cover.png'],
+    ['"#" removed', 'https://assets.example.com', 'a1', '#co#ver.png', 'https://assets.example.com/a1/cover.png'],
+    ['"/" kept inside one segment', '/assets', 'a1', '../../x/cover.png', '/assets/a1/..%2F..%2Fx%2Fcover.png'],
+    ['a quote encoded', '/assets', 'a1', 'a"b\').png', '/assets/a1/a%22b\').png'],
     ['an id that tries to leave its folder', '/assets', '../a1', 'c.png', '/assets/..%2Fa1/c.png'],
     ['no file name', '/assets', 'a1', '', ''],
     ['a base that is not http(s)', 'javascript:alert(1)//', 'a1', 'c.png', ''],

@@ -34,12 +34,7 @@ export function trainerPictureAddress(address: string | null | undefined): strin
 }
 
 /** The activity player's address of a session's topic. */
-export function cafeActivityLink(
-  subjectId: string,
-  courseId: string,
-  unitId: string,
-  activityId: string,
-): string {
+export function cafeActivityLink(subjectId: string, courseId: string, unitId: string, activityId: string): string {
   const query = new URLSearchParams({
     subjectid: subjectId,
     courseid: courseId,

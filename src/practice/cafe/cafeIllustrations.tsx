@@ -20,12 +20,7 @@ export function WelcomeIllustration(props: Picture) {
       <path d="M170 54 l6 16 l-20 -16z" fill="#ffe2a8" />
       <path d="M60 95 h80 v30 a30 30 0 0 1 -30 30 h-20 a30 30 0 0 1 -30 -30z" fill="#2c546c" />
       <path d="M140 105 h10 a14 14 0 0 1 0 28 h-10" fill="none" stroke="#2c546c" strokeWidth="8" />
-      <path
-        d="M85 90 q-6 -10 0 -20 M100 90 q-6 -10 0 -20 M115 90 q-6 -10 0 -20"
-        stroke="#8aa4b2"
-        strokeWidth="4"
-        fill="none"
-      />
+      <path d="M85 90 q-6 -10 0 -20 M100 90 q-6 -10 0 -20 M115 90 q-6 -10 0 -20" stroke="#8aa4b2" strokeWidth="4" fill="none" />
     </svg>
   );
 }

@@ -65,26 +65,21 @@ describe('MagazineSearch searching', () => {
     expect(box()).toHaveFocus();
     submit();
     expect(onSearchInput).toHaveBeenCalledWith('');
-    expect(events()).toEqual([
-      { event: 'buttonClick', Category: 'Business Magazine', Action: 'Search - ', Label: '' },
-    ]);
+    expect(events()).toEqual([{ event: 'buttonClick', Category: 'Business Magazine', Action: 'Search - ', Label: '' }]);
   });
 
   it.each([
     ['the front page', 'Home', "We couldn't find any results for 'verbs'", null],
     ['a section', 'Grammar', "We couldn't find any results for 'verbs' in Grammar", 'Grammar'],
-  ])(
-    'with no results on %s names the keyword and the section in bold',
-    async (_case, section, text, bold) => {
-      const view = renderPanel({ activityTypeName: section, initialText: 'verbs' });
-      submit();
-      view.rerenderWith({ activityTypeName: section, initialText: 'verbs', magazinesList: [] });
-      const message = await screen.findByText(/couldn't find any results/);
-      expect(message).toHaveAttribute('id', 'noSearchResultsMsg');
-      expect(message.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
-      expect(message.querySelector('b')?.textContent?.trim() ?? null).toBe(bold);
-    },
-  );
+  ])('with no results on %s names the keyword and the section in bold', async (_case, section, text, bold) => {
+    const view = renderPanel({ activityTypeName: section, initialText: 'verbs' });
+    submit();
+    view.rerenderWith({ activityTypeName: section, initialText: 'verbs', magazinesList: [] });
+    const message = await screen.findByText(/couldn't find any results/);
+    expect(message).toHaveAttribute('id', 'noSearchResultsMsg');
+    expect(message.textContent?.replace(/\s+/g, ' ').trim()).toBe(text);
+    expect(message.querySelector('b')?.textContent?.trim() ?? null).toBe(bold);
+  });
 
   it('shows a keyword holding angle brackets or "&" as typed in both messages', async () => {
     const keyword = '<b>R&D</b> <img src=x>';
@@ -94,12 +89,8 @@ describe('MagazineSearch searching', () => {
     expect(await screen.findByText(/couldn't find any results/)).toHaveTextContent(`'${keyword}'`);
     submit();
     view.rerenderWith({ initialText: keyword, magazinesList: [entry('a-1')] });
-    expect(screen.getByText(/Showing search results/)).toHaveTextContent(
-      `Showing search results for '${keyword}'`,
-    );
-    expect(
-      document.querySelectorAll('#showingSearchResultsForMsg b, #showingSearchResultsForMsg img'),
-    ).toHaveLength(0);
+    expect(screen.getByText(/Showing search results/)).toHaveTextContent(`Showing search results for '${keyword}'`);
+    expect(document.querySelectorAll('#showingSearchResultsForMsg b, #showingSearchResultsForMsg img')).toHaveLength(0);
   });
 
   it('after a search with results, typing keeps the message with the last keyword and the tiles', async () => {
@@ -130,23 +121,13 @@ describe('MagazineSearch show more', () => {
     await userEvent.type(box(), 'es');
     await userEvent.click(screen.getByRole('button', { name: 'Show more' }));
     expect(loadMore).toHaveBeenCalledWith('tax');
-    expect(events()?.at(-1)).toEqual({
-      event: 'buttonClick',
-      Category: 'Business Magazine',
-      Action: 'Show More',
-      Label: '',
-    });
+    expect(events()?.at(-1)).toEqual({ event: 'buttonClick', Category: 'Business Magazine', Action: 'Show More', Label: '' });
   });
 
   it.each<[string, HostProps, boolean, boolean]>([
     ['before any search', { hasNextPage: true, magazinesList: [entry('a-1')] }, false, false],
     ['after a search with a next page', { hasNextPage: true, magazinesList: [entry('a-1')] }, true, true],
-    [
-      'after a search without a next page',
-      { hasNextPage: false, magazinesList: [entry('a-1')] },
-      true,
-      false,
-    ],
+    ['after a search without a next page', { hasNextPage: false, magazinesList: [entry('a-1')] }, true, false],
     ['after a search with an empty list', { hasNextPage: true, magazinesList: [] }, true, false],
   ])('%s: shown %s', (_case, props, search, shown) => {
     renderPanel(props);
@@ -169,12 +150,8 @@ describe('MagazineSearch results', () => {
     renderPanel({
       magazinesList: [entry('a-1', { activityprogressid: 'p-1' }), entry('a-2')],
     });
-    expect(
-      within(document.getElementById('magazineListItemContainer-0')!).getByText('Pending Questions: 4'),
-    ).toBeInTheDocument();
-    expect(
-      within(document.getElementById('magazineListItemContainer-1')!).queryByText(/Pending Questions/),
-    ).toBeNull();
+    expect(within(document.getElementById('magazineListItemContainer-0')!).getByText('Pending Questions: 4')).toBeInTheDocument();
+    expect(within(document.getElementById('magazineListItemContainer-1')!).queryByText(/Pending Questions/)).toBeNull();
   });
 
   it('links a result to the practice player and reports the click with the section and the text', async () => {

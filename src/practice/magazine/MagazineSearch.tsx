@@ -23,12 +23,7 @@ const named = (name: string) => ({ id: name, name });
 
 /** One entry of the host's search answer, as far as the panel reads it. */
 export type MagazineSearchEntry = {
-  activity?:
-    | (TileActivity & {
-        id?: string | null;
-        activitytype?: { name?: string | null; color?: string | null } | null;
-      })
-    | null;
+  activity?: (TileActivity & { id?: string | null; activitytype?: { name?: string | null; color?: string | null } | null }) | null;
   activityprogressid?: string | null;
   questioncardcount?: number | null;
   completedquestioncardcount?: number | null;
@@ -160,26 +155,13 @@ export function MagazineSearch({
             ...keyboardFocus,
           }}
         >
-          <Icon
-            icon={SearchOutlined}
-            id="magazineSearchIconButton"
-            color="common.white"
-            size="lg"
-            aria-hidden="true"
-          />
+          <Icon icon={SearchOutlined} id="magazineSearchIconButton" color="common.white" size="lg" aria-hidden="true" />
         </Box>
       </Flex>
-      <Flex
-        {...named('magazineSearchResultsListContainer')}
-        sx={{ flexDirection: 'column', mt: 5, mb: '60px' }}
-      >
+      <Flex {...named('magazineSearchResultsListContainer')} sx={{ flexDirection: 'column', mt: 5, mb: '60px' }}>
         {magazineSearchResultsLoading && <MagazineSearchLoading />}
         {list !== undefined && list.length === 0 && noResultsAllowed && (
-          <Span
-            {...named('noSearchResultsMsg')}
-            fontSize="h4"
-            sx={{ display: 'block', minHeight: '60px', mb: '40px' }}
-          >
+          <Span {...named('noSearchResultsMsg')} fontSize="h4" sx={{ display: 'block', minHeight: '60px', mb: '40px' }}>
             <CatalogueMarkup
               i18nKey="magazine.searchDescription"
               values={{ searchKeyword: searchInput, activityTypeName: section }}
@@ -193,11 +175,7 @@ export function MagazineSearch({
             fontSize="h4"
             sx={{ display: 'block', minHeight: '60px', mb: '40px' }}
           >
-            <CatalogueMarkup
-              i18nKey="magazine.searchResultsFor"
-              values={{ searchKeyword: lastKeyword }}
-              tags={BOLD}
-            />
+            <CatalogueMarkup i18nKey="magazine.searchResultsFor" values={{ searchKeyword: lastKeyword }} tags={BOLD} />
           </Span>
         )}
         {hasTiles &&
@@ -217,16 +195,9 @@ export function MagazineSearch({
                     subjectId={subjectId}
                     unitId={unitId}
                     activityId={entry.activity?.id}
-                    {...(entry.activityprogressid
-                      ? { pendingQuestionsCount: countPendingQuestions(entry) }
-                      : {})}
+                    {...(entry.activityprogressid ? { pendingQuestionsCount: countPendingQuestions(entry) } : {})}
                     onLinkClick={() =>
-                      pushDataLayerEvent(
-                        'buttonClick',
-                        `${magazineTitle} - ${typeName}`,
-                        `Search: ${searchInput}`,
-                        typeName,
-                      )
+                      pushDataLayerEvent('buttonClick', `${magazineTitle} - ${typeName}`, `Search: ${searchInput}`, typeName)
                     }
                   />
                 </Box>

@@ -33,11 +33,7 @@ export function MagazineSearchLoadingTile() {
 /** Three placeholder results while a search or a further page loads. */
 export function MagazineSearchLoading() {
   return (
-    <Flex
-      {...named('magazineSearchGroupLoadingContainer')}
-      aria-hidden="true"
-      sx={{ flexDirection: 'column' }}
-    >
+    <Flex {...named('magazineSearchGroupLoadingContainer')} aria-hidden="true" sx={{ flexDirection: 'column' }}>
       {[0, 1, 2].map((slot) => (
         <Box key={slot} sx={{ mt: 3 }}>
           <MagazineSearchLoadingTile />

@@ -4,10 +4,7 @@ import { magazineTileFields, type TileActivity } from '../../learn/tiles/magazin
 export type MagazineTileKind = 'featured' | 'withmedia' | 'normal' | 'nomedia';
 
 /** The list-tile fields of an activity found by the magazine search. */
-export function toMagazineSearchTileProps(
-  activity: TileActivity | null | undefined,
-  kind: MagazineTileKind,
-): MagazineTileProps {
+export function toMagazineSearchTileProps(activity: TileActivity | null | undefined, kind: MagazineTileKind): MagazineTileProps {
   return {
     ...magazineTileFields(activity),
     orientation: 'horizontal',
