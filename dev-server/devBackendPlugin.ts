@@ -12,6 +12,7 @@ import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
 import { attachDevTranscribeStream } from './devTranscribeStream.ts';
+import { serveDevelopmentDictionary } from './developmentDictionary.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
 
 type Next = (err?: unknown) => void;
@@ -101,6 +102,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
     const reqPath = url.split('?')[0] ?? '';
     try {
       if (await serveCardMedia(reqPath, res)) return;
+      if (serveDevelopmentDictionary(reqPath, res)) return;
     } catch (err) {
       return next(err);
     }

@@ -58,6 +58,20 @@ describe('resolveSettings', () => {
     );
   });
 
+  it('points a development build at the development dictionary and leaves a deployment without one', () => {
+    expect(resolveSettings({}, '1').DICTIONARY_API_URL).toBe('/dev-dictionary');
+    expect(resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'live1' }, '1').DICTIONARY_API_URL).toBe('');
+  });
+
+  it.each(['http://dictionary.example.com', 'https://dictionary.example.com/', '/dev-dictionary'])(
+    'refuses the dictionary base %s for a deployment build',
+    (base) => {
+      expect(() => resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'test', DICTIONARY_API_URL: base }, '1')).toThrow(
+        'DICTIONARY_API_URL',
+      );
+    },
+  );
+
   it('gives the development hub address on the app origin by default', () => {
     expect(resolveSettings({}, '1').REALTIME_HUB_URL).toBe('/hubs/reload');
   });

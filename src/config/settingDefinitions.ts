@@ -24,6 +24,9 @@ const PRODUCTION_ENVIRONMENTS: readonly string[] = ['lkg', 'live1', 'live2'];
 /** Where the development back end serves the demo activity's card media (the card media store's default). */
 export const DEVELOPMENT_CARD_MEDIA_PATH = '/dev-card-media';
 
+/** Where the development back end answers a few dictionary words (the dictionary's development default). */
+export const DEVELOPMENT_DICTIONARY_PATH = '/dev-dictionary';
+
 export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   // Back end and build identity
   { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
@@ -101,6 +104,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'TRANSLATION_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud translation service key' },
   { name: 'TEXT_TO_SPEECH_API_URL', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service address' },
   { name: 'TEXT_TO_SPEECH_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service key' },
+  { name: 'DICTIONARY_API_URL', kind: 'string', description: 'Base address of the public dictionary service (https, no trailing slash; words are asked at "<base>/api/v2/entries/<lang>/<word>"); empty shows no dictionary control; a development build without it uses the development back end\'s own few words' },
 
   // Phone shell and installable app
   { name: 'LAUNCHER_SERVER_URL_DEFAULT', kind: 'string', defaultValue: 'http://127.0.0.1:3001/', description: 'Hosted application opened by the phone-shell launcher' },
@@ -156,6 +160,12 @@ export function resolveSettings(env: Record<string, string | undefined>, package
   // The hub connection carries no credential of its own, so a deployment never opens it in clear.
   if (environment !== 'dev' && !/^wss:\/\/[^/]/i.test(resolved.REALTIME_HUB_URL ?? '')) {
     throw new Error(`Setting REALTIME_HUB_URL must be an absolute wss: address for a "${environment}" build`);
+  }
+  const dictionary = resolved.DICTIONARY_API_URL ?? '';
+  if (environment === 'dev' && dictionary === '') resolved.DICTIONARY_API_URL = DEVELOPMENT_DICTIONARY_PATH;
+  // Learners' words go to this address, so a deployment sends them only over https.
+  if (environment !== 'dev' && dictionary !== '' && (!dictionary.startsWith('https://') || dictionary.endsWith('/'))) {
+    throw new Error('Setting DICTIONARY_API_URL must be an https address without a trailing slash');
   }
   for (const def of SETTING_DEFINITIONS) {
     if (def.kind !== 'json') continue;

@@ -2,12 +2,12 @@ import DOMPurify, { type Config } from 'dompurify';
 import { useMemo, type Ref } from 'react';
 import { Box, type BoxProps } from 'theme-ui';
 
-export type SanitizeOptions = Pick<Config, 'ADD_TAGS' | 'ADD_ATTR' | 'FORBID_TAGS' | 'FORBID_ATTR'>;
+export type SanitizeOptions = Pick<Config, 'ADD_TAGS' | 'ADD_ATTR' | 'FORBID_TAGS' | 'FORBID_ATTR' | 'ALLOWED_TAGS' | 'ALLOWED_ATTR'>;
 
 export type SanitizedHtmlProps = Omit<BoxProps, 'children' | 'ref' | 'dangerouslySetInnerHTML'> & {
   /** Markup from outside the application; it is sanitised here, whatever the caller did before. */
   html: string;
-  /** Extra tags or attributes a caller's markup needs (never event handlers or scripts). */
+  /** Extra tags or attributes a caller's markup needs, or a narrower allow-list (never event handlers or scripts). */
   sanitizeOptions?: SanitizeOptions;
   ref?: Ref<HTMLDivElement>;
 };
