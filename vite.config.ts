@@ -22,6 +22,7 @@ const DEVICE_ZONE_TESTS = [
   'src/practice/reminders/reminderSessionTimes.test.ts',
   'src/session/monthlyCalendarEvents.test.ts',
   'src/practice/conversations/conversationsFilters.test.ts',
+  'src/revise/flashcardDecks.test.ts',
 ];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

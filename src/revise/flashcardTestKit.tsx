@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { ThemeUIProvider } from 'theme-ui';
+import '../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { theme } from '../theme/theme';
 
