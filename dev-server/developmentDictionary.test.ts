@@ -20,14 +20,15 @@ describe('the development dictionary', () => {
     ]);
   });
 
-  it.each(['/dev-dictionary/api/v2/entries/en_US/unknown', '/dev-dictionary/api/v2/entries/en_US/%E0%A4%A', '/dev-dictionary/api/v2/entries/x/y/handout'])(
-    'answers %s with the not-found object',
-    (path) => {
-      const { status, body } = answer(path);
-      expect(status).toBe(404);
-      expect(definitionsOf(body)).toBeNull();
-    },
-  );
+  it.each([
+    '/dev-dictionary/api/v2/entries/en_US/unknown',
+    '/dev-dictionary/api/v2/entries/en_US/%E0%A4%A',
+    '/dev-dictionary/api/v2/entries/x/y/handout',
+  ])('answers %s with the not-found object', (path) => {
+    const { status, body } = answer(path);
+    expect(status).toBe(404);
+    expect(definitionsOf(body)).toBeNull();
+  });
 
   it('leaves other paths to the next handler', () => {
     expect(answer('/graphql').handled).toBe(false);

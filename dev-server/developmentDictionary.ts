@@ -6,14 +6,30 @@ type Meaning = { partOfSpeech: string; definitions: Array<{ definition: string }
 /** A few words in the dictionary service's reply form, enough to open the popover in development. */
 const WORDS: Readonly<Record<string, Meaning[]>> = {
   handout: [
-    { partOfSpeech: 'noun', definitions: [{ definition: 'A printed sheet given to the people at a talk or class.' }] },
+    {
+      partOfSpeech: 'noun',
+      definitions: [{ definition: 'A printed sheet given to the people at a talk or class.' }],
+    },
     { partOfSpeech: 'noun', definitions: [{ definition: 'Money or goods given to someone in need.' }] },
   ],
-  agenda: [{ partOfSpeech: 'noun', definitions: [{ definition: 'A list of the points to be discussed at a meeting.' }] }],
-  deadline: [{ partOfSpeech: 'noun', definitions: [{ definition: 'The latest time by which something must be done.' }] }],
+  agenda: [
+    {
+      partOfSpeech: 'noun',
+      definitions: [{ definition: 'A list of the points to be discussed at a meeting.' }],
+    },
+  ],
+  deadline: [
+    {
+      partOfSpeech: 'noun',
+      definitions: [{ definition: 'The latest time by which something must be done.' }],
+    },
+  ],
   schedule: [
     { partOfSpeech: 'noun', definitions: [{ definition: 'A plan of when things will happen.' }] },
-    { partOfSpeech: 'verb', definitions: [{ definition: 'To arrange for something to happen at a given time.' }] },
+    {
+      partOfSpeech: 'verb',
+      definitions: [{ definition: 'To arrange for something to happen at a given time.' }],
+    },
   ],
 };
 

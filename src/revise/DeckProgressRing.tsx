@@ -10,7 +10,14 @@ const HALF_RING = 'M 15 50 A 35 35 0 0 1 85 50';
 export function DeckProgressRing({ percent }: DeckProgressRingProps) {
   const filled = Math.min(Math.max(percent, 0), 100);
   return (
-    <svg viewBox="0 0 100 50" width={36} height={18} aria-hidden="true" focusable="false" style={{ overflow: 'visible' }}>
+    <svg
+      viewBox="0 0 100 50"
+      width={36}
+      height={18}
+      aria-hidden="true"
+      focusable="false"
+      style={{ overflow: 'visible' }}
+    >
       <path d={HALF_RING} fill="none" stroke={colors.border.light} strokeWidth={30} />
       {filled > 0 && (
         <path

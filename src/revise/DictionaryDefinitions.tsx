@@ -28,7 +28,15 @@ export function DictionaryDefinitions({ definitions, phrase, id, closeRef }: Dic
       sx={{ maxWidth: '270px', outline: 'none' }}
     >
       <Flex
-        sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 3, pb: 2, mb: 2, borderBottom: '1px dashed', borderColor: 'border.light' }}
+        sx={{
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 3,
+          pb: 2,
+          mb: 2,
+          borderBottom: '1px dashed',
+          borderColor: 'border.light',
+        }}
       >
         <Text id={phraseId} sx={{ fontWeight: 'bold', color: 'text.title', wordBreak: 'break-word' }}>
           {phrase}

@@ -27,7 +27,15 @@ export type DictionaryPopoverProps = {
 };
 
 /** The dictionary control and its popover, with the keyboard focus kept inside while it is open. */
-export function DictionaryPopover({ icon, iconColor = 'palette.blue.80', placement, onClick, content, label, id }: DictionaryPopoverProps) {
+export function DictionaryPopover({
+  icon,
+  iconColor = 'palette.blue.80',
+  placement,
+  onClick,
+  content,
+  label,
+  id,
+}: DictionaryPopoverProps) {
   const [open, setOpen] = useState(false);
   const [side, setSide] = useState<DictionaryPlacement>(placement);
   const controlRef = useRef<HTMLButtonElement>(null);
@@ -41,7 +49,10 @@ export function DictionaryPopover({ icon, iconColor = 'palette.blue.80', placeme
     }
     const control = controlRef.current;
     if (control) {
-      const room = roomAround(control.getBoundingClientRect(), { width: window.innerWidth, height: window.innerHeight });
+      const room = roomAround(control.getBoundingClientRect(), {
+        width: window.innerWidth,
+        height: window.innerHeight,
+      });
       setSide(choosePlacement(placement, room, popoverSizeFor(lines ?? 1)));
     }
     setOpen(true);
@@ -63,7 +74,8 @@ export function DictionaryPopover({ icon, iconColor = 'palette.blue.80', placeme
         fallbackFocus: () => document.getElementById(`${id}Popup`) ?? document.body,
         escapeDeactivates: false,
         // A click on the control itself toggles; any other click outside closes.
-        clickOutsideDeactivates: (event) => !(event.target instanceof Node && controlRef.current?.contains(event.target)),
+        clickOutsideDeactivates: (event) =>
+          !(event.target instanceof Node && controlRef.current?.contains(event.target)),
         allowOutsideClick: true,
         returnFocusOnDeactivate: true,
         setReturnFocus: () => controlRef.current ?? false,

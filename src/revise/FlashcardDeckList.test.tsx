@@ -12,7 +12,9 @@ import { FlashcardDeckSelect } from './FlashcardDeckSelect';
 import { buildFlashcardDecks, type FlashcardDeck } from './flashcardDecks';
 
 // Eight months, January to August 2024: with the All deck nine decks.
-const decks = buildFlashcardDecks(Array.from({ length: 8 }, (_, index) => ({ year: 2024, month: index + 1, total: 10, learnedTotal: index })));
+const decks = buildFlashcardDecks(
+  Array.from({ length: 8 }, (_, index) => ({ year: 2024, month: index + 1, total: 10, learnedTotal: index })),
+);
 
 const consentToStatistics = () => {
   document.cookie = 'cookieconsent=true; path=/';
@@ -33,21 +35,39 @@ function renderWithClient(ui: ReactElement) {
   return { remembered };
 }
 
-function DeckPage({ flashcardDecks = decks, isEmpty = false }: { flashcardDecks?: FlashcardDeck[]; isEmpty?: boolean }) {
+function DeckPage({
+  flashcardDecks = decks,
+  isEmpty = false,
+}: {
+  flashcardDecks?: FlashcardDeck[];
+  isEmpty?: boolean;
+}) {
   const selected = useState(0);
   const count = useState(isEmpty ? 1 : 5);
   return (
     <>
       <output data-testid="state">{`${selected[0]}/${count[0]}`}</output>
-      <FlashcardDeckSelect flashcardDecks={flashcardDecks} selectedDeckState={selected} numberOfDecksState={count} />
-      <FlashcardDeckList flashcardDecks={flashcardDecks} numberOfDecks={count[0]} selectedDeckState={selected} isEmpty={isEmpty} />
+      <FlashcardDeckSelect
+        flashcardDecks={flashcardDecks}
+        selectedDeckState={selected}
+        numberOfDecksState={count}
+      />
+      <FlashcardDeckList
+        flashcardDecks={flashcardDecks}
+        numberOfDecks={count[0]}
+        selectedDeckState={selected}
+        isEmpty={isEmpty}
+      />
     </>
   );
 }
 
 // The desktop list is hidden below its breakpoint, which is all the test document ever matches.
 const list = () => within(document.getElementById('flashcardDeckList') as HTMLElement);
-const tiles = () => list().getAllByRole('button', { hidden: true }).filter((button) => button.hasAttribute('aria-pressed'));
+const tiles = () =>
+  list()
+    .getAllByRole('button', { hidden: true })
+    .filter((button) => button.hasAttribute('aria-pressed'));
 const showMore = () => list().queryByRole('button', { name: 'Show more', hidden: true });
 
 describe('FlashcardDeckList', () => {
@@ -60,7 +80,12 @@ describe('FlashcardDeckList', () => {
     await userEvent.click(showMore() as HTMLElement);
     expect(tiles()).toHaveLength(9);
     expect(showMore()).toBeNull();
-    expect(trackedEvents()).toContainEqual({ event: 'buttonClick', Category: 'Show more', Action: '', Label: '' });
+    expect(trackedEvents()).toContainEqual({
+      event: 'buttonClick',
+      Category: 'Show more',
+      Action: '',
+      Label: '',
+    });
   });
 
   it('offers no Show More while the view is empty', () => {
@@ -81,7 +106,12 @@ describe('FlashcardDeckList', () => {
     expect(june).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByTestId('state')).toHaveTextContent('3/5');
     expect(remembered()).toBe(`3-${new Date(2024, 5, 1).toString()}`);
-    expect(trackedEvents()).toContainEqual({ event: 'buttonClick', Category: 'Deck - June 2024', Action: 'Progress: Medium', Label: '' });
+    expect(trackedEvents()).toContainEqual({
+      event: 'buttonClick',
+      Category: 'Deck - June 2024',
+      Action: 'Progress: Medium',
+      Label: '',
+    });
   });
 });
 
@@ -97,12 +127,19 @@ describe('FlashcardDeckSelect', () => {
     expect(select()).toHaveValue(march.value);
     expect(new Date(march.value).getTime()).toBe(new Date(2024, 2, 1).getTime());
     expect(remembered()).toBe('6');
-    expect(trackedEvents()).toContainEqual({ event: 'buttonClick', Category: 'Deck 6', Action: '', Label: '' });
+    expect(trackedEvents()).toContainEqual({
+      event: 'buttonClick',
+      Category: 'Deck 6',
+      Action: '',
+      Label: '',
+    });
   });
 
   it('selects index 0 for All Flashcards and remembers -1', () => {
     const { remembered } = renderWithClient(<DeckPage />);
-    fireEvent.change(select(), { target: { value: (screen.getByRole('option', { name: 'March 2024' }) as HTMLOptionElement).value } });
+    fireEvent.change(select(), {
+      target: { value: (screen.getByRole('option', { name: 'March 2024' }) as HTMLOptionElement).value },
+    });
     fireEvent.change(select(), { target: { value: 'all' } });
     expect(screen.getByTestId('state')).toHaveTextContent('0/7');
     expect(remembered()).toBe('-1');

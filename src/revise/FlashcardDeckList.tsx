@@ -4,7 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { pushDataLayerEvent } from '../utils/appUtils';
-import { deckDisplayOf, progressLevelOf, writeSelectedFlashcardDeck, type FlashcardDeck } from './flashcardDecks';
+import {
+  deckDisplayOf,
+  progressLevelOf,
+  writeSelectedFlashcardDeck,
+  type FlashcardDeck,
+} from './flashcardDecks';
 import { FlashcardDeckTile } from './FlashcardDeckTile';
 import { ScrollBox } from './ScrollBox';
 
@@ -21,7 +26,14 @@ export type FlashcardDeckListProps = {
 };
 
 /** The desktop column of deck tiles. */
-export function FlashcardDeckList({ flashcardDecks, numberOfDecks, selectedDeckState, changeSelectedDeck, isEmpty, id = 'flashcardDeckList' }: FlashcardDeckListProps) {
+export function FlashcardDeckList({
+  flashcardDecks,
+  numberOfDecks,
+  selectedDeckState,
+  changeSelectedDeck,
+  isEmpty,
+  id = 'flashcardDeckList',
+}: FlashcardDeckListProps) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const [selectedIndex, setSelectedIndex] = selectedDeckState;
@@ -48,7 +60,11 @@ export function FlashcardDeckList({ flashcardDecks, numberOfDecks, selectedDeckS
     if (!deck || !display) return;
     setSelectedIndex(index);
     writeSelectedFlashcardDeck(client, display.id);
-    pushDataLayerEvent('buttonClick', `Deck - ${display.title}`, `Progress: ${progressLevelOf(display.percentComplete)}`);
+    pushDataLayerEvent(
+      'buttonClick',
+      `Deck - ${display.title}`,
+      `Progress: ${progressLevelOf(display.percentComplete)}`,
+    );
     changeSelectedDeck?.({ date: deck.date });
   };
 

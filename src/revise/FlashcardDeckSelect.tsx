@@ -18,7 +18,12 @@ const ALL_VALUE = 'all';
 const valueOf = (deck: FlashcardDeck | undefined) => deck?.date?.toISOString() ?? ALL_VALUE;
 
 /** The phone's deck choice: one option per deck, in list order. */
-export function FlashcardDeckSelect({ flashcardDecks, selectedDeckState, numberOfDecksState, id = 'flashcardDeckSelect' }: FlashcardDeckSelectProps) {
+export function FlashcardDeckSelect({
+  flashcardDecks,
+  selectedDeckState,
+  numberOfDecksState,
+  id = 'flashcardDeckSelect',
+}: FlashcardDeckSelectProps) {
   const { t } = useTranslation();
   const client = useApolloClient();
   const [selectedIndex, setSelectedIndex] = selectedDeckState;
@@ -38,7 +43,12 @@ export function FlashcardDeckSelect({ flashcardDecks, selectedDeckState, numberO
       <Label htmlFor={`${id}Input`} sx={{ mb: 1 }}>
         {t('revise.flashcard.revisionDeck')}
       </Label>
-      <Select id={`${id}Input`} value={valueOf(flashcardDecks[selectedIndex])} onChange={onChange} sx={{ bg: 'common.white' }}>
+      <Select
+        id={`${id}Input`}
+        value={valueOf(flashcardDecks[selectedIndex])}
+        onChange={onChange}
+        sx={{ bg: 'common.white' }}
+      >
         {flashcardDecks.map((deck, index) => (
           <option key={index} value={valueOf(deck)}>
             {deckTitle(deck, t)}

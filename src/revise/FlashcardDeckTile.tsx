@@ -31,7 +31,17 @@ const layer = (offset: number, activeColor: string, isActive: boolean) => (
 );
 
 /** A deck drawn as a small stack of cards, chosen by a click or Enter. */
-export function FlashcardDeckTile({ index, id, title, isActive, percentComplete, subtitle, label, onSelectDeck, buttonRef }: FlashcardDeckTileProps) {
+export function FlashcardDeckTile({
+  index,
+  id,
+  title,
+  isActive,
+  percentComplete,
+  subtitle,
+  label,
+  onSelectDeck,
+  buttonRef,
+}: FlashcardDeckTileProps) {
   const complete = percentComplete === 100;
   return (
     <Box sx={{ position: 'relative', mr: '6px', mb: '10px' }}>

@@ -26,9 +26,17 @@ const HANDOUT = [
   },
 ];
 
-const dictionaryCalls = (calls: Array<{ url: string }>) => calls.filter((call) => call.url.startsWith('https://dictionary.test'));
+const dictionaryCalls = (calls: Array<{ url: string }>) =>
+  calls.filter((call) => call.url.startsWith('https://dictionary.test'));
 const entry = (props: Partial<FlashcardEntryProps> = {}) => (
-  <FlashcardEntry id="e1" title="handout [noun]" answer="a printed sheet" activeSubjectLang="en_US" index={1} {...props} />
+  <FlashcardEntry
+    id="e1"
+    title="handout [noun]"
+    answer="a printed sheet"
+    activeSubjectLang="en_US"
+    index={1}
+    {...props}
+  />
 );
 
 afterEach(() => vi.unstubAllGlobals());
@@ -111,7 +119,10 @@ describe('FlashcardEntry', () => {
 
   it('opens with the phrase alone when the request fails, and logs the failure', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    );
     renderWithSubject(entry());
     await userEvent.click(screen.getByRole('button', { name: 'Dictionary' }));
     const dialog = await screen.findByRole('dialog', { name: 'handout' });
@@ -143,7 +154,9 @@ describe('FlashcardEntry', () => {
 
 describe('FlashcardEntry read-aloud', () => {
   const speechCalls = (calls: Array<{ url: string; body?: string }>) =>
-    calls.filter((call) => call.url.startsWith('https://speech.test')).map((call) => JSON.parse(call.body ?? '{}') as { voice: object; input: object });
+    calls
+      .filter((call) => call.url.startsWith('https://speech.test'))
+      .map((call) => JSON.parse(call.body ?? '{}') as { voice: object; input: object });
 
   it.each([
     ['Spanish*', { languageCode: 'es-ES' }, ['data:audio/wav;base64,UklGRg==']],
@@ -176,9 +189,12 @@ describe('FlashcardEntry read-aloud', () => {
     vi.spyOn(navigator, 'platform', 'get').mockReturnValue('iPhone');
     const speak = vi.fn();
     vi.stubGlobal('speechSynthesis', { speak });
-    vi.stubGlobal('SpeechSynthesisUtterance', class {
-      constructor(public text: string) {}
-    });
+    vi.stubGlobal(
+      'SpeechSynthesisUtterance',
+      class {
+        constructor(public text: string) {}
+      },
+    );
     renderWithSubject(entry());
     await userEvent.click(screen.getByRole('button', { name: 'Play audio' }));
     expect(speak).toHaveBeenCalledWith(expect.objectContaining({ text: 'handout' }));

@@ -123,7 +123,13 @@ export function FlashcardEntry({
                 label={t('nav.main.dictionary')}
                 placement={index === 0 ? 'bottom' : 'right'}
                 onClick={lookUp}
-                content={<DictionaryDefinitions id={`${prefix}Dictionary`} definitions={definitions} phrase={phrase} />}
+                content={
+                  <DictionaryDefinitions
+                    id={`${prefix}Dictionary`}
+                    definitions={definitions}
+                    phrase={phrase}
+                  />
+                }
               />
             )}
             <Button
@@ -146,7 +152,14 @@ export function FlashcardEntry({
         <Flex sx={{ alignItems: 'center', px: [0, 4], py: [1, 3], flexShrink: 0 }}>
           <Text
             as="label"
-            sx={{ display: 'inline-flex', alignItems: 'center', gap: 2, cursor: 'pointer', color: learnedColor, fontWeight: 'bold' }}
+            sx={{
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: 2,
+              cursor: 'pointer',
+              color: learnedColor,
+              fontWeight: 'bold',
+            }}
           >
             <input
               type="checkbox"

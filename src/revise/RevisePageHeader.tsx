@@ -11,7 +11,10 @@ export type RevisePageHeaderProps = {
 /** The band above a revision view's body, standing over the content that follows it. */
 export function RevisePageHeader({ boxShadow = 'bottom', id, children }: RevisePageHeaderProps) {
   return (
-    <Flex id={id} sx={{ flexDirection: 'column', position: 'relative', zIndex: 1, bg: 'common.white', boxShadow }}>
+    <Flex
+      id={id}
+      sx={{ flexDirection: 'column', position: 'relative', zIndex: 1, bg: 'common.white', boxShadow }}
+    >
       <Box variant="layout.contained" sx={{ py: [4, 6] }}>
         {children}
       </Box>

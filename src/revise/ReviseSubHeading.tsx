@@ -34,7 +34,15 @@ export function ReviseSubHeading({
         <Heading
           as="h2"
           id={`${id}Title`}
-          sx={{ fontSize: 'h3', fontWeight: 'bolder', color: 'text.title', maxWidth, mx: fullWidth ? 'auto' : 0, px: 4, py: 3 }}
+          sx={{
+            fontSize: 'h3',
+            fontWeight: 'bolder',
+            color: 'text.title',
+            maxWidth,
+            mx: fullWidth ? 'auto' : 0,
+            px: 4,
+            py: 3,
+          }}
         >
           {title}
         </Heading>
@@ -52,7 +60,13 @@ export function ReviseSubHeading({
               ...actionProps,
             }}
           >
-            <ThemedButton id={`${id}Action`} variant="flat" icon={action.icon} onClick={action.onClick} aria-label={action.text}>
+            <ThemedButton
+              id={`${id}Action`}
+              variant="flat"
+              icon={action.icon}
+              onClick={action.onClick}
+              aria-label={action.text}
+            >
               {action.text}
             </ThemedButton>
           </Flex>

@@ -17,7 +17,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 export function definitionsOf(reply: unknown): DictionaryDefinition[] | null {
   if (!Array.isArray(reply) || reply.length === 0) return null;
   const first: unknown = reply[0];
-  const meanings: unknown = typeof first === 'object' && first !== null ? (first as { meanings?: unknown }).meanings : undefined;
+  const meanings: unknown =
+    typeof first === 'object' && first !== null ? (first as { meanings?: unknown }).meanings : undefined;
   if (!Array.isArray(meanings)) return null;
   return meanings.flatMap((meaning: unknown) => {
     if (typeof meaning !== 'object' || meaning === null) return [];

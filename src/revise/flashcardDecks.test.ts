@@ -9,7 +9,8 @@ import {
   type FlashcardDeck,
 } from './flashcardDecks';
 
-const t = (key: string, options?: Record<string, unknown>) => (options ? `${key} ${JSON.stringify(options)}` : key);
+const t = (key: string, options?: Record<string, unknown>) =>
+  options ? `${key} ${JSON.stringify(options)}` : key;
 
 const totals = [
   { year: 2024, month: 1, total: 4, learnedTotal: 1 },
@@ -20,7 +21,12 @@ const totals = [
 describe('the deck list', () => {
   it('puts the All deck first with the sums, then the months newest first', () => {
     const decks = buildFlashcardDecks(totals);
-    expect(decks.map((deck) => (deck.date ? `${deck.year}-${deck.month}` : 'All'))).toEqual(['All', '2024-3', '2024-1', '2023-12']);
+    expect(decks.map((deck) => (deck.date ? `${deck.year}-${deck.month}` : 'All'))).toEqual([
+      'All',
+      '2024-3',
+      '2024-1',
+      '2023-12',
+    ]);
     expect(decks[0]).toEqual({ total: 24, learnedTotal: 10 });
     expect(decks[3]).toMatchObject({ total: 0, learnedTotal: 2 });
   });
@@ -36,12 +42,17 @@ describe('the deck list', () => {
   });
 
   it('leaves out records without a month', () => {
-    expect(buildFlashcardDecks([null, { year: 2024, month: null, total: 3, learnedTotal: 0 }])).toEqual([{ total: 0, learnedTotal: 0 }]);
+    expect(buildFlashcardDecks([null, { year: 2024, month: null, total: 3, learnedTotal: 0 }])).toEqual([
+      { total: 0, learnedTotal: 0 },
+    ]);
   });
 });
 
 describe('the deck display', () => {
-  const [, march] = buildFlashcardDecks([{ year: 2024, month: 3, total: 20, learnedTotal: 7 }]) as [FlashcardDeck, FlashcardDeck];
+  const [, march] = buildFlashcardDecks([{ year: 2024, month: 3, total: 20, learnedTotal: 7 }]) as [
+    FlashcardDeck,
+    FlashcardDeck,
+  ];
 
   it('shows 7 of 20 as 13 to learn, 35 % and 7 learned', () => {
     const display = deckDisplayOf(march, 1, false, t);
@@ -56,11 +67,19 @@ describe('the deck display', () => {
   });
 
   it('shows nothing learned and no label while the view is empty', () => {
-    expect(deckDisplayOf(march, 1, true, t)).toMatchObject({ subtitle: 'revise.flashcard.toLearn {"remaining":0}', percentComplete: 0, label: undefined });
+    expect(deckDisplayOf(march, 1, true, t)).toMatchObject({
+      subtitle: 'revise.flashcard.toLearn {"remaining":0}',
+      percentComplete: 0,
+      label: undefined,
+    });
   });
 
   it('names the All deck and shows 0 % for a deck without entries', () => {
-    expect(deckDisplayOf({ total: 0, learnedTotal: 0 }, 0, false, t)).toMatchObject({ title: 'revise.flashcard.allFlashcards', id: '0-all', percentComplete: 0 });
+    expect(deckDisplayOf({ total: 0, learnedTotal: 0 }, 0, false, t)).toMatchObject({
+      title: 'revise.flashcard.allFlashcards',
+      id: '0-all',
+      percentComplete: 0,
+    });
   });
 
   it.each([
@@ -100,7 +119,10 @@ describe('the remembered deck', () => {
   it('is written to the local field and read back from the cache alone', async () => {
     const client = new ApolloClient({ cache: new InMemoryCache() });
     writeSelectedFlashcardDeck(client, '-1');
-    const { data } = await client.query({ query: GetHomeSelectedFlashcardDeckValueDocument, fetchPolicy: 'cache-only' });
+    const { data } = await client.query({
+      query: GetHomeSelectedFlashcardDeckValueDocument,
+      fetchPolicy: 'cache-only',
+    });
     expect(data.selectedFlashcardDeck).toBe('-1');
   });
 });

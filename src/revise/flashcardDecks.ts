@@ -7,7 +7,9 @@ import {
 import { translatedMonthYear, type Translate } from '../utils/appUtils';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 
-export type FlashcardMonthTotals = NonNullable<NonNullable<GetFlashcardsTotalsByMonthQuery['flashcardsTotalsByMonth']>[number]>;
+export type FlashcardMonthTotals = NonNullable<
+  NonNullable<GetFlashcardsTotalsByMonthQuery['flashcardsTotalsByMonth']>[number]
+>;
 
 /** One month of revision entries, or the All deck (no month, year or dates). */
 export type FlashcardDeck = {
@@ -26,14 +28,26 @@ function monthDeck(year: number, month: number, total: number, learnedTotal: num
   const date = new Date(year, month - 1, 1);
   // The last moment of the month, so that entries of its last day belong to it.
   const until = new Date(year, month, 0, 23, 59, 59, 999);
-  return { month, year, total, learnedTotal, date, dateFrom: date.toISOString(), dateUntil: until.toISOString() };
+  return {
+    month,
+    year,
+    total,
+    learnedTotal,
+    date,
+    dateFrom: date.toISOString(),
+    dateUntil: until.toISOString(),
+  };
 }
 
 /** The deck list: the All deck, then one deck per month, newest first. Missing counts are 0. */
-export function buildFlashcardDecks(totals: ReadonlyArray<FlashcardMonthTotals | null> | null | undefined): FlashcardDeck[] {
+export function buildFlashcardDecks(
+  totals: ReadonlyArray<FlashcardMonthTotals | null> | null | undefined,
+): FlashcardDeck[] {
   const months = (totals ?? [])
     .filter((record): record is FlashcardMonthTotals => !!record && !!record.year && !!record.month)
-    .map((record) => monthDeck(record.year ?? 0, record.month ?? 0, record.total ?? 0, record.learnedTotal ?? 0))
+    .map((record) =>
+      monthDeck(record.year ?? 0, record.month ?? 0, record.total ?? 0, record.learnedTotal ?? 0),
+    )
     .sort((a, b) => (b.date?.getTime() ?? 0) - (a.date?.getTime() ?? 0));
   const all: FlashcardDeck = {
     total: months.reduce((sum, deck) => sum + deck.total, 0),
@@ -56,7 +70,12 @@ export type DeckDisplay = {
 export const deckTitle = (deck: FlashcardDeck, t: Translate): string =>
   deck.date ? translatedMonthYear(deck.date, t) : t('revise.flashcard.allFlashcards');
 
-export function deckDisplayOf(deck: FlashcardDeck, index: number, isEmpty: boolean, t: Translate): DeckDisplay {
+export function deckDisplayOf(
+  deck: FlashcardDeck,
+  index: number,
+  isEmpty: boolean,
+  t: Translate,
+): DeckDisplay {
   const ratio = Math.trunc((deck.learnedTotal / deck.total) * 100);
   return {
     title: deckTitle(deck, t),
@@ -90,7 +109,9 @@ export function raiseDeckLearnedCounts(
   const holdsEntry = (deck: FlashcardDeck) =>
     !!created && deck.year === created.getFullYear() && deck.month === created.getMonth() + 1;
   return decks.map((deck, index) =>
-    index === selectedIndex || !deck.date || holdsEntry(deck) ? { ...deck, learnedTotal: deck.learnedTotal + 1 } : deck,
+    index === selectedIndex || !deck.date || holdsEntry(deck)
+      ? { ...deck, learnedTotal: deck.learnedTotal + 1 }
+      : deck,
   );
 }
 

@@ -19,7 +19,19 @@ export function lookupWord(cleaned: string): string {
   return cleaned.replace('..', '').trim();
 }
 
-const DICTIONARY_CULTURES: readonly string[] = ['en_US', 'hi', 'es', 'fr', 'ja', 'ru', 'de', 'it', 'ko', 'ar', 'tr'];
+const DICTIONARY_CULTURES: readonly string[] = [
+  'en_US',
+  'hi',
+  'es',
+  'fr',
+  'ja',
+  'ru',
+  'de',
+  'it',
+  'ko',
+  'ar',
+  'tr',
+];
 
 /** The dictionary's language for a subject culture; none where the dictionary has no such language. */
 export function dictionaryLanguageOf(cultureid: string | null | undefined): string | undefined {

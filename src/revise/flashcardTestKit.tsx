@@ -6,7 +6,10 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigat
 import { theme } from '../theme/theme';
 
 /** Renders a revision widget in the theme with an active subject of the given name and culture. */
-export function renderWithSubject(ui: ReactElement, subject: { name: string; cultureid: string } | null = { name: 'English', cultureid: 'en' }) {
+export function renderWithSubject(
+  ui: ReactElement,
+  subject: { name: string; cultureid: string } | null = { name: 'English', cultureid: 'en' },
+) {
   // The kit's popovers measure themselves; the test document has no layout to observe.
   vi.stubGlobal(
     'ResizeObserver',
@@ -35,7 +38,9 @@ export function stubFetch(reply: (url: string) => { status?: number; body: unkno
     const url = String(input);
     calls.push({ url, body: typeof init?.body === 'string' ? init.body : undefined });
     const { status = 200, body } = reply(url);
-    return Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
+    return Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
   });
   vi.stubGlobal('fetch', fetchStub);
   return calls;
