@@ -25,7 +25,7 @@ export function DictionaryDefinitions({ definitions, phrase, id, closeRef }: Dic
       role="dialog"
       aria-labelledby={phraseId}
       tabIndex={-1}
-      sx={{ maxWidth: '270px', outline: 'none' }}
+      sx={{ maxWidth: '270px', outline: 'none', fontFamily: 'body' }}
     >
       <Flex
         sx={{

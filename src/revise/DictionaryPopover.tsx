@@ -80,6 +80,11 @@ export function DictionaryPopover({
         returnFocusOnDeactivate: true,
         setReturnFocus: () => controlRef.current ?? false,
         onDeactivate: close,
+        // A click on bare page moves the focus to the page after the trap has handed it back.
+        onPostDeactivate: () =>
+          window.setTimeout(() => {
+            if (document.activeElement === document.body) controlRef.current?.focus();
+          }),
         tabbableOptions: { displayCheck: 'none' },
       }}
     >

@@ -10,6 +10,7 @@ import { DeckProgressRing } from './DeckProgressRing';
 import { FlashcardDeckList } from './FlashcardDeckList';
 import { FlashcardDeckSelect } from './FlashcardDeckSelect';
 import { buildFlashcardDecks, type FlashcardDeck } from './flashcardDecks';
+import { switchesAt } from './flashcardTestKit';
 
 // Eight months, January to August 2024: with the All deck nine decks.
 const decks = buildFlashcardDecks(
@@ -153,5 +154,17 @@ describe('DeckProgressRing', () => {
   ])('at %i per cent draws an arc: %s', (percent, arc) => {
     render(<DeckProgressRing percent={percent} />);
     expect(screen.queryByTestId('deckProgressArc') !== null).toBe(arc);
+  });
+});
+
+describe('the deck choice by screen width', () => {
+  it.each([
+    ['flashcardDeckList', 'display:block'],
+    ['flashcardDeckSelect', 'display:none'],
+  ])('switches %s to %s from 81.25em only', (id, rule) => {
+    renderWithClient(<DeckPage />);
+    const element = document.getElementById(id) as HTMLElement;
+    expect(switchesAt(element, '81.250em', rule)).toBe(true);
+    expect(switchesAt(element, '64em', rule)).toBe(false);
   });
 });

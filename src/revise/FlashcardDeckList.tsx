@@ -74,7 +74,7 @@ export function FlashcardDeckList({
   };
 
   return (
-    <Box id={id} sx={{ display: ['none', 'none', 'none', 'block'], width: '320px', flexShrink: 0 }}>
+    <Box id={id} sx={{ display: ['none', 'none', 'none', 'none', 'block'], width: '320px', flexShrink: 0 }}>
       <ScrollBox sx={{ overflowY: 'auto', maxHeight: allShown ? undefined : '1000px', p: 3, pr: 2 }}>
         {displays.slice(0, shown).map((display, index) => (
           <FlashcardDeckTile

@@ -39,7 +39,7 @@ export function FlashcardDeckSelect({
   };
 
   return (
-    <Box id={id} sx={{ display: ['block', 'block', 'block', 'none'], width: '100%' }}>
+    <Box id={id} sx={{ display: ['block', 'block', 'block', 'block', 'none'], width: '100%' }}>
       <Label htmlFor={`${id}Input`} sx={{ mb: 1 }}>
         {t('revise.flashcard.revisionDeck')}
       </Label>

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { renderWithTheme } from '../theme/renderWithTheme';
+import { switchesAt } from './flashcardTestKit';
 import { ProgressBar, type ProgressBarProps } from './ProgressBar';
 
 const byId = (id: string) => document.getElementById(id);
@@ -7,11 +8,15 @@ const byId = (id: string) => document.getElementById(id);
 describe('ProgressBar', () => {
   it('shows the alternative heading below 64em and the name from 64em, both under their own ids', () => {
     renderWithTheme(<ProgressBar id="X" name="Unit progress" alternativeName="Progress" percent={40} />);
-    // The narrowest layout is the base rule; the wider one comes from the theme's third breakpoint.
+    // The narrowest layout is the base rule; the wider one comes from the theme's third breakpoint (64em).
     expect(byId('progressBarNameBoxX')).toHaveTextContent('Unit progress');
     expect(byId('progressBarNameBoxX')).toHaveStyle({ display: 'none' });
     expect(byId('progressBarAlternativeNameBoxX')).toHaveTextContent('Progress');
     expect(byId('progressBarAlternativeNameBoxX')).toHaveStyle({ display: 'block' });
+    const name = byId('progressBarNameBoxX') as HTMLElement;
+    const alternative = byId('progressBarAlternativeNameBoxX') as HTMLElement;
+    expect([switchesAt(name, '64em', 'display:block'), switchesAt(name, '52em', 'display:block')]).toEqual([true, false]);
+    expect([switchesAt(alternative, '64em', 'display:none'), switchesAt(alternative, '52em', 'display:none')]).toEqual([true, false]);
   });
 
   it('draws no heading at all without a name, even with an alternative one', () => {

@@ -62,7 +62,7 @@ export function ProgressBar({
         <Text
           as="div"
           id={`progressBarNameBox${id}`}
-          sx={{ ...headingStyle, ...(hasAlternative ? { display: ['none', 'none', 'block'] } : {}) }}
+          sx={{ ...headingStyle, ...(hasAlternative ? { display: ['none', 'none', 'none', 'block'] } : {}) }}
         >
           {name}
         </Text>
@@ -71,7 +71,7 @@ export function ProgressBar({
         <Text
           as="div"
           id={`progressBarAlternativeNameBox${id}`}
-          sx={{ ...headingStyle, display: ['block', 'block', 'none'] }}
+          sx={{ ...headingStyle, display: ['block', 'block', 'block', 'none'] }}
         >
           {alternativeName}
         </Text>

@@ -34,6 +34,7 @@ export function ReviewSummaryTab({ id, label, count, active, kind, onSelect }: R
         py: 3,
         px: 3,
         color: 'text.title',
+        fontFamily: 'body',
         fontSize: 'md',
         fontWeight: active ? 'bold' : 'body',
         bg: active ? 'common.white' : 'palette.neutral.40',

@@ -45,3 +45,14 @@ export function stubFetch(reply: (url: string) => { status?: number; body: unkno
   vi.stubGlobal('fetch', fetchStub);
   return calls;
 }
+
+const pageCss = () =>
+  [...document.querySelectorAll('style')].map((style) => style.textContent ?? '').join('\n');
+
+/** Whether the page's style sheets switch the element to `rule` (such as "display:none") from `width`. */
+export const switchesAt = (element: Element, width: string, rule: string) =>
+  [...element.classList].some((name) =>
+    new RegExp(`min-width:\\s*${width.replace('.', '\\.')}\\)\\s*\\{\\.${name}\\{[^}]*${rule}`).test(
+      pageCss(),
+    ),
+  );
