@@ -1,17 +1,333 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Navigate, useLocation, useNavigate } from 'react-router';
+import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThreeError';
+import { PageTitle } from '../common/components/PageTitle';
+import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
+import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
+import {
+  useSessionActivitiesQuery,
+  useSessionCardsQuery,
+  useSessionCardsReadMutation,
+  useSessionGetGroupSessionLearnerAttendanceQuery,
+  useUpdateSessionCardStatusMutation,
+  type WeeklySessionDataQuery,
+} from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
+import { useSubjects } from '../navigation/SubjectProvider';
+import {
+  EMPTY_SESSION_RECORD,
+  findSessionByDateAndId,
+  formatSessionDate,
+  groupSessionsByDay,
+  pickDefaultSession,
+  toSessionFlashcards,
+  type SessionPageHistory,
+  type SessionRecord,
+} from './liveSessionHelpers';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
+import { PendingActionsPlacement } from './PendingActionsPlacement';
+import { SessionRatingCard } from './rating/SessionRatingCard';
+import { trainerDisplayName } from './rating/unratedSession';
+import { getServiceTypeLabel } from './serviceTypeCatalog';
+import {
+  FollowUpSection,
+  LiveSessionArea,
+  SessionHeader,
+  SessionPreparation,
+  SessionRatingSummary,
+  SessionStatusBanner,
+} from './sessionPageStandIns';
+import { useJoinWindowClock } from './useJoinWindowClock';
+import { useMeetingConnection } from './useMeetingConnection';
+import { usePendingActionsData } from './usePendingActionsData';
+import { NoBookedSessions, SessionSectionsSkeleton, SessionTimeSlotTabs, TrainerMessagePanel } from './weeklySessionPieces';
+import { SESSION_COLOR, WeeklyDateStrip } from './WeeklyDateStrip';
 
-export type WeeklySessionViewProps = SyncModalProps & { hasFollowUp?: boolean };
+export type WeeklySessionViewProps = Partial<SyncModalProps> & { hasFollowUp?: boolean; hasUnratedSession?: boolean };
 
-/** Placeholder of the one-day session page until it lands: its name and what it was given. */
-export function WeeklySessionView({ isSyncModalOpen, hasFollowUp = false }: WeeklySessionViewProps) {
+const GROUP_SERVICE_WORDS = ['Teams', 'In-Company', 'Workshop', 'Academy'];
+const CONNECT_METHODS = ['gotomeeting', 'microsoft teams', 'zoom', 'skype'];
+const CLOSED_STATUSES = ['Absent', 'Cancelled', 'Completed'];
+const PHONE_WIDTH = 640;
+
+/** The address's "YYYYMMDD" as that day at the device's midnight. */
+export function addressDay(text: string | null): Date | undefined {
+  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(text ?? '');
+  if (!match) return undefined;
+  const day = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(day.getTime()) ? undefined : day;
+}
+
+const dashedDay = (text: string) => (/^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : '');
+
+/** The day page of the classes: the week strip, the day's classes and the chosen class in full. */
+export function WeeklySessionView(props: WeeklySessionViewProps) {
   const { uitheme } = useAuth();
+  const { subjects } = useSubjects();
+  const { activeSubject, setActiveSubjectById } = useActiveSubject();
+  const { hasAccessToArea } = useHasAccessToArea({ areaToCheckAccess: 'LiveSessions' });
+  const { search } = useLocation();
+  const addressSubject = new URLSearchParams(search).get('subjectId') ?? '';
+  const isLearnersSubject = subjects?.some((entry) => entry.id === addressSubject) ?? false;
+
+  useEffect(() => {
+    if (addressSubject && isLearnersSubject && activeSubject?.id !== addressSubject) setActiveSubjectById(addressSubject);
+    // Follows the address and the subject list; the active subject is the result, not a cause.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addressSubject, subjects]);
+
   if (uitheme.disablelearneruicomponentcalendar === true) return <FourZeroThreeError />;
+  if (addressSubject && subjects && subjects.length > 0 && !isLearnersSubject) {
+    return <Navigate replace to={`/home?${new URLSearchParams({ subjectid: addressSubject }).toString()}`} />;
+  }
+  if (addressSubject && !activeSubject) return null;
+  if (!hasAccessToArea) return <Navigate replace to="/" />;
+  return <WeeklySessionPage {...props} />;
+}
+
+type Address = { pathname: string; search: string; hash: string };
+
+function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSyncModalOpen, setSyncModalOpen }: WeeklySessionViewProps) {
+  const { t } = useTranslation();
+  const { userId, timezone, userProfile } = useAuth();
+  const { activeSubject } = useActiveSubject();
+  const location = useLocation();
+  const navigate = useNavigate();
+  const width = useWindowWidth();
+  const learnerId = userId ?? '';
+
+  const query = new URLSearchParams(location.search);
+  const addressSubject = query.get('subjectId') ?? '';
+  const addressDate = query.get('date') ?? '';
+  const addressSessionId = query.get('sessionId') ?? '';
+  const shownSubject = addressSubject || activeSubject?.id || '';
+  const [stripStartDay] = useState(() => addressDay(addressDate));
+
+  // The address as last written: several writes may follow one another before the router re-renders.
+  const address = useRef<Address>(location);
+  useLayoutEffect(() => {
+    address.current = location;
+  }, [location]);
+  const replaceAddress = useCallback(
+    (next: Address) => {
+      address.current = next;
+      void navigate(`${next.pathname}${next.search}${next.hash}`, { replace: true });
+    },
+    [navigate],
+  );
+  const writeQuery = useCallback(
+    (change: (params: URLSearchParams) => void) => {
+      const params = new URLSearchParams(address.current.search);
+      change(params);
+      const text = params.toString();
+      replaceAddress({ ...address.current, search: text ? `?${text}` : '' });
+    },
+    [replaceAddress],
+  );
+  const pageHistory = useMemo<SessionPageHistory>(
+    () => ({
+      location: { pathname: location.pathname },
+      navigate: (to: string) => {
+        const [pathname = '', search = ''] = to.split('?');
+        replaceAddress({ pathname, search: search ? `?${search}` : '', hash: '' });
+      },
+    }),
+    [location.pathname, replaceAddress],
+  );
+
+  const [selectedDay, setSelectedDay] = useState<Date>(() => stripStartDay ?? new Date());
+  const [weekData, setWeekData] = useState<WeeklySessionDataQuery | undefined>(undefined);
+  const holdsWeek = useRef(false);
+  const [shownSession, setShownSession] = useState<SessionRecord>(EMPTY_SESSION_RECORD);
+  const [shownStatus, setShownStatus] = useState('');
+  const [followUp, setFollowUp] = useState(hasFollowUp);
+  const [refetchWeek, setRefetchWeek] = useState(false);
+  const [popupBlocked, setPopupBlocked] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(true);
+
+  const days = useMemo(() => groupSessionsByDay(weekData, timezone), [weekData, timezone]);
+  const selectedKey = formatSessionDate(selectedDay);
+  const selectedEntry = days.find((day) => day.date === selectedKey);
+
+  const takeWeekData = useCallback((data: WeeklySessionDataQuery | undefined) => {
+    holdsWeek.current = data !== undefined;
+    setWeekData(data);
+  }, []);
+
+  const onSelectedDate = useCallback(
+    (day: Date) => {
+      setSelectedDay(day);
+      if (holdsWeek.current) replaceAddress({ ...address.current, search: '' });
+    },
+    [replaceAddress],
+  );
+
+  // Choosing the shown class.
+  useEffect(() => {
+    if (!weekData) return;
+    let next: SessionRecord;
+    if (addressSessionId) {
+      next = findSessionByDateAndId(days, dashedDay(addressDate), addressSessionId);
+    } else {
+      next = selectedEntry ? pickDefaultSession(selectedEntry, pageHistory, shownSubject) : EMPTY_SESSION_RECORD;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice also writes the address, a side effect
+    setShownSession(next);
+    if (shownSubject && next.id) {
+      writeQuery((params) => {
+        params.set('subjectId', shownSubject);
+        params.set('date', formatSessionDate(selectedDay, true));
+        params.set('sessionId', next.id);
+      });
+    }
+    // The selection follows the week, the day, the address's class and the profile only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [weekData, selectedKey, addressSessionId, userProfile]);
+
+  // A newly shown class.
+  useEffect(() => {
+    if (shownSubject && shownSession.id) {
+      writeQuery((params) => {
+        params.set('subjectId', shownSubject);
+        const ownDate = params.get('date');
+        if (ownDate) params.set('date', ownDate);
+        params.set('sessionId', shownSession.id);
+      });
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the record arrives from the selection above
+    if (shownSession.id) setFollowUp(shownSession.requiresConsolidation);
+    setShownStatus(shownSession.learnerStatusSession);
+    // Runs once per shown record.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [shownSession]);
+
+  const flags = useJoinWindowClock(shownSession, selectedDay, timezone);
+
+  const sessionId = shownSession.id;
+  const activities = useSessionActivitiesQuery({ variables: { sessionId }, skip: !sessionId, fetchPolicy: 'no-cache' });
+  const cards = useSessionCardsQuery({
+    variables: { learnerId, learnerAttendanceId: shownSession.learnerAttendanceId ?? null, sessionId },
+    skip: !learnerId || !sessionId,
+    fetchPolicy: 'no-cache',
+  });
+  const [markCardsRead] = useSessionCardsReadMutation();
+  const [updateCardStatus] = useUpdateSessionCardStatusMutation();
+  const attendance = useSessionGetGroupSessionLearnerAttendanceQuery({ variables: { sessionId }, skip: !sessionId, fetchPolicy: 'no-cache' });
+  const attendanceId = shownSession.learnerAttendanceId ?? '';
+  useEffect(() => {
+    if (!attendanceId) return;
+    // Marking the report read is a courtesy to the trainer; nothing on the page depends on it.
+    markCardsRead({ variables: { learnerAttendanceId: attendanceId } }).catch(() => undefined);
+  }, [attendanceId, markCardsRead]);
+
+  const pending = usePendingActionsData(shownSubject);
+  const meeting = useMeetingConnection(sessionId, shownSession.contractId, shownSession.connectionType, userProfile.contact?.skype, shownSubject);
+
+  const serviceLabel = getServiceTypeLabel(shownSession.contract.service);
+  const isGroupSession = GROUP_SERVICE_WORDS.some((word) => serviceLabel.includes(word));
+  const status = shownSession.learnerStatusSession;
+  const connectApplies = CONNECT_METHODS.includes(meeting.connectionMethod) && !CLOSED_STATUSES.includes(status) && flags.isBeforeEnd;
+  const isSessionStarting = meeting.connectionMethod !== '' && flags.isStarting && meeting.getUrlMeeting() !== '';
+  const attendanceApplies = isGroupSession && (status.includes('Ready') || status.includes('PendingPreparation'));
+  const dayFound = selectedEntry !== undefined;
+  const severalSessions = (selectedEntry?.sessions.length ?? 0) > 1;
+  const flashCards = useMemo(
+    () => toSessionFlashcards((cards.data?.sessionrevisionentryListforlearner?.nodes ?? []).filter((node) => node !== null), updateCardStatus),
+    [cards.data, updateCardStatus],
+  );
+  const attendanceCounts = attendance.data?.sessionGetGroupSessionLearnerAttendance;
+
+  const unrated = pending.data.unratedSessions;
+  const firstUnrated = unrated[0];
+  const showRatingCard = width > 0 && width < PHONE_WIDTH && (pending.data.hasUnratedPreviousSession || hasUnratedSession) && firstUnrated !== undefined;
+  const trainer = shownSession.trainer;
+
   return (
-    <section aria-label="WeeklySessionView">
-      <h2>WeeklySessionView</h2>
-      <p>{`hasFollowUp: ${String(hasFollowUp)}, isSyncModalOpen: ${String(isSyncModalOpen)}`}</p>
-    </section>
+    <>
+      <PageTitle title={t('nav.secondary.learnMenu.classes')} />
+      {popupBlocked ? <PopupBlockedModal onClose={() => setPopupBlocked((value) => !value)} /> : null}
+      {showRatingCard ? (
+        <Box sx={{ mb: 3 }}>
+          <SessionRatingCard
+            trainer={trainerDisplayName(firstUnrated)}
+            session={firstUnrated}
+            date={Date.parse(firstUnrated.session?.starton ?? '')}
+            setUnratedSessions={pending.data.setUnratedSessions}
+            upsertSessionRatingMutation={pending.data.upsertSessionRatingMutation}
+            allSessions={unrated}
+          />
+        </Box>
+      ) : null}
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 5 }}>
+        <WeeklyDateStrip
+          onPendingActionsClicked={() => setDrawerOpen(true)}
+          onSelectedDate={onSelectedDate}
+          disableEmpty
+          hidePageHeader
+          {...(stripStartDay ? { selectedDate: stripStartDay } : {})}
+          timezone={timezone}
+          setWeeklySessionData={takeWeekData}
+          refetchWeeklySessionData={refetchWeek}
+          setRefetchWeeklySessionData={setRefetchWeek}
+          subjectId={shownSubject}
+          borderColor={SESSION_COLOR}
+          {...(isSyncModalOpen === undefined ? {} : { isSyncModalOpen })}
+          {...(setSyncModalOpen ? { setSyncModalOpen } : {})}
+        />
+      </Box>
+      {dayFound && severalSessions ? (
+        <SessionTimeSlotTabs session={selectedEntry} activeSession={shownSession} setActiveSession={setShownSession} />
+      ) : null}
+      <Box sx={{ boxShadow: 'box', borderBottom: '1px solid', borderBottomColor: 'palette.neutral.50' }}>
+        <SessionHeader
+          sessionId={sessionId}
+          course={shownSession.contract.subject.publicname}
+          trainer={serviceLabel}
+          date={selectedDay}
+          showTime={!(days.length > 0 && !dayFound)}
+          fromTime={shownSession.fromTime}
+          toTime={shownSession.toTime}
+          isSessionStarting={isSessionStarting}
+          hasSessionStarted={flags.hasSessionStarted}
+          trainerName={`${trainer.firstName} ${trainer.lastName}`}
+        />
+        {shownStatus ? <SessionStatusBanner status={shownStatus} /> : null}
+      </Box>
+      {dayFound ? (
+        <Box sx={{ bg: 'background.light', maxWidth: '757px', mx: 'auto', py: 3 }}>
+          {shownSession.sessionTrainerComments ? (
+            <TrainerMessagePanel isOpen message={shownSession.sessionTrainerComments} trainerPicture={trainer.profilePicture} />
+          ) : null}
+          {activities.loading ? (
+            <SessionSectionsSkeleton />
+          ) : (
+            <>
+              <SessionPreparation session={shownSession} />
+              <LiveSessionArea
+                session={shownSession}
+                shouldConnectButtonShow={connectApplies}
+                shouldAttendanceSectionShow={attendanceApplies}
+                attendanceTotalLearners={attendanceCounts?.totallearners ?? 0}
+                attendanceJoinedLearners={attendanceCounts?.joinedlearners ?? 0}
+              />
+              {followUp ? <FollowUpSection flashCards={flashCards.length} /> : null}
+              <SessionRatingSummary />
+            </>
+          )}
+        </Box>
+      ) : (
+        <NoBookedSessions selectedDate={selectedDay} setSelectedDate={setSelectedDay} />
+      )}
+      <PendingActionsPlacement
+        data={pending.data}
+        hasPendingActions={pending.hasPendingActions}
+        isDrawerOpen={drawerOpen}
+        onCloseDrawer={() => setDrawerOpen(false)}
+      />
+    </>
   );
 }
