@@ -111,12 +111,12 @@ export function NoBookedSessions({ selectedDate }: NoBookedSessionsProps) {
           <Text as="h2" id="noBookedSessions" sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, textAlign: 'center' }}>
             {t('learn.liveSessions.noBooked')}
           </Text>
-          <Text as="p" data-testid="return-to-month" sx={{ display: 'none', m: 0, '@media screen and (min-width: 40em)': { display: 'block' } }}>
-            {'Return to '}
+          <Box data-testid="return-to-month" sx={{ display: 'none', '@media screen and (min-width: 40em)': { display: 'flex' }, gap: '0.3em' }}>
+            <span>Return to</span>
             <KeyboardLink to={CLASSES_PATH} id="monthlyCalendarLink" ariaLabel={t('home.viewCalendarLinkAreaLabel')}>
               Monthly View
             </KeyboardLink>
-          </Text>
+          </Box>
         </>
       )}
     </Flex>
