@@ -50,7 +50,9 @@ const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), d
 /** Today in the learner's zone, as a device-local date. */
 function learnerToday(timezone: string): Date {
   const wall = toZonedDate(Date.now(), timezone).date;
-  return Number.isNaN(wall.getTime()) ? midnight(new Date()) : new Date(wall.getFullYear(), wall.getMonth(), wall.getDate());
+  return Number.isNaN(wall.getTime())
+    ? midnight(new Date())
+    : new Date(wall.getFullYear(), wall.getMonth(), wall.getDate());
 }
 
 const mondayOf = (date: Date) => midnight(getWeekBounds(date).monday);
@@ -84,7 +86,9 @@ export function WeeklyDateStrip({
   const { t } = useTranslation();
   const { userId } = useAuth();
   const width = useWindowWidth();
-  const [shownMonday, setShownMonday] = useState(() => (selectedDate ? mondayOf(selectedDate) : mondayOf(learnerToday(timezone))));
+  const [shownMonday, setShownMonday] = useState(() =>
+    selectedDate ? mondayOf(selectedDate) : mondayOf(learnerToday(timezone)),
+  );
   const [selectedDay, setSelectedDay] = useState(() => selectedDate ?? new Date());
   const [handOver, setHandOver] = useState(true);
   const [ownSyncOpen, setOwnSyncOpen] = useState(false);
@@ -95,7 +99,12 @@ export function WeeklyDateStrip({
 
   const requestWeek = (monday: Date) => {
     void loadWeek({
-      variables: { learnerId: userId ?? '', subjectId, ...weekRequestBounds(monday), statuseswithtype: [...CALENDAR_STATUS_FILTER] },
+      variables: {
+        learnerId: userId ?? '',
+        subjectId,
+        ...weekRequestBounds(monday),
+        statuseswithtype: [...CALENDAR_STATUS_FILTER],
+      },
     }).catch(() => undefined);
   };
   const homeMonday = () => (selectedDate ? mondayOf(selectedDate) : mondayOf(learnerToday(timezone)));
@@ -142,7 +151,15 @@ export function WeeklyDateStrip({
   return (
     <Box>
       {hidePageHeader ? null : (
-        <Flex sx={{ bg: 'palette.neutral.10', alignItems: 'center', justifyContent: 'space-between', px: 3, py: 2 }}>
+        <Flex
+          sx={{
+            bg: 'palette.neutral.10',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: 3,
+            py: 2,
+          }}
+        >
           <Text as="h2" sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0 }}>
             {t('nav.secondary.learnMenu.classes')}
           </Text>
@@ -162,7 +179,11 @@ export function WeeklyDateStrip({
           [PHONE]: { borderBottomWidth: '4px' },
         }}
       >
-        <Text as="h1" aria-live="polite" sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, color: 'text.title' }}>
+        <Text
+          as="h1"
+          aria-live="polite"
+          sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, color: 'text.title' }}
+        >
           {weekMonthRangeLabel(shownMonday)}
         </Text>
         <Flex sx={{ alignItems: 'center', gap: 2 }}>
@@ -181,8 +202,16 @@ export function WeeklyDateStrip({
               items={[
                 {
                   items: [
-                    { id: 'sync', label: t('learn.liveSessions.syncCalendar.syncCalendarBtn'), onClick: () => openSync(true) },
-                    { id: 'pendingActions', label: t('learn.liveSessions.pendingActions'), onClick: () => onPendingActionsClicked?.() },
+                    {
+                      id: 'sync',
+                      label: t('learn.liveSessions.syncCalendar.syncCalendarBtn'),
+                      onClick: () => openSync(true),
+                    },
+                    {
+                      id: 'pendingActions',
+                      label: t('learn.liveSessions.pendingActions'),
+                      onClick: () => onPendingActionsClicked?.(),
+                    },
                   ],
                 },
               ]}
@@ -194,7 +223,10 @@ export function WeeklyDateStrip({
       </Flex>
       <Flex sx={{ bg: 'common.white', alignItems: 'center', justifyContent: 'center', gap: 1, px: 2, py: 2 }}>
         <WeekPagingButton direction="previous" onClick={() => page(-1)} />
-        <Flex as="ul" sx={{ flex: 1, maxWidth: '800px', justifyContent: 'space-between', listStyle: 'none', m: 0, p: 0 }}>
+        <Flex
+          as="ul"
+          sx={{ flex: 1, maxWidth: '800px', justifyContent: 'space-between', listStyle: 'none', m: 0, p: 0 }}
+        >
           {WEEK_DAYS.map((name, index) => {
             const date = addDays(shownMonday, index);
             const key = formatSessionDate(date);
@@ -226,7 +258,14 @@ export function WeeklyDateStrip({
                   }}
                 >
                   <VisuallyHidden>{`Date ${date.getDate()}, Day ${name}`}</VisuallyHidden>
-                  <Text aria-hidden="true" sx={{ fontSize: 'xs', textTransform: 'uppercase', color: disabled ? 'palette.neutral.100' : 'palette.neutral.600' }}>
+                  <Text
+                    aria-hidden="true"
+                    sx={{
+                      fontSize: 'xs',
+                      textTransform: 'uppercase',
+                      color: disabled ? 'palette.neutral.100' : 'palette.neutral.600',
+                    }}
+                  >
                     {t(`dates.shortWeekDays.${name}Short`)}
                   </Text>
                   <Text
@@ -247,7 +286,12 @@ export function WeeklyDateStrip({
                   <Box
                     aria-hidden="true"
                     data-testid="day-session-bar"
-                    sx={{ height: '5px', width: '50px', [PHONE]: { width: '20px' }, bg: hasSessions ? color : 'transparent' }}
+                    sx={{
+                      height: '5px',
+                      width: '50px',
+                      [PHONE]: { width: '20px' },
+                      bg: hasSessions ? color : 'transparent',
+                    }}
                   />
                   <SelectedDayPointer isSelected={isSelected} color={color} />
                 </Button>
@@ -284,7 +328,11 @@ export function WeekPagingButton({ direction, onClick }: WeekPagingButtonProps) 
         ...buttonFocusRules(),
       }}
     >
-      <Icon icon={direction === 'previous' ? ArrowLeftOutlined : ArrowRightOutlined} size="sm" aria-hidden="true" />
+      <Icon
+        icon={direction === 'previous' ? ArrowLeftOutlined : ArrowRightOutlined}
+        size="sm"
+        aria-hidden="true"
+      />
       <VisuallyHidden>{label}</VisuallyHidden>
     </Button>
   );

@@ -33,7 +33,11 @@ afterAll(() => {
 // as the test says (all by default) and hands the others to the row's renderer.
 const fitting = vi.hoisted(() => ({ count: Number.POSITIVE_INFINITY }));
 vi.mock('@rc-component/overflow', () => {
-  type Props = { data: unknown[]; renderItem: (item: unknown, info: { index: number }) => ReactNode; renderRest: (items: unknown[]) => ReactNode };
+  type Props = {
+    data: unknown[];
+    renderItem: (item: unknown, info: { index: number }) => ReactNode;
+    renderRest: (items: unknown[]) => ReactNode;
+  };
   function StandInOverflow({ data, renderItem, renderRest }: Props) {
     const shown = data.slice(0, fitting.count);
     const rest = data.slice(fitting.count);
@@ -55,7 +59,11 @@ const PATH = '/learn/classes/weekly-view-calendar';
 
 // Wednesday 17 April 2024 (today) with three classes; Friday 19 April with one; the week after
 // holds Tuesday 23 April.
-const THREE_ON_WEDNESDAY = [weekNode(1, '2024-04-17T08:00:00Z'), weekNode(2, '2024-04-17T10:00:00Z'), weekNode(3, '2024-04-17T12:00:00Z')];
+const THREE_ON_WEDNESDAY = [
+  weekNode(1, '2024-04-17T08:00:00Z'),
+  weekNode(2, '2024-04-17T10:00:00Z'),
+  weekNode(3, '2024-04-17T12:00:00Z'),
+];
 const FRIDAY = weekNode(4, '2024-04-19T09:00:00Z');
 const NEXT_WEEK = [weekNode(5, '2024-04-23T09:00:00Z')];
 const idOf = (n: number) => `session-${n}`;
@@ -71,7 +79,8 @@ type Setup = {
 
 const weekAnswer = (thisWeek: WeekNode[], nextWeek: WeekNode[]) => (operation: Operation) => {
   const startOn = String(operation.variables.startOn);
-  const nodes = startOn === '2024-04-15T00:00:00' ? thisWeek : startOn === '2024-04-22T00:00:00' ? nextWeek : [];
+  const nodes =
+    startOn === '2024-04-15T00:00:00' ? thisWeek : startOn === '2024-04-22T00:00:00' ? nextWeek : [];
   return { data: { learnerattendanceFilter: { nodes } } };
 };
 
@@ -84,7 +93,14 @@ function BackButton() {
   );
 }
 
-function renderWeek({ path = PATH, thisWeek = [...THREE_ON_WEDNESDAY, FRIDAY], nextWeek = NEXT_WEEK, uitheme = {}, liveSessions = true, answers = {} }: Setup = {}) {
+function renderWeek({
+  path = PATH,
+  thisWeek = [...THREE_ON_WEDNESDAY, FRIDAY],
+  nextWeek = NEXT_WEEK,
+  uitheme = {},
+  liveSessions = true,
+  answers = {},
+}: Setup = {}) {
   const recording = createRecordingClient(
     {
       WeeklySessionData: weekAnswer(thisWeek, nextWeek),
@@ -95,15 +111,27 @@ function renderWeek({ path = PATH, thisWeek = [...THREE_ON_WEDNESDAY, FRIDAY], n
       SessionActivities: () => ({ data: { session: null } }),
       SessionCards: () => ({ data: { sessionrevisionentryListforlearner: { nodes: [] } } }),
       sessionCardsRead: () => ({ data: { learnerattendanceReadSessionReport: null } }),
-      SessionGetGroupSessionLearnerAttendance: () => ({ data: { sessionGetGroupSessionLearnerAttendance: { totallearners: 0, joinedlearners: 0 } } }),
+      SessionGetGroupSessionLearnerAttendance: () => ({
+        data: { sessionGetGroupSessionLearnerAttendance: { totallearners: 0, joinedlearners: 0 } },
+      }),
       GetSessionConnectionTypeByContract: () => ({ data: { getLearnerConnectionTypes: null } }),
       meetingConnectionDetailsTeams: () => ({ data: { msteamsmeeting: null } }),
       ...answers,
     },
     () => ({ data: null }),
   );
-  const auth = { userId: LEARNER_ID, timezone: 'UTC', uitheme, userProfile: { contact: {} } } as unknown as AuthContextValue;
-  const subjects = { subjects: [subject(SUBJECT)], loaded: true, isVantor: false, hasAICards: () => false } as SubjectContextValue;
+  const auth = {
+    userId: LEARNER_ID,
+    timezone: 'UTC',
+    uitheme,
+    userProfile: { contact: {} },
+  } as unknown as AuthContextValue;
+  const subjects = {
+    subjects: [subject(SUBJECT)],
+    loaded: true,
+    isVantor: false,
+    hasAICards: () => false,
+  } as SubjectContextValue;
   const activeSubject: ActiveSubjectContextValue = {
     activeSubject: subject(SUBJECT),
     inheritedContractsForActiveSubject: [],
@@ -111,7 +139,11 @@ function renderWeek({ path = PATH, thisWeek = [...THREE_ON_WEDNESDAY, FRIDAY], n
     setActiveSubject: () => {},
     setActiveSubjectById: vi.fn(),
   };
-  const areas = { accessAreas: [{ area: 'LiveSessions', canaccess: liveSessions }], loading: false, status: 'ready' as const };
+  const areas = {
+    accessAreas: [{ area: 'LiveSessions', canaccess: liveSessions }],
+    loading: false,
+    status: 'ready' as const,
+  };
   const wrap = (children: ReactNode) => (
     <ThemeUIProvider theme={theme}>
       <ApolloProvider client={recording.client}>
@@ -141,9 +173,13 @@ function renderWeek({ path = PATH, thisWeek = [...THREE_ON_WEDNESDAY, FRIDAY], n
 }
 
 const address = () => screen.getByTestId('location').textContent;
-const weekAddress = (date: string, n: number) => `${PATH}?subjectId=${SUBJECT}&date=${date}&sessionId=${idOf(n)}`;
+const weekAddress = (date: string, n: number) =>
+  `${PATH}?subjectId=${SUBJECT}&date=${date}&sessionId=${idOf(n)}`;
 const tabs = () => screen.queryAllByRole('link', { name: /^\d\d:\d\d$/ });
-const activeTabs = () => tabs().filter((tab) => tab.getAttribute('aria-current') === 'true').map((tab) => tab.textContent);
+const activeTabs = () =>
+  tabs()
+    .filter((tab) => tab.getAttribute('aria-current') === 'true')
+    .map((tab) => tab.textContent);
 const header = () => screen.getByTestId('session-header');
 const goBack = () => userEvent.click(screen.getByRole('button', { name: 'history back' }));
 
@@ -205,7 +241,10 @@ describe('the class that the address names', () => {
   });
 
   it('marks both tabs of two classes with one start time active', async () => {
-    renderWeek({ path: weekAddress('20240417', 1), thisWeek: [weekNode(1, '2024-04-17T08:00:00Z'), weekNode(2, '2024-04-17T08:00:00Z')] });
+    renderWeek({
+      path: weekAddress('20240417', 1),
+      thisWeek: [weekNode(1, '2024-04-17T08:00:00Z'), weekNode(2, '2024-04-17T08:00:00Z')],
+    });
     await waitFor(() => expect(activeTabs()).toEqual(['08:00', '08:00']));
   });
 });
@@ -243,7 +282,11 @@ describe('without a class in the address', () => {
 describe('who may see the page', () => {
   it.each([
     ['a theme without the calendar', { uitheme: { disablelearneruicomponentcalendar: true } }, null],
-    ['a subject that is not the learner’s', { path: `${PATH}?subjectId=${STRANGER}` }, `/home?subjectid=${STRANGER}`],
+    [
+      'a subject that is not the learner’s',
+      { path: `${PATH}?subjectId=${STRANGER}` },
+      `/home?subjectid=${STRANGER}`,
+    ],
     ['no access to live classes', { liveSessions: false }, '/'],
   ] as const)('%s', async (_name, setup, redirect) => {
     renderWeek(setup);
@@ -261,19 +304,36 @@ describe('what the page asks for the shown class', () => {
     const recording = renderWeek({ path: weekAddress('20240417', 2) });
     await waitFor(() => expect(activeTabs()).toEqual(['10:00']));
     expect(recording.named('sessionCardsRead')).toHaveLength(1);
-    expect(recording.named('sessionCardsRead')[0]?.variables).toEqual({ learnerAttendanceId: 'attendance-session-2' });
+    expect(recording.named('sessionCardsRead')[0]?.variables).toEqual({
+      learnerAttendanceId: 'attendance-session-2',
+    });
     await waitFor(() =>
-      expect(recording.named('SessionCards').at(-1)?.variables).toEqual({ learnerId: LEARNER_ID, learnerAttendanceId: 'attendance-session-2', sessionId: idOf(2) }),
+      expect(recording.named('SessionCards').at(-1)?.variables).toEqual({
+        learnerId: LEARNER_ID,
+        learnerAttendanceId: 'attendance-session-2',
+        sessionId: idOf(2),
+      }),
     );
     await act(async () => {
       await userEvent.click(screen.getByRole('link', { name: '12:00' }));
     });
-    await waitFor(() => expect(recording.named('sessionCardsRead').map((operation) => operation.variables.learnerAttendanceId)).toEqual(['attendance-session-2', 'attendance-session-3']));
+    await waitFor(() =>
+      expect(
+        recording.named('sessionCardsRead').map((operation) => operation.variables.learnerAttendanceId),
+      ).toEqual(['attendance-session-2', 'attendance-session-3']),
+    );
   });
 
   it('shows the empty day when the week cannot be loaded', async () => {
-    renderWeek({ path: weekAddress('20240417', 2), answers: { WeeklySessionData: () => new Error('offline') } });
+    renderWeek({
+      path: weekAddress('20240417', 2),
+      answers: { WeeklySessionData: () => new Error('offline') },
+    });
     expect(await screen.findByText('You have no sessions booked on this date')).toBeInTheDocument();
-    expect(within(screen.getByRole('list', { hidden: true })).queryAllByRole('button', { name: /Date/ }).every((day) => day.hasAttribute('disabled'))).toBe(true);
+    expect(
+      within(screen.getByRole('list', { hidden: true }))
+        .queryAllByRole('button', { name: /Date/ })
+        .every((day) => day.hasAttribute('disabled')),
+    ).toBe(true);
   });
 });

@@ -44,10 +44,18 @@ import {
 import { useJoinWindowClock } from './useJoinWindowClock';
 import { useMeetingConnection } from './useMeetingConnection';
 import { usePendingActionsData } from './usePendingActionsData';
-import { NoBookedSessions, SessionSectionsSkeleton, SessionTimeSlotTabs, TrainerMessagePanel } from './weeklySessionPieces';
+import {
+  NoBookedSessions,
+  SessionSectionsSkeleton,
+  SessionTimeSlotTabs,
+  TrainerMessagePanel,
+} from './weeklySessionPieces';
 import { SESSION_COLOR, WeeklyDateStrip } from './WeeklyDateStrip';
 
-export type WeeklySessionViewProps = Partial<SyncModalProps> & { hasFollowUp?: boolean; hasUnratedSession?: boolean };
+export type WeeklySessionViewProps = Partial<SyncModalProps> & {
+  hasFollowUp?: boolean;
+  hasUnratedSession?: boolean;
+};
 
 const GROUP_SERVICE_WORDS = ['Teams', 'In-Company', 'Workshop', 'Academy'];
 const CONNECT_METHODS = ['gotomeeting', 'microsoft teams', 'zoom', 'skype'];
@@ -62,7 +70,8 @@ export function addressDay(text: string | null): Date | undefined {
   return Number.isNaN(day.getTime()) ? undefined : day;
 }
 
-const dashedDay = (text: string) => (/^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : '');
+const dashedDay = (text: string) =>
+  /^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : '';
 
 /** The day page of the classes: the week strip, the day's classes and the chosen class in full. */
 export function WeeklySessionView(props: WeeklySessionViewProps) {
@@ -75,7 +84,8 @@ export function WeeklySessionView(props: WeeklySessionViewProps) {
   const isLearnersSubject = subjects?.some((entry) => entry.id === addressSubject) ?? false;
 
   useEffect(() => {
-    if (addressSubject && isLearnersSubject && activeSubject?.id !== addressSubject) setActiveSubjectById(addressSubject);
+    if (addressSubject && isLearnersSubject && activeSubject?.id !== addressSubject)
+      setActiveSubjectById(addressSubject);
     // Follows the address and the subject list; the active subject is the result, not a cause.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addressSubject, subjects]);
@@ -91,7 +101,12 @@ export function WeeklySessionView(props: WeeklySessionViewProps) {
 
 type Address = { pathname: string; search: string; hash: string };
 
-function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSyncModalOpen, setSyncModalOpen }: WeeklySessionViewProps) {
+function WeeklySessionPage({
+  hasFollowUp = true,
+  hasUnratedSession = false,
+  isSyncModalOpen,
+  setSyncModalOpen,
+}: WeeklySessionViewProps) {
   const { t } = useTranslation();
   const { userId, timezone, userProfile } = useAuth();
   const { activeSubject } = useActiveSubject();
@@ -173,7 +188,9 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
     if (addressSessionId) {
       next = findSessionByDateAndId(days, dashedDay(addressDate), addressSessionId);
     } else {
-      next = selectedEntry ? pickDefaultSession(selectedEntry, pageHistory, shownSubject) : EMPTY_SESSION_RECORD;
+      next = selectedEntry
+        ? pickDefaultSession(selectedEntry, pageHistory, shownSubject)
+        : EMPTY_SESSION_RECORD;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice also writes the address, a side effect
     setShownSession(next);
@@ -208,7 +225,11 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
   const flags = useJoinWindowClock(shownSession, selectedDay, timezone);
 
   const sessionId = shownSession.id;
-  const activities = useSessionActivitiesQuery({ variables: { sessionId }, skip: !sessionId, fetchPolicy: 'no-cache' });
+  const activities = useSessionActivitiesQuery({
+    variables: { sessionId },
+    skip: !sessionId,
+    fetchPolicy: 'no-cache',
+  });
   const cards = useSessionCardsQuery({
     variables: { learnerId, learnerAttendanceId: shownSession.learnerAttendanceId ?? null, sessionId },
     skip: !learnerId || !sessionId,
@@ -216,7 +237,11 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
   });
   const [markCardsRead] = useSessionCardsReadMutation();
   const [updateCardStatus] = useUpdateSessionCardStatusMutation();
-  const attendance = useSessionGetGroupSessionLearnerAttendanceQuery({ variables: { sessionId }, skip: !sessionId, fetchPolicy: 'no-cache' });
+  const attendance = useSessionGetGroupSessionLearnerAttendanceQuery({
+    variables: { sessionId },
+    skip: !sessionId,
+    fetchPolicy: 'no-cache',
+  });
   const attendanceId = shownSession.learnerAttendanceId ?? '';
   useEffect(() => {
     if (!attendanceId) return;
@@ -225,25 +250,44 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
   }, [attendanceId, markCardsRead]);
 
   const pending = usePendingActionsData(shownSubject);
-  const meeting = useMeetingConnection(sessionId, shownSession.contractId, shownSession.connectionType, userProfile.contact?.skype, shownSubject);
+  const meeting = useMeetingConnection(
+    sessionId,
+    shownSession.contractId,
+    shownSession.connectionType,
+    userProfile.contact?.skype,
+    shownSubject,
+  );
 
   const serviceLabel = getServiceTypeLabel(shownSession.contract.service);
   const isGroupSession = GROUP_SERVICE_WORDS.some((word) => serviceLabel.includes(word));
   const status = shownSession.learnerStatusSession;
-  const connectApplies = CONNECT_METHODS.includes(meeting.connectionMethod) && !CLOSED_STATUSES.includes(status) && flags.isBeforeEnd;
-  const isSessionStarting = meeting.connectionMethod !== '' && flags.isStarting && meeting.getUrlMeeting() !== '';
-  const attendanceApplies = isGroupSession && (status.includes('Ready') || status.includes('PendingPreparation'));
+  const connectApplies =
+    CONNECT_METHODS.includes(meeting.connectionMethod) &&
+    !CLOSED_STATUSES.includes(status) &&
+    flags.isBeforeEnd;
+  const isSessionStarting =
+    meeting.connectionMethod !== '' && flags.isStarting && meeting.getUrlMeeting() !== '';
+  const attendanceApplies =
+    isGroupSession && (status.includes('Ready') || status.includes('PendingPreparation'));
   const dayFound = selectedEntry !== undefined;
   const severalSessions = (selectedEntry?.sessions.length ?? 0) > 1;
   const flashCards = useMemo(
-    () => toSessionFlashcards((cards.data?.sessionrevisionentryListforlearner?.nodes ?? []).filter((node) => node !== null), updateCardStatus),
+    () =>
+      toSessionFlashcards(
+        (cards.data?.sessionrevisionentryListforlearner?.nodes ?? []).filter((node) => node !== null),
+        updateCardStatus,
+      ),
     [cards.data, updateCardStatus],
   );
   const attendanceCounts = attendance.data?.sessionGetGroupSessionLearnerAttendance;
 
   const unrated = pending.data.unratedSessions;
   const firstUnrated = unrated[0];
-  const showRatingCard = width > 0 && width < PHONE_WIDTH && (pending.data.hasUnratedPreviousSession || hasUnratedSession) && firstUnrated !== undefined;
+  const showRatingCard =
+    width > 0 &&
+    width < PHONE_WIDTH &&
+    (pending.data.hasUnratedPreviousSession || hasUnratedSession) &&
+    firstUnrated !== undefined;
   const trainer = shownSession.trainer;
 
   return (
@@ -280,7 +324,11 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
         />
       </Box>
       {dayFound && severalSessions ? (
-        <SessionTimeSlotTabs session={selectedEntry} activeSession={shownSession} setActiveSession={setShownSession} />
+        <SessionTimeSlotTabs
+          session={selectedEntry}
+          activeSession={shownSession}
+          setActiveSession={setShownSession}
+        />
       ) : null}
       <Box sx={{ boxShadow: 'box', borderBottom: '1px solid', borderBottomColor: 'palette.neutral.50' }}>
         <SessionHeader
@@ -300,7 +348,11 @@ function WeeklySessionPage({ hasFollowUp = true, hasUnratedSession = false, isSy
       {dayFound ? (
         <Box sx={{ bg: 'background.light', maxWidth: '757px', mx: 'auto', py: 3 }}>
           {shownSession.sessionTrainerComments ? (
-            <TrainerMessagePanel isOpen message={shownSession.sessionTrainerComments} trainerPicture={trainer.profilePicture} />
+            <TrainerMessagePanel
+              isOpen
+              message={shownSession.sessionTrainerComments}
+              trainerPicture={trainer.profilePicture}
+            />
           ) : null}
           {activities.loading ? (
             <SessionSectionsSkeleton />

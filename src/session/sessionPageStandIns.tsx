@@ -7,11 +7,26 @@ type StandInProps = { name: string; session?: SessionRecord; children?: string }
 
 function SectionStandIn({ name, children }: StandInProps) {
   return (
-    <Box as="section" aria-label={name} sx={{ bg: 'common.white', border: '1px solid', borderColor: 'palette.neutral.50', borderRadius: '5px', p: 3, mb: 3 }}>
+    <Box
+      as="section"
+      aria-label={name}
+      sx={{
+        bg: 'common.white',
+        border: '1px solid',
+        borderColor: 'palette.neutral.50',
+        borderRadius: '5px',
+        p: 3,
+        mb: 3,
+      }}
+    >
       <Text as="h2" sx={{ fontSize: 'lg', fontWeight: 'bold', m: 0 }}>
         {name}
       </Text>
-      {children ? <Text as="p" sx={{ m: 0, mt: 2 }}>{children}</Text> : null}
+      {children ? (
+        <Text as="p" sx={{ m: 0, mt: 2 }}>
+          {children}
+        </Text>
+      ) : null}
     </Box>
   );
 }
@@ -30,14 +45,37 @@ export type SessionHeaderProps = {
 };
 
 /** The class's heading: its subject, day and time. */
-export function SessionHeader({ course, trainer, date, showTime, fromTime, toTime, trainerName }: SessionHeaderProps) {
-  const day = date.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' });
+export function SessionHeader({
+  course,
+  trainer,
+  date,
+  showTime,
+  fromTime,
+  toTime,
+  trainerName,
+}: SessionHeaderProps) {
+  const day = date.toLocaleDateString('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
   return (
     <Box data-testid="session-header" sx={{ maxWidth: '757px', mx: 'auto', px: 3, py: 3 }}>
-      {course ? <Text as="p" sx={{ color: 'palette.violet.70', fontWeight: 'bold', m: 0 }}>{course}</Text> : null}
-      <Text as="h2" sx={{ fontSize: 'h5', m: 0 }}>{day}</Text>
+      {course ? (
+        <Text as="p" sx={{ color: 'palette.violet.70', fontWeight: 'bold', m: 0 }}>
+          {course}
+        </Text>
+      ) : null}
+      <Text as="h2" sx={{ fontSize: 'h5', m: 0 }}>
+        {day}
+      </Text>
       {showTime && fromTime ? <Text as="p" sx={{ m: 0 }}>{`${fromTime} - ${toTime}`}</Text> : null}
-      {trainer || trainerName.trim() ? <Text as="p" sx={{ m: 0, color: 'palette.neutral.100' }}>{[trainer, trainerName.trim()].filter(Boolean).join(' · ')}</Text> : null}
+      {trainer || trainerName.trim() ? (
+        <Text as="p" sx={{ m: 0, color: 'palette.neutral.100' }}>
+          {[trainer, trainerName.trim()].filter(Boolean).join(' · ')}
+        </Text>
+      ) : null}
     </Box>
   );
 }
@@ -58,7 +96,13 @@ export type LiveSessionAreaProps = {
   attendanceJoinedLearners: number;
 };
 
-export function LiveSessionArea({ session, shouldConnectButtonShow, shouldAttendanceSectionShow, attendanceTotalLearners, attendanceJoinedLearners }: LiveSessionAreaProps) {
+export function LiveSessionArea({
+  session,
+  shouldConnectButtonShow,
+  shouldAttendanceSectionShow,
+  attendanceTotalLearners,
+  attendanceJoinedLearners,
+}: LiveSessionAreaProps) {
   const lines = [
     session.trainer.firstName ? `${session.trainer.firstName} ${session.trainer.lastName}` : '',
     shouldConnectButtonShow ? 'Connect' : '',

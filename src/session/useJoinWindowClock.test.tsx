@@ -6,7 +6,14 @@ import { useJoinWindowClock, type JoinWindowFlags } from './useJoinWindowClock';
 // Runs on devices in several zones: on 10 March 2024 New York moves its clocks at 07:00 UTC, while
 // the learner in Paris (UTC+1 that day) has a class at 10:00 on their own clock.
 const PARIS = 'Europe/Paris';
-const zoomClass: SessionRecord = { ...EMPTY_SESSION_RECORD, id: 'zoom-class', fromTime: '10:00', toTime: '11:00', duration: 60, connectionType: 'Zoom' };
+const zoomClass: SessionRecord = {
+  ...EMPTY_SESSION_RECORD,
+  id: 'zoom-class',
+  fromTime: '10:00',
+  toTime: '11:00',
+  duration: 60,
+  connectionType: 'Zoom',
+};
 const classDay = () => new Date(2024, 2, 10);
 /** The instant at which a Paris wall clock on 10 March 2024 shows the time. */
 const parisTime = (time: string) => Date.parse(`2024-03-10T${time}+01:00`);
@@ -31,9 +38,18 @@ function flagsAt(time: string, session = zoomClass): JoinWindowFlags {
 
 describe('the join window of a Zoom class from 10:00 to 11:00', () => {
   it.each([
-    ['09:52:30', { isBeforeEnd: true, isStarting: false, isSessionAboutToStart: false, hasSessionStarted: false }],
-    ['09:55:00', { isBeforeEnd: true, isStarting: true, isSessionAboutToStart: true, hasSessionStarted: false }],
-    ['09:59:30', { isBeforeEnd: true, isStarting: true, isSessionAboutToStart: false, hasSessionStarted: true }],
+    [
+      '09:52:30',
+      { isBeforeEnd: true, isStarting: false, isSessionAboutToStart: false, hasSessionStarted: false },
+    ],
+    [
+      '09:55:00',
+      { isBeforeEnd: true, isStarting: true, isSessionAboutToStart: true, hasSessionStarted: false },
+    ],
+    [
+      '09:59:30',
+      { isBeforeEnd: true, isStarting: true, isSessionAboutToStart: false, hasSessionStarted: true },
+    ],
     ['11:00:30', { isBeforeEnd: true, hasSessionStarted: true }],
     ['11:01:05', { isBeforeEnd: false, hasSessionStarted: true }],
   ])('at %s on the learner clock', (time, expected) => {
@@ -46,11 +62,20 @@ describe('the join window of a Zoom class from 10:00 to 11:00', () => {
     act(() => {
       vi.advanceTimersByTime(5 * 60_000);
     });
-    expect(result.current).toMatchObject({ isStarting: true, isSessionAboutToStart: false, hasSessionStarted: true });
+    expect(result.current).toMatchObject({
+      isStarting: true,
+      isSessionAboutToStart: false,
+      hasSessionStarted: true,
+    });
   });
 
   it('changes nothing for the empty record', () => {
-    expect(flagsAt('09:55:00', EMPTY_SESSION_RECORD)).toEqual({ isStarting: false, isSessionAboutToStart: false, hasSessionStarted: false, isBeforeEnd: false });
+    expect(flagsAt('09:55:00', EMPTY_SESSION_RECORD)).toEqual({
+      isStarting: false,
+      isSessionAboutToStart: false,
+      hasSessionStarted: false,
+      isBeforeEnd: false,
+    });
   });
 });
 
@@ -78,7 +103,9 @@ describe('the clock itself', () => {
 
   it('replaces its timer when another class is shown, turning the starting flag off', () => {
     vi.setSystemTime(parisTime('09:55:00'));
-    const { result, rerender } = renderHook(({ session }) => useJoinWindowClock(session, classDay(), PARIS), { initialProps: { session: zoomClass } });
+    const { result, rerender } = renderHook(({ session }) => useJoinWindowClock(session, classDay(), PARIS), {
+      initialProps: { session: zoomClass },
+    });
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -89,6 +116,11 @@ describe('the clock itself', () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(result.current).toMatchObject({ isStarting: false, isSessionAboutToStart: false, hasSessionStarted: false, isBeforeEnd: true });
+    expect(result.current).toMatchObject({
+      isStarting: false,
+      isSessionAboutToStart: false,
+      hasSessionStarted: false,
+      isBeforeEnd: true,
+    });
   });
 });

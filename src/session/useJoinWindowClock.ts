@@ -54,11 +54,18 @@ const sameFlags = (a: JoinWindowFlags, b: JoinWindowFlags) =>
 export function joinWindowStart(day: Date, fromTime: string): number | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(fromTime);
   if (!match) return null;
-  return wallClockFromFields(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2]))).getTime();
+  return wallClockFromFields(
+    Date.UTC(day.getFullYear(), day.getMonth(), day.getDate(), Number(match[1]), Number(match[2])),
+  ).getTime();
 }
 
 /** The whole minutes to the start and to the end at `now` (an instant), truncated toward zero. */
-export function joinWindowMinutes(start: number, duration: number | '' | undefined, now: number, zone: string): { o: number; r: number } {
+export function joinWindowMinutes(
+  start: number,
+  duration: number | '' | undefined,
+  now: number,
+  zone: string,
+): { o: number; r: number } {
   const wallNow = toZonedDate(now, zone).date.getTime();
   const o = Math.trunc((start - wallNow) / MINUTE_MS);
   return { o, r: o + (typeof duration === 'number' ? duration : 0) };

@@ -26,7 +26,11 @@ export type SessionTimeSlotTabsProps = {
 type SlotTab = { session: SessionRecord; position: number };
 
 /** The day's classes by start time; the tabs that do not fit wait under "More". */
-export function SessionTimeSlotTabs({ session: day, activeSession, setActiveSession }: SessionTimeSlotTabsProps) {
+export function SessionTimeSlotTabs({
+  session: day,
+  activeSession,
+  setActiveSession,
+}: SessionTimeSlotTabsProps) {
   // Drawn anew one turn after each change, so that the row measures its tabs again.
   const [drawnFor, setDrawnFor] = useState({ day, activeSession });
   useEffect(() => {
@@ -42,9 +46,20 @@ export function SessionTimeSlotTabs({ session: day, activeSession, setActiveSess
     <Dropdown
       id="moreSessions"
       title="More"
-      dropDownList={hidden.map((tab) => ({ publicname: tab.session.fromTime, isActive: isActive(tab.session), tab }))}
+      dropDownList={hidden.map((tab) => ({
+        publicname: tab.session.fromTime,
+        isActive: isActive(tab.session),
+        tab,
+      }))}
       onClick={(item) => setActiveSession(item.tab.session)}
-      containerProps={{ cursor: 'pointer', p: 0, color: 'palette.neutral.100', alignItems: 'center', height: '56px', px: 2 }}
+      containerProps={{
+        cursor: 'pointer',
+        p: 0,
+        color: 'palette.neutral.100',
+        alignItems: 'center',
+        height: '56px',
+        px: 2,
+      }}
       ModalPosition={{ top: '100%', right: 0, zIndex: 3, [PHONE]: { left: 0 } }}
     />
   );
@@ -55,7 +70,14 @@ export function SessionTimeSlotTabs({ session: day, activeSession, setActiveSess
         {drawn ? (
           <Overflow<SlotTab>
             component="ul"
-            style={{ display: 'flex', alignItems: 'center', height: '56px', margin: 0, padding: 0, listStyle: 'none' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: '56px',
+              margin: 0,
+              padding: 0,
+              listStyle: 'none',
+            }}
             data={tabs}
             itemKey={(tab) => tab.position}
             maxCount={Overflow.RESPONSIVE}
@@ -92,7 +114,10 @@ export function SessionTimeSlotTabs({ session: day, activeSession, setActiveSess
 /** A class three days ahead shows nothing but the grey column, on the device's calendar. */
 const isThreeDaysAhead = (day: Date) => {
   const now = new Date();
-  return formatSessionDate(day) === formatSessionDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3));
+  return (
+    formatSessionDate(day) ===
+    formatSessionDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3))
+  );
 };
 
 export type NoBookedSessionsProps = { selectedDate: Date; setSelectedDate?: (day: Date) => void };
@@ -103,17 +128,36 @@ export function NoBookedSessions({ selectedDate }: NoBookedSessionsProps) {
   return (
     <Flex
       data-testid="no-booked-sessions"
-      sx={{ bg: '#F1F4F8', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', py: 5, gap: 3, [PHONE]: { minHeight: '95vh' } }}
+      sx={{
+        bg: '#F1F4F8',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        py: 5,
+        gap: 3,
+        [PHONE]: { minHeight: '95vh' },
+      }}
     >
       {isThreeDaysAhead(selectedDate) ? null : (
         <>
           <img src={noBookedPicture} alt="" height={120} />
-          <Text as="h2" id="noBookedSessions" sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, textAlign: 'center' }}>
+          <Text
+            as="h2"
+            id="noBookedSessions"
+            sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, textAlign: 'center' }}
+          >
             {t('learn.liveSessions.noBooked')}
           </Text>
-          <Box data-testid="return-to-month" sx={{ display: 'none', '@media screen and (min-width: 40em)': { display: 'flex' }, gap: '0.3em' }}>
+          <Box
+            data-testid="return-to-month"
+            sx={{ display: 'none', '@media screen and (min-width: 40em)': { display: 'flex' }, gap: '0.3em' }}
+          >
             <span>Return to</span>
-            <KeyboardLink to={CLASSES_PATH} id="monthlyCalendarLink" ariaLabel={t('home.viewCalendarLinkAreaLabel')}>
+            <KeyboardLink
+              to={CLASSES_PATH}
+              id="monthlyCalendarLink"
+              ariaLabel={t('home.viewCalendarLinkAreaLabel')}
+            >
               Monthly View
             </KeyboardLink>
           </Box>
@@ -130,7 +174,16 @@ export function TrainerMessagePanel({ isOpen = false, message, trainerPicture }:
   const { t } = useTranslation();
   const [open, setOpen] = useState(isOpen);
   return (
-    <Box sx={{ bg: 'common.white', border: '1px solid', borderColor: 'palette.neutral.50', borderRadius: '5px', boxShadow: 'navigation', mb: 3 }}>
+    <Box
+      sx={{
+        bg: 'common.white',
+        border: '1px solid',
+        borderColor: 'palette.neutral.50',
+        borderRadius: '5px',
+        boxShadow: 'navigation',
+        mb: 3,
+      }}
+    >
       <Accordion
         id="trainerMessagePanel"
         isOpen={isOpen}
@@ -144,7 +197,15 @@ export function TrainerMessagePanel({ isOpen = false, message, trainerPicture }:
       >
         <SanitizedHtml
           html={message}
-          sx={{ whiteSpace: 'pre-line', m: 0, p: '24px', borderTop: '1px solid', borderTopColor: 'palette.neutral.50', borderRadius: '0 0 5px 5px', width: '100%' }}
+          sx={{
+            whiteSpace: 'pre-line',
+            m: 0,
+            p: '24px',
+            borderTop: '1px solid',
+            borderTopColor: 'palette.neutral.50',
+            borderRadius: '0 0 5px 5px',
+            width: '100%',
+          }}
         />
       </Accordion>
     </Box>
