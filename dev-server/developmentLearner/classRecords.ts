@@ -477,6 +477,28 @@ export function seedClasses(now: number): ClassRecord[] {
     ],
     30,
   );
+  // The week page's current week: a day of three English classes (three time tabs) and a day
+  // without any, besides today's Zoom class.
+  const weekday = (new Date(today).getUTCDay() + 6) % 7;
+  const inWeek = (days: number) => days >= -weekday && days <= 6 - weekday;
+  const tabsDay = inWeek(1) ? 1 : -1;
+  const tabsStatus = tabsDay < 0 ? completed : {};
+  addClasses(
+    [
+      [ENGLISH_COACHING_CONTRACT_ID, tabsDay, 9, tabsStatus, claire, 'Describing a process'],
+      [ENGLISH_COACHING_CONTRACT_ID, tabsDay, 11, tabsStatus, olivia, 'Agreeing and disagreeing'],
+    ],
+    40,
+  );
+  const dayOf = (record: ClassRecord) => Math.floor((Date.parse(record.starton) - today) / DAY_MS);
+  const english = (record: ClassRecord) => (developmentClassContracts[record.contractId]?.subjectid ?? ENGLISH_SUBJECT_ID) === ENGLISH_SUBJECT_ID;
+  const named = new Set([ZOOM_CLASS_ID, REPORTED_CLASS_ID, CANCELLED_CLASS_ID, ACADEMY_CLASS_ID]);
+  const emptyDay = [6, 5, 4, 3, 2, -2, -3, -4, -5, -6]
+    .find((days) => inWeek(days) && days !== tabsDay && !classes.some((record) => dayOf(record) === days && named.has(record.id)));
+  // Its English classes move to the same weekday of the week before.
+  for (const record of classes) {
+    if (emptyDay !== undefined && english(record) && dayOf(record) === emptyDay) record.starton = new Date(Date.parse(record.starton) - 7 * DAY_MS).toISOString();
+  }
   return classes.sort((a, b) => Date.parse(a.starton) - Date.parse(b.starton));
 }
 
