@@ -81,6 +81,7 @@ const screenBudgets = [
   // The course page with its progress panel, unit list and credential (confetti included).
   ['course page', 'SelfStudyView', '60 kB'],
   ['magazine', 'MagazineView', '40 kB'],
+  ['session rating card', 'SessionRatingCard', '22 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
 ];

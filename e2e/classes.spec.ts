@@ -62,7 +62,7 @@ test.describe('at 1280 px', () => {
     await tab(page, 'Week').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/learn\/classes\/weekly-view-calendar$/);
-    await expect(page.getByRole('heading', { name: 'WeeklySessionView' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/\/learn\/classes\?subjectid=x$/);
   });

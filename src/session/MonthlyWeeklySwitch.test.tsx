@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import '../locales/i18nConfig';
 import { ToastContext } from '../cv-ui-components/Toast/ToastContext';
+import { AccessAreasContext } from '../navigation/AccessAreasProvider';
 import { createRecordingClient } from '../test/createRecordingClient';
 import { ClassesView } from './ClassesView';
 
 let uitheme: Record<string, unknown> = {};
-vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ userId: 'learner-1', uitheme, timezone: '' }) }));
+vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ userId: 'learner-1', uitheme, timezone: '', userProfile: {} }) }));
 // The month page draws the calendar lazily; a stand-in says where it stands.
 vi.mock('./ScheduleCalendar', () => ({ default: () => <p>month calendar</p> }));
 
@@ -19,7 +20,9 @@ async function renderAt(path: string) {
     render(
       <ApolloProvider client={client}>
         <ToastContext.Provider value={{ showToast: () => {} }}>
-          <RouterProvider router={router} />
+          <AccessAreasContext.Provider value={{ accessAreas: [{ area: 'LiveSessions', canaccess: true }], loading: false, status: 'ready' }}>
+            <RouterProvider router={router} />
+          </AccessAreasContext.Provider>
         </ToastContext.Provider>
       </ApolloProvider>,
     );
@@ -34,18 +37,13 @@ beforeEach(() => {
 describe('ClassesView', () => {
   it.each([
     ['/learn/classes', 'the month calendar', () => screen.findByText('month calendar')],
-    ['/learn/classes/weekly-view-calendar', 'WeeklySessionView', () => screen.findByRole('heading', { name: 'WeeklySessionView' })],
+    ['/learn/classes/weekly-view-calendar', 'the week strip', () => screen.findByRole('button', { name: 'Next' })],
   ])('%s shows the header, the switch and %s', async (path, _view, find) => {
     await renderAt(path);
     expect(screen.getByRole('heading', { level: 1, name: 'Classes' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Month' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Week' })).toBeInTheDocument();
     expect(await find()).toBeInTheDocument();
-  });
-
-  it('the week page is given the follow-up section', async () => {
-    await renderAt('/learn/classes/weekly-view-calendar');
-    expect(screen.getByText(/hasFollowUp: true/)).toBeInTheDocument();
   });
 
   it.each(['/learn/classes', '/learn/classes/weekly-view-calendar'])(

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { Box } from 'theme-ui';
@@ -30,7 +30,6 @@ import {
 } from './liveSessionHelpers';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
-import { SessionRatingCard } from './rating/SessionRatingCard';
 import { trainerDisplayName } from './rating/unratedSession';
 import { getServiceTypeLabel } from './serviceTypeCatalog';
 import {
@@ -51,6 +50,11 @@ import {
   TrainerMessagePanel,
 } from './weeklySessionPieces';
 import { SESSION_COLOR, WeeklyDateStrip } from './WeeklyDateStrip';
+
+// The rating form comes with its form-state library; only phones with a class to rate load it.
+const SessionRatingCard = lazy(() =>
+  import('./rating/SessionRatingCard').then((module) => ({ default: module.SessionRatingCard })),
+);
 
 export type WeeklySessionViewProps = Partial<SyncModalProps> & {
   hasFollowUp?: boolean;
@@ -295,16 +299,18 @@ function WeeklySessionPage({
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
       {popupBlocked ? <PopupBlockedModal onClose={() => setPopupBlocked((value) => !value)} /> : null}
       {showRatingCard ? (
-        <Box sx={{ mb: 3 }}>
-          <SessionRatingCard
-            trainer={trainerDisplayName(firstUnrated)}
-            session={firstUnrated}
-            date={Date.parse(firstUnrated.session?.starton ?? '')}
-            setUnratedSessions={pending.data.setUnratedSessions}
-            upsertSessionRatingMutation={pending.data.upsertSessionRatingMutation}
-            allSessions={unrated}
-          />
-        </Box>
+        <Suspense fallback={null}>
+          <Box sx={{ mb: 3 }}>
+            <SessionRatingCard
+              trainer={trainerDisplayName(firstUnrated)}
+              session={firstUnrated}
+              date={Date.parse(firstUnrated.session?.starton ?? '')}
+              setUnratedSessions={pending.data.setUnratedSessions}
+              upsertSessionRatingMutation={pending.data.upsertSessionRatingMutation}
+              allSessions={unrated}
+            />
+          </Box>
+        </Suspense>
       ) : null}
       <Box sx={{ position: 'sticky', top: 0, zIndex: 5 }}>
         <WeeklyDateStrip

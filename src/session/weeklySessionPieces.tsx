@@ -42,27 +42,29 @@ export function SessionTimeSlotTabs({
   const tabs: SlotTab[] = day.sessions.map((entry, position) => ({ session: entry, position }));
   const isActive = (entry: SessionRecord) => entry.fromTime === activeSession.fromTime;
 
-  const renderRest = (hidden: SlotTab[]) => (
-    <Dropdown
-      id="moreSessions"
-      title="More"
-      dropDownList={hidden.map((tab) => ({
-        publicname: tab.session.fromTime,
-        isActive: isActive(tab.session),
-        tab,
-      }))}
-      onClick={(item) => setActiveSession(item.tab.session)}
-      containerProps={{
-        cursor: 'pointer',
-        p: 0,
-        color: 'palette.neutral.100',
-        alignItems: 'center',
-        height: '56px',
-        px: 2,
-      }}
-      ModalPosition={{ top: '100%', right: 0, zIndex: 3, [PHONE]: { left: 0 } }}
-    />
-  );
+  // Nothing to offer while every tab fits: the row keeps its hidden rest slot out of the keyboard order.
+  const renderRest = (hidden: SlotTab[]) =>
+    hidden.length === 0 ? null : (
+      <Dropdown
+        id="moreSessions"
+        title="More"
+        dropDownList={hidden.map((tab) => ({
+          publicname: tab.session.fromTime,
+          isActive: isActive(tab.session),
+          tab,
+        }))}
+        onClick={(item) => setActiveSession(item.tab.session)}
+        containerProps={{
+          cursor: 'pointer',
+          p: 0,
+          color: 'palette.neutral.100',
+          alignItems: 'center',
+          height: '56px',
+          px: 2,
+        }}
+        ModalPosition={{ top: '100%', right: 0, zIndex: 3, [PHONE]: { left: 0 } }}
+      />
+    );
 
   return (
     <Box sx={{ bg: 'common.white', borderBottom: '1px solid', borderBottomColor: 'palette.neutral.50' }}>
@@ -70,6 +72,7 @@ export function SessionTimeSlotTabs({
         {drawn ? (
           <Overflow<SlotTab>
             component="ul"
+            itemComponent="li"
             style={{
               display: 'flex',
               alignItems: 'center',
