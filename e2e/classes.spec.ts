@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { developmentProfile } from '../dev-server/developmentLearner/records';
+import { developmentProfile, ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL } from './support/graphqlAnswers';
 import { LEARNER_ID, signIn } from './support/storedSession';
@@ -82,9 +82,10 @@ test.describe('at 1280 px', () => {
   });
 
   test('an old week address lands on the week page with its query and fragment', async ({ page }) => {
-    await page.goto('/learn/live-sessions/weekly-view-calendar?subjectId=S&date=20240305&sessionId=X#followUpSection');
+    // A class id that is not on that day: the page shows the empty record and keeps the address.
+    await page.goto(`/learn/live-sessions/weekly-view-calendar?subjectId=${ENGLISH_SUBJECT_ID}&date=20240305&sessionId=X#followUpSection`);
     await expect(title(page)).toBeVisible(FIRST_VISIT);
-    await expect(page).toHaveURL(/\/learn\/classes\/weekly-view-calendar\?subjectId=S&date=20240305&sessionId=X#followUpSection$/);
+    await expect(page).toHaveURL(new RegExp(`/learn/classes/weekly-view-calendar\\?subjectId=${ENGLISH_SUBJECT_ID}&date=20240305&sessionId=X#followUpSection$`));
   });
 });
 
