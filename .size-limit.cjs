@@ -72,6 +72,7 @@ function screenChunks(pattern) {
 }
 
 const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
+const cafe = screenChunks(/src\/practice\/cafe\/CafeView\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -101,6 +102,9 @@ module.exports = [
   { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '100 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
+    : []),
+  ...(cafe.length
+    ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

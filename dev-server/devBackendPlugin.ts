@@ -7,6 +7,7 @@ import type { GraphQLError } from 'graphql';
 import { createHandler } from 'graphql-http/lib/use/http';
 import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearner.ts';
 import { LIBRARY_COVER_FILES } from './developmentLearner/activityLibrary.ts';
+import { startCafeCountPushes } from './developmentLearner/cafeRecords.ts';
 import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
 import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
@@ -132,7 +133,9 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
   // unit tests' server, which has no HTTP server of its own).
   const hubAt = hubPath(settings.REALTIME_HUB_URL || '/hubs/reload');
   const mountHub = (server: { httpServer: Server | Http2SecureServer | null }) => {
-    if (server.httpServer && !process.env.VITEST) startDevelopmentHub(server.httpServer as Server, hubAt);
+    if (!server.httpServer || process.env.VITEST) return;
+    startDevelopmentHub(server.httpServer as Server, hubAt);
+    startCafeCountPushes();
   };
   const mountTranscribeStream = (server: { httpServer: Server | Http2SecureServer | null }) => {
     if (server.httpServer && !process.env.VITEST) attachDevTranscribeStream(server.httpServer as Server);

@@ -50,6 +50,13 @@ export class DevelopmentHub {
     return sent;
   }
 
+  /** The groups that at least one open connection has joined. */
+  groupsWithMembers(): Set<string> {
+    const groups = new Set<string>();
+    for (const joined of this.groups.values()) for (const group of joined) groups.add(group);
+    return groups;
+  }
+
   /** Drops every connection without a close message, as a lost network would. */
   dropConnections(): void {
     for (const socket of this.groups.keys()) socket.terminate();
@@ -141,4 +148,11 @@ export function pushToGroup(group: string, target: string, ...args: unknown[]): 
   let sent = 0;
   for (const hub of running) sent += hub.push(group, target, ...args);
   return sent;
+}
+
+/** The groups joined on any development hub of this process. */
+export function groupsWithMembers(): Set<string> {
+  const groups = new Set<string>();
+  for (const hub of running) for (const group of hub.groupsWithMembers()) groups.add(group);
+  return groups;
 }

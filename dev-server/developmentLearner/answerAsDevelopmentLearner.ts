@@ -4,6 +4,7 @@
 import type { GraphQLSchema } from 'graphql';
 import { activityLibraryRecords } from './activityLibrary.ts';
 import { assessmentRecords } from './assessments.ts';
+import { cafeRecords } from './cafeRecords.ts';
 import { conversationsRecords } from './conversationsRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
@@ -11,7 +12,7 @@ import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type Developmen
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
- * assessments, the library, the live group conversations, the magazine.
+ * assessments, the library, the live group conversations, the magazine, the café.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -20,6 +21,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...activityLibraryRecords,
   ...conversationsRecords,
   ...magazineRecords,
+  ...cafeRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

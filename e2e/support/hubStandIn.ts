@@ -4,7 +4,8 @@ const SEPARATOR = '\u001e';
 
 /**
  * Stands in for the real-time hub on the page's own address: answers the JSON handshake and the
- * group calls, and lets a test push `chatMessage` events to the page. Nothing leaves the machine.
+ * group calls, and lets a test push events (`chatMessage`, `reloadGroup`) to the page. Nothing leaves
+ * the machine.
  */
 export async function standInHub(page: Page) {
   const sockets: WebSocketRoute[] = [];
@@ -38,7 +39,11 @@ export async function standInHub(page: Page) {
     groups,
     /** Sends one hub message record to every open connection. */
     push(record: object) {
-      const frame = JSON.stringify({ type: 1, target: 'chatMessage', arguments: [JSON.stringify(record)] });
+      this.send('chatMessage', JSON.stringify(record));
+    },
+    /** Sends the event `target` with its arguments to every open connection. */
+    send(target: string, ...args: unknown[]) {
+      const frame = JSON.stringify({ type: 1, target, arguments: args });
       for (const socket of sockets) socket.send(frame + SEPARATOR);
     },
   };

@@ -447,6 +447,24 @@ export type AcademySessionRecoupGroupInfoQuery = { academySessionRecoupGroupInfo
     | Record<PropertyKey, never>
    | null };
 
+export type CafeSessionsDataQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+}>;
+
+
+export type CafeSessionsDataQuery = { sessionGetcafesessions: { nodes: Array<{ sessionid: string | null, starton: string | null, endon: string | null, maxstudents: number | null, participantcount: number | null, participantmaxcount: number | null, activityversionid: string | null, activityid: string | null, unitversionid: string | null, courseid: string | null, programid: string | null, activitycoverimage: string | null, activitytitle: string | null, activitysummary: string | null, trainerfullname: string | null, trainerpicture: string | null, unitid: string | null } | null> | null } | null, sessionGetCafeSessionLast24Status: Array<{ isattendedlast24hours: boolean | null } | null> | null };
+
+export type CafeSessionAttendedByLeanrerMutationVariables = Exact<{
+  learnerId: string;
+  sessionId: string;
+  subjectId: string;
+  statusAction: StudentAttendanceStatusAction;
+}>;
+
+
+export type CafeSessionAttendedByLeanrerMutation = { learnerattendancePerformstatusaction: { session: { id: string, joinurl: string | null } | null } | null };
+
 export type ImageAltTextQueryVariables = Exact<{
   imageName: string;
   language: string;
@@ -3526,6 +3544,112 @@ export type AcademySessionRecoupGroupInfoQueryHookResult = ReturnType<typeof use
 export type AcademySessionRecoupGroupInfoLazyQueryHookResult = ReturnType<typeof useAcademySessionRecoupGroupInfoLazyQuery>;
 export type AcademySessionRecoupGroupInfoSuspenseQueryHookResult = ReturnType<typeof useAcademySessionRecoupGroupInfoSuspenseQuery>;
 export type AcademySessionRecoupGroupInfoQueryResult = Apollo.QueryResult<AcademySessionRecoupGroupInfoQuery, AcademySessionRecoupGroupInfoQueryVariables>;
+export const CafeSessionsDataDocument = /*#__PURE__*/ gql`
+    query CafeSessionsData($learnerId: UUID!, $subjectId: UUID!) {
+  sessionGetcafesessions(learnerid: $learnerId, subjectid: $subjectId) {
+    nodes {
+      sessionid
+      starton
+      endon
+      maxstudents
+      participantcount
+      participantmaxcount
+      activityversionid
+      activityid
+      unitversionid
+      courseid
+      programid
+      activitycoverimage
+      activitytitle
+      activitysummary
+      trainerfullname
+      trainerpicture
+      unitid
+    }
+  }
+  sessionGetCafeSessionLast24Status(learnerid: $learnerId, subjectid: $subjectId) {
+    isattendedlast24hours
+  }
+}
+    `;
+
+/**
+ * __useCafeSessionsDataQuery__
+ *
+ * To run a query within a React component, call `useCafeSessionsDataQuery` and pass it any options that fit your needs.
+ * When your component renders, `useCafeSessionsDataQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useCafeSessionsDataQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useCafeSessionsDataQuery(baseOptions: Apollo.QueryHookOptions<CafeSessionsDataQuery, CafeSessionsDataQueryVariables> & ({ variables: CafeSessionsDataQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>(CafeSessionsDataDocument, options);
+      }
+export function useCafeSessionsDataLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>(CafeSessionsDataDocument, options);
+        }
+// @ts-ignore
+export function useCafeSessionsDataSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>): Apollo.UseSuspenseQueryResult<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>;
+export function useCafeSessionsDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>): Apollo.UseSuspenseQueryResult<CafeSessionsDataQuery | undefined, CafeSessionsDataQueryVariables>;
+export function useCafeSessionsDataSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>(CafeSessionsDataDocument, options);
+        }
+export type CafeSessionsDataQueryHookResult = ReturnType<typeof useCafeSessionsDataQuery>;
+export type CafeSessionsDataLazyQueryHookResult = ReturnType<typeof useCafeSessionsDataLazyQuery>;
+export type CafeSessionsDataSuspenseQueryHookResult = ReturnType<typeof useCafeSessionsDataSuspenseQuery>;
+export type CafeSessionsDataQueryResult = Apollo.QueryResult<CafeSessionsDataQuery, CafeSessionsDataQueryVariables>;
+export const CafeSessionAttendedByLeanrerDocument = /*#__PURE__*/ gql`
+    mutation CafeSessionAttendedByLeanrer($learnerId: UUID!, $sessionId: UUID!, $subjectId: UUID!, $statusAction: StudentAttendanceStatusAction!) {
+  learnerattendancePerformstatusaction(
+    input: {learnerId: $learnerId, sessionId: $sessionId, subjectId: $subjectId, statusAction: $statusAction}
+  ) {
+    session {
+      id
+      joinurl
+    }
+  }
+}
+    `;
+export type CafeSessionAttendedByLeanrerMutationFn = Apollo.MutationFunction<CafeSessionAttendedByLeanrerMutation, CafeSessionAttendedByLeanrerMutationVariables>;
+
+/**
+ * __useCafeSessionAttendedByLeanrerMutation__
+ *
+ * To run a mutation, you first call `useCafeSessionAttendedByLeanrerMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCafeSessionAttendedByLeanrerMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [cafeSessionAttendedByLeanrerMutation, { data, loading, error }] = useCafeSessionAttendedByLeanrerMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      sessionId: // value for 'sessionId'
+ *      subjectId: // value for 'subjectId'
+ *      statusAction: // value for 'statusAction'
+ *   },
+ * });
+ */
+export function useCafeSessionAttendedByLeanrerMutation(baseOptions?: Apollo.MutationHookOptions<CafeSessionAttendedByLeanrerMutation, CafeSessionAttendedByLeanrerMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CafeSessionAttendedByLeanrerMutation, CafeSessionAttendedByLeanrerMutationVariables>(CafeSessionAttendedByLeanrerDocument, options);
+      }
+export type CafeSessionAttendedByLeanrerMutationHookResult = ReturnType<typeof useCafeSessionAttendedByLeanrerMutation>;
+export type CafeSessionAttendedByLeanrerMutationResult = Apollo.MutationResult<CafeSessionAttendedByLeanrerMutation>;
+export type CafeSessionAttendedByLeanrerMutationOptions = Apollo.BaseMutationOptions<CafeSessionAttendedByLeanrerMutation, CafeSessionAttendedByLeanrerMutationVariables>;
 export const ImageAltTextDocument = /*#__PURE__*/ gql`
     query ImageAltText($imageName: String!, $language: String!) {
   imageAltText(imageName: $imageName, language: $language) {

@@ -1,6 +1,7 @@
 // Addresses built from the service's session data and the catalogue. Everything here comes from
 // outside the app, so each piece is encoded or checked before it reaches a URL or a style.
 import { settings } from '../../config/settings';
+import { httpsAddress } from '../../utils/safeAddress';
 
 const isHttpAddress = (value: string) => /^https?:\/\/[^/]/i.test(value);
 // A path of this app: one leading slash, never "//host" nor "/\host".
@@ -52,4 +53,24 @@ export function helpAddress(value: string): string {
   if (isHttpAddress(value)) return value;
   if (isAppPath(value)) return new URL(value, window.location.origin).href;
   return '';
+}
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * The meeting address of a join answer when it may be opened: an https address, or in a development
+ * build a plain one on this machine. Anything else from the service counts as none.
+ */
+export function cafeMeetingAddress(
+  address: string | null | undefined,
+  development: boolean = settings.APP_ENVIRONMENT === 'dev',
+): string {
+  const secure = httpsAddress(address);
+  if (secure || !address || !development) return secure;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) ? address : '';
+  } catch {
+    return '';
+  }
 }

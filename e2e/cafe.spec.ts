@@ -1,0 +1,132 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { seriousViolations } from './support/axe';
+import { answerGraphQL, data } from './support/graphqlAnswers';
+import { standInHub } from './support/hubStandIn';
+import { signIn } from './support/storedSession';
+
+const PATH = '/practice/cafe';
+// The development learner's zone (London) is on UTC in December.
+const NOW = Date.parse('2026-12-28T10:02:00Z');
+const MEETING = 'https://meetings.example.com/cafe/open-session';
+
+const node = (sessionid: string, starton: string, endon: string, activitytitle: string) => ({
+  sessionid,
+  starton,
+  endon,
+  maxstudents: 6,
+  participantcount: 1,
+  participantmaxcount: 6,
+  activityversionid: null,
+  activityid: null,
+  unitversionid: null,
+  courseid: null,
+  programid: null,
+  activitycoverimage: null,
+  activitytitle,
+  activitysummary: `About ${activitytitle}`,
+  trainerfullname: 'Ada Trainer',
+  trainerpicture: 'https://images.example.com/ada.jpg',
+  unitid: null,
+});
+
+const SESSIONS = [
+  node(
+    '0e5a0000-0000-4000-8000-000000000001',
+    '2026-12-28T10:00:00',
+    '2026-12-28T10:30:00',
+    'Travel stories',
+  ),
+  node(
+    '0e5a0000-0000-4000-8000-000000000002',
+    '2026-12-28T11:00:00',
+    '2026-12-28T11:30:00',
+    'Food around the world',
+  ),
+  node('0e5a0000-0000-4000-8000-000000000003', '2026-12-29T09:00:00', '2026-12-29T09:30:00', 'Weekend plans'),
+];
+const OPEN_GROUP = `reload.dev.cafesession.${SESSIONS[0]!.sessionid}`;
+
+async function openCafe(page: Page, { visited = true } = {}) {
+  await signIn(page);
+  if (visited) await page.addInitScript(() => localStorage.setItem('isCafePageVisited', 'true'));
+  await page.clock.install({ time: NOW });
+  // Outside hosts are answered here, so nothing leaves the machine.
+  await page
+    .context()
+    .route(/^https:\/\/(meetings|images)\.example\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Meeting</title><p>Meeting</p>' }),
+    );
+  const graphql = await answerGraphQL(page, {
+    CafeSessionsData: data({
+      sessionGetcafesessions: { nodes: SESSIONS },
+      sessionGetCafeSessionLast24Status: [{ isattendedlast24hours: false }],
+    }),
+    CafeSessionAttendedByLeanrer: data({
+      learnerattendancePerformstatusaction: { session: { id: SESSIONS[0]!.sessionid, joinurl: MEETING } },
+    }),
+  });
+  const hub = await standInHub(page);
+  await page.goto(PATH);
+  return { graphql, hub };
+}
+
+const header = (page: Page) => page.getByTestId('cafe-header');
+
+test('first visit shows the introduction, and "Skip setup" closes it', async ({ page }) => {
+  await openCafe(page, { visited: false });
+  const introduction = page.getByRole('dialog');
+  await expect(introduction).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+  await introduction.getByRole('button', { name: 'Skip setup' }).click();
+  await expect(introduction).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('isCafePageVisited'))).toBe('true');
+});
+
+test('the live count decides Join, and Join opens the meeting and turns into Rejoin', async ({ page }) => {
+  const { hub, graphql } = await openCafe(page);
+  await expect(page).toHaveTitle('Corvanelle | Vove: Business English');
+  await expect(header(page).getByText('Session is open now!')).toBeVisible();
+  await expect.poll(() => hub.groups).toContain(OPEN_GROUP);
+
+  hub.send('reloadGroup', OPEN_GROUP, 'count:5}');
+  await expect(header(page).getByRole('button', { name: 'Remind me' })).toBeVisible();
+  hub.send('reloadGroup', OPEN_GROUP, 'count:2}');
+  const join = header(page).getByRole('button', { name: 'Join', exact: true });
+  await expect(join).toBeVisible();
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const popup = page.waitForEvent('popup');
+  await join.click();
+  const meeting = await popup;
+  await expect(meeting).toHaveURL(MEETING);
+  expect(await meeting.evaluate(() => window.opener)).toBeNull();
+  await expect.poll(() => graphql.calls('RegisterLogInMeetingTime')).toBe(1);
+  expect(await page.evaluate(() => localStorage.getItem('cafeCount'))).toBe(`${SESSIONS[0]!.sessionid},1`);
+  await expect(header(page).getByRole('button', { name: 'Rejoin', exact: true })).toBeVisible();
+});
+
+test('a timeline reminder downloads the session as a calendar file and keeps a notification', async ({
+  page,
+}) => {
+  await page.context().grantPermissions(['notifications']);
+  await openCafe(page);
+  const timeline = page.getByTestId('cafe-timeline');
+  await expect(timeline.getByText('Food around the world')).toBeVisible();
+  await timeline.getByRole('button', { name: 'Remind me' }).first().click();
+
+  const modal = page.getByRole('dialog');
+  await expect(modal).toContainText('Food around the world');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  const download = page.waitForEvent('download');
+  await modal.getByRole('button', { name: /^Outlook(?! ?\.com)/ }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  expect(await readFile((await file.path())!, 'utf8')).toContain('DTSTART:20261228T110000Z');
+
+  await modal.getByRole('button', { name: 'Get a notification' }).click();
+  await expect
+    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('remindMe') ?? '[]') as string[]))
+    .toEqual([expect.stringMatching(/^Food around the world%%.+%%%%$/)]);
+});
