@@ -8,10 +8,10 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
 import {
+  StudentAttendanceStatusAction,
   useCafeSessionAttendedByLeanrerMutation,
   useRegisterLogInMeetingTimeMutation,
 } from '../../graphql/generated/graphql';
-import { StudentAttendanceStatusAction } from '../../graphql/generated/schemaEnums';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { openMeetingWindow } from '../../session/openMeetingWindow';
 import { firstGraphQLError, pushDataLayerEvent, type Translate } from '../../utils/appUtils';
