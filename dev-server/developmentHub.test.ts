@@ -6,6 +6,7 @@ import { createHandler } from 'graphql-http/lib/use/http';
 import { WebSocket } from 'ws';
 import { FluencyConversationDocument } from '../src/graphql/generated/graphql';
 import { startDevelopmentHub } from './developmentHub';
+import { startCafeCountPushes } from './developmentLearner/cafeRecords';
 import { DEVELOPMENT_TRANSCRIPTION } from './developmentLearner/practiceRecords';
 import { loadDevSchema } from './loadDevSchema';
 
@@ -140,5 +141,26 @@ describe('development hub', () => {
     });
     expect(refused.errors?.[0]?.message).toBe('Request failed with status code 429');
     member.socket.close();
+  });
+
+  it('pushes participant counts to the café groups that have members, and to no other group', async () => {
+    startCafeCountPushes(20);
+    const member = await testSocket();
+    const chat = await testSocket();
+    member.send({
+      type: 1,
+      invocationId: '0',
+      target: 'joinGroup',
+      arguments: ['reload.dev.cafesession.s-1'],
+    });
+    chat.send({ type: 1, invocationId: '0', target: 'joinGroup', arguments: ['chat.s-1'] });
+    await member.until(() => member.received.some((r) => r.target === 'reloadGroup'));
+    expect(member.received.find((r) => r.target === 'reloadGroup')?.arguments).toEqual([
+      'reload.dev.cafesession.s-1',
+      expect.stringMatching(/^x:[0-4]\}$/),
+    ]);
+    expect(chat.received.some((r) => r.target === 'reloadGroup')).toBe(false);
+    member.socket.close();
+    chat.socket.close();
   });
 });

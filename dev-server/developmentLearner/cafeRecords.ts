@@ -117,7 +117,7 @@ let pushing: ReturnType<typeof setInterval> | undefined;
  * Pushes a participant count to every café group that has members, every few seconds, as "x:<n>}".
  * One timer for the process, however many servers mount a hub.
  */
-export function startCafeCountPushes(): void {
+export function startCafeCountPushes(intervalMs: number = PUSH_INTERVAL_MS): void {
   if (pushing) return;
   let turn = 0;
   pushing = setInterval(() => {
@@ -125,6 +125,6 @@ export function startCafeCountPushes(): void {
     turn += 1;
     for (const group of groupsWithMembers())
       if (CAFE_GROUP.test(group)) pushToGroup(group, 'reloadGroup', group, `x:${count}}`);
-  }, PUSH_INTERVAL_MS);
+  }, intervalMs);
   pushing.unref();
 }
