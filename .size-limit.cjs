@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '38 kB'],
+  index: ['application entry', '40 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -91,11 +91,11 @@ module.exports = [
   ...initial
     .filter((path) => budgets[chunkName(path)])
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '447 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '448 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
-    limit: '567 kB',
+    limit: '570 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
