@@ -52,7 +52,7 @@ export const PracticeOverview = screen(() => import('../practice/overview/Practi
 export const MagazineView = screen(() => import('../practice/magazine/MagazineView').then((m) => m.MagazineView));
 export const Converse = screen(() => import('../practice/Converse').then((m) => m.Converse));
 export const CafeView = screen(() => import('../practice/cafe/CafeView').then((m) => m.CafeView));
-export const Conversations = screen(() => import('./standIns/Conversations').then((m) => m.Conversations));
+export const Conversations = screen(() => import('../practice/Conversations').then((m) => m.Conversations));
 export const UserProfileView = screen(() => import('./standIns/UserProfileView').then((m) => m.UserProfileView));
 export const ChangePasswordView = screen(() =>
   import('../profile/ChangePassword/ChangePasswordView').then((m) => m.ChangePasswordView),

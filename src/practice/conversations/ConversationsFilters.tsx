@@ -1,0 +1,310 @@
+import CheckOutlined from '@ant-design/icons/es/icons/CheckOutlined';
+import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
+import { Global } from '@emotion/react';
+import { TZDate } from '@date-fns/tz';
+import Checkbox from 'antd/es/checkbox';
+import Radio from 'antd/es/radio';
+import Select, { type SelectProps } from 'antd/es/select';
+import Tooltip from 'antd/es/tooltip';
+import { format } from 'date-fns';
+import type { Dayjs } from 'dayjs';
+import { useId } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Box, Flex, Heading, Text } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { Icon } from '../../common/components/Icon';
+import { ThemedButton } from '../../common/components/ThemedButton';
+import { useConversationsTopicsQuery } from '../../graphql/generated/graphql';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { learnerZone } from '../../session/wallClock';
+import { useLayout } from '../../Shell/useLayout';
+import { addWallClockDays, calendarDaysBetween } from './conversationsDates';
+import { useConversations } from './ConversationsProvider';
+import { ConversationLevelFilter, ConversationsTopicFilter, SessionViewType } from './conversationsTypes';
+import { useSubjectLanguageTranslation } from './useSubjectLanguageTranslation';
+import { dayjsOfWallClock, TimePicker, wallClockOfDayjs, ZonedDatePicker } from './ZonedDatePicker';
+
+export const LEVEL_OPTIONS: readonly { value: ConversationLevelFilter; label: string }[] = [
+  { value: ConversationLevelFilter.ALL, label: 'conversations.filters.levelAll' },
+  { value: ConversationLevelFilter.BEGINNER, label: 'conversations.filters.levelBeginner' },
+  { value: ConversationLevelFilter.INTERMEDIATE, label: 'conversations.filters.levelIntermediate' },
+  { value: ConversationLevelFilter.ADVANCED, label: 'conversations.filters.levelAdvanced' },
+];
+
+type Topic = { topicId?: string | null; topicName?: string | null } | null;
+
+/** "All topics", then each topic that has both an id and a name, in the order received. */
+export function topicOptions(topics: readonly Topic[], allLabel: string): { value: string; label: string }[] {
+  const named = topics.flatMap((topic) =>
+    topic?.topicId && topic.topicName ? [{ value: topic.topicId, label: topic.topicName }] : [],
+  );
+  return [{ value: ConversationsTopicFilter.ALL, label: allLabel }, ...named];
+}
+
+/** "Europe/Madrid (GMT +01:00)", "UTC (GMT Z)". */
+export function zoneTooltip(zone: string, nowMs: number = Date.now()): string {
+  return `${zone} (GMT ${format(new TZDate(nowMs, zone), 'XXX')})`;
+}
+
+/** The kit's select with a check mark beside the option in force. */
+export function CheckedSelect<T extends string>(props: SelectProps<T, { value: T; label: string }>) {
+  return (
+    <Select<T, { value: T; label: string }>
+      {...props}
+      optionRender={(option) => (
+        <Flex sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 2 }}>
+          <span>{option.label}</span>
+          {option.value === props.value && <Icon icon={CheckOutlined} color="#0066CC" aria-hidden="true" />}
+        </Flex>
+      )}
+    />
+  );
+}
+
+const WINDOW_EDGE = { bg: '#0066CC', color: '#FFFFFF' };
+const CENTRED_POPUP = 'conversations-centred-picker';
+
+const centredPopupStyle = {
+  [`.${CENTRED_POPUP}`]: {
+    position: 'fixed !important' as 'fixed',
+    top: '50% !important',
+    left: '50% !important',
+    transform: 'translate(-50%, -50%)',
+    background: '#FFFFFF',
+    borderRadius: '8px',
+    boxShadow: '0 6px 24px rgba(0, 0, 0, 0.2)',
+    zIndex: 1100,
+  },
+};
+
+/** A picker's change as the wall-clock value it names. */
+const onPick =
+  (set: ((value: Date) => void) | undefined) =>
+  (value: Dayjs | Dayjs[] | null): void => {
+    const one = Array.isArray(value) ? value[0] : value;
+    if (one && set) set(wallClockOfDayjs(one));
+  };
+
+type FilterHeadingProps = { id?: string; children: string };
+const FilterLabel = ({ id, children }: FilterHeadingProps) => (
+  <Text as="p" id={id} sx={{ m: 0, mb: 1, fontWeight: 'bold' }}>
+    {children}
+  </Text>
+);
+
+export type ConversationsFiltersProps = { closeFilterDrawer?: () => void };
+
+/** Level, topic, day and time of day of the sessions listed. */
+export function ConversationsFilters({ closeFilterDrawer }: ConversationsFiltersProps) {
+  const { t } = useTranslation();
+  const subjectT = useSubjectLanguageTranslation();
+  const { userId, timezone } = useAuth();
+  const { activeSubject } = useActiveSubject();
+  const { isDesktopLayout, isMobileLayout } = useLayout();
+  const {
+    filterLevel,
+    filterTopic,
+    filterDate,
+    filterAllDay,
+    filterStartTime,
+    filterEndTime,
+    filterDateMin,
+    filterDateMax,
+    sessionViewType,
+    sessionsLoading,
+    dateLocale,
+    computeDaysToAdd,
+    setFilterLevel,
+    setFilterTopic,
+    setFilterDate,
+    setFilterAllDay,
+    setFilterStartTime,
+    setFilterEndTime,
+    clearFilters,
+  } = useConversations();
+  const ids = { level: useId(), topic: useId(), date: useId(), time: useId() };
+  const topicsQuery = useConversationsTopicsQuery({
+    variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '' },
+    skip: !userId || !activeSubject?.id,
+    errorPolicy: 'all',
+  });
+  const topics = topicOptions(
+    topicsQuery.data?.conversationsTopics ?? [],
+    subjectT('conversations.filters.topicAll'),
+  );
+  const levels = LEVEL_OPTIONS.map((option) => ({ value: option.value, label: subjectT(option.label) }));
+
+  const week = sessionViewType === SessionViewType.WEEK;
+  const windowEnd =
+    filterDate && computeDaysToAdd ? addWallClockDays(filterDate, computeDaysToAdd()) : filterDate;
+  const dateText = () => {
+    if (!filterDate) return '';
+    if (!week || !windowEnd) return format(filterDate, 'd MMMM yyyy', { locale: dateLocale });
+    return `${format(filterDate, 'do MMM yyyy', { locale: dateLocale })} ~ ${format(windowEnd, 'do MMM yyyy', { locale: dateLocale })}`;
+  };
+  const inWindow = (day: Date) =>
+    filterDate && windowEnd
+      ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
+      : false;
+  const zone = learnerZone(timezone) || Intl.DateTimeFormat().resolvedOptions().timeZone;
+
+  const busy = Boolean(sessionsLoading);
+  const timeProps = {
+    format: 'HH:mm',
+    minuteStep: 15 as const,
+    allowClear: false,
+    showNow: false,
+    needConfirm: false,
+    inputReadOnly: true,
+    placement: 'topLeft' as const,
+    disabled: Boolean(filterAllDay),
+    style: { width: '100%' },
+  };
+
+  return (
+    <Box
+      id="filters"
+      sx={
+        isDesktopLayout
+          ? { border: '1px solid #E1E8EC', bg: '#F9FBFD', borderRadius: '8px', p: 3 }
+          : { width: '100%' }
+      }
+    >
+      {isMobileLayout && <Global styles={centredPopupStyle} />}
+      {isDesktopLayout && (
+        <Flex id="filters-header" sx={{ justifyContent: 'space-between', alignItems: 'center', mb: 3 }}>
+          <Heading as="h5" sx={{ fontSize: 'h5', m: 0 }}>
+            {t('conversations.filters.heading')}
+          </Heading>
+          <ThemedButton
+            variant="text"
+            onClick={() => clearFilters?.()}
+            sx={{ textDecoration: 'underline', p: 0 }}
+          >
+            {t('conversations.filters.clear')}
+          </ThemedButton>
+        </Flex>
+      )}
+      <Flex id="filters-content" sx={{ flexDirection: 'column', gap: 3 }}>
+        <Box>
+          <FilterLabel id={ids.level}>{t('conversations.filters.levelHeading')}</FilterLabel>
+          {isDesktopLayout ? (
+            <Select<ConversationLevelFilter>
+              aria-labelledby={ids.level}
+              value={filterLevel}
+              options={levels}
+              loading={busy}
+              onChange={(value) => setFilterLevel?.(value)}
+              style={{ width: '100%' }}
+            />
+          ) : (
+            <Radio.Group
+              aria-labelledby={ids.level}
+              value={filterLevel}
+              onChange={(event) => setFilterLevel?.(event.target.value as ConversationLevelFilter)}
+              options={levels}
+              vertical
+            />
+          )}
+        </Box>
+        <Box>
+          <FilterLabel id={ids.topic}>{t('conversations.filters.topicHeading')}</FilterLabel>
+          <CheckedSelect<string>
+            aria-labelledby={ids.topic}
+            value={filterTopic}
+            options={topics}
+            loading={busy || topicsQuery.loading}
+            onChange={(value) => setFilterTopic?.(value)}
+            style={{ width: '100%' }}
+          />
+        </Box>
+        <Box>
+          <FilterLabel id={ids.date}>{t('conversations.filters.dateHeading')}</FilterLabel>
+          <ZonedDatePicker
+            name="filter-date"
+            aria-labelledby={ids.date}
+            value={filterDate ? dayjsOfWallClock(filterDate) : null}
+            format={dateText}
+            inputReadOnly
+            allowClear={false}
+            showWeek={false}
+            disabledDate={(value: Dayjs) => {
+              const day = wallClockOfDayjs(value);
+              return Boolean(
+                (filterDateMin && calendarDaysBetween(filterDateMin, day) < 0) ||
+                (filterDateMax && calendarDaysBetween(day, filterDateMax) < 0),
+              );
+            }}
+            cellRender={(current, info) => {
+              if (info.type !== 'date' || typeof current === 'number' || typeof current === 'string')
+                return info.originNode;
+              const day = wallClockOfDayjs(current);
+              if (!week || !inWindow(day) || !filterDate || !windowEnd) return info.originNode;
+              const first = calendarDaysBetween(filterDate, day) === 0;
+              const last = calendarDaysBetween(day, windowEnd) === 0;
+              const edge = first || last;
+              return (
+                <Box
+                  className="ant-picker-cell-inner"
+                  data-window={edge ? 'edge' : 'inside'}
+                  sx={{
+                    ...(edge ? WINDOW_EDGE : { bg: '#e6f0fa', color: '#000000' }),
+                    borderRadius: first && last ? '4px' : first ? '4px 0 0 4px' : last ? '0 4px 4px 0' : 0,
+                  }}
+                >
+                  {format(day, 'd')}
+                </Box>
+              );
+            }}
+            classNames={isMobileLayout ? { popup: { root: CENTRED_POPUP } } : undefined}
+            onChange={onPick(setFilterDate)}
+            style={{ width: '100%' }}
+          />
+        </Box>
+        <Box>
+          <Flex sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
+            <Flex sx={{ alignItems: 'center', gap: 1 }}>
+              <Text as="p" id={ids.time} sx={{ m: 0, fontWeight: 'bold' }}>
+                {t('conversations.filters.timeHeading')}
+              </Text>
+              <Tooltip title={zoneTooltip(zone)} placement="right">
+                <Box as="span" tabIndex={0} aria-label={zoneTooltip(zone)} sx={{ display: 'inline-flex' }}>
+                  <Icon icon={InfoCircleOutlined} aria-hidden="true" />
+                </Box>
+              </Tooltip>
+            </Flex>
+            <Checkbox
+              checked={Boolean(filterAllDay)}
+              onChange={(event) => setFilterAllDay?.(event.target.checked)}
+            >
+              {t('conversations.filters.allDay')}
+            </Checkbox>
+          </Flex>
+          <Flex sx={{ gap: 2 }} role="group" aria-labelledby={ids.time}>
+            <Box sx={{ flex: 1 }}>
+              <TimePicker
+                {...timeProps}
+                name="filter-start-time"
+                value={filterStartTime ? dayjsOfWallClock(filterStartTime) : null}
+                onChange={onPick(setFilterStartTime)}
+              />
+            </Box>
+            <Box sx={{ flex: 1 }}>
+              <TimePicker
+                {...timeProps}
+                name="filter-end-time"
+                value={filterEndTime ? dayjsOfWallClock(filterEndTime) : null}
+                onChange={onPick(setFilterEndTime)}
+              />
+            </Box>
+          </Flex>
+        </Box>
+        {!isDesktopLayout && (
+          <ThemedButton variant="outline" onClick={closeFilterDrawer} sx={{ width: '100%' }}>
+            {t('button.doneBtn')}
+          </ThemedButton>
+        )}
+      </Flex>
+    </Box>
+  );
+}

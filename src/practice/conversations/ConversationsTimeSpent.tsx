@@ -1,0 +1,68 @@
+import { Trans } from 'react-i18next';
+import { Box, Heading, Text } from 'theme-ui';
+import { useTranslation } from 'react-i18next';
+import { useAuth } from '../../auth/AuthContext';
+import { useConversationsTotalStudyTimeQuery } from '../../graphql/generated/graphql';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { useLayout } from '../../Shell/useLayout';
+
+/** Speech bubbles, drawn faintly behind the panel's text. */
+function BubblesPicture({ compact }: { compact: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 120 80"
+      aria-hidden="true"
+      focusable="false"
+      style={{ position: 'absolute', right: 8, bottom: 8, width: compact ? 72 : 120, opacity: 0.35 }}
+    >
+      <rect x="4" y="6" width="64" height="36" rx="12" fill="#7490F0" />
+      <path d="M20 42 L16 56 L32 42 Z" fill="#7490F0" />
+      <rect x="48" y="30" width="66" height="36" rx="12" fill="#2D50C5" />
+      {!compact && <path d="M96 66 L102 78 L86 66 Z" fill="#2D50C5" />}
+    </svg>
+  );
+}
+
+/** The whole hours spent in live Conversations; nothing until there is at least one. */
+export function ConversationsTimeSpent() {
+  const { t } = useTranslation();
+  const { userId } = useAuth();
+  const { activeSubject } = useActiveSubject();
+  const { isMobileLayout, isDesktopLayout } = useLayout();
+  const { data } = useConversationsTotalStudyTimeQuery({
+    variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '' },
+    skip: !userId || !activeSubject?.id,
+    errorPolicy: 'all',
+  });
+  const hours = data?.conversationsHoursConsumed?.totalSessionsTime?.conversationsSessions?.hours ?? 0;
+  if (!(hours > 0)) return null;
+
+  return (
+    <Box
+      as="section"
+      data-testid="conversations-time-spent"
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        border: '1px solid #7490F0',
+        bg: '#ECF0FF',
+        borderRadius: '8px',
+        p: 3,
+        height: isDesktopLayout ? '232px' : undefined,
+      }}
+    >
+      <BubblesPicture compact={isMobileLayout} />
+      <Heading as="h5" sx={{ fontSize: 'h5', mt: 0, mb: 2, position: 'relative' }}>
+        {t('conversations.timeSpent.niceJob')}
+      </Heading>
+      <Text as="p" sx={{ m: 0, position: 'relative' }}>
+        {t('conversations.timeSpent.languageMachine')}{' '}
+        <Trans
+          i18nKey="conversations.timeSpent.completedHoursSessions"
+          values={{ numHours: hours }}
+          components={{ b: <b /> }}
+        />
+      </Text>
+    </Box>
+  );
+}

@@ -1,0 +1,65 @@
+import dayjsGenerateConfig from '@rc-component/picker/generate/dayjs';
+import generatePicker from 'antd/es/date-picker/generatePicker';
+import dayjs, { type Dayjs } from 'dayjs';
+import type { DatePickerProps } from 'antd/es/date-picker';
+import { useMemo, type ComponentType } from 'react';
+import { useAuth } from '../../auth/AuthContext';
+import { toWallClock, wallClockAt } from './conversationsDates';
+
+/*
+ * The kit's picker holds device-local dayjs values. A wall-clock value crosses into it by its fields
+ * and comes back the same way, so the device's own zone never moves a chosen day or time.
+ */
+
+/** A picker value showing the fields of a wall-clock value. */
+export const dayjsOfWallClock = (wall: Date): Dayjs =>
+  dayjs(
+    new Date(
+      wall.getFullYear(),
+      wall.getMonth(),
+      wall.getDate(),
+      wall.getHours(),
+      wall.getMinutes(),
+      wall.getSeconds(),
+    ),
+  );
+
+/** The wall-clock value of a picker value's fields (to the minute). */
+export const wallClockOfDayjs = (value: Dayjs): Date =>
+  wallClockAt(value.year(), value.month(), value.date(), value.hour(), value.minute());
+
+type DayjsPicker = ReturnType<typeof generatePicker<Dayjs>>;
+const pickers = new Map<string, DayjsPicker>();
+
+/** The kit's picker whose "now" (today's mark, the month first shown) is the clock of `zone`. */
+function pickerForZone(zone: string): DayjsPicker {
+  let picker = pickers.get(zone);
+  if (!picker) {
+    picker = generatePicker<Dayjs>({
+      ...dayjsGenerateConfig,
+      getNow: () => dayjsOfWallClock(toWallClock(Date.now(), zone)),
+    });
+    pickers.set(zone, picker);
+  }
+  return picker;
+}
+
+export type ZonedDatePickerProps = DatePickerProps;
+
+/** The kit's date picker on the learner's clock. */
+export function ZonedDatePicker(props: ZonedDatePickerProps) {
+  const { timezone } = useAuth();
+  const Picker = useMemo(
+    () => pickerForZone(timezone) as unknown as ComponentType<ZonedDatePickerProps>,
+    [timezone],
+  );
+  return <Picker {...props} />;
+}
+
+export type TimePickerProps = Omit<ZonedDatePickerProps, 'picker'>;
+
+/** The same picker choosing a time of day. */
+export function TimePicker(props: TimePickerProps) {
+  return <ZonedDatePicker {...(props as ZonedDatePickerProps)} picker="time" />;
+}
+TimePicker.displayName = 'TimePicker';
