@@ -73,6 +73,7 @@ function screenChunks(pattern) {
 
 const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 const cafe = screenChunks(/src\/practice\/cafe\/CafeView\.tsx$/);
+const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -105,6 +106,8 @@ module.exports = [
     : []),
   ...(cafe.length
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
+  ...(conversations.length
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '150 kB' }]
     : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

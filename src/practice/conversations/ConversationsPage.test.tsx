@@ -1,0 +1,224 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactElement } from 'react';
+import { ConversationsContext, type ConversationsContextValue } from './ConversationsProvider';
+import { ConversationsDayView } from './ConversationsDayView';
+import { ConversationsFilters, topicOptions, zoneTooltip } from './ConversationsFilters';
+import { ConversationsSessionDetails } from './ConversationsSessionDetails';
+import { ConversationsSessionList } from './ConversationsSessionList';
+import { ConversationsTimeSpent } from './ConversationsTimeSpent';
+import { groupSessionsByDay, SessionDayRow } from './ConversationsWeekView';
+import { wallClockAt } from './conversationsDates';
+import { conversationsSlot, renderPiece, type PieceOptions } from './conversationsTestKit';
+import { SessionViewType, type ConversationsSession } from './conversationsTypes';
+import { enGB } from 'date-fns/locale/en-GB';
+
+const at = (iso: string, id: string, overrides: Partial<ConversationsSession> = {}) =>
+  conversationsSlot(0, { starton: iso, endon: iso, concurrentsessions: [id], ...overrides });
+
+function withPage(ui: ReactElement, value: Partial<ConversationsContextValue>, options: PieceOptions = {}) {
+  const full: Partial<ConversationsContextValue> = {
+    sessions: [],
+    sessionViewType: SessionViewType.DAY,
+    sessionsLoading: false,
+    dateLocale: enGB,
+    ...value,
+  };
+  return renderPiece(
+    <ConversationsContext.Provider value={full}>{ui}</ConversationsContext.Provider>,
+    options,
+  );
+}
+
+describe('ConversationsSessionList', () => {
+  it('shows one session as the next session and no further cards', () => {
+    withPage(<ConversationsSessionList />, { sessions: [conversationsSlot(60)] });
+    expect(document.getElementById('next-session')).toHaveTextContent('Planning a weekend away');
+    expect(screen.getByRole('heading', { level: 5 })).toHaveTextContent(/\(0\)$/);
+    expect(screen.queryByTestId('session-card')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['keeps the old cards while a new query runs', [conversationsSlot(60), conversationsSlot(120)], 'cards'],
+    ['spins while an emptied list loads', [], 'spinner'],
+  ])('%s', (_case, sessions, shown) => {
+    withPage(<ConversationsSessionList />, { sessions, sessionsLoading: true });
+    expect(Boolean(screen.queryByRole('status'))).toBe(shown === 'spinner');
+    expect(screen.queryAllByTestId('session-card')).toHaveLength(shown === 'cards' ? 1 : 0);
+  });
+
+  it('says no sessions were found once an empty answer is in', () => {
+    withPage(<ConversationsSessionList />, {});
+    expect(screen.getByText('No sessions found. Try changing your filters.')).toBeInTheDocument();
+  });
+
+  it('opens the reminder modal from a card and leaves it to the modal to close', async () => {
+    withPage(<ConversationsSessionList />, { sessions: [conversationsSlot(60), conversationsSlot(120)] });
+    await userEvent.click(
+      within(screen.getByTestId('session-card')).getByRole('button', { name: /Remind me/i }),
+    );
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+  });
+
+  it('opens the details of a card clicked in the day view', async () => {
+    withPage(<ConversationsDayView setReminderSession={vi.fn()} />, {
+      sessions: [conversationsSlot(60), conversationsSlot(120, { concurrentsessions: ['two'] })],
+    });
+    await userEvent.click(screen.getByTestId('session-card'));
+    expect(await screen.findByText('Conversation details')).toBeInTheDocument();
+  });
+});
+
+describe('groupSessionsByDay', () => {
+  it('orders the days and keeps the received order inside a day', () => {
+    const sessions = [
+      at('2025-01-18T10:00:00Z', 'a'),
+      at('2025-01-17T12:00:00Z', 'b'),
+      at('2025-01-17T09:00:00Z', 'c'),
+    ];
+    const days = groupSessionsByDay(sessions, 'Europe/Madrid');
+    expect(days.map(([day, list]) => [day, list.map((s) => s.concurrentsessions?.[0])])).toEqual([
+      ['2025-01-17', ['b', 'c']],
+      ['2025-01-18', ['a']],
+    ]);
+  });
+
+  it("puts a start after the learner's midnight on the learner's day, whatever the device says", () => {
+    // 00:30 on 18 January in Tokyo is still 17 January in UTC and west of it.
+    const [[day]] = groupSessionsByDay([at('2025-01-17T15:30:00Z', 'a')], 'Asia/Tokyo') as [[string]];
+    expect(day).toBe('2025-01-18');
+  });
+});
+
+describe('ConversationsSessionDetails', () => {
+  it.each([
+    ['one trainer', ['one'], true],
+    ['two groups', ['one', 'two'], false],
+  ])('with %s', (_case, ids, trainerShown) => {
+    const session = conversationsSlot(60, { concurrentsessions: ids });
+    withPage(
+      <ConversationsSessionDetails
+        modalSession={session}
+        sessionDrawerOpen={false}
+        setModalSession={vi.fn()}
+        setSessionDrawerOpen={vi.fn()}
+        setReminderSession={vi.fn()}
+      />,
+      {},
+    );
+    expect(Boolean(screen.queryByText('Multiple trainers', { exact: false }))).toBe(!trainerShown);
+    expect(Boolean(screen.queryByText(/English, Spanish/))).toBe(trainerShown);
+    expect(Boolean(screen.queryByText('Teaches conversation.'))).toBe(trainerShown);
+  });
+
+  it('shows a biography as text with its line breaks', () => {
+    const session = conversationsSlot(60);
+    session.trainers![0]!.biography = '<b>Hello</b>\nWorld';
+    withPage(
+      <ConversationsSessionDetails
+        modalSession={session}
+        sessionDrawerOpen={false}
+        setModalSession={vi.fn()}
+        setSessionDrawerOpen={vi.fn()}
+        setReminderSession={vi.fn()}
+      />,
+      {},
+    );
+    expect(screen.getByText(/<b>Hello<\/b>/)).toHaveStyle({ whiteSpace: 'pre-line' });
+  });
+});
+
+describe('SessionDayRow', () => {
+  const seven = Array.from({ length: 7 }, (_, index) =>
+    at(`2025-01-17T${String(9 + index).padStart(2, '0')}:00:00Z`, `s${index}`),
+  );
+
+  it('shows six tiles and a next arrow, then all seven once expanded', async () => {
+    withPage(<SessionDayRow rowIndex={0} sessions={seven} setModalSession={vi.fn()} />, {});
+    const carousel = document.querySelector('.session-carousel')!;
+    expect(carousel.querySelectorAll('.slick-slide.slick-active')).toHaveLength(6);
+    expect(carousel.querySelector('.slick-next:not(.slick-disabled)')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Expand/ }));
+    expect(document.querySelector('.session-carousel')).toBeNull();
+    expect(screen.getAllByTestId('session-tile')).toHaveLength(7);
+  });
+});
+
+describe('ConversationsFilters', () => {
+  const day = wallClockAt(2025, 0, 17);
+
+  it.each([
+    [SessionViewType.DAY, 0, '17 January 2025'],
+    [SessionViewType.WEEK, 6, '17th Jan 2025 ~ 23rd Jan 2025'],
+  ])('in the %s view the date field reads the window', (view, daysToAdd, text) => {
+    withPage(<ConversationsFilters />, {
+      sessionViewType: view,
+      filterDate: day,
+      computeDaysToAdd: () => daysToAdd,
+    });
+    expect(document.querySelector('input[name="filter-date"]')).toHaveValue(text);
+  });
+
+  it.each([
+    [true, ['', ''], true],
+    [false, ['00:00', '23:45'], false],
+  ])('with all day %s the time pickers show %j', (allDay, values, disabled) => {
+    withPage(<ConversationsFilters />, {
+      filterDate: day,
+      filterAllDay: allDay,
+      filterStartTime: wallClockAt(2025, 0, 17, 0, 0),
+      filterEndTime: wallClockAt(2025, 0, 17, 23, 45),
+    });
+    for (const [index, name] of ['filter-start-time', 'filter-end-time'].entries()) {
+      const input = document.querySelector(`input[name="${name}"]`);
+      if (disabled) expect(input).toBeDisabled();
+      else expect(input).toHaveValue(values[index]);
+    }
+  });
+
+  it('offers only topics with an id and a name', () => {
+    expect(
+      topicOptions(
+        [{ topicId: 't1', topicName: 'Travel' }, { topicId: 't2', topicName: null }, null],
+        'All topics',
+      ),
+    ).toEqual([
+      { value: 'ALL', label: 'All topics' },
+      { value: 't1', label: 'Travel' },
+    ]);
+  });
+
+  it.each([
+    ['Europe/Madrid', Date.UTC(2025, 0, 17), 'Europe/Madrid (GMT +01:00)'],
+    ['UTC', Date.UTC(2025, 0, 17), 'UTC (GMT Z)'],
+  ])('names the zone %s with its offset', (zone, now, text) => {
+    expect(zoneTooltip(zone, now)).toBe(text);
+  });
+});
+
+describe('ConversationsTimeSpent', () => {
+  const answer = (hours: number) => ({
+    ConversationsTotalStudyTime: () => ({
+      data: {
+        conversationsHoursConsumed: {
+          __typename: 'ConversationsHoursConsumed',
+          totalSessionsTime: {
+            __typename: 'TotalSessionsTime',
+            conversationsSessions: { __typename: 'HoursMinutes', hours, minutes: 50 },
+          },
+        },
+      },
+    }),
+  });
+
+  it('shows the whole hours', async () => {
+    renderPiece(<ConversationsTimeSpent />, { handlers: answer(3) });
+    expect(await screen.findByTestId('conversations-time-spent')).toHaveTextContent('3 hours');
+  });
+
+  it('shows nothing for no hours', async () => {
+    const { named } = renderPiece(<ConversationsTimeSpent />, { handlers: answer(0) });
+    await vi.waitFor(() => expect(named('ConversationsTotalStudyTime')).not.toHaveLength(0));
+    expect(screen.queryByTestId('conversations-time-spent')).not.toBeInTheDocument();
+  });
+});
