@@ -117,7 +117,7 @@ export function ConversationsFilterDrawer({ isOpen, onClose }: ConversationsFilt
         <ThemedButton
           variant="text"
           onClick={() => clearFilters?.()}
-          sx={{ fontWeight: 'bold', color: 'primary' }}
+          sx={{ fontWeight: 'bold', color: '#0066CC' }}
         >
           {t('conversations.filters.clear')}
         </ThemedButton>

@@ -179,7 +179,7 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
           <ThemedButton
             variant="text"
             onClick={() => clearFilters?.()}
-            sx={{ textDecoration: 'underline', p: 0 }}
+            sx={{ textDecoration: 'underline', p: 0, color: '#0066CC' }}
           >
             {t('conversations.filters.clear')}
           </ThemedButton>
@@ -268,7 +268,13 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
                 {t('conversations.filters.timeHeading')}
               </Text>
               <Tooltip title={zoneTooltip(zone)} placement="right">
-                <Box as="span" tabIndex={0} aria-label={zoneTooltip(zone)} sx={{ display: 'inline-flex' }}>
+                <Box
+                  as="span"
+                  role="img"
+                  tabIndex={0}
+                  aria-label={zoneTooltip(zone)}
+                  sx={{ display: 'inline-flex' }}
+                >
                   <Icon icon={InfoCircleOutlined} aria-hidden="true" />
                 </Box>
               </Tooltip>

@@ -85,8 +85,8 @@ describe('groupSessionsByDay', () => {
 
   it("puts a start after the learner's midnight on the learner's day, whatever the device says", () => {
     // 00:30 on 18 January in Tokyo is still 17 January in UTC and west of it.
-    const [[day]] = groupSessionsByDay([at('2025-01-17T15:30:00Z', 'a')], 'Asia/Tokyo') as [[string]];
-    expect(day).toBe('2025-01-18');
+    const days = groupSessionsByDay([at('2025-01-17T15:30:00Z', 'a')], 'Asia/Tokyo');
+    expect(days[0]?.[0]).toBe('2025-01-18');
   });
 });
 

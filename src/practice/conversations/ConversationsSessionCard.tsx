@@ -73,6 +73,9 @@ export function ConversationsSessionCard({
         borderRadius: '8px',
         bg: 'common.white',
         cursor: onClick ? 'pointer' : undefined,
+        // Keyboard focus inside the card shows what the pointer's hover shows.
+        '& .card-reveal': { visibility: emphasised ? 'visible' : 'hidden' },
+        '&:focus-within .card-reveal': { visibility: 'visible' },
       }}
     >
       {!isMobileLayout && (
@@ -106,7 +109,7 @@ export function ConversationsSessionCard({
             </Heading>
           </Box>
           <Tooltip title={t('conversations.sessions.previewSubject')} placement="rightTop" arrow={false}>
-            <Box as="span" sx={{ visibility: emphasised ? 'visible' : 'hidden', color: 'primary' }}>
+            <Box as="span" className="card-reveal" sx={{ color: '#0066CC' }}>
               <Icon icon={EyeOutlined} aria-hidden="true" />
             </Box>
           </Tooltip>

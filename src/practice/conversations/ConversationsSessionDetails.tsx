@@ -54,7 +54,7 @@ export function ClampedText({ lines, children }: { lines: number; children: Reac
         aria-controls={id}
         aria-expanded={expanded}
         onClick={() => setExpanded((current) => !current)}
-        sx={{ color: 'primary', p: 0, fontWeight: 'bold' }}
+        sx={{ color: '#0066CC', p: 0, fontWeight: 'bold' }}
       >
         {t(expanded ? 'learn.liveSessions.readLess' : 'label.readMore')}
       </ThemedButton>
@@ -174,7 +174,7 @@ export function SessionDetailsDrawer({
             icon={BellOutlined}
             aria-label={t('conversations.sessions.remindMe')}
             onClick={() => setReminderSession(session)}
-            sx={{ color: 'primary' }}
+            sx={{ color: '#0066CC' }}
           />
         )
       }

@@ -65,7 +65,7 @@ export function ConversationsSessionTile({ session, onClick, style }: Conversati
         sx={{ width: '100%', height: '7rem' }}
       />
       <Box sx={{ p: 2 }}>
-        <Text as="p" sx={{ m: 0, fontWeight: 'bold', color: 'palette.neutral.70' }}>
+        <Text as="p" sx={{ m: 0, fontWeight: 'bold', color: '#5D7682' }}>
           <SessionTimeText session={session} />
         </Text>
         <Heading
@@ -116,7 +116,16 @@ export function SessionDayRow({
   ));
 
   return (
-    <Box as="section" sx={{ mt: rowIndex === 0 && isDesktopLayout ? 0 : '1rem', ...carouselStyle }}>
+    <Box
+      as="section"
+      sx={{
+        mt: rowIndex === 0 && isDesktopLayout ? 0 : '1rem',
+        ...carouselStyle,
+        // Keyboard focus in the row shows the toggle as the pointer's hover does.
+        '& .row-reveal': { visibility: hovered || !canHover ? 'visible' : 'hidden' },
+        '&:focus-within .row-reveal': { visibility: 'visible' },
+      }}
+    >
       <Flex
         onMouseEnter={() => setHovered(true)}
         onMouseLeave={() => setHovered(false)}
@@ -131,11 +140,8 @@ export function SessionDayRow({
           spacedIcon
           aria-expanded={expanded}
           onClick={() => setExpanded((current) => !current)}
-          sx={{
-            color: 'primary',
-            opacity: hovered || !canHover ? 1 : 0,
-            '&:focus-visible': { opacity: 1 },
-          }}
+          className="row-reveal"
+          sx={{ color: '#0066CC' }}
         >
           {t(expanded ? 'conversations.collapse' : 'conversations.expandDayView')}
         </ThemedButton>

@@ -238,7 +238,7 @@ export function NextSessionCard({
                   stop(event);
                   setReminderSession(session);
                 }}
-                sx={{ ...buttonWidth, color: 'primary' }}
+                sx={{ ...buttonWidth, color: '#0066CC' }}
               >
                 {t('conversations.sessions.remindMe')}
               </ThemedButton>
