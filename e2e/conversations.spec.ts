@@ -77,6 +77,18 @@ test('the day view, a level filter and the week view', async ({ page }) => {
   await page.getByTestId('session-tile').first().click();
   const details = page.getByRole('dialog');
   await expect(details).toContainText('Conversation details');
+  // Colours are only final once the details have faded in.
+  await expect
+    .poll(() =>
+      details.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
   expect(await seriousViolations(page)).toEqual([]);
   await details.getByRole('button', { name: /Remind me/i }).click();
   await expect(page.getByRole('dialog', { name: /Weekend plans|Remind/ }).last()).toBeVisible();
