@@ -1,12 +1,22 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { afterEach, vi } from 'vitest';
 
 // Lazily loaded screens and chained answers take more than a second to appear on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
 // Apollo's deprecation notices are noise in tests.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
+
+// Apollo's first client on a page schedules a devtools hint ten seconds on. A test file that ends
+// sooner leaves that timer to fire once the page is gone, as an uncaught "window is not defined".
+// Letting a throwaway client spend the once-per-module hint on a clock that never runs avoids it.
+if (typeof window !== 'undefined') {
+  vi.useFakeTimers();
+  new ApolloClient({ cache: new InMemoryCache(), devtools: { enabled: true } }).stop();
+  vi.useRealTimers();
+}
 
 afterEach(() => {
   // Tests of Node-side code run without a page.
