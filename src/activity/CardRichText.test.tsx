@@ -11,7 +11,8 @@ import {
   isAudioFile,
 } from './CardRichText';
 import { cardMediaAddress, prepareBlockText, prepareLine } from './cardRichTextRules';
-import { safeImageSource, safeLinkAddress } from './markdownRules';
+import { safeLinkAddress } from '../utils/safeAddress';
+import { safeImageSource } from './markdownRules';
 
 // Media are drawn by their own components; here each shows only what it was given.
 vi.mock('../common/components/ImageWithAltText', () => ({

@@ -12,25 +12,14 @@ import {
   type ParseState,
   type Rule,
 } from './richTextParser';
+import { safeLinkAddress } from '../utils/safeAddress';
 
 // The Markdown rules the card texts build on. Block rules read whole blocks at the start of a
 // block; inline rules read inside paragraphs and other inline content.
 
-const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
 const IMAGE_PROTOCOLS = new Set(['http:', 'https:']);
 // Resolves scheme-less names for the check only; what is drawn stays as written.
 const CHECK_BASE = 'https://relative.invalid/';
-
-/** The address of a link when it is an absolute http(s) or mailto address; undefined otherwise. */
-export function safeLinkAddress(address: string | undefined): string | undefined {
-  if (!address) return undefined;
-  try {
-    const url = new URL(address);
-    return LINK_PROTOCOLS.has(url.protocol) ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /**
  * An image source as written when it is an http(s) address or has no scheme of its own (a path);

@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../locales/i18nConfig';
 import { TopicTab } from '../practice/TopicTab';
 import { renderWithTheme } from '../theme/renderWithTheme';
-import { NoBookedSessions } from './weeklySessionPieces';
+import { NoBookedSessions, TrainerMessagePanel } from './weeklySessionPieces';
 
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
@@ -48,5 +48,19 @@ describe('a topic tab', () => {
     expect(tab.closest('li')).toHaveClass('topicItem');
     await activate(tab);
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the trainer\u2019s message', () => {
+  it('stands open with a bold title when the page says so, and turns normal once collapsed', async () => {
+    renderWithTheme(<TrainerMessagePanel isOpen message="<p>Bring your <b>notes</b></p>" />);
+    const header = screen.getByRole('button', { name: 'Message from your trainer' });
+    const title = () => header.querySelector('label');
+    expect(header).toHaveAttribute('aria-expanded', 'true');
+    expect(screen.getByText('notes').tagName).toBe('B');
+    expect(title()).toHaveStyle({ fontWeight: '600' });
+    await userEvent.click(header);
+    expect(header).toHaveAttribute('aria-expanded', 'false');
+    expect(title()).toHaveStyle({ fontWeight: '400' });
   });
 });

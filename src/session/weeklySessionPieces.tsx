@@ -6,10 +6,10 @@ import { Accordion } from '../common/components/Accordion';
 import { Avatar } from '../common/components/Avatar';
 import { Dropdown } from '../common/components/Dropdown';
 import { KeyboardLink } from '../common/components/KeyboardLink';
-import { SanitizedHtml } from '../common/components/SanitizedHtml';
 import { SkeletonLoader } from '../common/components/SkeletonLoader';
 import { SkeletonLoaderTheme } from '../common/components/SkeletonLoaderTheme';
 import { TopicTab } from '../practice/TopicTab';
+import { HtmlNotice } from './HtmlNotice';
 import noBookedPicture from './assets/noBookedSessions.svg';
 import { formatSessionDate, type SessionDay, type SessionRecord } from './liveSessionHelpers';
 import { CLASSES_PATH } from './MonthlyWeeklySwitch';
@@ -198,10 +198,9 @@ export function TrainerMessagePanel({ isOpen = false, message, trainerPicture }:
         hoverBgColor="palette.blue.10"
         onOpenCallback={setOpen}
       >
-        <SanitizedHtml
-          html={message}
+        <HtmlNotice
+          message={message}
           sx={{
-            whiteSpace: 'pre-line',
             m: 0,
             p: '24px',
             borderTop: '1px solid',

@@ -7,3 +7,16 @@ export function httpsAddress(value: string | null | undefined): string {
     return '';
   }
 }
+
+const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+
+/** The address of a link when it is an absolute http(s) or mailto address; undefined otherwise. */
+export function safeLinkAddress(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    const url = new URL(address);
+    return LINK_PROTOCOLS.has(url.protocol) ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
