@@ -20,6 +20,8 @@ export function SessionViewSwitcher() {
     <Segmented<SessionViewType>
       size="large"
       block={isMobileLayout}
+      // The kit's block control shares out only its own width; full width gives each label room.
+      style={isMobileLayout ? { width: '100%' } : undefined}
       value={sessionViewType}
       onChange={(value) => setSessionViewType?.(value)}
       options={VIEWS.map(({ value, label }) => ({
