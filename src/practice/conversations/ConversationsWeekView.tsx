@@ -35,14 +35,23 @@ export type ConversationsSessionTileProps = {
   session: ConversationsSession;
   onClick?: () => void;
   style?: CSSProperties;
+  /** False leaves the tile out of the tab order, as on a carousel slide out of view. */
+  tabbable?: boolean;
 };
 
 /** One session of a day row: picture, time and title. */
-export function ConversationsSessionTile({ session, onClick, style }: ConversationsSessionTileProps) {
+export function ConversationsSessionTile({
+  session,
+  onClick,
+  style,
+  tabbable = true,
+}: ConversationsSessionTileProps) {
   return (
     <Card
       as="button"
+      className="session-tile"
       data-testid="session-tile"
+      tabIndex={tabbable ? undefined : -1}
       onClick={onClick}
       style={style}
       sx={{
@@ -87,9 +96,14 @@ export type SessionDayRowProps = {
   sessionsPerSlide?: number;
 };
 
+// Each slide is a sixth of the row, so six tiles always show whole: the slide's side space is
+// inside it, and the tile fills the rest in place of its own width and margin.
 const carouselStyle = {
   '.session-carousel .slick-arrow': { border: 'none' },
-  '.session-carousel .slick-slide': { mx: '0.25rem', cursor: 'pointer' },
+  // Room at both ends for the arrows, so they never cover a tile.
+  '.session-carousel .slick-list': { mx: '24px' },
+  '.session-carousel .slick-slide': { px: '0.25rem', boxSizing: 'border-box' as const, cursor: 'pointer' },
+  '.session-carousel .session-tile': { m: 0, minWidth: 0 },
   '.session-carousel .slick-prev, .session-carousel .slick-next': { color: '#0066CC' },
 };
 
@@ -106,12 +120,18 @@ export function SessionDayRow({
   const { canHover, isDesktopLayout } = useLayout();
   const [expanded, setExpanded] = useState(false);
   const [hovered, setHovered] = useState(false);
+  // The first tile of the slide in view; the carousel starts afresh with a new tile count.
+  const [slide, setSlide] = useState({ count: sessions.length, first: 0 });
+  if (slide.count !== sessions.length) setSlide({ count: sessions.length, first: 0 });
+  const inCarousel = useCarousel && !expanded;
   const first = sessions[0];
-  const tiles = sessions.map((session) => (
+  const tiles = sessions.map((session, index) => (
     <ConversationsSessionTile
       key={sessionKey(session)}
       session={session}
       onClick={() => setModalSession(session)}
+      // Tiles of slides out of view are hidden from assistive technology, so not tabbable either.
+      tabbable={!inCarousel || (index >= slide.first && index < slide.first + sessionsPerSlide)}
     />
   ));
 
@@ -121,9 +141,9 @@ export function SessionDayRow({
       sx={{
         mt: rowIndex === 0 && isDesktopLayout ? 0 : '1rem',
         ...carouselStyle,
-        // Keyboard focus in the row shows the toggle as the pointer's hover does.
-        '& .row-reveal': { visibility: hovered || !canHover ? 'visible' : 'hidden' },
-        '&:focus-within .row-reveal': { visibility: 'visible' },
+        // Faded out rather than hidden, so the toggle stays in the tab order; focus shows it.
+        '& .row-reveal': { opacity: hovered || !canHover ? 1 : 0 },
+        '& .row-reveal:focus-visible': { opacity: 1 },
       }}
     >
       <Flex
@@ -158,7 +178,7 @@ export function SessionDayRow({
           infinite={false}
           slidesToShow={sessionsPerSlide}
           slidesToScroll={sessionsPerSlide}
-          variableWidth
+          beforeChange={(_from, to) => setSlide({ count: sessions.length, first: to })}
         >
           {tiles}
         </Carousel>
