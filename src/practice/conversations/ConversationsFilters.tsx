@@ -18,6 +18,7 @@ import { useConversationsTopicsQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { learnerZone } from '../../session/wallClock';
 import { useLayout } from '../../Shell/useLayout';
+import { keyboardFocus } from '../../theme/keyboardFocus';
 import { addWallClockDays, calendarDaysBetween } from './conversationsDates';
 import { useConversations } from './ConversationsProvider';
 import { ConversationLevelFilter, ConversationsTopicFilter, SessionViewType } from './conversationsTypes';
@@ -273,7 +274,7 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
                   role="img"
                   tabIndex={0}
                   aria-label={zoneTooltip(zone)}
-                  sx={{ display: 'inline-flex' }}
+                  sx={{ display: 'inline-flex', ...keyboardFocus }}
                 >
                   <Icon icon={InfoCircleOutlined} aria-hidden="true" />
                 </Box>

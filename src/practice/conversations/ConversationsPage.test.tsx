@@ -8,13 +8,18 @@ import { ConversationsSessionDetails } from './ConversationsSessionDetails';
 import { ConversationsSessionList } from './ConversationsSessionList';
 import { ConversationsTimeSpent } from './ConversationsTimeSpent';
 import { groupSessionsByDay, SessionDayRow } from './ConversationsWeekView';
-import { wallClockAt } from './conversationsDates';
+import { addWallClockDays, wallClockAt } from './conversationsDates';
+import { computeDaysToAdd, lastSelectableDay } from './conversationsFilters';
 import { conversationsSlot, renderPiece, type PieceOptions } from './conversationsTestKit';
 import { SessionViewType, type ConversationsSession } from './conversationsTypes';
 import { enGB } from 'date-fns/locale/en-GB';
 
 const at = (iso: string, id: string, overrides: Partial<ConversationsSession> = {}) =>
   conversationsSlot(0, { starton: iso, endon: iso, concurrentsessions: [id], ...overrides });
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
 
 function withPage(ui: ReactElement, value: Partial<ConversationsContextValue>, options: PieceOptions = {}) {
   const full: Partial<ConversationsContextValue> = {
@@ -60,11 +65,27 @@ describe('ConversationsSessionList', () => {
     expect(await screen.findByRole('dialog')).toBeInTheDocument();
   });
 
-  it('opens the details of a card clicked in the day view', async () => {
+  it.each([
+    ['a click', async (card: HTMLElement) => userEvent.click(card)],
+    [
+      'Enter',
+      async (card: HTMLElement) => {
+        card.focus();
+        await userEvent.keyboard('{Enter}');
+      },
+    ],
+    [
+      'Space',
+      async (card: HTMLElement) => {
+        card.focus();
+        await userEvent.keyboard(' ');
+      },
+    ],
+  ])('opens the details of a day-view card on %s', async (_case, open) => {
     withPage(<ConversationsDayView setReminderSession={vi.fn()} />, {
       sessions: [conversationsSlot(60), conversationsSlot(120, { concurrentsessions: ['two'] })],
     });
-    await userEvent.click(screen.getByTestId('session-card'));
+    await open(screen.getByTestId('session-card'));
     expect(await screen.findByText('Conversation details')).toBeInTheDocument();
   });
 });
@@ -138,6 +159,12 @@ describe('SessionDayRow', () => {
     const carousel = document.querySelector('.session-carousel')!;
     expect(carousel.querySelectorAll('.slick-slide.slick-active')).toHaveLength(6);
     expect(carousel.querySelector('.slick-next:not(.slick-disabled)')).not.toBeNull();
+    // The tile of the slide out of view is out of the tab order until it comes into view.
+    expect(
+      [...carousel.querySelectorAll('.slick-slide:not(.slick-cloned) [data-testid="session-tile"]')].map(
+        (tile) => tile.getAttribute('tabindex'),
+      ),
+    ).toEqual([null, null, null, null, null, null, '-1']);
     await userEvent.click(screen.getByRole('button', { name: /Expand/ }));
     expect(document.querySelector('.session-carousel')).toBeNull();
     expect(screen.getAllByTestId('session-tile')).toHaveLength(7);
@@ -157,6 +184,38 @@ describe('ConversationsFilters', () => {
       computeDaysToAdd: () => daysToAdd,
     });
     expect(document.querySelector('input[name="filter-date"]')).toHaveValue(text);
+  });
+
+  it('marks the three days left of the window 28 days ahead, ends solid and the day between light', async () => {
+    const today = wallClockAt(2025, 0, 1);
+    const lastDay = lastSelectableDay(today);
+    const date = addWallClockDays(today, 28);
+    withPage(<ConversationsFilters />, {
+      sessionViewType: SessionViewType.WEEK,
+      filterDate: date,
+      filterDateMin: today,
+      filterDateMax: lastDay,
+      computeDaysToAdd: () => computeDaysToAdd(SessionViewType.WEEK, date, lastDay),
+    });
+    // The kit's calendar pop-up watches its size.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const field = document.querySelector('input[name="filter-date"]')!;
+    expect(field).toHaveValue('29th Jan 2025 ~ 31st Jan 2025');
+    await userEvent.click(field);
+    await vi.waitFor(() => expect(document.querySelector('[data-window]')).not.toBeNull());
+    const marked = [...document.querySelectorAll<HTMLElement>('[data-window]')];
+    expect(marked.map((cell) => [cell.textContent, cell.dataset.window])).toEqual([
+      ['29', 'edge'],
+      ['30', 'inside'],
+      ['31', 'edge'],
+    ]);
   });
 
   it.each([

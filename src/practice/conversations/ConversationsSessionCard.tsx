@@ -1,13 +1,14 @@
 import BellOutlined from '@ant-design/icons/es/icons/BellOutlined';
 import EyeOutlined from '@ant-design/icons/es/icons/EyeOutlined';
 import Tooltip from 'antd/es/tooltip';
-import { useState, type CSSProperties, type MouseEvent } from 'react';
+import { useState, type CSSProperties, type KeyboardEvent, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { Box, Flex, Heading, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useLayout } from '../../Shell/useLayout';
+import { colors } from '../../theme/colors';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { useConversationsDates } from './conversationsDates';
 import type { ConversationsSession } from './conversationsTypes';
@@ -62,6 +63,14 @@ export function ConversationsSessionCard({
       data-testid="session-card"
       aria-label={session.activity?.name ?? undefined}
       onClick={onClick}
+      // The card opens its details from the keyboard too; keys on its link and button stay theirs.
+      tabIndex={onClick ? 0 : undefined}
+      onKeyDown={(event: KeyboardEvent) => {
+        if (!onClick || event.target !== event.currentTarget) return;
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        event.preventDefault();
+        onClick();
+      }}
       onMouseEnter={() => setHovered(true)}
       onMouseLeave={() => setHovered(false)}
       style={style}
@@ -73,6 +82,8 @@ export function ConversationsSessionCard({
         borderRadius: '8px',
         bg: 'common.white',
         cursor: onClick ? 'pointer' : undefined,
+        // The card's own ring only: its link and button draw theirs.
+        '&:focus-visible': { outline: `2px solid ${colors.outline} !important`, outlineOffset: '2px' },
         // Keyboard focus inside the card shows what the pointer's hover shows.
         '& .card-reveal': { visibility: emphasised ? 'visible' : 'hidden' },
         '&:focus-within .card-reveal': { visibility: 'visible' },
