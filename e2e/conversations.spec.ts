@@ -1,11 +1,13 @@
+import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
-import { answerGraphQL } from './support/graphqlAnswers';
+import { answerGraphQL, failThenHold, type Fixtures } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
 const PATH = '/practice/conversations';
 const NOW = Date.parse('2026-03-02T09:00:00Z');
 const HOUR = 3_600_000;
+const MEETING = 'https://meetings.example.com/conversations/s1';
 
 function slot(id: string, startMs: number, name: string) {
   return {
@@ -44,11 +46,21 @@ const SESSIONS = [
   slot('s3', NOW + 25 * HOUR, 'At the station'),
 ];
 
-async function openPage(page: Page) {
-  await page.clock.install({ time: NOW });
+async function openPage(
+  page: Page,
+  { time = NOW, fixtures = {} }: { time?: number; fixtures?: Fixtures } = {},
+) {
+  await page.clock.install({ time });
   await signIn(page);
+  // The meeting host is answered here, so nothing leaves the machine.
+  await page
+    .context()
+    .route(/^https:\/\/meetings\.example\.com\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<title>Meeting</title><p>Meeting</p>' }),
+    );
   const graphql = await answerGraphQL(page, {
     ConversationsSessions: { json: { data: { conversationsSessions: SESSIONS } } },
+    ...fixtures,
   });
   await page.goto(PATH);
   await expect(page.locator('#next-session')).toContainText('Weekend plans');
@@ -107,4 +119,114 @@ test('the filter bar and drawer on a phone-sized window', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'All levels' })).toHaveAttribute('aria-pressed', 'true');
   await drawer.getByRole('button', { name: 'Done' }).click();
   await expect(drawer).toBeHidden();
+});
+
+test('a reminder downloads the session as a calendar file for Outlook', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await openPage(page);
+  await page
+    .locator('#next-session')
+    .getByRole('button', { name: /Remind me/i })
+    .click();
+  const modal = page.getByRole('dialog');
+  await expect(modal).toContainText('Weekend plans');
+
+  const download = page.waitForEvent('download');
+  await modal.getByRole('button', { name: /^Outlook(?! ?\.com)/ }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toMatch(/\.ics$/);
+  const text = await readFile((await file.path())!, 'utf8');
+  expect(text).toContain('DTSTART:20260302T100000Z');
+  expect(text).toContain('DTEND:20260302T104500Z');
+});
+
+test.describe('joining at the start of the next session', () => {
+  const START = NOW + HOUR;
+  const joinCard = (page: Page) => page.locator('#next-session');
+
+  test('Join opens the meeting in a new window and turns into Rejoin', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const graphql = await openPage(page, {
+      time: START,
+      fixtures: {
+        JoinConversationsSession: {
+          json: {
+            data: {
+              joinConversationSession: {
+                __typename: 'ConversationsJoin',
+                meetingjoinurl: MEETING,
+                session_id: 's1',
+              },
+            },
+          },
+        },
+        RegisterConversationsJoinTime: {
+          json: {
+            data: {
+              registerLogInMeetingTime: { __typename: 'RegisterLogInMeetingTimeResult', status: 'OK' },
+            },
+          },
+        },
+      },
+    });
+    const join = joinCard(page).getByRole('button', { name: 'Join the Conversation' });
+    await expect(join).toBeVisible();
+    await expect(joinCard(page).getByRole('button', { name: /Remind me/i })).toHaveCount(0);
+
+    const popup = page.waitForEvent('popup');
+    await join.click();
+    const meeting = await popup;
+    await expect(meeting).toHaveURL(MEETING);
+    expect(await meeting.evaluate(() => window.opener)).toBeNull();
+    await expect(joinCard(page).getByRole('button', { name: 'Rejoin', exact: true })).toBeVisible();
+    expect(graphql.variablesOf('JoinConversationsSession')).toEqual([
+      expect.objectContaining({ sessionIds: ['s1'] }),
+    ]);
+    await expect
+      .poll(() => graphql.variablesOf('RegisterConversationsJoinTime').at(-1)?.sessionId)
+      .toBe('s1');
+    expect(await page.evaluate(() => localStorage.getItem('conversationsJoinedSessions'))).toBe('["s1"]');
+  });
+
+  test('a full session says so in a toast and keeps Join', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openPage(page, {
+      time: START,
+      fixtures: {
+        JoinConversationsSession: {
+          json: { data: null, errors: [{ message: 'The session is full', code: 'SessionFull' }] },
+        },
+      },
+    });
+    let popups = 0;
+    page.on('popup', () => {
+      popups += 1;
+    });
+    const join = joinCard(page).getByRole('button', { name: 'Join the Conversation' });
+    await join.click();
+    await expect(page.getByText('Sorry, the current session is full')).toBeVisible();
+    await expect(join).toBeEnabled();
+    expect(popups).toBe(0);
+    expect(await page.evaluate(() => localStorage.getItem('conversationsJoinedSessions'))).toBeNull();
+  });
+});
+
+test('failed access areas end on the error page, and Retry opens the page', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.clock.install({ time: NOW });
+  await signIn(page);
+  const areas = failThenHold(() => 'pass');
+  await answerGraphQL(page, {
+    AccessAreas: areas.fixture,
+    learnerNeedsOnBoarding: { json: { data: { learnerNeedsOnBoarding: false } } },
+    ConversationsSessions: { json: { data: { conversationsSessions: SESSIONS } } },
+  });
+  await page.goto(PATH);
+  await expect(page.getByRole('heading', { level: 1, name: 'Oops...' })).toBeVisible();
+  areas.hold();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Oops...' })).toHaveCount(0);
+  areas.release();
+  await expect(page.locator('#next-session')).toContainText('Weekend plans');
+  await expect(page).toHaveURL(/\/practice\/conversations\?date=2026-03-02&allDay=true$/);
 });
