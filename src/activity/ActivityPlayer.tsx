@@ -50,7 +50,8 @@ import { ActivityHeaderContainer } from './header/ActivityHeaderContainer';
 import { RedoActivityModalContainer } from './RedoActivityModalContainer';
 import { ReferenceCard } from './ReferenceCard';
 import { usePlayerTrail } from './usePlayerTrail';
-import { CardLayout } from './standIns/CardLayout';
+import { CardLayout } from './layout/CardLayout';
+import { cardWidthSx } from './layout/CardSkeletonLayout';
 import { CoverSkeleton } from './standIns/CoverSkeleton';
 import { FullPageActivity } from './standIns/FullPageActivity';
 
@@ -89,7 +90,10 @@ function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
   const { t } = useTranslation();
   return (
     <CardLayout imageUrl=".">
-      <Flex role="alert" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 3 }}>
+      <Flex
+        role="alert"
+        sx={{ ...cardWidthSx, bg: 'common.white', borderRadius: 'default', p: 4, flexDirection: 'column', alignItems: 'flex-start', gap: 3 }}
+      >
         <Text sx={{ fontSize: 'h4', fontWeight: 'bold' }}>{t('error.somethingWrong')}</Text>
         <ThemedButton id="activityRetry" variant="primary" onClick={onRetry}>
           {t('activities.activityRetry')}
@@ -553,7 +557,7 @@ export function ActivityPlayer({
       ) : (
         showPlaceholder && (
           <CardLayout imageUrl=".">
-            <CoverSkeleton />
+            <CoverSkeleton sx={cardWidthSx} />
           </CardLayout>
         )
       )}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
+import { CARD_WIDTHS } from '../layout/CardSkeletonLayout';
 import { useNarrowScreen } from '../useNarrowScreen';
 import { CardContentBox } from './CardContentBox';
 import { CardFooterBar } from './CardFooterBar';
@@ -87,7 +88,7 @@ export function CardFrame({
       sx={{
         flexDirection: 'column',
         flexGrow: 1,
-        width: ['100%', '700px', '822px'],
+        width: CARD_WIDTHS,
         maxWidth: '100vw',
         minHeight: inFullView ? 0 : [0, '480px'],
       }}

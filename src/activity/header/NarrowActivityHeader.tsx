@@ -21,6 +21,13 @@ const TOP_ROW = 47;
 const NAVIGATION_ROW = 50;
 const WITH_TRANSLATOR = 558;
 const HIDDEN_OFFSET = -95;
+
+/** How far down the header reaches: its top row, and on a card the navigation or translator rows. */
+export function narrowHeaderHeight(onCard: boolean, showTranslator: boolean): number {
+  if (!onCard) return TOP_ROW;
+  return showTranslator ? WITH_TRANSLATOR : TOP_ROW + NAVIGATION_ROW;
+}
+
 const OVERLAY_TOP = 90;
 
 type NarrowActivityHeaderProps = Pick<
@@ -86,7 +93,7 @@ export function NarrowActivityHeader(props: NarrowActivityHeaderProps): ReactNod
       <Box
         ref={headerRef}
         data-testid="narrowActivityHeader"
-        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, bg: 'common.white', height: onCard ? (showTranslator ? WITH_TRANSLATOR : TOP_ROW + NAVIGATION_ROW) : TOP_ROW }}
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20, bg: 'common.white', height: narrowHeaderHeight(onCard, showTranslator) }}
       >
         <Box sx={{ position: 'relative', top: `${offset}px`, transition: 'top 0.5s', bg: 'common.white' }}>
           <Flex sx={{ position: 'relative', height: TOP_ROW, alignItems: 'center', gap: 3, px: 3 }}>

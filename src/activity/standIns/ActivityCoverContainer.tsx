@@ -6,7 +6,8 @@ import { Box, Flex, Heading, Text } from 'theme-ui';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
-import { CardLayout } from './CardLayout';
+import { CardLayout } from '../layout/CardLayout';
+import { cardWidthSx } from '../layout/CardSkeletonLayout';
 import { CoverSkeleton } from './CoverSkeleton';
 
 export type ActivityCoverContainerProps = { pendingQuestionsCount?: number; isFullView?: boolean };
@@ -64,6 +65,6 @@ export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = fal
       </Box>
     </Flex>
   );
-  const drawn = <Box data-renderer="ActivityCoverContainer">{body}</Box>;
+  const drawn = <Box data-renderer="ActivityCoverContainer" sx={cardWidthSx}>{body}</Box>;
   return isFullView ? drawn : <CardLayout imageUrl={value.imageUrl} isCoverOrSummary>{drawn}</CardLayout>;
 }

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading, Text } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
-import { CardLayout } from './CardLayout';
+import { CardLayout } from '../layout/CardLayout';
+import { cardWidthSx } from '../layout/CardSkeletonLayout';
 import { CoverSkeleton } from './CoverSkeleton';
 
 export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }) {
@@ -44,6 +45,6 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
       </Flex>
     </Flex>
   );
-  const drawn = <Box data-renderer="ActivitySummary">{body}</Box>;
+  const drawn = <Box data-renderer="ActivitySummary" sx={cardWidthSx}>{body}</Box>;
   return inFullView ? drawn : <CardLayout imageUrl={value.imageUrl} isCoverOrSummary>{drawn}</CardLayout>;
 }

@@ -7,7 +7,8 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { cardTypeCodeOf } from '../cardEntry';
 import { readUiProps } from '../cardJson';
-import { CardLayout } from './CardLayout';
+import { CardLayout } from '../layout/CardLayout';
+import { cardWidthSx } from '../layout/CardSkeletonLayout';
 
 export type StandInCardProps = {
   index?: number;
@@ -56,7 +57,13 @@ function StandInCard({ name, index = 0, inFullView = false, selectType, isNewAiD
       </Box>
     </Box>
   );
-  return inFullView ? card : <CardLayout {...frame}>{card}</CardLayout>;
+  return inFullView ? (
+    card
+  ) : (
+    <CardLayout {...frame}>
+      <Box sx={cardWidthSx}>{card}</Box>
+    </CardLayout>
+  );
 }
 
 const standIn = (name: string) => {

@@ -1,0 +1,96 @@
+import { keyframes } from '@emotion/react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { Box, Flex } from 'theme-ui';
+import { narrowHeaderHeight } from '../header/NarrowActivityHeader';
+import { useNarrowScreen } from '../useNarrowScreen';
+import { Backdrop } from './CardBackground';
+
+export type CardLayoutProps = {
+  imageUrl: string;
+  showReviewArea?: boolean;
+  showTranslator?: boolean;
+  isCoverOrSummary?: boolean;
+  ReferenceCard?: ReactNode;
+  children?: ReactNode;
+};
+
+const REVIEW_EXTRA_HEIGHT = 80;
+const slideIn = keyframes({ from: { opacity: 0, transform: 'translateX(100px)' }, to: { opacity: 1, transform: 'translateX(0)' } });
+
+/** The current height of an element, followed while it changes; undefined until first measured. */
+function useHeightOf(element: HTMLElement | null): number | undefined {
+  const [height, setHeight] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
+}
+
+function ReviewSidePanel({ columnHeight, children }: { columnHeight: number | undefined; children: ReactNode }) {
+  return (
+    <Box
+      data-testid="reviewSidePanel"
+      sx={{
+        flex: '0 0 423px',
+        width: '423px',
+        height: columnHeight === undefined ? '100%' : `${columnHeight + REVIEW_EXTRA_HEIGHT}px`,
+        bg: 'background.light',
+        boxShadow: 'notification',
+        position: 'relative',
+        zIndex: 2,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        animation: `${slideIn} 0.2s ease-out`,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * The frame of one entry in card view. Narrow windows show the entry alone below the header (or
+ * nothing while the header's overlay shows the related card); wider ones lay it on the backdrop,
+ * with the related card beside it while the review panel is open.
+ */
+export function CardLayout({
+  imageUrl,
+  showReviewArea = false,
+  showTranslator = false,
+  isCoverOrSummary = false,
+  ReferenceCard,
+  children,
+}: CardLayoutProps) {
+  const narrow = useNarrowScreen();
+  const [column, setColumn] = useState<HTMLElement | null>(null);
+  const columnHeight = useHeightOf(column);
+  const review = showReviewArea && ReferenceCard !== undefined && ReferenceCard !== null;
+
+  if (narrow) {
+    if (showReviewArea) return null;
+    return (
+      <Flex data-testid="cardLayoutNarrow" sx={{ flexDirection: 'column', width: '100%', mt: `${narrowHeaderHeight(!isCoverOrSummary, showTranslator)}px` }}>
+        {children}
+      </Flex>
+    );
+  }
+
+  return (
+    <Flex data-testid="cardLayout" sx={{ flex: '1 1 auto', flexDirection: 'column', position: 'relative', bg: 'background.activity', overflow: 'hidden' }}>
+      <Backdrop imageUrl={imageUrl} />
+      <Flex sx={{ position: 'relative', width: '100%', maxWidth: '1400px', mx: 'auto', justifyContent: 'center', alignItems: 'flex-start' }}>
+        <Flex
+          ref={setColumn}
+          data-testid="cardColumn"
+          sx={{ flexDirection: 'column', alignItems: 'center', width: ['100%', '700px', '100%'], minWidth: 0, my: '40px' }}
+        >
+          {children}
+        </Flex>
+        {review && <ReviewSidePanel columnHeight={columnHeight}>{ReferenceCard}</ReviewSidePanel>}
+      </Flex>
+    </Flex>
+  );
+}
