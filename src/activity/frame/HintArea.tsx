@@ -75,7 +75,6 @@ export function HintArea({ openHintModal = false, showHint, ...hint }: HintAreaC
     };
     return (
       <ThemedModal
-        id="hintModal"
         show={openHintModal}
         onClose={toggle}
         onKeyDown={onKeyDown}
