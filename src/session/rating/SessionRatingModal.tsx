@@ -1,25 +1,23 @@
-import { useState, type ReactNode } from 'react';
-import { useController, useForm, useWatch, type Control, type UseFormSetValue } from 'react-hook-form';
+import { useState } from 'react';
+import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { DialogModal } from '../../assessment/modal';
 import { StarRating } from '../../booking/StarRating';
 import { InputField } from '../../common/components/InputField';
 import { ToastMessage } from '../../common/components/ToastMessage';
-import { TriStateCheckbox } from '../../common/components/TriStateCheckbox';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useSubjects } from '../../navigation/SubjectProvider';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import { LearnerHelpModal } from './LearnerHelpModal';
+import { RatingIssueChecklist } from './RatingIssueChecklist';
 import {
   EMPTY_RATING_FORM,
-  RATING_ISSUES,
   hasCheckedIssue,
   isInvalidRatingComment,
   isLowScore,
   toRatingIssues,
   type RatingFormValues,
-  type RatingIssueId,
 } from './ratingIssues';
 import type { UnratedSessionRecord, UpsertSessionRatingTrigger } from './unratedSession';
 
@@ -28,7 +26,6 @@ export const RATING_EVENT_CATEGORY = 'Rating: Popup';
 export const REMIND_LATER_ACTION = 'Remind me later';
 const COMMENT_MAX_LENGTH = 999;
 const COMMENT_LABEL = 'Comments';
-const OTHERS_HINT = ' (please specify in comments area) ';
 
 export type SessionRatingModalProps = {
   learnerRating: number;
@@ -206,14 +203,6 @@ type RatingFormProps = {
   onGoBack: () => void;
 };
 
-const SCREEN_ORDER_BEFORE_CONNECTION: readonly RatingIssueId[] = [
-  'trainerArrivedLate',
-  'notOrganized',
-  'trainerDidntHelp',
-  'noFeedback',
-];
-const SCREEN_ORDER_CONNECTION: readonly RatingIssueId[] = ['badConnection', 'lostConnection'];
-
 /** Mounted only while a score is chosen, so that going back drops what was typed and ticked. */
 function RatingForm({ score, error, onSubmit, onGoBack }: RatingFormProps) {
   const { t } = useTranslation();
@@ -223,35 +212,12 @@ function RatingForm({ score, error, onSubmit, onGoBack }: RatingFormProps) {
   const low = isLowScore(score);
   const { field: commentField } = useController({ control, name: 'comment' });
 
-  const box = (id: RatingIssueId, label?: ReactNode) => (
-    <IssueBox key={id} id={id} control={control} setValue={setValue} getValues={getValues} label={label} />
-  );
-
   return (
     <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
       <Text as="p" sx={{ m: 0, mb: 2 }}>
         {t(low ? 'lowRatingSession.description' : 'lowRatingSession.descriptionHighRating')}
       </Text>
-      {low && (
-        <Box as="fieldset" sx={{ border: 0, p: 0, m: 0, mb: 3 }}>
-          <Text as="legend" sx={{ fontWeight: 'bold' }}>
-            {t('history.filter.trainer')}
-          </Text>
-          {SCREEN_ORDER_BEFORE_CONNECTION.map((id) => box(id))}
-          <Text as="p" sx={{ fontWeight: 'bold', m: 0, mt: 3 }}>
-            {t('lowRatingSession.connection')}
-          </Text>
-          {SCREEN_ORDER_CONNECTION.map((id) => box(id))}
-          {box('learningMaterials', <b>{t(RATING_ISSUES.learningMaterials.labelKey)}</b>)}
-          {box(
-            'others',
-            <>
-              <b>{t(RATING_ISSUES.others.labelKey)}</b>
-              {OTHERS_HINT}
-            </>,
-          )}
-        </Box>
-      )}
+      {low && <RatingIssueChecklist control={control} setValue={setValue} getValues={getValues} />}
       {error && (
         <Box role="alert" sx={{ mb: 3 }}>
           <ToastMessage type="error" message={t(error)} />
@@ -290,27 +256,5 @@ function RatingForm({ score, error, onSubmit, onGoBack }: RatingFormProps) {
         </Button>
       </Flex>
     </form>
-  );
-}
-
-type IssueBoxProps = {
-  id: RatingIssueId;
-  control: Control<RatingFormValues>;
-  setValue: UseFormSetValue<RatingFormValues>;
-  getValues: (name: RatingIssueId) => string;
-  label?: ReactNode;
-};
-
-function IssueBox({ id, control, setValue, getValues, label }: IssueBoxProps) {
-  const { t } = useTranslation();
-  const value = useWatch({ control, name: id });
-  return (
-    <TriStateCheckbox
-      id={id}
-      label={label ?? t(RATING_ISSUES[id].labelKey)}
-      checkState={value}
-      checkboxStateChange={() => setValue(id, getValues(id) === 'checked' ? 'unchecked' : 'checked')}
-      keyChange={(checked) => setValue(id, checked ? 'checked' : 'unchecked')}
-    />
   );
 }
