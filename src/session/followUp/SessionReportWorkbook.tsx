@@ -1,14 +1,12 @@
 import DownloadOutlined from '@ant-design/icons/es/icons/DownloadOutlined';
 import { useTranslation } from 'react-i18next';
-import { toast, type ToastOptions } from 'react-toastify';
+import { toast } from 'react-toastify';
 import { Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ToastMessage } from '../../common/components/ToastMessage';
-import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
 import type { ClassReportRecord } from './classReportRecord';
-
-const REPORT_TOAST_OPTIONS: ToastOptions = { ...BOTTOM_LEFT_TOAST_OPTIONS, autoClose: 10_000 };
+import { FOLLOW_UP_TOAST_OPTIONS } from './followUpToasts';
 
 const COLUMN_HEAD_KEYS = [
   'revise.sessionReport.date',
@@ -43,7 +41,7 @@ export function SessionReportWorkbook({ session }: SessionReportWorkbookProps) {
 
   const download = async () => {
     try {
-      if (!session || !user) throw new Error('The report or the learner’s name is missing');
+      if (!session || !user?.trim()) throw new Error('The report or the learner’s name is missing');
       // The writer is fetched on the first download only.
       const { buildSessionReport, SESSION_REPORT_FILE_NAME } = await import('./sessionReportWorkbook');
       const file = await buildSessionReport({
@@ -56,7 +54,7 @@ export function SessionReportWorkbook({ session }: SessionReportWorkbookProps) {
         columnHeads: COLUMN_HEAD_KEYS.map((key) => t(key)),
       });
       offerDownload(file, SESSION_REPORT_FILE_NAME);
-      toast(<ToastMessage type="info" message={t('revise.sessionReport.downloaded')} />, REPORT_TOAST_OPTIONS);
+      toast(<ToastMessage type="info" message={t('revise.sessionReport.downloaded')} />, FOLLOW_UP_TOAST_OPTIONS);
     } catch {
       toast(
         <ToastMessage
@@ -65,7 +63,7 @@ export function SessionReportWorkbook({ session }: SessionReportWorkbookProps) {
           actionMessage={t('revise.sessionReport.tryAgain')}
           action={() => void download()}
         />,
-        REPORT_TOAST_OPTIONS,
+        FOLLOW_UP_TOAST_OPTIONS,
       );
     }
   };
