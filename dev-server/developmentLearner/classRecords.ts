@@ -358,7 +358,7 @@ export function seedClasses(now: number): ClassRecord[] {
       comments: 'Bring the first three slides of your next presentation.',
       reportsenton: at(-3, 11),
       reportcomments:
-        'Elena structured her talk clearly and used signposting phrases well. Next time, slow down at the transitions and pause before the key figures.',
+        'Elena structured her talk clearly and used signposting phrases well.\nNext time, slow down at the transitions and pause before the key figures.\nPractise the three phrases below before our next class.',
       preparation: [prep(presentations, at(-4, 19), 12, 12, 0.92)],
       consolidation: [prep(agenda, at(-2, 20), 12, 12, 0.75), prep(chairing, null, 14, 3, null)],
       flashcards: [

@@ -339,9 +339,9 @@ export function createLiveClassState(now: number = Date.now(), clock: () => numb
   if (rated) {
     state.ratings.set(rated.attendanceId, {
       id: '6d7e8f90-a1b2-4c3d-9e4f-5a6b7c8d9e0f',
-      score: 5,
-      comments: 'Very useful practice for my next presentation.',
-      issues: [],
+      score: 2,
+      comments: 'The handout came too late to prepare with it.',
+      issues: ['Learning Materials', 'Others'],
       createdon: iso(Date.parse(rated.starton) + 3 * HOUR_MS),
     });
   }
@@ -492,7 +492,8 @@ export function liveClassRecordsFor(state: LiveClassState) {
             id: card.id,
             sessionid: record?.id ?? null,
             learnedon: card.learnedon,
-            islearner: false,
+            // Read by the report as whether the learner has learned the card.
+            islearner: card.learnedon !== null,
             sessionrevisionentry: {
               id: card.entryId,
               createdon: record?.reportsenton ?? null,

@@ -24,6 +24,7 @@ import {
   formatSessionDate,
   groupSessionsByDay,
   pickDefaultSession,
+  toFollowUpActivity,
   toSessionFlashcards,
   type SessionPageHistory,
   type SessionRecord,
@@ -32,14 +33,11 @@ import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
 import { trainerDisplayName } from './rating/unratedSession';
 import { getServiceTypeLabel } from './serviceTypeCatalog';
-import {
-  FollowUpSection,
-  LiveSessionArea,
-  SessionHeader,
-  SessionPreparation,
-  SessionRatingSummary,
-  SessionStatusBanner,
-} from './sessionPageStandIns';
+import { FollowUpSection, type FollowUpStatus } from './followUp/FollowUpSection';
+import type { FollowUpActivityEntry } from './followUp/FollowUpActivities';
+import type { ClassReportRecord } from './followUp/classReportRecord';
+import { SessionRatingSummary } from './followUp/SessionRatingSummary';
+import { LiveSessionArea, SessionHeader, SessionPreparation, SessionStatusBanner } from './sessionPageStandIns';
 import { useJoinWindowClock } from './useJoinWindowClock';
 import { useMeetingConnection } from './useMeetingConnection';
 import { usePendingActionsData } from './usePendingActionsData';
@@ -167,6 +165,8 @@ function WeeklySessionPage({
   const [refetchWeek, setRefetchWeek] = useState(false);
   const [popupBlocked, setPopupBlocked] = useState(false);
   const [drawerOpen, setDrawerOpen] = useState(true);
+  // Whether the shown class had ended when it was chosen: the report's wording follows it.
+  const [endPassed, setEndPassed] = useState(false);
 
   const days = useMemo(() => groupSessionsByDay(weekData, timezone), [weekData, timezone]);
   const selectedKey = formatSessionDate(selectedDay);
@@ -222,6 +222,7 @@ function WeeklySessionPage({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the record arrives from the selection above
     if (shownSession.id) setFollowUp(shownSession.requiresConsolidation);
     setShownStatus(shownSession.learnerStatusSession);
+    setEndPassed(Date.parse(shownSession.endon ?? '') < Date.now());
     // Runs once per shown record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownSession]);
@@ -284,6 +285,34 @@ function WeeklySessionPage({
     [cards.data, updateCardStatus],
   );
   const attendanceCounts = attendance.data?.sessionGetGroupSessionLearnerAttendance;
+
+  const followUpStatus: FollowUpStatus =
+    shownStatus === 'Completed' ? 'Completed' : shownStatus === 'Absent' ? 'Missed' : 'Active';
+  const consolidation = activities.data?.session?.content?.consolidationactivities;
+  const followUpActivities = useMemo<FollowUpActivityEntry[]>(() => {
+    const linked = shownSession.courseId !== '' && shownSession.unitId !== '';
+    return (consolidation ?? [])
+      .filter((node) => node !== null)
+      .map((node) => ({
+        ...(linked ? { action: toFollowUpActivity(node) } : {}),
+        subjectId: shownSubject,
+        courseId: shownSession.courseId,
+        unitId: shownSession.unitId,
+        learnerAttendanceId: shownSession.learnerAttendanceId ?? '',
+      }));
+  }, [consolidation, shownSession, shownSubject]);
+  const classReport = useMemo<ClassReportRecord>(() => {
+    const ended = shownSession.learnerStatusSession === 'Completed' || endPassed;
+    return {
+      message: shownSession.followUpAreaTrainerComments,
+      text: shownSession.followUpAreaReportSentOn
+        ? ''
+        : ended
+          ? 'session.classReportComingSoon'
+          : 'session.receiveReport',
+      flashCards,
+    };
+  }, [shownSession, flashCards, endPassed]);
 
   const unrated = pending.data.unratedSessions;
   const firstUnrated = unrated[0];
@@ -372,8 +401,22 @@ function WeeklySessionPage({
                 attendanceTotalLearners={attendanceCounts?.totallearners ?? 0}
                 attendanceJoinedLearners={attendanceCounts?.joinedlearners ?? 0}
               />
-              {followUp ? <FollowUpSection flashCards={flashCards.length} /> : null}
-              <SessionRatingSummary />
+              {followUp ? (
+                <FollowUpSection
+                  isOpen
+                  refetchSessionCards={cards.refetch}
+                  status={followUpStatus}
+                  disabled={shownStatus === 'Absent'}
+                  activities={followUpActivities}
+                  session={classReport}
+                />
+              ) : null}
+              <SessionRatingSummary
+                upsertSessionRatingMutation={pending.data.upsertSessionRatingMutation}
+                learnerId={learnerId}
+                attendanceId={attendanceId}
+                sessionId={sessionId}
+              />
             </>
           )}
         </Box>

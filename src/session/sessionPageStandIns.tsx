@@ -110,11 +110,3 @@ export function LiveSessionArea({
   ];
   return <SectionStandIn name="LiveSessionArea">{lines.filter(Boolean).join(' · ')}</SectionStandIn>;
 }
-
-export function FollowUpSection({ flashCards }: { flashCards: number }) {
-  return <SectionStandIn name="FollowUpSection">{flashCards ? String(flashCards) : ''}</SectionStandIn>;
-}
-
-export function SessionRatingSummary() {
-  return <SectionStandIn name="SessionRatingSummary" />;
-}
