@@ -84,6 +84,10 @@ const screenBudgets = [
   ['course page', 'SelfStudyView', '60 kB'],
   ['magazine', 'MagazineView', '40 kB'],
   ['session rating card', 'SessionRatingCard', '22 kB'],
+  // The form state and the reasons checklist, shared by the rating card and the rating summary's form.
+  ['rating form state', 'RatingIssueChecklist', '20 kB'],
+  // The class report's spreadsheet writer with its zip library, fetched on the first download.
+  ['session report writer', 'sessionReportWorkbook', '21 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
 ];

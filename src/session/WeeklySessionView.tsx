@@ -131,8 +131,12 @@ function WeeklySessionPage({
   }, [location]);
   const replaceAddress = useCallback(
     (next: Address) => {
+      const text = (value: Address) => `${value.pathname}${value.search}${value.hash}`;
+      const unchanged = text(next) === text(address.current);
       address.current = next;
-      void navigate(`${next.pathname}${next.search}${next.hash}`, { replace: true });
+      // Writing the same address again would still count as a change of place and scroll the window
+      // to the top, away from a section the address leads to.
+      if (!unchanged) void navigate(text(next), { replace: true });
     },
     [navigate],
   );

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'react-toastify';
 import { Box, Flex } from 'theme-ui';
 import { Avatar } from '../../common/components/Avatar';
 import { ResponsiveShow } from '../../common/components/ResponsiveShow';
@@ -10,7 +9,7 @@ import { FlashcardEntry } from '../../revise/FlashcardEntry';
 import { BoldLabel, SectionText } from '../classesPieces';
 import { HtmlNotice } from '../HtmlNotice';
 import type { ClassReportFlashcard, ClassReportRecord } from './classReportRecord';
-import { FOLLOW_UP_TOAST_OPTIONS } from './followUpToasts';
+import { showFollowUpToast } from './followUpToasts';
 
 export type ClassReportProps = {
   isComplete?: boolean;
@@ -31,7 +30,7 @@ export function ClassReport({ isComplete = false, refetchSessionCards, session }
         variables: { id: card.id, learnedon: wasLearned ? null : new Date().toISOString() },
       });
     } catch {
-      toast(<ToastMessage type="error" message={t('errorMessage.somethingWrong')} />, FOLLOW_UP_TOAST_OPTIONS);
+      showFollowUpToast(<ToastMessage type="error" message={t('errorMessage.somethingWrong')} />);
       setRedraws((counts) => ({ ...counts, [card.id]: (counts[card.id] ?? 0) + 1 }));
       return;
     }

@@ -12,6 +12,12 @@ import { renderWithTheme } from '../../theme/renderWithTheme';
 import { palette } from '../../theme/palette';
 import type { ClassReportFlashcard, ClassReportRecord } from './classReportRecord';
 import { FollowUpSection, type FollowUpSectionProps } from './FollowUpSection';
+import { buildSessionReport } from './sessionReportWorkbook';
+
+vi.mock('./sessionReportWorkbook', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./sessionReportWorkbook')>();
+  return { ...actual, buildSessionReport: vi.fn(actual.buildSessionReport) };
+});
 
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
@@ -148,5 +154,18 @@ describe('the learned toggle', () => {
     expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByRole('checkbox', { name: 'Learned' })).toBeChecked());
     expect(refetchSessionCards).not.toHaveBeenCalled();
+  });
+});
+
+describe('the report download', () => {
+  it('says when the report cannot be written, and Try Again writes it again', async () => {
+    const user = userEvent.setup();
+    const undated = { ...card(0, false), sessionrevisionentry: { value1: 'term 0' } };
+    renderSection({ session: record({ flashCards: [undated] }) });
+    await user.click(screen.getByRole('button', { name: 'Download' }));
+    expect(await screen.findByText('Unable to download the file.')).toBeInTheDocument();
+    expect(buildSessionReport).toHaveBeenCalledTimes(1);
+    await user.click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(buildSessionReport).toHaveBeenCalledTimes(2));
   });
 });

@@ -51,8 +51,11 @@ export function FollowUpSection({
   const [ownOpen, setOwnOpen] = useState(isOpen);
 
   useEffect(() => {
-    scrollToFragment(hash);
-    // Only the address the page opened with.
+    // A frame later: the frame scrolls to the top on every change of address, after the effects of
+    // the pieces inside it, and the page may write its address in the same turn as this mount.
+    const frame = requestAnimationFrame(() => scrollToFragment(hash));
+    return () => cancelAnimationFrame(frame);
+    // Only the address the section opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -1,12 +1,11 @@
 import DownloadOutlined from '@ant-design/icons/es/icons/DownloadOutlined';
 import { useTranslation } from 'react-i18next';
-import { toast } from 'react-toastify';
 import { Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import type { ClassReportRecord } from './classReportRecord';
-import { FOLLOW_UP_TOAST_OPTIONS } from './followUpToasts';
+import { showFollowUpToast } from './followUpToasts';
 
 const COLUMN_HEAD_KEYS = [
   'revise.sessionReport.date',
@@ -54,16 +53,15 @@ export function SessionReportWorkbook({ session }: SessionReportWorkbookProps) {
         columnHeads: COLUMN_HEAD_KEYS.map((key) => t(key)),
       });
       offerDownload(file, SESSION_REPORT_FILE_NAME);
-      toast(<ToastMessage type="info" message={t('revise.sessionReport.downloaded')} />, FOLLOW_UP_TOAST_OPTIONS);
+      showFollowUpToast(<ToastMessage type="info" message={t('revise.sessionReport.downloaded')} />);
     } catch {
-      toast(
+      showFollowUpToast(
         <ToastMessage
           type="error"
           message={t('revise.sessionReport.unableToDownload')}
           actionMessage={t('revise.sessionReport.tryAgain')}
           action={() => void download()}
         />,
-        FOLLOW_UP_TOAST_OPTIONS,
       );
     }
   };
