@@ -109,12 +109,29 @@ test('the day view, a level filter and the week view', async ({ page }) => {
 test('the filter bar and drawer on a phone-sized window', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await openPage(page);
+  // Both switcher labels show whole.
+  const labels = page.locator('.ant-segmented-item-label');
+  await expect(labels).toHaveText([/Day/, /Week/]);
+  for (const label of await labels.all()) {
+    expect(await label.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+  }
   await page.getByRole('button', { name: /Beginner/ }).click();
   await expect(page).toHaveURL(/level=BEGINNER/);
   await page.getByRole('button', { name: 'Filter View' }).click();
   const drawer = page.getByRole('dialog');
   await expect(drawer.getByRole('button', { name: 'Clear Filters' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
+
+  // The calendar opens in the middle of the screen.
+  await drawer.locator('input[name="filter-date"]').click();
+  const calendar = page.locator('.ant-picker-dropdown');
+  await expect(calendar).toBeVisible();
+  const box = (await calendar.boundingBox())!;
+  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
+  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  await page.keyboard.press('Escape');
+  await expect(calendar).toBeHidden();
+
   await drawer.getByRole('button', { name: 'Clear Filters' }).click();
   await expect(page.getByRole('button', { name: 'All levels' })).toHaveAttribute('aria-pressed', 'true');
   await drawer.getByRole('button', { name: 'Done' }).click();

@@ -58,12 +58,15 @@ describe('Conversations', () => {
   it('keeps the filter drawer open when its filters are cleared', async () => {
     drawPage({ width: 800 });
     const allLevels = screen.getByRole('button', { name: 'All levels' });
-    await userEvent.click(screen.getByRole('button', { name: /Beginner/ }));
+    const beginner = screen.getByRole('button', { name: /Beginner/ });
+    await userEvent.click(beginner);
     expect(allLevels).toHaveAttribute('aria-pressed', 'false');
+    expect(beginner).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(screen.getByRole('button', { name: /Filter View/ }));
     const drawer = await screen.findByRole('dialog');
     await userEvent.click(within(drawer).getByRole('button', { name: 'Clear Filters' }));
     expect(allLevels).toHaveAttribute('aria-pressed', 'true');
+    expect(beginner).toHaveAttribute('aria-pressed', 'false');
     expect(screen.getByRole('dialog')).toBeVisible();
     await userEvent.click(within(drawer).getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());

@@ -79,6 +79,7 @@ export function ConversationsFilterBar({ openFilterDrawer }: ConversationsFilter
               <SessionLevelTag
                 sessionLevel={code}
                 onClick={() => setFilterLevel?.(level)}
+                pressed={selected}
                 style={selected ? { backgroundColor: border, height: 32 } : { height: 32 }}
                 color={selected ? '#FFFFFF' : undefined}
               />

@@ -71,6 +71,8 @@ const centredPopupStyle = {
     top: '50% !important',
     left: '50% !important',
     transform: 'translate(-50%, -50%)',
+    // The kit makes the pop-up as wide as its field; centred, it is as wide as the calendar.
+    minWidth: '0 !important',
     background: '#FFFFFF',
     borderRadius: '8px',
     boxShadow: '0 6px 24px rgba(0, 0, 0, 0.2)',

@@ -7,6 +7,7 @@ import { Box, Card, Flex, Heading, Text } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useLayout } from '../../Shell/useLayout';
+import { colors } from '../../theme/colors';
 import { sessionKey, type SessionViewProps } from './ConversationsDayView';
 import { ConversationsSessionDetails } from './ConversationsSessionDetails';
 import { toDateString, toWallClock, useConversationsDates } from './conversationsDates';
@@ -100,6 +101,12 @@ export type SessionDayRowProps = {
 // inside it, and the tile fills the rest in place of its own width and margin.
 const carouselStyle = {
   '.session-carousel .slick-arrow': { border: 'none' },
+  // A disabled arrow is see-through; hidden, it also leaves the tab order.
+  '.session-carousel .slick-arrow.slick-disabled': { visibility: 'hidden' as const },
+  '.session-carousel .slick-arrow:focus-visible': {
+    opacity: 1,
+    outline: `2px solid ${colors.outline} !important`,
+  },
   // Room at both ends for the arrows, so they never cover a tile.
   '.session-carousel .slick-list': { mx: '24px' },
   '.session-carousel .slick-slide': { px: '0.25rem', boxSizing: 'border-box' as const, cursor: 'pointer' },

@@ -85,10 +85,19 @@ export type SessionLevelTagProps = {
   style?: CSSProperties;
   color?: string;
   onClick?: (event: MouseEvent<HTMLElement>) => void;
+  /** For a tag used as a toggle: whether it is the one chosen. */
+  pressed?: boolean;
 };
 
 /** The level of a session in its colours, the label in the subject's language. */
-export function SessionLevelTag({ sessionLevel, textStyle, style, color, onClick }: SessionLevelTagProps) {
+export function SessionLevelTag({
+  sessionLevel,
+  textStyle,
+  style,
+  color,
+  onClick,
+  pressed,
+}: SessionLevelTagProps) {
   const t = useSubjectLanguageTranslation();
   const look = levelLookOf(sessionLevel);
   if (!look) return null;
@@ -108,6 +117,7 @@ export function SessionLevelTag({ sessionLevel, textStyle, style, color, onClick
     <Box
       as="button"
       {...BUTTON_TYPE}
+      aria-pressed={pressed}
       onClick={onClick}
       style={style}
       sx={{ ...sx, cursor: 'pointer', fontFamily: 'body', ...keyboardFocus }}
