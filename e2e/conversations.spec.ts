@@ -126,9 +126,13 @@ test('the filter bar and drawer on a phone-sized window', async ({ page }) => {
   await drawer.locator('input[name="filter-date"]').click();
   const calendar = page.locator('.ant-picker-dropdown');
   await expect(calendar).toBeVisible();
-  const box = (await calendar.boundingBox())!;
-  expect(Math.abs(box.x + box.width / 2 - 195)).toBeLessThan(2);
-  expect(Math.abs(box.y + box.height / 2 - 422)).toBeLessThan(2);
+  // Measured once the opening motion has ended.
+  await expect
+    .poll(async () => {
+      const box = (await calendar.boundingBox())!;
+      return [Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2)];
+    })
+    .toEqual([195, 422]);
   await page.keyboard.press('Escape');
   await expect(calendar).toBeHidden();
 
