@@ -155,7 +155,15 @@ export const developmentClassContracts: Readonly<Record<string, ContractRef>> = 
   },
 };
 
-export type ActivityRecord = { id: string; name: string; code: string; type: 'Speaking' | 'Vocabulary' | 'Grammar'; minutes: number };
+export type ActivityRecord = {
+  id: string;
+  name: string;
+  code: string;
+  type: 'Speaking' | 'Vocabulary' | 'Grammar';
+  minutes: number;
+  /** The learner is shown no score for it. */
+  scoreHidden?: boolean;
+};
 
 export type PreparationRecord = ActivityRecord & { completedon: string | null; percentagescore: number | null; cards: number; done: number };
 
@@ -202,12 +210,13 @@ const courseOf = (contractId: string) => {
 };
 export const courseRef = (contractId: string) => ({ id: courseOf(contractId)?.id ?? null, name: courseOf(contractId)?.name ?? null });
 
-const activity = (id: string, name: string, type: ActivityRecord['type'], minutes: number): ActivityRecord => ({
+const activity = (id: string, name: string, type: ActivityRecord['type'], minutes: number, scoreHidden = false): ActivityRecord => ({
   id,
   name,
   code: name.toUpperCase().replace(/[^A-Z]+/g, '-').replace(/^-|-$/g, '').slice(0, 24),
   type,
   minutes,
+  ...(scoreHidden ? { scoreHidden } : {}),
 });
 
 const prep = (base: ActivityRecord, completedon: string | null, cards: number, done: number, percentagescore: number | null): PreparationRecord => ({
@@ -236,6 +245,10 @@ export function seedClasses(now: number): ClassRecord[] {
   const phrasal = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c5f', 'Phrasal verbs for phone calls', 'Grammar', 15);
   const presentations = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c60', 'Signposting a presentation', 'Speaking', 20);
   const pedir = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c61', 'Pedir en un restaurante', 'Speaking', 15);
+  // For the preparation tiles: one without a shown score, one to read (no question cards).
+  const minutes = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c62', 'Taking the minutes', 'Grammar', 10, true);
+  const reading = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c63', 'Reading: meeting etiquette', 'Vocabulary', 5);
+  const emails = activity('8a1b2c3d-4e5f-4a6b-9c7d-0e1f2a3b4c64', 'Polite requests by e-mail', 'Vocabulary', 15);
 
   const base = (overrides: Partial<ClassRecord> & Pick<ClassRecord, 'id' | 'attendanceId' | 'starton' | 'trainerId'>): ClassRecord => ({
     contractId: ENGLISH_COACHING_CONTRACT_ID,
@@ -274,7 +287,12 @@ export function seedClasses(now: number): ClassRecord[] {
       title: 'Small talk before a meeting',
       comments: 'Think of two questions you could ask a new colleague before a meeting starts.',
       activity: smallTalk,
-      preparation: [prep(agenda, at(-1, 18), 12, 12, 0.83), prep(smallTalk, null, 10, 4, null)],
+      preparation: [
+        prep(agenda, at(-1, 18), 12, 12, 0.83),
+        prep(smallTalk, null, 10, 4, null),
+        prep(reading, at(-1, 19), 0, 0, 1),
+        prep(minutes, at(-2, 17), 8, 8, 0.9),
+      ],
     }),
     base({
       id: uuid('c2000000', 2),
@@ -287,6 +305,7 @@ export function seedClasses(now: number): ClassRecord[] {
       contenttype: 'Magazine',
       hyperlink: 'https://magazine.example.com/articles/remote-teams-that-work',
       group: { totallearners: 6, joinedlearners: 2 },
+      preparation: [prep(emails, at(-1, 20), 10, 10, 0.62), prep(agenda, null, 12, 0, null)],
     }),
     base({
       id: uuid('c2000000', 3),
@@ -311,7 +330,9 @@ export function seedClasses(now: number): ClassRecord[] {
       statusdetail: 'PendingPreparation',
       contenttype: 'Off-Path',
       title: 'Phone calls with suppliers',
+      unit: { id: '4e6a8c0d-1f3b-4d57-a9fa-1c3d5e7f9ac0', name: 'Unit 3: Phone calls' },
       activity: phrasal,
+      preparation: [prep(phrasal, null, 15, 6, null), prep(reading, null, 0, 0, null)],
     }),
     base({
       id: uuid('c2000000', 5),
@@ -375,6 +396,7 @@ export function seedClasses(now: number): ClassRecord[] {
       ...completed,
       contenttype: 'Needs Driven',
       title: 'Preparing for the quarterly review',
+      preparation: [prep(presentations, at(-7, 18), 12, 12, 0.75), prep(minutes, at(-7, 19), 8, 8, 0.5)],
       reportsenton: at(-6, 12),
       reportcomments: 'Good preparation of the key figures. Practise the questions you expect from the board.',
       awaitsRating: true,
@@ -389,6 +411,9 @@ export function seedClasses(now: number): ClassRecord[] {
       statusdetail: 'AbsentCancelationNotice',
       contenttype: 'Mashup',
       title: 'Mashup: negotiating and e-mails',
+      // Without a scheme, as trainers often enter it.
+      hyperlink: 'mashup.example.com/lessons/negotiating-by-email',
+      preparation: [prep(emails, null, 10, 0, null), prep(reading, null, 0, 0, null)],
     }),
     base({
       id: CANCELLED_CLASS_ID,

@@ -137,7 +137,7 @@ const activityAnswer = (entry: ClassRecord['activity']) =>
     estimatedstudytime: entry.minutes,
     successscore: 0.7,
     maxattempts: 3,
-    isactivityscorevisible: true,
+    isactivityscorevisible: entry.scoreHidden !== true,
     isenabled: true,
     completiontimelimit: null,
     creditedsources: null,
@@ -145,7 +145,7 @@ const activityAnswer = (entry: ClassRecord['activity']) =>
     isheadsetrequired: entry.type === 'Speaking',
     ismicrophonerequired: entry.type === 'Speaking',
     trainernotes: null,
-    isforsession: true,
+    isforsession: false,
     activitytype: {
       id: `5a6b7c8d-9e0f-4a1b-8c2d-${entry.type === 'Speaking' ? '000000000001' : entry.type === 'Vocabulary' ? '000000000002' : '000000000003'}`,
       name: entry.type,
