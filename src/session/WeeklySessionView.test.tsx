@@ -16,7 +16,7 @@ import { SubjectContext, type SubjectContextValue } from '../navigation/SubjectP
 import { createRecordingClient, type AnswerTable } from '../test/createRecordingClient';
 import { LocationProbe } from '../theme/renderWithTheme';
 import { theme } from '../theme/theme';
-import { weekNode, type WeekNode } from './weeklySessionTestKit';
+import { preparationEntry, weekNode, type WeekNode } from './weeklySessionTestKit';
 import { WeeklySessionView } from './WeeklySessionView';
 
 // The default class of a day is the first still to come at the time of day the application started:
@@ -75,6 +75,7 @@ type Setup = {
   uitheme?: Record<string, unknown>;
   liveSessions?: boolean;
   answers?: AnswerTable;
+  contact?: Record<string, string>;
 };
 
 const weekAnswer = (thisWeek: WeekNode[], nextWeek: WeekNode[]) => (operation: Operation) => {
@@ -100,6 +101,7 @@ function renderWeek({
   uitheme = {},
   liveSessions = true,
   answers = {},
+  contact = {},
 }: Setup = {}) {
   const recording = createRecordingClient(
     {
@@ -124,7 +126,7 @@ function renderWeek({
     userId: LEARNER_ID,
     timezone: 'UTC',
     uitheme,
-    userProfile: { contact: {} },
+    userProfile: { contact },
   } as unknown as AuthContextValue;
   const subjects = {
     subjects: [subject(SUBJECT)],
@@ -335,5 +337,93 @@ describe('what the page asks for the shown class', () => {
         .queryAllByRole('button', { name: /Date/ })
         .every((day) => day.hasAttribute('disabled')),
     ).toBe(true);
+  });
+});
+
+describe('the meeting connection of the shown class', () => {
+  it('follows the shown class: its id, contract and type, with the learner’s Skype name and the subject', async () => {
+    const recording = renderWeek({
+      path: weekAddress('20240417', 1),
+      thisWeek: [
+        weekNode(1, '2024-04-17T08:00:00Z', { connectiontype: 'Zoom', contractid: 'contract-1' }),
+        weekNode(2, '2024-04-17T10:00:00Z', { connectiontype: 'Skype', contractid: 'contract-2' }),
+      ],
+      contact: { skype: 'live.learner' },
+      answers: {
+        meetingConnectionDetailsZoom: () => ({ data: { zoommeeting: { joinurl: 'https://zoom.example.test/j/1' } } }),
+      },
+    });
+    const classPanel = () => screen.getByRole('region', { name: 'LiveSessionArea' });
+    await waitFor(() => expect(classPanel()).toHaveTextContent('https://zoom.example.test/j/1'));
+    expect(recording.named('meetingConnectionDetailsZoom').map((operation) => operation.variables)).toEqual([
+      { sessionId: idOf(1) },
+    ]);
+    expect(recording.named('GetSessionConnectionTypeByContract').at(-1)?.variables).toEqual({
+      learnerId: LEARNER_ID,
+      subjectId: SUBJECT,
+      contractId: 'contract-1',
+    });
+
+    await userEvent.click(await screen.findByRole('link', { name: '10:00' }));
+    await waitFor(() => expect(classPanel()).toHaveTextContent('skype:live.learner?chat'));
+    expect(recording.named('GetSessionConnectionTypeByContract').at(-1)?.variables).toEqual({
+      learnerId: LEARNER_ID,
+      subjectId: SUBJECT,
+      contractId: 'contract-2',
+    });
+    expect(recording.named('meetingConnectionDetailsZoom')).toHaveLength(1);
+  });
+});
+
+describe('the preparation section of the shown class', () => {
+  const prepEntry = (n: number, completedon: string | null) =>
+    preparationEntry(n, completedon ? { completedon, completedquestioncardcount: 10, percentagescore: 0.734 } : {});
+
+  it('shows the unit with its progress and the activities of the answer, under the trainer’s message', async () => {
+    renderWeek({
+      path: weekAddress('20240417', 1),
+      thisWeek: [
+        weekNode(1, '2024-04-17T08:00:00Z', {
+          courseid: 'course-1',
+          unitid: 'unit-4',
+          comments: '<p>Bring <b>two</b> questions</p>',
+        }),
+      ],
+      answers: {
+        SessionActivities: () => ({
+          data: {
+            session: {
+              contenttype: 'Learning Path',
+              hyperlink: null,
+              title: 'Negotiations',
+              textbookdetails: null,
+              unit: { id: 'unit-4', name: 'Unit 4: Deals' },
+              activity: null,
+              activityprogress: null,
+              content: {
+                preparationactivities: [prepEntry(1, '2024-04-16T10:00:00Z'), null, prepEntry(2, null)],
+                consolidationactivities: [],
+              },
+            },
+          },
+        }),
+      },
+    });
+    expect(await screen.findByText('1/ 2 activities completed')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Unit 4: Deals' })).toHaveAttribute(
+      'href',
+      `/learn/unit-summary?subjectid=${SUBJECT}&courseid=course-1&unitid=unit-4`,
+    );
+    expect(screen.getAllByRole('link', { name: /Link to activity/ })).toHaveLength(2);
+    expect(screen.getByText('73%')).toBeInTheDocument();
+    expect(screen.getByText('two').tagName).toBe('B');
+  });
+
+  it('says that the activities are coming when the answer fails', async () => {
+    renderWeek({
+      path: weekAddress('20240417', 1),
+      answers: { SessionActivities: () => new Error('offline') },
+    });
+    expect(await screen.findByText('Class activities coming soon')).toBeInTheDocument();
   });
 });

@@ -37,7 +37,8 @@ import { FollowUpSection, type FollowUpStatus } from './followUp/FollowUpSection
 import type { FollowUpActivityEntry } from './followUp/FollowUpActivities';
 import type { ClassReportRecord } from './followUp/classReportRecord';
 import { SessionRatingSummary } from './followUp/SessionRatingSummary';
-import { LiveSessionArea, SessionHeader, SessionPreparation, SessionStatusBanner } from './sessionPageStandIns';
+import { SessionPreparation } from './SessionPreparation';
+import { LiveSessionArea, SessionHeader, SessionStatusBanner } from './sessionPageStandIns';
 import { useJoinWindowClock } from './useJoinWindowClock';
 import { useMeetingConnection } from './useMeetingConnection';
 import { usePendingActionsData } from './usePendingActionsData';
@@ -74,6 +75,41 @@ export function addressDay(text: string | null): Date | undefined {
 
 const dashedDay = (text: string) =>
   /^\d{8}$/.test(text) ? `${text.slice(0, 4)}-${text.slice(4, 6)}-${text.slice(6)}` : '';
+
+type ActivitiesResult = ReturnType<typeof useSessionActivitiesQuery>;
+
+/** What the preparation section shows of the class's content, from its activities answer. */
+function usePreparationValues({ data, error, loading }: ActivitiesResult, status: string) {
+  return useMemo(() => {
+    // A failed answer counts as no content at all.
+    const answer = error ? undefined : data?.session;
+    const contentValues = {
+      mashupLink: answer?.hyperlink ?? '',
+      activityTitle: answer?.title ?? '',
+      textBookDetails: answer?.textbookdetails ?? '',
+      contentType: answer?.contenttype ?? '',
+    };
+    const preparationActivities = (answer?.content?.preparationactivities ?? []).filter((entry) => entry !== null);
+    const totalActivities = preparationActivities.length;
+    const completedActivities = preparationActivities.filter((entry) => Boolean(entry.completedon)).length;
+    const hasContent = Boolean(contentValues.mashupLink || contentValues.activityTitle || contentValues.textBookDetails);
+    return {
+      shouldOpen: true,
+      isComplete: status === 'Completed',
+      isAbsent: status === 'Absent',
+      isAssigned: !loading && (hasContent || totalActivities > 0),
+      ...contentValues,
+      sessionLiveActivity: answer?.activity ?? null,
+      sessionLiveActivityProgress: answer?.activityprogress ?? {},
+      preparationActivities,
+      totalActivities,
+      completedActivities,
+      // No activities means nothing to complete, not a share that is not a number.
+      percentComplete: totalActivities ? (completedActivities / totalActivities) * 100 : 0,
+      unitTitle: answer?.unit?.name ?? '',
+    };
+  }, [data, error, loading, status]);
+}
 
 /** The day page of the classes: the week strip, the day's classes and the chosen class in full. */
 export function WeeklySessionView(props: WeeklySessionViewProps) {
@@ -289,6 +325,9 @@ function WeeklySessionPage({
     [cards.data, updateCardStatus],
   );
   const attendanceCounts = attendance.data?.sessionGetGroupSessionLearnerAttendance;
+  const urlMeeting = meeting.getUrlMeeting();
+  const togglePopupBlocked = useCallback(() => setPopupBlocked((value) => !value), []);
+  const preparation = usePreparationValues(activities, status);
 
   const followUpStatus: FollowUpStatus =
     shownStatus === 'Completed' ? 'Completed' : shownStatus === 'Absent' ? 'Missed' : 'Active';
@@ -330,7 +369,7 @@ function WeeklySessionPage({
   return (
     <>
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
-      {popupBlocked ? <PopupBlockedModal onClose={() => setPopupBlocked((value) => !value)} /> : null}
+      {popupBlocked ? <PopupBlockedModal onClose={togglePopupBlocked} /> : null}
       {showRatingCard ? (
         <Suspense fallback={null}>
           <Box sx={{ mb: 3 }}>
@@ -397,9 +436,16 @@ function WeeklySessionPage({
             <SessionSectionsSkeleton />
           ) : (
             <>
-              <SessionPreparation session={shownSession} />
+              <SessionPreparation
+                {...preparation}
+                unitId={shownSession.unitId}
+                courseId={shownSession.courseId}
+                subjectId={shownSubject}
+              />
               <LiveSessionArea
                 session={shownSession}
+                urlMeeting={urlMeeting}
+                handleClosePopUpModal={togglePopupBlocked}
                 shouldConnectButtonShow={connectApplies}
                 shouldAttendanceSectionShow={attendanceApplies}
                 attendanceTotalLearners={attendanceCounts?.totallearners ?? 0}

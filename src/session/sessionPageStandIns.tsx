@@ -84,16 +84,16 @@ export function SessionStatusBanner({ status }: { status: string }) {
   return <SectionStandIn name="SessionStatusBanner">{status}</SectionStandIn>;
 }
 
-export function SessionPreparation({ session }: { session: SessionRecord }) {
-  return <SectionStandIn name="SessionPreparation">{session.courseName}</SectionStandIn>;
-}
-
 export type LiveSessionAreaProps = {
   session: SessionRecord;
   shouldConnectButtonShow: boolean;
   shouldAttendanceSectionShow: boolean;
   attendanceTotalLearners: number;
   attendanceJoinedLearners: number;
+  /** The address Connect opens, through `openMeetingWindow`; empty when there is none. */
+  urlMeeting: string;
+  /** Shows the page's pop-up-blocked notice when the meeting window could not be opened. */
+  handleClosePopUpModal: () => void;
 };
 
 export function LiveSessionArea({
@@ -102,10 +102,12 @@ export function LiveSessionArea({
   shouldAttendanceSectionShow,
   attendanceTotalLearners,
   attendanceJoinedLearners,
+  urlMeeting,
 }: LiveSessionAreaProps) {
   const lines = [
     session.trainer.firstName ? `${session.trainer.firstName} ${session.trainer.lastName}` : '',
     shouldConnectButtonShow ? 'Connect' : '',
+    urlMeeting,
     shouldAttendanceSectionShow ? `${attendanceJoinedLearners}/${attendanceTotalLearners}` : '',
   ];
   return <SectionStandIn name="LiveSessionArea">{lines.filter(Boolean).join(' · ')}</SectionStandIn>;

@@ -1,5 +1,5 @@
-// One node of the week query for tests.
-import type { WeeklySessionDataQuery } from '../graphql/generated/graphql';
+// Nodes of the week query and preparation activities, for tests.
+import type { PreparationActivityPartsFragment, WeeklySessionDataQuery } from '../graphql/generated/graphql';
 
 export type WeekNode = NonNullable<
   NonNullable<WeeklySessionDataQuery['learnerattendanceFilter']>['nodes'][number]
@@ -48,6 +48,46 @@ export function weekNode(
         identity: { firstname: 'Olivia', lastname: 'Hartley', contact: null },
       },
       ...session,
+    },
+  };
+}
+
+type PreparationEntry = PreparationActivityPartsFragment;
+type PreparationActivity = NonNullable<PreparationEntry['activity']>;
+
+/** Preparation activity `n` of a class ("Activity <n>" of type "Type <n>"), not yet begun. */
+export function preparationEntry(
+  n: number,
+  fields: Partial<PreparationEntry> = {},
+  activity: Partial<PreparationActivity> = {},
+): PreparationEntry {
+  const suffix = String(n).padStart(12, '0');
+  return {
+    id: `7a8b9c0d-1e2f-4a3b-8c4d-${suffix}`,
+    completedon: null,
+    completedquestioncardcount: 0,
+    questioncardcount: 10,
+    percentagescore: null,
+    ...fields,
+    activity: {
+      id: `8a1b2c3d-4e5f-4a6b-9c7d-${suffix}`,
+      name: `Activity ${n}`,
+      coverimagepath: null,
+      code: null,
+      activitytype: { id: 'activity-type', name: `Type ${n}`, color: '#1a5c8a' },
+      estimatedstudytime: 10,
+      isenabled: true,
+      isactivityscorevisible: true,
+      completiontimelimit: null,
+      creditedsources: null,
+      goaldescription: null,
+      isheadsetrequired: false,
+      ismicrophonerequired: false,
+      successscore: 0.8,
+      trainernotes: null,
+      coverimage: null,
+      isforsession: false,
+      ...activity,
     },
   };
 }

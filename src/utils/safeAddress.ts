@@ -8,15 +8,23 @@ export function httpsAddress(value: string | null | undefined): string {
   }
 }
 
-const LINK_PROTOCOLS = new Set(['http:', 'https:', 'mailto:']);
+const WEB_PROTOCOLS = ['http:', 'https:'];
+const LINK_PROTOCOLS = [...WEB_PROTOCOLS, 'mailto:'];
 
-/** The address of a link when it is an absolute http(s) or mailto address; undefined otherwise. */
-export function safeLinkAddress(address: string | undefined): string | undefined {
+const addressWithProtocol = (address: string | undefined, protocols: readonly string[]) => {
   if (!address) return undefined;
   try {
     const url = new URL(address);
-    return LINK_PROTOCOLS.has(url.protocol) ? url.href : undefined;
+    return protocols.includes(url.protocol) ? url.href : undefined;
   } catch {
     return undefined;
   }
-}
+};
+
+/** The address of a link when it is an absolute http(s) or mailto address; undefined otherwise. */
+export const safeLinkAddress = (address: string | undefined): string | undefined =>
+  addressWithProtocol(address, LINK_PROTOCOLS);
+
+/** The address when it is an absolute http(s) address; undefined otherwise. */
+export const webAddress = (address: string | undefined): string | undefined =>
+  addressWithProtocol(address, WEB_PROTOCOLS);

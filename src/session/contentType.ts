@@ -1,0 +1,11 @@
+/** The kinds of content of a session, as the service names them. */
+export const ContentType = {
+  MAGAZINE: 'Magazine',
+  OFF_PATH: 'Off-Path',
+  COURSE: 'Learning Path',
+  TEXTBOOK: 'Textbook',
+  NEEDS_DRIVEN: 'Needs Driven',
+  MASHUP: 'Mashup',
+} as const;
+
+export type ContentTypeValue = (typeof ContentType)[keyof typeof ContentType];
