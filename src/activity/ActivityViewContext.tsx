@@ -182,6 +182,21 @@ const shallowEqual = (a: unknown, b: unknown): boolean => {
 export function useActivityViewSelector<T>(select: (value: ActivityViewContextValue) => T): T {
   const store = useContext(ActivityViewStoreContext);
   if (!store) throw new Error(MISSING);
+  return useStoreSlice(store, select);
+}
+
+const NO_STORE: Store = createStore(undefined as unknown as ActivityViewContextValue);
+
+/**
+ * As `useActivityViewSelector` for pieces also drawn outside a player (the practice area's card):
+ * there the slice is `select(undefined)`.
+ */
+export function useOptionalActivityViewSelector<T>(select: (value: ActivityViewContextValue | undefined) => T): T {
+  const store = useContext(ActivityViewStoreContext);
+  return useStoreSlice(store ?? NO_STORE, (value) => select(store ? value : undefined));
+}
+
+function useStoreSlice<T>(store: Store, select: (value: ActivityViewContextValue) => T): T {
   const last = useRef<{ slice: T } | undefined>(undefined);
   const getSlice = () => {
     const slice = select(store.value);
