@@ -1,0 +1,37 @@
+// Test helpers of the card pieces: the contexts a card draws in (a client, the user state, the
+// active subject) and a page without layout to observe.
+import { ApolloProvider } from '@apollo/client';
+import { useState, type ReactNode } from 'react';
+import { ThemeUIProvider } from 'theme-ui';
+import { vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
+import { createRecordingClient } from '../test/createRecordingClient';
+import { theme } from '../theme/theme';
+
+/** The providers of a card outside the player; the subject's language is "de". */
+export function CardProviders({ children }: { children: ReactNode }) {
+  const [{ client }] = useState(() => createRecordingClient({}, () => ({ data: {} })));
+  const active = { activeSubject: { id: 's1', isocode: 'de' } } as unknown as ActiveSubjectContextValue;
+  return (
+    <ThemeUIProvider theme={theme}>
+      <ApolloProvider client={client}>
+        <AuthContext.Provider value={{ uitheme: {}, userProfile: { cultureid: 'en-GB' } } as unknown as AuthContextValue}>
+          <ActiveSubjectContext.Provider value={active}>{children}</ActiveSubjectContext.Provider>
+        </AuthContext.Provider>
+      </ApolloProvider>
+    </ThemeUIProvider>
+  );
+}
+
+/** The kit's tooltips and pop-overs measure themselves; the test page has no layout to observe. */
+export function stubResizeObserver() {
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe() {}
+      unobserve() {}
+      disconnect() {}
+    },
+  );
+}
