@@ -8,11 +8,12 @@ import { cafeRecords } from './cafeRecords.ts';
 import { conversationsRecords } from './conversationsRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
+import { revisionRecords } from './revisionRecords.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
- * assessments, the library, the live group conversations, the magazine, the café.
+ * assessments, the library, the live group conversations, the magazine, the café, the revision entries.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -22,6 +23,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...conversationsRecords,
   ...magazineRecords,
   ...cafeRecords,
+  ...revisionRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

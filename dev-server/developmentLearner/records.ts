@@ -23,7 +23,6 @@ import type {
   CompanyInfoQuery,
   GetAssignedCourseQuery,
   GetAssignedCourseQueryVariables,
-  GetFlashcardsTotalsByMonthQuery,
   GetSessionConnectionTypeByContractQuery,
   HomepageSubjectPannelQuery,
   HomepageSubjectPannelQueryVariables,
@@ -979,15 +978,6 @@ export const developmentLearnerRecords = {
         : null,
       courseSuggest: course ? { course } : null,
       totalSessionHours: subjectId === ENGLISH_SUBJECT_ID ? { consumedHours: 6, availableHours: 14 } : { consumedHours: 0, availableHours: 0 },
-    };
-  },
-
-  getFlashcardsTotalsByMonth: (): GetFlashcardsTotalsByMonthQuery => {
-    const now = new Date(startedAt);
-    return {
-      flashcardsTotalsByMonth: [
-        { year: now.getUTCFullYear(), month: now.getUTCMonth() + 1, total: 12, learnedTotal: 5 },
-      ],
     };
   },
 } satisfies Record<string, RecordSet>;

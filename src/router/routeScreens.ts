@@ -44,7 +44,7 @@ export const ActivityFullView = screen(() => import('../activity/ActivityFullVie
 export const OrviAssessment = screen(() => import('./standIns/OrviAssessment').then((m) => m.OrviAssessment));
 export const OptAssessment = screen(() => import('./standIns/OptAssessment').then((m) => m.OptAssessment));
 export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));
-export const ReviseView = screen(() => import('./standIns/ReviseView').then((m) => m.ReviseView));
+export const ReviseView = screen(() => import('../revise/ReviseView').then((m) => m.ReviseView));
 export const ChooseGroupScheduleView = screen(() =>
   import('./standIns/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),
 );

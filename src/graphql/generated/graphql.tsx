@@ -81,6 +81,13 @@ export type EvaluationContextInput = {
   repeatSentence?: string | null | undefined;
 };
 
+export type PaginationInput = {
+  /** Page size. */
+  first?: number | null | undefined;
+  /** The cursor after which the page starts; null for the first page. */
+  after?: string | null | undefined;
+};
+
 export { StudentAttendanceStatusAction };
 
 /** Which statuses to list for the classes of one schedule type. */
@@ -684,6 +691,21 @@ export type FluencyPronunciationEvaluationQueryVariables = Exact<{
 
 
 export type FluencyPronunciationEvaluationQuery = { fluencyPronunciationEvaluation: { scores: number | null, transcription: string | null, words: Array<{ word: string | null, score: number | null } | null> | null } | null };
+
+export type LearnerRevisionEntriesQueryVariables = Exact<{
+  dateFrom?: string | null | undefined;
+  dateUntil?: string | null | undefined;
+  isLearned?: boolean | null | undefined;
+  learnerId: string;
+  pagination?: PaginationInput | null | undefined;
+  subjectId?: string | null | undefined;
+  source?: string | null | undefined;
+  searchText?: string | null | undefined;
+  type?: string | null | undefined;
+}>;
+
+
+export type LearnerRevisionEntriesQuery = { flashcards: { totalCount: number | null, edges: Array<{ cursor: string | null, node: { id: string, type: string | null, createdOn: string | null, value1: string | null, value2: string | null, isLearned: boolean | null } | null } | null> | null, pageInfo: { startCursor: string | null, hasPreviousPage: boolean, hasNextPage: boolean, endCursor: string | null } | null } | null };
 
 export type RecommendationsQueryVariables = Exact<{
   learnerId: string;
@@ -4885,6 +4907,84 @@ export type FluencyPronunciationEvaluationQueryHookResult = ReturnType<typeof us
 export type FluencyPronunciationEvaluationLazyQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationLazyQuery>;
 export type FluencyPronunciationEvaluationSuspenseQueryHookResult = ReturnType<typeof useFluencyPronunciationEvaluationSuspenseQuery>;
 export type FluencyPronunciationEvaluationQueryResult = Apollo.QueryResult<FluencyPronunciationEvaluationQuery, FluencyPronunciationEvaluationQueryVariables>;
+export const LearnerRevisionEntriesDocument = /*#__PURE__*/ gql`
+    query LearnerRevisionEntries($dateFrom: Datetime, $dateUntil: Datetime, $isLearned: Boolean, $learnerId: UUID!, $pagination: PaginationInput, $subjectId: UUID, $source: String, $searchText: String, $type: String) {
+  flashcards(
+    dateFrom: $dateFrom
+    dateUntil: $dateUntil
+    isLearned: $isLearned
+    learnerId: $learnerId
+    pagination: $pagination
+    searchText: $searchText
+    source: $source
+    subjectId: $subjectId
+    type: $type
+  ) {
+    totalCount
+    edges {
+      node {
+        id
+        type
+        createdOn
+        value1
+        value2
+        isLearned
+      }
+      cursor
+    }
+    pageInfo {
+      startCursor
+      hasPreviousPage
+      hasNextPage
+      endCursor
+    }
+  }
+}
+    `;
+
+/**
+ * __useLearnerRevisionEntriesQuery__
+ *
+ * To run a query within a React component, call `useLearnerRevisionEntriesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLearnerRevisionEntriesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLearnerRevisionEntriesQuery({
+ *   variables: {
+ *      dateFrom: // value for 'dateFrom'
+ *      dateUntil: // value for 'dateUntil'
+ *      isLearned: // value for 'isLearned'
+ *      learnerId: // value for 'learnerId'
+ *      pagination: // value for 'pagination'
+ *      subjectId: // value for 'subjectId'
+ *      source: // value for 'source'
+ *      searchText: // value for 'searchText'
+ *      type: // value for 'type'
+ *   },
+ * });
+ */
+export function useLearnerRevisionEntriesQuery(baseOptions: Apollo.QueryHookOptions<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables> & ({ variables: LearnerRevisionEntriesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>(LearnerRevisionEntriesDocument, options);
+      }
+export function useLearnerRevisionEntriesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>(LearnerRevisionEntriesDocument, options);
+        }
+// @ts-ignore
+export function useLearnerRevisionEntriesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>;
+export function useLearnerRevisionEntriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>): Apollo.UseSuspenseQueryResult<LearnerRevisionEntriesQuery | undefined, LearnerRevisionEntriesQueryVariables>;
+export function useLearnerRevisionEntriesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>(LearnerRevisionEntriesDocument, options);
+        }
+export type LearnerRevisionEntriesQueryHookResult = ReturnType<typeof useLearnerRevisionEntriesQuery>;
+export type LearnerRevisionEntriesLazyQueryHookResult = ReturnType<typeof useLearnerRevisionEntriesLazyQuery>;
+export type LearnerRevisionEntriesSuspenseQueryHookResult = ReturnType<typeof useLearnerRevisionEntriesSuspenseQuery>;
+export type LearnerRevisionEntriesQueryResult = Apollo.QueryResult<LearnerRevisionEntriesQuery, LearnerRevisionEntriesQueryVariables>;
 export const RecommendationsDocument = /*#__PURE__*/ gql`
     query Recommendations($learnerId: UUID!, $subjectId: UUID!) {
   recommendations(learnerId: $learnerId, subjectId: $subjectId) {

@@ -1,0 +1,75 @@
+import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
+import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
+import { useTranslation } from 'react-i18next';
+import { Box, Flex } from 'theme-ui';
+import { ThemedButton } from '../common/components/ThemedButton';
+import { pushDataLayerEvent } from '../utils/appUtils';
+import { AnimatedFlashcard } from './AnimatedFlashcard';
+import type { PaginateDirection } from './flashcardMotion';
+import type { LearnerRevisionEntry } from './learnerRevisionEntry';
+import { AllLearnedMessage } from './RevisionMessages';
+
+export type ReviewerContentProps = {
+  flashcards: readonly LearnerRevisionEntry[];
+  cardIndex: number;
+  direction?: PaginateDirection;
+  isAllComplete: boolean;
+  /** More pages of the deck may still come. */
+  morePages: boolean;
+  handleOnReview: (learnedOn: Date | null) => void;
+  handlePaginate: (direction: PaginateDirection) => void;
+};
+
+/** The current card with the Previous and Next buttons under it. */
+export function ReviewerContent({
+  flashcards,
+  cardIndex,
+  direction,
+  isAllComplete,
+  morePages,
+  handleOnReview,
+  handlePaginate,
+}: ReviewerContentProps) {
+  const { t } = useTranslation();
+  // The next card is the last one loaded while more may follow: wait for it.
+  const waitForPage = cardIndex + 1 === flashcards.length - 1 && morePages;
+  const nothingLeft = flashcards.length === 0 && !morePages;
+  const move = (direction: PaginateDirection, action: string) => {
+    handlePaginate(direction);
+    pushDataLayerEvent('buttonClick', 'Flashcard nav', action);
+  };
+  return (
+    <Box id="reviewerContent">
+      {isAllComplete && <AllLearnedMessage />}
+      <AnimatedFlashcard
+        selectedFlashcard={flashcards[cardIndex]}
+        direction={direction}
+        selectedIndex={cardIndex}
+        handleOnReview={handleOnReview}
+        handlePaginate={handlePaginate}
+      />
+      <Flex sx={{ mt: 4, alignItems: 'center' }}>
+        {cardIndex > 0 && (
+          <ThemedButton
+            id="flashcardPrevious"
+            variant="flat"
+            icon={ArrowLeftOutlined}
+            onClick={() => move('previous', 'Previous')}
+          >
+            {t('revise.flashcard.previousButton')}
+          </ThemedButton>
+        )}
+        <ThemedButton
+          id="flashcardNext"
+          variant="flat"
+          iconRight={ArrowRightOutlined}
+          disabled={waitForPage || nothingLeft}
+          onClick={() => move('next', 'Next')}
+          sx={{ ml: 'auto' }}
+        >
+          {t('revise.flashcard.nextButton')}
+        </ThemedButton>
+      </Flex>
+    </Box>
+  );
+}
