@@ -74,6 +74,7 @@ function screenChunks(pattern) {
 const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 const cafe = screenChunks(/src\/practice\/cafe\/CafeView\.tsx$/);
 const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
+const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -113,6 +114,9 @@ module.exports = [
     : []),
   ...(conversations.length
     ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '150 kB' }]
+    : []),
+  ...(revise.length
+    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]
     : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

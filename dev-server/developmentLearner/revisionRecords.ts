@@ -107,15 +107,15 @@ const positionAfter = (cursor?: string | null) =>
   cursor?.startsWith('revision-') ? Number(cursor.slice(9)) + 1 : 0;
 
 export function revisionRecordsFor(entries: RevisionEntry[]) {
-  const ofSubject = (learnerId?: string | null, subjectId?: string | null) =>
-    learnerId === developmentLearner.id && (!subjectId || subjectId === ENGLISH_SUBJECT_ID) ? entries : [];
+  // Every signed-in learner is the development learner here; only the English subject has entries.
+  const ofSubject = (subjectId?: string | null) => (!subjectId || subjectId === ENGLISH_SUBJECT_ID ? entries : []);
 
   return {
     LearnerRevisionEntries: (variables: LearnerRevisionEntriesQueryVariables): LearnerRevisionEntriesQuery => {
       const from = variables.dateFrom ? Date.parse(variables.dateFrom) : -Infinity;
       const until = variables.dateUntil ? Date.parse(variables.dateUntil) : Infinity;
       const text = variables.searchText?.trim().toLowerCase() ?? '';
-      const chosen = ofSubject(variables.learnerId, variables.subjectId).filter((entry) => {
+      const chosen = ofSubject(variables.subjectId).filter((entry) => {
         const at = Date.parse(entry.createdOn);
         return (
           at >= from &&
@@ -154,7 +154,7 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
 
     getFlashcardsTotalsByMonth: (variables: GetFlashcardsTotalsByMonthQueryVariables): GetFlashcardsTotalsByMonthQuery => {
       const months = new Map<string, { year: number; month: number; total: number; learnedTotal: number }>();
-      for (const entry of ofSubject(variables.learnerId, variables.subjectId)) {
+      for (const entry of ofSubject(variables.subjectId)) {
         const at = new Date(entry.createdOn);
         const key = `${at.getUTCFullYear()}-${at.getUTCMonth()}`;
         const record = months.get(key) ?? { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, total: 0, learnedTotal: 0 };

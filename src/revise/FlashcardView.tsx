@@ -117,7 +117,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
   const numberOfDecks = isEmpty ? 1 : shownTiles;
 
   return (
-    <Box id="flashcardView">
+    <Box id="flashcardView" sx={{ width: '100%' }}>
       <PageTitle title={t('nav.primary.reviseMenu')} />
       <RevisePageHeader boxShadow="temp" id="flashcardViewHeader">
         <H1 aria-label="Revise Flashcards" sx={{ fontSize: ['h2', 'h1'], mb: [3, 3, 3, 3, 0] }}>

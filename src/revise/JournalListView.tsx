@@ -13,7 +13,7 @@ export type JournalListViewProps = {
 export function JournalListView({ showFlashcardView }: JournalListViewProps) {
   const { t } = useTranslation();
   return (
-    <Box id="journalListView" variant="layout.contained" sx={{ py: 6 }}>
+    <Box id="journalListView" variant="layout.contained" sx={{ py: 6, width: '100%' }}>
       <H1>JournalListView</H1>
       <ThemedButton
         id="flashcardViewSwitch"

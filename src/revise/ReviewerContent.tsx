@@ -20,6 +20,10 @@ export type ReviewerContentProps = {
   handlePaginate: (direction: PaginateDirection) => void;
 };
 
+// The flat buttons' own blue is too light to read on the grey ground.
+const NAV_COLOUR = 'palette.blue.75';
+const HELD_COLOUR = 'palette.neutral.70';
+
 /** The current card with the Previous and Next buttons under it. */
 export function ReviewerContent({
   flashcards,
@@ -34,6 +38,7 @@ export function ReviewerContent({
   // The next card is the last one loaded while more may follow: wait for it.
   const waitForPage = cardIndex + 1 === flashcards.length - 1 && morePages;
   const nothingLeft = flashcards.length === 0 && !morePages;
+  const nextHeld = waitForPage || nothingLeft;
   const move = (direction: PaginateDirection, action: string) => {
     handlePaginate(direction);
     pushDataLayerEvent('buttonClick', 'Flashcard nav', action);
@@ -54,6 +59,8 @@ export function ReviewerContent({
             id="flashcardPrevious"
             variant="flat"
             icon={ArrowLeftOutlined}
+            iconColor={NAV_COLOUR}
+            sx={{ color: NAV_COLOUR }}
             onClick={() => move('previous', 'Previous')}
           >
             {t('revise.flashcard.previousButton')}
@@ -63,9 +70,10 @@ export function ReviewerContent({
           id="flashcardNext"
           variant="flat"
           iconRight={ArrowRightOutlined}
-          disabled={waitForPage || nothingLeft}
+          iconColor={nextHeld ? HELD_COLOUR : NAV_COLOUR}
+          disabled={nextHeld}
           onClick={() => move('next', 'Next')}
-          sx={{ ml: 'auto' }}
+          sx={{ ml: 'auto', color: nextHeld ? HELD_COLOUR : NAV_COLOUR }}
         >
           {t('revise.flashcard.nextButton')}
         </ThemedButton>

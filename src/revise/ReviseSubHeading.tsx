@@ -66,6 +66,8 @@ export function ReviseSubHeading({
               icon={action.icon}
               onClick={action.onClick}
               aria-label={action.text}
+              iconColor="palette.blue.75"
+              sx={{ color: 'palette.blue.75' }}
             >
               {action.text}
             </ThemedButton>
