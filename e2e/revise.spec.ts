@@ -6,7 +6,14 @@ import { signIn } from './support/storedSession';
 
 const FIRST_VISIT = { timeout: 15_000 };
 
-type Entry = { id: string; type: string; createdOn: string; value1: string; value2: string; isLearned: boolean };
+type Entry = {
+  id: string;
+  type: string;
+  createdOn: string;
+  value1: string;
+  value2: string;
+  isLearned: boolean;
+};
 
 // December 2026 holds three cards, November two (one learned), October one.
 const entry = (n: number, createdOn: string, isLearned = false): Entry => ({
@@ -45,7 +52,12 @@ function revisionFixtures(): Fixtures {
         flashcards: {
           totalCount: inDeck.length,
           edges: page.map((node, index) => ({ node, cursor: `c-${index}` })),
-          pageInfo: { startCursor: null, endCursor: page.length ? `c-${page.length - 1}` : null, hasNextPage: false, hasPreviousPage: false },
+          pageInfo: {
+            startCursor: null,
+            endCursor: page.length ? `c-${page.length - 1}` : null,
+            hasNextPage: false,
+            hasPreviousPage: false,
+          },
         },
       });
     },
@@ -64,7 +76,9 @@ async function openReview(page: Page) {
 
 const progressText = (page: Page) => page.locator('#reviewerProgressText');
 const fillWidth = (page: Page) =>
-  page.locator('#reviewerSubheading [data-testid="progressBarFill"]').evaluate((element) => element.getBoundingClientRect().width);
+  page
+    .locator('#reviewerSubheading [data-testid="progressBarFill"]')
+    .evaluate((element) => element.getBoundingClientRect().width);
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -73,10 +87,17 @@ test.beforeEach(async ({ page }) => {
 test.describe('at 1366 px', () => {
   test.beforeEach(async ({ page }) => page.setViewportSize({ width: 1366, height: 900 }));
 
-  test('"/review" names the active subject; the deck list shows All and the months; the first card flips', async ({ page }) => {
+  test('"/review" names the active subject; the deck list shows All and the months; the first card flips', async ({
+    page,
+  }) => {
     await openReview(page);
     const list = page.locator('#flashcardDeckList');
-    await expect(list.getByRole('button')).toHaveText([/All Flashcards/, /December 2026/, /November 2026/, /October 2026/]);
+    await expect(list.getByRole('button')).toHaveText([
+      /All Flashcards/,
+      /December 2026/,
+      /November 2026/,
+      /October 2026/,
+    ]);
     await expect(page.getByRole('combobox', { name: 'Revision Decks' })).toBeHidden();
     await expect(progressText(page)).toHaveText('1/5 Flashcards to learn');
     expect(await seriousViolations(page)).toEqual([]);
@@ -87,9 +108,14 @@ test.describe('at 1366 px', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
-  test('Learned moves on and the bar advances; Next on the last card shows the summary; Review Next Deck picks the next month', async ({ page }) => {
+  test('Learned moves on and the bar advances; Next on the last card shows the summary; Review Next Deck picks the next month', async ({
+    page,
+  }) => {
     const asked = await openReview(page);
-    await page.locator('#flashcardDeckList').getByRole('button', { name: /December 2026/ }).click();
+    await page
+      .locator('#flashcardDeckList')
+      .getByRole('button', { name: /December 2026/ })
+      .click();
     await expect(progressText(page)).toHaveText('1/3 Flashcards to learn');
     const before = await fillWidth(page);
     await page.getByRole('button', { name: 'Flip' }).click();
