@@ -81,7 +81,11 @@ export default defineConfig(({ mode }) => {
               },
               // The component kit itself is left to automatic splitting, so the menus, drawers and
               // switches of lazily loaded screens travel with those screens, not with the first visit.
-              { name: 'vendor-ui', test: /[\\/]node_modules[\\/](@emotion|theme-ui|@theme-ui|stylis)[\\/]/ },
+              // The motion library's prop filter (emotion's prop list) is the revise page's alone: it travels with it.
+              {
+                name: 'vendor-ui',
+                test: /[\\/]node_modules[\\/](@emotion[\\/](?!is-prop-valid[\\/])|theme-ui|@theme-ui|stylis)/,
+              },
               // `Trans` (markup in catalogue texts) is used only by lazily loaded screens, so it travels with them.
               {
                 name: 'vendor-i18n',

@@ -1,7 +1,9 @@
 import { useApolloClient } from '@apollo/client';
 import type { ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, Label, Select } from 'theme-ui';
+import { Box, Flex, Label } from 'theme-ui';
+import { CaretDownIcon } from '../common/components/CaretDownIcon';
+import { keyboardFocus } from '../theme/keyboardFocus';
 import { pushDataLayerEvent } from '../utils/appUtils';
 import type { SelectedDeckState } from './FlashcardDeckList';
 import { deckTitle, writeSelectedFlashcardDeck, type FlashcardDeck } from './flashcardDecks';
@@ -30,7 +32,8 @@ export function FlashcardDeckSelect({
   const [numberOfDecks, setNumberOfDecks] = numberOfDecksState;
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
-    const instant = new Date(event.target.value).getTime();
+    const { value } = event.target;
+    const instant = new Date(value).getTime();
     const found = flashcardDecks.findIndex((deck) => deck.date?.getTime() === instant);
     setSelectedIndex(found === -1 ? 0 : found);
     if (found + 1 > numberOfDecks) setNumberOfDecks(found + 1);
@@ -43,18 +46,24 @@ export function FlashcardDeckSelect({
       <Label htmlFor={`${id}Input`} sx={{ mb: 1 }}>
         {t('revise.flashcard.revisionDeck')}
       </Label>
-      <Select
-        id={`${id}Input`}
-        value={valueOf(flashcardDecks[selectedIndex])}
-        onChange={onChange}
-        sx={{ bg: 'common.white' }}
-      >
-        {flashcardDecks.map((deck, index) => (
-          <option key={index} value={valueOf(deck)}>
-            {deckTitle(deck, t)}
-          </option>
-        ))}
-      </Select>
+      {/* A native select drawn here: the styling layer's own select would sit in every first visit. */}
+      <Flex sx={{ position: 'relative', alignItems: 'center' }}>
+        <Box
+          as="select"
+          id={`${id}Input`}
+          // A layout box types its element as a div; these are the select's own attributes.
+          {...({ value: valueOf(flashcardDecks[selectedIndex]), onChange } as object)}
+          variant="forms.select"
+          sx={{ width: '100%', appearance: 'none', pr: 6, ...keyboardFocus }}
+        >
+          {flashcardDecks.map((deck, index) => (
+            <option key={index} value={valueOf(deck)}>
+              {deckTitle(deck, t)}
+            </option>
+          ))}
+        </Box>
+        <CaretDownIcon style={{ position: 'absolute', right: 12, pointerEvents: 'none' }} />
+      </Flex>
     </Box>
   );
 }
