@@ -64,7 +64,7 @@ const ENGLISH = {
 };
 
 const cover = (page: Page) => page.getByTestId('page-skeleton-cover');
-const revisePage = (page: Page) => page.getByRole('heading', { level: 1, name: 'ReviseView', exact: true });
+const revisePage = (page: Page) => page.getByRole('heading', { level: 1, name: 'Revise Flashcards', exact: true });
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);
@@ -109,6 +109,9 @@ test('a learner without subjects sees no covering layer once the subjects have l
 
   subjects.release();
   await expect(cover(page)).toHaveCount(0);
-  await expect(revisePage(page)).toBeVisible();
+  // Without a subject the revise page has nothing to show and stays where it is.
+  await expect(page.getByRole('main')).toBeVisible();
+  expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/review');
+  await expect(revisePage(page)).toHaveCount(0);
   expect(asked).not.toContain('AccessAreas');
 });

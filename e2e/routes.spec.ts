@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { homeHeading, openFromHome } from './support/settledPage';
 import { signIn } from './support/storedSession';
 
@@ -58,10 +59,10 @@ test.describe('signed in', () => {
   });
 
   test('an old path lands on its new path with query and fragment', async ({ page }) => {
-    await page.goto('/revise?q=1#h');
-    await expect(heading(page, 'ReviseView')).toBeVisible();
+    await page.goto(`/revise?subjectid=${ENGLISH_SUBJECT_ID}&q=1#h`);
+    await expect(heading(page, 'Revise Flashcards')).toBeVisible();
     const url = new URL(page.url());
-    expect(url.pathname + url.search + url.hash).toBe('/review?q=1#h');
+    expect(url.pathname + url.search + url.hash).toBe(`/review?subjectid=${ENGLISH_SUBJECT_ID}&q=1#h`);
   });
 
   test('letter case and one trailing "/" are ignored, and the screen comes as its own chunk', async ({ page }) => {
