@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { showPlayerToast } from '../activity/playerToasts';
 import { useAuth } from '../auth/AuthContext';
 import { H1 } from '../common/components/H1';
 import { PageTitle } from '../common/components/PageTitle';
@@ -22,6 +21,10 @@ export type FlashcardViewProps = {
   showJournalView: () => void;
   subjectId: string;
 };
+
+// Failures are rare: the toast code is fetched when one happens, not with the page.
+const showToast = (toast: Parameters<typeof import('../activity/playerToasts').showPlayerToast>[0]) =>
+  void import('../activity/playerToasts').then(({ showPlayerToast }) => showPlayerToast(toast));
 
 const isAllLearned = (deck: FlashcardDeck | undefined) => !!deck && deck.learnedTotal === deck.total;
 const toLearn = (deck: FlashcardDeck | undefined) => (deck ? deck.total - deck.learnedTotal : 0);
@@ -61,7 +64,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
 
   const onPageFailed = useCallback(
     (retry: () => void) =>
-      showPlayerToast({
+      showToast({
         type: 'error',
         message: t('errorMessage.somethingWrong'),
         actionMessage: t('activities.activityRetry'),
@@ -110,7 +113,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
         if (index !== undefined) dispatch({ type: 'learned', generation, index, isLearned: learned });
         if (learned && !entry.isLearned) setDecks((list) => raiseDeckLearnedCounts(list, deckIndex, entry));
       },
-      () => showPlayerToast({ type: 'error', message: t('activities.activityError') }),
+      () => showToast({ type: 'error', message: t('activities.activityError') }),
     );
   };
 
