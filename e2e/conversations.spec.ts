@@ -251,3 +251,19 @@ test('failed access areas end on the error page, and Retry opens the page', asyn
   await expect(page.locator('#next-session')).toContainText('Weekend plans');
   await expect(page).toHaveURL(/\/practice\/conversations\?date=2026-03-02&allDay=true$/);
 });
+
+test('a failed session request shows the error page in the list, and Retry asks again', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.clock.install({ time: NOW });
+  await signIn(page);
+  const sessions = failThenHold(() => ({ json: { data: { conversationsSessions: SESSIONS } } }));
+  await answerGraphQL(page, { ConversationsSessions: sessions.fixture });
+  await page.goto(PATH);
+  await expect(page.getByRole('heading', { name: 'Oops...' })).toBeVisible();
+  await expect(page.getByText('No sessions found. Try changing your filters.')).toHaveCount(0);
+  sessions.hold();
+  sessions.release();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('#next-session')).toContainText('Weekend plans');
+  await expect(page.getByRole('heading', { name: 'Oops...' })).toHaveCount(0);
+});

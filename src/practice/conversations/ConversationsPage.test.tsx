@@ -57,6 +57,14 @@ describe('ConversationsSessionList', () => {
     expect(screen.getByText('No sessions found. Try changing your filters.')).toBeInTheDocument();
   });
 
+  it('shows the error page with Retry instead of "no sessions" when the request failed', async () => {
+    const retrySessions = vi.fn();
+    withPage(<ConversationsSessionList />, { sessionsFailed: true, retrySessions });
+    expect(screen.queryByText('No sessions found. Try changing your filters.')).not.toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(retrySessions).toHaveBeenCalledOnce();
+  });
+
   it('opens the reminder modal from a card and leaves it to the modal to close', async () => {
     withPage(<ConversationsSessionList />, { sessions: [conversationsSlot(60), conversationsSlot(120)] });
     await userEvent.click(

@@ -39,7 +39,11 @@ function Probe() {
   });
   // The loading flag is in the page too, so that waiting for it watches the page (timers are faked).
   return (
-    <p data-testid="sessions" data-loading={String(value.sessionsLoading)}>
+    <p
+      data-testid="sessions"
+      data-loading={String(value.sessionsLoading)}
+      data-failed={String(value.sessionsFailed)}
+    >
       {(value.sessions ?? []).map((item) => item.concurrentsessions?.[0]).join(',')}
     </p>
   );
@@ -160,6 +164,17 @@ describe('the session list', () => {
     await waitFor(() => expect(requests()).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('sessions')).toHaveAttribute('data-loading', 'false'));
     expect(shown()).toBe('partial');
+  });
+
+  it('marks a failed request until Retry brings an answer', async () => {
+    const replies: ReturnType<Handler>[] = [new Error('offline'), answer(slot('back', 30))];
+    const { requests } = renderProvider({ handler: () => replies.shift() ?? answer() });
+    await waitFor(() => expect(screen.getByTestId('sessions')).toHaveAttribute('data-failed', 'true'));
+    act(() => seen.current.retrySessions?.());
+    await waitFor(() => expect(shown()).toBe('back'));
+    expect(requests()).toHaveLength(2);
+    expect(requests()[1]).toEqual(requests()[0]);
+    expect(screen.getByTestId('sessions')).toHaveAttribute('data-failed', 'false');
   });
 
   it('drops a session within a second of its fifth minute, one per tick, unless it is the joined one', async () => {

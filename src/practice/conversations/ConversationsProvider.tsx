@@ -48,6 +48,10 @@ export type ConversationsContextValue = {
   filterEndTime: Date;
   sessionViewType: SessionViewType;
   sessionsLoading: boolean;
+  /** The last request failed without an answer, so the empty list says nothing about the days. */
+  sessionsFailed: boolean;
+  /** Sends the last request again. */
+  retrySessions: () => void;
   dateLocale: Locale;
   filterDateMin: Date;
   filterDateMax: Date;
@@ -104,6 +108,9 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
   });
   const [sessions, setSessions] = useState<ConversationsSession[]>([]);
   const [sessionsLoading, setSessionsLoading] = useState(false);
+  const [sessionsFailed, setSessionsFailed] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  const retrySessions = useCallback(() => setRetryCount((count) => count + 1), []);
 
   const setFilter = useCallback(
     <K extends keyof ConversationsFilters>(key: K) =>
@@ -181,13 +188,15 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
         if (!isLatest()) return;
         setSessionsLoading(false);
         // A request that failed without data leaves the list as it is.
-        if (!result.data || result.error?.networkError) return;
-        setSessions(
-          keepSessions(result.data.conversationsSessions ?? [], readJoinedSessionIds(), Date.now()),
-        );
+        const data = result.error?.networkError ? undefined : result.data;
+        setSessionsFailed(!data);
+        if (!data) return;
+        setSessions(keepSessions(data.conversationsSessions ?? [], readJoinedSessionIds(), Date.now()));
       },
       () => {
-        if (isLatest()) setSessionsLoading(false);
+        if (!isLatest()) return;
+        setSessionsLoading(false);
+        setSessionsFailed(true);
       },
     );
   }, [
@@ -202,6 +211,7 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
     startTime,
     endTime,
     viewType,
+    retryCount,
   ]);
 
   // Sessions that have begun leave the list one at a time, from the head.
@@ -227,6 +237,8 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
       filterEndTime: filters.endTime,
       sessionViewType: view.type,
       sessionsLoading,
+      sessionsFailed,
+      retrySessions,
       dateLocale,
       filterDateMin,
       filterDateMax,
@@ -242,6 +254,8 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
       filters,
       view.type,
       sessionsLoading,
+      sessionsFailed,
+      retrySessions,
       dateLocale,
       filterDateMin,
       filterDateMax,

@@ -2,6 +2,7 @@ import LoadingOutlined from '@ant-design/icons/es/icons/LoadingOutlined';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { Icon } from '../../common/components/Icon';
 import { useLayout } from '../../Shell/useLayout';
 import { ConversationsReminderModal } from '../reminders/ConversationsReminderModal';
@@ -52,7 +53,13 @@ export function NoSessionsFound() {
 /** The page's main column: the day or week view of the kept sessions, and the reminder modal. */
 export function ConversationsSessionList() {
   const { t } = useTranslation();
-  const { sessions = [], sessionViewType, sessionsLoading } = useConversations();
+  const {
+    sessions = [],
+    sessionViewType,
+    sessionsLoading,
+    sessionsFailed,
+    retrySessions,
+  } = useConversations();
   const [reminderSession, setReminderSession] = useState<ConversationsSession | null>(null);
 
   let content;
@@ -69,6 +76,9 @@ export function ConversationsSessionList() {
       ) : (
         <ConversationsDayView setReminderSession={setReminderSession} />
       );
+  } else if (sessionsFailed) {
+    // "No sessions found" would tell the learner something the failed request never said.
+    content = <GenericOrFiveHundredError onRetry={retrySessions} />;
   } else {
     content = <NoSessionsFound />;
   }
