@@ -442,6 +442,17 @@ export function seedClasses(now: number): ClassRecord[] {
       group: { totallearners: 8, joinedlearners: 0 },
       pendingReschedule: { deadline: new Date(now + 5 * DAY_MS).toISOString(), precouplimit: at(-1, 0) },
     }),
+    // The learner told the trainer they cannot come.
+    base({
+      id: uuid('c2000000', 14),
+      attendanceId: uuid('b1000000', 14),
+      starton: at(4, 11),
+      trainerId: priya,
+      attendanceStatus: 'CantAttend',
+      statusdetail: 'CantAttend',
+      title: 'Negotiating deadlines',
+      activity: chairing,
+    }),
     base({
       id: uuid('c2000000', 13),
       attendanceId: uuid('b1000000', 13),

@@ -35,6 +35,7 @@ import type {
   SessionsThatNeedReschedulingQuery,
   SessionTrainerQuery,
   SessionUpdateMutation,
+  TutorBiographyQuery,
   UpdateFlashCardStatusMutation,
   UpdateSessionCardStatusMutation,
   UpsertSessionRatingMutation,
@@ -627,6 +628,11 @@ export function liveClassRecordsFor(state: LiveClassState) {
     sessionTrainer: ({ sessionId }: Variables): SessionTrainerQuery => {
       const entry = trainerById(findClass(state, sessionId)?.trainerId);
       return { sessionTrainer: entry ? trainerAnswer(entry) : null };
+    },
+
+    tutorBiography: ({ trainerId }: Variables): TutorBiographyQuery => {
+      const entry = trainerById(trainerId);
+      return { trainer: entry ? { biography: entry.biography } : null };
     },
 
     userProfileRecoupPreferences: (variables: Variables): UserProfileRecoupPreferencesQuery => {

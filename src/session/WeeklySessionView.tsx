@@ -7,6 +7,7 @@ import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThre
 import { PageTitle } from '../common/components/PageTitle';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
+import { pushDataLayerEvent } from '../utils/appUtils';
 import {
   useSessionActivitiesQuery,
   useSessionCardsQuery,
@@ -38,7 +39,10 @@ import type { FollowUpActivityEntry } from './followUp/FollowUpActivities';
 import type { ClassReportRecord } from './followUp/classReportRecord';
 import { SessionRatingSummary } from './followUp/SessionRatingSummary';
 import { SessionPreparation } from './SessionPreparation';
-import { LiveSessionArea, SessionHeader, SessionStatusBanner } from './sessionPageStandIns';
+import { CannotAttendModal } from './CannotAttendModal';
+import { LiveSessionArea } from './LiveSessionArea';
+import { SessionHeader } from './SessionHeader';
+import { SessionStatusBanner } from './sessionPageStandIns';
 import { useJoinWindowClock } from './useJoinWindowClock';
 import { useMeetingConnection } from './useMeetingConnection';
 import { usePendingActionsData } from './usePendingActionsData';
@@ -207,6 +211,7 @@ function WeeklySessionPage({
   const [drawerOpen, setDrawerOpen] = useState(true);
   // Whether the shown class had ended when it was chosen: the report's wording follows it.
   const [endPassed, setEndPassed] = useState(false);
+  const [cannotAttendOpen, setCannotAttendOpen] = useState(false);
 
   const days = useMemo(() => groupSessionsByDay(weekData, timezone), [weekData, timezone]);
   const selectedKey = formatSessionDate(selectedDay);
@@ -328,6 +333,15 @@ function WeeklySessionPage({
   const urlMeeting = meeting.getUrlMeeting();
   const togglePopupBlocked = useCallback(() => setPopupBlocked((value) => !value), []);
   const preparation = usePreparationValues(activities, status);
+  // The class counts as assigned by its content fields or its own activity (not the preparation list).
+  const classAssigned =
+    !activities.loading &&
+    Boolean(
+      preparation.mashupLink ||
+        preparation.activityTitle ||
+        preparation.textBookDetails ||
+        (!activities.error && activities.data?.session?.activity),
+    );
 
   const followUpStatus: FollowUpStatus =
     shownStatus === 'Completed' ? 'Completed' : shownStatus === 'Absent' ? 'Missed' : 'Active';
@@ -365,6 +379,12 @@ function WeeklySessionPage({
     (pending.data.hasUnratedPreviousSession || hasUnratedSession) &&
     firstUnrated !== undefined;
   const trainer = shownSession.trainer;
+  const trainerName = `${trainer.firstName} ${trainer.lastName}`;
+  const openCannotAttend = () => {
+    if (cannotAttendOpen) return;
+    pushDataLayerEvent('buttonClick', 'Live Session', "Can't Attend", '');
+    setCannotAttendOpen(true);
+  };
 
   return (
     <>
@@ -414,17 +434,35 @@ function WeeklySessionPage({
           course={shownSession.contract.subject.publicname}
           trainer={serviceLabel}
           date={selectedDay}
+          courseColor={SESSION_COLOR}
           showTime={!(days.length > 0 && !dayFound)}
           fromTime={shownSession.fromTime}
           toTime={shownSession.toTime}
           isSessionStarting={isSessionStarting}
           hasSessionStarted={flags.hasSessionStarted}
-          trainerName={`${trainer.firstName} ${trainer.lastName}`}
+          startSessionProps={{
+            title: shownSession.courseName,
+            trainerName,
+            trainerPicture: trainer.profilePicture,
+            connectionMethod: meeting.connectionMethodOriginal,
+            urlMeeting,
+          }}
+          handleClosePopUpModal={togglePopupBlocked}
+          cantAttendClickHandler={openCannotAttend}
+          shouldConnectButtonShow={connectApplies}
+          canRescheduleOnDemand={shownSession.canRescheduleOnDemand}
         />
         {shownStatus ? <SessionStatusBanner status={shownStatus} /> : null}
       </Box>
       {dayFound ? (
         <Box sx={{ bg: 'background.light', maxWidth: '757px', mx: 'auto', py: 3 }}>
+          {cannotAttendOpen ? (
+            <CannotAttendModal
+              setOpenCannotAttendModal={setCannotAttendOpen}
+              modalDescription={t('learn.liveSessions.cannotAttendSessionModal.cannotAttendSessionModalDesc')}
+              warningMessage={t('learn.liveSessions.cannotAttendSessionModal.message')}
+            />
+          ) : null}
           {shownSession.sessionTrainerComments ? (
             <TrainerMessagePanel
               isOpen
@@ -443,10 +481,33 @@ function WeeklySessionPage({
                 subjectId={shownSubject}
               />
               <LiveSessionArea
-                session={shownSession}
-                urlMeeting={urlMeeting}
-                handleClosePopUpModal={togglePopupBlocked}
+                shouldOpen
+                isComplete={status === 'Completed'}
+                isAbsent={status === 'Absent'}
+                cantAttend={status === 'CantAttend'}
+                isAssigned={classAssigned}
+                activity={activities.error ? null : (activities.data?.session?.activity ?? null)}
+                mashupLink={preparation.mashupLink}
+                activityTitle={preparation.activityTitle}
+                textBookDetails={preparation.textBookDetails}
+                contentType={preparation.contentType}
+                connectionMethods={meeting.connectionTypeList}
+                connectionMethodForTheSession={shownSession.connectionType}
+                trainerInformation={trainer}
+                trainerId={trainer.id}
+                trainerEmail={trainer.email}
+                showTrainerEmail={trainer.email !== ''}
+                unitId={shownSession.unitId}
+                courseId={shownSession.courseId}
+                subjectId={shownSubject}
+                profileId={userProfile.id ?? ''}
+                sessionId={sessionId}
                 shouldConnectButtonShow={connectApplies}
+                isSessionAboutToStart={flags.isSessionAboutToStart}
+                hasSessionStarted={flags.hasSessionStarted}
+                urlMeeting={urlMeeting}
+                setRefetchWeeklySessionData={setRefetchWeek}
+                handleClosePopUpModal={togglePopupBlocked}
                 shouldAttendanceSectionShow={attendanceApplies}
                 attendanceTotalLearners={attendanceCounts?.totallearners ?? 0}
                 attendanceJoinedLearners={attendanceCounts?.joinedlearners ?? 0}

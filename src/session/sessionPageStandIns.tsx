@@ -31,84 +31,18 @@ function SectionStandIn({ name, children }: StandInProps) {
   );
 }
 
-export type SessionHeaderProps = {
-  sessionId: string;
-  course: string;
-  trainer: string;
-  date: Date;
-  showTime: boolean;
-  fromTime: string;
-  toTime: string;
-  isSessionStarting: boolean;
-  hasSessionStarted: boolean;
-  trainerName: string;
-};
-
-/** The class's heading: its subject, day and time. */
-export function SessionHeader({
-  course,
-  trainer,
-  date,
-  showTime,
-  fromTime,
-  toTime,
-  trainerName,
-}: SessionHeaderProps) {
-  const day = date.toLocaleDateString('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  });
-  return (
-    <Box data-testid="session-header" sx={{ maxWidth: '757px', mx: 'auto', px: 3, py: 3 }}>
-      {course ? (
-        <Text as="p" sx={{ color: 'palette.violet.70', fontWeight: 'bold', m: 0 }}>
-          {course}
-        </Text>
-      ) : null}
-      <Text as="h2" sx={{ fontSize: 'h5', m: 0 }}>
-        {day}
-      </Text>
-      {showTime && fromTime ? <Text as="p" sx={{ m: 0 }}>{`${fromTime} - ${toTime}`}</Text> : null}
-      {trainer || trainerName.trim() ? (
-        <Text as="p" sx={{ m: 0, color: 'palette.neutral.100' }}>
-          {[trainer, trainerName.trim()].filter(Boolean).join(' · ')}
-        </Text>
-      ) : null}
-    </Box>
-  );
-}
-
 export function SessionStatusBanner({ status }: { status: string }) {
   return <SectionStandIn name="SessionStatusBanner">{status}</SectionStandIn>;
 }
 
-export type LiveSessionAreaProps = {
-  session: SessionRecord;
-  shouldConnectButtonShow: boolean;
-  shouldAttendanceSectionShow: boolean;
-  attendanceTotalLearners: number;
-  attendanceJoinedLearners: number;
-  /** The address Connect opens, through `openMeetingWindow`; empty when there is none. */
-  urlMeeting: string;
-  /** Shows the page's pop-up-blocked notice when the meeting window could not be opened. */
-  handleClosePopUpModal: () => void;
+export type ConnectionMethodSectionProps = {
+  connectionMethodForTheSession: string;
+  connectionMethods?: readonly { id: string; value: string }[] | undefined;
 };
 
-export function LiveSessionArea({
-  session,
-  shouldConnectButtonShow,
-  shouldAttendanceSectionShow,
-  attendanceTotalLearners,
-  attendanceJoinedLearners,
-  urlMeeting,
-}: LiveSessionAreaProps) {
-  const lines = [
-    session.trainer.firstName ? `${session.trainer.firstName} ${session.trainer.lastName}` : '',
-    shouldConnectButtonShow ? 'Connect' : '',
-    urlMeeting,
-    shouldAttendanceSectionShow ? `${attendanceJoinedLearners}/${attendanceTotalLearners}` : '',
-  ];
-  return <SectionStandIn name="LiveSessionArea">{lines.filter(Boolean).join(' · ')}</SectionStandIn>;
+/** How trainer and learner meet: for now the class's connection type by its label. */
+export function ConnectionMethodSection({ connectionMethodForTheSession, connectionMethods }: ConnectionMethodSectionProps) {
+  const label =
+    connectionMethods?.find((entry) => entry.id === connectionMethodForTheSession)?.value ?? connectionMethodForTheSession;
+  return <SectionStandIn name="ConnectionMethodSection">{label}</SectionStandIn>;
 }

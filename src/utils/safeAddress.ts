@@ -28,3 +28,26 @@ export const safeLinkAddress = (address: string | undefined): string | undefined
 /** The address when it is an absolute http(s) address; undefined otherwise. */
 export const webAddress = (address: string | undefined): string | undefined =>
   addressWithProtocol(address, WEB_PROTOCOLS);
+
+/**
+ * A picture address that resolves, against the page, to an http(s) address (bundled pictures are
+ * paths on the page's origin); anything else, "javascript:" or "data:" included, gives undefined.
+ */
+export function webPictureAddress(address: string | null | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return WEB_PROTOCOLS.includes(new URL(address, document.baseURI).protocol) ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+// No blanks, quotes, angle brackets or other characters that could end or extend a mailto: address.
+const EMAIL_ADDRESS = /^[^\s@"'<>()[\]\\,;:?&=#%/]+@[^\s@"'<>()[\]\\,;:?&=#%/]+\.[^\s@"'<>()[\]\\,;:?&=#%/]+$/;
+
+/** The "mailto:" link of an e-mail address, or undefined when the text is no plain address. */
+export function mailtoAddress(address: string | null | undefined): string | undefined {
+  if (!address || !EMAIL_ADDRESS.test(address)) return undefined;
+  const [local = '', domain = ''] = address.split('@');
+  return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
+}

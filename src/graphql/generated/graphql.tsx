@@ -1062,6 +1062,13 @@ export type MagazineActivityListQueryVariables = Exact<{
 
 export type MagazineActivityListQuery = { activityListforlearner: { nodes: Array<{ id: string | null, completedon: string | null, percentagescore: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogressid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null, activitytags: { nodes: Array<{ name: string | null, id: string, activitytagcategory: { id: string, name: string | null } | null } | null> } | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } | null };
 
+export type TutorBiographyQueryVariables = Exact<{
+  trainerId: string;
+}>;
+
+
+export type TutorBiographyQuery = { trainer: { biography: string | null } | null };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -7082,6 +7089,49 @@ export type MagazineActivityListQueryHookResult = ReturnType<typeof useMagazineA
 export type MagazineActivityListLazyQueryHookResult = ReturnType<typeof useMagazineActivityListLazyQuery>;
 export type MagazineActivityListSuspenseQueryHookResult = ReturnType<typeof useMagazineActivityListSuspenseQuery>;
 export type MagazineActivityListQueryResult = Apollo.QueryResult<MagazineActivityListQuery, MagazineActivityListQueryVariables>;
+export const TutorBiographyDocument = /*#__PURE__*/ gql`
+    query tutorBiography($trainerId: UUID!) {
+  trainer(id: $trainerId) {
+    biography
+  }
+}
+    `;
+
+/**
+ * __useTutorBiographyQuery__
+ *
+ * To run a query within a React component, call `useTutorBiographyQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTutorBiographyQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTutorBiographyQuery({
+ *   variables: {
+ *      trainerId: // value for 'trainerId'
+ *   },
+ * });
+ */
+export function useTutorBiographyQuery(baseOptions: Apollo.QueryHookOptions<TutorBiographyQuery, TutorBiographyQueryVariables> & ({ variables: TutorBiographyQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TutorBiographyQuery, TutorBiographyQueryVariables>(TutorBiographyDocument, options);
+      }
+export function useTutorBiographyLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TutorBiographyQuery, TutorBiographyQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TutorBiographyQuery, TutorBiographyQueryVariables>(TutorBiographyDocument, options);
+        }
+// @ts-ignore
+export function useTutorBiographySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TutorBiographyQuery, TutorBiographyQueryVariables>): Apollo.UseSuspenseQueryResult<TutorBiographyQuery, TutorBiographyQueryVariables>;
+export function useTutorBiographySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TutorBiographyQuery, TutorBiographyQueryVariables>): Apollo.UseSuspenseQueryResult<TutorBiographyQuery | undefined, TutorBiographyQueryVariables>;
+export function useTutorBiographySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TutorBiographyQuery, TutorBiographyQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TutorBiographyQuery, TutorBiographyQueryVariables>(TutorBiographyDocument, options);
+        }
+export type TutorBiographyQueryHookResult = ReturnType<typeof useTutorBiographyQuery>;
+export type TutorBiographyLazyQueryHookResult = ReturnType<typeof useTutorBiographyLazyQuery>;
+export type TutorBiographySuspenseQueryHookResult = ReturnType<typeof useTutorBiographySuspenseQuery>;
+export type TutorBiographyQueryResult = Apollo.QueryResult<TutorBiographyQuery, TutorBiographyQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(

@@ -1,0 +1,27 @@
+import { useCallback } from 'react';
+import { useRegisterLogInMeetingTimeMutation } from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import { openMeetingWindow } from './openMeetingWindow';
+
+export type JoinMeeting = {
+  learnerId: string;
+  sessionId: string;
+  urlMeeting: string;
+  /** Told when the browser refused the meeting window. */
+  onBlocked?: (() => void) | undefined;
+};
+
+/**
+ * Connect: records the join, without waiting for the answer or minding its failure, then opens the
+ * meeting in a new window; an empty address opens nothing.
+ */
+export function useJoinMeeting({ learnerId, sessionId, urlMeeting, onBlocked }: JoinMeeting): () => void {
+  const [registerJoin] = useRegisterLogInMeetingTimeMutation();
+  const { activeSubject } = useActiveSubject();
+  const subjectId = activeSubject?.id ?? '';
+  return useCallback(() => {
+    registerJoin({ variables: { learnerId, sessionId, subjectId } }).catch(() => undefined);
+    if (!urlMeeting) return;
+    if (!openMeetingWindow(urlMeeting)) onBlocked?.();
+  }, [registerJoin, learnerId, sessionId, subjectId, urlMeeting, onBlocked]);
+}
