@@ -283,7 +283,7 @@ export function ConnectButtonPanel({
         onClick={enabled ? connect : undefined}
         sx={
           enabled
-            ? { bg: 'status.success.default', color: 'common.white', borderColor: 'status.success.default' }
+            ? { bg: 'status.success.dark', color: 'common.white', borderColor: 'status.success.dark' }
             : { bg: 'palette.neutral.50', color: 'palette.neutral.100', borderColor: 'palette.neutral.50', cursor: 'default' }
         }
       >
