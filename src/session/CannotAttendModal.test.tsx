@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInLearnerContext } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
@@ -91,5 +92,15 @@ describe('the can’t-attend dialog', () => {
     await userEvent.click(screen.getByRole('radio', { name: 'Work' }));
     await userEvent.click(confirm());
     expect(tracked()).toEqual(expected);
+  });
+
+  it('has no serious or critical accessibility fault while open', async () => {
+    show();
+    await waitFor(() => expect(document.getElementById('vacation')).toHaveFocus());
+    // Colour contrast needs a layout, which this document does not have; the page's browser tests check it.
+    const { violations } = await axe.run(document.body, { rules: { 'color-contrast': { enabled: false } } });
+    expect(
+      violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical').map((violation) => violation.id),
+    ).toEqual([]);
   });
 });
