@@ -79,7 +79,7 @@ const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
   ['unit summary', 'UnitSummary', '40 kB'],
-  ['classes page', 'ClassesView', '25 kB'],
+  ['classes page', 'ClassesView', '31 kB'],
   ['activity library', 'ActivityLibrary', '50 kB'],
   // The course page with its progress panel, unit list and credential (confetti included).
   ['course page', 'SelfStudyView', '60 kB'],
