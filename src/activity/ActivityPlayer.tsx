@@ -52,7 +52,7 @@ import { ReferenceCard } from './ReferenceCard';
 import { usePlayerTrail } from './usePlayerTrail';
 import { CardLayout } from './layout/CardLayout';
 import { cardWidthSx } from './layout/CardSkeletonLayout';
-import { CoverSkeleton } from './standIns/CoverSkeleton';
+import { CoverSkeleton } from './cover/CoverFrames';
 import { FullPageActivity } from './standIns/FullPageActivity';
 
 export type ActivityPlayerProps = {

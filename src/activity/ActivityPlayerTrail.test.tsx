@@ -19,7 +19,7 @@ vi.mock('./standIns/StandInCard', async (importOriginal) => {
   const { ProbeCard } = await import('./playerTestKit');
   return { ...(await importOriginal<object>()), MultipleChoiceCard: ProbeCard };
 });
-vi.mock('./standIns/ActivityCoverContainer', async () => {
+vi.mock('./cover/ActivityCoverContainer', async () => {
   const { ProbeCover } = await import('./playerTestKit');
   return { ActivityCoverContainer: ProbeCover };
 });

@@ -5,7 +5,7 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
-import { ActivityCoverContainer } from './standIns/ActivityCoverContainer';
+import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './standIns/ActivitySummary';
 import {
   AiRecordingCard,

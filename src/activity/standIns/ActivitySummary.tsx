@@ -6,7 +6,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { CardLayout } from '../layout/CardLayout';
 import { cardWidthSx } from '../layout/CardSkeletonLayout';
-import { CoverSkeleton } from './CoverSkeleton';
+import { CoverSkeleton } from '../cover/CoverFrames';
 
 export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }) {
   const { t } = useTranslation();

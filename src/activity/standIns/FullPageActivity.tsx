@@ -5,7 +5,7 @@ import { Box, Flex } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { FullViewCardRenderer } from '../FullViewCardRenderer';
-import { ActivityCoverContainer } from './ActivityCoverContainer';
+import { ActivityCoverContainer } from '../cover/ActivityCoverContainer';
 import { ActivitySummary } from './ActivitySummary';
 
 export function FullPageActivity() {
