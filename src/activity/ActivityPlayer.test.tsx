@@ -13,6 +13,10 @@ import {
   type ActivitySetup,
 } from './playerTestKit';
 
+vi.mock('./cards/choice/MultipleChoiceCard', async () => {
+  const { ProbeCard } = await import('./playerTestKit');
+  return { MultipleChoiceCard: ProbeCard };
+});
 vi.mock('./standIns/StandInCard', async () => {
   const { ProbeCard } = await import('./playerTestKit');
   return Object.fromEntries(

@@ -15,9 +15,9 @@ import {
   type RouteSetup,
 } from './playerTestKit';
 
-vi.mock('./standIns/StandInCard', async (importOriginal) => {
+vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   const { ProbeCard } = await import('./playerTestKit');
-  return { ...(await importOriginal<object>()), MultipleChoiceCard: ProbeCard };
+  return { MultipleChoiceCard: ProbeCard };
 });
 vi.mock('./cover/ActivityCoverContainer', async () => {
   const { ProbeCover } = await import('./playerTestKit');

@@ -6,6 +6,20 @@ import { CardRenderer } from './CardRenderer';
 import type { Cardprops } from './cardEntry';
 import { FullViewCardRenderer } from './FullViewCardRenderer';
 
+vi.mock('./cards/choice/MultipleChoiceCard', async () => {
+  const { useActivityViewContext } = await import('./ActivityViewContext');
+  const { readUiProps } = await import('./cardJson');
+  function MultipleChoiceCard({ index, inFullView, selectType }: { index?: number; inFullView?: boolean; selectType: string }) {
+    const entry = useActivityViewContext().getCurrentCard(index);
+    return (
+      <section aria-label="choice" className="card-item" data-renderer="MultipleChoiceCard" data-select-type={selectType} data-in-full-view={inFullView || undefined}>
+        {readUiProps(entry?.card?.uiprops).questionbodytext}
+      </section>
+    );
+  }
+  return { MultipleChoiceCard };
+});
+
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;
 

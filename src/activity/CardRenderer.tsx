@@ -5,6 +5,7 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
+import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './standIns/ActivitySummary';
 import {
@@ -16,7 +17,6 @@ import {
   GroupingCard,
   IdentifyCard,
   MatchingCard,
-  MultipleChoiceCard,
   OrderingCard,
   RecordingCard,
   TypedBlanksCard,

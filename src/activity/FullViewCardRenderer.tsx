@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
+import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
 import {
   ContentCard,
   DragDropBlanksCard,
@@ -7,7 +8,6 @@ import {
   GroupingCard,
   IdentifyCard,
   MatchingCard,
-  MultipleChoiceCard,
   OrderingCard,
   RecordingCard,
   TypedBlanksCard,
@@ -18,8 +18,9 @@ import {
 type PageRenderer = { Renderer: ComponentType<StandInCardProps>; selectType?: StandInCardProps['selectType'] };
 
 const content: PageRenderer = { Renderer: ContentCard };
+const ChoiceCard = ({ selectType = 'single', ...props }: StandInCardProps) => <MultipleChoiceCard {...props} selectType={selectType} />;
 // Page view shows binary options as the stored texts of a single choice, and never the AI variants.
-const single: PageRenderer = { Renderer: MultipleChoiceCard, selectType: 'single' };
+const single: PageRenderer = { Renderer: ChoiceCard, selectType: 'single' };
 
 const PAGE_VIEW_RENDERERS: Readonly<Record<string, PageRenderer>> = {
   text: content,
@@ -27,7 +28,7 @@ const PAGE_VIEW_RENDERERS: Readonly<Record<string, PageRenderer>> = {
   audio: content,
   video: content,
   open: content,
-  multimultianswer: { Renderer: MultipleChoiceCard, selectType: 'multi' },
+  multimultianswer: { Renderer: ChoiceCard, selectType: 'multi' },
   multioneanswer: single,
   bincorincor: single,
   bintruefalse: single,

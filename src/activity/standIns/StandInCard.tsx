@@ -73,7 +73,6 @@ const standIn = (name: string) => {
 };
 
 export const ContentCard = standIn('ContentCard');
-export const MultipleChoiceCard = standIn('MultipleChoiceCard');
 export const DropdownBlanksCard = standIn('DropdownBlanksCard');
 export const TypedBlanksCard = standIn('TypedBlanksCard');
 export const DragDropBlanksCard = standIn('DragDropBlanksCard');
