@@ -90,6 +90,19 @@ describe('the demo activity of the development back end', () => {
     expect(choice?.card?.relatedcard?.cardtype?.code).toBe('AUDIO');
   });
 
+  it.each<[string, number[], number[], number]>([
+    ['all correct', [0, 2], [1, 1], 1],
+    ['one extra pick', [0, 1, 2], [1, 0, 1], 2 / 3],
+    ['one of two', [2], [1], 0.5],
+    ['nothing chosen', [], [], 0],
+  ])('marks a multiple choice answer: %s', async (_name, lis, scs, score) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const [choice] = (await cardList(learner, progressId)).filter((card) => card?.card?.cardtype?.code === 'MULTIMULTIANSWER');
+    const { data } = await answerCard(progressId, choice?.id ?? '', { lis, cis: [0, 2], uio: null });
+    expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
+  });
+
   it('stores an answer, returns it marked and shows it in the card list', async () => {
     const learner = newLearner();
     const progressId = await start(learner);
@@ -99,9 +112,8 @@ describe('the demo activity of the development back end', () => {
     expect(data?.cardComplete?.card?.id).toBe(choice?.id);
     expect(data?.cardComplete?.cardprops).toMatchObject({
       completedon: expect.any(String),
-      answers: { ls: ['The weather', 'Politics', 'The journey', 'Salaries'], lis: [0, 2], scs: [] },
-      // No scorer for this type yet.
-      percentagescore: null,
+      answers: { ls: ['The weather', 'Politics', 'The journey', 'Salaries'], lis: [0, 2], scs: [1, 1] },
+      percentagescore: 1,
     });
     const stored = (await cardList(learner, progressId)).find((card) => card?.id === choice?.id);
     expect(stored?.answers).toEqual(data?.cardComplete?.cardprops?.answers);

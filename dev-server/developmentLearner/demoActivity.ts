@@ -254,6 +254,19 @@ export type CardScorer = (task: Answers, sent: Answers) => { scs: unknown[]; per
 /** One scorer per card type, added as each card type lands; a type without one is stored unscored. */
 export const cardScorers: Partial<Record<string, CardScorer>> = {};
 
+const indexList = (value: unknown): number[] => (Array.isArray(value) ? value.filter((n): n is number => typeof n === 'number') : []);
+
+// Choice cards: one mark per sent option, 1 when it is a correct one; the score is the share of
+// right marks over the larger of the correct and the sent options, so extra picks cost.
+const scoreChoice: CardScorer = (task, sent) => {
+  const correct = indexList(task.cis);
+  const chosen = indexList(sent.lis);
+  const scs = chosen.map((index) => (correct.includes(index) ? 1 : 0));
+  const right = scs.reduce((sum: number, mark) => sum + mark, 0);
+  return { scs, percentagescore: right / Math.max(correct.length, chosen.length, 1) };
+};
+for (const type of ['multimultianswer', 'multioneanswer', 'bincorincor', 'bintruefalse', 'binyesno']) cardScorers[type] = scoreChoice;
+
 type CardState = { answers: Answers; completedon: string | null; percentagescore: number | null };
 
 type Attempt = {
