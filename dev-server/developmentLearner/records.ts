@@ -81,6 +81,7 @@ import type {
   HasLearnerRestrictedAccessToCourseQuery,
 } from '../../src/graphql/generated/graphql';
 import { practiceRecords } from './practiceRecords.ts';
+import { pronunciationRecords } from './pronunciationRecords.ts';
 
 /** What an answer may depend on besides its variables: the sign-in the back end accepts. */
 export type DevelopmentSignIn = { username: string; password: string; token: string };
@@ -936,6 +937,7 @@ export const developmentLearnerRecords = {
   unitSummary: (variables: UnitSummaryQueryVariables): UnitSummaryQuery => developmentUnitSummary(variables),
   getUnitCourseDetails: developmentUnitCourseDetails,
   ...practiceRecords,
+  ...pronunciationRecords,
 
   // The home page's next classes and programme details.
   NextSessionsForLearner: ({ subjectId }: NextSessionsForLearnerQueryVariables): NextSessionsForLearnerQuery => ({

@@ -105,4 +105,24 @@ describe('resolveSettings', () => {
     const example = readFileSync('.env.example', 'utf8');
     for (const d of SETTING_DEFINITIONS) expect(example, d.name).toMatch(new RegExp(`^#?\\s*${d.name}=`, 'm'));
   });
+
+  describe('pronunciation level courses', () => {
+    const defaults = JSON.parse(resolveSettings({}, '1').PRONUNCIATION_LEVEL_COURSES ?? '') as Record<string, string[]>;
+    const withCourses = (record: unknown) => resolveSettings({ PRONUNCIATION_LEVEL_COURSES: JSON.stringify(record) }, '1');
+
+    it('accepts the development record: 35 distinct ids in the counts per level', () => {
+      expect(new Set(Object.values(defaults).flat()).size).toBe(35);
+      expect(() => withCourses(defaults)).not.toThrow();
+    });
+
+    it.each([
+      ['a level one id short', { ...defaults, a1: defaults.a1?.slice(1) }],
+      ['an id in two levels', { ...defaults, c1: [...(defaults.c1 ?? []).slice(1), defaults.a1?.[0]] }],
+      ['an id that is no UUID', { ...defaults, a2: [...(defaults.a2 ?? []).slice(1), 'course-7'] }],
+      ['an unknown level', { ...defaults, c2: [] }],
+      ['a list instead of a record', []],
+    ])('refuses %s', (_name, record) => {
+      expect(() => withCourses(record)).toThrow('PRONUNCIATION_LEVEL_COURSES');
+    });
+  });
 });

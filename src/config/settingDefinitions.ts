@@ -89,6 +89,9 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'CALENDAR_OUTLOOK_BASE_URL', kind: 'string', defaultValue: 'https://outlook.live.com', description: 'Base address (https) of Outlook on the web; new events open at "/calendar/0/deeplink/compose" below it' },
   { name: 'CALENDAR_YAHOO_BASE_URL', kind: 'string', defaultValue: 'https://calendar.yahoo.com', description: 'Base address (https) of Yahoo Calendar; new events open at "/" below it' },
 
+  // Pronunciation practice: the service's courses by level (the defaults hold the development courses)
+  { name: 'PRONUNCIATION_LEVEL_COURSES', kind: 'json', defaultValue: '{"a1":["c6601970-e9ff-441d-8899-3a14bb459fdf","858e74df-011f-4d94-bd37-e306098e7486","d546c5d9-518a-4b5c-a951-3dbafe52bf9f","daa9826c-7fac-4686-b5d7-0c1a3256822a","5de42b93-bd41-4cd6-8119-10f68d2b6954"],"a2":["6b1d4f83-2a9e-4c57-8d0b-3e6f9a1c7d25","f26e553e-8b7e-46c7-a678-ab389bcd5e01","868f59e0-42e6-40a2-b79f-e01dc18fc53e","e5266648-e418-4b4b-a60a-c3b077a62af1","382f23f9-9a60-4e5a-9487-fe3eb9c270b5","7930be73-f047-47c6-a900-6e772032180d"],"b1":["2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48","0b486adc-cf91-4d54-8342-74d10b372b79","874c5b3c-7feb-4c59-8bee-fce1263ea464","1b90768e-8926-44cd-8aab-b2b2afe5bdcb","e764f47d-33d1-4271-bdd2-05cd03043114","b421b846-4ae5-46c1-a2bd-536c6c27d031","e813aa73-1efb-4e36-858d-0b6b1cd176f0","12c19e87-8b4d-4165-9a2d-fb22bb2f5756","25787eb8-0787-4930-8d41-f8be771ce774"],"b2":["9d4b2e71-5c8a-4f36-b1e0-7a3c5d9f2e14","c8067aca-fd6e-472e-8661-847cc31d818b","06652f60-7b21-45b0-b563-79c1ba5c4329","a6f7fd8b-a109-425f-9a67-3113b62520f1","98766e07-8c70-4caa-a1bb-346322b9b540","2842417f-30a4-4432-acea-64a69da4c4d1","e149a7a0-5192-431b-af74-9cef43a31c40","26a05ee7-4ef2-4253-89ae-c1505e3ce75a","fb02bec1-e22f-4470-8eef-2113f526c952"],"c1":["8ef0c006-2c2a-46eb-ac36-160b7d1a6457","a137c4fc-d92a-4e80-a59c-c644ebe49a4f","13ec1b5c-d04e-4d29-9fee-29ae0449454a","38a9f277-da25-40d6-b9bd-78a50350643e","1639ed66-ed4a-4517-8167-fcf0982ed63f","6f97d85a-2506-400e-9442-b425a2cb30d4"]}', description: 'JSON record: level id (a1, a2, b1, b2, c1) → course ids (UUIDs) of that level, 5, 6, 9, 9 and 6 of them, each id in one level only; an assigned course found there chooses the level the pronunciation practice starts at' },
+
   // Customer data
   { name: 'PARTNER_COMPANY_ID', kind: 'string', defaultValue: '00000000-0000-0000-0000-000000000000', description: 'Company id whose learners see partner logos' },
   { name: 'PARTNER_LOGO_ALT_TEXT', kind: 'string', defaultValue: '', description: 'Alternative text shared by the partner logos of that company\'s footer' },
@@ -189,7 +192,35 @@ export function resolveSettings(env: Record<string, string | undefined>, package
       'Settings CONVERSATIONS_NO_REMINDER_THEMES and CONVERSATIONS_NO_MOBILE_THEMES must be JSON lists of codes, each code of the second also in the first',
     );
   }
+  const levelCourses = checkPronunciationLevelCourses(JSON.parse(resolved.PRONUNCIATION_LEVEL_COURSES ?? '{}'));
+  if (levelCourses) throw new Error(`Setting PRONUNCIATION_LEVEL_COURSES ${levelCourses}`);
   return resolved;
+}
+
+/** How many course ids each pronunciation level holds, in the order the page offers the levels. */
+export const PRONUNCIATION_LEVEL_COURSE_COUNTS = Object.freeze({ a1: 5, a2: 6, b1: 9, b2: 9, c1: 6 });
+
+const UUID_PATTERN = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** What is wrong with a level-to-courses record, or nothing when it is sound. */
+export function checkPronunciationLevelCourses(value: unknown): string | undefined {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'must be a JSON record of levels';
+  const record = value as Record<string, unknown>;
+  const levels = Object.keys(PRONUNCIATION_LEVEL_COURSE_COUNTS);
+  const extra = Object.keys(record).find((level) => !levels.includes(level));
+  if (extra) return `has an unknown level "${extra}"`;
+  const seen = new Set<string>();
+  for (const [level, count] of Object.entries(PRONUNCIATION_LEVEL_COURSE_COUNTS)) {
+    const ids = record[level];
+    if (!isTextList(ids) || ids.length !== count) return `must list ${count} course ids for ${level}`;
+    for (const id of ids) {
+      if (!UUID_PATTERN.test(id)) return `holds "${id}", which is no UUID`;
+      const key = id.toLowerCase();
+      if (seen.has(key)) return `lists ${id} more than once`;
+      seen.add(key);
+    }
+  }
+  return undefined;
 }
 
 const isTextList = (value: unknown): value is string[] =>

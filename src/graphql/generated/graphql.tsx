@@ -518,6 +518,8 @@ export type UserProfileTypeFragment = { id: string, firstname: string | null, la
 
 export type UserSubjectTypeFragment = { id: string, isocode: string | null, name: string | null, publicname: string | null, cultureid: string | null, interculturalContract: boolean | null, interculturalSubject: boolean | null, islearningpath: boolean | null, hasPendingAssessment: boolean | null };
 
+export type AiCardInfoTypeFragment = { recordingcardnum: number | null, totalnumrecordingcards: number | null, id: string | null, code: string | null, israndomorder: boolean | null, realstudytime: number | null, resourcetext: string | null, custominstruction: string | null, creditedsources: string | null, autoplayresource: boolean | null, cardtext: string | null, headertext: string | null, toptext: string | null, middletext: string | null, bottomtext: string | null, imagepath: string | null, audiopath: string | null, videopath: string | null, hinttext: string | null, hintstart: number | null, hintend: number | null, questionbodytext: string | null, answerexplanation: string | null, hasautomaticaudioonclick: boolean | null, iscasesensitive: boolean | null, ispunctuationsensitive: boolean | null, includesummary: boolean | null, transcript: string | null };
+
 export type UserDataShellQueryVariables = Exact<{
   learnerId: string;
 }>;
@@ -1062,6 +1064,23 @@ export type MagazineActivityListQueryVariables = Exact<{
 
 export type MagazineActivityListQuery = { activityListforlearner: { nodes: Array<{ id: string | null, completedon: string | null, percentagescore: number | null, questioncardcount: number | null, completedquestioncardcount: number | null, activityprogressid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, goaldescription: string | null, activitytypeid: string | null, estimatedstudytime: number | null, isheadsetrequired: boolean | null, ismicrophonerequired: boolean | null, activitytype: { id: string, name: string | null, color: string | null } | null, activitytags: { nodes: Array<{ name: string | null, id: string, activitytagcategory: { id: string, name: string | null } | null } | null> } | null } | null } | null>, pageInfo: { hasNextPage: boolean, endCursor: string | null } } | null };
 
+export type GetCefrLevelsForSubjectQueryVariables = Exact<{
+  subjectid: string;
+}>;
+
+
+export type GetCefrLevelsForSubjectQuery = { getCefrLevelsForSubject: Array<{ cefrLevel: CEFRLevel | null, canaccess: boolean | null } | null> | null };
+
+export type GetAiPracticeCardsQueryVariables = Exact<{
+  learnerId: string;
+  cefrLevel: string;
+  pageNumber: number;
+  subjectId: string;
+}>;
+
+
+export type GetAiPracticeCardsQuery = { aiPracticeCards: { currentPage: number | null, isLastPage: boolean | null, cards: Array<{ recordingcardnum: number | null, totalnumrecordingcards: number | null, id: string | null, code: string | null, israndomorder: boolean | null, realstudytime: number | null, resourcetext: string | null, custominstruction: string | null, creditedsources: string | null, autoplayresource: boolean | null, cardtext: string | null, headertext: string | null, toptext: string | null, middletext: string | null, bottomtext: string | null, imagepath: string | null, audiopath: string | null, videopath: string | null, hinttext: string | null, hintstart: number | null, hintend: number | null, questionbodytext: string | null, answerexplanation: string | null, hasautomaticaudioonclick: boolean | null, iscasesensitive: boolean | null, ispunctuationsensitive: boolean | null, includesummary: boolean | null, transcript: string | null } | null> | null } | null };
+
 export type TutorBiographyQueryVariables = Exact<{
   trainerId: string;
 }>;
@@ -1519,6 +1538,38 @@ export const UserSubjectTypeFragmentDoc = /*#__PURE__*/ gql`
   interculturalSubject
   islearningpath
   hasPendingAssessment
+}
+    `;
+export const AiCardInfoTypeFragmentDoc = /*#__PURE__*/ gql`
+    fragment AiCardInfoType on aiCardInfo {
+  recordingcardnum
+  totalnumrecordingcards
+  id
+  code
+  israndomorder
+  realstudytime
+  resourcetext
+  custominstruction
+  creditedsources
+  autoplayresource
+  cardtext
+  headertext
+  toptext
+  middletext
+  bottomtext
+  imagepath
+  audiopath
+  videopath
+  hinttext
+  hintstart
+  hintend
+  questionbodytext
+  answerexplanation
+  hasautomaticaudioonclick
+  iscasesensitive
+  ispunctuationsensitive
+  includesummary
+  transcript
 }
     `;
 export const LearnerAllContractsFragmentDoc = /*#__PURE__*/ gql`
@@ -7089,6 +7140,105 @@ export type MagazineActivityListQueryHookResult = ReturnType<typeof useMagazineA
 export type MagazineActivityListLazyQueryHookResult = ReturnType<typeof useMagazineActivityListLazyQuery>;
 export type MagazineActivityListSuspenseQueryHookResult = ReturnType<typeof useMagazineActivityListSuspenseQuery>;
 export type MagazineActivityListQueryResult = Apollo.QueryResult<MagazineActivityListQuery, MagazineActivityListQueryVariables>;
+export const GetCefrLevelsForSubjectDocument = /*#__PURE__*/ gql`
+    query getCefrLevelsForSubject($subjectid: UUID!) {
+  getCefrLevelsForSubject(subjectid: $subjectid) {
+    cefrLevel
+    canaccess
+  }
+}
+    `;
+
+/**
+ * __useGetCefrLevelsForSubjectQuery__
+ *
+ * To run a query within a React component, call `useGetCefrLevelsForSubjectQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCefrLevelsForSubjectQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCefrLevelsForSubjectQuery({
+ *   variables: {
+ *      subjectid: // value for 'subjectid'
+ *   },
+ * });
+ */
+export function useGetCefrLevelsForSubjectQuery(baseOptions: Apollo.QueryHookOptions<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables> & ({ variables: GetCefrLevelsForSubjectQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>(GetCefrLevelsForSubjectDocument, options);
+      }
+export function useGetCefrLevelsForSubjectLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>(GetCefrLevelsForSubjectDocument, options);
+        }
+// @ts-ignore
+export function useGetCefrLevelsForSubjectSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>): Apollo.UseSuspenseQueryResult<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>;
+export function useGetCefrLevelsForSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>): Apollo.UseSuspenseQueryResult<GetCefrLevelsForSubjectQuery | undefined, GetCefrLevelsForSubjectQueryVariables>;
+export function useGetCefrLevelsForSubjectSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>(GetCefrLevelsForSubjectDocument, options);
+        }
+export type GetCefrLevelsForSubjectQueryHookResult = ReturnType<typeof useGetCefrLevelsForSubjectQuery>;
+export type GetCefrLevelsForSubjectLazyQueryHookResult = ReturnType<typeof useGetCefrLevelsForSubjectLazyQuery>;
+export type GetCefrLevelsForSubjectSuspenseQueryHookResult = ReturnType<typeof useGetCefrLevelsForSubjectSuspenseQuery>;
+export type GetCefrLevelsForSubjectQueryResult = Apollo.QueryResult<GetCefrLevelsForSubjectQuery, GetCefrLevelsForSubjectQueryVariables>;
+export const GetAiPracticeCardsDocument = /*#__PURE__*/ gql`
+    query getAiPracticeCards($learnerId: UUID!, $cefrLevel: String!, $pageNumber: Int!, $subjectId: UUID!) {
+  aiPracticeCards(
+    learnerId: $learnerId
+    cefrLevel: $cefrLevel
+    pageNumber: $pageNumber
+    subjectId: $subjectId
+  ) {
+    currentPage
+    isLastPage
+    cards {
+      ...AiCardInfoType
+    }
+  }
+}
+    ${AiCardInfoTypeFragmentDoc}`;
+
+/**
+ * __useGetAiPracticeCardsQuery__
+ *
+ * To run a query within a React component, call `useGetAiPracticeCardsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetAiPracticeCardsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetAiPracticeCardsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      cefrLevel: // value for 'cefrLevel'
+ *      pageNumber: // value for 'pageNumber'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetAiPracticeCardsQuery(baseOptions: Apollo.QueryHookOptions<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables> & ({ variables: GetAiPracticeCardsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>(GetAiPracticeCardsDocument, options);
+      }
+export function useGetAiPracticeCardsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>(GetAiPracticeCardsDocument, options);
+        }
+// @ts-ignore
+export function useGetAiPracticeCardsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>;
+export function useGetAiPracticeCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>): Apollo.UseSuspenseQueryResult<GetAiPracticeCardsQuery | undefined, GetAiPracticeCardsQueryVariables>;
+export function useGetAiPracticeCardsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>(GetAiPracticeCardsDocument, options);
+        }
+export type GetAiPracticeCardsQueryHookResult = ReturnType<typeof useGetAiPracticeCardsQuery>;
+export type GetAiPracticeCardsLazyQueryHookResult = ReturnType<typeof useGetAiPracticeCardsLazyQuery>;
+export type GetAiPracticeCardsSuspenseQueryHookResult = ReturnType<typeof useGetAiPracticeCardsSuspenseQuery>;
+export type GetAiPracticeCardsQueryResult = Apollo.QueryResult<GetAiPracticeCardsQuery, GetAiPracticeCardsQueryVariables>;
 export const TutorBiographyDocument = /*#__PURE__*/ gql`
     query tutorBiography($trainerId: UUID!) {
   trainer(id: $trainerId) {
