@@ -135,6 +135,7 @@ export function PronunciationCard({ id, code, headerText, resourceText, original
           onReset={reset}
           recording={recording}
           onRecordingChange={setRecording}
+          score={result.fetched ? shownScore(result.score) : undefined}
         />
       }
       contentSx={{ pb: [6, 0] }}

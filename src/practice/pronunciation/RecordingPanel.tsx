@@ -22,6 +22,8 @@ export type RecordingPanelProps = {
   /** Whether the record button is recording, so that the bar can clip its waves. */
   recording?: boolean;
   onRecordingChange?: (recording: boolean) => void;
+  /** The evaluated score on the 0–10 scale, once there is one. */
+  score?: number;
 };
 
 /** The card's body: its texts, the sentence box, the live transcript and the recorder or its recording. */
@@ -37,6 +39,7 @@ export function RecordingPanel({
   onReset,
   recording = false,
   onRecordingChange,
+  score,
 }: RecordingPanelProps) {
   const { startRecording, onDataAvailable, getResult, closeConnection, resetTranscription, transcription } =
     useStreamingTranscription();
@@ -87,6 +90,11 @@ export function RecordingPanel({
       <Box sx={{ bg: 'palette.neutral.20', borderRadius: '4px', boxShadow: '0 2px 8px rgba(0, 0, 0, 0.12)', p: 3, mb: 3 }}>
         {headerText ? <CardRichText text={headerText} cardId={cardId} /> : <SkeletonLoader />}
       </Box>
+      {score !== undefined && (
+        <Text as="p" data-testid="pronunciation-score" sx={{ fontSize: '32px', fontWeight: 'bold', textAlign: 'center', color: 'primary', mb: 3 }}>
+          {score}
+        </Text>
+      )}
       {shownTranscript && (
         <Text as="p" data-testid="pronunciation-transcript" sx={{ fontSize: '18px', mb: 3 }}>
           {shownTranscript}
