@@ -19,7 +19,7 @@ export function PronunciationCardHeader({ onShuffle }: { onShuffle: () => void }
           alignItems: 'center',
           gap: 1,
           bg: 'transparent',
-          color: 'text',
+          color: 'common.black',
           p: 1,
           fontSize: '12px',
           fontWeight: 600,

@@ -16,7 +16,8 @@ export function PronunciationLevelButton({ active, onClick, children }: { active
         fontSize: '17px',
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.1)',
         border: '1px solid',
-        color: active ? '#008fc9' : 'common.black',
+        // The chosen level's text is a darker shade of its border: #008fc9 on white is too faint to read.
+        color: active ? '#0276B1' : 'common.black',
         borderColor: active ? '#008fc9' : '#8fa1ac',
         px: 3,
         py: 2,

@@ -7,6 +7,11 @@ import { palette } from '../../theme/palette';
 import bannerPicture from './images/banner.svg';
 import { ZedovozOraLearnMoreModal } from './ZedovozOraLearnMoreModal';
 
+const withOpacity = (hex: string, opacity: number) => {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+};
+
 /** The head of the pronunciation page when it stands on its own. */
 export function ZedovozOraBanner() {
   const { t } = useTranslation();
@@ -35,7 +40,7 @@ export function ZedovozOraBanner() {
             justifyContent: 'space-between',
             gap: 3,
             px: [3, 4],
-            bg: `color-mix(in srgb, ${palette.neutral[100]} 92%, transparent)`,
+            bg: withOpacity(palette.neutral[100], 0.92),
           }}
         >
           <Text as="h1" sx={{ color: 'common.white', fontSize: 'xl', fontWeight: 'bold', m: 0 }}>
