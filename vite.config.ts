@@ -56,7 +56,9 @@ export default defineConfig(({ mode }) => {
       },
     ],
     define: {
-      __APP_SETTINGS__: JSON.stringify(settings),
+      // The pronunciation courses are baked only into the page that reads them, not into every visit.
+      __APP_SETTINGS__: JSON.stringify({ ...settings, PRONUNCIATION_LEVEL_COURSES: undefined }),
+      __PRONUNCIATION_LEVEL_COURSES__: settings.PRONUNCIATION_LEVEL_COURSES ?? '{}',
     },
     server: { host: '127.0.0.1', port: 3001 },
     preview: { host: '127.0.0.1', port: 3001 },

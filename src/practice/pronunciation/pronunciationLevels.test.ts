@@ -18,6 +18,10 @@ describe('startingLevel', () => {
   ])('%s starts at %s', (_case, courseId, expected) => {
     expect(startingLevel(courseId, levels)).toBe(expected);
   });
+
+  it('reads the configured courses: the development English course is a B1 course', () => {
+    expect(startingLevel('2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48')).toBe('b1');
+  });
 });
 
 describe('sentenceOf', () => {

@@ -1,4 +1,7 @@
-import { settings } from '../../config/settings';
+declare const __PRONUNCIATION_LEVEL_COURSES__: Record<string, string[]> | undefined;
+
+const configuredCourses: Record<string, string[]> =
+  typeof __PRONUNCIATION_LEVEL_COURSES__ === 'undefined' ? {} : __PRONUNCIATION_LEVEL_COURSES__;
 
 export type PronunciationLevel = { id: string; label: string; courses: readonly string[] };
 
@@ -14,7 +17,7 @@ const LEVELS = [
 export const PRONUNCIATION_LEVEL_COURSES: readonly PronunciationLevel[] = LEVELS.map(([id, label]) => ({
   id,
   label,
-  courses: settings.PRONUNCIATION_LEVEL_COURSES[id] ?? [],
+  courses: configuredCourses[id] ?? [],
 }));
 
 /** The level the page opens at: the first whose courses hold the assigned course, else A1 (offered or not). */
