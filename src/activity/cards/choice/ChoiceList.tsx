@@ -13,7 +13,15 @@ import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import type { MediaType } from '../../../utils/appUtils';
 import { AudioWithAltText } from '../../audio/AudioWithAltText';
 import { CardRichText } from '../../CardRichText';
-import { choiceOptionVariant, isBinaryWord, type ChoiceOption, type ChoiceOptionVariant, type ChoiceQuestionState, type SelectionKind, type SelectType } from './choiceLogic';
+import {
+  choiceOptionVariant,
+  isBinaryWord,
+  type ChoiceOption,
+  type ChoiceOptionVariant,
+  type ChoiceQuestionState,
+  type SelectionKind,
+  type SelectType,
+} from './choiceLogic';
 
 export type ChoiceItemProps = {
   variant: ChoiceOptionVariant;
@@ -31,11 +39,19 @@ export type ChoiceItemProps = {
 
 const mediaPath = (text: string) => text.trim().slice(1, -1);
 
-function OptionContent({ text, id, selectType, contentType, cardId }: Pick<ChoiceItemProps, 'id' | 'selectType' | 'contentType' | 'cardId'> & { text: string }) {
+function OptionContent({
+  text,
+  id,
+  selectType,
+  contentType,
+  cardId,
+}: Pick<ChoiceItemProps, 'id' | 'selectType' | 'contentType' | 'cardId'> & { text: string }) {
   const { i18n } = useTranslation();
   const { activeSubject } = useActiveSubject();
-  if (contentType === 'audio') return <AudioWithAltText audioURL={mediaPath(text)} playerType="big" cardId={cardId} />;
-  if (contentType === 'image') return <ImageWithAltText src={mediaPath(text)} sx={{ maxWidth: '100%', maxHeight: '240px' }} />;
+  if (contentType === 'audio')
+    return <AudioWithAltText audioURL={mediaPath(text)} playerType="big" cardId={cardId} />;
+  if (contentType === 'image')
+    return <ImageWithAltText src={mediaPath(text)} sx={{ maxWidth: '100%', maxHeight: '240px' }} />;
   let shown = <CardRichText text={text} cardId={cardId} />;
   if (selectType === 'binary') {
     // The fixed words read in the subject's own language, whatever the learner's interface language.
@@ -50,7 +66,19 @@ function OptionContent({ text, id, selectType, contentType, cardId }: Pick<Choic
 }
 
 /** One option row: the row takes the focus and the clicks; the input inside only shows the choice. */
-export function ChoiceItem({ variant, type, text = '', checked = false, disabled = false, id, selectType, contentType, cardId, onClick, onKeyDown }: ChoiceItemProps) {
+export function ChoiceItem({
+  variant,
+  type,
+  text = '',
+  checked = false,
+  disabled = false,
+  id,
+  selectType,
+  contentType,
+  cardId,
+  onClick,
+  onKeyDown,
+}: ChoiceItemProps) {
   const Input = type === 'checkbox' ? Checkbox : Radio;
   const badge = variant === 'correct' || variant === 'incorrect';
   return (
@@ -63,16 +91,52 @@ export function ChoiceItem({ variant, type, text = '', checked = false, disabled
       data-testid={`choice-${id}`}
       onClick={onClick}
       onKeyDown={onKeyDown}
-      sx={{ variant: `listItem.type.${variant}`, position: 'relative', alignItems: 'center', gap: 3, p: 3, borderRadius: 'md', cursor: disabled ? 'default' : 'pointer', '&:focus-visible': { variant: 'keyboardFocus' } }}
+      sx={{
+        variant: `listItem.type.${variant}`,
+        position: 'relative',
+        // The tinted layer below sits behind the row's text and mark, not over them.
+        isolation: 'isolate',
+        alignItems: 'center',
+        gap: 3,
+        p: 3,
+        borderRadius: 'md',
+        cursor: disabled ? 'default' : 'pointer',
+        '&:focus-visible': { variant: 'keyboardFocus' },
+      }}
     >
-      <Box className="borderContainer" sx={{ position: 'absolute', inset: 0, borderLeft: '4px solid transparent', borderRadius: 'md', pointerEvents: 'none' }} />
-      <Input id={`input-${id}`} className="input" checked={checked} tabIndex={-1} aria-describedby={`card-instructions-${cardId}`} style={{ pointerEvents: 'none' }} />
+      <Box
+        className="borderContainer"
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: -1,
+          borderLeft: '4px solid transparent',
+          borderRadius: 'md',
+          pointerEvents: 'none',
+        }}
+      />
+      {/* The row is the control; the kit's input only draws the mark, so it stays out of the focus
+          order and of assistive technology (a focusable control inside a control). */}
+      <span inert style={{ display: 'inline-flex', pointerEvents: 'none' }}>
+        <Input id={`input-${id}`} className="input" checked={checked} tabIndex={-1} />
+      </span>
       <OptionContent text={text} id={id} selectType={selectType} contentType={contentType} cardId={cardId} />
       {badge && (
         <Flex
           data-testid="choiceBadge"
           aria-hidden="true"
-          sx={{ position: 'absolute', top: '-8px', right: '-8px', width: '22px', height: '22px', borderRadius: 'circle', alignItems: 'center', justifyContent: 'center', color: 'common.white', bg: variant === 'correct' ? 'status.success.default' : 'status.error.default' }}
+          sx={{
+            position: 'absolute',
+            top: '-8px',
+            right: '-8px',
+            width: '22px',
+            height: '22px',
+            borderRadius: 'circle',
+            alignItems: 'center',
+            justifyContent: 'center',
+            color: 'common.white',
+            bg: variant === 'correct' ? 'status.success.default' : 'status.error.default',
+          }}
         >
           <Icon icon={variant === 'correct' ? CheckOutlined : CloseOutlined} size="xs" />
         </Flex>
@@ -95,10 +159,25 @@ export type ChoiceListProps = {
 };
 
 /** The options of a choice card in a column; a checked card's options no longer change. */
-export function ChoiceList({ cardCode, cardId, questions, type, contentType, questionState, onChange, selectType, lang }: ChoiceListProps) {
+export function ChoiceList({
+  cardCode,
+  cardId,
+  questions,
+  type,
+  contentType,
+  questionState,
+  onChange,
+  selectType,
+  lang,
+}: ChoiceListProps) {
   const frozen = questionState === 'verified';
   return (
-    <Flex role={type === 'radio' ? 'radiogroup' : 'group'} aria-describedby={`card-instructions-${cardId}`} lang={lang} sx={{ flexDirection: 'column', gap: 3, mt: 3 }}>
+    <Flex
+      role={type === 'radio' ? 'radiogroup' : 'group'}
+      aria-describedby={`card-instructions-${cardId}`}
+      lang={lang}
+      sx={{ flexDirection: 'column', gap: 3, mt: 3 }}
+    >
       {questions.map((option, i) => (
         <ChoiceItem
           key={option.questionId}
