@@ -180,6 +180,8 @@ describe('the session list', () => {
   it('drops a session within a second of its fifth minute, one per tick, unless it is the joined one', async () => {
     renderProvider({ handler: () => answer(slot('A', -4), slot('B', -4), slot('C', 20)) });
     await waitFor(() => expect(shown()).toBe('A,B,C'));
+    // The pruning clock starts in an effect after the list is drawn; let it start before time moves.
+    await act(async () => {});
     act(() => vi.advanceTimersByTime(59_000));
     expect(shown()).toBe('A,B,C');
     act(() => vi.advanceTimersByTime(2_000));
