@@ -63,14 +63,25 @@ export function PronunciationPractice() {
   }, [levels.data]);
 
   const cards = useGetAiPracticeCardsQuery({
-    variables: { learnerId: userId ?? '', cefrLevel: level.toUpperCase(), pageNumber: paging.page, subjectId },
+    variables: {
+      learnerId: userId ?? '',
+      cefrLevel: level.toUpperCase(),
+      pageNumber: paging.page,
+      subjectId,
+    },
     skip: !level || paging.stopped,
     notifyOnNetworkStatusChange: true,
   });
   const loading = !level || cards.loading || (!cards.called && !paging.stopped);
-  const pageCards = useMemo(() => (loading ? [] : (cards.data?.aiPracticeCards?.cards ?? [])), [loading, cards.data]);
+  const pageCards = useMemo(
+    () => (loading ? [] : (cards.data?.aiPracticeCards?.cards ?? [])),
+    [loading, cards.data],
+  );
   const isLastPage = cards.data?.aiPracticeCards?.isLastPage === true;
-  const remaining = useMemo(() => pageCards.filter((card) => card?.id && !done.includes(card.id)), [pageCards, done]);
+  const remaining = useMemo(
+    () => pageCards.filter((card) => card?.id && !done.includes(card.id)),
+    [pageCards, done],
+  );
   const current = remaining.length > 0 ? remaining[index % remaining.length] : undefined;
 
   // Each answer counts once for the failed loads; a finished card only asks whether to page on.
@@ -81,7 +92,12 @@ export function PronunciationPractice() {
     const answered = seenAnswer.current !== answerKey;
     seenAnswer.current = answerKey;
     if (!answered && remaining.length > 0) return;
-    const next = nextPaging(paging, { answered, cards: pageCards.length, remaining: remaining.length, isLastPage });
+    const next = nextPaging(paging, {
+      answered,
+      cards: pageCards.length,
+      remaining: remaining.length,
+      isLastPage,
+    });
     if (next.state.page !== paging.page) seenAnswer.current = undefined;
     setPaging(next.state);
     if (next.showToast) showFailedToLoad(t('workout.failedToLoad'), t('common.retry'));
@@ -106,11 +122,21 @@ export function PronunciationPractice() {
   return (
     <Box
       data-testid="pronunciation-practice"
-      sx={{ minHeight: '100%', pb: '25px', bg: insideFrame ? 'palette.neutral.20' : 'background' }}
+      // The page alone sits in the frame's flex row, where it would shrink to its content.
+      sx={{
+        width: '100%',
+        minHeight: '100%',
+        pb: '25px',
+        bg: insideFrame ? 'palette.neutral.20' : 'background',
+      }}
     >
       {!insideFrame && <ZedovozOraBanner />}
       <Box sx={{ mx: 'auto', mt: '36px', width: ['100%', '700px', '822px'], maxWidth: '100%', px: [3, 0] }}>
-        <PronunciationLevelSelector items={buttons} activeButtonId={level} onClick={(item) => chooseLevel(item.id)} />
+        <PronunciationLevelSelector
+          items={buttons}
+          activeButtonId={level}
+          onClick={(item) => chooseLevel(item.id)}
+        />
         <Box sx={{ mt: '2rem' }}>
           <PronunciationCard
             key={current?.id ?? 'none'}
