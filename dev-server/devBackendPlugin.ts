@@ -12,6 +12,7 @@ import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
 import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
+import { attachDevRecordingStore, serveDevRecordingStore } from './devRecordingStore.ts';
 import { attachDevTranscribeStream } from './devTranscribeStream.ts';
 import { serveDevelopmentDictionary } from './developmentDictionary.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
@@ -102,6 +103,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
     const url = req.url ?? '';
     const reqPath = url.split('?')[0] ?? '';
     try {
+      if (await serveDevRecordingStore(req, reqPath, res)) return;
       if (await serveCardMedia(reqPath, res)) return;
       if (serveDevelopmentDictionary(reqPath, res)) return;
     } catch (err) {
@@ -140,6 +142,9 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
   const mountTranscribeStream = (server: { httpServer: Server | Http2SecureServer | null }) => {
     if (server.httpServer && !process.env.VITEST) attachDevTranscribeStream(server.httpServer as Server);
   };
+  const mountRecordingStore = (server: { httpServer: Server | Http2SecureServer | null }) => {
+    if (server.httpServer && !process.env.VITEST) attachDevRecordingStore(server.httpServer as Server);
+  };
 
   return {
     name: 'corvanelle-dev-backend',
@@ -149,6 +154,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
       warmUp();
       mountHub(server);
       mountTranscribeStream(server);
+      mountRecordingStore(server);
     },
     configurePreviewServer(server) {
       server.middlewares.use((req, res, next) => void middleware(req, res, next));
@@ -156,6 +162,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
       warmUp();
       mountHub(server);
       mountTranscribeStream(server);
+      mountRecordingStore(server);
     },
   };
 }

@@ -14,6 +14,7 @@ import {
   answerCardList,
   answerCardScore,
 } from './demoActivity.ts';
+import { signRecordingUpload } from '../devRecordingStore.ts';
 import { answerCreatePreSignedUrl } from '../devTranscribeStream.ts';
 import type {
   AccessAreasQuery,
@@ -21,6 +22,8 @@ import type {
   CardListQuery,
   CardListQueryVariables,
   CompanyInfoQuery,
+  GenerateSignedUrlMutation,
+  GenerateSignedUrlMutationVariables,
   GetAssignedCourseQuery,
   GetAssignedCourseQueryVariables,
   GetSessionConnectionTypeByContractQuery,
@@ -892,6 +895,9 @@ export const developmentLearnerRecords = {
   cardComplete: answerCardComplete,
   cardScore: answerCardScore,
   activityComplete: answerActivityComplete,
+  // The recording cards' uploads: one PUT of the learner's own recording to the development store.
+  generateSignedUrl: (variables: GenerateSignedUrlMutationVariables): GenerateSignedUrlMutation =>
+    signRecordingUpload(variables, developmentLearner.id),
 
   // The self-study course page: the course choice, its units, progress and credential.
   getSuggestedCourse: ({ subjectId }: GetSuggestedCourseQueryVariables): GetSuggestedCourseQuery => {

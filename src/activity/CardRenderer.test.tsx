@@ -20,6 +20,20 @@ vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   return { MultipleChoiceCard };
 });
 
+vi.mock('./cards/recording/RecordingCard', async () => {
+  const { useActivityViewContext } = await import('./ActivityViewContext');
+  const { readUiProps } = await import('./cardJson');
+  function RecordingCard({ index, inFullView }: { index?: number; inFullView?: boolean }) {
+    const entry = useActivityViewContext().getCurrentCard(index);
+    return (
+      <section aria-label="recording" className="card-item" data-renderer="RecordingCard" data-in-full-view={inFullView || undefined}>
+        {readUiProps(entry?.card?.uiprops).questionbodytext}
+      </section>
+    );
+  }
+  return { RecordingCard };
+});
+
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;
 

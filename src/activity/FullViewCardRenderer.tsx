@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { RecordingCard } from './cards/recording/RecordingCard';
 import {
   ContentCard,
   DragDropBlanksCard,
@@ -9,7 +10,6 @@ import {
   IdentifyCard,
   MatchingCard,
   OrderingCard,
-  RecordingCard,
   TypedBlanksCard,
   WritingCard,
   type StandInCardProps,

@@ -108,6 +108,14 @@ export type CreatePreSignedUrlForTranscribeQueryVariables = Exact<{
 
 export type CreatePreSignedUrlForTranscribeQuery = { createPreSignedUrl: { preSignedUrl: string | null } | null };
 
+export type GenerateSignedUrlMutationVariables = Exact<{
+  fileName: string;
+  fileType: string;
+}>;
+
+
+export type GenerateSignedUrlMutation = { generateSignedUrl: { url: string | null } | null };
+
 export type ActivityListforLearnerQueryVariables = Exact<{
   learnerId: string;
   subjectId: string;
@@ -1709,6 +1717,40 @@ export type CreatePreSignedUrlForTranscribeQueryHookResult = ReturnType<typeof u
 export type CreatePreSignedUrlForTranscribeLazyQueryHookResult = ReturnType<typeof useCreatePreSignedUrlForTranscribeLazyQuery>;
 export type CreatePreSignedUrlForTranscribeSuspenseQueryHookResult = ReturnType<typeof useCreatePreSignedUrlForTranscribeSuspenseQuery>;
 export type CreatePreSignedUrlForTranscribeQueryResult = Apollo.QueryResult<CreatePreSignedUrlForTranscribeQuery, CreatePreSignedUrlForTranscribeQueryVariables>;
+export const GenerateSignedUrlDocument = /*#__PURE__*/ gql`
+    mutation generateSignedUrl($fileName: String!, $fileType: String!) {
+  generateSignedUrl(fileName: $fileName, fileType: $fileType) {
+    url
+  }
+}
+    `;
+export type GenerateSignedUrlMutationFn = Apollo.MutationFunction<GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables>;
+
+/**
+ * __useGenerateSignedUrlMutation__
+ *
+ * To run a mutation, you first call `useGenerateSignedUrlMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useGenerateSignedUrlMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [generateSignedUrlMutation, { data, loading, error }] = useGenerateSignedUrlMutation({
+ *   variables: {
+ *      fileName: // value for 'fileName'
+ *      fileType: // value for 'fileType'
+ *   },
+ * });
+ */
+export function useGenerateSignedUrlMutation(baseOptions?: Apollo.MutationHookOptions<GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables>(GenerateSignedUrlDocument, options);
+      }
+export type GenerateSignedUrlMutationHookResult = ReturnType<typeof useGenerateSignedUrlMutation>;
+export type GenerateSignedUrlMutationResult = Apollo.MutationResult<GenerateSignedUrlMutation>;
+export type GenerateSignedUrlMutationOptions = Apollo.BaseMutationOptions<GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables>;
 export const ActivityListforLearnerDocument = /*#__PURE__*/ gql`
     query activityListforLearner($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID, $unitId: UUID, $activityId: UUID!, $activityTagId: UUID, $activityTagCategoryId: UUID) {
   activityListforlearner(
