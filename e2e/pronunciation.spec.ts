@@ -1,28 +1,12 @@
-import { execFileSync } from 'node:child_process';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { FAKE_MICROPHONE } from './support/fakeMicrophone';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
 const PATH = '/practice/zedovozora';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// The browser's own fake microphone, allowed without asking.
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--no-first-run', '--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'],
-  },
-  permissions: ['microphone'],
-});
+test.use(FAKE_MICROPHONE);
 
 test.beforeEach(async ({ page }) => {
   await signIn(page);

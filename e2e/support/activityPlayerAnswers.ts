@@ -13,6 +13,8 @@ export type PlayerCard = {
   answers?: Record<string, unknown>;
   percentagescore?: number | null;
   relatedcardid?: string | null;
+  /** "AutomaticallyScored" unless given. */
+  scoringmethod?: string;
 };
 
 /** A test activity: the learner's entry and the cards of its attempt. */
@@ -49,7 +51,7 @@ const cardEntry = (card: PlayerCard) => ({
   transcript: null,
   version: 1,
   completedon: card.completedon ?? null,
-  scoringmethod: 'AutomaticallyScored',
+  scoringmethod: card.scoringmethod ?? 'AutomaticallyScored',
   scoringalgorithm: null,
   answers: card.answers ?? {},
   isgoodscore: null,
