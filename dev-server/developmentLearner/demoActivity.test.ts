@@ -84,6 +84,7 @@ describe('the demo activity of the development back end', () => {
     expect(cards.map((card) => card?.card?.cardtype?.code?.toLowerCase())).toEqual([
       ...['text', 'image', 'audio', 'video', 'open', 'multimultianswer', 'multioneanswer', 'bincorincor', 'bintruefalse'],
       ...['binyesno', 'fibdropdown', 'fibtypedtext', 'fibdragdrop', 'record', 'write', 'match', 'group', 'order', 'identify'],
+      'order',
     ]);
     const choice = cards.find((card) => card?.card?.cardtype?.code === 'MULTIONEANSWER');
     expect(choice).toMatchObject({ completedon: null, answers: { ls: expect.any(Array), cis: [1] } });
@@ -101,6 +102,18 @@ describe('the demo activity of the development back end', () => {
     const [choice] = (await cardList(learner, progressId)).filter((card) => card?.card?.cardtype?.code === 'MULTIMULTIANSWER');
     const { data } = await answerCard(progressId, choice?.id ?? '', { lis, cis: [0, 2], uio: null });
     expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
+  });
+
+  it.each<[string, string, (number | null)[], unknown[]]>([
+    ['positional', 'MTG-ORD-18', [0, 2, 1, 3], [1, 1, 0, 0]],
+    ['sequential', 'MTG-ORD-45', [1, 3, 2, 4, 0], [[1, 1], [1, 1], [1, 0], [0, 0], [0, 0]]],
+  ])('marks an ordering answer by its %s scoring', async (algorithm, code, lis, scs) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const card = (await cardList(learner, progressId)).find((item) => item?.card?.code === code);
+    expect(card?.scoringalgorithm).toBe(algorithm);
+    const { data } = await answerCard(progressId, card?.id ?? '', { lis });
+    expect(data?.cardComplete?.cardprops?.answers).toMatchObject({ scs });
   });
 
   it('stores an answer, returns it marked and shows it in the card list', async () => {

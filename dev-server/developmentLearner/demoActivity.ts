@@ -17,6 +17,7 @@ import type {
   CardScoreMutation,
   CardScoreMutationVariables,
 } from '../../src/graphql/generated/graphql';
+import { scoreOrder } from './orderScoring.ts';
 
 // The activity and unit of the learner's "redo activity" recommendation.
 export const DEMO_ACTIVITY_ID = '2c4e6a8b-9d1f-4b35-87d8-9a1b3c5d7ea8';
@@ -43,6 +44,8 @@ type DemoCard = {
   task: Answers;
   isoptional?: boolean;
   relatedTo?: number;
+  /** Only ordering cards have one: positional unless it says "sequential". */
+  scoringalgorithm?: string;
 };
 
 const CONTENT_TYPES = ['text', 'image', 'audio', 'video', 'open'];
@@ -232,7 +235,7 @@ const demoCards: DemoCard[] = [
     scoringmethod: 'AutomaticallyScored',
     instructions: 'Put the steps in order.',
     uiprops: { direction: 'vertical' },
-    task: { ls: ['Greet the visitor', 'Offer a drink', 'Introduce the team', 'Start the agenda'], ais: [0], cis: [0, 1, 2, 3], uio: [2, 0, 3, 1] },
+    task: { ls: ['Greet the visitor', 'Start the agenda', 'Offer a drink', 'Introduce the team'], ais: [0], cis: [0, 2, 3, 1], uio: [2, 0, 3, 1] },
   },
   {
     id: cardId(19),
@@ -244,12 +247,23 @@ const demoCards: DemoCard[] = [
     uiprops: { questionbodytext: 'Which of these are polite?' },
     task: { ls: ['Would you mind…?', 'Give me that.', 'Could I ask…?', 'Hurry up.'], cis: [0, 2], cts: ['"Would you mind" and "Could I" soften a request.'], uio: null },
   },
+  {
+    id: cardId(45),
+    code: 'MTG-ORD-45',
+    type: 'ORDER',
+    typeName: 'Order',
+    scoringmethod: 'AutomaticallyScored',
+    scoringalgorithm: 'sequential',
+    instructions: 'Put the words in order.',
+    uiprops: { questionbodytext: 'Ask a colleague for the agenda.', direction: 'horizontal', answerexplanation: 'A polite request starts with "Could you".' },
+    task: { ls: ['the agenda', 'Could', 'send me', 'you', 'please?'], cis: [1, 3, 2, 0, 4], uio: [4, 1, 0, 3, 2] },
+  },
 ];
 
 const isQuestion = (card: DemoCard) => !CONTENT_TYPES.includes(card.type.toLowerCase());
 
 /** Scores a sent answer; answers the per-item marks and the card's score. Keyed by lower-cased type code. */
-export type CardScorer = (task: Answers, sent: Answers) => { scs: unknown[]; percentagescore: number | null };
+export type CardScorer = (task: Answers, sent: Answers, entry: { scoringalgorithm: string | null }) => { scs: unknown[]; percentagescore: number | null };
 
 /** One scorer per card type, added as each card type lands; a type without one is stored unscored. */
 export const cardScorers: Partial<Record<string, CardScorer>> = {};
@@ -266,6 +280,9 @@ const scoreChoice: CardScorer = (task, sent) => {
   return { scs, percentagescore: right / Math.max(correct.length, chosen.length, 1) };
 };
 for (const type of ['multimultianswer', 'multioneanswer', 'bincorincor', 'bintruefalse', 'binyesno']) cardScorers[type] = scoreChoice;
+
+cardScorers.order = (task, sent, { scoringalgorithm }) => scoreOrder(task, sent, scoringalgorithm);
+const scoringAlgorithmOf = (card: DemoCard) => card.scoringalgorithm ?? (card.type === 'ORDER' ? 'positional' : null);
 
 type CardState = { answers: Answers; completedon: string | null; percentagescore: number | null };
 
@@ -323,7 +340,7 @@ function cardEntry(card: DemoCard, state: CardState | undefined): CardEntry {
     version: 1,
     completedon: state?.completedon ?? null,
     scoringmethod: card.scoringmethod,
-    scoringalgorithm: card.type === 'ORDER' ? 'positional' : null,
+    scoringalgorithm: scoringAlgorithmOf(card),
     answers: state ? state.answers : { ...card.task },
     isgoodscore: state?.percentagescore === null || state?.percentagescore === undefined ? null : state.percentagescore >= 0.6,
     scoreweightvalue: isQuestion(card) ? 1 : 0,
@@ -441,7 +458,7 @@ export function answerCardComplete({ cardId: id, activityProgressId, answers }: 
   if (attempt.completedon) throw new Error('The attempt is already completed');
   const sent = answers !== null && typeof answers === 'object' && !Array.isArray(answers) ? (answers as Answers) : {};
   const scorer = cardScorers[card.type.toLowerCase()];
-  const { scs, percentagescore } = scorer ? scorer(card.task, sent) : { scs: [], percentagescore: null };
+  const { scs, percentagescore } = scorer ? scorer(card.task, sent, { scoringalgorithm: scoringAlgorithmOf(card) }) : { scs: [], percentagescore: null };
   const state: CardState = { answers: { ...card.task, ...sent, scs }, completedon: now(), percentagescore };
   attempt.cards.set(card.id, state);
   return {
@@ -449,7 +466,7 @@ export function answerCardComplete({ cardId: id, activityProgressId, answers }: 
       card: cardRecord(card),
       cardprops: {
         scoringmethod: card.scoringmethod,
-        scoringalgorithm: null,
+        scoringalgorithm: scoringAlgorithmOf(card),
         scoreweightvalue: 1,
         completedon: state.completedon,
         answers: state.answers,

@@ -15,6 +15,8 @@ export type PlayerCard = {
   relatedcardid?: string | null;
   /** "AutomaticallyScored" unless given. */
   scoringmethod?: string;
+  /** "sequential" makes an ordering card score neighbouring pairs. */
+  scoringalgorithm?: string | null;
 };
 
 /** A test activity: the learner's entry and the cards of its attempt. */
@@ -52,7 +54,7 @@ const cardEntry = (card: PlayerCard) => ({
   version: 1,
   completedon: card.completedon ?? null,
   scoringmethod: card.scoringmethod ?? 'AutomaticallyScored',
-  scoringalgorithm: null,
+  scoringalgorithm: card.scoringalgorithm ?? null,
   answers: card.answers ?? {},
   isgoodscore: null,
   scoreweightvalue: 1,

@@ -19,6 +19,19 @@ vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   }
   return { MultipleChoiceCard };
 });
+vi.mock('./cards/ordering/OrderingCard', async () => {
+  const { useActivityViewContext } = await import('./ActivityViewContext');
+  const { readUiProps } = await import('./cardJson');
+  function OrderingCard({ index, inFullView }: { index?: number; inFullView?: boolean }) {
+    const entry = useActivityViewContext().getCurrentCard(index);
+    return (
+      <section aria-label="ordering" className="card-item" data-renderer="OrderingCard" data-in-full-view={inFullView || undefined}>
+        {readUiProps(entry?.card?.uiprops).questionbodytext}
+      </section>
+    );
+  }
+  return { OrderingCard };
+});
 
 vi.mock('./cards/recording/RecordingCard', async () => {
   const { useActivityViewContext } = await import('./ActivityViewContext');

@@ -6,6 +6,7 @@ import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './standIns/ActivitySummary';
@@ -18,7 +19,6 @@ import {
   GroupingCard,
   IdentifyCard,
   MatchingCard,
-  OrderingCard,
   TypedBlanksCard,
   WritingCard,
 } from './standIns/StandInCard';

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import {
   ContentCard,
@@ -9,7 +10,6 @@ import {
   GroupingCard,
   IdentifyCard,
   MatchingCard,
-  OrderingCard,
   TypedBlanksCard,
   WritingCard,
   type StandInCardProps,

@@ -1,13 +1,16 @@
 // Test helpers of the card pieces: the contexts a card draws in (a client, the user state, the
 // active subject) and a page without layout to observe.
 import { ApolloProvider } from '@apollo/client';
-import { useState, type ReactNode } from 'react';
+import { render } from '@testing-library/react';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { MemoryRouter } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { createRecordingClient } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
+import { ActivityViewProvider, type ActivityViewContextValue } from './ActivityViewContext';
 
 /** The providers of a card outside the player; the subject's language is "de". */
 export function CardProviders({ children }: { children: ReactNode }) {
@@ -34,4 +37,17 @@ export function stubResizeObserver() {
       disconnect() {}
     },
   );
+}
+
+/** Renders a card inside the player's provider and the card's own providers; `rerenderWith` takes a new value. */
+export function renderCardInPlayer(card: ReactElement, value: ActivityViewContextValue) {
+  const tree = (current: ActivityViewContextValue) => (
+    <CardProviders>
+      <MemoryRouter>
+        <ActivityViewProvider value={current}>{card}</ActivityViewProvider>
+      </MemoryRouter>
+    </CardProviders>
+  );
+  const view = render(tree(value));
+  return { ...view, rerenderWith: (next: ActivityViewContextValue) => view.rerender(tree(next)) };
 }

@@ -82,5 +82,4 @@ export const RecordingCard = standIn('RecordingCard');
 export const AiRecordingCard = standIn('AiRecordingCard');
 export const GroupingCard = standIn('GroupingCard');
 export const MatchingCard = standIn('MatchingCard');
-export const OrderingCard = standIn('OrderingCard');
 export const IdentifyCard = standIn('IdentifyCard');

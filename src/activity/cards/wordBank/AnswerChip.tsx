@@ -113,13 +113,16 @@ export function AnswerChip({
 
   let buttonLabel: string | undefined;
   if (!locked) buttonLabel = label ?? undefined;
-  else if (variant === 'correct') buttonLabel = t('activities.status.correct');
+  // A right answer keeps its own text as its name (the box around it says it is right); only an
+  // empty one is named by the mark.
+  else if (variant === 'correct') buttonLabel = label || children ? undefined : t('activities.status.correct');
   else if (!label) buttonLabel = t('activities.status.noAnswer');
 
   return (
     <Box
       className="answerBox"
       variant={`buttons.${look}`}
+      data-variant={look}
       draggable={dragSource || undefined}
       onDragStart={dragSource ? onDragStart : undefined}
       onDragEnd={dragSource ? onDragEnd : undefined}

@@ -139,6 +139,15 @@ describe('answer chip', () => {
     expect(onClick).toHaveBeenCalledTimes(spoken === 'Select an answer' ? 1 : 0);
   });
 
+  it.each<[string, React.ReactNode]>([
+    ['its label', <AnswerChip key="l" label="word" variant="correct" />],
+    ['the texts it holds', <AnswerChip key="c" variant="correct" asMarkdown={false}>word</AnswerChip>],
+  ])('a right chip is named by %s, not by its mark', (_name, chip) => {
+    wrap(chip);
+    expect(screen.getByRole('button', { name: 'word' })).toBeInTheDocument();
+    expect(screen.getByLabelText('Correct')).toHaveAttribute('role', 'textbox');
+  });
+
   it('keeps its clicks from the group box around it', () => {
     const onGroup = vi.fn();
     const onChip = vi.fn();
