@@ -53,15 +53,18 @@ async function post<T>(document: DocumentNode, variables: Record<string, unknown
 const learner = { learnerId: developmentLearner.id, subjectId: ENGLISH_SUBJECT_ID };
 const HOUR = 3_600_000;
 
-/** The next week as the page asks for it: all day on a clock one hour ahead of UTC. */
+/**
+ * The next week at every time of day: the two-trainer slot lies an hour after the server's start,
+ * which a window ending at 22:45 UTC would leave out whenever the tests start after 21:45 UTC.
+ */
 const weekWindow = (): ConversationsSessionsQueryVariables => {
   const day = new Date(Date.now()).toISOString().slice(0, 10);
   return {
     ...learner,
     startDate: `${day}T00:00:00.000Z`,
-    endDate: new Date(Date.parse(`${day}T22:45:00.000Z`) + 6 * 24 * HOUR).toISOString(),
+    endDate: new Date(Date.parse(`${day}T23:59:59.000Z`) + 6 * 24 * HOUR).toISOString(),
     startTime: '00:00:00',
-    endTime: '22:45:00',
+    endTime: '23:59:59',
   };
 };
 
