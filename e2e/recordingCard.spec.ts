@@ -68,11 +68,13 @@ async function openRecordingCard(page: Page) {
 const recorderButton = (page: Page) => page.getByRole('button', { name: 'Click microphone to record...' });
 const stopButton = (page: Page) => page.getByRole('button', { name: /^Recording\.\.\.\./ });
 const deleteButton = (page: Page) => page.getByRole('button', { name: 'Delete recording' });
+// At least a second recorded; a slow accessibility check may let the counter run on past "0:01".
+const PAST_A_SECOND = /0:(0[1-9]|1[0-4])/;
 
 async function recordASecond(page: Page) {
   await recorderButton(page).click();
   await expect(stopButton(page)).toBeVisible();
-  await expect(stopButton(page)).toContainText('0:01');
+  await expect(stopButton(page)).toContainText(PAST_A_SECOND);
   await stopButton(page).click();
   await expect(deleteButton(page)).toBeVisible();
 }
@@ -89,7 +91,7 @@ test('a recording is uploaded as MP3, completes the card with its address and is
   await recorderButton(page).click();
   await expect(stopButton(page)).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await expect(stopButton(page)).toContainText('0:01');
+  await expect(stopButton(page)).toContainText(PAST_A_SECOND);
   await stopButton(page).click();
   await expect(deleteButton(page)).toBeVisible();
 
