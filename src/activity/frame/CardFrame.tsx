@@ -39,6 +39,9 @@ export function footerBandColours(status: string, forceNeutralFooter: boolean): 
   return Object.hasOwn(BAND_COLOURS, status) ? (BAND_COLOURS[status] ?? {}) : {};
 }
 
+// Keeps the status, the view-answer switch and the buttons off the band's edges.
+const FOOTER_BAR_SPACE: ThemeUIStyleObject = { px: [3, 4], py: 3, gap: 3 };
+
 // The fixed band of narrow windows stays clear of the phone's bottom bar; the content keeps room for it.
 const NARROW_CONTENT_ROOM = 'calc(180px + env(safe-area-inset-bottom) * 0.75 + 10px)';
 
@@ -65,7 +68,7 @@ export function CardFrame({
   const hint =
     hintShow && variant === 'unchecked' ? <HintArea {...hintAreaProps} openHintModal={hintShow} showHint={showHint} /> : null;
   const bar = (
-    <CardFooterBar variant={variant} aiScore={aiScore} forceNeutralFooter={forceNeutralFooter}>
+    <CardFooterBar variant={variant} aiScore={aiScore} forceNeutralFooter={forceNeutralFooter} sx={FOOTER_BAR_SPACE}>
       {footer}
     </CardFooterBar>
   );
