@@ -104,6 +104,32 @@ describe('the demo activity of the development back end', () => {
     expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
   });
 
+  it.each<[string, number[], number]>([
+    ['both polite phrases', [0, 2], 1],
+    ['one of them', [2], 0.5],
+    ['one right and one wrong', [0, 1], 0],
+    ['everything', [0, 1, 2, 3], 0],
+  ])('scores an identify answer with %s', async (_name, lis, score) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const [identify] = (await cardList(learner, progressId)).filter((card) => card?.card?.cardtype?.code === 'IDENTIFY');
+    expect(identify?.answers).not.toHaveProperty('cts');
+    const { data } = await answerCard(progressId, identify?.id ?? '', { lis, cis: [0, 2], uio: null, ls: (identify?.answers as { ls: unknown }).ls });
+    expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { lis, cts: expect.arrayContaining([expect.any(String)]) }, percentagescore: score });
+  });
+
+  it('answers a writing card with a model text and leaves its score to the learner', async () => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const write = (await cardList(learner, progressId)).find((card) => card?.card?.cardtype?.code === 'WRITE');
+    expect(write?.answers).not.toHaveProperty('ct');
+    const { data } = await answerCard(progressId, write?.id ?? '', { lt: 'Dear Sam, shall we meet on Friday at ten?' });
+    expect(data?.cardComplete?.cardprops).toMatchObject({
+      answers: { lt: 'Dear Sam, shall we meet on Friday at ten?', ct: expect.stringContaining('Friday') },
+      percentagescore: null,
+    });
+  });
+
   it.each<[string, string, (number | null)[], unknown[]]>([
     ['positional', 'MTG-ORD-18', [0, 2, 1, 3], [1, 1, 0, 0]],
     ['sequential', 'MTG-ORD-45', [1, 3, 2, 4, 0], [[1, 1], [1, 1], [1, 0], [0, 0], [0, 0]]],

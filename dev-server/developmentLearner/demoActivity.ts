@@ -42,6 +42,8 @@ type DemoCard = {
   uiprops: Record<string, string>;
   /** Task keys: what the back end sends before the card is answered. */
   task: Answers;
+  /** Keys the back end adds only to a checked answer (a model text, explanation lines). */
+  shownAfterCheck?: Answers;
   isoptional?: boolean;
   relatedTo?: number;
   /** Only ordering cards have one: positional unless it says "sequential". */
@@ -205,6 +207,7 @@ const demoCards: DemoCard[] = [
     instructions: 'Write your answer.',
     uiprops: { questionbodytext: 'Write a short e-mail inviting a colleague to a meeting on Friday.' },
     task: { minl: 20, maxl: 300 },
+    shownAfterCheck: { ct: 'Hi Alex,\n\nCould we meet on Friday at 10:00 in room 2 to plan the launch? It should take about half an hour.\n\nBest regards,\nKim' },
   },
   {
     id: cardId(16),
@@ -245,7 +248,8 @@ const demoCards: DemoCard[] = [
     scoringmethod: 'AutomaticallyScored',
     instructions: 'Select the polite phrases.',
     uiprops: { questionbodytext: 'Which of these are polite?' },
-    task: { ls: ['Would you mind…?', 'Give me that.', 'Could I ask…?', 'Hurry up.'], cis: [0, 2], cts: ['"Would you mind" and "Could I" soften a request.'], uio: null },
+    task: { ls: ['Would you mind…?', 'Give me that.', 'Could I ask…?', 'Hurry up.'], cis: [0, 2], uio: null },
+    shownAfterCheck: { cts: ['"Would you mind" and "Could I" soften a request.', '', 'Orders without "please" sound rude.'] },
   },
   {
     id: cardId(45),
@@ -282,6 +286,16 @@ const scoreChoice: CardScorer = (task, sent) => {
 for (const type of ['multimultianswer', 'multioneanswer', 'bincorincor', 'bintruefalse', 'binyesno']) cardScorers[type] = scoreChoice;
 
 cardScorers.order = (task, sent, { scoringalgorithm }) => scoreOrder(task, sent, scoringalgorithm);
+
+// Identify cards: each wrong pick takes back a right one, so picking everything scores 0.
+cardScorers.identify = (task, sent) => {
+  const correct = indexList(task.cis);
+  const chosen = indexList(sent.lis);
+  const scs = chosen.map((index) => (correct.includes(index) ? 1 : 0));
+  const right = scs.filter((mark) => mark === 1).length;
+  return { scs, percentagescore: Math.max(right - (chosen.length - right), 0) / Math.max(correct.length, 1) };
+};
+
 const scoringAlgorithmOf = (card: DemoCard) => card.scoringalgorithm ?? (card.type === 'ORDER' ? 'positional' : null);
 
 type CardState = { answers: Answers; completedon: string | null; percentagescore: number | null };
@@ -459,7 +473,7 @@ export function answerCardComplete({ cardId: id, activityProgressId, answers }: 
   const sent = answers !== null && typeof answers === 'object' && !Array.isArray(answers) ? (answers as Answers) : {};
   const scorer = cardScorers[card.type.toLowerCase()];
   const { scs, percentagescore } = scorer ? scorer(card.task, sent, { scoringalgorithm: scoringAlgorithmOf(card) }) : { scs: [], percentagescore: null };
-  const state: CardState = { answers: { ...card.task, ...sent, scs }, completedon: now(), percentagescore };
+  const state: CardState = { answers: { ...card.task, ...sent, scs, ...card.shownAfterCheck }, completedon: now(), percentagescore };
   attempt.cards.set(card.id, state);
   return {
     cardComplete: {

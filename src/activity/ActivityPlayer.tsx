@@ -504,6 +504,10 @@ export function ActivityPlayer({
     updatePercentagescore,
     cardScoreData,
     cardScoreLoading: scoresInFlight > 0,
+    unsavedSelfScore: (cardId: string) => {
+      const save = saves.current.get(saveKey('score', cardId));
+      return save?.kind === 'score' && save.status !== 'saved' ? (save.variables.percentagescore ?? undefined) : undefined;
+    },
     completeActivityForPageView,
     activityCompleteMutationLoading: completeResult.loading,
     activityCompleteMutationError: completeResult.error,

@@ -91,6 +91,8 @@ export type ActivityViewContextValue = {
   updatePercentagescore: (cardId: string, percentagescore: number) => Promise<FetchResult<CardScoreMutation>>;
   cardScoreData: CardScoreMutation | undefined;
   cardScoreLoading: boolean;
+  /** The self-score last sent for a card while its save is under way or has failed; none once it is saved. */
+  unsavedSelfScore: (cardId: string) => number | undefined;
   completeActivityForPageView: () => Promise<void>;
   activityCompleteMutationLoading: boolean;
   activityCompleteMutationError: ApolloError | undefined;

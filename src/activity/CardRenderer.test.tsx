@@ -6,46 +6,26 @@ import { CardRenderer } from './CardRenderer';
 import type { Cardprops } from './cardEntry';
 import { FullViewCardRenderer } from './FullViewCardRenderer';
 
-vi.mock('./cards/choice/MultipleChoiceCard', async () => {
-  const { useActivityViewContext } = await import('./ActivityViewContext');
-  const { readUiProps } = await import('./cardJson');
-  function MultipleChoiceCard({ index, inFullView, selectType }: { index?: number; inFullView?: boolean; selectType: string }) {
-    const entry = useActivityViewContext().getCurrentCard(index);
-    return (
-      <section aria-label="choice" className="card-item" data-renderer="MultipleChoiceCard" data-select-type={selectType} data-in-full-view={inFullView || undefined}>
-        {readUiProps(entry?.card?.uiprops).questionbodytext}
-      </section>
-    );
-  }
-  return { MultipleChoiceCard };
-});
-vi.mock('./cards/ordering/OrderingCard', async () => {
-  const { useActivityViewContext } = await import('./ActivityViewContext');
-  const { readUiProps } = await import('./cardJson');
-  function OrderingCard({ index, inFullView }: { index?: number; inFullView?: boolean }) {
-    const entry = useActivityViewContext().getCurrentCard(index);
-    return (
-      <section aria-label="ordering" className="card-item" data-renderer="OrderingCard" data-in-full-view={inFullView || undefined}>
-        {readUiProps(entry?.card?.uiprops).questionbodytext}
-      </section>
-    );
-  }
-  return { OrderingCard };
-});
-
-vi.mock('./cards/recording/RecordingCard', async () => {
-  const { useActivityViewContext } = await import('./ActivityViewContext');
-  const { readUiProps } = await import('./cardJson');
-  function RecordingCard({ index, inFullView }: { index?: number; inFullView?: boolean }) {
-    const entry = useActivityViewContext().getCurrentCard(index);
-    return (
-      <section aria-label="recording" className="card-item" data-renderer="RecordingCard" data-in-full-view={inFullView || undefined}>
-        {readUiProps(entry?.card?.uiprops).questionbodytext}
-      </section>
-    );
-  }
-  return { RecordingCard };
-});
+// Each card renderer is replaced by a probe that shows which renderer was chosen and with what.
+const { rendererProbe } = vi.hoisted(() => ({
+  rendererProbe: async (name: string) => {
+    const { useActivityViewContext } = await import('./ActivityViewContext');
+    const { readUiProps } = await import('./cardJson');
+    return function Probe({ index, inFullView, selectType }: { index?: number; inFullView?: boolean; selectType?: string }) {
+      const entry = useActivityViewContext().getCurrentCard(index);
+      return (
+        <section aria-label="card" className="card-item" data-renderer={name} data-select-type={selectType} data-in-full-view={inFullView || undefined}>
+          {readUiProps(entry?.card?.uiprops).questionbodytext}
+        </section>
+      );
+    };
+  },
+}));
+vi.mock('./cards/choice/MultipleChoiceCard', async () => ({ MultipleChoiceCard: await rendererProbe('MultipleChoiceCard') }));
+vi.mock('./cards/writing/WritingCard', async () => ({ WritingCard: await rendererProbe('WritingCard') }));
+vi.mock('./cards/identify/IdentifyCard', async () => ({ IdentifyCard: await rendererProbe('IdentifyCard') }));
+vi.mock('./cards/ordering/OrderingCard', async () => ({ OrderingCard: await rendererProbe('OrderingCard') }));
+vi.mock('./cards/recording/RecordingCard', async () => ({ RecordingCard: await rendererProbe('RecordingCard') }));
 
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;

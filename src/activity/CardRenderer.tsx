@@ -6,8 +6,10 @@ import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
+import { WritingCard } from './cards/writing/WritingCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './standIns/ActivitySummary';
 import {
@@ -17,10 +19,8 @@ import {
   DragDropBlanksCard,
   DropdownBlanksCard,
   GroupingCard,
-  IdentifyCard,
   MatchingCard,
   TypedBlanksCard,
-  WritingCard,
 } from './standIns/StandInCard';
 
 type CardViewSetting = { aiCards: boolean; fluencyScoring: boolean; cardId: string };

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
+import { WritingCard } from './cards/writing/WritingCard';
 import {
   ContentCard,
   DragDropBlanksCard,
   DropdownBlanksCard,
   GroupingCard,
-  IdentifyCard,
   MatchingCard,
   TypedBlanksCard,
-  WritingCard,
   type StandInCardProps,
 } from './standIns/StandInCard';
 

@@ -76,6 +76,7 @@ export function activityViewValue(overrides: Partial<ActivityViewContextValue> =
     updatePercentagescore: vi.fn(() => Promise.resolve({ data: null })),
     cardScoreData: undefined,
     cardScoreLoading: false,
+    unsavedSelfScore: () => undefined,
     completeActivityForPageView: vi.fn(() => Promise.resolve()),
     activityCompleteMutationLoading: false,
     activityCompleteMutationError: undefined,

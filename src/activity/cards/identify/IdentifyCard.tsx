@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Box, Flex, Text } from 'theme-ui';
+import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
+import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { useActivityViewContext } from '../../ActivityViewContext';
+import { ScoringMethod } from '../../cardEntry';
+import { readUiProps } from '../../cardJson';
+import { CardRichText } from '../../CardRichText';
+import { CardLayout } from '../../layout/CardLayout';
+import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
+import { QuestionCard } from '../../questionCard/QuestionCard';
+import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
+import { useCardProps } from '../../useCardProps';
+import { AnswerChip } from '../wordBank/AnswerChip';
+import {
+  correctItems,
+  identifyCardStatus,
+  identifyChipVariant,
+  identifyPayload,
+  isIdentifyOpen,
+  readIdentifyAnswers,
+  toggleIdentifySelection,
+} from './identifyLogic';
+
+export type IdentifyCardProps = { index?: number; inFullView?: boolean };
+
+/** A set of items shown as chips, of which the learner selects the ones the task asks for. */
+export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
+  const ctx = useActivityViewContext();
+  const entry = ctx.getCurrentCard(index);
+  const { cardCode = '', cardId, hintAreaProps, headerText, header, completedOn, instructions, scoringMethod } = useCardProps(entry, ctx.setNextCard, inFullView);
+  const { activeSubject } = useActiveSubject();
+  const isocode = activeSubject?.isocode ?? undefined;
+  const scoresVisible = ctx.isQuestionScoreVisible;
+  const answers = readIdentifyAnswers(entry?.answers);
+  const completed = Boolean(entry?.completedon);
+
+  const reply = ctx.cardUpdationData?.cardComplete;
+  const replyIsOurs = Boolean(reply?.card?.id) && reply?.card?.id === cardId;
+  const source = replyIsOurs ? readIdentifyAnswers(reply?.cardprops?.answers) : answers;
+
+  const showAnswerState = useState(false);
+  const [showAnswer, setShowAnswer] = showAnswerState;
+  const [seenCard, setSeenCard] = useState(cardId);
+  if (seenCard !== cardId) {
+    setSeenCard(cardId);
+    setShowAnswer(false);
+  }
+  // The learner's selection not yet sent; each new entry starts it afresh.
+  const [draft, setDraft] = useState<{ entry: typeof entry; selection: number[] }>({ entry, selection: [] });
+  if (draft.entry !== entry) setDraft({ entry, selection: [] });
+
+  const status = identifyCardStatus({ completed, scoresVisible, score: entry?.percentagescore });
+  const checked = completed || replyIsOurs;
+  const selection = checked ? (showAnswer ? source.cis : source.lis) : draft.entry === entry ? draft.selection : [];
+  const explained = completed && scoresVisible;
+  const explanation = explained ? (readUiProps((replyIsOurs ? reply?.card : entry?.card)?.uiprops).answerexplanation ?? '') : '';
+  const lines = explained ? source.cts.filter((line) => line.trim() !== '') : [];
+
+  const { setCorrectAnswerArr } = ctx;
+  const correctTexts = JSON.stringify(correctItems(source));
+  useEffect(() => {
+    setCorrectAnswerArr(JSON.parse(correctTexts) as string[]);
+  }, [showAnswer, correctTexts, setCorrectAnswerArr]);
+
+  const onClickCheck = (dismissed: boolean) => {
+    const sent = draft.entry === entry ? draft.selection : [];
+    if (ctx.canNoAnswerSubmittedModalBeShown && !dismissed && sent.length === 0) {
+      ctx.setShowNoAnswerSubmittedModal(true);
+      return;
+    }
+    void ctx.onCheckAnswer(cardId, identifyPayload(entry?.answers, sent)).catch(() => undefined);
+    if (!scoresVisible) ctx.handleContinue();
+    if (sent.length === 0) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
+  };
+  // The toast's Retry keeps one identity and sends the selection as it stands then.
+  const latestCheck = useRef(onClickCheck);
+  useLayoutEffect(() => {
+    latestCheck.current = onClickCheck;
+  });
+  const retryCheck = useCallback(() => latestCheck.current(true), []);
+  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+
+  const onChipClick = (i: number) => {
+    if (!isIdentifyOpen(status) || checked) return;
+    setDraft((current) => ({ entry, selection: toggleIdentifySelection(current.entry === entry ? current.selection : [], i) }));
+  };
+
+  const chipInput = { status, scoresVisible, showAnswer, completed, cis: source.cis, lis: source.lis, selection };
+  const content = (
+    <Flex sx={{ variant: 'card.question', flexDirection: 'column' }} className="card-item">
+      {inFullView && !header && <Text sx={{ alignSelf: 'flex-end', fontSize: 'sm', color: 'text.hint' }}>{cardCode}</Text>}
+      {headerText}
+      {instructions}
+      <Flex lang={isocode} data-testid="identifyItems" sx={{ flexWrap: 'wrap', mx: -2 }}>
+        {answers.ls.map((item, i) => {
+          const variant = identifyChipVariant(i, chipInput);
+          return (
+            <AnswerChip
+              key={i}
+              label={item}
+              variant={variant}
+              data-variant={variant}
+              aria-pressed={variant === 'uncheckedSelected' || variant === 'uncheckedNormal' ? variant === 'uncheckedSelected' : undefined}
+              onClick={() => onChipClick(i)}
+            />
+          );
+        })}
+      </Flex>
+      {completedOn && (
+        <Box lang={isocode} data-testid="answerExplanation" sx={explanation ? { variant: 'card.answerExplanation' } : undefined}>
+          {explanation && <CardRichText text={explanation} />}
+          {lines.map((line, i) => (
+            <CardRichText key={i} text={line} />
+          ))}
+        </Box>
+      )}
+    </Flex>
+  );
+  const card = (
+    <QuestionCard
+      status={status}
+      onClickCheck={onClickCheck}
+      handleContinue={ctx.handleContinue}
+      showAnswerState={showAnswerState}
+      header={header}
+      selfScore={scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT}
+      showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
+      hintAreaProps={hintAreaProps}
+      inFullView={inFullView}
+      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
+      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
+      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
+      cardCode={inFullView && header ? cardCode : undefined}
+      footerId={cardCode}
+      loading={ctx.cardUpdationLoading}
+      content={content}
+    />
+  );
+  if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
+  return (
+    <CardLayout imageUrl={ctx.imageUrl} showReviewArea={ctx.showReviewArea} showTranslator={ctx.showTranslator} ReferenceCard={ctx.ReferenceCard}>
+      {card}
+    </CardLayout>
+  );
+}
