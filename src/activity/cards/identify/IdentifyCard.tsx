@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { pushDataLayerEvent } from '../../../utils/appUtils';
@@ -22,10 +23,18 @@ import {
   toggleIdentifySelection,
 } from './identifyLogic';
 
+// A marked chip is named by its item and its mark, so that its name still holds the text it shows.
+const MARK_KEYS: Readonly<Partial<Record<string, string>>> = {
+  correct: 'activities.status.correct',
+  incorrect: 'activities.status.incorrect',
+  submitted: 'activities.status.submitted',
+};
+
 export type IdentifyCardProps = { index?: number; inFullView?: boolean };
 
 /** A set of items shown as chips, of which the learner selects the ones the task asks for. */
 export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
+  const { t } = useTranslation();
   const ctx = useActivityViewContext();
   const entry = ctx.getCurrentCard(index);
   const { cardCode = '', cardId, hintAreaProps, headerText, header, completedOn, instructions, scoringMethod } = useCardProps(entry, ctx.setNextCard, inFullView);
@@ -95,12 +104,14 @@ export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
       <Flex lang={isocode} data-testid="identifyItems" sx={{ flexWrap: 'wrap', mx: -2 }}>
         {answers.ls.map((item, i) => {
           const variant = identifyChipVariant(i, chipInput);
+          const mark = MARK_KEYS[variant];
           return (
             <AnswerChip
               key={i}
               label={item}
               variant={variant}
               data-variant={variant}
+              aria-label={mark ? `${item}, ${t(mark)}` : item}
               aria-pressed={variant === 'uncheckedSelected' || variant === 'uncheckedNormal' ? variant === 'uncheckedSelected' : undefined}
               onClick={() => onChipClick(i)}
             />
@@ -109,10 +120,13 @@ export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
       </Flex>
       {completedOn && (
         <Box lang={isocode} data-testid="answerExplanation" sx={explanation ? { variant: 'card.answerExplanation' } : undefined}>
-          {explanation && <CardRichText text={explanation} />}
-          {lines.map((line, i) => (
-            <CardRichText key={i} text={line} />
-          ))}
+          {[explanation, ...lines]
+            .filter((text) => text !== '')
+            .map((text, i) => (
+              <Box key={i}>
+                <CardRichText text={text} />
+              </Box>
+            ))}
         </Box>
       )}
     </Flex>

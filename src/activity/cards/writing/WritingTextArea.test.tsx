@@ -5,7 +5,7 @@ import { colors } from '../../../theme/colors';
 import { theme } from '../../../theme/theme';
 import { WritingTextArea, type WritingTextAreaProps } from './WritingTextArea';
 
-const ERROR = colors.status.error.default;
+const ERROR = colors.status.error.dark;
 
 const renderArea = (props: WritingTextAreaProps) =>
   render(
@@ -28,11 +28,10 @@ describe('WritingTextArea', () => {
     renderArea({ minLength: 50, maxLength: 300 });
     type('a'.repeat(length));
     expect(screen.getByTestId('writingCounter')).toHaveTextContent(counter);
-    const colourOf = (marked: boolean) => (marked ? { color: ERROR } : {});
-    if (shortMarked) expect(screen.getByTestId('writingLength')).toHaveStyle(colourOf(true));
-    else expect(screen.getByTestId('writingLength')).not.toHaveStyle({ color: ERROR });
-    if (longMarked) expect(screen.getByTestId('writingMaximum')).toHaveStyle(colourOf(true));
-    else expect(screen.getByTestId('writingMaximum')).not.toHaveStyle({ color: ERROR });
+    for (const [id, marked] of [['writingLength', shortMarked], ['writingMaximum', longMarked]] as const) {
+      if (marked) expect(screen.getByTestId(id)).toHaveStyle({ color: ERROR });
+      else expect(screen.getByTestId(id)).not.toHaveStyle({ color: ERROR });
+    }
     expect(warning()?.textContent ?? null).toBe(warned);
   });
 

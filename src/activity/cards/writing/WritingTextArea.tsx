@@ -22,10 +22,14 @@ export type WritingTextAreaProps = {
 
 const MIN_HEIGHT = 160;
 
-const LOOKS: Readonly<Record<WritingTextAreaStatus, { color: string; bg?: string }>> = {
-  suggested: { color: 'palette.neutral.100', bg: 'background.light' },
-  default: { color: 'palette.blue.70' },
-  submitted: { color: 'palette.neutral.600' },
+// The darker error shade: the plain one is too light to read as small text on white.
+const ERROR_TEXT = 'status.error.dark';
+
+// The text of an open field is a shade darker than its border: blue 70 is too light to read on white.
+const LOOKS: Readonly<Record<WritingTextAreaStatus, { border: string; color: string; bg?: string }>> = {
+  suggested: { border: 'palette.neutral.100', color: 'palette.neutral.100', bg: 'background.light' },
+  default: { border: 'palette.blue.70', color: 'palette.blue.80' },
+  submitted: { border: 'palette.neutral.600', color: 'palette.neutral.600' },
 };
 
 // Grows and shrinks with its text; a field that cannot be measured keeps the least height.
@@ -63,7 +67,7 @@ export function WritingTextArea({ minLength, maxLength, height, status = 'defaul
           height,
           width: '100%',
           overflow: 'auto',
-          borderColor: look.color,
+          borderColor: look.border,
           color: look.color,
           bg: look.bg ?? 'common.white',
           ...keyboardFocus,
@@ -72,16 +76,16 @@ export function WritingTextArea({ minLength, maxLength, height, status = 'defaul
       {standing !== 'none' && (
         <Box data-testid="writingCounter" sx={{ alignSelf: 'flex-end', textAlign: 'right' }}>
           <Text size="md" sx={{ color: 'palette.neutral.600' }}>
-            <Box as="span" data-testid="writingLength" sx={{ color: standing === 'short' ? 'status.error.default' : undefined }}>
+            <Box as="span" data-testid="writingLength" sx={{ color: standing === 'short' ? ERROR_TEXT : undefined }}>
               {length}
             </Box>
             /
-            <Box as="span" data-testid="writingMaximum" sx={{ color: standing === 'long' ? 'status.error.default' : undefined }}>
+            <Box as="span" data-testid="writingMaximum" sx={{ color: standing === 'long' ? ERROR_TEXT : undefined }}>
               {maxLength}
             </Box>
           </Text>
           {standing !== 'within' && (
-            <Flex data-testid="writingWarning" sx={{ alignItems: 'center', justifyContent: 'flex-end', gap: 1, color: 'status.error.default' }}>
+            <Flex data-testid="writingWarning" sx={{ alignItems: 'center', justifyContent: 'flex-end', gap: 1, color: ERROR_TEXT }}>
               <Icon icon={ExclamationCircleFilled} size="sm" color="status.error.default" aria-hidden="true" />
               <Text size="sm">{standing === 'short' ? `${t('activities.minimum')}: ${minLength}` : t('activities.maximum')}</Text>
             </Flex>
