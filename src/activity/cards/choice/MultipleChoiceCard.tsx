@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { mediaTypeOfToken, pushDataLayerEvent } from '../../../utils/appUtils';
 import { useActivityViewContext } from '../../ActivityViewContext';
-import { ScoringMethod } from '../../cardEntry';
 import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
 import type { CardStatus } from '../../frame/CardStatus';
-import { CardLayout } from '../../layout/CardLayout';
-import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
 import { QuestionCard } from '../../questionCard/QuestionCard';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
 import { useCardProps } from '../../useCardProps';
 import { AnswerExplanationBox } from '../AnswerExplanationBox';
+import { markedCardButtonProps, questionCardFrameProps } from '../questionCardFrameProps';
+import { QuestionCardPlacement } from '../QuestionCardPlacement';
+import { useCheckErrorToast } from '../useCheckErrorToast';
 import { QuestionCardSkeleton } from '../QuestionCardSkeleton';
 import { ChoiceList } from './ChoiceList';
 import {
@@ -93,13 +92,7 @@ export function MultipleChoiceCard({ index, inFullView = false, selectType }: Mu
     if (!scoresVisible) ctx.handleContinue();
     if (payload.lis.length === 0) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
   };
-  // The toast's Retry keeps one identity and sends the options as they stand then.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
-  });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
 
   if (ctx.cardLoading && !inFullView) return <QuestionCardSkeleton />;
 
@@ -123,8 +116,7 @@ export function MultipleChoiceCard({ index, inFullView = false, selectType }: Mu
           questionState={questionState}
           onChange={(option) => setDraft((current) => ({ ...current, options: toggleChoiceSelection(!option.selected, option.questionId, kind, current.options) }))}
           selectType={selectType}
-          inFullView={inFullView}
-          lang={lang}
+              lang={lang}
         />
       )}
       {completedOn && <AnswerExplanationBox answerExplanation={explanation} lang={isocode} />}
@@ -132,28 +124,17 @@ export function MultipleChoiceCard({ index, inFullView = false, selectType }: Mu
   );
   const card = (
     <QuestionCard
+      {...questionCardFrameProps(ctx, { inFullView, header, cardCode })}
+      {...markedCardButtonProps(scoringMethod, ctx.isLastAttempt)}
       status={status}
       onClickCheck={onClickCheck}
       handleContinue={ctx.handleContinue}
       showAnswerState={showAnswerState}
-      header={header}
-      selfScore={scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT}
-      showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
       hintAreaProps={hintAreaProps}
       inFullView={inFullView}
-      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
-      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
-      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
-      cardCode={inFullView && header ? cardCode : undefined}
-      footerId={cardCode}
       loading={ctx.cardUpdationLoading}
       content={content}
     />
   );
-  if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
-  return (
-    <CardLayout imageUrl={ctx.imageUrl} showReviewArea={ctx.showReviewArea} showTranslator={ctx.showTranslator} ReferenceCard={ctx.ReferenceCard}>
-      {card}
-    </CardLayout>
-  );
+  return <QuestionCardPlacement inFullView={inFullView}>{card}</QuestionCardPlacement>;
 }

@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { pushDataLayerEvent } from '../../../utils/appUtils';
 import { useActivityViewContext } from '../../ActivityViewContext';
-import { ScoringMethod } from '../../cardEntry';
 import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
-import { CardLayout } from '../../layout/CardLayout';
-import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
 import { QuestionCard } from '../../questionCard/QuestionCard';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
 import { useCardProps } from '../../useCardProps';
+import { markedCardButtonProps, questionCardFrameProps } from '../questionCardFrameProps';
+import { QuestionCardPlacement } from '../QuestionCardPlacement';
+import { useCheckErrorToast } from '../useCheckErrorToast';
 import { AnswerChip } from '../wordBank/AnswerChip';
 import {
   correctItems,
@@ -82,13 +81,7 @@ export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
     if (!scoresVisible) ctx.handleContinue();
     if (sent.length === 0) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
   };
-  // The toast's Retry keeps one identity and sends the selection as it stands then.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
-  });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
 
   const onChipClick = (i: number) => {
     if (!isIdentifyOpen(status) || checked) return;
@@ -133,28 +126,16 @@ export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
   );
   const card = (
     <QuestionCard
+      {...questionCardFrameProps(ctx, { inFullView, header, cardCode })}
+      {...markedCardButtonProps(scoringMethod, ctx.isLastAttempt)}
       status={status}
       onClickCheck={onClickCheck}
       handleContinue={ctx.handleContinue}
       showAnswerState={showAnswerState}
-      header={header}
-      selfScore={scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT}
-      showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
       hintAreaProps={hintAreaProps}
-      inFullView={inFullView}
-      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
-      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
-      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
-      cardCode={inFullView && header ? cardCode : undefined}
-      footerId={cardCode}
       loading={ctx.cardUpdationLoading}
       content={content}
     />
   );
-  if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
-  return (
-    <CardLayout imageUrl={ctx.imageUrl} showReviewArea={ctx.showReviewArea} showTranslator={ctx.showTranslator} ReferenceCard={ctx.ReferenceCard}>
-      {card}
-    </CardLayout>
-  );
+  return <QuestionCardPlacement inFullView={inFullView}>{card}</QuestionCardPlacement>;
 }

@@ -51,7 +51,8 @@ describe('a self-score that could not be saved', () => {
     });
     renderRoute(ActivityCardView, { path: `/learn/activity${ACTIVITY_QUERY}`, client: backEnd.client });
     await user().click(await screen.findByRole('button', { name: 'Continue' }));
-    await user().type(await screen.findByRole('textbox', { name: 'Please enter your answer' }), 'See you on Friday.');
+    await user().click(await screen.findByRole('textbox', { name: 'Please enter your answer' }));
+    await user().paste('See you on Friday.');
     await user().click(screen.getByRole('button', { name: 'Done' }));
     await user().click(await screen.findByRole('button', { name: 'Good' }));
     await user().click(screen.getByRole('button', { name: /Continue/ }));

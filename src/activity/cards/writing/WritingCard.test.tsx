@@ -57,7 +57,11 @@ function renderCard(entry: Cardprops, overrides: Partial<ActivityViewContextValu
 }
 
 const field = () => screen.getAllByRole('textbox', { name: 'Please enter your answer' })[0]!;
-const typeText = (text: string) => userEvent.type(field(), text);
+// Pasting is typing without a wait per character, which a busy machine notices.
+const typeText = async (text: string) => {
+  await userEvent.click(field());
+  await userEvent.paste(text);
+};
 const check = () => userEvent.click(screen.getByRole('button', { name: 'Done' }));
 const footer = () => document.querySelector('[data-footer-variant]')?.getAttribute('data-footer-variant');
 const face = (name: string) => screen.getByRole('button', { name });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import type { CardCompleteMutation, CardScoreMutation } from '../../../graphql/generated/graphql';
@@ -9,14 +9,14 @@ import { ScoringMethod, type Cardprops } from '../../cardEntry';
 import { answerText, readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
 import type { CardStatus } from '../../frame/CardStatus';
-import { CardLayout } from '../../layout/CardLayout';
-import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
 import { QuestionCard } from '../../questionCard/QuestionCard';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
 import { SelfScoreButtons } from '../../SelfScoreButtons';
 import { SELF_SCORE_OF_FACE, type SelfScoreFace } from '../../selfScore';
 import { useCardProps } from '../../useCardProps';
 import { AnswerExplanationBox } from '../AnswerExplanationBox';
+import { questionCardFrameProps } from '../questionCardFrameProps';
+import { QuestionCardPlacement } from '../QuestionCardPlacement';
+import { useCheckErrorToast } from '../useCheckErrorToast';
 import {
   faceOfSavedScore,
   isSelfScoreSaved,
@@ -187,13 +187,7 @@ export function WritingCard({ index, inFullView = false }: WritingCardProps) {
     setState((previous) => ({ ...previous, waiting: true }));
     if (text === '') pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
   };
-  // The toast's Retry keeps one identity and sends the text as it stands then.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
-  });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
 
   const learnerText = answers.lt || undefined;
   const chooseFace = (chosen: SelfScoreFace) => {
@@ -261,27 +255,16 @@ export function WritingCard({ index, inFullView = false }: WritingCardProps) {
   );
   const card = (
     <QuestionCard
+      {...questionCardFrameProps(ctx, { inFullView, header, cardCode })}
       status={current.status}
       onClickCheck={onClickCheck}
       handleContinue={onContinue}
       showAnswerState={showAnswerState}
-      header={header}
       selfScore
       hintAreaProps={hintAreaProps}
-      inFullView={inFullView}
-      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
-      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
-      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
-      cardCode={inFullView && header ? cardCode : undefined}
-      footerId={cardCode}
       loading={ctx.cardUpdationLoading || ctx.cardScoreLoading}
       content={content}
     />
   );
-  if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
-  return (
-    <CardLayout imageUrl={ctx.imageUrl} showReviewArea={ctx.showReviewArea} showTranslator={ctx.showTranslator} ReferenceCard={ctx.ReferenceCard}>
-      {card}
-    </CardLayout>
-  );
+  return <QuestionCardPlacement inFullView={inFullView}>{card}</QuestionCardPlacement>;
 }
