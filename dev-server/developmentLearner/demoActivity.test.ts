@@ -142,6 +142,19 @@ describe('the demo activity of the development back end', () => {
     expect(data?.cardComplete?.cardprops?.answers).toMatchObject({ scs });
   });
 
+  it.each<[string, string, unknown[], number[], number]>([
+    ['a match answered right', 'MATCH', [1, 2, 0], [1, 1, 1], 1],
+    ['a match with a wrong and an empty slot', 'MATCH', [1, 0, null], [1, 0, 0], 1 / 3],
+    ['a group sorted right', 'GROUP', [0, 1, 0, 1], [1, 1, 1, 1], 1],
+    ['a group with one item left out and one misplaced', 'GROUP', [0, -1, 1, 1], [1, 0, 0, 1], 0.5],
+  ])('marks %s', async (_name, type, lis, scs, score) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const card = (await cardList(learner, progressId)).find((candidate) => candidate?.card?.cardtype?.code === type);
+    const { data } = await answerCard(progressId, card?.id ?? '', { lis, cis: (card?.answers as { cis?: unknown })?.cis, uio: null });
+    expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
+  });
+
   it('stores an answer, returns it marked and shows it in the card list', async () => {
     const learner = newLearner();
     const progressId = await start(learner);

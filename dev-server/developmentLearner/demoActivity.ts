@@ -298,6 +298,29 @@ cardScorers.identify = (task, sent) => {
 
 const scoringAlgorithmOf = (card: DemoCard) => card.scoringalgorithm ?? (card.type === 'ORDER' ? 'positional' : null);
 
+const textList = (value: unknown): string[] => (Array.isArray(value) ? value.map((text) => (typeof text === 'string' ? text : '')) : []);
+const share = (scs: number[]) => (scs.length === 0 ? 0 : scs.reduce((sum, mark) => sum + mark, 0) / scs.length);
+
+// Matching cards: one mark per prompt's slot, 1 when the slot's text is the text of the prompt's
+// right answer (so two equal answer texts count alike); the score is the share of right slots.
+cardScorers.match = (task, sent) => {
+  const mls = textList(task.mls);
+  const sentLis: unknown[] = Array.isArray(sent.lis) ? sent.lis : [];
+  const scs = indexList(task.cis).map((right, p) => {
+    const placed = sentLis[p];
+    return typeof placed === 'number' && mls[placed] !== undefined && mls[placed] === mls[right] ? 1 : 0;
+  });
+  return { scs, percentagescore: share(scs) };
+};
+
+// Grouping cards: one mark per item, 1 when it was put in its right group.
+cardScorers.group = (task, sent) => {
+  const rightGroups = indexList(task.cis);
+  const sentGroups: unknown[] = Array.isArray(sent.lis) ? sent.lis : [];
+  const scs = textList(task.its).map((_, i) => (sentGroups[i] === rightGroups[i] ? 1 : 0));
+  return { scs, percentagescore: share(scs) };
+};
+
 type CardState = { answers: Answers; completedon: string | null; percentagescore: number | null };
 
 type Attempt = {

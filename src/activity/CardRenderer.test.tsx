@@ -26,6 +26,8 @@ vi.mock('./cards/writing/WritingCard', async () => ({ WritingCard: await rendere
 vi.mock('./cards/identify/IdentifyCard', async () => ({ IdentifyCard: await rendererProbe('IdentifyCard') }));
 vi.mock('./cards/ordering/OrderingCard', async () => ({ OrderingCard: await rendererProbe('OrderingCard') }));
 vi.mock('./cards/recording/RecordingCard', async () => ({ RecordingCard: await rendererProbe('RecordingCard') }));
+vi.mock('./cards/matching/MatchingCard', async () => ({ MatchingCard: await rendererProbe('MatchingCard') }));
+vi.mock('./cards/matching/GroupingCard', async () => ({ GroupingCard: await rendererProbe('GroupingCard') }));
 
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;

@@ -6,6 +6,8 @@ import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { GroupingCard } from './cards/matching/GroupingCard';
+import { MatchingCard } from './cards/matching/MatchingCard';
 import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
@@ -18,8 +20,6 @@ import {
   ContentCard,
   DragDropBlanksCard,
   DropdownBlanksCard,
-  GroupingCard,
-  MatchingCard,
   TypedBlanksCard,
 } from './standIns/StandInCard';
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { GroupingCard } from './cards/matching/GroupingCard';
+import { MatchingCard } from './cards/matching/MatchingCard';
 import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
@@ -9,8 +11,6 @@ import {
   ContentCard,
   DragDropBlanksCard,
   DropdownBlanksCard,
-  GroupingCard,
-  MatchingCard,
   TypedBlanksCard,
   type StandInCardProps,
 } from './standIns/StandInCard';

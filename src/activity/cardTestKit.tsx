@@ -10,12 +10,15 @@ import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { createRecordingClient } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
+import { COVER_ENTRY, SUMMARY_ENTRY } from './activityLists';
+import { activityViewValue } from './activityViewTestKit';
 import { ActivityViewProvider, type ActivityViewContextValue } from './ActivityViewContext';
+import type { Cardprops } from './cardEntry';
 
-/** The providers of a card outside the player; the subject's language is "de". */
+/** The providers of a card outside the player; the subject's language and culture are "de". */
 export function CardProviders({ children }: { children: ReactNode }) {
   const [{ client }] = useState(() => createRecordingClient({}, () => ({ data: {} })));
-  const active = { activeSubject: { id: 's1', isocode: 'de' } } as unknown as ActiveSubjectContextValue;
+  const active = { activeSubject: { id: 's1', isocode: 'de', cultureid: 'de' } } as unknown as ActiveSubjectContextValue;
   return (
     <ThemeUIProvider theme={theme}>
       <ApolloProvider client={client}>
@@ -50,4 +53,14 @@ export function renderCardInPlayer(card: ReactElement, value: ActivityViewContex
   );
   const view = render(tree(value));
   return { ...view, rerenderWith: (next: ActivityViewContextValue) => view.rerender(tree(next)) };
+}
+
+/**
+ * Renders a question card as the player's current entry, between the cover and the summary;
+ * `rerenderWith` draws it again with some fields of the context changed.
+ */
+export function renderEntryInPlayer(card: ReactElement, entry: Cardprops, overrides: Partial<ActivityViewContextValue> = {}) {
+  const value = activityViewValue({ allActivitiesCard: [COVER_ENTRY, entry, SUMMARY_ENTRY], currentCard: 1, ...overrides });
+  const view = renderCardInPlayer(card, value);
+  return { ...view, value, rerenderWith: (next: Partial<ActivityViewContextValue>) => view.rerenderWith({ ...value, ...next }) };
 }

@@ -79,5 +79,3 @@ export const DragDropBlanksCard = standIn('DragDropBlanksCard');
 export const AiWritingCard = standIn('AiWritingCard');
 export const RecordingCard = standIn('RecordingCard');
 export const AiRecordingCard = standIn('AiRecordingCard');
-export const GroupingCard = standIn('GroupingCard');
-export const MatchingCard = standIn('MatchingCard');

@@ -1,17 +1,9 @@
-import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
-import { ThemeUIProvider } from 'theme-ui';
-import { AuthContext, type AuthContextValue } from '../../../auth/AuthContext';
-import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../../navigation/ActiveSubjectProvider';
-import { createRecordingClient } from '../../../test/createRecordingClient';
-import { theme } from '../../../theme/theme';
-import { COVER_ENTRY, SUMMARY_ENTRY } from '../../activityLists';
-import { activityViewValue, cardEntry } from '../../activityViewTestKit';
-import { ActivityViewProvider, type ActivityViewContextValue } from '../../ActivityViewContext';
+import { cardEntry } from '../../activityViewTestKit';
+import type { ActivityViewContextValue } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
-import { stubResizeObserver } from '../../cardTestKit';
+import { renderEntryInPlayer, stubResizeObserver } from '../../cardTestKit';
 import { choiceCardStatus } from './choiceLogic';
 import { MultipleChoiceCard } from './MultipleChoiceCard';
 import type { SelectType } from './choiceLogic';
@@ -20,28 +12,8 @@ beforeEach(stubResizeObserver);
 
 const choiceEntry = (answers: Record<string, unknown>, extra: Partial<Cardprops> = {}) => cardEntry('c1', 'multioneanswer', { answers, ...extra });
 
-function renderCard(entry: Cardprops, selectType: SelectType, overrides: Partial<ActivityViewContextValue> = {}) {
-  const value = activityViewValue({ allActivitiesCard: [COVER_ENTRY, entry, SUMMARY_ENTRY], currentCard: 1, ...overrides });
-  const { client } = createRecordingClient({}, () => ({ data: {} }));
-  const active = { activeSubject: { id: 's1', isocode: 'de', cultureid: 'de' } } as unknown as ActiveSubjectContextValue;
-  const tree = (v: ActivityViewContextValue) => (
-    <ThemeUIProvider theme={theme}>
-      <ApolloProvider client={client}>
-        <AuthContext.Provider value={{ uitheme: {}, userProfile: { cultureid: 'en-GB' } } as unknown as AuthContextValue}>
-          <ActiveSubjectContext.Provider value={active}>
-            <MemoryRouter>
-              <ActivityViewProvider value={v}>
-                <MultipleChoiceCard selectType={selectType} />
-              </ActivityViewProvider>
-            </MemoryRouter>
-          </ActiveSubjectContext.Provider>
-        </AuthContext.Provider>
-      </ApolloProvider>
-    </ThemeUIProvider>
-  );
-  const view = render(tree(value));
-  return { ...view, value, rerenderWith: (next: Partial<ActivityViewContextValue>) => view.rerender(tree({ ...value, ...next })) };
-}
+const renderCard = (entry: Cardprops, selectType: SelectType, overrides: Partial<ActivityViewContextValue> = {}) =>
+  renderEntryInPlayer(<MultipleChoiceCard selectType={selectType} />, entry, overrides);
 
 const rows = () => screen.getAllByTestId(/^choice-/);
 const check = () => userEvent.click(screen.getByRole('button', { name: 'Check' }));
