@@ -1,4 +1,5 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
+import type { ThemeUIStyleObject } from 'theme-ui';
 import { useActivityViewContext } from '../ActivityViewContext';
 import { ScoringMethod } from '../cardEntry';
 import type { CardStatus } from '../frame/CardStatus';
@@ -12,6 +13,7 @@ export type QuestionCardInLayoutProps = {
   onClickCheck: (dismissed: boolean) => void;
   showAnswerState: [boolean, Dispatch<SetStateAction<boolean>>];
   content: ReactNode;
+  contentSx?: ThemeUIStyleObject;
   inFullView: boolean;
   header?: ReactNode;
   hintAreaProps?: HintAreaProps;
@@ -20,7 +22,18 @@ export type QuestionCardInLayoutProps = {
 };
 
 /** A checked-by-the-service question card in its frame, footers fed from the player, in the layout of its view. */
-export function QuestionCardInLayout({ status, onClickCheck, showAnswerState, content, inFullView, header, hintAreaProps, cardCode, scoringMethod }: QuestionCardInLayoutProps) {
+export function QuestionCardInLayout({
+  status,
+  onClickCheck,
+  showAnswerState,
+  content,
+  contentSx,
+  inFullView,
+  header,
+  hintAreaProps,
+  cardCode,
+  scoringMethod,
+}: QuestionCardInLayoutProps) {
   const ctx = useActivityViewContext();
   const card = (
     <QuestionCard
@@ -29,7 +42,9 @@ export function QuestionCardInLayout({ status, onClickCheck, showAnswerState, co
       handleContinue={ctx.handleContinue}
       showAnswerState={showAnswerState}
       header={header}
-      selfScore={scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT}
+      selfScore={
+        scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT
+      }
       showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
       hintAreaProps={hintAreaProps}
       inFullView={inFullView}
@@ -40,11 +55,17 @@ export function QuestionCardInLayout({ status, onClickCheck, showAnswerState, co
       footerId={cardCode}
       loading={ctx.cardUpdationLoading}
       content={content}
+      contentSx={contentSx}
     />
   );
   if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
   return (
-    <CardLayout imageUrl={ctx.imageUrl} showReviewArea={ctx.showReviewArea} showTranslator={ctx.showTranslator} ReferenceCard={ctx.ReferenceCard}>
+    <CardLayout
+      imageUrl={ctx.imageUrl}
+      showReviewArea={ctx.showReviewArea}
+      showTranslator={ctx.showTranslator}
+      ReferenceCard={ctx.ReferenceCard}
+    >
       {card}
     </CardLayout>
   );

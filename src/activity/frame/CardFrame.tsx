@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
 import { CARD_WIDTHS } from '../layout/CardSkeletonLayout';
 import { useNarrowScreen } from '../useNarrowScreen';
 import { CardContentBox } from './CardContentBox';
 import { CardFooterBar } from './CardFooterBar';
+import { FooterBandHeightContext } from './FooterBandHeight';
 import { NEUTRAL_CARD_STATUSES, type CardStatus } from './CardStatus';
 import { HintArea, type HintAreaProps } from './HintArea';
 
@@ -65,6 +66,20 @@ export function CardFrame({
 }: CardFrameProps) {
   const narrow = useNarrowScreen();
   const hasFooter = footer !== undefined && footer !== null && footer !== false;
+  // What sits above the fixed band (a word bank's bar) follows its height, which its buttons and
+  // their texts decide.
+  const [bandElement, setBandElement] = useState<HTMLElement | null>(null);
+  const [bandHeight, setBandHeight] = useState<number>();
+  const measured = narrow && hasFooter ? bandElement : null;
+  useEffect(() => {
+    if (!measured || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => setBandHeight(measured.getBoundingClientRect().height || undefined));
+    observer.observe(measured);
+    return () => {
+      observer.disconnect();
+      setBandHeight(undefined);
+    };
+  }, [measured]);
   const hint =
     hintShow && variant === 'unchecked' ? <HintArea {...hintAreaProps} openHintModal={hintShow} showHint={showHint} /> : null;
   const bar = (
@@ -74,6 +89,7 @@ export function CardFrame({
   );
   const band = hasFooter ? (
     <Box
+      ref={setBandElement}
       data-testid="cardFooterBand"
       sx={{
         ...footerBandColours(variant, forceNeutralFooter),
@@ -121,7 +137,7 @@ export function CardFrame({
               ...contentSx,
             }}
           >
-            {content}
+            <FooterBandHeightContext.Provider value={measured ? bandHeight : undefined}>{content}</FooterBandHeightContext.Provider>
           </CardContentBox>
         </Flex>
         {!narrow && band}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
+import type { ThemeUIStyleObject } from 'theme-ui';
+import { Flex, Text } from 'theme-ui';
 import { AnswerExplanationBox } from '../AnswerExplanationBox';
 
 export type BankCardBodyProps = {
@@ -14,8 +15,6 @@ export type BankCardBodyProps = {
   explanation?: string;
   lang?: string;
   bank: ReactNode;
-  /** Room under the content for the fixed bank bar and footer: on narrow screens, then wider (a space step or a length). */
-  bottomRoom: [string, string | number];
   sx?: ThemeUIStyleObject;
 };
 
@@ -32,7 +31,6 @@ export function BankCardBody({
   explanation,
   lang,
   bank,
-  bottomRoom,
   sx,
 }: BankCardBodyProps) {
   return (
@@ -45,7 +43,15 @@ export function BankCardBody({
       {question}
       {completed && <AnswerExplanationBox answerExplanation={explanation} lang={lang} cardId={cardId} />}
       {bank}
-      <Box aria-hidden data-testid="bottomRoom" sx={{ pt: bottomRoom, flexShrink: 0 }} />
     </Flex>
   );
 }
+
+/**
+ * The content area's room at its bottom: on narrow windows for the fixed bank bar and footer band
+ * (in place of the frame's own), on wider ones `wide` (a space step).
+ */
+export const bottomRoomSx = (narrow: string, wide: number): ThemeUIStyleObject => ({
+  pb: wide,
+  '@media (max-width: 640px)': { pb: narrow },
+});

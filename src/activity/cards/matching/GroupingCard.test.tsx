@@ -11,17 +11,23 @@ beforeEach(stubResizeObserver);
 
 const task = { grs: ['Hot', 'Cold', 'Warm'], its: ['tea', 'ice', 'soup'], cis: [0, 1, 2], uio: 'u1' };
 const done = '2026-12-01T10:00:00Z';
-const groupEntry = (answers: Record<string, unknown> = {}, extra: Partial<Cardprops> = {}) => cardEntry('g1', 'group', { answers: { ...task, ...answers }, ...extra });
+const groupEntry = (answers: Record<string, unknown> = {}, extra: Partial<Cardprops> = {}) =>
+  cardEntry('g1', 'group', { answers: { ...task, ...answers }, ...extra });
 const checked = (answers: Record<string, unknown>) => groupEntry(answers, { completedon: done });
 
 const renderCard = (entry: Cardprops, overrides: Partial<ActivityViewContextValue> = {}) => renderEntryInPlayer(<GroupingCard />, entry, overrides);
 
 const groups = () => screen.getAllByTestId('blankGroup');
 const states = () => groups().map((group) => group.getAttribute('data-state'));
-const contents = () => groups().map((group) => [...group.querySelectorAll('.bankButton')].map((chip) => chip.textContent));
-const chipLooks = () => groups().map((group) => [...group.querySelectorAll('.bankButton')].map((chip) => chip.getAttribute('data-look')));
+const contents = () =>
+  groups().map((group) => [...group.querySelectorAll('.bankButton')].map((chip) => chip.textContent));
+const chipLooks = () =>
+  groups().map((group) =>
+    [...group.querySelectorAll('.bankButton')].map((chip) => chip.getAttribute('data-look')),
+  );
 const box = (g: number) => groups()[g]?.querySelector('.blank-class') as HTMLElement;
-const bankItem = (text: string) => within(document.querySelector('.answerBank') as HTMLElement).getByRole('button', { name: text });
+const bankItem = (text: string) =>
+  within(document.querySelector('.answerBank') as HTMLElement).getByRole('button', { name: text });
 const footer = () => document.querySelector('[data-footer-variant]')?.getAttribute('data-footer-variant');
 const check = () => userEvent.click(screen.getByRole('button', { name: 'Check' }));
 
@@ -62,6 +68,9 @@ describe('GroupingCard', () => {
     expect(states()).toEqual(['default', 'default', 'active']);
     await userEvent.click(bankItem('tea'));
     expect(contents()[2]).toEqual(['ice', 'tea']);
+    // A drop on a chip inside a group counts as a drop on that group.
+    fireEvent.drop(within(groups()[2] as HTMLElement).getByRole('button', { name: 'ice' }), { dataTransfer: { getData: () => '0' } });
+    expect(contents()[2]).toEqual(['ice', 'tea', 'soup']);
   });
 
   it('an answer with nothing placed is empty: the pop-over opens and nothing is sent', async () => {
@@ -77,7 +86,9 @@ describe('GroupingCard', () => {
     expect(states()).toEqual(['framedChecked', 'framedChecked', 'framedChecked']);
     expect(chipLooks()).toEqual([['correct', 'incorrect'], [], []]);
     expect(footer()).toBe('partiallyCorrect');
-    expect(within(document.querySelector('.answerBank') as HTMLElement).getByRole('textbox')).toBeInTheDocument();
+    expect(
+      within(document.querySelector('.answerBank') as HTMLElement).getByRole('textbox'),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'View Answer' }));
     expect(contents()).toEqual([['tea'], ['ice'], ['soup']]);
     expect(chipLooks().flat()).toEqual(['correct', 'correct', 'correct']);
@@ -102,7 +113,12 @@ describe('GroupingCard', () => {
     const { rerenderWith } = renderCard(groupEntry());
     await userEvent.click(bankItem('tea'));
     const reply = (id: string) =>
-      ({ cardComplete: { card: { id, uiprops: {} }, cardprops: { completedon: done, answers: { ...task, lis: [0, -1, -1], scs: [1, 0, 0] } } } }) as never;
+      ({
+        cardComplete: {
+          card: { id, uiprops: {} },
+          cardprops: { completedon: done, answers: { ...task, lis: [0, -1, -1], scs: [1, 0, 0] } },
+        },
+      }) as never;
     rerenderWith({ cardUpdationData: reply('other') });
     expect(states()[0]).toBe('active');
     expect(footer()).toBe('unchecked');

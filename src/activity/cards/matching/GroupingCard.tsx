@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { useActivityViewContext } from '../../ActivityViewContext';
-import { readUiProps } from '../../cardJson';
-import { useCardProps } from '../../useCardProps';
-import { QuestionCardInLayout } from '../QuestionCardInLayout';
-import { useAnswerCheck } from '../useAnswerCheck';
 import { AnswerChip, type AnswerChipVariant } from '../wordBank/AnswerChip';
 import { answerBankReducer } from '../wordBank/answerBankReducer';
 import { renderAnswerBank } from '../wordBank/answerBankRenderers';
-import type { AnswerBankSetter, AnswerBankState } from '../wordBank/AnswerBankState';
-import { BankCardBody } from './BankCardBody';
-import { bankCardStatus } from './bankCardStatus';
+import type { AnswerBankState } from '../wordBank/AnswerBankState';
+import { bottomRoomSx } from './BankCardBody';
 import { BlankGroups, type BlankGroup } from './BlankGroups';
 import {
   buildGroupedState,
@@ -21,88 +13,36 @@ import {
   readGroupingAnswers,
   type GroupingAnswers,
 } from './groupingState';
+import { useBankCard, type BankCardKind } from './useBankCard';
 
 export type GroupingCardProps = { index?: number; inFullView?: boolean };
 
 type ChipLook = { variant: AnswerChipVariant | undefined; clickable: boolean };
 
+const GROUPING: BankCardKind<GroupingAnswers> = {
+  read: readGroupingAnswers,
+  withOwnLists: (replied, own) => ({
+    ...replied,
+    grs: replied.grs.length > 0 ? replied.grs : own.grs,
+    its: replied.its.length > 0 ? replied.its : own.its,
+    lis: replied.lis.length > 0 ? replied.lis : own.lis,
+  }),
+  answered: (own) => own.scs.length > 0,
+  task: (own) => [own.grs, own.its],
+  fresh: (own) => freshGroupingState(own),
+  correctTexts: groupingCorrectTexts,
+  check: groupingPayload,
+};
+
 /** Titled group boxes that the learner fills with the bank's items. */
 export function GroupingCard({ index, inFullView = false }: GroupingCardProps) {
-  const ctx = useActivityViewContext();
-  const entry = ctx.getCurrentCard(index);
-  const {
-    questionBodyText,
-    cardCode = '',
-    cardId,
-    hintAreaProps,
-    headerText,
-    header,
-    instructions,
-    scoringMethod,
-  } = useCardProps(entry, ctx.setNextCard, inFullView);
-  const { activeSubject } = useActiveSubject();
-  const lang = activeSubject?.isocode ?? undefined;
-  const scoresVisible = ctx.isQuestionScoreVisible;
-  const own = readGroupingAnswers(entry?.answers);
-  const uiExplanation = readUiProps(entry?.card?.uiprops).answerexplanation;
+  const card = useBankCard(GROUPING, index, inFullView);
+  const { source, completed, scoresVisible, status, lang, setLearnerState } = card;
 
-  const reply = ctx.cardUpdationData?.cardComplete;
-  const replyIsOurs = Boolean(reply?.card?.id) && reply?.card?.id === cardId;
-  let source: GroupingAnswers = own;
-  if (replyIsOurs) {
-    const replied = readGroupingAnswers(reply?.cardprops?.answers);
-    // The reply's lists where it has them, the card's own otherwise.
-    source = {
-      ...replied,
-      grs: replied.grs.length > 0 ? replied.grs : own.grs,
-      its: replied.its.length > 0 ? replied.its : own.its,
-      lis: replied.lis.length > 0 ? replied.lis : own.lis,
-    };
-  }
-  const completed = Boolean(entry?.completedon) || (replyIsOurs && Boolean(reply?.cardprops?.completedon));
-
-  const showAnswerState = useState(false);
-  const [showAnswer, setShowAnswer] = showAnswerState;
-  const [explanation, setExplanation] = useState(() =>
-    own.scs.length > 0 && scoresVisible ? uiExplanation : undefined,
-  );
-
-  // The learner's sorting before Check; a new card, a new task or a reopened entry starts afresh.
-  const draftKey = `${cardId}|${entry?.completedon ?? ''}|${JSON.stringify([own.grs, own.its])}`;
-  const [draft, setDraft] = useState(() => ({ key: draftKey, state: freshGroupingState(own) }));
-  if (draft.key !== draftKey) setDraft({ key: draftKey, state: freshGroupingState(own) });
-
-  const [seenCard, setSeenCard] = useState(cardId);
-  if (seenCard !== cardId) {
-    setSeenCard(cardId);
-    setShowAnswer(false);
-    setExplanation(entry?.completedon && scoresVisible ? uiExplanation : undefined);
-  }
-  const [seenReply, setSeenReply] = useState(reply);
-  if (seenReply !== reply) {
-    setSeenReply(reply);
-    if (replyIsOurs && scoresVisible) setExplanation(readUiProps(reply?.card?.uiprops).answerexplanation);
-  }
-
-  const setLearnerState: AnswerBankSetter = useCallback(
-    (next) =>
-      setDraft((current) => ({ ...current, state: typeof next === 'function' ? next(current.state) : next })),
-    [],
-  );
-
-  const learner = completed ? buildGroupedState(source.grs, source.its, source.lis, true) : draft.state;
+  const learner = completed ? buildGroupedState(source.grs, source.its, source.lis, true) : card.learner;
   const answerState = completed ? buildGroupedState(source.grs, source.its, source.cis, true) : undefined;
   const verdicts = completed ? itemVerdicts(source, scoresVisible) : undefined;
-  const status = bankCardStatus(scoresVisible, completed, source.scs);
-  const viewingAnswer = showAnswer && answerState !== undefined;
-
-  const { setCorrectAnswerArr } = ctx;
-  const correctTexts = JSON.stringify(groupingCorrectTexts(source));
-  useEffect(() => {
-    setCorrectAnswerArr(JSON.parse(correctTexts) as string[]);
-  }, [showAnswer, correctTexts, setCorrectAnswerArr]);
-
-  const onClickCheck = useAnswerCheck(cardId, cardCode, () => groupingPayload(draft.state, entry?.answers));
+  const viewingAnswer = card.showAnswer && answerState !== undefined;
 
   const chipLook = (text: string): ChipLook => {
     const locked = verdicts !== undefined || viewingAnswer;
@@ -147,33 +87,9 @@ export function GroupingCard({ index, inFullView = false }: GroupingCardProps) {
   if (status === 'unchecked') narrowRoom = learner.answerBank.length > 0 ? '246px' : '76px';
   else narrowRoom = bankShown ? '287px' : '117px';
 
-  const content = (
-    <BankCardBody
-      inFullView={inFullView}
-      header={header}
-      cardCode={cardCode}
-      cardId={cardId}
-      headerText={headerText}
-      instructions={instructions}
-      question={<BlankGroups title={questionBodyText} groups={groups} lang={lang} cardId={cardId} />}
-      completed={completed}
-      explanation={explanation}
-      lang={lang}
-      bank={bankShown ? renderAnswerBank(learner, setLearnerState, status, lang) : null}
-      bottomRoom={[narrowRoom, 0]}
-    />
-  );
-  return (
-    <QuestionCardInLayout
-      status={status}
-      onClickCheck={onClickCheck}
-      showAnswerState={showAnswerState}
-      content={content}
-      inFullView={inFullView}
-      header={header}
-      hintAreaProps={hintAreaProps}
-      cardCode={cardCode}
-      scoringMethod={scoringMethod}
-    />
-  );
+  return card.renderCard({
+    question: <BlankGroups title={card.questionBodyText} groups={groups} lang={lang} cardId={card.cardId} />,
+    bank: bankShown ? renderAnswerBank(learner, setLearnerState, status, lang) : null,
+    contentSx: bottomRoomSx(narrowRoom, 0),
+  });
 }

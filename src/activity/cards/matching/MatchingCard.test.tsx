@@ -9,9 +9,17 @@ import { MatchingCard } from './MatchingCard';
 
 beforeEach(stubResizeObserver);
 
-const task = { fls: ['How are you?', 'Nice to meet you.', 'See you soon.'], mls: ['Bye!', 'Fine.', 'You too.'], cis: [1, 2, 0], uio: 7 };
+const task = {
+  fls: ['How are you?', 'Nice to meet you.', 'See you soon.'],
+  mls: ['Bye!', 'Fine.', 'You too.'],
+  cis: [1, 2, 0],
+  uio: 7,
+};
 const done = '2026-12-01T10:00:00Z';
-const withExplanation = { ...cardEntry('m1', 'match').card, uiprops: { answerexplanation: 'Replies mirror the greeting.' } };
+const withExplanation = {
+  ...cardEntry('m1', 'match').card,
+  uiprops: { answerexplanation: 'Replies mirror the greeting.' },
+};
 const matchEntry = (answers: Record<string, unknown> = {}, extra: Partial<Cardprops> = {}) =>
   cardEntry('m1', 'match', { answers: { ...task, ...answers }, card: withExplanation, ...extra });
 const checked = (answers: Record<string, unknown>) => matchEntry(answers, { completedon: done });
@@ -21,7 +29,8 @@ const renderCard = (entry: Cardprops, overrides: Partial<ActivityViewContextValu
 const rows = () => screen.getAllByTestId('matchingRow');
 const looks = () => rows().map((row) => row.getAttribute('data-look'));
 const placed = () => rows().map((row) => row.querySelector('.bankButton')?.textContent?.trim() || null);
-const bankItem = (text: string) => within(document.querySelector('.answerBank') as HTMLElement).getByRole('button', { name: text });
+const bankItem = (text: string) =>
+  within(document.querySelector('.answerBank') as HTMLElement).getByRole('button', { name: text });
 const gapOf = (p: number) => rows()[p]?.querySelector('.blank-class') as HTMLElement;
 const footer = () => document.querySelector('[data-footer-variant]')?.getAttribute('data-footer-variant');
 const check = () => userEvent.click(screen.getByRole('button', { name: 'Check' }));
@@ -58,7 +67,11 @@ describe('MatchingCard', () => {
     const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
     const off = renderCard(matchEntry(), { canNoAnswerSubmittedModalBeShown: false });
     await check();
-    expect(off.value.onCheckAnswer).toHaveBeenCalledWith('m1', { lis: [null, null, null], cis: [1, 2, 0], uio: 7 });
+    expect(off.value.onCheckAnswer).toHaveBeenCalledWith('m1', {
+      lis: [null, null, null],
+      cis: [1, 2, 0],
+      uio: 7,
+    });
     expect(push).toHaveBeenCalledWith('cardSubmission', 'Empty Submission', 'Submitted', 'Code: C-m1');
   });
 

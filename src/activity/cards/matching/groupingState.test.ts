@@ -1,12 +1,27 @@
 import { describe, expect, it } from 'vitest';
 import type { AnswerBankState } from '../wordBank/AnswerBankState';
-import { buildGroupedState, freshGroupingState, groupingCorrectTexts, groupingPayload, itemVerdicts } from './groupingState';
+import {
+  buildGroupedState,
+  freshGroupingState,
+  groupingCorrectTexts,
+  groupingPayload,
+  itemVerdicts,
+} from './groupingState';
 
-const sorted = (answers: string[][]): AnswerBankState => ({ ...freshGroupingState({ grs: answers.map((_, g) => `G${g}`), its: [] }), answers });
+const sorted = (answers: string[][]): AnswerBankState => ({
+  ...freshGroupingState({ grs: answers.map((_, g) => `G${g}`), its: [] }),
+  answers,
+});
 
 describe('groupingPayload', () => {
   it.each<[string, string[], string[][], number[], boolean]>([
-    ['one cat in each of two groups: each cat its own group', ['cat', 'cat', 'dog'], [['cat'], ['cat', 'dog']], [0, 1, 1], false],
+    [
+      'one cat in each of two groups: each cat its own group',
+      ['cat', 'cat', 'dog'],
+      [['cat'], ['cat', 'dog']],
+      [0, 1, 1],
+      false,
+    ],
     ['an item left in the bank is -1', ['cat', 'dog', 'cow'], [['cat'], ['cow']], [0, -1, 1], false],
     ['nothing placed is empty', ['cat', 'dog'], [[], []], [-1, -1], true],
   ])('%s', (_name, its, groups, lis, empty) => {
@@ -19,11 +34,19 @@ describe('groupingPayload', () => {
 describe('buildGroupedState', () => {
   it('sorts the items by their group index and keeps the others, equal texts included, in the bank', () => {
     const state = buildGroupedState(['A', 'B'], ['cat', 'cat', 'dog', 'cow'], [1, -1, 1, 5], true);
-    expect(state).toMatchObject({ answers: [[], ['cat', 'dog']], answerBank: ['cat', 'cow'], completedOn: true, enableGrouping: true });
+    expect(state).toMatchObject({
+      answers: [[], ['cat', 'dog']],
+      answerBank: ['cat', 'cow'],
+      completedOn: true,
+      enableGrouping: true,
+    });
   });
 
   it('takes the reply’s groups and items when given', () => {
-    expect(buildGroupedState(['A'], ['old'], [0], true, ['X', 'Y'], ['new', 'two']).answers).toEqual([['new'], []]);
+    expect(buildGroupedState(['A'], ['old'], [0], true, ['X', 'Y'], ['new', 'two']).answers).toEqual([
+      ['new'],
+      [],
+    ]);
   });
 });
 
@@ -37,7 +60,9 @@ describe('the checked grouping', () => {
   });
 
   it('lists each group title followed by its right items', () => {
-    expect(groupingCorrectTexts({ grs: ['Hot', 'Cold'], its: ['tea', 'ice', 'soup'], cis: [0, 1, 0] })).toEqual(['Hot', 'tea', 'soup', 'Cold', 'ice']);
+    expect(
+      groupingCorrectTexts({ grs: ['Hot', 'Cold'], its: ['tea', 'ice', 'soup'], cis: [0, 1, 0] }),
+    ).toEqual(['Hot', 'tea', 'soup', 'Cold', 'ice']);
   });
 
   it('selects the first group of a fresh card, none of a card without groups', () => {

@@ -2,10 +2,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { answerBankReducer } from '../wordBank/answerBankReducer';
 import type { AnswerBankState } from '../wordBank/AnswerBankState';
 import { bankCardStatus } from './bankCardStatus';
-import { freshMatchingState, matchingPayload, matchingStateFromAnswers, onRowsOnly, readMatchingAnswers } from './matchingState';
+import {
+  freshMatchingState,
+  matchingPayload,
+  matchingStateFromAnswers,
+  onRowsOnly,
+  readMatchingAnswers,
+} from './matchingState';
 
 const options = { scoresVisible: true, cardCode: 'M1' };
-const withSlots = (answers: (string | null)[]): AnswerBankState => ({ ...freshMatchingState({ fls: ['p', 'q', 'r'], mls: [] }, options), answers });
+const withSlots = (answers: (string | null)[]): AnswerBankState => ({
+  ...freshMatchingState({ fls: ['p', 'q', 'r'], mls: [] }, options),
+  answers,
+});
 
 describe('bankCardStatus', () => {
   it.each<[boolean, boolean, number[], string]>([
@@ -27,24 +36,44 @@ describe('matchingPayload', () => {
     ['an empty slot is null', ['x', 'y', 'z'], ['z', null, 'x'], [2, null, 0], false],
     ['nothing placed is empty', ['x', 'y', 'z'], [null, null, null], [null, null, null], true],
   ])('%s', (_name, mls, slots, lis, empty) => {
-    const { answer, empty: isEmpty } = matchingPayload(withSlots(slots), { mls, cis: [2, 0, 1], uio: { seed: 1 } });
+    const { answer, empty: isEmpty } = matchingPayload(withSlots(slots), {
+      mls,
+      cis: [2, 0, 1],
+      uio: { seed: 1 },
+    });
     expect(answer).toEqual({ lis, cis: [2, 0, 1], uio: { seed: 1 } });
     expect(isEmpty).toBe(empty);
   });
 
   it('sends a missing cis as an empty list and a missing uio as the empty text', () => {
-    expect(matchingPayload(withSlots(['x', null, null]), { mls: ['x'] }).answer).toEqual({ lis: [0, null, null], cis: [], uio: '' });
+    expect(matchingPayload(withSlots(['x', null, null]), { mls: ['x'] }).answer).toEqual({
+      lis: [0, null, null],
+      cis: [],
+      uio: '',
+    });
   });
 });
 
 describe('matchingStateFromAnswers', () => {
-  const sent = readMatchingAnswers({ fls: ['p', 'q'], mls: ['x', 'y', 'z'], cis: [1, 2], lis: [0, null, null], scs: [0, 0, 0] });
+  const sent = readMatchingAnswers({
+    fls: ['p', 'q'],
+    mls: ['x', 'y', 'z'],
+    cis: [1, 2],
+    lis: [0, null, null],
+    scs: [0, 0, 0],
+  });
   it.each<[string, boolean, (string | null)[], string[], number[]]>([
     ['the learner’s answer', false, ['x', null, null], ['y', 'z'], [0, 0, 0]],
     ['the right answer', true, ['y', 'z', null], ['x'], [1, 1, 1]],
   ])('shows %s', (_name, showAnswer, answers, bank, scs) => {
     const state = matchingStateFromAnswers(sent, { ...options, showAnswer, completed: true });
-    expect(state).toMatchObject({ answers, answerBank: bank, answersScs: scs, completedOn: true, selected: { inQuestion: null, inAnswerBank: null } });
+    expect(state).toMatchObject({
+      answers,
+      answerBank: bank,
+      answersScs: scs,
+      completedOn: true,
+      selected: { inQuestion: null, inAnswerBank: null },
+    });
   });
 });
 

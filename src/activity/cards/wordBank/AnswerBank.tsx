@@ -1,6 +1,7 @@
 import { Children, cloneElement, isValidElement, useRef, useState, type DragEvent, type ReactElement, type ReactNode } from 'react';
 import { Flex } from 'theme-ui';
 import type { CardStatus } from '../../frame/CardStatus';
+import { useFooterBandHeight } from '../../frame/FooterBandHeight';
 import type { AnswerChipProps } from './AnswerChip';
 import { useTouchDragPolyfill } from './useTouchDragPolyfill';
 
@@ -88,7 +89,10 @@ export function AnswerBank({ status, lang, children }: AnswerBankProps) {
     });
   });
 
-  const offset = status === 'unchecked' ? 'calc(64px + env(safe-area-inset-bottom) * 0.75)' : 'calc(100px + env(safe-area-inset-bottom) * 0.75)';
+  // On the footer band as it is drawn; its usual heights until it has been measured.
+  const bandHeight = useFooterBandHeight();
+  let offset = status === 'unchecked' ? 'calc(64px + env(safe-area-inset-bottom) * 0.75)' : 'calc(100px + env(safe-area-inset-bottom) * 0.75)';
+  if (bandHeight !== undefined) offset = `${bandHeight}px`;
 
   return (
     <Flex

@@ -1,5 +1,5 @@
 import type { DragEvent, ReactNode } from 'react';
-import { Flex } from 'theme-ui';
+import { Box, Flex } from 'theme-ui';
 import { GapDropTarget, type GapState } from './GapDropTarget';
 
 export type GroupBoxProps = {
@@ -11,13 +11,30 @@ export type GroupBoxProps = {
   id?: string;
 };
 
-/** A group of a grouping card: one framed gap holding the group's chips, the whole box a drop target. */
-export function GroupBox({ onClick, state = 'default', itemsList, ...gapProps }: GroupBoxProps) {
+const allowMove = (event: DragEvent<HTMLDivElement>) => {
+  event.preventDefault();
+  if (event.dataTransfer) event.dataTransfer.dropEffect = 'move';
+};
+
+/**
+ * A group of a grouping card: one framed gap filling the box, the group's chips laid over it, the
+ * whole box a drop target. The chips are the gap's neighbours rather than its children, so that the
+ * gap's button holds no buttons and keeps its own spoken name.
+ */
+export function GroupBox({ onClick, state = 'default', itemsList, onDragOver, onDrop, ...gapProps }: GroupBoxProps) {
   return (
-    <Flex sx={{ flexDirection: 'column', height: '100%' }}>
-      <GapDropTarget framed stretch state={state} onClick={onClick} wrapperSx={{ height: '100%', alignItems: 'stretch' }} {...gapProps}>
-        <Flex sx={{ flexWrap: 'wrap', alignItems: 'center', p: 2 }}>{itemsList}</Flex>
-      </GapDropTarget>
-    </Flex>
+    <Box
+      sx={{ position: 'relative', height: '100%', minHeight: '60px' }}
+      onDragOver={(event) => {
+        allowMove(event);
+        onDragOver?.(event);
+      }}
+      onDrop={onDrop}
+    >
+      <Flex sx={{ position: 'absolute', inset: 0 }}>
+        <GapDropTarget framed stretch state={state} onClick={onClick} onDragOver={onDragOver} onDrop={onDrop} wrapperSx={{ height: '100%', alignItems: 'stretch' }} {...gapProps} />
+      </Flex>
+      <Flex sx={{ position: 'relative', flexWrap: 'wrap', alignItems: 'center', p: 2, pointerEvents: 'none', '& .answerBox': { pointerEvents: 'auto' } }}>{itemsList}</Flex>
+    </Box>
   );
 }
