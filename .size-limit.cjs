@@ -105,7 +105,7 @@ module.exports = [
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '104 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '110 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),

@@ -1,3 +1,4 @@
+import { ApolloError } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import * as appUtils from '../../../utils/appUtils';
@@ -125,6 +126,17 @@ describe('MatchingCard', () => {
     expect(looks()).toEqual(['correct', 'checkedEmpty', 'checkedEmpty']);
     expect(footer()).toBe('partiallyCorrect');
     expect(screen.getByTestId('answerExplanation')).toHaveTextContent('From the reply.');
+  });
+
+  it('keeps the placed answers when the save fails, so that Check can send them again', async () => {
+    const { value, rerenderWith } = renderCard(matchEntry());
+    await userEvent.click(bankItem('Fine.'));
+    await check();
+    rerenderWith({ cardUpdationError: new ApolloError({ errorMessage: 'save refused' }) });
+    expect(placed()).toEqual(['Fine.', null, null]);
+    expect(footer()).toBe('unchecked');
+    await check();
+    expect(value.onCheckAnswer).toHaveBeenNthCalledWith(2, 'm1', { lis: [1, null, null], cis: [1, 2, 0], uio: 7 });
   });
 
   it('keeps the selection on the rows when there are more answer texts than prompts', async () => {
