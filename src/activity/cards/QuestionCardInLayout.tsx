@@ -1,12 +1,11 @@
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 import type { ThemeUIStyleObject } from 'theme-ui';
 import { useActivityViewContext } from '../ActivityViewContext';
-import { ScoringMethod } from '../cardEntry';
 import type { CardStatus } from '../frame/CardStatus';
 import type { HintAreaProps } from '../frame/HintArea';
-import { CardLayout } from '../layout/CardLayout';
-import { CardSkeletonLayout } from '../layout/CardSkeletonLayout';
 import { QuestionCard } from '../questionCard/QuestionCard';
+import { QuestionCardPlacement } from './QuestionCardPlacement';
+import { markedCardButtonProps, questionCardFrameProps } from './questionCardFrameProps';
 
 export type QuestionCardInLayoutProps = {
   status: CardStatus;
@@ -35,38 +34,20 @@ export function QuestionCardInLayout({
   scoringMethod,
 }: QuestionCardInLayoutProps) {
   const ctx = useActivityViewContext();
-  const card = (
-    <QuestionCard
-      status={status}
-      onClickCheck={onClickCheck}
-      handleContinue={ctx.handleContinue}
-      showAnswerState={showAnswerState}
-      header={header}
-      selfScore={
-        scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT
-      }
-      showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
-      hintAreaProps={hintAreaProps}
-      inFullView={inFullView}
-      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
-      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
-      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
-      cardCode={inFullView && header ? cardCode : undefined}
-      footerId={cardCode}
-      loading={ctx.cardUpdationLoading}
-      content={content}
-      contentSx={contentSx}
-    />
-  );
-  if (inFullView) return <CardSkeletonLayout>{card}</CardSkeletonLayout>;
   return (
-    <CardLayout
-      imageUrl={ctx.imageUrl}
-      showReviewArea={ctx.showReviewArea}
-      showTranslator={ctx.showTranslator}
-      ReferenceCard={ctx.ReferenceCard}
-    >
-      {card}
-    </CardLayout>
+    <QuestionCardPlacement inFullView={inFullView}>
+      <QuestionCard
+        {...questionCardFrameProps(ctx, { inFullView, header, cardCode })}
+        {...markedCardButtonProps(scoringMethod, ctx.isLastAttempt)}
+        status={status}
+        onClickCheck={onClickCheck}
+        handleContinue={ctx.handleContinue}
+        showAnswerState={showAnswerState}
+        hintAreaProps={hintAreaProps}
+        loading={ctx.cardUpdationLoading}
+        content={content}
+        contentSx={contentSx}
+      />
+    </QuestionCardPlacement>
   );
 }

@@ -1,7 +1,6 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import { useActivityViewContext } from '../ActivityViewContext';
-import { useActivityErrorToast } from '../questionCard/useActivityErrorToast';
+import { useCheckErrorToast } from './useCheckErrorToast';
 
 /** A card's answer as Check sends it, and whether the learner gave none. */
 export type CheckedAnswer = { answer: Record<string, unknown>; empty: boolean };
@@ -23,12 +22,6 @@ export function useAnswerCheck(cardId: string, cardCode: string, buildAnswer: ()
     if (!ctx.isQuestionScoreVisible) ctx.handleContinue();
     if (empty) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
   };
-  // The toast's Retry keeps one identity, or every draw would show the toast again.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
-  });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
   return onClickCheck;
 }
