@@ -13,11 +13,15 @@ import {
   answerCardComplete,
   answerCardList,
   answerCardScore,
+  DEMO_UNIT_ID,
 } from './demoActivity.ts';
 import { signRecordingUpload } from '../devRecordingStore.ts';
+import { answerActivitySummary, answerAddToFlashcards, answerRatingUpsert, answerRemoveFromFlashcards } from './activitySummaryRecords.ts';
 import { answerCreatePreSignedUrl } from '../devTranscribeStream.ts';
 import type {
   AccessAreasQuery,
+  ActivitySummaryQuery,
+  ActivitySummaryQueryVariables,
   AccessAreasQueryVariables,
   CardListQuery,
   CardListQueryVariables,
@@ -495,6 +499,14 @@ export function developmentUnitCourseDetails({ courseId, unitId }: GetUnitCourse
   };
 }
 
+/** The first activity of the demo activity's unit, as the summary suggests it next. */
+function developmentNextActivity(learnerId: string): NonNullable<ActivitySummaryQuery['activitySuggestnextinsubject']> | null {
+  const courseId = developmentCourses[ENGLISH_SUBJECT_ID]?.id ?? '';
+  const first = developmentUnitSummary({ learnerId, subjectId: ENGLISH_SUBJECT_ID, courseId, unitId: DEMO_UNIT_ID }).activityListforlearner?.nodes[0];
+  if (!first?.activity) return null;
+  return { subjectid: ENGLISH_SUBJECT_ID, courseid: courseId, unitid: DEMO_UNIT_ID, activityid: first.activity.id, activity: first.activity };
+}
+
 /** The unit summary of one of the development courses' units. */
 export function developmentUnitSummary({ subjectId, courseId, unitId }: UnitSummaryQueryVariables): UnitSummaryQuery {
   const course = developmentSubjectCourses(subjectId).find((entry) => entry.id === courseId);
@@ -898,6 +910,12 @@ export const developmentLearnerRecords = {
   // The recording cards' uploads: one PUT of the learner's own recording to the development store.
   generateSignedUrl: (variables: GenerateSignedUrlMutationVariables): GenerateSignedUrlMutation =>
     signRecordingUpload(variables, developmentLearner.id),
+  // The summary: the demo activity's vocabulary and rating, and the first activity of the demo unit next.
+  activitySummary: (variables: ActivitySummaryQueryVariables): ActivitySummaryQuery =>
+    answerActivitySummary(variables, developmentNextActivity(variables.learnerId)),
+  activitySummaryAddToFlashcards: answerAddToFlashcards,
+  activitySummaryRemoveFromFlashcards: answerRemoveFromFlashcards,
+  activityRatingUpsert: answerRatingUpsert,
 
   // The self-study course page: the course choice, its units, progress and credential.
   getSuggestedCourse: ({ subjectId }: GetSuggestedCourseQueryVariables): GetSuggestedCourseQuery => {

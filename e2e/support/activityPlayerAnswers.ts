@@ -32,6 +32,8 @@ export type PlayerActivity = {
   entry?: Record<string, unknown>;
   activity?: Record<string, unknown>;
   cards: PlayerCard[];
+  /** The attempt's score once completed; none unless given. */
+  scoreOnCompletion?: number;
 };
 
 export const PLAYER_SUBJECT_ID = developmentSubjects[0]?.id ?? '';
@@ -92,7 +94,8 @@ const cardEntry = (card: PlayerCard) => ({
  * development back end.
  */
 export async function answerActivityPlayer(page: Page, activity: PlayerActivity, more: Fixtures = {}): Promise<GraphQLAnswers> {
-  let progress = activity.progress ? { completedon: null, attemptcount: 1, ...activity.progress } : null;
+  type Progress = { id: string; completedon: string | null; attemptcount: number; percentagescore?: number | null };
+  let progress: Progress | null = activity.progress ? { completedon: null, attemptcount: 1, ...activity.progress } : null;
   const cards = activity.cards.map((card) => ({ ...card }));
   let attempts = 0;
 
@@ -166,10 +169,10 @@ export async function answerActivityPlayer(page: Page, activity: PlayerActivity,
         },
       }),
     activityComplete: () => {
-      if (progress) progress = { ...progress, completedon: new Date().toISOString() };
+      if (progress) progress = { ...progress, completedon: new Date().toISOString(), percentagescore: activity.scoreOnCompletion ?? null };
       return data({
         activityComplete: {
-          activityprogress: progress && { ...progress, percentagescore: 1 },
+          activityprogress: progress && { ...progress, percentagescore: activity.scoreOnCompletion ?? 1 },
           activity: { name: activity.name, isquestionscorevisible: true, isactivityscorevisible: true, maxattempts: null, goaldescription: '', isreaccessible: true },
           activityprops: { canstart: true, version: 1 },
         },

@@ -254,6 +254,7 @@ describe('ActivityPlayer', () => {
     const { backEnd } = open({
       cards: [answeredQuestion('q1'), ...questions('q2')],
       progressId: 'p',
+      scoreOnCompletion: 0.5,
     });
     await walkToLastCard(['q2']);
     await user().click(button('Next'));

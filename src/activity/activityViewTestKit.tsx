@@ -1,5 +1,6 @@
 // Test helpers of the activity player: a whole context value built from a list of entries, and a
 // render inside the player's provider with the user state, the subjects and a router.
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable } from '@apollo/client';
 import { render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -98,7 +99,11 @@ export function activityViewValue(overrides: Partial<ActivityViewContextValue> =
   };
 }
 
-export type ActivityViewSetup = { value: ActivityViewContextValue; uitheme?: UiTheme; path?: string };
+/** A client whose requests never answer: for pieces that query while their test is about something else. */
+export const silentClient = () =>
+  new ApolloClient({ cache: new InMemoryCache({ addTypename: false }), link: new ApolloLink(() => new Observable(() => undefined)) });
+
+export type ActivityViewSetup = { value: ActivityViewContextValue; uitheme?: UiTheme; path?: string; client?: ApolloClient<unknown> };
 
 /** Renders `ui` inside the player's provider; `rerender` takes a new setup. */
 export function renderInActivityView(ui: ReactElement, setup: ActivityViewSetup) {
@@ -113,6 +118,8 @@ export function renderInActivityView(ui: ReactElement, setup: ActivityViewSetup)
       </AuthContext.Provider>
     </ThemeUIProvider>
   );
-  const result = render(tree(setup));
-  return { ...result, rerender: (next: ActivityViewSetup) => result.rerender(tree(next)) };
+  const fallbackClient = silentClient();
+  const provided = (next: ActivityViewSetup) => <ApolloProvider client={next.client ?? fallbackClient}>{tree(next)}</ApolloProvider>;
+  const result = render(provided(setup));
+  return { ...result, rerender: (next: ActivityViewSetup) => result.rerender(provided(next)) };
 }

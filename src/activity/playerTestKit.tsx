@@ -44,13 +44,15 @@ export type ActivitySetup = {
   activity?: Record<string, unknown>;
   /** Replaces the played answer of an operation. */
   replies?: Partial<Record<string, Reply>>;
+  /** The attempt's score once completed; none unless given. */
+  scoreOnCompletion?: number;
 };
 
 const failure = (message = 'refused'): RecordedAnswer => ({ errors: [{ message }] }) as FetchResult;
 export { failure };
 
 /** A back end playing one activity: starts give new progress ids, answers mark their cards. */
-export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, replies = {} }: ActivitySetup) {
+export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, replies = {}, scoreOnCompletion }: ActivitySetup) {
   const server = { progressId, completedon: null as string | null, attempts: progressId ? 1 : 0, cards: cards.map((card) => ({ ...card })) };
   const entryAnswer: Reply = () => ({
     data: {
@@ -67,7 +69,7 @@ export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, 
             ...entry,
             activity: { id: ACTIVITY_ID, name: 'Meeting small talk', isquestionscorevisible: true, isreaccessible: true, maxattempts: null, ...activity },
             activityprogress: server.progressId
-              ? { id: server.progressId, completedon: server.completedon, percentagescore: null, attemptcount: server.attempts }
+              ? { id: server.progressId, completedon: server.completedon, percentagescore: server.completedon ? (scoreOnCompletion ?? null) : null, attemptcount: server.attempts }
               : null,
           },
         ],
@@ -105,6 +107,9 @@ export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, 
       return { data: { activityComplete: { activityprogress: null, activity: null, activityprops: null } } };
     },
     Subject: () => ({ data: { subject: null } }),
+    activitySummary: () => ({
+      data: { activityrevisionentryListforlearner: { nodes: [] }, activityratingByActivityidAndVersionAndLearnerid: null, activitySuggestnextinsubject: null },
+    }),
   };
   const calls = new Map<string, number>();
   const answers = Object.fromEntries(

@@ -51,3 +51,24 @@ export function mailtoAddress(address: string | null | undefined): string | unde
   const [local = '', domain = ''] = address.split('@');
   return `mailto:${encodeURIComponent(local)}@${encodeURIComponent(domain)}`;
 }
+
+// eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f]/;
+
+/**
+ * `value` as a path of this origin ("/x?y#z"), or null: never "//host", "/\\host", an address with a
+ * scheme, a backslash or a control character, so that a stored or passed-on return address cannot
+ * lead away from the application.
+ */
+export function inAppPath(value: unknown): string | null {
+  if (typeof value !== 'string' || !value.startsWith('/') || value.startsWith('//') || value.startsWith('/\\')) return null;
+  if (CONTROL_CHARACTERS.test(value) || value.includes('\\')) return null;
+  let url: URL;
+  try {
+    url = new URL(value, window.location.origin);
+  } catch {
+    return null;
+  }
+  if (url.origin !== window.location.origin) return null;
+  return `${url.pathname}${url.search}${url.hash}`;
+}

@@ -60,20 +60,28 @@ function Badge({ text }: { text: string }) {
   );
 }
 
-function CoverResult({ activity, percentagescore, narrow }: { activity: CoverActivity; percentagescore: number | undefined; narrow: boolean }) {
+export type ActivityResultProps = {
+  scoreVisible: boolean;
+  /** The score as a percentage; undefined when there is none. */
+  percent: number | undefined;
+  scoreBoxId: string;
+  scoreTitle: string;
+};
+
+/** How the learner did: the score when it is shown, else "viewed" without a score or "done" with a hidden one. */
+export function ActivityResult({ scoreVisible, percent, scoreBoxId, scoreTitle }: ActivityResultProps) {
   const { t } = useTranslation();
-  const visible = Boolean(activity?.isactivityscorevisible);
-  const given = typeof percentagescore === 'number';
+  const given = typeof percent === 'number';
   return (
     <Flex sx={{ gap: 3, alignItems: 'center' }}>
-      {visible && given ? (
-        <ScoreBox variant="large" id={narrow ? 'coverMobile' : 'cover'} discriminator={t('common.scoreTitle')}>
-          {`${Math.floor(100 * percentagescore)}%`}
+      {scoreVisible && given ? (
+        <ScoreBox variant="large" id={scoreBoxId} discriminator={scoreTitle}>
+          {`${Math.floor(percent)}%`}
         </ScoreBox>
       ) : (
         !given && <Badge text={t('common.viewed')} />
       )}
-      {!visible && given && <Badge text={t('activities.done')} />}
+      {!scoreVisible && given && <Badge text={t('activities.done')} />}
     </Flex>
   );
 }
@@ -96,7 +104,14 @@ export function CoverCard({ footer, variant = 'default', activity, completedon, 
   const goal = activity?.goaldescription ?? '';
   const image = activity?.coverimagepath ?? '';
   const score = typeof percentagescore === 'number' ? percentagescore : undefined;
-  const result = completedon ? <CoverResult activity={activity} percentagescore={score} narrow={narrow} /> : null;
+  const result = completedon ? (
+    <ActivityResult
+      scoreVisible={Boolean(activity?.isactivityscorevisible)}
+      percent={score === undefined ? undefined : 100 * score}
+      scoreBoxId={narrow ? 'coverMobile' : 'cover'}
+      scoreTitle={t('common.scoreTitle')}
+    />
+  ) : null;
   return (
     <CoverCardFrame>
       <Flex sx={{ p: [3, 4], gap: 3, justifyContent: 'space-between', alignItems: 'flex-start' }}>

@@ -212,6 +212,46 @@ export type AudioAltTextQueryVariables = Exact<{
 
 export type AudioAltTextQuery = { cardAudioAltText: { cardId: string | null, audioName: string | null, altText: string | null } | null };
 
+export type ActivitySummaryQueryVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  activityId: string;
+  activityVersion: number;
+}>;
+
+
+export type ActivitySummaryQuery = { activityrevisionentryListforlearner: { nodes: Array<{ id: string, islearner: boolean | null, learnedon: string | null, activityrevisionentry: { id: string, value1: string | null, value2: string | null, kind: string | null } | null } | null> } | null, activityratingByActivityidAndVersionAndLearnerid: { id: string | null, activityid: string | null, score: number | null, comments: string | null } | null, activitySuggestnextinsubject: { subjectid: string | null, courseid: string | null, unitid: string | null, activityid: string | null, activity: { id: string, name: string | null, code: string | null, isenabled: boolean | null, publishedon: string | null, coverimagepath: string | null, activitytypeid: string | null, goaldescription: string | null, estimatedstudytime: number | null, completiontimelimit: number | null, maxattempts: number | null, isactivityscorevisible: boolean | null, isreaccessible: boolean | null, updatedon: string | null, createdon: string | null, activitytype: { name: string | null, color: string | null } | null } | null } | null };
+
+export type ActivitySummaryAddToFlashcardsMutationVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  activityrevisionentryIds?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type ActivitySummaryAddToFlashcardsMutation = { learnerrevisionentriesAdd: { learnerrevisionentries: Array<{ id: string, learnerid: string | null, activityrevisionentryid: string | null, value1: string | null, value2: string | null, kind: string | null, learnedon: string | null } | null> | null } | null };
+
+export type ActivitySummaryRemoveFromFlashcardsMutationVariables = Exact<{
+  learnerId: string;
+  subjectId: string;
+  activityrevisionentryIds?: Array<string | null | undefined> | string | null | undefined;
+}>;
+
+
+export type ActivitySummaryRemoveFromFlashcardsMutation = { learnerrevisionentriesRemove: { learnerrevisionentries: Array<{ id: string, learnerid: string | null, activityrevisionentryid: string | null, value1: string | null, value2: string | null, kind: string | null, learnedon: string | null } | null> | null } | null };
+
+export type ActivityRatingUpsertMutationVariables = Exact<{
+  learnerId: string;
+  activityId: string;
+  activityVersion: number;
+  score: number;
+  activityRatingId?: string | null | undefined;
+  comments?: string | null | undefined;
+}>;
+
+
+export type ActivityRatingUpsertMutation = { activityratingUpsert: { activityrating: { id: string | null, learnerid: string | null, activityid: string | null, version: number | null, score: number | null, comments: string | null } | null } | null };
+
 export type UserLocaleQueryVariables = Exact<{
   learnerId: string;
 }>;
@@ -2280,6 +2320,244 @@ export type AudioAltTextQueryHookResult = ReturnType<typeof useAudioAltTextQuery
 export type AudioAltTextLazyQueryHookResult = ReturnType<typeof useAudioAltTextLazyQuery>;
 export type AudioAltTextSuspenseQueryHookResult = ReturnType<typeof useAudioAltTextSuspenseQuery>;
 export type AudioAltTextQueryResult = Apollo.QueryResult<AudioAltTextQuery, AudioAltTextQueryVariables>;
+export const ActivitySummaryDocument = /*#__PURE__*/ gql`
+    query activitySummary($learnerId: UUID!, $subjectId: UUID!, $activityId: UUID!, $activityVersion: Int!) {
+  activityrevisionentryListforlearner(
+    learnerid: $learnerId
+    activityid: $activityId
+  ) {
+    nodes {
+      id
+      islearner
+      learnedon
+      activityrevisionentry {
+        id
+        value1
+        value2
+        kind
+      }
+    }
+  }
+  activityratingByActivityidAndVersionAndLearnerid(
+    learnerid: $learnerId
+    activityid: $activityId
+    version: $activityVersion
+  ) {
+    id
+    activityid
+    score
+    comments
+  }
+  activitySuggestnextinsubject(
+    learnerid: $learnerId
+    subjectid: $subjectId
+    activityid: $activityId
+    version: $activityVersion
+  ) {
+    subjectid
+    courseid
+    unitid
+    activityid
+    activity {
+      id
+      name
+      code
+      isenabled
+      publishedon
+      coverimagepath
+      activitytypeid
+      goaldescription
+      activitytype {
+        name
+        color
+      }
+      estimatedstudytime
+      completiontimelimit
+      maxattempts
+      isactivityscorevisible
+      isreaccessible
+      updatedon
+      createdon
+    }
+  }
+}
+    `;
+
+/**
+ * __useActivitySummaryQuery__
+ *
+ * To run a query within a React component, call `useActivitySummaryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useActivitySummaryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useActivitySummaryQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      activityId: // value for 'activityId'
+ *      activityVersion: // value for 'activityVersion'
+ *   },
+ * });
+ */
+export function useActivitySummaryQuery(baseOptions: Apollo.QueryHookOptions<ActivitySummaryQuery, ActivitySummaryQueryVariables> & ({ variables: ActivitySummaryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<ActivitySummaryQuery, ActivitySummaryQueryVariables>(ActivitySummaryDocument, options);
+      }
+export function useActivitySummaryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<ActivitySummaryQuery, ActivitySummaryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<ActivitySummaryQuery, ActivitySummaryQueryVariables>(ActivitySummaryDocument, options);
+        }
+// @ts-ignore
+export function useActivitySummarySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<ActivitySummaryQuery, ActivitySummaryQueryVariables>): Apollo.UseSuspenseQueryResult<ActivitySummaryQuery, ActivitySummaryQueryVariables>;
+export function useActivitySummarySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivitySummaryQuery, ActivitySummaryQueryVariables>): Apollo.UseSuspenseQueryResult<ActivitySummaryQuery | undefined, ActivitySummaryQueryVariables>;
+export function useActivitySummarySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<ActivitySummaryQuery, ActivitySummaryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<ActivitySummaryQuery, ActivitySummaryQueryVariables>(ActivitySummaryDocument, options);
+        }
+export type ActivitySummaryQueryHookResult = ReturnType<typeof useActivitySummaryQuery>;
+export type ActivitySummaryLazyQueryHookResult = ReturnType<typeof useActivitySummaryLazyQuery>;
+export type ActivitySummarySuspenseQueryHookResult = ReturnType<typeof useActivitySummarySuspenseQuery>;
+export type ActivitySummaryQueryResult = Apollo.QueryResult<ActivitySummaryQuery, ActivitySummaryQueryVariables>;
+export const ActivitySummaryAddToFlashcardsDocument = /*#__PURE__*/ gql`
+    mutation activitySummaryAddToFlashcards($learnerId: UUID!, $subjectId: UUID!, $activityrevisionentryIds: [UUID]) {
+  learnerrevisionentriesAdd(
+    input: {learnerid: $learnerId, subjectid: $subjectId, activityrevisionentryids: $activityrevisionentryIds}
+  ) {
+    learnerrevisionentries {
+      id
+      learnerid
+      activityrevisionentryid
+      value1
+      value2
+      kind
+      learnedon
+    }
+  }
+}
+    `;
+export type ActivitySummaryAddToFlashcardsMutationFn = Apollo.MutationFunction<ActivitySummaryAddToFlashcardsMutation, ActivitySummaryAddToFlashcardsMutationVariables>;
+
+/**
+ * __useActivitySummaryAddToFlashcardsMutation__
+ *
+ * To run a mutation, you first call `useActivitySummaryAddToFlashcardsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useActivitySummaryAddToFlashcardsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [activitySummaryAddToFlashcardsMutation, { data, loading, error }] = useActivitySummaryAddToFlashcardsMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      activityrevisionentryIds: // value for 'activityrevisionentryIds'
+ *   },
+ * });
+ */
+export function useActivitySummaryAddToFlashcardsMutation(baseOptions?: Apollo.MutationHookOptions<ActivitySummaryAddToFlashcardsMutation, ActivitySummaryAddToFlashcardsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivitySummaryAddToFlashcardsMutation, ActivitySummaryAddToFlashcardsMutationVariables>(ActivitySummaryAddToFlashcardsDocument, options);
+      }
+export type ActivitySummaryAddToFlashcardsMutationHookResult = ReturnType<typeof useActivitySummaryAddToFlashcardsMutation>;
+export type ActivitySummaryAddToFlashcardsMutationResult = Apollo.MutationResult<ActivitySummaryAddToFlashcardsMutation>;
+export type ActivitySummaryAddToFlashcardsMutationOptions = Apollo.BaseMutationOptions<ActivitySummaryAddToFlashcardsMutation, ActivitySummaryAddToFlashcardsMutationVariables>;
+export const ActivitySummaryRemoveFromFlashcardsDocument = /*#__PURE__*/ gql`
+    mutation activitySummaryRemoveFromFlashcards($learnerId: UUID!, $subjectId: UUID!, $activityrevisionentryIds: [UUID]) {
+  learnerrevisionentriesRemove(
+    input: {learnerid: $learnerId, subjectid: $subjectId, activityrevisionentryids: $activityrevisionentryIds}
+  ) {
+    learnerrevisionentries {
+      id
+      learnerid
+      activityrevisionentryid
+      value1
+      value2
+      kind
+      learnedon
+    }
+  }
+}
+    `;
+export type ActivitySummaryRemoveFromFlashcardsMutationFn = Apollo.MutationFunction<ActivitySummaryRemoveFromFlashcardsMutation, ActivitySummaryRemoveFromFlashcardsMutationVariables>;
+
+/**
+ * __useActivitySummaryRemoveFromFlashcardsMutation__
+ *
+ * To run a mutation, you first call `useActivitySummaryRemoveFromFlashcardsMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useActivitySummaryRemoveFromFlashcardsMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [activitySummaryRemoveFromFlashcardsMutation, { data, loading, error }] = useActivitySummaryRemoveFromFlashcardsMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *      activityrevisionentryIds: // value for 'activityrevisionentryIds'
+ *   },
+ * });
+ */
+export function useActivitySummaryRemoveFromFlashcardsMutation(baseOptions?: Apollo.MutationHookOptions<ActivitySummaryRemoveFromFlashcardsMutation, ActivitySummaryRemoveFromFlashcardsMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivitySummaryRemoveFromFlashcardsMutation, ActivitySummaryRemoveFromFlashcardsMutationVariables>(ActivitySummaryRemoveFromFlashcardsDocument, options);
+      }
+export type ActivitySummaryRemoveFromFlashcardsMutationHookResult = ReturnType<typeof useActivitySummaryRemoveFromFlashcardsMutation>;
+export type ActivitySummaryRemoveFromFlashcardsMutationResult = Apollo.MutationResult<ActivitySummaryRemoveFromFlashcardsMutation>;
+export type ActivitySummaryRemoveFromFlashcardsMutationOptions = Apollo.BaseMutationOptions<ActivitySummaryRemoveFromFlashcardsMutation, ActivitySummaryRemoveFromFlashcardsMutationVariables>;
+export const ActivityRatingUpsertDocument = /*#__PURE__*/ gql`
+    mutation activityRatingUpsert($learnerId: UUID!, $activityId: UUID!, $activityVersion: Int!, $score: Int!, $activityRatingId: UUID, $comments: String) {
+  activityratingUpsert(
+    input: {activityrating: {id: $activityRatingId, learnerid: $learnerId, activityid: $activityId, version: $activityVersion, score: $score, comments: $comments}}
+  ) {
+    activityrating {
+      id
+      learnerid
+      activityid
+      version
+      score
+      comments
+    }
+  }
+}
+    `;
+export type ActivityRatingUpsertMutationFn = Apollo.MutationFunction<ActivityRatingUpsertMutation, ActivityRatingUpsertMutationVariables>;
+
+/**
+ * __useActivityRatingUpsertMutation__
+ *
+ * To run a mutation, you first call `useActivityRatingUpsertMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useActivityRatingUpsertMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [activityRatingUpsertMutation, { data, loading, error }] = useActivityRatingUpsertMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      activityId: // value for 'activityId'
+ *      activityVersion: // value for 'activityVersion'
+ *      score: // value for 'score'
+ *      activityRatingId: // value for 'activityRatingId'
+ *      comments: // value for 'comments'
+ *   },
+ * });
+ */
+export function useActivityRatingUpsertMutation(baseOptions?: Apollo.MutationHookOptions<ActivityRatingUpsertMutation, ActivityRatingUpsertMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<ActivityRatingUpsertMutation, ActivityRatingUpsertMutationVariables>(ActivityRatingUpsertDocument, options);
+      }
+export type ActivityRatingUpsertMutationHookResult = ReturnType<typeof useActivityRatingUpsertMutation>;
+export type ActivityRatingUpsertMutationResult = Apollo.MutationResult<ActivityRatingUpsertMutation>;
+export type ActivityRatingUpsertMutationOptions = Apollo.BaseMutationOptions<ActivityRatingUpsertMutation, ActivityRatingUpsertMutationVariables>;
 export const UserLocaleDocument = /*#__PURE__*/ gql`
     query UserLocale($learnerId: UUID!) {
   identity(id: $learnerId) {

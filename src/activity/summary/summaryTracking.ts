@@ -1,0 +1,4 @@
+import { pushDataLayerEvent } from '../../utils/appUtils';
+
+/** A tracking event of the summary's controls. */
+export const trackSummary = (action: string, label = ''): void => pushDataLayerEvent('buttonClick', 'Activity Summary', action, label);
