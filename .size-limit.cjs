@@ -84,6 +84,8 @@ const screenBudgets = [
   // The course page with its progress panel, unit list and credential (confetti included).
   ['course page', 'SelfStudyView', '60 kB'],
   ['magazine', 'MagazineView', '40 kB'],
+  // The activity summary, fetched when the learner reaches the end of an activity.
+  ['activity summary', 'ActivitySummary', '10 kB'],
   ['session rating card', 'SessionRatingCard', '22 kB'],
   // The form state and the reasons checklist, shared by the rating card and the rating summary's form.
   ['rating form state', 'RatingIssueChecklist', '20 kB'],

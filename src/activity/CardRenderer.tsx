@@ -13,7 +13,7 @@ import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
-import { ActivitySummary } from './summary/ActivitySummary';
+import { ActivitySummary } from './summary/LazyActivitySummary';
 import {
   AiRecordingCard,
   AiWritingCard,

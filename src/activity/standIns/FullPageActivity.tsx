@@ -6,7 +6,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { FullViewCardRenderer } from '../FullViewCardRenderer';
 import { ActivityCoverContainer } from '../cover/ActivityCoverContainer';
-import { ActivitySummary } from '../summary/ActivitySummary';
+import { ActivitySummary } from '../summary/LazyActivitySummary';
 
 export function FullPageActivity() {
   const { t } = useTranslation();

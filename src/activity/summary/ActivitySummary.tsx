@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import {
@@ -55,8 +55,14 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
   const [upsertRating] = useActivityRatingUpsertMutation();
   const serial = useSerialRequests();
 
-  const [entries, setEntries] = useState<RevisionEntry[]>([]);
+  const entries = useMemo(() => entriesOf(summary.data), [summary.data]);
   const [selection, setSelection] = useState<string[]>([]);
+  // Each summary result starts the selection afresh from what the service keeps.
+  const [selectionOf, setSelectionOf] = useState(summary.data);
+  if (selectionOf !== summary.data) {
+    setSelectionOf(summary.data);
+    setSelection(learnerIdsOf(entries));
+  }
   // Bumped when rows go back to what the service holds, so that their own look follows.
   const [rowsReset, setRowsReset] = useState(0);
   // The player's flag is set once per player and never again: the view waits only while it is set.
@@ -112,8 +118,6 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
     const kept = entriesOf(data);
     const learnerIds = learnerIdsOf(kept);
     keptEntries.current = kept;
-    setEntries(kept);
-    setSelection(learnerIds);
     acceptedIds.current = new Set(learnerIds);
     acceptedRating.current = data.activityratingByActivityidAndVersionAndLearnerid?.score ?? 0;
     if (kept.length === 0 || learnerIds.length === kept.length) {
