@@ -58,7 +58,15 @@ export function ActivityStarRating({ rating = 0, onRatingChanged, onCommentsAdde
       >
         {low ? (
           <Flex sx={{ gap: 3, alignItems: 'center', mb: 3 }}>
-            <PlainIconButton type="button" variant="icon" icon={FrownOutlined} size="xxxxl" label={t('button.close')} onClick={() => setOpen(false)} />
+            <PlainIconButton
+              type="button"
+              variant="icon"
+              icon={FrownOutlined}
+              size="xxxxl"
+              label={t('button.close')}
+              onClick={() => setOpen(false)}
+              sx={{ color: 'palette.red.90', bg: 'transparent', p: 0, flexShrink: 0, cursor: 'pointer' }}
+            />
             <Box id="description">
               <Text as="p" sx={{ fontWeight: 'bold' }}>
                 {t('activities.summary.rating.badRatingComment1')}
