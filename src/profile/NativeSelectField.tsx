@@ -139,7 +139,9 @@ export function NativeSelectField({
                   ml: `${caretMarginLeft}px`,
                   color: disabled ? 'palette.neutral.80' : caretColor,
                   pointerEvents: 'none',
-                  zIndex: 1,
+                  // Above the select, which the focus ring lifts.
+                  position: 'relative',
+                  zIndex: 10000,
                 }}
               >
                 <CaretDownIcon fill="currentColor" />
