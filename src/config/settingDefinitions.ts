@@ -59,6 +59,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'ANDROID_APP_STORE_URL', kind: 'string', defaultValue: 'https://apps.example.com/android', description: 'Play Store page of the phone app (the default is a development placeholder)' },
   { name: 'SUPPORT_EMAIL_ADDRESS', kind: 'string', defaultValue: 'support@example.com', description: 'Support address shown on the error pages' },
   { name: 'TRAINER_PLACEHOLDER_PICTURE_URL', kind: 'string', defaultValue: '', description: 'Picture of a class\'s trainer when the class names none (http(s) address or a path on the app origin); empty uses the bundled picture' },
+  { name: 'TEAMS_DIAL_IN_URL', kind: 'string', defaultValue: '', description: 'Microsoft Teams page of local dial-in numbers for the service\'s conference bridge (https); empty shows no dial-in link' },
   { name: 'CATALOGUE_SETTING_ENTRIES', kind: 'json', defaultValue: '{}', description: 'JSON record: language code → { catalogue key → value } for the catalogue entries that hold help-site addresses, the help path and the policy page names; a language without its own value keeps its catalogue value, or takes the "en" value where its catalogue holds the English one' },
   { name: 'GRAMMAR_GUIDE_SITE_URL', kind: 'string', defaultValue: '', description: 'Grammar-guide site opened in the outside-link frame' },
   { name: 'GUIDES_SITE_URL', kind: 'string', defaultValue: '', description: 'Guides site opened in the outside-link frame' },

@@ -104,7 +104,7 @@ describe('the class section by the learner’s status', () => {
 
   it('for an absent learner with content shows the content without connection section or trainer', () => {
     show({ isAbsent: true });
-    expect(screen.queryByRole('region', { name: 'ConnectionMethodSection' })).toBeNull();
+    expect(screen.queryByTestId('connectionMethodSection')).toBeNull();
     expect(screen.queryByTestId('trainerPanel')).toBeNull();
     expect(screen.getByRole('link', { name: /Small talk before a meeting/ })).toBeInTheDocument();
   });

@@ -5,7 +5,7 @@ import { Avatar } from '../common/components/Avatar';
 import { isEnterKey } from '../common/constants/keyCodes';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { settings } from '../config/settings';
-import type { SessionActivitiesQuery } from '../graphql/generated/graphql';
+import type { MeetingConnectionDetailsF2FQuery, SessionActivitiesQuery } from '../graphql/generated/graphql';
 import { ActivityTile } from '../learn/tiles/ActivityTile';
 import { TrainerDetailsModal } from '../profile/TrainerDetailsModal';
 import { isFeatureEnabled, isHandheldUserAgent, pushDataLayerEvent } from '../utils/appUtils';
@@ -15,7 +15,8 @@ import type { TrainerInformation } from './liveSessionHelpers';
 import { MashupLink } from './MashupLink';
 import { SessionAccordion } from './SessionAccordion';
 import { NeedsDrivenContent, NoneAssignedNotice, TextbookContent } from './SessionPreparation';
-import { ConnectionMethodSection } from './sessionPageStandIns';
+import { ConnectionMethodSection } from './ConnectionMethodSection';
+import type { ContactDetails } from './connectionMethods';
 import type { ConnectionTypeEntry } from './useMeetingConnection';
 import { useJoinMeeting } from './useJoinMeeting';
 
@@ -43,6 +44,13 @@ export type LiveSessionDetailsProps = {
   subjectId: string;
   connectionMethodForTheSession: string;
   connectionMethods?: ConnectionTypeEntry[] | undefined;
+  contactDetails?: ContactDetails | null | undefined;
+  zoomMeetingId?: string | undefined;
+  conferenceIdMsTeams?: string | null | undefined;
+  f2fMeetingDetails?: MeetingConnectionDetailsF2FQuery | null | undefined;
+  cultureId?: string | null | undefined;
+  phoneRegionCode1?: string | null | undefined;
+  phoneRegionCode2?: string | null | undefined;
   profileId: string;
   sessionId: string;
   shouldConnectButtonShow: boolean;
@@ -116,6 +124,17 @@ export function LiveSessionDetails(props: LiveSessionDetailsProps) {
           <ConnectionMethodSection
             connectionMethodForTheSession={props.connectionMethodForTheSession}
             connectionMethods={props.connectionMethods}
+            contactDetails={props.contactDetails}
+            profileId={props.profileId}
+            sessionId={props.sessionId}
+            setRefetchWeeklySessionData={props.setRefetchWeeklySessionData}
+            conferenceIdMsTeams={props.conferenceIdMsTeams}
+            zoomMeetingId={props.zoomMeetingId}
+            f2fMeetingDetails={props.f2fMeetingDetails}
+            cultureId={props.cultureId}
+            phoneRegionCode1={props.phoneRegionCode1}
+            phoneRegionCode2={props.phoneRegionCode2}
+            classmates={props.classmates}
           />
         )}
         {shouldConnectButtonShow ? (

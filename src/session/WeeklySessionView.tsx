@@ -21,6 +21,7 @@ import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
 import { useSubjects } from '../navigation/SubjectProvider';
 import {
   EMPTY_SESSION_RECORD,
+  extractMeetingIdFromUrl,
   findSessionByDateAndId,
   formatSessionDate,
   groupSessionsByDay,
@@ -40,6 +41,7 @@ import type { ClassReportRecord } from './followUp/classReportRecord';
 import { SessionRatingSummary } from './followUp/SessionRatingSummary';
 import { SessionPreparation } from './SessionPreparation';
 import { CannotAttendModal } from './CannotAttendModal';
+import type { ContactDetails } from './connectionMethods';
 import { LiveSessionArea } from './LiveSessionArea';
 import { SessionHeader } from './SessionHeader';
 import { SessionStatusBanner } from './sessionPageStandIns';
@@ -68,6 +70,21 @@ const GROUP_SERVICE_WORDS = ['Teams', 'In-Company', 'Workshop', 'Academy'];
 const CONNECT_METHODS = ['gotomeeting', 'microsoft teams', 'zoom', 'skype'];
 const CLOSED_STATUSES = ['Absent', 'Cancelled', 'Completed'];
 const PHONE_WIDTH = 640;
+// A learner without a contact record: every field empty.
+const EMPTY_CONTACT: ContactDetails = {
+  email: '',
+  msteams: '',
+  phone1: '',
+  phone1Regioncode: '',
+  phone2: '',
+  phone2Regioncode: '',
+  preferredmethod1: '',
+  preferredmethod2: '',
+  preferredmethod3: '',
+  skype: '',
+  zoom: '',
+  skypeforbusiness: '',
+};
 
 /** The address's "YYYYMMDD" as that day at the device's midnight. */
 export function addressDay(text: string | null): Date | undefined {
@@ -493,6 +510,13 @@ function WeeklySessionPage({
                 contentType={preparation.contentType}
                 connectionMethods={meeting.connectionTypeList}
                 connectionMethodForTheSession={shownSession.connectionType}
+                contactDetails={userProfile.contact ?? EMPTY_CONTACT}
+                zoomMeetingId={extractMeetingIdFromUrl(meeting.zoommeeting?.joinurl)}
+                conferenceIdMsTeams={meeting.msteamsmeeting?.conferenceid ?? ''}
+                f2fMeetingDetails={meeting.f2fmeeting === undefined ? undefined : { f2fmeeting: meeting.f2fmeeting }}
+                cultureId={userProfile.cultureid}
+                phoneRegionCode1={userProfile.contact?.phone1Regioncode}
+                phoneRegionCode2={userProfile.contact?.phone2Regioncode}
                 trainerInformation={trainer}
                 trainerId={trainer.id}
                 trainerEmail={trainer.email}

@@ -34,15 +34,3 @@ function SectionStandIn({ name, children }: StandInProps) {
 export function SessionStatusBanner({ status }: { status: string }) {
   return <SectionStandIn name="SessionStatusBanner">{status}</SectionStandIn>;
 }
-
-export type ConnectionMethodSectionProps = {
-  connectionMethodForTheSession: string;
-  connectionMethods?: readonly { id: string; value: string }[] | undefined;
-};
-
-/** How trainer and learner meet: for now the class's connection type by its label. */
-export function ConnectionMethodSection({ connectionMethodForTheSession, connectionMethods }: ConnectionMethodSectionProps) {
-  const label =
-    connectionMethods?.find((entry) => entry.id === connectionMethodForTheSession)?.value ?? connectionMethodForTheSession;
-  return <SectionStandIn name="ConnectionMethodSection">{label}</SectionStandIn>;
-}
