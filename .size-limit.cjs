@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '47 kB'],
+  index: ['application entry', '48 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -93,6 +93,10 @@ const screenBudgets = [
   ['session report writer', 'sessionReportWorkbook', '21 kB'],
   // The event calendar with its zone library, loaded only by the screens that draw a calendar.
   ['event calendar', 'ScheduleCalendar', '90 kB'],
+  // The upcoming-class cards, fetched once the learner has a coming class.
+  ['upcoming-class cards', 'SessionConnectionHandler', '4 kB'],
+  // The international phone input with its bundled flags and number data, fetched when the change dialog opens.
+  ['phone number input', 'PhoneNumberField', '85 kB'],
 ];
 
 module.exports = [

@@ -17,6 +17,7 @@ const DEVICE_ZONE_TESTS = [
   'src/session/liveSessionHelpers.test.ts',
   'src/session/zonedTime.test.tsx',
   'src/session/useJoinWindowClock.test.tsx',
+  'src/session/UpcomingSessionNotifier.test.tsx',
   'src/booking/bookingHelpers.test.tsx',
   'src/home/recommendations/tileDates.test.tsx',
   'src/booking/WeekScheduler/WeekScheduler.clock.test.tsx',

@@ -25,6 +25,9 @@ import {
   SessionGetGroupSessionLearnerAttendanceDocument,
   SessionGetPendingAssessmentDocument,
   SessionsForPreparationDocument,
+  MeetingConnectionDetailsZoomDocument,
+  type MeetingConnectionDetailsZoomQuery,
+  type SessionsForPreparationQuery,
   SessionTrainerDocument,
   UpdateSessionCardStatusDocument,
   PendingScoreSessionsDocument,
@@ -43,6 +46,8 @@ import {
   type SessionsThatNeedReschedulingQuery,
   type WeeklySessionDataQuery,
 } from '../../src/graphql/generated/graphql';
+import { extractMeetingIdFromUrl } from '../../src/session/liveSessionHelpers';
+import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparationProvider';
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
@@ -178,6 +183,21 @@ describe('the development learner’s classes', () => {
     ['a day without a time as its midnight', '2024-03-10', 'America/New_York', '2024-03-10T05:00:00.000Z'],
   ])('reads %s', (_case, value, zone, expected) => {
     expect(new Date(parseInstant(value, zone) ?? Number.NaN).toISOString()).toBe(expected);
+  });
+
+  it('puts the Zoom class within the hour first among the upcoming classes, with a meeting number in its address', async () => {
+    const answer = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
+      learnerId: developmentLearner.id,
+      startOn: new Date().toISOString(),
+      first: 2,
+      statuseswithtype: PREPARATION_STATUS_FILTER,
+      learnerAttendanceStatus: 'None',
+    });
+    const first = answer.data?.learnerattendanceFilter?.nodes?.[0]?.session;
+    expect(first).toMatchObject({ id: ZOOM_CLASS_ID, connectiontype: 'Zoom' });
+    expect(Date.parse(first?.starton ?? '') - Date.now()).toBeLessThan(60 * 60_000);
+    const zoom = await post<MeetingConnectionDetailsZoomQuery>(MeetingConnectionDetailsZoomDocument, { sessionId: ZOOM_CLASS_ID });
+    expect(extractMeetingIdFromUrl(zoom.data?.zoommeeting?.joinurl)).toMatch(/^\d{11}$/);
   });
 
   it('answers a week request with the sessions of that week only', async () => {

@@ -717,7 +717,8 @@ export const developmentProfile = (id: string = developmentLearner.id): UserProf
   timezone: { utcoffset: utcOffset(developmentLearner.timezoneid) },
   contact: {
     email: developmentLearner.email,
-    phone1: '+44 117 496 0123',
+    // Written without the calling code: the class page puts the region's code before the number.
+    phone1: '117 496 0123',
     phone1Regioncode: 'GB',
     phone2: null,
     phone2Regioncode: null,
@@ -734,6 +735,10 @@ export const developmentProfile = (id: string = developmentLearner.id): UserProf
 
 /** Meeting addresses of the development classes; an example site, never a real meeting. */
 export const DEVELOPMENT_MEETING_SITE = 'https://meetings.example.com';
+
+/** An eleven-digit Zoom meeting number that stays the same for one class. */
+export const zoomMeetingNumber = (sessionId: string): string =>
+  String(10_000_000_000 + (Number.parseInt(sessionId.replace(/[^0-9a-f]/gi, '').slice(0, 8) || '0', 16) % 90_000_000_000));
 
 /** A UTC text without a zone designator, as the service sends session instants. */
 const serviceInstant = (time: number) => new Date(time).toISOString().replace(/Z$/, '');
@@ -976,7 +981,7 @@ export const developmentLearnerRecords = {
       learnerSubjectConnectionTypes: [
         {
           connectionTypes: [
-            { allowCitrix: false, allowF2F: true, allowMsTeams: true, allowPhone1: false, allowPhone2: false, allowSkype: false, allowZoom: true },
+            { allowCitrix: false, allowF2F: true, allowMsTeams: true, allowPhone1: true, allowPhone2: true, allowSkype: false, allowZoom: true },
           ],
         },
       ],
@@ -988,7 +993,7 @@ export const developmentLearnerRecords = {
   }),
 
   meetingConnectionDetailsZoom: ({ sessionId }: MeetingConnectionDetailsZoomQueryVariables): MeetingConnectionDetailsZoomQuery => ({
-    zoommeeting: { joinurl: `${DEVELOPMENT_MEETING_SITE}/zoom/${encodeURIComponent(sessionId)}` },
+    zoommeeting: { joinurl: `${DEVELOPMENT_MEETING_SITE}/j/${zoomMeetingNumber(sessionId)}` },
   }),
 
   HomepageSubjectPannel: ({ subjectId }: HomepageSubjectPannelQueryVariables): HomepageSubjectPannelQuery => {

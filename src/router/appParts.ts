@@ -12,9 +12,9 @@ export { AccessAreasProvider, useAccessAreas } from '../navigation/AccessAreasPr
 export { SecondSubjectProvider } from '../navigation/SecondSubjectProvider';
 export { AssessmentDetailsProvider } from '../assessment/AssessmentDetailsProvider';
 export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
-export { SessionForPreparationProvider } from './standIns/SessionForPreparationProvider';
+export { SessionForPreparationProvider } from '../session/SessionForPreparationProvider';
 export { RecommendationsProvider } from '../home/RecommendationsProvider';
 
-export { SessionConnectionHandler } from './standIns/SessionConnectionHandler';
+export { LazySessionConnectionHandler as SessionConnectionHandler } from '../session/LazySessionConnectionHandler';
 export { ActiveSubjectHandler } from '../navigation/ActiveSubjectHandler';
 export { AssessmentInterceptHandler } from '../assessment/AssessmentInterceptHandler';

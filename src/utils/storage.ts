@@ -13,26 +13,30 @@ function area(kind: StorageKind): Storage | undefined {
 
 function makeStore(kind: StorageKind) {
   return {
-    get(key: string): string | null {
+    /** `onError`, when given, reports a failure in place of the default warning. */
+    get(key: string, onError?: (err: unknown) => void): string | null {
       try {
         return area(kind)?.getItem(key) ?? null;
       } catch (err) {
-        console.warn(`Could not read "${key}" from ${kind} storage`, err);
+        if (onError) onError(err);
+        else console.warn(`Could not read "${key}" from ${kind} storage`, err);
         return null;
       }
     },
-    set(key: string, value: string): void {
+    set(key: string, value: string, onError?: (err: unknown) => void): void {
       try {
         area(kind)?.setItem(key, value);
       } catch (err) {
-        console.warn(`Could not write "${key}" to ${kind} storage`, err);
+        if (onError) onError(err);
+        else console.warn(`Could not write "${key}" to ${kind} storage`, err);
       }
     },
-    remove(key: string): void {
+    remove(key: string, onError?: (err: unknown) => void): void {
       try {
         area(kind)?.removeItem(key);
       } catch (err) {
-        console.warn(`Could not remove "${key}" from ${kind} storage`, err);
+        if (onError) onError(err);
+        else console.warn(`Could not remove "${key}" from ${kind} storage`, err);
       }
     },
     /** Every key currently stored (a snapshot, safe to remove from while iterating). */

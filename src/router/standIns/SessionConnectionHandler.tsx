@@ -1,4 +1,0 @@
-/** Stand-in until its feature lands: does nothing. */
-export function SessionConnectionHandler() {
-  return null;
-}

@@ -1,6 +1,0 @@
-import type { ReactNode } from 'react';
-
-/** Stand-in until its feature lands: renders its children, and its hook's default value applies. */
-export function SessionForPreparationProvider({ children }: { children?: ReactNode }) {
-  return children;
-}
