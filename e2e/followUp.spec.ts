@@ -121,7 +121,7 @@ test.describe('the follow-up of a reported class at 1280 px', () => {
         .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
     };
     expect(await check()).toEqual([]);
-    await page.getByRole('button', { name: 'Change' }).click();
+    await page.getByRole('button', { name: 'Change', exact: true }).click();
     await expect(page.getByRole('textbox', { name: 'Your Comment' })).toHaveValue('The handout came too late.');
     expect(await check()).toEqual([]);
   });
