@@ -110,10 +110,8 @@ test('a completed attempt shows its score and puts every entry into the flashcar
 
 test('two stars save at once and ask for a comment; Send saves it, and Close returns to the unit', async ({ page }) => {
   const answers = await openSummary(page);
-  // A pointer rests on a star before it presses it; the star's preview look is drawn on the way in.
-  const star = page.getByRole('button', { name: 'Select 2 of 5 stars' });
-  await star.hover();
-  await star.click();
+  // A quick click: the star's preview look is drawn as the pointer enters, between press and release.
+  await page.getByRole('button', { name: 'Select 2 of 5 stars' }).click();
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText("We're sorry you didn't like this activity.")).toBeVisible();
   await expect(dialog.getByRole('textbox', { name: 'Write your comment here' })).toBeFocused();

@@ -141,6 +141,9 @@ export function StarRating({
             px: '2px',
             color: lit ? LIT : UNLIT,
             cursor: readonly ? 'default' : 'pointer',
+            // The glyph is swapped as the pointer enters; pressed on the button itself, a click that
+            // lands while the swap happens is not lost with the old glyph.
+            '& > *': { pointerEvents: 'none' },
             '&:hover': { color: readonly ? (lit ? LIT : UNLIT) : LIT },
           }}
         />
