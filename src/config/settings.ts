@@ -14,6 +14,9 @@ function json<T>(name: string, fallback: T): T {
   }
 }
 
+/** The video service's hosts: its watch pages, its short links and its embedded player. */
+export type YoutubeHosts = { watchHost: string; shortHost: string; embedHost: string };
+
 export type TagManagerIds = { web: string; ios: string; android: string };
 
 /** The browser-monitoring agent: its loader address and the ids the service issued. */
@@ -62,6 +65,7 @@ export const settings = {
   COMMUNITIES_SITE_URL: text('COMMUNITIES_SITE_URL'),
   ONBOARDING_SITE_URL: text('ONBOARDING_SITE_URL'),
   CARD_MEDIA_BASE_URL: text('CARD_MEDIA_BASE_URL'),
+  YOUTUBE_HOSTS: json<Partial<YoutubeHosts>>('YOUTUBE_HOSTS', {}),
   THEME_ASSET_BASE_URL: text('THEME_ASSET_BASE_URL'),
   ACTIVITY_ASSET_BASE_URL: text('ACTIVITY_ASSET_BASE_URL'),
   CAFE_NO_REMINDER_THEMES: json<string[]>('CAFE_NO_REMINDER_THEMES', []),

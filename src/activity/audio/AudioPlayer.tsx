@@ -37,7 +37,8 @@ export function arrowSeekSeconds(event: KeyboardEvent): number {
   return isArrowRightKey(event) ? SEEK_SECONDS : 0;
 }
 
-function VolumeIcon({ volume }: { volume: number }) {
+/** A loud speaker above 50, a quiet one from 1 to 50, a muted one at 0. */
+export function VolumeIcon({ volume }: { volume: number }) {
   if (volume === 0) return <MutedOutlined aria-hidden data-volume="muted" />;
   if (volume <= 50) return <SoundOutlined aria-hidden data-volume="quiet" />;
   return <SoundFilled aria-hidden data-volume="loud" />;

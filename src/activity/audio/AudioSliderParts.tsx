@@ -42,21 +42,24 @@ const volumeSx = (theme: AppTheme): ThemeUIStyleObject => ({
   '& .ant-slider-handle': { ...thumb(theme), insetInlineStart: '-3px !important' },
 });
 
-type SliderPartProps = Omit<SliderSingleProps, 'range' | 'orientation' | 'vertical' | 'className' | 'tooltip'>;
+type SliderPartProps = Omit<SliderSingleProps, 'range' | 'orientation' | 'vertical' | 'className' | 'tooltip'> & {
+  /** Placement of the slider's box in its player. */
+  boxSx?: ThemeUIStyleObject;
+};
 
 /** The progress slider of the full player: full width, no tooltip, arrow keys left to the bar. */
-export function ProgressSlider(props: SliderPartProps) {
+export function ProgressSlider({ boxSx, ...props }: SliderPartProps) {
   return (
-    <Box sx={progressSx(useAppTheme())}>
+    <Box sx={{ ...progressSx(useAppTheme()), ...boxSx }}>
       <Slider {...props} keyboard={false} tooltip={{ open: false }} />
     </Box>
   );
 }
 
 /** The volume slider of the pop-up: upright, louder towards the top. */
-export function VolumeSlider(props: SliderPartProps) {
+export function VolumeSlider({ boxSx, ...props }: SliderPartProps) {
   return (
-    <Box sx={volumeSx(useAppTheme())}>
+    <Box sx={{ ...volumeSx(useAppTheme()), ...boxSx }}>
       <Slider {...props} className="volume" orientation="vertical" keyboard={false} tooltip={{ open: false }} />
     </Box>
   );

@@ -163,7 +163,7 @@ describe('hint', () => {
     ];
     for (let i = 1; i < order.length; i += 1)
       expect((order[i - 1] as Node).compareDocumentPosition(order[i] as Node) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    expect(screen.getByTestId('videoPlayer')).toHaveAttribute('src', 'https://media.example/v.mp4#t=5,20');
+    expect(screen.getByTestId('videoPlayer').querySelector('video')).toHaveAttribute('src', 'https://media.example/v.mp4');
   });
 });
 

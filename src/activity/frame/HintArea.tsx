@@ -7,7 +7,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { ThemedModal } from '../../common/components/ThemedModal';
 import { AudioPlayer } from '../audio/AudioPlayer';
 import { CardRichText } from '../CardRichText';
-import { VideoPlayer } from '../standIns/VideoPlayer';
+import { VideoPlayer } from '../video/VideoPlayer';
 import { useNarrowScreen } from '../useNarrowScreen';
 
 export type HintAreaProps = {
