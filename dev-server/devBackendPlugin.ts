@@ -41,7 +41,7 @@ const MEDIA_FILES: readonly string[] = [...DEMO_MEDIA_FILES, ...LIBRARY_COVER_FI
  * "<path>/card/<card id>/<name>" alike. Only the listed files are served, so no address reaches
  * anything else on disk.
  */
-export async function serveCardMedia(reqPath: string, res: ServerResponse): Promise<boolean> {
+export async function serveCardMedia(reqPath: string, res: ServerResponse, range?: string): Promise<boolean> {
   if (!reqPath.startsWith(`${DEVELOPMENT_CARD_MEDIA_PATH}/`)) return false;
   let name = '';
   try {
@@ -56,9 +56,33 @@ export async function serveCardMedia(reqPath: string, res: ServerResponse): Prom
   }
   const body = await readFile(join(import.meta.dirname, 'cardMedia', name));
   res.setHeader('content-type', MEDIA_TYPES[name.slice(name.lastIndexOf('.') + 1)] ?? 'application/octet-stream');
-  res.setHeader('content-length', body.length);
-  res.end(body);
+  // Players can only seek in a file that is served in parts.
+  res.setHeader('accept-ranges', 'bytes');
+  const part = byteRange(range, body.length);
+  if (part === 'unsatisfiable') {
+    res.statusCode = 416;
+    res.setHeader('content-range', `bytes */${body.length}`);
+    res.end();
+    return true;
+  }
+  const sent = part ? body.subarray(part.start, part.end + 1) : body;
+  if (part) {
+    res.statusCode = 206;
+    res.setHeader('content-range', `bytes ${part.start}-${part.end}/${body.length}`);
+  }
+  res.setHeader('content-length', sent.length);
+  res.end(sent);
   return true;
+}
+
+/** The one byte range that a "Range: bytes=…" header asks of a file of `size` bytes; none for the whole file. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | 'unsatisfiable' | undefined {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header?.trim() ?? '');
+  if (!match || (match[1] === '' && match[2] === '')) return undefined;
+  const [, from = '', to = ''] = match;
+  const start = from === '' ? Math.max(0, size - Number(to)) : Number(from);
+  const end = from === '' || to === '' ? size - 1 : Math.min(Number(to), size - 1);
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
 }
 
 /**
@@ -104,7 +128,7 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
     const reqPath = url.split('?')[0] ?? '';
     try {
       if (await serveDevRecordingStore(req, reqPath, res)) return;
-      if (await serveCardMedia(reqPath, res)) return;
+      if (await serveCardMedia(reqPath, res, req.headers.range)) return;
       if (serveDevelopmentDictionary(reqPath, res)) return;
     } catch (err) {
       return next(err);

@@ -17,7 +17,7 @@ import {
   type CardScoreMutation,
   type SubjectQuery,
 } from '../../src/graphql/generated/graphql';
-import { serveCardMedia } from '../devBackendPlugin';
+import { byteRange, serveCardMedia } from '../devBackendPlugin';
 import { loadDevSchema } from '../loadDevSchema';
 import { DEMO_ACTIVITY_ID, DEMO_COVER_PATH, DEMO_MAX_ATTEMPTS, DEMO_UNIT_ID } from './demoActivity';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, ENGLISH_SUBJECT_ID, FORMER_SUBJECT } from './records';
@@ -297,6 +297,27 @@ describe('the demo activity media', () => {
       expect(res.statusCode).toBe(404);
     },
   );
+
+  it.each<[string | undefined, ReturnType<typeof byteRange>]>([
+    [undefined, undefined],
+    ['bytes=0-', { start: 0, end: 99 }],
+    ['bytes=10-19', { start: 10, end: 19 }],
+    ['bytes=90-500', { start: 90, end: 99 }],
+    ['bytes=-5', { start: 95, end: 99 }],
+    ['bytes=100-', 'unsatisfiable'],
+    ['bytes=0-1,5-6', undefined],
+    ['items=0-5', undefined],
+  ])('reads the range %s of a 100-byte file as %j', (header, part) => {
+    expect(byteRange(header, 100)).toEqual(part);
+  });
+
+  it('serves the part of a file that a player asks for', async () => {
+    const { res, headers } = response();
+    await serveCardMedia('/dev-card-media/card/x/handshake.webm', res as unknown as ServerResponse, 'bytes=100-199');
+    expect(res.statusCode).toBe(206);
+    expect(headers['content-range']).toMatch(/^bytes 100-199\/\d+$/);
+    expect((res.end.mock.calls[0]?.[0] as Buffer).length).toBe(100);
+  });
 
   it('leaves other paths to the next handler', async () => {
     const { res } = response();

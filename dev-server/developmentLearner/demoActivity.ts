@@ -74,7 +74,7 @@ const demoCards: DemoCard[] = [
     typeName: 'Image',
     scoringmethod: 'AutomaticallyScored',
     instructions: 'Look at the picture.',
-    uiprops: { headertext: 'The meeting room', imagepath: 'meeting-room.png', bottomtext: 'Where would you sit as the host?' },
+    uiprops: { headertext: 'The meeting room', imagepath: '#meeting-room.png# #demo-cover.png#', bottomtext: 'Where would you sit as the host?', creditedsources: 'Pictures: Corvanelle studio' },
     task: {},
   },
   {
@@ -84,7 +84,7 @@ const demoCards: DemoCard[] = [
     typeName: 'Audio',
     scoringmethod: 'AutomaticallyScored',
     instructions: 'Listen to the greeting.',
-    uiprops: { headertext: 'A warm welcome', audiopath: 'greeting.wav', transcript: 'Good morning, everyone, and thank you for coming.' },
+    uiprops: { headertext: 'A warm welcome', audiopath: '#greeting.wav# #model-answer.wav#', transcript: 'Good morning, everyone, and thank you for coming.' },
     task: {},
   },
   {
@@ -104,7 +104,14 @@ const demoCards: DemoCard[] = [
     typeName: 'Open',
     scoringmethod: 'AutomaticallyScored',
     instructions: 'Read the tips.',
-    uiprops: { cardtext: '<h3>Three tips</h3><ul><li>Smile and use names.</li><li>Ask open questions.</li><li>Listen more than you talk.</li></ul>' },
+    uiprops: {
+      cardtext: [
+        '<h3>Three tips</h3><ul><li>Smile and use names.</li><li>Ask open questions.</li><li>Listen more than you talk.</li></ul>',
+        '<table><thead><tr><th>Say</th><th>Rather than</th></tr></thead><tbody><tr><td>Could you pass me the agenda?</td><td>Give me the agenda.</td></tr><tr><td>Would you mind waiting a moment?</td><td>Wait.</td></tr></tbody></table>',
+        '<p>More on the <a href="/help?siteUrl=small-talk" target="_blank">help page</a>.</p>',
+        `<p>Hear it said: <audio controls><source src="${DEVELOPMENT_CARD_MEDIA_PATH}/card/${cardId(5)}/greeting.wav" type="audio/wav"></audio></p>`,
+      ].join(''),
+    },
     task: {},
   },
   {

@@ -28,6 +28,7 @@ vi.mock('./cards/ordering/OrderingCard', async () => ({ OrderingCard: await rend
 vi.mock('./cards/recording/RecordingCard', async () => ({ RecordingCard: await rendererProbe('RecordingCard') }));
 vi.mock('./cards/matching/MatchingCard', async () => ({ MatchingCard: await rendererProbe('MatchingCard') }));
 vi.mock('./cards/matching/GroupingCard', async () => ({ GroupingCard: await rendererProbe('GroupingCard') }));
+vi.mock('./content/ContentCard', async () => ({ ContentCard: await rendererProbe('ContentCard') }));
 
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;

@@ -12,12 +12,12 @@ import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
+import { ContentCard } from './content/ContentCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './summary/LazyActivitySummary';
 import {
   AiRecordingCard,
   AiWritingCard,
-  ContentCard,
   DragDropBlanksCard,
   DropdownBlanksCard,
   TypedBlanksCard,

@@ -7,8 +7,8 @@ import { IdentifyCard } from './cards/identify/IdentifyCard';
 import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
+import { ContentCard } from './content/ContentCard';
 import {
-  ContentCard,
   DragDropBlanksCard,
   DropdownBlanksCard,
   TypedBlanksCard,

@@ -1,7 +1,7 @@
 // The content card that a question card refers to, drawn read-only for the review panel.
 import type { Cardprops } from './cardEntry';
 import { readUiProps } from './cardJson';
-import { ContentCardView } from './standIns/ContentCardView';
+import { ContentCardView } from './content/ContentCardView';
 
 export type ReferenceCardProps = { cardDetails: Cardprops | undefined };
 

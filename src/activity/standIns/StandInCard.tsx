@@ -72,7 +72,6 @@ const standIn = (name: string) => {
   return Renderer;
 };
 
-export const ContentCard = standIn('ContentCard');
 export const DropdownBlanksCard = standIn('DropdownBlanksCard');
 export const TypedBlanksCard = standIn('TypedBlanksCard');
 export const DragDropBlanksCard = standIn('DragDropBlanksCard');
