@@ -99,7 +99,7 @@ test('on a 390 px window a card has the two-row header, and its close button goe
   await expect(header.getByRole('button', { name: 'Close' })).toBeVisible();
   await expect(header.getByRole('button', { name: 'Next' })).toBeVisible();
   expect((await header.boundingBox())?.height).toBe(97);
-  const card = await page.getByRole('region', { name: 'TEXT' }).boundingBox();
+  const card = await page.locator('.card-item').first().boundingBox();
   expect(card?.y ?? 0).toBeGreaterThanOrEqual(97);
 
   await header.getByRole('button', { name: 'Close' }).click();
