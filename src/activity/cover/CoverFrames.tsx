@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
 import { SkeletonLoader } from '../../common/components/SkeletonLoader';
 import { SkeletonLoaderTheme } from '../../common/components/SkeletonLoaderTheme';
-import { CardFooterBar } from '../frame/CardFooterBar';
+import { CardFooterBar, FOOTER_BAR_SPACE } from '../frame/CardFooterBar';
 
 export type CoverFooterVariant = 'default' | 'warning' | 'error';
 
@@ -37,7 +37,7 @@ export function CoverFooterFrame({ children, variant = 'default' }: { children?:
   return (
     <CardFooterBar
       variant={variant}
-      sx={{ mt: 'auto', justifyContent: 'flex-end', borderBottomLeftRadius: [0, 'default'], borderBottomRightRadius: [0, 'default'] }}
+      sx={{ ...FOOTER_BAR_SPACE, mt: 'auto', justifyContent: 'flex-end', borderBottomLeftRadius: [0, 'default'], borderBottomRightRadius: [0, 'default'] }}
     >
       {children}
     </CardFooterBar>

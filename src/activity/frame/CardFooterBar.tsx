@@ -19,6 +19,9 @@ export type CardFooterBarProps = Omit<FlexProps, 'variant'> & {
   mr?: Margin;
 };
 
+/** Keeps a footer's status, switches and buttons off the band's edges. */
+export const FOOTER_BAR_SPACE: ThemeUIStyleObject = { px: [3, 4], py: 3, gap: 3 };
+
 const NO_TOP_BORDER = new Set(['correct', 'incorrect', 'partiallyCorrect', 'submitted']);
 const THIN_TOP_BORDER = new Set(['default', 'unchecked', 'selfScorePending', 'selfScoreDone', 'analyzed']);
 

@@ -3,7 +3,7 @@ import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
 import { CARD_WIDTHS } from '../layout/CardSkeletonLayout';
 import { useNarrowScreen } from '../useNarrowScreen';
 import { CardContentBox } from './CardContentBox';
-import { CardFooterBar } from './CardFooterBar';
+import { CardFooterBar, FOOTER_BAR_SPACE } from './CardFooterBar';
 import { FooterBandHeightContext } from './FooterBandHeight';
 import { NEUTRAL_CARD_STATUSES, type CardStatus } from './CardStatus';
 import { HintArea, type HintAreaProps } from './HintArea';
@@ -39,9 +39,6 @@ export function footerBandColours(status: string, forceNeutralFooter: boolean): 
   if (forceNeutralFooter) return NEUTRAL_BAND;
   return Object.hasOwn(BAND_COLOURS, status) ? (BAND_COLOURS[status] ?? {}) : {};
 }
-
-// Keeps the status, the view-answer switch and the buttons off the band's edges.
-const FOOTER_BAR_SPACE: ThemeUIStyleObject = { px: [3, 4], py: 3, gap: 3 };
 
 // The fixed band of narrow windows stays clear of the phone's bottom bar; the content keeps room for it.
 const NARROW_CONTENT_ROOM = 'calc(180px + env(safe-area-inset-bottom) * 0.75 + 10px)';
