@@ -326,6 +326,40 @@ cardScorers.group = (task, sent) => {
   const sentGroups: unknown[] = Array.isArray(sent.lis) ? sent.lis : [];
   const scs = textList(task.its).map((_, i) => (sentGroups[i] === rightGroups[i] ? 1 : 0));
   return { scs, percentagescore: share(scs) };
+
+// Gap-filling cards: one mark per gap, the score the share of right gaps.
+const wordOf = (words: readonly unknown[], index: unknown) => (typeof index === 'number' && index >= 0 ? words[index] : undefined);
+const gapScore = (scs: number[]) => ({ scs, percentagescore: scs.length ? scs.reduce((sum, mark) => sum + mark, 0) / scs.length : 0 });
+const sentIndexes = (sent: Answers) => (Array.isArray(sent.lis) ? (sent.lis as unknown[]) : []);
+
+// A drop-down gap is right when the chosen word is the right word of its list.
+cardScorers.fibdropdown = (task, sent) => {
+  const lists = Array.isArray(task.bls) ? (task.bls as unknown[]).map((list) => (Array.isArray(list) ? list : [])) : [];
+  const correct = indexList(task.cis);
+  const chosen = sentIndexes(sent);
+  return gapScore(lists.map((list, i) => {
+    const word = wordOf(list, chosen[i]);
+    return word !== undefined && word === wordOf(list, correct[i]) ? 1 : 0;
+  }));
+};
+// A placed word is right when it equals the right word, whichever copy of it was placed.
+cardScorers.fibdragdrop = (task, sent) => {
+  const words = textList(task.ls);
+  const chosen = sentIndexes(sent);
+  return gapScore(indexList(task.cis).map((right, i) => {
+    const word = wordOf(words, chosen[i]);
+    return word !== undefined && word === words[right] ? 1 : 0;
+  }));
+};
+// A typed gap is right when its clues and the typed letters make the right word, in any case.
+cardScorers.fibtypedtext = (task, sent) => {
+  const typed = textList(sent.lts);
+  const first = textList(task.flcs);
+  const last = textList(task.llcs);
+  return gapScore(textList(task.cts).map((word, i) => {
+    const answer = `${first[i] ?? ''}${typed[i] ?? ''}${last[i] ?? ''}`;
+    return answer.trim().toLowerCase() === word.trim().toLowerCase() ? 1 : 0;
+  }));
 };
 
 type CardState = { answers: Answers; completedon: string | null; percentagescore: number | null };

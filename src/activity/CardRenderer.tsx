@@ -6,6 +6,8 @@ import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { DragDropBlanksCard } from './cards/fillIn/DragDropBlanksCard';
+import { TypedBlanksCard } from './cards/fillIn/TypedBlanksCard';
 import { GroupingCard } from './cards/matching/GroupingCard';
 import { MatchingCard } from './cards/matching/MatchingCard';
 import { IdentifyCard } from './cards/identify/IdentifyCard';
@@ -18,9 +20,7 @@ import { ActivitySummary } from './summary/LazyActivitySummary';
 import {
   AiRecordingCard,
   AiWritingCard,
-  DragDropBlanksCard,
   DropdownBlanksCard,
-  TypedBlanksCard,
 } from './standIns/StandInCard';
 
 type CardViewSetting = { aiCards: boolean; fluencyScoring: boolean; cardId: string };

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
+import { DragDropBlanksCard } from './cards/fillIn/DragDropBlanksCard';
+import { TypedBlanksCard } from './cards/fillIn/TypedBlanksCard';
 import { GroupingCard } from './cards/matching/GroupingCard';
 import { MatchingCard } from './cards/matching/MatchingCard';
 import { IdentifyCard } from './cards/identify/IdentifyCard';
@@ -9,9 +11,7 @@ import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
 import { ContentCard } from './content/ContentCard';
 import {
-  DragDropBlanksCard,
   DropdownBlanksCard,
-  TypedBlanksCard,
   type StandInCardProps,
 } from './standIns/StandInCard';
 

@@ -73,8 +73,6 @@ const standIn = (name: string) => {
 };
 
 export const DropdownBlanksCard = standIn('DropdownBlanksCard');
-export const TypedBlanksCard = standIn('TypedBlanksCard');
-export const DragDropBlanksCard = standIn('DragDropBlanksCard');
 export const AiWritingCard = standIn('AiWritingCard');
 export const RecordingCard = standIn('RecordingCard');
 export const AiRecordingCard = standIn('AiRecordingCard');
