@@ -155,6 +155,32 @@ describe('the demo activity of the development back end', () => {
     expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
   });
 
+  it.each<[string, string, Record<string, unknown>, number[], number]>([
+    ['drop-down, the right word in one gap of two', 'FIBDROPDOWN', { lis: [0, -1], cis: [0, 0], uio: '' }, [1, 0], 0.5],
+    ['drop-down, nothing chosen', 'FIBDROPDOWN', { lis: [-1, -1], cis: [0, 0], uio: '' }, [0, 0], 0],
+    ['typed, the letters and clues in another case, with blanks around', 'FIBTYPEDTEXT', { lts: ['NTRODUCE ', 'lead'], cis: null }, [1, 1], 1],
+    ['typed, a wrong letter', 'FIBTYPEDTEXT', { lts: ['ntroduse', ''], cis: null }, [0, 0], 0],
+    ['drag and drop, the right words', 'FIBDRAGDROP', { lis: [0, 1], cis: [0, 1], uio: '', ls: ['repeat', 'catch', 'say', 'hear'] }, [1, 1], 1],
+    ['drag and drop, one gap empty', 'FIBDRAGDROP', { lis: [2, -1], cis: [0, 1], uio: '', ls: ['repeat', 'catch', 'say', 'hear'] }, [0, 0], 0],
+  ])('marks each gap of a gap-filling card: %s', async (_name, type, answers, scs, score) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const card = (await cardList(learner, progressId)).find((entry) => entry?.card?.cardtype?.code === type);
+    const { data } = await answerCard(progressId, card?.id ?? '', answers);
+    expect(data?.cardComplete?.cardprops).toMatchObject({ answers: { scs }, percentagescore: score });
+  });
+
+  it.each<[string, string]>([
+    ['FIBTYPEDTEXT', 'cts'],
+    ['FIBDRAGDROP', 'ls'],
+  ])('returns the correct words of %s in its reply (%s)', async (type, key) => {
+    const learner = newLearner();
+    const progressId = await start(learner);
+    const card = (await cardList(learner, progressId)).find((entry) => entry?.card?.cardtype?.code === type);
+    const { data } = await answerCard(progressId, card?.id ?? '', {});
+    expect((data?.cardComplete?.cardprops?.answers as Record<string, unknown>)[key]).toEqual((card?.answers as Record<string, unknown>)[key]);
+  });
+
   it('stores an answer, returns it marked and shows it in the card list', async () => {
     const learner = newLearner();
     const progressId = await start(learner);

@@ -30,6 +30,22 @@ vi.mock('./cards/matching/MatchingCard', async () => ({ MatchingCard: await rend
 vi.mock('./cards/matching/GroupingCard', async () => ({ GroupingCard: await rendererProbe('GroupingCard') }));
 vi.mock('./content/ContentCard', async () => ({ ContentCard: await rendererProbe('ContentCard') }));
 
+// The gap-filling cards stand in as doubles that name themselves, like the choice card above.
+const gapCardDouble = vi.hoisted(() => async (name: string) => {
+  const { useActivityViewContext } = await import('./ActivityViewContext');
+  const { readUiProps } = await import('./cardJson');
+  return function GapCardDouble({ index, inFullView }: { index?: number; inFullView?: boolean }) {
+    const entry = useActivityViewContext().getCurrentCard(index);
+    return (
+      <section aria-label={name} className="card-item" data-renderer={name} data-in-full-view={inFullView || undefined}>
+        {readUiProps(entry?.card?.uiprops).questionbodytext}
+      </section>
+    );
+  };
+});
+vi.mock('./cards/fillIn/TypedBlanksCard', async () => ({ TypedBlanksCard: await gapCardDouble('TypedBlanksCard') }));
+vi.mock('./cards/fillIn/DragDropBlanksCard', async () => ({ DragDropBlanksCard: await gapCardDouble('DragDropBlanksCard') }));
+
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;
 
