@@ -45,6 +45,7 @@ const gapCardDouble = vi.hoisted(() => async (name: string) => {
 });
 vi.mock('./cards/fillIn/TypedBlanksCard', async () => ({ TypedBlanksCard: await gapCardDouble('TypedBlanksCard') }));
 vi.mock('./cards/fillIn/DragDropBlanksCard', async () => ({ DragDropBlanksCard: await gapCardDouble('DragDropBlanksCard') }));
+vi.mock('./cards/fillIn/DropdownBlanksCard', async () => ({ DropdownBlanksCard: await gapCardDouble('DropdownBlanksCard') }));
 
 const AI_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.ENGLISH}&activityid=a`;
 const OTHER_SUBJECT_PATH = `/learn/activity?subjectid=${SubjectId.GERMAN}&activityid=a`;

@@ -7,6 +7,7 @@ import { parseQueryString } from '../utils/appUtils';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
 import { DragDropBlanksCard } from './cards/fillIn/DragDropBlanksCard';
+import { DropdownBlanksCard } from './cards/fillIn/DropdownBlanksCard';
 import { TypedBlanksCard } from './cards/fillIn/TypedBlanksCard';
 import { GroupingCard } from './cards/matching/GroupingCard';
 import { MatchingCard } from './cards/matching/MatchingCard';
@@ -20,7 +21,6 @@ import { ActivitySummary } from './summary/LazyActivitySummary';
 import {
   AiRecordingCard,
   AiWritingCard,
-  DropdownBlanksCard,
 } from './standIns/StandInCard';
 
 type CardViewSetting = { aiCards: boolean; fluencyScoring: boolean; cardId: string };

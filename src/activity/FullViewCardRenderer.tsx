@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
 import { DragDropBlanksCard } from './cards/fillIn/DragDropBlanksCard';
+import { DropdownBlanksCard } from './cards/fillIn/DropdownBlanksCard';
 import { TypedBlanksCard } from './cards/fillIn/TypedBlanksCard';
 import { GroupingCard } from './cards/matching/GroupingCard';
 import { MatchingCard } from './cards/matching/MatchingCard';
@@ -11,7 +12,6 @@ import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
 import { ContentCard } from './content/ContentCard';
 import {
-  DropdownBlanksCard,
   type StandInCardProps,
 } from './standIns/StandInCard';
 

@@ -72,7 +72,6 @@ const standIn = (name: string) => {
   return Renderer;
 };
 
-export const DropdownBlanksCard = standIn('DropdownBlanksCard');
 export const AiWritingCard = standIn('AiWritingCard');
 export const RecordingCard = standIn('RecordingCard');
 export const AiRecordingCard = standIn('AiRecordingCard');
