@@ -66,7 +66,7 @@ describe('TypedBlanksCard', () => {
       { completed: true },
     );
     renderFillInCard(<TypedBlanksCard />, [checked]);
-    expect(screen.getByRole('button', { name: 'Correct' })).toHaveTextContent('hello');
+    expect(screen.getByRole('button', { name: 'hello' })).toHaveTextContent('hello');
     expect(document.querySelector('.close-icon')).not.toBeNull();
     expect(screen.getByText('bye')).toBeInTheDocument();
     await viewAnswer();
