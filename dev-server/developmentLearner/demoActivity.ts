@@ -326,6 +326,7 @@ cardScorers.group = (task, sent) => {
   const sentGroups: unknown[] = Array.isArray(sent.lis) ? sent.lis : [];
   const scs = textList(task.its).map((_, i) => (sentGroups[i] === rightGroups[i] ? 1 : 0));
   return { scs, percentagescore: share(scs) };
+};
 
 // Gap-filling cards: one mark per gap, the score the share of right gaps.
 const wordOf = (words: readonly unknown[], index: unknown) => (typeof index === 'number' && index >= 0 ? words[index] : undefined);
