@@ -151,9 +151,11 @@ test('at 390 px the word bank is fixed above the footer, and the card keeps room
   const bank = page.locator('.answerBank');
   await page.screenshot({ path: '.reports/fill-in-drag-drop-390.png' });
   expect(await bank.evaluate((element) => getComputedStyle(element).position)).toBe('fixed');
-  // The bar stands 64 px above the window's bottom, where the unchecked footer band begins.
-  const bankBottom = await bank.evaluate((element) => window.innerHeight - element.getBoundingClientRect().bottom);
-  expect(Math.round(bankBottom)).toBe(64);
+  // The bar stands on the footer band, nothing of it hidden behind the band.
+  const bandTop = (await page.getByTestId('cardFooterBand').boundingBox())?.y ?? 0;
+  const bankBottom = await bank.evaluate((element) => element.getBoundingClientRect().bottom);
+  expect(bankBottom).toBeLessThanOrEqual(bandTop + 1);
+  expect(bankBottom).toBeGreaterThan(bandTop - 5);
   expect(await contentRoom(page)).toBe('246px');
 
   await bankChip(page, 'to').click();
