@@ -382,7 +382,9 @@ function cancel(state: LiveClassState, record: ClassRecord, action: string) {
   if (CLOSED_STATUSES.includes(effectiveStatus(record))) throw new Error('This class can no longer be cancelled');
   record.attendanceStatus = absent ? 'Absent' : 'Cancelled';
   record.statusdetail = absent ? 'AbsentCancelationNotice' : 'Cancelled';
-  if (!absent) record.status = 'Cancelled';
+  // A cancelled class waits to be rescheduled; a reported absence is lost.
+  if (absent) return;
+  record.status = 'Cancelled';
   record.pendingReschedule = { deadline: iso(state.clock() + 14 * DAY_MS), precouplimit: iso(state.clock()) };
 }
 

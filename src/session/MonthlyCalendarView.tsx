@@ -221,7 +221,12 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
   const firstColor = panel.events[0] ? subjectColorOf(month.subjectColors, panel.events[0].subject) : undefined;
 
   return (
-    <>
+    <PendingActionsPlacement
+      data={pending.data}
+      hasPendingActions={pending.hasPendingActions}
+      isDrawerOpen={isPendingDrawerOpen}
+      onCloseDrawer={() => setPendingDrawerOpen(false)}
+    >
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
       <Flex sx={{ flexDirection: narrow ? 'column' : 'row', gap: '16px', alignItems: 'flex-start', width: '100%' }}>
         <Box
@@ -259,13 +264,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
           />
         ) : null}
       </Flex>
-      <PendingActionsPlacement
-        data={pending.data}
-        hasPendingActions={pending.hasPendingActions}
-        isDrawerOpen={isPendingDrawerOpen}
-        onCloseDrawer={() => setPendingDrawerOpen(false)}
-      />
-    </>
+    </PendingActionsPlacement>
   );
 }
 

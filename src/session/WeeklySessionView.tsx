@@ -44,7 +44,9 @@ import { CannotAttendModal } from './CannotAttendModal';
 import type { ContactDetails } from './connectionMethods';
 import { LiveSessionArea } from './LiveSessionArea';
 import { SessionHeader } from './SessionHeader';
-import { SessionStatusBanner } from './sessionPageStandIns';
+import { SessionStatusBanner } from './SessionStatusBanner';
+import { useSessionCancelRoad } from './useSessionCancelRoad';
+import { useStatusBannerValues } from './useStatusBannerValues';
 import { useJoinWindowClock } from './useJoinWindowClock';
 import { useMeetingConnection } from './useMeetingConnection';
 import { usePendingActionsData } from './usePendingActionsData';
@@ -317,6 +319,19 @@ function WeeklySessionPage({
   }, [attendanceId, markCardsRead]);
 
   const pending = usePendingActionsData(shownSubject);
+  const refreshWeek = useCallback(() => setRefetchWeek(true), []);
+  const road = useSessionCancelRoad({
+    session: shownSession,
+    shownStatus,
+    setShownStatus,
+    selectedDay,
+    timezone,
+    learnerId,
+    subjectId: shownSubject,
+    refetchReschedules: pending.refetchReschedules,
+    refreshWeek,
+  });
+  const banner = useStatusBannerValues(shownStatus, road.isBelowCancelationLimit, pending.eligibleReschedules, addressSessionId);
   const meeting = useMeetingConnection(
     sessionId,
     shownSession.contractId,
@@ -404,7 +419,12 @@ function WeeklySessionPage({
   };
 
   return (
-    <>
+    <PendingActionsPlacement
+      data={pending.data}
+      hasPendingActions={pending.hasPendingActions}
+      isDrawerOpen={drawerOpen}
+      onCloseDrawer={() => setDrawerOpen(false)}
+    >
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
       {popupBlocked ? <PopupBlockedModal onClose={togglePopupBlocked} /> : null}
       {showRatingCard ? (
@@ -466,18 +486,22 @@ function WeeklySessionPage({
           }}
           handleClosePopUpModal={togglePopupBlocked}
           cantAttendClickHandler={openCannotAttend}
+          canCancelSession={road.canCancelSession}
+          canReschedule={banner.canReschedule}
           shouldConnectButtonShow={connectApplies}
           canRescheduleOnDemand={shownSession.canRescheduleOnDemand}
         />
-        {shownStatus ? <SessionStatusBanner status={shownStatus} /> : null}
+        {shownStatus ? <SessionStatusBanner {...banner} /> : null}
       </Box>
       {dayFound ? (
         <Box sx={{ bg: 'background.light', maxWidth: '757px', mx: 'auto', py: 3 }}>
           {cannotAttendOpen ? (
             <CannotAttendModal
               setOpenCannotAttendModal={setCannotAttendOpen}
-              modalDescription={t('learn.liveSessions.cannotAttendSessionModal.cannotAttendSessionModalDesc')}
-              warningMessage={t('learn.liveSessions.cannotAttendSessionModal.message')}
+              canRescheduleSession={road.canCancel}
+              rescheduleHandler={road.rescheduleHandler}
+              modalDescription={road.modalDescription}
+              warningMessage={road.warningMessage}
             />
           ) : null}
           {shownSession.sessionTrainerComments ? (
@@ -558,12 +582,6 @@ function WeeklySessionPage({
       ) : (
         <NoBookedSessions selectedDate={selectedDay} setSelectedDate={setSelectedDay} />
       )}
-      <PendingActionsPlacement
-        data={pending.data}
-        hasPendingActions={pending.hasPendingActions}
-        isDrawerOpen={drawerOpen}
-        onCloseDrawer={() => setDrawerOpen(false)}
-      />
-    </>
+    </PendingActionsPlacement>
   );
 }

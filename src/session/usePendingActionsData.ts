@@ -64,6 +64,10 @@ export type PendingActions = {
   data: PendingActionsData;
   /** Some pending action exists (by the queries' answers): the panel and the drawer are drawn. */
   hasPendingActions: boolean;
+  /** The pending reschedules whose window has opened, in the service's order. */
+  eligibleReschedules: PendingReschedule[];
+  /** Asks for the pending reschedules again; nothing is asked before both ids are known. */
+  refetchReschedules: () => void;
 };
 
 /** The pending actions of the learner in one subject; nothing is asked before both ids are known. */
@@ -106,6 +110,11 @@ export function usePendingActionsData(subjectId: string): PendingActions {
   const onClickHandler = useCallback(() => void navigate(rescheduleAddress(firstEligibleId)), [navigate, firstEligibleId]);
   const onClickHandlerAcademy = useCallback(() => void navigate(academyRescheduleAddress(academyId)), [navigate, academyId]);
   const onClickHandlerOnDemand = useCallback(() => void navigate(onDemandBookingAddress(onDemandId)), [navigate, onDemandId]);
+  const refetchRescheduleList = reschedules.refetch;
+  const refetchReschedules = useCallback(() => {
+    // A failed refetch leaves the list that is shown.
+    if (!skip) refetchRescheduleList().catch(() => undefined);
+  }, [skip, refetchRescheduleList]);
 
   return useMemo(() => {
     const data: PendingActionsData = {
@@ -123,8 +132,9 @@ export function usePendingActionsData(subjectId: string): PendingActions {
       upsertSessionRatingMutation: upsertSessionRatingMutation as UpsertSessionRatingTrigger,
     };
     const hasPendingActions = pendingSessions.length > 0 || eligible.length > 0 || academySessions !== null || onDemandSessions !== null;
-    return { data, hasPendingActions };
+    return { data, hasPendingActions, eligibleReschedules: eligible, refetchReschedules };
   }, [
+    refetchReschedules,
     pendingSessions,
     unratedSessions,
     eligible,
