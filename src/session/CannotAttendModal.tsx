@@ -97,7 +97,8 @@ export function CannotAttendModal({
         </Text>
       )}
       <Flex sx={{ justifyContent: 'flex-end', gap: 2, mt: 4 }}>
-        <Button type="button" variant="flat" onClick={back} sx={buttonFocusRules()}>
+        {/* The flat button's lighter blue is too faint on the dialog's white. */}
+        <Button type="button" variant="flat" onClick={back} sx={{ ...buttonFocusRules(), color: 'palette.blue.80' }}>
           {t('button.back')}
         </Button>
         <Box>

@@ -39,7 +39,8 @@ export function SessionScheduleActions({
             m: 0,
             mt: 2,
             fontSize: 'sm',
-            color: canCancelSession.canCancel ? 'status.success.default' : 'status.error.default',
+            // The darker shades keep the message readable on white and under a dialog's backdrop.
+            color: canCancelSession.canCancel ? 'palette.green.90' : 'status.error.dark',
           }}
         >
           {canCancelSession.message}
