@@ -14,6 +14,11 @@ const feedButton = (page: Page) =>
   page.getByRole('button', { name: 'Sync Calendar: You can only join your class from the Corvanelle App.' });
 const feedModal = (page: Page) => page.getByRole('dialog', { name: 'Sync your calendar' });
 
+/** The development learner has a class to rate, whose rating opens by itself with the pending actions. */
+async function putOffRating(page: Page) {
+  await page.getByRole('dialog', { name: 'How was your class?' }).getByRole('button', { name: 'Remind Me Later' }).click(FIRST_VISIT);
+}
+
 test.beforeEach(async ({ page }) => {
   await signIn(page);
 });
@@ -38,6 +43,7 @@ test.describe('at 1280 px', () => {
   test('the feed modal holds the learner feed, and Copy puts it on the clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/learn/classes');
+    await putOffRating(page);
     await feedButton(page).click(FIRST_VISIT);
     const area = feedModal(page).getByRole('textbox', { name: 'URL:' });
     await expect(area).toHaveValue(FEED);
@@ -50,6 +56,7 @@ test.describe('at 1280 px', () => {
 
   test('the page with the feed modal open has no serious accessibility fault', async ({ page }) => {
     await page.goto('/learn/classes');
+    await putOffRating(page);
     await feedButton(page).click(FIRST_VISIT);
     await feedModal(page).getByRole('button', { name: 'Show calendar guidelines' }).click();
     await expect(feedModal(page).getByRole('link', { name: 'Outlook.com' })).toBeVisible();

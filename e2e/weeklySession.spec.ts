@@ -119,7 +119,11 @@ test.describe('at 390 px', () => {
       PendingScoreSessions: data({ learnerattendanceGetpendingrating: unrated }),
       upsertSessionRating: data({ learnerattendanceratingUpsert: { learnerattendance: { id: unrated[0]!.id } } }),
     });
-    const card = page.getByRole('button', { name: 'Rate one of your 3 completed sessions' });
+    // The pending actions ask about the first class by themselves; the learner puts it off.
+    await page.getByRole('dialog', { name: 'How was your class?' }).getByRole('button', { name: 'Remind Me Later' }).click();
+    // The pending-actions drawer covers a phone's page at first.
+    await page.getByRole('dialog', { name: 'Pending Actions' }).getByRole('button', { name: /close/i }).click();
+    const card = page.getByRole('button', { name: 'Rate one of your 3 completed sessions' }).first();
     await expect(card).toBeVisible();
     const strip = await page.getByRole('heading', { level: 1, name: 'April 2024' }).boundingBox();
     expect((await card.boundingBox())!.y).toBeLessThan(strip!.y);
