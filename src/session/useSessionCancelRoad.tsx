@@ -19,6 +19,7 @@ import type { AbsenceReasonId } from './CannotAttendModal';
 import { CLASSES_TOAST_OPTIONS } from './classesPieces';
 import { getCancelAbsentRule, type CancelAbsentRule, type SessionRecord } from './liveSessionHelpers';
 import { getServiceTypeLabel } from './serviceTypeCatalog';
+import { wallClockFromFields } from './wallClock';
 
 export const CANCEL_FAILED_MESSAGE = 'There is a problem cancelling your session, please try again soon';
 const CANCEL_FAILED_TOAST_MS = 5000;
@@ -125,7 +126,9 @@ export function useSessionCancelRoad({
     shownId.current = session.id;
   }, [session.id]);
 
-  const canCancelSession = getCancelAbsentRule(shownStatus, selectedDay, timezone, canCancel, canAbsent, t);
+  // The rule counts on the learner's wall clock; the selected day is held at the device's midnight.
+  const wallDay = wallClockFromFields(Date.UTC(selectedDay.getFullYear(), selectedDay.getMonth(), selectedDay.getDate()));
+  const canCancelSession = getCancelAbsentRule(shownStatus, wallDay, timezone, canCancel, canAbsent, t);
 
   const modalDescription = canCancel
     ? t('learn.liveSessions.cannotAttendSessionModal.radioButtonsTitle')
