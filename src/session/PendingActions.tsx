@@ -1,5 +1,5 @@
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import WarningFilled from '@ant-design/icons/es/icons/WarningFilled';
+import ExclamationCircleFilled from '@ant-design/icons/es/icons/ExclamationCircleFilled';
 import { lazy, Suspense, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
@@ -78,7 +78,7 @@ export function PendingActionCard({
           '&:hover': { bg: 'palette.yellow.20' },
         }}
       >
-        <Icon icon={WarningFilled} size={16} color="palette.yellow.90" />
+        <Icon icon={ExclamationCircleFilled} size={16} color="palette.yellow.90" />
         <Text id="pendingNotification" sx={{ flex: 1, fontSize: 'md', color: 'palette.neutral.600' }}>
           {message}
         </Text>
