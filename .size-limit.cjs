@@ -111,8 +111,9 @@ module.exports = [
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
-  // The open cards' markup cleaner (11 kB) and the own video player came with the content cards.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '127 kB' },
+  // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
+  // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '134 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),
