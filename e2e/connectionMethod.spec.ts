@@ -39,6 +39,8 @@ async function openClass(page: Page) {
       data({
         learnerattendanceFilter: { nodes: variables.startOn === '2024-04-15T00:00:00' ? [CLASS] : [] },
       }),
+    // No class waits for a rating, so its window does not open over the page by itself.
+    PendingScoreSessions: data({ learnerattendanceGetpendingrating: [] }),
     GetSessionConnectionTypeByContract: data(ALLOWED),
     meetingConnectionDetailsZoom: data({
       zoommeeting: { joinurl: 'https://zoom.example.com/j/91234567890' },
