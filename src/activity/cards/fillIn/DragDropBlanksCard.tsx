@@ -111,7 +111,6 @@ export function DragDropBlanksCard({ index, inFullView = false }: DragDropBlanks
   const room = narrowBottomRoom(status, state.answerBank.length > 0);
   return (
     <FillInCardFrame
-      ctx={ctx}
       cardProps={cardProps}
       card={card}
       inFullView={inFullView}

@@ -112,7 +112,6 @@ export function DropdownBlanksCard({ index, inFullView = false }: DropdownBlanks
 
   return (
     <FillInCardFrame
-      ctx={ctx}
       cardProps={cardProps}
       card={card}
       inFullView={inFullView}

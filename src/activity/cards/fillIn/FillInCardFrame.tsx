@@ -1,16 +1,11 @@
 import type { ReactNode } from 'react';
 import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
-import type { ActivityViewContextValue } from '../../ActivityViewContext';
-import { ScoringMethod } from '../../cardEntry';
 import type { CardStatus } from '../../frame/CardStatus';
-import { CardLayout } from '../../layout/CardLayout';
-import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
-import { QuestionCard } from '../../questionCard/QuestionCard';
 import type { CardPropsRecord } from '../../useCardProps';
+import { QuestionCardInLayout } from '../QuestionCardInLayout';
 import type { FillInCard } from './useFillInCard';
 
 export type FillInCardFrameProps = {
-  ctx: ActivityViewContextValue;
   cardProps: CardPropsRecord;
   card: Pick<FillInCard<unknown>, 'status' | 'onClickCheck' | 'showAnswerState'>;
   inFullView: boolean;
@@ -24,7 +19,6 @@ export type FillInCardFrameProps = {
 
 /** A gapped text inside the question card, in the card or page layout. */
 export function FillInCardFrame({
-  ctx,
   cardProps,
   card,
   inFullView,
@@ -47,38 +41,18 @@ export function FillInCardFrame({
       {after}
     </Flex>
   );
-  const question = (
-    <QuestionCard
+  return (
+    <QuestionCardInLayout
       status={card.status satisfies CardStatus}
       onClickCheck={card.onClickCheck}
-      handleContinue={ctx.handleContinue}
       showAnswerState={card.showAnswerState}
-      header={header}
-      selfScore={
-        scoringMethod === ScoringMethod.STUDENT_3_GRADES || scoringMethod === ScoringMethod.ALWAYS_CORRECT
-      }
-      showSubmit={scoringMethod === ScoringMethod.AUTOMATICALLY_SCORED && ctx.isLastAttempt}
-      hintAreaProps={hintAreaProps}
-      inFullView={inFullView}
-      setShowNoAnswerSubmittedModal={ctx.setShowNoAnswerSubmittedModal}
-      setDontNotifyCheckboxDisabled={ctx.setDontNotifyCheckboxDisabled}
-      showNoAnswerSubmittedModal={ctx.showNoAnswerSubmittedModal}
-      cardCode={inFullView && header ? cardCode : undefined}
-      footerId={cardCode}
-      loading={ctx.cardUpdationLoading}
       content={content}
       contentSx={contentSx}
+      inFullView={inFullView}
+      header={header}
+      hintAreaProps={hintAreaProps}
+      cardCode={cardCode}
+      scoringMethod={scoringMethod}
     />
-  );
-  if (inFullView) return <CardSkeletonLayout>{question}</CardSkeletonLayout>;
-  return (
-    <CardLayout
-      imageUrl={ctx.imageUrl}
-      showReviewArea={ctx.showReviewArea}
-      showTranslator={ctx.showTranslator}
-      ReferenceCard={ctx.ReferenceCard}
-    >
-      {question}
-    </CardLayout>
   );
 }

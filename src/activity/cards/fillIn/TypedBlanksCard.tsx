@@ -129,7 +129,6 @@ export function TypedBlanksCard({ index, inFullView = false }: TypedBlanksCardPr
 
   return (
     <FillInCardFrame
-      ctx={ctx}
       cardProps={cardProps}
       card={card}
       inFullView={inFullView}
