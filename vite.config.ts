@@ -25,6 +25,7 @@ const DEVICE_ZONE_TESTS = [
   'src/session/monthlyCalendarEvents.test.ts',
   'src/practice/conversations/conversationsFilters.test.ts',
   'src/revise/flashcardDecks.test.ts',
+  'src/profile/history/historyRows.test.ts',
 ];
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };

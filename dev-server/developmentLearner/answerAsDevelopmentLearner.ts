@@ -6,6 +6,7 @@ import { activityLibraryRecords } from './activityLibrary.ts';
 import { assessmentRecords } from './assessments.ts';
 import { cafeRecords } from './cafeRecords.ts';
 import { conversationsRecords } from './conversationsRecords.ts';
+import { historyRecords } from './historyRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
 import { revisionRecords } from './revisionRecords.ts';
@@ -13,7 +14,8 @@ import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type Developmen
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
- * assessments, the library, the live group conversations, the magazine, the café, the revision entries.
+ * assessments, the library, the live group conversations, the magazine, the café, the revision entries,
+ * the history's study-time totals.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -24,6 +26,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...magazineRecords,
   ...cafeRecords,
   ...revisionRecords,
+  ...historyRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

@@ -17,6 +17,8 @@ export type StyledRouterLinkProps = Omit<TextProps, 'color' | 'id' | 'role' | 's
   icon?: IconGlyph;
   /** Runs on a click of the link itself (mouse or keyboard), before the router follows it. */
   onLinkClick?: MouseEventHandler<HTMLAnchorElement>;
+  /** Class of the anchor itself (`className` styles the text inside it). */
+  linkClassName?: string;
   children?: ReactNode;
 };
 
@@ -32,6 +34,7 @@ export function StyledRouterLink({
   style,
   icon,
   onLinkClick,
+  linkClassName,
   children,
   sx,
   ...textProps
@@ -44,6 +47,7 @@ export function StyledRouterLink({
       to={to}
       aria-label={ariaLabel ?? undefined}
       role={role}
+      className={linkClassName}
       onClick={onLinkClick}
       style={{ textDecoration: 'none', color: linkColor, minWidth: 'auto', ...style }}
     >

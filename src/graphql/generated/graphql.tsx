@@ -8,6 +8,14 @@ import { StudentAttendanceStatusAction } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export type HistoryStudyTimeInput = {
+  learnerId: string;
+  /** Null or absent for every subject. */
+  subjectId?: string | null | undefined;
+  from?: string | null | undefined;
+  until?: string | null | undefined;
+};
+
 /** Changes to an identity; a field left out keeps its stored value. */
 export type IdentityPatch = {
   cultureid?: string | null | undefined;
@@ -1135,6 +1143,13 @@ export type TutorBiographyQueryVariables = Exact<{
 
 
 export type TutorBiographyQuery = { trainer: { biography: string | null } | null };
+
+export type GetHistoryStudyTimeQueryVariables = Exact<{
+  input: HistoryStudyTimeInput;
+}>;
+
+
+export type GetHistoryStudyTimeQuery = { getHistoryStudyTime: { selfStudyTime: { value: { hours: number | null, minutes: number | null } | null } | null, totalSessionsTime: { value: { hours: number | null, minutes: number | null } | null, dedicatedSessions: { hours: number | null, minutes: number | null } | null, cafeSessions: { hours: number | null, minutes: number | null } | null } | null, totalStudyTime: { hours: number | null, minutes: number | null } | null, totalItems: { activities: number | null, exams: number | null } | null } | null };
 
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
@@ -7602,6 +7617,76 @@ export type TutorBiographyQueryHookResult = ReturnType<typeof useTutorBiographyQ
 export type TutorBiographyLazyQueryHookResult = ReturnType<typeof useTutorBiographyLazyQuery>;
 export type TutorBiographySuspenseQueryHookResult = ReturnType<typeof useTutorBiographySuspenseQuery>;
 export type TutorBiographyQueryResult = Apollo.QueryResult<TutorBiographyQuery, TutorBiographyQueryVariables>;
+export const GetHistoryStudyTimeDocument = /*#__PURE__*/ gql`
+    query GetHistoryStudyTime($input: HistoryStudyTimeInput!) {
+  getHistoryStudyTime(input: $input) {
+    selfStudyTime {
+      value {
+        hours
+        minutes
+      }
+    }
+    totalSessionsTime {
+      value {
+        hours
+        minutes
+      }
+      dedicatedSessions {
+        hours
+        minutes
+      }
+      cafeSessions {
+        hours
+        minutes
+      }
+    }
+    totalStudyTime {
+      hours
+      minutes
+    }
+    totalItems {
+      activities
+      exams
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetHistoryStudyTimeQuery__
+ *
+ * To run a query within a React component, call `useGetHistoryStudyTimeQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHistoryStudyTimeQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHistoryStudyTimeQuery({
+ *   variables: {
+ *      input: // value for 'input'
+ *   },
+ * });
+ */
+export function useGetHistoryStudyTimeQuery(baseOptions: Apollo.QueryHookOptions<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables> & ({ variables: GetHistoryStudyTimeQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>(GetHistoryStudyTimeDocument, options);
+      }
+export function useGetHistoryStudyTimeLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>(GetHistoryStudyTimeDocument, options);
+        }
+// @ts-ignore
+export function useGetHistoryStudyTimeSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>;
+export function useGetHistoryStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryStudyTimeQuery | undefined, GetHistoryStudyTimeQueryVariables>;
+export function useGetHistoryStudyTimeSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>(GetHistoryStudyTimeDocument, options);
+        }
+export type GetHistoryStudyTimeQueryHookResult = ReturnType<typeof useGetHistoryStudyTimeQuery>;
+export type GetHistoryStudyTimeLazyQueryHookResult = ReturnType<typeof useGetHistoryStudyTimeLazyQuery>;
+export type GetHistoryStudyTimeSuspenseQueryHookResult = ReturnType<typeof useGetHistoryStudyTimeSuspenseQuery>;
+export type GetHistoryStudyTimeQueryResult = Apollo.QueryResult<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
