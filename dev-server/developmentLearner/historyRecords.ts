@@ -2,7 +2,10 @@
 // café sessions, every figure set and the sums adding up.
 import type { GetHistoryStudyTimeQuery } from '../../src/graphql/generated/graphql';
 
-const duration = (totalMinutes: number) => ({ hours: Math.floor(totalMinutes / 60), minutes: totalMinutes % 60 });
+const duration = (totalMinutes: number) => ({
+  hours: Math.floor(totalMinutes / 60),
+  minutes: totalMinutes % 60,
+});
 
 const ACTIVITY_MINUTES = 6 * 60 + 45;
 const DEDICATED_MINUTES = 4 * 60 + 30;

@@ -27,7 +27,14 @@ function SortIcon({ order }: { order: Order | undefined }) {
     <Box
       as="span"
       aria-hidden="true"
-      sx={{ display: 'inline-flex', flexDirection: 'column', ml: '6px', fontSize: '10px', lineHeight: 0, color: colour }}
+      sx={{
+        display: 'inline-flex',
+        flexDirection: 'column',
+        ml: '6px',
+        fontSize: '10px',
+        lineHeight: 0,
+        color: colour,
+      }}
     >
       <Box as="span" sx={{ visibility: order === 'descending' ? 'hidden' : 'visible' }}>
         <CaretUpOutlined />
@@ -40,7 +47,13 @@ function SortIcon({ order }: { order: Order | undefined }) {
 }
 
 /** A column header that asks the page for its order, alternating with each activation. */
-export function HistorySortHeader({ headerKey, header, isActive, onSort, setActiveSort }: HistorySortHeaderProps) {
+export function HistorySortHeader({
+  headerKey,
+  header,
+  isActive,
+  onSort,
+  setActiveSort,
+}: HistorySortHeaderProps) {
   const { t } = useTranslation();
   const [nextAscending, setNextAscending] = useState(() => firstRequestIsAscending(headerKey));
   // The order in force is the one asked last: the reverse of the next request.

@@ -23,7 +23,10 @@ type Duration = { hours: number; minutes: number };
 type DurationField = { hours?: number | null; minutes?: number | null } | null | undefined;
 
 const ZERO: Duration = { hours: 0, minutes: 0 };
-const duration = (field: DurationField): Duration => ({ hours: field?.hours ?? 0, minutes: field?.minutes ?? 0 });
+const duration = (field: DurationField): Duration => ({
+  hours: field?.hours ?? 0,
+  minutes: field?.minutes ?? 0,
+});
 
 function BigDuration({ value }: { value: Duration }) {
   const { t } = useTranslation();
@@ -93,7 +96,9 @@ export function HistoryStudyTimeStats({ data, eventType }: HistoryStudyTimeStats
         <>
           <BigDuration value={classTime} />
           {line(`${t('history.stats.dedicatedClasses')} ${small(dedicatedTime)}`)}
-          {line(`${hasConversations ? CONVERSATIONS_LABEL : t('history.stats.cafeSessions')} ${small(cafeTime)}`)}
+          {line(
+            `${hasConversations ? CONVERSATIONS_LABEL : t('history.stats.cafeSessions')} ${small(cafeTime)}`,
+          )}
         </>
       ),
     },

@@ -39,12 +39,15 @@ describe('the result of a table row', () => {
     ['Session', false, false, '0%', '0%'],
     ['exam', false, false, '70%', '70%'],
     ['ACTIVITY', true, true, '0%', '0%'],
-  ])('%s, score %s, for a session %s, result %s shows %j', (eventType, showActivityScore, isForSession, result, shown) => {
-    expect(historyTableResult(row({ eventType, showActivityScore, isForSession, result }), t)).toEqual({
-      tick: false,
-      text: shown,
-    });
-  });
+  ])(
+    '%s, score %s, for a session %s, result %s shows %j',
+    (eventType, showActivityScore, isForSession, result, shown) => {
+      expect(historyTableResult(row({ eventType, showActivityScore, isForSession, result }), t)).toEqual({
+        tick: false,
+        text: shown,
+      });
+    },
+  );
 
   it.each(['Activity', 'Exam', 'Session', 'other'])('a tick on a %s row draws the tick', (eventType) => {
     expect(historyTableResult(row({ eventType, result: 'tick' }), t)).toEqual({ tick: true });
@@ -85,7 +88,9 @@ describe('where a title leads', () => {
   });
 
   it('ids holding "&", "#" or a path stay values of their own parameter', () => {
-    const link = historyRowLink(row({ id: 'a&fromHistory=false#x', subjectId: '../../evil', unitId: 'u?x=1' }));
+    const link = historyRowLink(
+      row({ id: 'a&fromHistory=false#x', subjectId: '../../evil', unitId: 'u?x=1' }),
+    );
     const address = new URL(link ?? '', 'https://app.example');
     expect(address.pathname).toBe('/learn/activity');
     expect(address.hash).toBe('');

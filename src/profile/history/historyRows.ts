@@ -93,7 +93,8 @@ export function historyCompletedOnText(completedOn: Date | null | undefined, wor
 
 // Six-digit and three-digit hex with optional alpha, or the rgb()/rgba() function of plain numbers.
 const HEX_COLOUR = /^#(?:[0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const RGB_COLOUR = /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:0|1|0?\.\d+|\d{1,3}%)\s*)?\)$/i;
+const RGB_COLOUR =
+  /^rgba?\(\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*,\s*\d{1,3}%?\s*(?:,\s*(?:0|1|0?\.\d+|\d{1,3}%)\s*)?\)$/i;
 
 /** The activity type's colour when it is a colour value and nothing else; otherwise no dot is drawn. */
 export function activityTypeDotColour(colour: string | null | undefined): string | undefined {
