@@ -39,7 +39,7 @@ export function HistoryEventCell({ row }: { row: HistoryTableRow }) {
 export function HistoryTitleCell({ row }: { row: HistoryTableRow }) {
   const link = historyRowLink(row);
   const title = row.eventTitle ?? '';
-  if (!link) return <>{title}</>;
+  if (!link) return <Text sx={{ overflowWrap: 'anywhere' }}>{title}</Text>;
   return (
     <StyledRouterLink to={link} ariaLabel={null} linkClassName="link-style" sx={{ overflowWrap: 'anywhere' }}>
       {title}

@@ -69,6 +69,7 @@ export function HistorySortHeader({
     <th scope="col" aria-sort={order} style={{ padding: 0, textAlign: 'left', verticalAlign: 'middle' }}>
       <Button
         type="button"
+        variant="icon"
         onClick={activate}
         sx={{
           display: 'flex',
@@ -79,6 +80,7 @@ export function HistorySortHeader({
           borderRadius: 0,
           bg: 'transparent',
           font: 'inherit',
+          fontSize: 'p',
           fontWeight: 'bold',
           color: 'text.title',
           textAlign: 'left',

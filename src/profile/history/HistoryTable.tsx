@@ -177,10 +177,9 @@ export function HistoryTable({
         sx={{
           width: '100%',
           borderCollapse: 'collapse',
-          tableLayout: 'fixed',
           ...(isEmpty ? { height: '100vh' } : {}),
           'tbody tr:nth-of-type(even)': { bg: 'background.light' },
-          td: { p: '12px 8px', verticalAlign: 'middle', overflowWrap: 'anywhere' },
+          td: { p: '12px 8px', verticalAlign: 'middle' },
         }}
       >
         <colgroup>

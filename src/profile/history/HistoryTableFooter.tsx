@@ -2,7 +2,7 @@ import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import type { ChangeEvent, KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, Flex, Input, Label, Text } from 'theme-ui';
+import { Box, Flex, Input, Text } from 'theme-ui';
 import { IconButton } from '../../common/components/IconButton';
 import { appConstants } from '../../common/constants/appConstants';
 import { keyboardFocus } from '../../theme/keyboardFocus';
@@ -50,7 +50,7 @@ export function HistoryTableFooter({
     setCurrentPage(currentPage > totalPages ? Math.max(totalPages, 1) : currentPage);
   };
 
-  const pagerButton = { p: '4px', minWidth: '32px', bg: 'transparent', color: 'primary', cursor: 'pointer' };
+  const pagerButton = { p: '4px', minWidth: '32px', height: '32px' };
 
   return (
     <Flex
@@ -85,23 +85,30 @@ export function HistoryTableFooter({
           />
         </Flex>
         <Flex sx={{ alignItems: 'center', gap: '6px' }}>
-          <Label htmlFor="page" sx={{ width: 'auto' }}>
-            {t('profile.tablePagination.page')}
-          </Label>
+          <Text as="span">{t('profile.tablePagination.page')}</Text>
           <Input
             id="page"
             name="page"
             type="number"
             inputMode="numeric"
             aria-label="page"
+            // The kit's default autofill colour names the "background" group, not a colour.
+            autofillBackgroundColor="common.white"
             min={1}
             max={totalPages}
             value={currentPage}
             onChange={onPageChange}
             onKeyUp={onPageKeyUp}
-            sx={{ width: '46px', height: '32px', px: '4px', textAlign: 'center', ...keyboardFocus }}
+            sx={{
+              width: '46px',
+              m: 0,
+              height: '32px',
+              px: '4px',
+              textAlign: 'center',
+              ...keyboardFocus,
+            }}
           />
-          <Text as="span">
+          <Text as="span" sx={{ whiteSpace: 'nowrap' }}>
             {t('profile.tablePagination.of')} {isLoading ? '...' : totalPages}
           </Text>
         </Flex>
@@ -112,6 +119,7 @@ export function HistoryTableFooter({
             onClick={() => {
               if (currentPage > 1) setCurrentPage(currentPage - 1);
             }}
+            variant="icon"
             sx={pagerButton}
           />
           <IconButton
@@ -120,6 +128,7 @@ export function HistoryTableFooter({
             onClick={() => {
               if (currentPage < totalPages) setCurrentPage(currentPage + 1);
             }}
+            variant="icon"
             sx={pagerButton}
           />
         </Box>
