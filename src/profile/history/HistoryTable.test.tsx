@@ -76,6 +76,19 @@ describe('the wide table', () => {
   });
 
   it.each([
+    ['SESSION', 'SESSION'],
+    ['session', 'session'],
+    ['exam', 'Exam'],
+    ['EXAM', 'Exam'],
+    ['activity', 'activity'],
+    ['Flashcard', ''],
+  ])('writes the event %s as %j', (eventType, shown) => {
+    setup({ historyTableData: [{ ...EXAM, eventType }] });
+    const [eventCell] = within(screen.getAllByRole('row')[1] as HTMLElement).getAllByRole('cell');
+    expect(eventCell?.textContent).toBe(shown);
+  });
+
+  it.each([
     [834, ['Event', 'Title', 'Completed On', 'Result']],
     [835, ['Event', 'Title', 'Completed On', 'Subject', 'Result']],
     [1770, ['Event', 'Title', 'Completed On', 'Subject', 'Result']],
