@@ -46,7 +46,7 @@ export const OptAssessment = screen(() => import('./standIns/OptAssessment').the
 export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));
 export const ReviseView = screen(() => import('../revise/ReviseView').then((m) => m.ReviseView));
 export const ChooseGroupScheduleView = screen(() =>
-  import('./standIns/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),
+  import('../booking/groupSchedule/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),
 );
 export const PracticeOverview = screen(() => import('../practice/overview/PracticeOverview').then((m) => m.PracticeOverview));
 export const MagazineView = screen(() => import('../practice/magazine/MagazineView').then((m) => m.MagazineView));

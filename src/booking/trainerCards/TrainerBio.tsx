@@ -47,6 +47,8 @@ function SkillPills({ qualities }: { qualities: readonly string[] }) {
 const toggleStyle: ThemeUIStyleObject = {
   ...buttonFocusRules(),
   bg: 'transparent',
+  border: 'none',
+  boxShadow: 'none',
   color: 'text.link',
   fontFamily: 'body',
   fontSize: 'md',
