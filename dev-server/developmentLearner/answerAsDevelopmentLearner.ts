@@ -9,13 +9,14 @@ import { conversationsRecords } from './conversationsRecords.ts';
 import { historyRecords } from './historyRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
+import { profileListRecords } from './profileLists.ts';
 import { revisionRecords } from './revisionRecords.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
  * assessments, the library, the live group conversations, the magazine, the café, the revision entries,
- * the history's study-time totals.
+ * the history's study-time totals, the profile's language and city lists.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -27,6 +28,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...cafeRecords,
   ...revisionRecords,
   ...historyRecords,
+  ...profileListRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

@@ -1151,6 +1151,20 @@ export type GetHistoryStudyTimeQueryVariables = Exact<{
 
 export type GetHistoryStudyTimeQuery = { getHistoryStudyTime: { selfStudyTime: { value: { hours: number | null, minutes: number | null } | null } | null, totalSessionsTime: { value: { hours: number | null, minutes: number | null } | null, dedicatedSessions: { hours: number | null, minutes: number | null } | null, cafeSessions: { hours: number | null, minutes: number | null } | null } | null, totalStudyTime: { hours: number | null, minutes: number | null } | null, totalItems: { activities: number | null, exams: number | null } | null } | null };
 
+export type LanguageListQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type LanguageListQuery = { cultureFilter: { nodes: Array<{ id: string, displayname: string | null, englishname: string | null, nativename: string | null, isui: boolean | null, isenabled: boolean | null } | null> } | null };
+
+export type LocationListQueryVariables = Exact<{
+  searchText?: string | null | undefined;
+  first?: number | null | undefined;
+  languageId?: string | null | undefined;
+}>;
+
+
+export type LocationListQuery = { locationFilter: { nodes: Array<{ locationid: number | null, locationname: string | null, locationneutralname: string | null, regionid: string | null, regionname: string | null, regionneutralname: string | null, countryid: string | null, countryname: string | null, countryneutralname: string | null, timezoneid: string | null, timezone: { utcoffset: { days: number | null, hours: number | null, minutes: number | null, months: number | null, seconds: number | null, years: number | null } | null } | null } | null> } | null };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -7687,6 +7701,121 @@ export type GetHistoryStudyTimeQueryHookResult = ReturnType<typeof useGetHistory
 export type GetHistoryStudyTimeLazyQueryHookResult = ReturnType<typeof useGetHistoryStudyTimeLazyQuery>;
 export type GetHistoryStudyTimeSuspenseQueryHookResult = ReturnType<typeof useGetHistoryStudyTimeSuspenseQuery>;
 export type GetHistoryStudyTimeQueryResult = Apollo.QueryResult<GetHistoryStudyTimeQuery, GetHistoryStudyTimeQueryVariables>;
+export const LanguageListDocument = /*#__PURE__*/ gql`
+    query LanguageList {
+  cultureFilter(isnative: true) {
+    nodes {
+      id
+      displayname
+      englishname
+      nativename
+      isui
+      isenabled
+    }
+  }
+}
+    `;
+
+/**
+ * __useLanguageListQuery__
+ *
+ * To run a query within a React component, call `useLanguageListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLanguageListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLanguageListQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useLanguageListQuery(baseOptions?: Apollo.QueryHookOptions<LanguageListQuery, LanguageListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LanguageListQuery, LanguageListQueryVariables>(LanguageListDocument, options);
+      }
+export function useLanguageListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LanguageListQuery, LanguageListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LanguageListQuery, LanguageListQueryVariables>(LanguageListDocument, options);
+        }
+// @ts-ignore
+export function useLanguageListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LanguageListQuery, LanguageListQueryVariables>): Apollo.UseSuspenseQueryResult<LanguageListQuery, LanguageListQueryVariables>;
+export function useLanguageListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LanguageListQuery, LanguageListQueryVariables>): Apollo.UseSuspenseQueryResult<LanguageListQuery | undefined, LanguageListQueryVariables>;
+export function useLanguageListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LanguageListQuery, LanguageListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LanguageListQuery, LanguageListQueryVariables>(LanguageListDocument, options);
+        }
+export type LanguageListQueryHookResult = ReturnType<typeof useLanguageListQuery>;
+export type LanguageListLazyQueryHookResult = ReturnType<typeof useLanguageListLazyQuery>;
+export type LanguageListSuspenseQueryHookResult = ReturnType<typeof useLanguageListSuspenseQuery>;
+export type LanguageListQueryResult = Apollo.QueryResult<LanguageListQuery, LanguageListQueryVariables>;
+export const LocationListDocument = /*#__PURE__*/ gql`
+    query LocationList($searchText: String = "", $first: Int = 10, $languageId: String = "en") {
+  locationFilter(searchtext: $searchText, first: $first, cultureid: $languageId) {
+    nodes {
+      locationid
+      locationname
+      locationneutralname
+      regionid
+      regionname
+      regionneutralname
+      countryid
+      countryname
+      countryneutralname
+      timezoneid
+      timezone {
+        utcoffset {
+          days
+          hours
+          minutes
+          months
+          seconds
+          years
+        }
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useLocationListQuery__
+ *
+ * To run a query within a React component, call `useLocationListQuery` and pass it any options that fit your needs.
+ * When your component renders, `useLocationListQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useLocationListQuery({
+ *   variables: {
+ *      searchText: // value for 'searchText'
+ *      first: // value for 'first'
+ *      languageId: // value for 'languageId'
+ *   },
+ * });
+ */
+export function useLocationListQuery(baseOptions?: Apollo.QueryHookOptions<LocationListQuery, LocationListQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<LocationListQuery, LocationListQueryVariables>(LocationListDocument, options);
+      }
+export function useLocationListLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<LocationListQuery, LocationListQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<LocationListQuery, LocationListQueryVariables>(LocationListDocument, options);
+        }
+// @ts-ignore
+export function useLocationListSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<LocationListQuery, LocationListQueryVariables>): Apollo.UseSuspenseQueryResult<LocationListQuery, LocationListQueryVariables>;
+export function useLocationListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LocationListQuery, LocationListQueryVariables>): Apollo.UseSuspenseQueryResult<LocationListQuery | undefined, LocationListQueryVariables>;
+export function useLocationListSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<LocationListQuery, LocationListQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<LocationListQuery, LocationListQueryVariables>(LocationListDocument, options);
+        }
+export type LocationListQueryHookResult = ReturnType<typeof useLocationListQuery>;
+export type LocationListLazyQueryHookResult = ReturnType<typeof useLocationListLazyQuery>;
+export type LocationListSuspenseQueryHookResult = ReturnType<typeof useLocationListSuspenseQuery>;
+export type LocationListQueryResult = Apollo.QueryResult<LocationListQuery, LocationListQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
