@@ -11,6 +11,8 @@ describe('development profile lists', () => {
   });
 
   it('answers at most the number asked for', () => {
-    expect(profileListRecords.LocationList({ searchText: 'm', first: 2 }).locationFilter?.nodes).toHaveLength(2);
+    expect(profileListRecords.LocationList({ searchText: 'm', first: 2 }).locationFilter?.nodes).toHaveLength(
+      2,
+    );
   });
 });

@@ -65,7 +65,16 @@ const CITIES: readonly City[] = [
 
 type LocationNode = NonNullable<NonNullable<LocationListQuery['locationFilter']>['nodes'][number]>;
 
-const locationNode = ([locationid, locationname, regionname, countryid, countryname, timezoneid, hours, minutes]: City): LocationNode => ({
+const locationNode = ([
+  locationid,
+  locationname,
+  regionname,
+  countryid,
+  countryname,
+  timezoneid,
+  hours,
+  minutes,
+]: City): LocationNode => ({
   locationid,
   locationname,
   locationneutralname: locationname,

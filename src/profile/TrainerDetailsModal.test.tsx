@@ -46,7 +46,9 @@ describe('the trainer details', () => {
     await waitFor(() => expect(biography).toHaveTextContent('twelve years. She loves'));
     expect(biography.textContent).toBe(BIOGRAPHY);
     expect(biography).toHaveStyle({ whiteSpace: 'pre-line' });
-    await waitFor(() => expect(document.getElementById('tutor_support_trainer_details_trainer_close')).toHaveFocus());
+    await waitFor(() =>
+      expect(document.getElementById('tutor_support_trainer_details_trainer_close')).toHaveFocus(),
+    );
     expect(screen.getByRole('dialog')).toHaveAccessibleName('Olivia Hartley');
   });
 
@@ -62,7 +64,10 @@ describe('the trainer details', () => {
 
   it('draws the photo of a web address', () => {
     show();
-    expect(screen.getByTestId('trainer-details-photo')).toHaveAttribute('src', 'https://images.example.com/olivia.jpg');
+    expect(screen.getByTestId('trainer-details-photo')).toHaveAttribute(
+      'src',
+      'https://images.example.com/olivia.jpg',
+    );
   });
 
   it.each([

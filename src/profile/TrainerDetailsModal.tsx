@@ -109,7 +109,10 @@ export function TrainerDetailsModal({
           {trainerName}
         </Text>
         {showTrainerEmail ? (
-          <Flex data-testid="trainer-email-row" sx={{ justifyContent: 'center', alignItems: 'center', gap: 2, mb: 3, flexWrap: 'wrap' }}>
+          <Flex
+            data-testid="trainer-email-row"
+            sx={{ justifyContent: 'center', alignItems: 'center', gap: 2, mb: 3, flexWrap: 'wrap' }}
+          >
             <Text as="span">
               {'Email: '}
               {mailto ? (
@@ -127,7 +130,9 @@ export function TrainerDetailsModal({
               icon={CopyOutlined}
               label="Copy email address"
               size="lg"
-              onClick={(event) => void copyText(email, event.currentTarget.parentElement ?? undefined).catch(() => undefined)}
+              onClick={(event) =>
+                void copyText(email, event.currentTarget.parentElement ?? undefined).catch(() => undefined)
+              }
               sx={{ bg: 'transparent', color: 'text.link', p: 1, cursor: 'pointer' }}
             />
           </Flex>

@@ -42,7 +42,8 @@ function firstMessageOf(errors: unknown): string | undefined {
  * (the client's own text for it only names the status); else the failure's own message.
  */
 export function serviceMessageOf(failure: unknown): string {
-  const call = failure as { graphQLErrors?: unknown; networkError?: unknown; message?: unknown } | null | undefined;
+  const call = failure as
+    { graphQLErrors?: unknown; networkError?: unknown; message?: unknown } | null | undefined;
   const body = (call?.networkError as { result?: unknown } | null | undefined)?.result;
   const message =
     firstMessageOf(call?.graphQLErrors) ??

@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { UserProfile } from '../auth/authReducer';
+import { i18nConfig } from '../locales/i18nConfig';
+import { LocationField, currentTimeInZone, type LocationNode } from './LocationField';
+import { renderWithProfile } from './renderWithProfile';
+
+beforeAll(async () => {
+  await i18nConfig.changeLanguage('en');
+});
+afterEach(() => vi.useRealTimers());
+
+const MADRID_PROFILE: UserProfile = {
+  address: {
+    address: null,
+    city: 'Madrid city',
+    geonameid: 3117735,
+    countrycode: 'ES',
+    countryid: 'ES',
+    geoname: { name: 'Madrid' },
+    country: { name: 'Spain' },
+  },
+  timezoneid: 'Europe/Madrid',
+  timezone: { utcoffset: { hours: 1, minutes: 0 } },
+};
+
+const node = (locationname: string, timezoneid: string, hours: number, minutes = 0): LocationNode => ({
+  locationid: 1,
+  locationname,
+  locationneutralname: locationname,
+  regionid: 'R',
+  regionname: 'Region',
+  regionneutralname: 'Region',
+  countryid: 'CC',
+  countryname: 'Country',
+  countryneutralname: 'Country',
+  timezoneid,
+  timezone: { utcoffset: { years: 0, months: 0, days: 0, hours, minutes, seconds: 0 } },
+});
+
+const MUMBAI = node('Mumbai', 'Asia/Kolkata', 5, 30);
+const answers = { LocationList: () => ({ data: { locationFilter: { nodes: [MUMBAI] } } }) };
+
+const show = (userProfile: UserProfile = MADRID_PROFILE) => {
+  const onChange = vi.fn();
+  const view = renderWithProfile(<LocationField onChange={onChange} />, { answers, userProfile });
+  return { ...view, onChange, input: screen.getByRole('combobox') as HTMLInputElement };
+};
+
+const zoneText = () => document.getElementById('timezone')?.textContent;
+const timeText = () => document.getElementById('time')?.textContent;
+
+describe('LocationField', () => {
+  it('searches once per pause from two characters', async () => {
+    vi.useFakeTimers();
+    const { input, named, onChange } = show({});
+    fireEvent.change(input, { target: { value: 'M' } });
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(named('LocationList')).toHaveLength(0);
+    fireEvent.change(input, { target: { value: 'Ma' } });
+    await act(() => vi.advanceTimersByTimeAsync(599));
+    expect(named('LocationList')).toHaveLength(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(named('LocationList').map((operation) => operation.variables)).toEqual([
+      { searchText: 'Ma', first: 10, languageId: 'en' },
+    ]);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('starts from the stored place and zone', () => {
+    const { input } = show();
+    expect(input.value).toBe('Madrid, Spain');
+    expect(zoneText()).toBe('Europe/Madrid (GMT +1:00)');
+  });
+
+  it('switches the zone to the chosen place and hands the place on', async () => {
+    const user = userEvent.setup();
+    const { input, onChange } = show();
+    await user.clear(input);
+    await user.type(input, 'Mu');
+    const option = await screen.findByRole('option', { name: 'Mumbai, Region, Country' }, { timeout: 2000 });
+    await user.click(option);
+    expect(onChange).toHaveBeenLastCalledWith('Mumbai, Region, Country', MUMBAI);
+    expect(zoneText()).toBe('Asia/Kolkata (GMT +5:30)');
+  });
+
+  it('reports a cleared text with no place and keeps the zone', async () => {
+    const user = userEvent.setup();
+    const { input, onChange } = show();
+    await user.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(input.value).toBe('');
+    expect(onChange).toHaveBeenCalledWith('', undefined);
+    expect(zoneText()).toBe('Europe/Madrid (GMT +1:00)');
+  });
+
+  it('without a stored address or zone starts empty and shows the device time', () => {
+    vi.useFakeTimers({ now: new Date(2026, 11, 21, 7, 5) });
+    const { input } = show({});
+    expect(input.value).toBe('');
+    expect(zoneText()).toBe('');
+    expect(timeText()).toBe('07:05');
+  });
+
+  it('starts again from the stored place when the profile record is replaced', async () => {
+    const user = userEvent.setup();
+    const { input, replaceProfile } = show();
+    await user.clear(input);
+    await user.type(input, 'Par');
+    replaceProfile({ ...MADRID_PROFILE });
+    await waitFor(() => expect(screen.getByRole('combobox')).toHaveValue('Madrid, Spain'));
+  });
+});
+
+describe('currentTimeInZone', () => {
+  const instant = new Date(Date.UTC(2026, 11, 21, 23, 45));
+  const deviceTime = `${String(instant.getHours()).padStart(2, '0')}:${String(instant.getMinutes()).padStart(2, '0')}`;
+
+  it.each([
+    ['a known zone', 'Asia/Kolkata (GMT +5:30)', '05:15'],
+    ['midnight in a zone', 'UTC (GMT 00:00)', '23:45'],
+    ['an unknown zone', 'Nowhere/Else (GMT +1:00)', deviceTime],
+    ['a label without a blank', 'Asia/Kolkata', deviceTime],
+    ['an empty label', '', deviceTime],
+  ])('for %s', (_case, label, expected) => {
+    expect(currentTimeInZone(label, instant)).toBe(expected);
+  });
+});

@@ -1,0 +1,174 @@
+import { useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Box } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
+import type { UserProfile } from '../auth/authReducer';
+import { Autocomplete } from '../common/components/Autocomplete';
+import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
+import { debounce } from '../utils/appUtils';
+import { FieldLabel } from './FieldLabel';
+import { formatUtcOffset, type ZoneWithOffset } from './formatUtcOffset';
+import { FIELD_HEIGHT } from './formStyles';
+import { FormColumn, FormRow } from './formLayout';
+
+export type LocationNode = NonNullable<NonNullable<LocationListQuery['locationFilter']>['nodes'][number]>;
+
+export type LocationFieldErrors = {
+  errorMessage?: string;
+  setError?: boolean;
+  setErrorMessage?: (message: string) => void;
+};
+
+export type LocationFieldProps = {
+  /** The chosen text and the place it names; an empty text and no place when the text is cleared. */
+  onChange: (text: string, node?: LocationNode) => void;
+  onBlur?: (event: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => void;
+  errors?: LocationFieldErrors;
+};
+
+const SEARCH_DELAY_MS = 600;
+const MIN_SEARCH_LENGTH = 2;
+const MAX_SUGGESTIONS = 10;
+const SEPARATOR = ', ';
+
+const zoneLabel = (zoneId: string | null | undefined, zone: ZoneWithOffset) => {
+  const offset = formatUtcOffset(zone);
+  return zoneId ? `${zoneId} ${offset}` : '';
+};
+
+const storedPlace = (profile: UserProfile) => {
+  const address = profile.address;
+  if (!address) return '';
+  const place = address.geoname?.name || address.city || '';
+  return [place, address.country?.name ?? ''].filter((part) => part !== '').join(SEPARATOR);
+};
+
+const storedZoneLabel = (profile: UserProfile) => {
+  const offset = formatUtcOffset(profile.timezone);
+  return profile.timezoneid && offset ? `${profile.timezoneid} ${offset}` : '';
+};
+
+const suggestionOf = (node: LocationNode) =>
+  [node.locationname, node.regionname, node.countryname].join(SEPARATOR);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** Hours and minutes now in the zone that starts the label; the device's clock when there is none. */
+export function currentTimeInZone(label: string, now: Date = new Date()): string {
+  const blank = label.indexOf(' ');
+  let local = now;
+  if (blank > 0) {
+    try {
+      // Read back as a device-local date, the formatted fields carry the zone's wall clock.
+      local = new Date(
+        new Intl.DateTimeFormat('en-US', {
+          timeZone: label.slice(0, blank),
+          year: 'numeric',
+          month: 'numeric',
+          day: 'numeric',
+          hour: 'numeric',
+          minute: 'numeric',
+          second: 'numeric',
+          hourCycle: 'h23',
+        }).format(now),
+      );
+      if (Number.isNaN(local.getTime())) local = now;
+    } catch {
+      // A zone the device does not know.
+      local = now;
+    }
+  }
+  return `${twoDigits(local.getHours())}:${twoDigits(local.getMinutes())}`;
+}
+
+/** The closest-city picker, with the time zone of the place and the current time there. */
+export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) {
+  const { t } = useTranslation();
+  const { userProfile } = useAuth();
+  const [seenProfile, setSeenProfile] = useState(userProfile);
+  const [label, setLabel] = useState(() => storedZoneLabel(userProfile));
+  // A replaced profile record starts the field again from the stored place, even an unchanged one.
+  const [generation, setGeneration] = useState(0);
+  if (userProfile !== seenProfile) {
+    setSeenProfile(userProfile);
+    setLabel(storedZoneLabel(userProfile));
+    setGeneration((value) => value + 1);
+  }
+
+  const [searchLocations, { data, loading }] = useLocationListLazyQuery();
+  const nodes = useMemo(
+    () => (data?.locationFilter?.nodes ?? []).filter((node): node is LocationNode => node !== null),
+    [data],
+  );
+
+  const searchRef = useRef(searchLocations);
+  useEffect(() => {
+    searchRef.current = searchLocations;
+  });
+  const search = useRef<(text: string) => void>(() => undefined);
+  useEffect(() => {
+    let shown = true;
+    search.current = debounce((text: string) => {
+      // A search still waiting when the field goes is dropped.
+      if (!shown || text.length < MIN_SEARCH_LENGTH) return;
+      void searchRef.current({ variables: { searchText: text } }).catch(() => undefined);
+    }, SEARCH_DELAY_MS);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const choose = (text: string) => {
+    if (text === '') {
+      onChange('', undefined);
+      return;
+    }
+    const [locationname, regionname, countryname] = text.split(SEPARATOR);
+    const node = nodes.find(
+      (candidate) =>
+        candidate.locationname === locationname &&
+        String(candidate.regionname) === regionname &&
+        candidate.countryname === countryname,
+    );
+    if (node) setLabel(zoneLabel(node.timezoneid, node.timezone));
+    onChange(text, node);
+  };
+
+  return (
+    <Box>
+      <Autocomplete
+        key={generation}
+        id="location"
+        name="location"
+        label={t('profile.location')}
+        loadingText={`${t('profile.locationLoading')}...`}
+        noEntriesText={t('profile.locationNotFoundError')}
+        height={FIELD_HEIGHT}
+        limit={MAX_SUGGESTIONS}
+        initValue={storedPlace(userProfile)}
+        suggestions={nodes.map(suggestionOf)}
+        isLoading={loading}
+        onChange={(event) => search.current(event.target.value)}
+        onSelect={choose}
+        onBlur={onBlur}
+        setError={errors?.setError}
+        errorMessage={errors?.errorMessage}
+        setErrorMessage={errors?.setErrorMessage}
+      />
+      <FormRow sx={{ mt: 3 }}>
+        <FormColumn width={[1, 3 / 4]}>
+          <FieldLabel as="div" label={t('profile.timezone')} />
+          <Box id="timezone" sx={{ fontWeight: 'bold', fontSize: 'xl', minHeight: '1.5em' }}>
+            {label}
+          </Box>
+        </FormColumn>
+        <FormColumn width={[1, 1 / 4]}>
+          <FieldLabel as="div" label={t('profile.time')} />
+          <Box id="time" sx={{ fontWeight: 'bold', fontSize: 'xl' }}>
+            {currentTimeInZone(label)}
+          </Box>
+        </FormColumn>
+      </FormRow>
+    </Box>
+  );
+}
