@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
+import { Box, Flex, get, type ThemeUIStyleObject } from 'theme-ui';
 import { getStoredLanguage } from '../common/utils/store';
 import { keyboardFocus } from '../theme/keyboardFocus';
 import { fieldLocaleTag, fieldText, hasFourDigitYear, parseFieldText, spokenDate } from './dateRangeTexts';
@@ -350,18 +350,21 @@ export function DateRangePicker({ state, id = 'datePickerInput', localeProps }: 
   );
 }
 
+// The kit's own selected and hover looks are more specific than these, so the range marks win by force.
 const dayCell = (bg: string, border: string, color = 'common.white'): ThemeUIStyleObject => ({
-  bg,
-  borderColor: border,
-  color,
+  bg: (theme) => `${String(get(theme, `colors.${bg}`))} !important`,
+  borderColor: (theme) => `${String(get(theme, `colors.${border}`))} !important`,
+  color: (theme) => `${String(get(theme, `colors.${color}`))} !important`,
 });
 
 const boxStyle: ThemeUIStyleObject = {
   position: 'relative',
   width: '100%',
   ...keyboardFocus,
+  // A box holding the focus, its field's included, lies above its neighbours with its open calendar.
+  '&:focus-within': { zIndex: 9999 },
   '& .ant-picker-dropdown': { zIndex: 2 },
-  [`& .${MONTH_CLASS}:focus`]: { outline: '3px dashed', outlineColor: 'outline' },
+  [`& .${MONTH_CLASS}:focus`]: { outline: '3px dashed', outlineColor: 'outline', outlineOffset: '-3px' },
   '& .ant-picker-cell .ant-picker-cell-inner': {
     width: '32px',
     height: '32px',

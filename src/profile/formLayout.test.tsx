@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderWithTheme } from '../theme/renderWithTheme';
-import { FormGroup } from './formLayout';
+import { FormColumn, FormGroup, FormRow } from './formLayout';
 
 describe('FormGroup', () => {
   it('is a group named by its heading', () => {
@@ -15,5 +15,18 @@ describe('FormGroup', () => {
     expect(screen.getByRole('group', { name: 'Personal details' })).toContainElement(
       screen.getByRole('textbox', { name: 'First name' }),
     );
+  });
+
+  it.each([
+    [1, '100%'],
+    [1 / 2, '50%'],
+    ['240px', '240px'],
+  ])('a column of width %s takes %s of its row', (width, share) => {
+    renderWithTheme(
+      <FormRow>
+        <FormColumn width={width}>cell</FormColumn>
+      </FormRow>,
+    );
+    expect(screen.getByText('cell')).toHaveStyle({ width: share });
   });
 });

@@ -81,7 +81,11 @@ export type FormColumnProps = BoxProps & {
   width?: ResponsiveStyleValue<number | string>;
 };
 
+// The styling layer takes widths as written: a fraction of the row becomes a percentage here.
+const asRowShare = <T,>(width: T) => (typeof width === 'number' && width <= 1 ? `${width * 100}%` : width);
+
 /** A spaced cell of a `FormRow`. */
 export function FormColumn({ width = 1, sx, ...rest }: FormColumnProps) {
-  return <Box {...rest} sx={{ width, px: CELL_GUTTER, mb: 3, ...sx }} />;
+  const share = Array.isArray(width) ? width.map(asRowShare) : asRowShare(width);
+  return <Box {...rest} sx={{ width: share, px: CELL_GUTTER, mb: 3, ...sx }} />;
 }
