@@ -72,6 +72,19 @@ describe('resolveSettings', () => {
     },
   );
 
+  it.each([
+    ['', true],
+    ['https://comments.example.com', true],
+    ['http://comments.example.com', false],
+    ['https://comments.example.com/', false],
+    ['https://comments.example.com/api', false],
+    ['/dev-comments', false],
+  ])('checks the comments service address %j in every build', (address, accepted) => {
+    const resolve = () => resolveSettings({ COMMUNITIES_API_URL: address }, '1');
+    if (accepted) expect(resolve().COMMUNITIES_API_URL).toBe(address);
+    else expect(resolve).toThrow('COMMUNITIES_API_URL');
+  });
+
   it('gives the development hub address on the app origin by default', () => {
     expect(resolveSettings({}, '1').REALTIME_HUB_URL).toBe('/hubs/reload');
   });

@@ -100,6 +100,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'TAG_MANAGER_IDS', kind: 'json', defaultValue: '{"web":"","ios":"","android":""}', description: 'JSON record of tag-manager container ids keyed by platform (web, ios, android)' },
   { name: 'TAG_MANAGER_SCRIPT_URL', kind: 'string', defaultValue: '', description: 'Address of the tag-manager container script; the container id is appended as "?id=<id>"; empty disables the tag manager' },
   { name: 'BROWSER_MONITORING_AGENT', kind: 'json', defaultValue: '{"loaderUrl":"","applicationId":"","accountId":"","licenseKey":""}', description: 'JSON record of the browser-monitoring agent: loader script address and the ids the service issued (applicationId, accountId, licenseKey); an empty loader address or application id disables the agent' },
+  { name: 'COMMUNITIES_API_URL', kind: 'string', defaultValue: '', description: 'Base address of the comments and likes service under content cards (https, scheme and host, no trailing slash); empty keeps the comments panel off' },
   { name: 'COMMUNITIES_ACCOUNT_USERNAME', kind: 'string', defaultValue: '', description: 'Account name used by the communities hand-off' },
   { name: 'MOBILE_RESTRICTED_THEME_CODES', kind: 'json', defaultValue: '[]', description: 'JSON list of company-theme codes restricted on the phone app' },
   { name: 'REGISTRATION_DOMAIN', kind: 'string', defaultValue: '', description: 'Domain of the second-subject registration sites (https://<label><suffix>.<domain>)' },
@@ -177,6 +178,11 @@ export function resolveSettings(env: Record<string, string | undefined>, package
   // Learners' words go to this address, so a deployment sends them only over https.
   if (environment !== 'dev' && dictionary !== '' && (!dictionary.startsWith('https://') || dictionary.endsWith('/'))) {
     throw new Error('Setting DICTIONARY_API_URL must be an https address without a trailing slash');
+  }
+  // The learner's token goes to the comments service with every request, so only ever over https.
+  const communities = resolved.COMMUNITIES_API_URL ?? '';
+  if (communities !== '' && (!/^https:\/\/[^/]+$/i.test(communities))) {
+    throw new Error('Setting COMMUNITIES_API_URL must be an https address of scheme and host, without a trailing slash');
   }
   for (const def of SETTING_DEFINITIONS) {
     if (def.kind !== 'json') continue;

@@ -98,6 +98,7 @@ export const settings = {
     licenseKey: '',
   }),
   COMMUNITIES_ACCOUNT_USERNAME: text('COMMUNITIES_ACCOUNT_USERNAME'),
+  COMMUNITIES_API_URL: text('COMMUNITIES_API_URL'),
   MOBILE_RESTRICTED_THEME_CODES: json<string[]>('MOBILE_RESTRICTED_THEME_CODES', []),
   REGISTRATION_DOMAIN: text('REGISTRATION_DOMAIN'),
   // Checked entry by entry where they are read (src/navigation/registrationCompanies.ts).
