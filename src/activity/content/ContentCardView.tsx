@@ -1,9 +1,10 @@
-import { useEffect, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { documentLanguage } from '../../navigation/shell/documentLanguage';
 import { isFeatureEnabled } from '../../utils/appUtils';
+import { communitiesBaseUrl } from '../community/communitiesAddress';
 import { CoverContinueButton } from '../cover/CoverContinueButton';
 import { CoverFooterFrame } from '../cover/CoverFrames';
 import { CardArticle } from '../layout/CardArticle';
@@ -35,6 +36,9 @@ export type ContentCardViewProps = {
 };
 
 const moveOnNowhere = () => undefined;
+
+// Fetched only where the comments panel is switched on and has a service to talk to.
+const CommunityPostSection = lazy(() => import('../community/CommunityPostSection'));
 
 /** A content card's body: its texts and media in a card article, with Continue at the foot. */
 export function ContentCardView({
@@ -96,9 +100,10 @@ export function ContentCardView({
           {text(bottomText, subjectLanguage)}
           {creditedSources && <Text sx={{ fontSize: 'xs', color: 'palette.neutral.100' }}>{creditedSources}</Text>}
         </Flex>
-        {isFeatureEnabled('COMMUNITIES_ACTIVITY_POSTS') && cardCode && (
-          // The community posts panel takes this place once it is switched on.
-          <Box data-community-card-code={cardCode} />
+        {isFeatureEnabled('COMMUNITIES_ACTIVITY_POSTS') && cardCode && !asContentReview && communitiesBaseUrl() && (
+          <Suspense fallback={null}>
+            <CommunityPostSection cardCode={cardCode} />
+          </Suspense>
         )}
         {!asContentReview && showFooter && (
           <CoverFooterFrame>
