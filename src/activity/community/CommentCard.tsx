@@ -18,7 +18,12 @@ export type CommentOperations = {
 
 type CommentCardProps = CommentOperations & { comment: CommunityComment };
 
-export function CommentCard({ comment, handleLikeComment, handleDeleteComment, handleReportComment }: CommentCardProps) {
+export function CommentCard({
+  comment,
+  handleLikeComment,
+  handleDeleteComment,
+  handleReportComment,
+}: CommentCardProps) {
   const { t } = useTranslation();
   return (
     <Box as="li" sx={{ listStyle: 'none' }}>
@@ -30,7 +35,11 @@ export function CommentCard({ comment, handleLikeComment, handleDeleteComment, h
           </Text>
           <TimeSince createdAt={comment.createdAt} />
         </Flex>
-        <CommentMenu comment={comment} handleReport={handleReportComment} handleDelete={handleDeleteComment} />
+        <CommentMenu
+          comment={comment}
+          handleReport={handleReportComment}
+          handleDelete={handleDeleteComment}
+        />
       </Flex>
       <Box sx={{ pl: '40px' }}>
         <ReadMoreText text={comment.body} limit={COMMENT_LENGTH_SHOWN} />

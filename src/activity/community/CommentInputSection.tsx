@@ -61,7 +61,11 @@ export function CommentInputSection({ user, handleCreateComment }: CommentInputS
         onIconClick={send}
         sx={{ resize: 'none' }}
       />
-      <Text as="p" aria-live="polite" sx={{ m: 0, mt: 1, fontSize: 'xs', color: 'palette.neutral.100', textAlign: 'right' }}>
+      <Text
+        as="p"
+        aria-live="polite"
+        sx={{ m: 0, mt: 1, fontSize: 'xs', color: 'palette.neutral.100', textAlign: 'right' }}
+      >
         {`${text.length} / ${COMMENT_MAX_LENGTH}`}
       </Text>
     </Box>

@@ -25,6 +25,8 @@ export function CommentList({ comments, ...operations }: CommentListProps) {
             ...keyboardFocus,
             width: '100%',
             bg: 'background.light',
+            border: 'none',
+            boxShadow: 'none',
             color: 'text.title',
             fontWeight: 'bold',
             textTransform: 'capitalize',

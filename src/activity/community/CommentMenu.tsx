@@ -43,7 +43,16 @@ export function CommentMenu({ comment, handleReport, handleDelete }: CommentMenu
         aria-label={t('common.options')}
         aria-expanded={open}
         onClick={() => setOpen((value) => !value)}
-        sx={{ ...keyboardFocus, bg: open ? 'palette.neutral.60' : 'transparent', color: 'text.title', p: 1, display: 'flex', cursor: 'pointer' }}
+        sx={{
+          ...keyboardFocus,
+          bg: open ? 'palette.neutral.60' : 'transparent',
+          border: 'none',
+          boxShadow: 'none',
+          color: 'text.title',
+          p: 1,
+          display: 'flex',
+          cursor: 'pointer',
+        }}
       >
         <Icon icon={MoreOutlined} size="md" aria-hidden="true" />
       </Button>
@@ -75,6 +84,8 @@ export function CommentMenu({ comment, handleReport, handleDelete }: CommentMenu
               width: '100%',
               textAlign: 'left',
               bg: 'transparent',
+              border: 'none',
+              boxShadow: 'none',
               color: 'text.title',
               px: 3,
               py: 2,

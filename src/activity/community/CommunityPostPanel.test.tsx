@@ -18,7 +18,13 @@ const BASE = 'https://comments.test';
 const LEARNER = 'learner-1';
 const COMPANY = { companyid: 'company-1', companyname: 'Northwind' };
 
-type Seen = { method: string; url: URL; authorization: string | null; contentType: string | null; body: unknown };
+type Seen = {
+  method: string;
+  url: URL;
+  authorization: string | null;
+  contentType: string | null;
+  body: unknown;
+};
 
 const server = setupServer();
 let seen: Seen[] = [];
@@ -90,7 +96,9 @@ function serve(opened: unknown = { post: post() }) {
     http.delete(`${BASE}/activity/likes/:id`, () => new HttpResponse(null, { status: 204 })),
     http.post(`${BASE}/activity/comments`, async ({ request }) => {
       const { comment: sent } = (await request.json()) as { comment: { body: string } };
-      return HttpResponse.json({ comment: comment(99, { body: sent.body, createdBy: { id: LEARNER, alias: 'me' } }) });
+      return HttpResponse.json({
+        comment: comment(99, { body: sent.body, createdBy: { id: LEARNER, alias: 'me' } }),
+      });
     }),
     http.delete(`${BASE}/activity/comments/:id`, () => new HttpResponse(null, { status: 204 })),
     http.post(`${BASE}/activity/moderation/`, () => new HttpResponse(null, { status: 204 })),
@@ -124,10 +132,12 @@ function renderCard({ cardCode = 'CARD-1', company = COMPANY as typeof COMPANY |
 
 const panel = () => screen.findByTestId('community-post-panel');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-const serviceRequests = (method: string, path: string) => seen.filter((r) => r.method === method && r.url.pathname === path);
+const serviceRequests = (method: string, path: string) =>
+  seen.filter((r) => r.method === method && r.url.pathname === path);
 const replyBox = () => screen.getByRole('textbox', { name: 'Reply as me' });
 // The box reads the key code, which the simulated keyboard leaves at 0.
-const pressEnter = (shiftKey = false) => fireEvent.keyDown(replyBox(), { key: 'Enter', keyCode: 13, shiftKey });
+const pressEnter = (shiftKey = false) =>
+  fireEvent.keyDown(replyBox(), { key: 'Enter', keyCode: 13, shiftKey });
 const toastSpy = () => vi.spyOn(playerToasts, 'showPlayerToast').mockImplementation(() => undefined);
 
 describe('where the panel shows', () => {
@@ -167,7 +177,15 @@ describe('where the panel shows', () => {
       companyName: 'Northwind',
       alias: 'me',
     });
-    expect(Object.keys(open?.body as object)).toEqual(['firstName', 'lastName', 'email', 'username', 'companyId', 'companyName', 'alias']);
+    expect(Object.keys(open?.body as object)).toEqual([
+      'firstName',
+      'lastName',
+      'email',
+      'username',
+      'companyId',
+      'companyName',
+      'alias',
+    ]);
   });
 
   it.each([
@@ -235,7 +253,10 @@ describe('the post and its comments', () => {
     serve({ post: post({ comments }) });
     renderCard();
     const box = await panel();
-    const bodies = () => within(box).getAllByText(/^Comment number/).map((element) => element.textContent);
+    const bodies = () =>
+      within(box)
+        .getAllByText(/^Comment number/)
+        .map((element) => element.textContent);
     expect(bodies()).toEqual(firstShown);
     const viewMore = within(box).queryByRole('button', { name: 'view more replies' });
     expect(Boolean(viewMore)).toBe(folded);
@@ -292,7 +313,9 @@ describe('likes', () => {
     await userEvent.click(within(box).getByRole('button', { name: 'like' }));
     expect(await within(box).findByRole('button', { name: 'liked' })).toBeInTheDocument();
     expect(within(box).getByText('1 like')).toBeInTheDocument();
-    expect(serviceRequests('POST', '/activity/likes').map((r) => r.body)).toEqual([{ like: { target: 'post-1' } }]);
+    expect(serviceRequests('POST', '/activity/likes').map((r) => r.body)).toEqual([
+      { like: { target: 'post-1' } },
+    ]);
 
     await userEvent.click(within(box).getByRole('button', { name: 'liked' }));
     expect(await within(box).findByRole('button', { name: 'like' })).toBeInTheDocument();
@@ -308,26 +331,44 @@ describe('likes', () => {
     await userEvent.click(within(first as HTMLElement).getByRole('button', { name: 'like' }));
     expect(await within(first as HTMLElement).findByText('1 like')).toBeInTheDocument();
     expect(within(box).getAllByText('0 likes')).toHaveLength(2);
-    expect(serviceRequests('POST', '/activity/likes').map((r) => r.body)).toEqual([{ like: { target: 'comment-1' } }]);
+    expect(serviceRequests('POST', '/activity/likes').map((r) => r.body)).toEqual([
+      { like: { target: 'comment-1' } },
+    ]);
   });
 
   const likedByMe: Partial<CommunityPost> = { userLiked: 'mine', likes: [{ id: 'mine' }] };
   it.each([
-    ['a refused remove-like', likedByMe, 'delete', () => new HttpResponse(null, { status: 500 }), 'liked', '1 like'],
+    [
+      'a refused remove-like',
+      likedByMe,
+      'delete',
+      () => new HttpResponse(null, { status: 500 }),
+      'liked',
+      '1 like',
+    ],
     ['a remove-like without answer', likedByMe, 'delete', () => HttpResponse.error(), 'liked', '1 like'],
     ['a like without answer', {}, 'post', () => HttpResponse.error(), 'like', '0 likes'],
     ['a like answer without a like', {}, 'post', () => HttpResponse.json({}), 'like', '0 likes'],
-  ] as const)('keeps the like as it was after %s', async (_case, liked, method, answer, buttonText, countText) => {
-    const toast = toastSpy();
-    serve({ post: post(liked) });
-    server.use(method === 'delete' ? http.delete(`${BASE}/activity/likes/:id`, answer) : http.post(`${BASE}/activity/likes`, answer));
-    renderCard();
-    const box = await panel();
-    await userEvent.click(within(box).getByRole('button', { name: buttonText }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }));
-    expect(within(box).getByRole('button', { name: buttonText })).toBeInTheDocument();
-    expect(within(box).getByText(countText)).toBeInTheDocument();
-  });
+  ] as const)(
+    'keeps the like as it was after %s',
+    async (_case, liked, method, answer, buttonText, countText) => {
+      const toast = toastSpy();
+      serve({ post: post(liked) });
+      server.use(
+        method === 'delete'
+          ? http.delete(`${BASE}/activity/likes/:id`, answer)
+          : http.post(`${BASE}/activity/likes`, answer),
+      );
+      renderCard();
+      const box = await panel();
+      await userEvent.click(within(box).getByRole('button', { name: buttonText }));
+      await waitFor(() =>
+        expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }),
+      );
+      expect(within(box).getByRole('button', { name: buttonText })).toBeInTheDocument();
+      expect(within(box).getByText(countText)).toBeInTheDocument();
+    },
+  );
 
   it('ignores a second press while the like is still on its way', async () => {
     serve();
@@ -408,13 +449,17 @@ describe('writing, deleting and reporting comments', () => {
   it('tells of an add-comment answer without a comment and still empties the box', async () => {
     const toast = toastSpy();
     serve({ post: post({ comments: [comment(1)] }) });
-    server.use(http.post(`${BASE}/activity/comments`, () => HttpResponse.json({ error: 'nope' }, { status: 400 })));
+    server.use(
+      http.post(`${BASE}/activity/comments`, () => HttpResponse.json({ error: 'nope' }, { status: 400 })),
+    );
     renderCard();
     const box = await panel();
     await userEvent.click(replyBox());
     await userEvent.keyboard('Lost words');
     pressEnter();
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }),
+    );
     expect(replyBox()).toHaveValue('');
     expect(within(box).getAllByRole('listitem')).toHaveLength(1);
   });
@@ -422,20 +467,25 @@ describe('writing, deleting and reporting comments', () => {
   it.each([
     ['delete', LEARNER, 'delete comment', 'DELETE', '/activity/comments/comment-1', 'comment deleted', false],
     ['report', 'other-learner', 'report comment', 'POST', '/activity/moderation/', 'comment reported', true],
-  ])('%s on a 2xx answer tells so without asking first', async (_case, author, item, method, path, message, stays) => {
-    const toast = toastSpy();
-    serve({ post: post({ comments: [comment(1, { createdBy: { id: author, alias: 'x' } }), comment(2)] }) });
-    renderCard();
-    const box = await panel();
-    const [first] = within(box).getAllByRole('listitem');
-    await userEvent.click(within(first as HTMLElement).getByRole('button', { name: 'Options' }));
-    await userEvent.click(within(box).getByRole('button', { name: item }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', message }));
-    expect(serviceRequests(method, path)).toHaveLength(1);
-    if (method === 'POST') expect(serviceRequests(method, path)[0]?.body).toEqual({ target: 'comment-1' });
-    expect(Boolean(within(box).queryByText('Comment number 1'))).toBe(stays);
-    expect(within(box).getByText('Comment number 2')).toBeInTheDocument();
-  });
+  ])(
+    '%s on a 2xx answer tells so without asking first',
+    async (_case, author, item, method, path, message, stays) => {
+      const toast = toastSpy();
+      serve({
+        post: post({ comments: [comment(1, { createdBy: { id: author, alias: 'x' } }), comment(2)] }),
+      });
+      renderCard();
+      const box = await panel();
+      const [first] = within(box).getAllByRole('listitem');
+      await userEvent.click(within(first as HTMLElement).getByRole('button', { name: 'Options' }));
+      await userEvent.click(within(box).getByRole('button', { name: item }));
+      await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'success', message }));
+      expect(serviceRequests(method, path)).toHaveLength(1);
+      if (method === 'POST') expect(serviceRequests(method, path)[0]?.body).toEqual({ target: 'comment-1' });
+      expect(Boolean(within(box).queryByText('Comment number 1'))).toBe(stays);
+      expect(within(box).getByText('Comment number 2')).toBeInTheDocument();
+    },
+  );
 
   it.each([
     ['a refused delete', LEARNER, 'delete comment', () => new HttpResponse(null, { status: 500 })],
@@ -444,12 +494,17 @@ describe('writing, deleting and reporting comments', () => {
   ])('keeps the comment and tells of %s', async (_case, author, item, answer) => {
     const toast = toastSpy();
     serve({ post: post({ comments: [comment(1, { createdBy: { id: author, alias: 'x' } })] }) });
-    server.use(http.delete(`${BASE}/activity/comments/:id`, answer), http.post(`${BASE}/activity/moderation/`, answer));
+    server.use(
+      http.delete(`${BASE}/activity/comments/:id`, answer),
+      http.post(`${BASE}/activity/moderation/`, answer),
+    );
     renderCard();
     const box = await panel();
     await userEvent.click(within(box).getByRole('button', { name: 'Options' }));
     await userEvent.click(within(box).getByRole('button', { name: item }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith({ type: 'error', message: 'Something went wrong' }),
+    );
     expect(toast).toHaveBeenCalledTimes(1);
     expect(within(box).getByText('Comment number 1')).toBeInTheDocument();
   });

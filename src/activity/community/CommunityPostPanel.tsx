@@ -10,14 +10,28 @@ import { PostHeader } from './PostHeader';
 /** The card's post with its likes, comments and reply box; nothing while there is no post. */
 export function CommunityPostPanel() {
   const { userProfile } = useAuth();
-  const { post, comments, handleLikePost, handleLikeComment, handleCreateComment, handleDeleteComment, handleReportComment } =
-    useCommunityPost();
+  const {
+    post,
+    comments,
+    handleLikePost,
+    handleLikeComment,
+    handleCreateComment,
+    handleDeleteComment,
+    handleReportComment,
+  } = useCommunityPost();
   if (!post) return null;
   return (
     <Flex
       as="section"
       data-testid="community-post-panel"
-      sx={{ flexDirection: 'column', gap: 3, border: '1px solid', borderColor: 'border.light', borderRadius: '8px', p: 3 }}
+      sx={{
+        flexDirection: 'column',
+        gap: 3,
+        border: '1px solid',
+        borderColor: 'border.light',
+        borderRadius: '8px',
+        p: 3,
+      }}
     >
       <PostHeader createdAt={post.createdAt} author={post.createdBy} />
       <PostContent key={`body-${post.id}`} post={post} />

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { useCompanyInfoQuery } from '../../graphql/generated/graphql';
@@ -133,13 +142,16 @@ export function CommunityPostProvider({ cardCode, children }: CommunityPostProvi
   );
 
   const handleLikePost = useCallback(
-    (target: CommunityPost) => toggleLike(target, (changed) => setOpened((state) => state && { ...state, post: changed })),
+    (target: CommunityPost) =>
+      toggleLike(target, (changed) => setOpened((state) => state && { ...state, post: changed })),
     [toggleLike],
   );
 
   const handleLikeComment = useCallback(
     (target: CommunityComment) =>
-      toggleLike(target, (changed) => setComments((list) => list.map((entry) => (entry.id === target.id ? changed : entry)))),
+      toggleLike(target, (changed) =>
+        setComments((list) => list.map((entry) => (entry.id === target.id ? changed : entry))),
+      ),
     [setComments, toggleLike],
   );
 
@@ -173,8 +185,24 @@ export function CommunityPostProvider({ cardCode, children }: CommunityPostProvi
   );
 
   const value = useMemo(
-    () => ({ post, comments, handleLikePost, handleLikeComment, handleCreateComment, handleDeleteComment, handleReportComment }),
-    [post, comments, handleLikePost, handleLikeComment, handleCreateComment, handleDeleteComment, handleReportComment],
+    () => ({
+      post,
+      comments,
+      handleLikePost,
+      handleLikeComment,
+      handleCreateComment,
+      handleDeleteComment,
+      handleReportComment,
+    }),
+    [
+      post,
+      comments,
+      handleLikePost,
+      handleLikeComment,
+      handleCreateComment,
+      handleDeleteComment,
+      handleReportComment,
+    ],
   );
 
   return <CommunityPostContext.Provider value={value}>{children}</CommunityPostContext.Provider>;

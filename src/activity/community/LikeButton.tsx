@@ -29,6 +29,8 @@ export function LikeButton({ target, handleLikeTarget }: LikeButtonProps) {
         alignItems: 'center',
         gap: 1,
         bg: 'transparent',
+        border: 'none',
+        boxShadow: 'none',
         color: liked ? 'text.link' : 'text.title',
         p: 1,
         fontSize: 'sm',

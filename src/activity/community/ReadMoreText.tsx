@@ -23,7 +23,16 @@ export function ReadMoreText({ text, limit }: ReadMoreTextProps) {
         <Button
           type="button"
           onClick={() => setWhole(true)}
-          sx={{ ...keyboardFocus, bg: 'transparent', color: 'text.link', p: 0, fontWeight: 'bold', cursor: 'pointer' }}
+          sx={{
+            ...keyboardFocus,
+            bg: 'transparent',
+            border: 'none',
+            boxShadow: 'none',
+            color: 'text.link',
+            p: 0,
+            fontWeight: 'bold',
+            cursor: 'pointer',
+          }}
         >
           {t('communities.readMore')}
         </Button>

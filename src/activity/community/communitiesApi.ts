@@ -35,15 +35,20 @@ async function send(method: Method, path: string, body?: unknown): Promise<Answe
   return { ok: response.ok, json };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): value is { id: string } => isRecord(value) && typeof value.id === 'string';
 
-const member = (answer: Answer, name: string): unknown => (answer && isRecord(answer.json) ? answer.json[name] : undefined);
+const member = (answer: Answer, name: string): unknown =>
+  answer && isRecord(answer.json) ? answer.json[name] : undefined;
 
 /** The card's post, or null when the service gives none. */
 export async function openPost(cardCode: string, user: CommunityUserRecord): Promise<CommunityPost | null> {
-  const post = member(await send('POST', `/activity/posts?card=${encodeURIComponent(cardCode)}`, user), 'post');
+  const post = member(
+    await send('POST', `/activity/posts?card=${encodeURIComponent(cardCode)}`, user),
+    'post',
+  );
   return hasId(post) ? (post as CommunityPost) : null;
 }
 
