@@ -143,7 +143,10 @@ export function CommunityPostProvider({ cardCode, children }: CommunityPostProvi
 
   const handleLikePost = useCallback(
     (target: CommunityPost) =>
-      toggleLike(target, (changed) => setOpened((state) => state && { ...state, post: changed })),
+      // Applied only while the post is still the one shown (the learner may have moved to another card).
+      toggleLike(target, (changed) =>
+        setOpened((state) => (state?.post?.id === target.id ? { ...state, post: changed } : state)),
+      ),
     [toggleLike],
   );
 
