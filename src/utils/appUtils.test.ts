@@ -16,7 +16,6 @@ import {
   fetchAudioBlob,
   firstGraphQLError,
   formatShortDate,
-  formatTimeAgo,
   getAppStoreUrl,
   getServiceBaseUrl,
   invertObject,
@@ -44,6 +43,7 @@ import {
   type Translate,
   isPartnerCompany,
 } from './appUtils';
+import { formatTimeAgo } from './formatTimeAgo';
 import { navigatePage } from './navigatePage';
 
 vi.mock('./navigatePage', () => ({ navigatePage: vi.fn() }));

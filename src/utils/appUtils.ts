@@ -1,4 +1,4 @@
-import { endOfWeek, format, formatDistanceStrict, startOfWeek } from 'date-fns';
+import { endOfWeek, format, startOfWeek } from 'date-fns';
 import type { GraphQLFormattedError } from 'graphql';
 import {
   cloneElement,
@@ -251,11 +251,6 @@ export function isInvalidDate(date: Date): boolean {
   return Number.isNaN(date.getTime());
 }
 
-export function formatTimeAgo(t: Translate, date: Date): string {
-  const [amount = '', unit = ''] = formatDistanceStrict(date, new Date()).split(' ');
-  if (unit === 'second') return t('communities.momentsAgo');
-  return t(`communities.${unit}Ago`, { number: Number(amount) });
-}
 
 // ---------------------------------------------------------------------------------------------
 // Text and numbers

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Text } from 'theme-ui';
-import { formatTimeAgo } from '../../utils/appUtils';
+import { formatTimeAgo } from '../../utils/formatTimeAgo';
 
 /** How long ago a post or comment was written; nothing for a date that does not parse. */
 export function TimeSince({ createdAt }: { createdAt: string | null | undefined }) {
