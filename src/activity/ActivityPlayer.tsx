@@ -53,7 +53,9 @@ import { usePlayerTrail } from './usePlayerTrail';
 import { CardLayout } from './layout/CardLayout';
 import { cardWidthSx } from './layout/CardSkeletonLayout';
 import { CoverSkeleton } from './cover/CoverFrames';
-import { FullPageActivity } from './standIns/FullPageActivity';
+import { FullPageActivity } from './pageView/FullPageActivity';
+import { PrintLayer } from './pageView/PrintLayer';
+import { usePrintActivity } from './pageView/usePrintActivity';
 
 export type ActivityPlayerProps = {
   ids: ActivityIds;
@@ -450,6 +452,15 @@ export function ActivityPlayer({
   const onCloseActivity = () => void navigate(trail.target);
   const onGoBack = () => void navigate(trail.target);
 
+  const { printActivity, cancelPrint, progress: printProgress, copyShown, copy } = usePrintActivity({
+    showSummary: state.showSummary,
+    setShowSummary: (show) => dispatch({ type: 'setShowSummary', show }),
+    ready: readyForActivityFullViewCover,
+    setReady: setReadyForActivityFullViewCover,
+    fileName: `${t('common.unitTitle')} ${trail.unitNumber ?? ''}`,
+    onFailed: () => showPlayerToast({ type: 'error', message: t('error.somethingWrong') }),
+  });
+
   // --- Life of the player -------------------------------------------------------------------------
 
   useEffect(() => () => dismissPlayerToasts(), []);
@@ -549,11 +560,12 @@ export function ActivityPlayer({
 
   return (
     <ActivityViewProvider value={value}>
+      <PrintLayer progress={printProgress} copyShown={copyShown} copyRef={copy} onCancel={cancelPrint} />
       <PageTitle title={trail.title} />
       <ActivityHeaderContainer
         view={view}
         showSummary={state.showSummary}
-        onPrint={printable ? () => window.print() : undefined}
+        onPrint={printable ? () => void printActivity() : undefined}
         onClickBackInFullPageViewSummary={() => dispatch({ type: 'setShowSummary', show: false })}
       />
       {retry && !activityStartLoading ? (

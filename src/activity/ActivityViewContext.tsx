@@ -142,6 +142,15 @@ type ActivityViewProviderProps = { value: ActivityViewContextValue; children?: R
 
 /** Provides the player's value and lays its children out in a column filling the remaining space. */
 export function ActivityViewProvider({ value, children }: ActivityViewProviderProps) {
+  return (
+    <ActivityViewScope value={value}>
+      <Flex sx={{ flexDirection: 'column', flex: '1 1 auto', minHeight: 0, position: ['relative', 'static'] }}>{children}</Flex>
+    </ActivityViewScope>
+  );
+}
+
+/** Provides a value to the pieces under it without laying them out (page view gives each card its own). */
+export function ActivityViewScope({ value, children }: ActivityViewProviderProps) {
   const [store] = useState(() => createStore(value));
   // Children drawn in this pass read the new value at once; those that were not drawn again are told
   // after the commit and redraw only when their slice changed.
@@ -152,11 +161,17 @@ export function ActivityViewProvider({ value, children }: ActivityViewProviderPr
   }, [store, value]);
   return (
     <ActivityViewContext.Provider value={value}>
-      <ActivityViewStoreContext.Provider value={store}>
-        <Flex sx={{ flexDirection: 'column', flex: '1 1 auto', minHeight: 0, position: ['relative', 'static'] }}>{children}</Flex>
-      </ActivityViewStoreContext.Provider>
+      <ActivityViewStoreContext.Provider value={store}>{children}</ActivityViewStoreContext.Provider>
     </ActivityViewContext.Provider>
   );
+}
+
+/** Reads the value as it is when called, without drawing the caller again on its changes. */
+export function useActivityViewReader(): () => ActivityViewContextValue {
+  const store = useContext(ActivityViewStoreContext);
+  if (!store) throw new Error(MISSING);
+  const [read] = useState(() => () => store.value);
+  return read;
 }
 
 /** The player's whole value; a component using it is drawn again on every change of the value. */

@@ -23,7 +23,7 @@ import {
   type PlayerTarget,
 } from './playerTrail';
 
-export type PlayerTrail = { target: PlayerTarget; title: string };
+export type PlayerTrail = { target: PlayerTarget; title: string; unitNumber: number | undefined };
 
 export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityName: string): PlayerTrail {
   const { t } = useTranslation();
@@ -98,5 +98,5 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { target, title: playerTitle(details, activityName, activeSubject?.name, t('common.unitTitle')) };
+  return { target, title: playerTitle(details, activityName, activeSubject?.name, t('common.unitTitle')), unitNumber: details.unitNumber };
 }

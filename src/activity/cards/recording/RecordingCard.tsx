@@ -147,12 +147,14 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
     latestSubmit.current = submitRecording;
   });
 
+  const nonZeroStored = typeof view.storedScore === 'number' && view.storedScore !== 0;
   const chooseFace = (face: SelfScoreFace) => {
     pushDataLayerEvent('buttonClick', 'Question Cards', 'Self-Score', SELF_SCORE_LABELS[face]);
     setView((previous) => viewOfFace(previous, previous.face === face ? undefined : face, stored.la));
+    // Page view has no Continue to save the face with, so the face is saved as it is chosen.
+    if (inFullView && view.face !== face && !nonZeroStored) void updatePercentagescore(cardId, SELF_SCORE_OF_FACE[face]).catch(() => undefined);
   };
 
-  const nonZeroStored = typeof view.storedScore === 'number' && view.storedScore !== 0;
   const onContinue = () => {
     if (view.face && !nonZeroStored) void updatePercentagescore(cardId, SELF_SCORE_OF_FACE[view.face]).catch(() => undefined);
     ctx.handleContinue();

@@ -197,14 +197,20 @@ export function WritingCard({ index, inFullView = false }: WritingCardProps) {
       return { ...previous, face, status: followsChoice ? (face ? 'selfScoreDone' : 'selfScorePending') : previous.status };
     });
     pushDataLayerEvent('buttonClick', 'Question Cards', 'Self-Score', SELF_SCORE_TRACKING_LABELS[chosen]);
+    // Page view has no Continue to save the face with, so the face is saved as it is chosen.
+    if (inFullView && current.face !== chosen) saveFace(chosen);
+  };
+
+  const saveFace = (face: SelfScoreFace) => {
+    const { savedScore } = current;
+    if (selfScored && (savedScore === null || savedScore === undefined || savedScore === 0)) {
+      // The player keeps a failed save and offers its retry; nothing waits for it.
+      void ctx.updatePercentagescore(cardId, SELF_SCORE_OF_FACE[face]).catch(() => undefined);
+    }
   };
 
   const onContinue = () => {
-    const { face, savedScore } = current;
-    if (selfScored && face && (savedScore === null || savedScore === undefined || savedScore === 0)) {
-      // The player keeps a failed save and offers its retry; moving on does not wait for it.
-      void ctx.updatePercentagescore(cardId, SELF_SCORE_OF_FACE[face]).catch(() => undefined);
-    }
+    if (current.face) saveFace(current.face);
     ctx.handleContinue();
   };
 
