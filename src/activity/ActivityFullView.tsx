@@ -66,7 +66,8 @@ function InnerPageView({ link }: { link: ActivityLink }) {
   }, [link.activityid]);
 
   return (
-    <Flex sx={{ flexDirection: 'column', flex: '1 1 auto', minHeight: '100%' }}>
+    // Page view is as long as its cards: never squeezed into the window, or it runs under the footer.
+    <Flex sx={{ flexDirection: 'column', flex: '1 0 auto', minHeight: '100%' }}>
       <ActivityPlayer
         ids={ids}
         activityListForLearnerLoading={entry.loading}

@@ -174,11 +174,16 @@ export function useActivityViewReader(): () => ActivityViewContextValue {
   return read;
 }
 
-/** The player's whole value; a component using it is drawn again on every change of the value. */
+/**
+ * The player's whole value; a component using it is drawn again on every change of the value. Read
+ * through the store, whose own identity never changes, so that a change of the player's value does
+ * not reach the pieces under a nested scope (page view's cards).
+ */
 export function useActivityViewContext(): ActivityViewContextValue {
-  const value = useContext(ActivityViewContext);
-  if (!value) throw new Error(MISSING);
-  return value;
+  const store = useContext(ActivityViewStoreContext);
+  if (!store) throw new Error(MISSING);
+  const read = () => store.value;
+  return useSyncExternalStore(store.subscribe, read, read);
 }
 
 const shallowEqual = (a: unknown, b: unknown): boolean => {

@@ -22,6 +22,7 @@ export function CompleteActivityBar({ setShowSummary, pendingQuestions, complete
         gap: 3,
         flexWrap: 'wrap',
         height: ['140px', '90px'],
+        flexShrink: 0,
         px: [3, 4],
         bg: ['background.activity', 'common.white'],
       }}

@@ -27,7 +27,9 @@ export function FullPageActivity() {
     ready: value.readyForActivityFullViewCover,
     list: value.allActivitiesCard,
     pending: value.getPendingQuestionsCount(value.allActivitiesCard),
-    completed: Boolean(value.activityListForLearnerData?.activityListforlearner?.nodes?.[0]?.activityprogress?.completedon),
+    completed: Boolean(
+      value.activityListForLearnerData?.activityListforlearner?.nodes?.[0]?.activityprogress?.completedon,
+    ),
   }));
   const cover = useRef<HTMLDivElement>(null);
 
@@ -45,28 +47,42 @@ export function FullPageActivity() {
 
   const withCards = v.accessible && Boolean(v.progressId) && v.ready;
   return (
-    <>
-      <CardBackground imageUrl={v.imageUrl}>
-        {v.loading && <CoverSkeleton sx={cardWidthSx} />}
-        <Flex sx={{ flexDirection: 'column', gap: '20px', width: '100%', alignItems: 'center' }}>
-          {!v.loading && (
-            <Box ref={cover} sx={{ width: '100%' }}>
-              <ActivityCoverContainer isFullView pendingQuestionsCount={v.pending} />
-            </Box>
-          )}
-          {withCards &&
-            !v.loading &&
-            v.list.map(
-              (entry, index) =>
-                !entry.type && (
-                  <Box key={entry.id} className="card-item" {...{ [CARD_BLOCK_ATTRIBUTE]: '' }} sx={cardWidthSx}>
-                    <PageViewCard index={index} />
-                  </Box>
-                ),
+    // Grows with its cards: the player's column would otherwise squeeze the page into the window.
+    <Flex sx={{ flexDirection: 'column', flex: '1 0 auto' }}>
+      <Flex sx={{ flexDirection: 'column', flex: '1 0 auto' }}>
+        <CardBackground imageUrl={v.imageUrl}>
+          {v.loading && <CoverSkeleton sx={cardWidthSx} />}
+          <Flex sx={{ flexDirection: 'column', gap: '20px', width: '100%', alignItems: 'center' }}>
+            {!v.loading && (
+              <Box ref={cover} sx={cardWidthSx}>
+                <ActivityCoverContainer isFullView pendingQuestionsCount={v.pending} />
+              </Box>
             )}
-        </Flex>
-      </CardBackground>
-      {withCards && <CompleteActivityBar setShowSummary={v.setShowSummary} pendingQuestions={v.pending} completedon={v.completed} />}
-    </>
+            {withCards &&
+              !v.loading &&
+              v.list.map(
+                (entry, index) =>
+                  !entry.type && (
+                    <Box
+                      key={entry.id}
+                      className="card-item"
+                      {...{ [CARD_BLOCK_ATTRIBUTE]: '' }}
+                      sx={cardWidthSx}
+                    >
+                      <PageViewCard index={index} />
+                    </Box>
+                  ),
+              )}
+          </Flex>
+        </CardBackground>
+      </Flex>
+      {withCards && (
+        <CompleteActivityBar
+          setShowSummary={v.setShowSummary}
+          pendingQuestions={v.pending}
+          completedon={v.completed}
+        />
+      )}
+    </Flex>
   );
 }

@@ -38,15 +38,11 @@ export function ProgressModal({ show, title, subtitle, current, total, onCancel 
         sx={{ position: 'relative', flexDirection: 'column', alignItems: 'center', gap: 3, p: 4, outline: 'none' }}
       >
         {onCancel && (
-          <ThemedButton
-            id="progressModalClose"
-            variant="flat"
-            aria-label={t('button.close')}
-            onClick={onCancel}
-            sx={{ position: 'absolute', top: 2, right: 2, p: 2 }}
-          >
-            <Icon icon={CloseOutlined} size="md" color="common.black" aria-hidden="true" />
-          </ThemedButton>
+          <Box sx={{ position: 'absolute', top: 2, right: 2 }}>
+            <ThemedButton id="progressModalClose" variant="flat" aria-label={t('button.close')} onClick={onCancel} sx={{ p: 2 }}>
+              <Icon icon={CloseOutlined} size="md" color="common.black" aria-hidden="true" />
+            </ThemedButton>
+          </Box>
         )}
         <Flex
           aria-hidden="true"

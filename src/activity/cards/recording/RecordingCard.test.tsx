@@ -57,7 +57,12 @@ const recordEntry = (extra: Partial<Cardprops> = {}): Cardprops =>
 const completedEntry = (percentagescore: number | null) =>
   recordEntry({ completedon: '2026-12-01T10:00:00Z', percentagescore, answers: { la: PUBLIC, ca: MODEL } });
 
-function renderCard(entry: Cardprops, overrides: Partial<ActivityViewContextValue> = {}, signed: () => RecordedAnswer = () => ({ data: { generateSignedUrl: { url: SIGNED } } })) {
+function renderCard(
+  entry: Cardprops,
+  overrides: Partial<ActivityViewContextValue> = {},
+  signed: () => RecordedAnswer = () => ({ data: { generateSignedUrl: { url: SIGNED } } }),
+  inFullView = false,
+) {
   const value = activityViewValue({ allActivitiesCard: [COVER_ENTRY, entry, SUMMARY_ENTRY], currentCard: 1, ...overrides });
   const backEnd = createRecordingClient({ generateSignedUrl: () => signed() });
   const active = { activeSubject: { id: 's1', isocode: 'de' } } as unknown as ActiveSubjectContextValue;
@@ -68,7 +73,7 @@ function renderCard(entry: Cardprops, overrides: Partial<ActivityViewContextValu
           <ActiveSubjectContext.Provider value={active}>
             <MemoryRouter>
               <ActivityViewProvider value={v}>
-                <RecordingCard />
+                <RecordingCard inFullView={inFullView} />
               </ActivityViewProvider>
             </MemoryRouter>
           </ActiveSubjectContext.Provider>
@@ -157,6 +162,19 @@ describe('RecordingCard', () => {
     await user().click(done());
     expect(value.updatePercentagescore).toHaveBeenCalledWith(CARD, 0.7);
     expect(value.handleContinue).toHaveBeenCalledOnce();
+  });
+
+  it('in page view, where it has no Done after the face, saves the face as it is chosen', async () => {
+    stubFetch({ answer: answered(200) });
+    const { value, rerenderWith } = renderCard(recordEntry(), { view: 'page' }, undefined, true);
+    await makeRecording();
+    await user().click(done());
+    await waitFor(() => expect(value.onCheckAnswer).toHaveBeenCalled());
+    const checked = completedEntry(null);
+    rerenderWith({ allActivitiesCard: [COVER_ENTRY, checked, SUMMARY_ENTRY], getCurrentCard: () => checked, cardUpdationData: completeReply({ la: PUBLIC, ca: MODEL }) });
+    await user().click(await screen.findByRole('button', { name: 'Good' }));
+    expect(value.updatePercentagescore).toHaveBeenCalledWith(CARD, 0.7);
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
   it.each<[number, boolean]>([

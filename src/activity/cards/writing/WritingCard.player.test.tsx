@@ -2,6 +2,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActivityCardView } from '../../ActivityCardView';
+import { ActivityFullView } from '../../ActivityFullView';
 import { cardEntry } from '../../activityViewTestKit';
 import { stubResizeObserver } from '../../cardTestKit';
 import { ACTIVITY_QUERY, activityBackEnd, failure, renderRoute, windowOfWidth, type Reply } from '../../playerTestKit';
@@ -69,5 +70,20 @@ describe('a self-score that could not be saved', () => {
     await user().click(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(good()).toHaveAttribute('aria-disabled', 'true'));
     expect(backEnd.variablesOf('cardScore').map((variables) => variables.percentagescore)).toEqual([0.7, 0.7]);
+  });
+});
+
+describe('in page view, where a card has no Continue', () => {
+  it('saves the face as it is chosen', async () => {
+    const backEnd = activityBackEnd({ cards: [writing, after], progressId: 'p', replies: { cardComplete: checked, cardScore: scored } });
+    renderRoute(ActivityFullView, { path: `/learn/activity-all${ACTIVITY_QUERY}`, client: backEnd.client });
+    await user().click(await screen.findByRole('textbox', { name: 'Please enter your answer' }));
+    await user().paste('See you on Friday.');
+    await user().click(screen.getByRole('button', { name: 'Done' }));
+    await user().click(await screen.findByRole('button', { name: 'Good' }));
+
+    await waitFor(() => expect(backEnd.variablesOf('cardScore')).toEqual([expect.objectContaining({ cardId: 'w1', percentagescore: 0.7 })]));
+    await waitFor(() => expect(good()).toHaveAttribute('aria-disabled', 'true'));
+    expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
   });
 });
