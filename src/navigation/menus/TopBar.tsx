@@ -131,6 +131,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
                 color: readableTextColor(colors.text, colors.background),
                 fontSize: '14px',
                 fontWeight: 600,
+                whiteSpace: 'nowrap',
               }}
             >
               {t('auth.authLogOut')}
