@@ -124,6 +124,34 @@ export type GenerateSignedUrlMutationVariables = Exact<{
 
 export type GenerateSignedUrlMutation = { generateSignedUrl: { url: string | null } | null };
 
+export type WritingCardAIScoreMutationVariables = Exact<{
+  learnerId: string;
+  cardId: string;
+  answer: string;
+  sessionToken: string;
+  activityProgressId: string;
+}>;
+
+
+export type WritingCardAIScoreMutation = { writingCardAIScore: { finalScore: number | null, scores: unknown, feedback: string | null } | null };
+
+export type GetWritingCardScoreQueryVariables = Exact<{
+  learnerId: string;
+  cardId: string;
+  activityProgressId: string;
+}>;
+
+
+export type GetWritingCardScoreQuery = { getWritingCardScore: { finalScore: number | null, scores: unknown, feedback: string | null } | null };
+
+export type GetCourseNameWithSubjectCultureQueryVariables = Exact<{
+  courseId: string;
+  subjectId: string;
+}>;
+
+
+export type GetCourseNameWithSubjectCultureQuery = { course: { name: string | null } | null, subject: { cultureid: string | null } | null };
+
 export type ActivityListforLearnerQueryVariables = Exact<{
   learnerId: string;
   subjectId: string;
@@ -1820,6 +1848,149 @@ export function useGenerateSignedUrlMutation(baseOptions?: Apollo.MutationHookOp
 export type GenerateSignedUrlMutationHookResult = ReturnType<typeof useGenerateSignedUrlMutation>;
 export type GenerateSignedUrlMutationResult = Apollo.MutationResult<GenerateSignedUrlMutation>;
 export type GenerateSignedUrlMutationOptions = Apollo.BaseMutationOptions<GenerateSignedUrlMutation, GenerateSignedUrlMutationVariables>;
+export const WritingCardAIScoreDocument = /*#__PURE__*/ gql`
+    mutation WritingCardAIScore($learnerId: UUID!, $cardId: UUID!, $answer: String!, $sessionToken: UUID!, $activityProgressId: UUID!) {
+  writingCardAIScore(
+    learnerId: $learnerId
+    cardId: $cardId
+    answer: $answer
+    sessionToken: $sessionToken
+    activityProgressId: $activityProgressId
+  ) {
+    finalScore
+    scores
+    feedback
+  }
+}
+    `;
+export type WritingCardAIScoreMutationFn = Apollo.MutationFunction<WritingCardAIScoreMutation, WritingCardAIScoreMutationVariables>;
+
+/**
+ * __useWritingCardAIScoreMutation__
+ *
+ * To run a mutation, you first call `useWritingCardAIScoreMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useWritingCardAIScoreMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [writingCardAiScoreMutation, { data, loading, error }] = useWritingCardAIScoreMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      cardId: // value for 'cardId'
+ *      answer: // value for 'answer'
+ *      sessionToken: // value for 'sessionToken'
+ *      activityProgressId: // value for 'activityProgressId'
+ *   },
+ * });
+ */
+export function useWritingCardAIScoreMutation(baseOptions?: Apollo.MutationHookOptions<WritingCardAIScoreMutation, WritingCardAIScoreMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<WritingCardAIScoreMutation, WritingCardAIScoreMutationVariables>(WritingCardAIScoreDocument, options);
+      }
+export type WritingCardAIScoreMutationHookResult = ReturnType<typeof useWritingCardAIScoreMutation>;
+export type WritingCardAIScoreMutationResult = Apollo.MutationResult<WritingCardAIScoreMutation>;
+export type WritingCardAIScoreMutationOptions = Apollo.BaseMutationOptions<WritingCardAIScoreMutation, WritingCardAIScoreMutationVariables>;
+export const GetWritingCardScoreDocument = /*#__PURE__*/ gql`
+    query GetWritingCardScore($learnerId: UUID!, $cardId: UUID!, $activityProgressId: UUID!) {
+  getWritingCardScore(
+    learnerId: $learnerId
+    cardId: $cardId
+    activityProgressId: $activityProgressId
+  ) {
+    finalScore
+    scores
+    feedback
+  }
+}
+    `;
+
+/**
+ * __useGetWritingCardScoreQuery__
+ *
+ * To run a query within a React component, call `useGetWritingCardScoreQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetWritingCardScoreQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetWritingCardScoreQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      cardId: // value for 'cardId'
+ *      activityProgressId: // value for 'activityProgressId'
+ *   },
+ * });
+ */
+export function useGetWritingCardScoreQuery(baseOptions: Apollo.QueryHookOptions<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables> & ({ variables: GetWritingCardScoreQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>(GetWritingCardScoreDocument, options);
+      }
+export function useGetWritingCardScoreLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>(GetWritingCardScoreDocument, options);
+        }
+// @ts-ignore
+export function useGetWritingCardScoreSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>): Apollo.UseSuspenseQueryResult<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>;
+export function useGetWritingCardScoreSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>): Apollo.UseSuspenseQueryResult<GetWritingCardScoreQuery | undefined, GetWritingCardScoreQueryVariables>;
+export function useGetWritingCardScoreSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>(GetWritingCardScoreDocument, options);
+        }
+export type GetWritingCardScoreQueryHookResult = ReturnType<typeof useGetWritingCardScoreQuery>;
+export type GetWritingCardScoreLazyQueryHookResult = ReturnType<typeof useGetWritingCardScoreLazyQuery>;
+export type GetWritingCardScoreSuspenseQueryHookResult = ReturnType<typeof useGetWritingCardScoreSuspenseQuery>;
+export type GetWritingCardScoreQueryResult = Apollo.QueryResult<GetWritingCardScoreQuery, GetWritingCardScoreQueryVariables>;
+export const GetCourseNameWithSubjectCultureDocument = /*#__PURE__*/ gql`
+    query getCourseNameWithSubjectCulture($courseId: UUID!, $subjectId: UUID!) {
+  course(id: $courseId) {
+    name
+  }
+  subject(id: $subjectId) {
+    cultureid
+  }
+}
+    `;
+
+/**
+ * __useGetCourseNameWithSubjectCultureQuery__
+ *
+ * To run a query within a React component, call `useGetCourseNameWithSubjectCultureQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetCourseNameWithSubjectCultureQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetCourseNameWithSubjectCultureQuery({
+ *   variables: {
+ *      courseId: // value for 'courseId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetCourseNameWithSubjectCultureQuery(baseOptions: Apollo.QueryHookOptions<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables> & ({ variables: GetCourseNameWithSubjectCultureQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>(GetCourseNameWithSubjectCultureDocument, options);
+      }
+export function useGetCourseNameWithSubjectCultureLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>(GetCourseNameWithSubjectCultureDocument, options);
+        }
+// @ts-ignore
+export function useGetCourseNameWithSubjectCultureSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>): Apollo.UseSuspenseQueryResult<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>;
+export function useGetCourseNameWithSubjectCultureSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>): Apollo.UseSuspenseQueryResult<GetCourseNameWithSubjectCultureQuery | undefined, GetCourseNameWithSubjectCultureQueryVariables>;
+export function useGetCourseNameWithSubjectCultureSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>(GetCourseNameWithSubjectCultureDocument, options);
+        }
+export type GetCourseNameWithSubjectCultureQueryHookResult = ReturnType<typeof useGetCourseNameWithSubjectCultureQuery>;
+export type GetCourseNameWithSubjectCultureLazyQueryHookResult = ReturnType<typeof useGetCourseNameWithSubjectCultureLazyQuery>;
+export type GetCourseNameWithSubjectCultureSuspenseQueryHookResult = ReturnType<typeof useGetCourseNameWithSubjectCultureSuspenseQuery>;
+export type GetCourseNameWithSubjectCultureQueryResult = Apollo.QueryResult<GetCourseNameWithSubjectCultureQuery, GetCourseNameWithSubjectCultureQueryVariables>;
 export const ActivityListforLearnerDocument = /*#__PURE__*/ gql`
     query activityListforLearner($learnerId: UUID!, $subjectId: UUID!, $courseId: UUID, $unitId: UUID, $activityId: UUID!, $activityTagId: UUID, $activityTagCategoryId: UUID) {
   activityListforlearner(
