@@ -11,12 +11,23 @@ export type AnswerExplanationProps = {
   lang?: string;
   /** Draws the top edge too, for an explanation that stands without a box above it. */
   showFullBorder?: boolean;
+  /** The section's title key. */
+  titleKey?: string;
+  /** The panel does not open or close. */
+  disabled?: boolean;
 };
 
 const FRAME = '1px solid #0276B1';
 
 /** The collapsible explanation under an AI card's result, its audio tokens as play buttons. */
-export function AnswerExplanation({ cardId, answerExplanation = '', lang = '', showFullBorder = false }: AnswerExplanationProps) {
+export function AnswerExplanation({
+  cardId,
+  answerExplanation = '',
+  lang = '',
+  showFullBorder = false,
+  titleKey = 'aiCard.answerExplanation',
+  disabled = false,
+}: AnswerExplanationProps) {
   const { t } = useTranslation();
   // Decided once: an explanation that arrives after the panel first showed is not added to it.
   const [hasBody] = useState(() => answerExplanation !== '');
@@ -36,9 +47,9 @@ export function AnswerExplanation({ cardId, answerExplanation = '', lang = '', s
       <Box sx={{ variant: 'aiRecording.explanation.main', display: 'flex' }}>
         <Collapse
           accordion
-          collapsible="header"
+          collapsible={disabled ? 'disabled' : 'header'}
           expandIcon={({ isActive }) => <CaretRightOutlined rotate={isActive ? 90 : 0} aria-hidden />}
-          items={[{ key: '1', label: t('aiCard.answerExplanation'), children: body }]}
+          items={[{ key: '1', label: t(titleKey), children: body }]}
         />
       </Box>
     </Box>

@@ -72,6 +72,5 @@ const standIn = (name: string) => {
   return Renderer;
 };
 
-export const AiWritingCard = standIn('AiWritingCard');
 export const RecordingCard = standIn('RecordingCard');
 export const AiRecordingCard = standIn('AiRecordingCard');
