@@ -86,9 +86,13 @@ import type {
   GetSuggestedCourseQuery,
   GetSuggestedCourseQueryVariables,
   HasLearnerRestrictedAccessToCourseQuery,
+  GetCourseNameWithSubjectCultureQuery,
+  GetCourseNameWithSubjectCultureQueryVariables,
 } from '../../src/graphql/generated/graphql';
+import { SubjectId } from '../../src/navigation/SubjectId.ts';
 import { practiceRecords } from './practiceRecords.ts';
 import { pronunciationRecords } from './pronunciationRecords.ts';
+import { courseNameWithSubjectCulture, writingScorerRecords } from './writingScorerRecords.ts';
 
 /** What an answer may depend on besides its variables: the sign-in the back end accepts. */
 export type DevelopmentSignIn = { username: string; password: string; token: string };
@@ -152,7 +156,8 @@ export const developmentTheme = {
   sidebartext: '33475B',
   canmanageownpassword: true,
   hiderecordingcards: false,
-  enablefluencybot: false,
+  // Writing and recording cards of AI subjects are scored by the AI services.
+  enablefluencybot: true,
   enablePWA: false,
   hideduedate: false,
   isSignedUpByMistake: false,
@@ -174,6 +179,8 @@ export const developmentTheme = {
 
 export const ENGLISH_SUBJECT_ID = '5d8e1f0a-3c2b-4a79-8e6d-0f1b2c3d4e51';
 export const SPANISH_SUBJECT_ID = '9a0b7c6d-1e2f-4d3c-b4a5-6e7f8091a2b3';
+/** A subject whose writing and recording cards are the AI-scored ones. */
+export const AI_ENGLISH_SUBJECT_ID = SubjectId.ENGLISH_FOR_CONVERSATION;
 
 export const developmentSubjects: readonly UserSubjectTypeFragment[] = [
   {
@@ -199,6 +206,17 @@ export const developmentSubjects: readonly UserSubjectTypeFragment[] = [
     islearningpath: false,
     hasPendingAssessment: false,
   },
+  {
+    id: AI_ENGLISH_SUBJECT_ID,
+    isocode: 'en',
+    name: 'General English',
+    publicname: 'General English',
+    cultureid: 'en',
+    interculturalContract: false,
+    interculturalSubject: false,
+    islearningpath: true,
+    hasPendingAssessment: false,
+  },
 ];
 
 /** A subject the learner studied before: the back end still knows it, the learner's list no longer has it. */
@@ -218,6 +236,7 @@ export const FORMER_SUBJECT: UserSubjectTypeFragment = {
 export const developmentCourses: Readonly<Record<string, { id: string; code: string; name: string }>> = {
   [ENGLISH_SUBJECT_ID]: { id: '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48', code: 'EN-B1-BUS', name: 'Business English B1: Meetings and calls' },
   [SPANISH_SUBJECT_ID]: { id: '6b1d4f83-2a9e-4c57-8d0b-3e6f9a1c7d25', code: 'ES-A2-GEN', name: 'Spanish A2: Everyday conversations' },
+  [AI_ENGLISH_SUBJECT_ID]: { id: '4c8e2a60-7d1b-4f93-a5c2-9e0b3d6f1a87', code: 'EN-B12-GEN', name: 'General English B1.2' },
 };
 
 /** A second course assigned in English, and the subject's courses for particular industries. */
@@ -967,6 +986,13 @@ export const developmentLearnerRecords = {
   getUnitCourseDetails: developmentUnitCourseDetails,
   ...practiceRecords,
   ...pronunciationRecords,
+  // The AI writing card: the scorer, the card's stored evaluation, and the course and culture it reads.
+  ...writingScorerRecords,
+  getCourseNameWithSubjectCulture: (variables: GetCourseNameWithSubjectCultureQueryVariables): GetCourseNameWithSubjectCultureQuery =>
+    courseNameWithSubjectCulture(variables, [...Object.values(developmentCourses), SECOND_ENGLISH_COURSE, ...SPECIALIZED_ENGLISH_COURSES], [
+      ...developmentSubjects,
+      FORMER_SUBJECT,
+    ]),
 
   // The home page's next classes and programme details.
   NextSessionsForLearner: ({ subjectId }: NextSessionsForLearnerQueryVariables): NextSessionsForLearnerQuery => ({
