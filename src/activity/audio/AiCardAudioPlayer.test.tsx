@@ -78,9 +78,10 @@ describe('AnswerExplanation', () => {
 
   it('draws its header in blue, and dark once open', () => {
     renderWithTheme(<AnswerExplanation answerExplanation="Because" />);
-    expect(getComputedStyle(header()).color).toBe('rgb(2, 118, 177)');
+    const title = () => header().querySelector('.ant-collapse-title') as HTMLElement;
+    expect(getComputedStyle(title()).color).toBe('rgb(2, 118, 177)');
     fireEvent.click(header());
-    expect(getComputedStyle(header()).color).toBe('rgb(9, 47, 66)');
+    expect(getComputedStyle(title()).color).toBe('rgb(9, 47, 66)');
   });
 
   it('shows only its header when the explanation was empty at first, even once one arrives', () => {

@@ -47,7 +47,7 @@ export function AnswerExplanation({
       <Box sx={{ variant: 'aiRecording.explanation.main', display: 'flex' }}>
         <Collapse
           accordion
-          collapsible={disabled ? 'disabled' : 'header'}
+          collapsible={disabled ? 'disabled' : undefined}
           expandIcon={({ isActive }) => <CaretRightOutlined rotate={isActive ? 90 : 0} aria-hidden />}
           items={[{ key: '1', label: t(titleKey), children: body }]}
         />

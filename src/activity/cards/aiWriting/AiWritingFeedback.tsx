@@ -50,7 +50,8 @@ export function AiWritingFeedback({ data, score = 0, cefrLevel }: AiWritingFeedb
           {`${title} ${row.score}`}
         </Text>
       ),
-      children: detail ? <Text size="md" sx={{ variant: 'card.ai.explanation.contentText' }}>{detail}</Text> : null,
+      // The explanation's grey is too light on the amber and red grounds.
+      children: detail ? <Text size="md" sx={{ variant: 'card.ai.explanation.contentText', color: 'palette.neutral.600' }}>{detail}</Text> : null,
     };
   });
 

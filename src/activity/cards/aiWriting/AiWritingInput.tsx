@@ -119,27 +119,29 @@ export function AiWritingInput({
             bg: 'common.white',
             '&:disabled': { color: 'palette.neutral.600', borderColor: 'palette.neutral.100', bg: 'background.light' },
             ...keyboardFocus,
+            // The focused field stays under its send button.
+            '&:focus': { ...(keyboardFocus as Record<string, object>)['&:focus'], zIndex: 'auto' },
           }}
         />
         {showsButton && (
-          <PlainIconButton
-            data-testid="aiWritingSend"
-            icon={inputSubmitted ? DeleteOutlined : SendOutlined}
-            label={inputSubmitted ? t('aiCard.writing.clear') : t('button.submit')}
-            size="lg"
-            disabled={count === 0 || broken}
-            onClick={inputSubmitted ? onClear : onSubmit}
-            sx={{
-              position: 'absolute',
-              right: 2,
-              bottom: 3,
-              bg: 'transparent',
-              color: 'palette.blue.80',
-              p: 1,
-              cursor: 'pointer',
-              '&:disabled': { color: 'palette.neutral.100', cursor: 'not-allowed' },
-            }}
-          />
+          // The wrapper holds the place: a focused button takes a relative position of its own.
+          <Box sx={{ position: 'absolute', zIndex: 1, right: 2, bottom: 3 }}>
+            <PlainIconButton
+              data-testid="aiWritingSend"
+              icon={inputSubmitted ? DeleteOutlined : SendOutlined}
+              label={inputSubmitted ? t('aiCard.writing.clear') : t('button.submit')}
+              size="lg"
+              disabled={count === 0 || broken}
+              onClick={inputSubmitted ? onClear : onSubmit}
+              sx={{
+                bg: 'transparent',
+                color: 'palette.blue.80',
+                p: 1,
+                cursor: 'pointer',
+                '&:disabled': { color: 'palette.neutral.100', cursor: 'not-allowed' },
+              }}
+            />
+          </Box>
         )}
       </Box>
       {showsExplanation && (
