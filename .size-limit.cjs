@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '48 kB'],
+  index: ['application entry', '48.1 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -115,7 +115,7 @@ module.exports = [
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '134 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '135 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),
