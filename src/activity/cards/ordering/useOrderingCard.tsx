@@ -179,7 +179,8 @@ export function useOrderingCard(cardDetails: Cardprops | undefined, index?: numb
 
   const fullViewCardCode: ReactNode =
     inFullView && !header ? (
-      <Text data-testid="fullViewCardCode" sx={{ alignSelf: 'flex-end', fontSize: 'sm', color: 'text.hint' }}>
+      // The code sits above the padded question box, so it keeps the box's side padding itself.
+      <Text data-testid="fullViewCardCode" sx={{ alignSelf: 'flex-end', px: '32px', pt: '12px', fontSize: 'sm', color: 'text.hint' }}>
         {cardCode}
       </Text>
     ) : null;
