@@ -2,12 +2,15 @@
 type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
 /** Internal type. DO NOT USE DIRECTLY. */
 export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+import { HistoryOrderBy } from './schemaEnums';
 import { CEFRLevel } from './schemaEnums';
 import { RecommendationType } from './schemaEnums';
 import { StudentAttendanceStatusAction } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
+export { HistoryOrderBy };
+
 export type HistoryStudyTimeInput = {
   learnerId: string;
   /** Null or absent for every subject. */
@@ -1192,6 +1195,32 @@ export type LocationListQueryVariables = Exact<{
 
 
 export type LocationListQuery = { locationFilter: { nodes: Array<{ locationid: number | null, locationname: string | null, locationneutralname: string | null, regionid: string | null, regionname: string | null, regionneutralname: string | null, countryid: string | null, countryname: string | null, countryneutralname: string | null, timezoneid: string | null, timezone: { utcoffset: { days: number | null, hours: number | null, minutes: number | null, months: number | null, seconds: number | null, years: number | null } | null } | null } | null> } | null };
+
+export type GetHistoryFilterOptionsQueryVariables = Exact<{
+  learnerId: string;
+  subjectId?: string | null | undefined;
+}>;
+
+
+export type GetHistoryFilterOptionsQuery = { getHistoryFilterOptions: { eventTypes: Array<string | null> | null, subjects: Array<{ key: string | null, value: string | null } | null> | null, services: Array<{ key: string | null, value: string | null } | null> | null, trainers: Array<{ key: string | null, value: string | null } | null> | null, activityTypes: { categories: Array<string | null> | null, types: Array<{ value: string | null, key: string | null } | null> | null } | null } | null };
+
+export type GetHistoryQueryVariables = Exact<{
+  activityCategory?: string | null | undefined;
+  activityTypeId?: string | null | undefined;
+  eventType?: string | null | undefined;
+  from?: string | null | undefined;
+  learnerId: string;
+  serviceId?: string | null | undefined;
+  subjectId?: string | null | undefined;
+  trainerIds?: Array<string | null | undefined> | string | null | undefined;
+  until?: string | null | undefined;
+  first?: number | null | undefined;
+  offset?: number | null | undefined;
+  orderBy: HistoryOrderBy;
+}>;
+
+
+export type GetHistoryQuery = { getHistory: { totalCount: number | null, nodes: Array<{ id: string | null, activityTypeColor: string | null, activityTypeName: string | null, completedOn: string | null, eventTitle: string | null, eventType: string | null, isMagazineActivity: boolean | null, result: string | null, serviceType: string | null, startOn: string | null, subjectPublicName: string | null, subjectId: string | null, trainerId: string | null, unitId: string | null, courseId: string | null, isForSession: boolean | null, showActivityScore: boolean | null } | null> | null } | null };
 
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
@@ -7987,6 +8016,149 @@ export type LocationListQueryHookResult = ReturnType<typeof useLocationListQuery
 export type LocationListLazyQueryHookResult = ReturnType<typeof useLocationListLazyQuery>;
 export type LocationListSuspenseQueryHookResult = ReturnType<typeof useLocationListSuspenseQuery>;
 export type LocationListQueryResult = Apollo.QueryResult<LocationListQuery, LocationListQueryVariables>;
+export const GetHistoryFilterOptionsDocument = /*#__PURE__*/ gql`
+    query GetHistoryFilterOptions($learnerId: UUID!, $subjectId: UUID) {
+  getHistoryFilterOptions(learnerId: $learnerId, subjectId: $subjectId) {
+    ... on HistoryFilterOptions {
+      subjects {
+        key
+        value
+      }
+      services {
+        key
+        value
+      }
+      trainers {
+        key
+        value
+      }
+      activityTypes {
+        types {
+          value
+          key
+        }
+        categories
+      }
+      eventTypes
+    }
+  }
+}
+    `;
+
+/**
+ * __useGetHistoryFilterOptionsQuery__
+ *
+ * To run a query within a React component, call `useGetHistoryFilterOptionsQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHistoryFilterOptionsQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHistoryFilterOptionsQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      subjectId: // value for 'subjectId'
+ *   },
+ * });
+ */
+export function useGetHistoryFilterOptionsQuery(baseOptions: Apollo.QueryHookOptions<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables> & ({ variables: GetHistoryFilterOptionsQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>(GetHistoryFilterOptionsDocument, options);
+      }
+export function useGetHistoryFilterOptionsLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>(GetHistoryFilterOptionsDocument, options);
+        }
+// @ts-ignore
+export function useGetHistoryFilterOptionsSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>;
+export function useGetHistoryFilterOptionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryFilterOptionsQuery | undefined, GetHistoryFilterOptionsQueryVariables>;
+export function useGetHistoryFilterOptionsSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>(GetHistoryFilterOptionsDocument, options);
+        }
+export type GetHistoryFilterOptionsQueryHookResult = ReturnType<typeof useGetHistoryFilterOptionsQuery>;
+export type GetHistoryFilterOptionsLazyQueryHookResult = ReturnType<typeof useGetHistoryFilterOptionsLazyQuery>;
+export type GetHistoryFilterOptionsSuspenseQueryHookResult = ReturnType<typeof useGetHistoryFilterOptionsSuspenseQuery>;
+export type GetHistoryFilterOptionsQueryResult = Apollo.QueryResult<GetHistoryFilterOptionsQuery, GetHistoryFilterOptionsQueryVariables>;
+export const GetHistoryDocument = /*#__PURE__*/ gql`
+    query GetHistory($activityCategory: String, $activityTypeId: UUID, $eventType: String, $from: Datetime, $learnerId: UUID!, $serviceId: UUID, $subjectId: UUID, $trainerIds: [UUID], $until: Datetime, $first: Int, $offset: Int, $orderBy: HistoryOrderBy!) {
+  getHistory(
+    filter: {activityCategory: $activityCategory, activityTypeId: $activityTypeId, eventType: $eventType, from: $from, learnerId: $learnerId, serviceId: $serviceId, subjectId: $subjectId, trainerIds: $trainerIds, until: $until}
+    first: $first
+    offset: $offset
+    orderBy: $orderBy
+  ) {
+    nodes {
+      id
+      activityTypeColor
+      activityTypeName
+      completedOn
+      eventTitle
+      eventType
+      isMagazineActivity
+      result
+      serviceType
+      startOn
+      subjectPublicName
+      subjectId
+      trainerId
+      unitId
+      courseId
+      isForSession
+      showActivityScore
+    }
+    totalCount
+  }
+}
+    `;
+
+/**
+ * __useGetHistoryQuery__
+ *
+ * To run a query within a React component, call `useGetHistoryQuery` and pass it any options that fit your needs.
+ * When your component renders, `useGetHistoryQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useGetHistoryQuery({
+ *   variables: {
+ *      activityCategory: // value for 'activityCategory'
+ *      activityTypeId: // value for 'activityTypeId'
+ *      eventType: // value for 'eventType'
+ *      from: // value for 'from'
+ *      learnerId: // value for 'learnerId'
+ *      serviceId: // value for 'serviceId'
+ *      subjectId: // value for 'subjectId'
+ *      trainerIds: // value for 'trainerIds'
+ *      until: // value for 'until'
+ *      first: // value for 'first'
+ *      offset: // value for 'offset'
+ *      orderBy: // value for 'orderBy'
+ *   },
+ * });
+ */
+export function useGetHistoryQuery(baseOptions: Apollo.QueryHookOptions<GetHistoryQuery, GetHistoryQueryVariables> & ({ variables: GetHistoryQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<GetHistoryQuery, GetHistoryQueryVariables>(GetHistoryDocument, options);
+      }
+export function useGetHistoryLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<GetHistoryQuery, GetHistoryQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<GetHistoryQuery, GetHistoryQueryVariables>(GetHistoryDocument, options);
+        }
+// @ts-ignore
+export function useGetHistorySuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<GetHistoryQuery, GetHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryQuery, GetHistoryQueryVariables>;
+export function useGetHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryQuery, GetHistoryQueryVariables>): Apollo.UseSuspenseQueryResult<GetHistoryQuery | undefined, GetHistoryQueryVariables>;
+export function useGetHistorySuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<GetHistoryQuery, GetHistoryQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<GetHistoryQuery, GetHistoryQueryVariables>(GetHistoryDocument, options);
+        }
+export type GetHistoryQueryHookResult = ReturnType<typeof useGetHistoryQuery>;
+export type GetHistoryLazyQueryHookResult = ReturnType<typeof useGetHistoryLazyQuery>;
+export type GetHistorySuspenseQueryHookResult = ReturnType<typeof useGetHistorySuspenseQuery>;
+export type GetHistoryQueryResult = Apollo.QueryResult<GetHistoryQuery, GetHistoryQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(

@@ -1,3 +1,18 @@
+export enum HistoryOrderBy {
+  EventTypeAsc = 'EVENT_TYPE_ASC',
+  EventTypeDesc = 'EVENT_TYPE_DESC',
+  TitleAsc = 'TITLE_ASC',
+  TitleDesc = 'TITLE_DESC',
+  ActivityTypeAsc = 'ACTIVITY_TYPE_ASC',
+  ActivityTypeDesc = 'ACTIVITY_TYPE_DESC',
+  CompletedOnAsc = 'COMPLETED_ON_ASC',
+  CompletedOnDesc = 'COMPLETED_ON_DESC',
+  SubjectAsc = 'SUBJECT_ASC',
+  SubjectDesc = 'SUBJECT_DESC',
+  ResultAsc = 'RESULT_ASC',
+  ResultDesc = 'RESULT_DESC'
+}
+
 /** The six levels of the Common European Framework of Reference. */
 export enum CEFRLevel {
   A1 = 'A1',

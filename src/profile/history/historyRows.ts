@@ -1,5 +1,6 @@
 // What the history table reads of one row, and the rules that turn a row into its cells' contents.
 import { format } from 'date-fns';
+import { HistoryOrderBy } from '../../graphql/generated/schemaEnums';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 import type { Translate } from '../../utils/appUtils';
 
@@ -35,12 +36,16 @@ export const HISTORY_COLUMNS = [
 
 export type HistoryColumn = (typeof HISTORY_COLUMNS)[number];
 export type HistoryColumnKey = HistoryColumn['key'];
-export type HistoryOrderBy = `${HistoryColumn['orderPrefix']}_${'ASC' | 'DESC'}`;
+export { HistoryOrderBy };
+
+const ORDERS: ReadonlyMap<string, HistoryOrderBy> = new Map(
+  Object.values(HistoryOrderBy).map((order) => [order, order]),
+);
 
 /** The service's order for a column and direction. */
 export function historyOrderBy(key: HistoryColumnKey, ascending: boolean): HistoryOrderBy {
   const column = HISTORY_COLUMNS.find((entry) => entry.key === key) ?? HISTORY_COLUMNS[3];
-  return `${column.orderPrefix}_${ascending ? 'ASC' : 'DESC'}`;
+  return ORDERS.get(`${column.orderPrefix}_${ascending ? 'ASC' : 'DESC'}`) ?? HistoryOrderBy.CompletedOnDesc;
 }
 
 export type HistoryEventKind = 'activity' | 'exam' | 'session';
