@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Navigate, useLocation } from 'react-router';
+import { Box, Flex } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { H1 } from '../../common/components/H1';
+import { PageTitle } from '../../common/components/PageTitle';
+import {
+  useGetHistoryFilterOptionsQuery,
+  useGetHistoryLazyQuery,
+  useGetHistoryStudyTimeLazyQuery,
+  type GetHistoryQuery,
+  type GetHistoryStudyTimeQuery,
+  type HistoryStudyTimeInput,
+} from '../../graphql/generated/graphql';
+import { useZonedTime } from '../../session/zonedTime';
+import { learnerZone } from '../../session/wallClock';
+import { parseQueryString } from '../../utils/appUtils';
+import { FilterChips } from '../FilterChips';
+import { HistoryFilters } from './HistoryFilters';
+import { HistoryStudyTimeStats } from './HistoryStudyTimeStats';
+import { HistoryTable } from './HistoryTable';
+import {
+  ALL_EVENT_TYPES,
+  ALL_LABEL_KEY,
+  firstLoadFilter,
+  historyChips,
+  historyOptionLists,
+  historyTableRows,
+  toHistoryQueryFilter,
+  totalsSubject,
+  type HistoryChip,
+  type HistoryFilterValues,
+  type HistoryQueryFilter,
+} from './historyFilterModel';
+import { HistoryOrderBy, historyOrderBy, type HistoryColumnKey } from './historyRows';
+
+export { getFilterKeyValue } from './historyFilterModel';
+
+const FIRST_ROWS_PER_PAGE = 15;
+const HOME_PATH = '/home';
+
+type Request = HistoryQueryFilter & { first: number; offset: number; orderBy: HistoryOrderBy };
+
+/**
+ * Runs a lazy query and keeps only the answer of the latest run: an older run that answers late
+ * (the first load overlapping an apply at mount) is dropped. A failed run leaves no data.
+ */
+function useLatestAnswer<TData, TVariables>(
+  execute: (options: { variables: TVariables }) => Promise<{ data?: TData | null }>,
+) {
+  const latest = useRef(0);
+  const [state, setState] = useState<{ data?: TData; loading: boolean }>({ loading: false });
+  const run = useCallback(
+    (variables: TVariables) => {
+      const id = ++latest.current;
+      setState((current) => ({ ...current, loading: true }));
+      const settle = (data?: TData | null) => {
+        if (id === latest.current) setState({ data: data ?? undefined, loading: false });
+      };
+      execute({ variables }).then(
+        (result) => settle(result.data),
+        () => settle(undefined),
+      );
+    },
+    [execute],
+  );
+  return [run, state] as const;
+}
+
+function HistoryPage() {
+  const { t } = useTranslation();
+  const { userId, timezone, uitheme } = useAuth();
+  const { toZonedTime } = useZonedTime();
+  const learnerId = userId ?? '';
+  const zone = learnerZone(timezone);
+  const allLabel = t(ALL_LABEL_KEY);
+
+  const [page, setPage] = useState(1);
+  const [rowsPerPage, setRowsPerPage] = useState(FIRST_ROWS_PER_PAGE);
+  const [appliedFilter, setAppliedFilter] = useState<HistoryQueryFilter>();
+  const [appliedValues, setAppliedValues] = useState<HistoryFilterValues>();
+  const [totalsEventType, setTotalsEventType] = useState(ALL_EVENT_TYPES);
+  const [orderBy, setOrderBy] = useState<HistoryOrderBy>(HistoryOrderBy.CompletedOnDesc);
+  const [selectedSubject, setSelectedSubject] = useState<string>();
+  const [chips, setChips] = useState<HistoryChip[]>([]);
+
+  const subjectId = selectedSubject && selectedSubject !== '1' ? selectedSubject : null;
+  const options = useGetHistoryFilterOptionsQuery({ variables: { learnerId, subjectId } });
+  const lists = useMemo(() => historyOptionLists(options.data, t), [options.data, t]);
+
+  const [executeHistory] = useGetHistoryLazyQuery();
+  const [executeTotals] = useGetHistoryStudyTimeLazyQuery();
+  const [requestHistory, history] = useLatestAnswer<GetHistoryQuery, Request>(executeHistory);
+  const [requestTotals, totals] = useLatestAnswer<GetHistoryStudyTimeQuery, { input: HistoryStudyTimeInput }>(
+    executeTotals,
+  );
+
+  const firstLoadDone = useRef(false);
+  useEffect(() => {
+    if (firstLoadDone.current) return;
+    firstLoadDone.current = true;
+    const filter = firstLoadFilter(learnerId, zone);
+    requestTotals({ input: { learnerId, from: filter.from, until: filter.until } });
+    requestHistory({ ...filter, first: FIRST_ROWS_PER_PAGE, offset: 0, orderBy: HistoryOrderBy.CompletedOnDesc });
+  }, [learnerId, zone, requestHistory, requestTotals]);
+
+  const chipsOf = useCallback(
+    (values: HistoryFilterValues): HistoryChip[] => historyChips(values, lists, t),
+    [lists, t],
+  );
+
+  const apply = (values: HistoryFilterValues) => {
+    const filter = toHistoryQueryFilter(values, learnerId, allLabel);
+    requestHistory({ ...filter, first: rowsPerPage, offset: 0, orderBy });
+    setAppliedFilter(filter);
+    setAppliedValues(values);
+    // The totals cover the same period as the rows, from the chosen start day itself.
+    requestTotals({
+      input: { learnerId, subjectId: totalsSubject(values), from: filter.from, until: filter.until },
+    });
+    setTotalsEventType(values.eventType);
+    setChips(chipsOf(values));
+  };
+
+  // Labels follow the options once they arrive for the applied subject.
+  const [seenSubjects, setSeenSubjects] = useState(lists.subjects);
+  if (seenSubjects !== lists.subjects) {
+    setSeenSubjects(lists.subjects);
+    if (appliedValues && lists.subjects.length > 0) setChips(chipsOf(appliedValues));
+  }
+
+  const currentFilter = () => appliedFilter ?? firstLoadFilter(learnerId, zone);
+
+  const onSort = (key: HistoryColumnKey, ascending: boolean) => {
+    const order = historyOrderBy(key, ascending);
+    setOrderBy(order);
+    requestHistory({ ...currentFilter(), first: rowsPerPage, offset: rowsPerPage * (page - 1), orderBy: order });
+  };
+  const changePage = (next: number) => {
+    requestHistory({ ...currentFilter(), first: rowsPerPage, offset: rowsPerPage * (next - 1), orderBy });
+    setPage(next);
+  };
+  const changeRowsPerPage = (rows: number) => {
+    requestHistory({ ...currentFilter(), first: rows, offset: 0, orderBy });
+    setPage(1);
+    setRowsPerPage(rows);
+  };
+
+  const nodes = history.data?.getHistory?.nodes;
+  const totalCount = history.data?.getHistory?.totalCount ?? 0;
+  const rows = useMemo(
+    () => historyTableRows(nodes, (instant) => toZonedTime(instant), zone),
+    [nodes, toZonedTime, zone],
+  );
+  const totalPages = nodes && nodes.length > 0 ? Math.ceil(totalCount / rowsPerPage) : 1;
+  const hideChip = (id: string) => setChips((current) => current.filter((chip) => chip.id !== id));
+
+  return (
+    <Box sx={{ variant: 'layout.contained', px: [0, 4], pb: 5 }}>
+      <PageTitle title={t('nav.profile.history')} />
+      <H1 sx={{ mx: [4, 0], my: 4 }}>{t('nav.profile.history')}</H1>
+      <Flex sx={{ flexDirection: ['column', 'row'], alignItems: ['stretch', 'flex-start'], gap: [0, 4] }}>
+        <Box
+          sx={{
+            width: ['100%', '28%'],
+            maxWidth: [null, '284px'],
+            flexShrink: 0,
+            bg: [null, 'palette.neutral.20'],
+            borderRadius: [0, 4],
+          }}
+        >
+          <HistoryFilters
+            selectedSubject={selectedSubject}
+            setSelectedSubject={setSelectedSubject}
+            refetchFilterOptions={() => void options.refetch()}
+            resetPage={setPage}
+            {...lists}
+            onSubmit={apply}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0, px: [3, 0] }}>
+          {uitheme.disablelearneruicomponentactivitiesstudytime ? (
+            <Box sx={{ height: '16px' }} />
+          ) : (
+            <Box sx={{ border: '1px solid', borderColor: 'border.light', borderRadius: 4, mb: 3 }}>
+              <HistoryStudyTimeStats data={totals.data} eventType={totalsEventType} />
+            </Box>
+          )}
+          <FilterChips filters={chips.map((chip) => ({ ...chip, onClick: hideChip }))} />
+          <HistoryTable
+            historyTableData={rows}
+            isLoading={history.loading}
+            totalResults={totalCount}
+            rowsPerPage={rowsPerPage}
+            currentPage={page}
+            totalPages={totalPages}
+            onSort={onSort}
+            setCurrentPage={changePage}
+            onSelectRowsPerPage={changeRowsPerPage}
+          />
+        </Box>
+      </Flex>
+    </Box>
+  );
+}
+
+/** The learning history page, or the home page when the company theme does not offer it. */
+export function HistoryView() {
+  const { uitheme } = useAuth();
+  const { search } = useLocation();
+  if (uitheme.disablelearneruicomponentactivitiessummary) {
+    const { subjectid } = parseQueryString(search);
+    const query = subjectid ? `?${new URLSearchParams({ subjectid }).toString()}` : '';
+    return <Navigate to={`${HOME_PATH}${query}`} replace />;
+  }
+  return <HistoryPage />;
+}
