@@ -235,7 +235,7 @@ describe('DateRangePicker', () => {
     ],
   ] as const)('names %s for screen readers', (_case, range, bound, label, announced) => {
     const { container } = show(range);
-    expect(box(bound)).toHaveAttribute('role', 'button');
+    expect(box(bound)).toHaveAttribute('role', 'group');
     expect(box(bound)).toHaveAccessibleName(label);
     fireEvent.mouseEnter(box(bound));
     expect(container.querySelector('[aria-live="polite"]')?.textContent).toBe(announced);

@@ -278,7 +278,9 @@ export function DateRangePicker({ state, id = 'datePickerInput', localeProps }: 
         <Box
           ref={boxes[bound]}
           id={`${id}${texts.part}Box`}
-          role="button"
+          // A group, not a button: a button's content is hidden from assistive technology, and this
+          // box holds the field and the calendar that must stay reachable inside it.
+          role="group"
           tabIndex={0}
           aria-label={`${texts.boxLabel}. Currently selected: ${spokenDate(value)}`}
           onFocus={() => handleBoxFocus(bound)}

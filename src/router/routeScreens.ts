@@ -62,7 +62,7 @@ export const TutorSupportMessageView = screen(() =>
   import('./standIns/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
 );
 export const TutorChatView = screen(() => import('./standIns/TutorChatView').then((m) => m.TutorChatView));
-export const HistoryView = screen(() => import('./standIns/HistoryView').then((m) => m.HistoryView));
+export const HistoryView = screen(() => import('../profile/history/HistoryView').then((m) => m.HistoryView));
 export const ProgressView = screen(() => import('../learn/ProgressView').then((m) => m.ProgressView));
 export const OralAssessmentContainer = screen(() =>
   import('./standIns/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),

@@ -10,7 +10,7 @@ import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { learnerZone } from '../../session/wallClock';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { parseQueryString } from '../../utils/appUtils';
-import { DateRangePicker } from '../DateRangePicker';
+import { DateRangePicker, type DateRange } from '../DateRangePicker';
 import { FieldLabel } from '../FieldLabel';
 import { NativeSelectField } from '../NativeSelectField';
 import {
@@ -19,7 +19,6 @@ import {
   ALL_LABEL_KEY,
   defaultHistoryRange,
   reexpressInZone,
-  type DateRange,
   type HistoryFilterValues,
   type HistoryOption,
 } from './historyFilterModel';
@@ -176,10 +175,11 @@ export function HistoryFilters({
     stateDateRange: range,
   });
 
-  const apply = useEffectEvent(() => {
+  const apply = () => {
     resetPage(1);
     onSubmit(values());
-  });
+  };
+  const applyOnChange = useEffectEvent(apply);
 
   const addressRead = useRef(false);
   const readAddress = useEffectEvent(() => {
@@ -198,7 +198,7 @@ export function HistoryFilters({
 
   // Once a subject is chosen, a new subject or period applies at once.
   useEffect(() => {
-    if (selectedSubject !== undefined) apply();
+    if (selectedSubject !== undefined) applyOnChange();
   }, [selectedSubject, range]);
 
   const onRangeChange = (next: DateRange) =>
@@ -236,7 +236,7 @@ export function HistoryFilters({
     resetPage(1);
   };
 
-  const submit = (event: FormEvent<HTMLFormElement>) => {
+  const submit = (event: FormEvent) => {
     event.preventDefault();
     apply();
   };

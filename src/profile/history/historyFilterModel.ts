@@ -2,15 +2,14 @@
 // made from it, the default period, the option lists of the panel and the chips of the applied
 // filters. Dates here are device-local date-times whose reading is the learner's wall clock; they
 // travel as the instant of that reading.
+import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { GetHistoryFilterOptionsQuery, GetHistoryQuery } from '../../graphql/generated/graphql';
 import { toZonedDate } from '../../session/liveSessionHelpers';
 import { WALL_CLOCK_FRAME } from '../../session/wallClock';
 import type { Translate } from '../../utils/appUtils';
+import type { DateRange } from '../DateRangePicker';
 import type { HistoryTableRow } from './historyRows';
-import { TZDate } from '@date-fns/tz';
-
-export type DateRange = { from?: Date; to?: Date };
 
 /** The key that stands for every subject, service or activity type in the panel's selects. */
 export const ALL_KEY = '1';
