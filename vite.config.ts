@@ -15,6 +15,7 @@ const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_H
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
 const DEVICE_ZONE_TESTS = [
   'src/session/liveSessionHelpers.test.ts',
+  'src/profile/history/historyFilterModel.test.ts',
   'src/session/zonedTime.test.tsx',
   'src/session/useJoinWindowClock.test.tsx',
   'src/session/UpcomingSessionNotifier.test.tsx',

@@ -84,7 +84,12 @@ test.describe('learning history', () => {
     const asked = await openHistory(page);
     await expect(page.getByText('Estimated Interactive Activity Time')).toBeVisible();
     await expect(page.getByText('23 activities')).toBeVisible();
-    expect(asked.variablesOf('GetHistory')[0]).toMatchObject({ first: 15, offset: 0, orderBy: 'COMPLETED_ON_DESC', eventType: 'ALL' });
+    expect(asked.variablesOf('GetHistory')[0]).toMatchObject({
+      first: 15,
+      offset: 0,
+      orderBy: 'COMPLETED_ON_DESC',
+      eventType: 'ALL',
+    });
 
     await page.getByRole('button', { name: 'Title' }).click();
     await expect.poll(() => asked.variablesOf('GetHistory').at(-1)?.orderBy).toBe('TITLE_DESC');
@@ -107,7 +112,10 @@ test.describe('learning history', () => {
 
   test('opened from the home page applies once for the subject from the start day', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    const asked = await openHistory(page, `/profile/history?subjectid=${SUBJECT}&filterSubject=${SUBJECT}&startDate=2026-01-15`);
+    const asked = await openHistory(
+      page,
+      `/profile/history?subjectid=${SUBJECT}&filterSubject=${SUBJECT}&startDate=2026-01-15`,
+    );
     await expect.poll(() => asked.calls('GetHistory')).toBe(2);
     const [firstLoad, applied] = asked.variablesOf('GetHistory');
     expect(firstLoad?.subjectId).toBeNull();

@@ -9,7 +9,12 @@ import {
 } from '../../src/graphql/generated/graphql';
 import { loadDevSchema } from '../loadDevSchema';
 import { HISTORY_TRAINERS } from './historyRecords';
-import { DEFAULT_DEVELOPMENT_SIGN_IN, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID, developmentLearner } from './records';
+import {
+  DEFAULT_DEVELOPMENT_SIGN_IN,
+  ENGLISH_SUBJECT_ID,
+  SPANISH_SUBJECT_ID,
+  developmentLearner,
+} from './records';
 
 type HistoryNode = NonNullable<NonNullable<NonNullable<GetHistoryQuery['getHistory']>['nodes']>[number]>;
 
@@ -40,7 +45,7 @@ describe('the development study-time totals', () => {
 });
 
 describe('the development history', () => {
-  const run = async <T,>(document: Parameters<typeof print>[0], variableValues: Record<string, unknown>) => {
+  const run = async <T>(document: Parameters<typeof print>[0], variableValues: Record<string, unknown>) => {
     const schema = await loadDevSchema(DEFAULT_DEVELOPMENT_SIGN_IN);
     const { data, errors } = await graphql({ schema, source: print(document), variableValues });
     expect(errors).toBeUndefined();
@@ -63,9 +68,17 @@ describe('the development history', () => {
   });
 
   it.each([
-    ['subject', { subjectId: ENGLISH_SUBJECT_ID }, (node: HistoryNode) => node.subjectId === ENGLISH_SUBJECT_ID],
+    [
+      'subject',
+      { subjectId: ENGLISH_SUBJECT_ID },
+      (node: HistoryNode) => node.subjectId === ENGLISH_SUBJECT_ID,
+    ],
     ['event type in any case', { eventType: 'session' }, (node: HistoryNode) => node.eventType === 'Session'],
-    ['trainers', { trainerIds: [HISTORY_TRAINERS[0]?.key] }, (node: HistoryNode) => node.eventType !== 'Session' || node.trainerId === HISTORY_TRAINERS[0]?.key],
+    [
+      'trainers',
+      { trainerIds: [HISTORY_TRAINERS[0]?.key] },
+      (node: HistoryNode) => node.eventType !== 'Session' || node.trainerId === HISTORY_TRAINERS[0]?.key,
+    ],
     ['an empty trainer list', { trainerIds: [] }, (node: HistoryNode) => node.eventType !== 'Session'],
   ])('honours the %s filter', async (_name, filter, holds) => {
     const page = await run<GetHistoryQuery>(GetHistoryDocument, { ...base, ...filter, first: 100 });
@@ -76,7 +89,12 @@ describe('the development history', () => {
 
   it('keeps to the period and orders by title when asked', async () => {
     const from = new Date(Date.now() - 10 * 86_400_000).toISOString();
-    const page = await run<GetHistoryQuery>(GetHistoryDocument, { ...base, from, orderBy: 'TITLE_ASC', first: 100 });
+    const page = await run<GetHistoryQuery>(GetHistoryDocument, {
+      ...base,
+      from,
+      orderBy: 'TITLE_ASC',
+      first: 100,
+    });
     const nodes = page.getHistory?.nodes ?? [];
     expect(nodes.every((node) => (node?.completedOn ?? '') >= from)).toBe(true);
     const titles = nodes.map((node) => node?.eventTitle ?? '');
@@ -84,7 +102,9 @@ describe('the development history', () => {
   });
 
   it('offers the filter choices through the union member, narrowed to a subject', async () => {
-    const all = await run<GetHistoryFilterOptionsQuery>(GetHistoryFilterOptionsDocument, { learnerId: developmentLearner.id });
+    const all = await run<GetHistoryFilterOptionsQuery>(GetHistoryFilterOptionsDocument, {
+      learnerId: developmentLearner.id,
+    });
     const options = all.getHistoryFilterOptions;
     expect(options?.subjects).toHaveLength(3);
     expect(options?.services).toHaveLength(2);

@@ -39,9 +39,24 @@ export const HISTORY_TRAINERS: readonly Option[] = developmentTrainers
 type ActivityType = Option & { category: string; colour: string };
 
 const ACTIVITY_TYPES: readonly ActivityType[] = [
-  { key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c601', value: 'Grammar practice', category: 'GRAMMAR', colour: '#2E7D9A' },
-  { key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c602', value: 'Vocabulary builder', category: 'VOCABULARY', colour: '#8A4FB8' },
-  { key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c603', value: 'Listening', category: 'LISTENING', colour: '#D9822B' },
+  {
+    key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c601',
+    value: 'Grammar practice',
+    category: 'GRAMMAR',
+    colour: '#2E7D9A',
+  },
+  {
+    key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c602',
+    value: 'Vocabulary builder',
+    category: 'VOCABULARY',
+    colour: '#8A4FB8',
+  },
+  {
+    key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c603',
+    value: 'Listening',
+    category: 'LISTENING',
+    colour: '#D9822B',
+  },
 ];
 const EXAM_TYPE: ActivityType = {
   key: '8d1f3a5c-7e90-4b2d-a4c6-e8f0a2b4c604',
@@ -72,12 +87,13 @@ type Row = NonNullable<NonNullable<NonNullable<GetHistoryQuery['getHistory']>['n
 const DAY_MS = 86_400_000;
 const ROW_COUNT = 40;
 const subjectName = (id: string) => SUBJECTS.find((subject) => subject.key === id)?.value ?? '';
-const pick = <T,>(list: readonly T[], index: number): T => list[index % list.length] as T;
+const pick = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
 
 /** The learner's rows, the newest about two hours ago and the oldest some 58 days back. */
 function historyRows(now: number): Row[] {
   return Array.from({ length: ROW_COUNT }, (_, index): Row => {
-    const subjectId = index % 7 === 6 ? FORMER_SUBJECT.id : index % 3 === 2 ? SPANISH_SUBJECT_ID : ENGLISH_SUBJECT_ID;
+    const subjectId =
+      index % 7 === 6 ? FORMER_SUBJECT.id : index % 3 === 2 ? SPANISH_SUBJECT_ID : ENGLISH_SUBJECT_ID;
     const completed = now - 2 * 3_600_000 - index * 1.45 * DAY_MS - (index % 4) * 3_600_000;
     const kind = index % 5 === 3 ? 'Session' : index % 9 === 4 ? 'Exam' : 'Activity';
     const base = {
@@ -184,7 +200,10 @@ export function historyPage(variables: GetHistoryQueryVariables, now = Date.now(
 }
 
 /** The filter choices; with a subject, the services, trainers and types of that subject's rows. */
-export function historyFilterOptions(subjectId?: string | null, now = Date.now()): GetHistoryFilterOptionsQuery {
+export function historyFilterOptions(
+  subjectId?: string | null,
+  now = Date.now(),
+): GetHistoryFilterOptionsQuery {
   const rows = historyRows(now).filter((row) => !subjectId || row.subjectId === subjectId);
   const used = (key: keyof Row) => new Set(rows.map((row) => row[key]));
   const trainers = used('trainerId');
@@ -195,8 +214,12 @@ export function historyFilterOptions(subjectId?: string | null, now = Date.now()
     getHistoryFilterOptions: {
       __typename: 'HistoryFilterOptions',
       subjects: SUBJECTS.map((subject) => ({ ...subject })),
-      services: HISTORY_SERVICES.filter((service) => services.has(service.key)).map((service) => ({ ...service })),
-      trainers: HISTORY_TRAINERS.filter((trainer) => trainers.has(trainer.key)).map((trainer) => ({ ...trainer })),
+      services: HISTORY_SERVICES.filter((service) => services.has(service.key)).map((service) => ({
+        ...service,
+      })),
+      trainers: HISTORY_TRAINERS.filter((trainer) => trainers.has(trainer.key)).map((trainer) => ({
+        ...trainer,
+      })),
       activityTypes: {
         types: allTypes.map(({ key, value }) => ({ key, value })),
         categories: ['ALL', ...new Set(allTypes.map((type) => type.category))],
@@ -207,7 +230,8 @@ export function historyFilterOptions(subjectId?: string | null, now = Date.now()
 }
 
 export const historyRecords = {
-  GetHistoryFilterOptions: (variables: { subjectId?: string | null }) => historyFilterOptions(variables.subjectId),
+  GetHistoryFilterOptions: (variables: { subjectId?: string | null }) =>
+    historyFilterOptions(variables.subjectId),
   GetHistory: (variables: GetHistoryQueryVariables) => historyPage(variables),
   GetHistoryStudyTime: (): GetHistoryStudyTimeQuery => ({
     getHistoryStudyTime: {

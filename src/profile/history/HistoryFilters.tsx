@@ -1,5 +1,13 @@
 import { endOfDay, startOfDay } from 'date-fns';
-import { useEffect, useEffectEvent, useMemo, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+  type FormEvent,
+  type KeyboardEvent,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex, Heading, type ThemeUIStyleObject } from 'theme-ui';
@@ -59,6 +67,13 @@ const ALL_CATEGORY_TEXT = 'All';
 
 // Below 640 px only the period and the subject are shown; the other controls keep counting.
 const WIDE_ONLY: ThemeUIStyleObject = { display: ['none', 'block'] };
+
+// In a narrow panel (a tablet's 28 %) the two day fields stand one above the other, so that a whole
+// date stays readable in each.
+const RANGE_FIELDS: ThemeUIStyleObject = {
+  '& #datePickerInputContainer': { flexWrap: 'wrap' },
+  '& #datePickerInputFromContainer, & #datePickerInputToContainer': { flex: '1 1 112px', width: 'auto' },
+};
 
 const sameTrainer = (a: HistoryOption, b: HistoryOption) => a.key === b.key && a.value === b.value;
 
@@ -120,7 +135,14 @@ function SectionHeading({ id, text, wideOnly = false }: { id: string; text: stri
     <Heading
       as="h2"
       id={id}
-      sx={{ fontSize: 'lg', fontWeight: 'bold', color: 'text.title', mt: 3, mb: 2, ...(wideOnly ? WIDE_ONLY : {}) }}
+      sx={{
+        fontSize: 'lg',
+        fontWeight: 'bold',
+        color: 'text.title',
+        mt: 3,
+        mb: 2,
+        ...(wideOnly ? WIDE_ONLY : {}),
+      }}
     >
       {text}
     </Heading>
@@ -276,16 +298,24 @@ export function HistoryFilters({
       />
     </Box>
   );
-  const fromOptions = (list: HistoryOption[]) => list.map((option) => ({ id: option.key, value: option.value }));
+  const fromOptions = (list: HistoryOption[]) =>
+    list.map((option) => ({ id: option.key, value: option.value }));
 
   return (
     <Box as="form" onSubmit={submit} sx={{ p: [3, 3] }} aria-label={t('history.filter.filtersLbl')}>
       <SectionHeading id="historyBasicFilters" text={t('history.filter.basic')} />
-      <Box sx={{ mb: 3 }}>
+      <Box sx={{ mb: 3, ...RANGE_FIELDS }}>
         <FieldLabel as="span" label={t('history.filter.dateRange')} sx={{ mb: '4px' }} />
         <DateRangePicker state={[range, onRangeChange]} localeProps={localeProps} />
       </Box>
-      {select('subject', t('history.filter.subject'), fromOptions(subjects), selectedSubject, onSubjectChange, false)}
+      {select(
+        'subject',
+        t('history.filter.subject'),
+        fromOptions(subjects),
+        selectedSubject,
+        onSubjectChange,
+        false,
+      )}
       {select(
         'eventType',
         t('history.filter.eventType'),
@@ -299,7 +329,13 @@ export function HistoryFilters({
       {select('service', t('history.filter.service'), fromOptions(services), serviceShown, setService, true)}
       <Box role="group" aria-labelledby="historyTrainerLabel" sx={{ mb: 3, ...WIDE_ONLY }}>
         <FieldLabel as="span" label={<span id="historyTrainerLabel">{t('history.filter.trainer')}</span>} />
-        <TrainerBox id="allBox" label={allLabel} checked={allTrainers} onToggle={toggleAll} suppressKeyDefault />
+        <TrainerBox
+          id="allBox"
+          label={allLabel}
+          checked={allTrainers}
+          onToggle={toggleAll}
+          suppressKeyDefault
+        />
         {trainers.map((trainer) => (
           <TrainerBox
             key={trainer.key}
@@ -321,7 +357,14 @@ export function HistoryFilters({
         setCategory,
         true,
       )}
-      {select('type', t('history.filter.type'), fromOptions(activityTypes), activityType, setActivityType, true)}
+      {select(
+        'type',
+        t('history.filter.type'),
+        fromOptions(activityTypes),
+        activityType,
+        setActivityType,
+        true,
+      )}
 
       <Flex sx={{ gap: 2, flexWrap: 'wrap', mt: 3 }}>
         <ThemedButton id="historyClearAll" type="button" variant="outline" onClick={clearAll}>

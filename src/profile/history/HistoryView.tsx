@@ -102,7 +102,12 @@ function HistoryPage() {
     firstLoadDone.current = true;
     const filter = firstLoadFilter(learnerId, zone);
     requestTotals({ input: { learnerId, from: filter.from, until: filter.until } });
-    requestHistory({ ...filter, first: FIRST_ROWS_PER_PAGE, offset: 0, orderBy: HistoryOrderBy.CompletedOnDesc });
+    requestHistory({
+      ...filter,
+      first: FIRST_ROWS_PER_PAGE,
+      offset: 0,
+      orderBy: HistoryOrderBy.CompletedOnDesc,
+    });
   }, [learnerId, zone, requestHistory, requestTotals]);
 
   const chipsOf = useCallback(
@@ -135,7 +140,12 @@ function HistoryPage() {
   const onSort = (key: HistoryColumnKey, ascending: boolean) => {
     const order = historyOrderBy(key, ascending);
     setOrderBy(order);
-    requestHistory({ ...currentFilter(), first: rowsPerPage, offset: rowsPerPage * (page - 1), orderBy: order });
+    requestHistory({
+      ...currentFilter(),
+      first: rowsPerPage,
+      offset: rowsPerPage * (page - 1),
+      orderBy: order,
+    });
   };
   const changePage = (next: number) => {
     requestHistory({ ...currentFilter(), first: rowsPerPage, offset: rowsPerPage * (next - 1), orderBy });

@@ -136,7 +136,9 @@ export function toHistoryQueryFilter(
     eventType: values.eventType.toUpperCase(),
     serviceId: values.service ?? null,
     activityCategory:
-      !category || category.toLocaleLowerCase() === allLabel.toLocaleLowerCase() ? null : category.toUpperCase(),
+      !category || category.toLocaleLowerCase() === allLabel.toLocaleLowerCase()
+        ? null
+        : category.toUpperCase(),
     activityTypeId: orNullForAll(values.activityType),
     trainerIds: values.trainerAllSelected ? null : values.selectedTrainers.map((trainer) => trainer.key),
     from: onTheWire(values.stateDateRange.from),
@@ -187,7 +189,9 @@ export function historyOptionLists(
     trainers: entries(options?.trainers),
     eventTypesForQuery: codes,
     eventTypes: codes.map((code) => historyEventTypeLabel(code, t)),
-    activityCategories: texts(options?.activityTypes?.categories).map((category) => categoryLabel(category, allLabel)),
+    activityCategories: texts(options?.activityTypes?.categories).map((category) =>
+      categoryLabel(category, allLabel),
+    ),
   };
 }
 
@@ -207,7 +211,11 @@ const CHIP_NAMES: ReadonlyArray<[keyof HistoryFilterValues, string]> = [
 const CHIP_DATE_PATTERN = 'dd MMM yyyy';
 
 /** The chips of the applied values, with the labels of the options at hand. */
-export function historyChips(values: HistoryFilterValues, lists: HistoryOptionLists, t: Translate): HistoryChip[] {
+export function historyChips(
+  values: HistoryFilterValues,
+  lists: HistoryOptionLists,
+  t: Translate,
+): HistoryChip[] {
   const all = t(ALL_LABEL_KEY);
   const labelOf = (list: HistoryOption[], key: string | null | undefined) =>
     key ? (list.find((option) => option.key === key)?.value ?? all) : all;
