@@ -86,6 +86,8 @@ type Row = NonNullable<NonNullable<NonNullable<GetHistoryQuery['getHistory']>['n
 
 const DAY_MS = 86_400_000;
 const ROW_COUNT = 40;
+// The rows keep their times for the whole run, so that paging does not shift them.
+const STARTED_AT = Date.now();
 const subjectName = (id: string) => SUBJECTS.find((subject) => subject.key === id)?.value ?? '';
 const pick = <T>(list: readonly T[], index: number): T => list[index % list.length] as T;
 
@@ -177,7 +179,7 @@ const SORT_FIELDS: Record<string, (row: Row) => string> = {
 };
 
 /** One page of the rows that the filter lets through, in the asked order (ties newest first). */
-export function historyPage(variables: GetHistoryQueryVariables, now = Date.now()): GetHistoryQuery {
+export function historyPage(variables: GetHistoryQueryVariables, now = STARTED_AT): GetHistoryQuery {
   const order = String(variables.orderBy ?? 'COMPLETED_ON_DESC');
   const descending = order.endsWith('_DESC');
   const field = SORT_FIELDS[order.replace(/_(ASC|DESC)$/, '')] ?? SORT_FIELDS.COMPLETED_ON!;
@@ -202,7 +204,7 @@ export function historyPage(variables: GetHistoryQueryVariables, now = Date.now(
 /** The filter choices; with a subject, the services, trainers and types of that subject's rows. */
 export function historyFilterOptions(
   subjectId?: string | null,
-  now = Date.now(),
+  now = STARTED_AT,
 ): GetHistoryFilterOptionsQuery {
   const rows = historyRows(now).filter((row) => !subjectId || row.subjectId === subjectId);
   const used = (key: keyof Row) => new Set(rows.map((row) => row[key]));
