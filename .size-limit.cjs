@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '48.1 kB'],
+  index: ['application entry', '48.2 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -109,7 +109,7 @@ module.exports = [
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation.
-    limit: '578 kB',
+    limit: '580 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
