@@ -71,7 +71,7 @@ export const SessionDetailsContainer = screen(() =>
   import('./standIns/SessionDetailsContainer').then((m) => m.SessionDetailsContainer),
 );
 export const BookSessionPageView = screen(() =>
-  import('./standIns/BookSessionPageView').then((m) => m.BookSessionPageView),
+  import('../booking/BookSessionPageView').then((m) => m.BookSessionPageView),
 );
 
 export const FourZeroFourError = screen(() =>
