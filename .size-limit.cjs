@@ -75,6 +75,7 @@ const zedovozOra = screenChunks(/src\/practice\/Converse\.tsx$/);
 const cafe = screenChunks(/src\/practice\/cafe\/CafeView\.tsx$/);
 const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
 const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
+const bookSession = screenChunks(/src\/booking\/BookSessionPageView\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -127,6 +128,9 @@ module.exports = [
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]
+    : []),
+  ...(bookSession.length
+    ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
     : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];
