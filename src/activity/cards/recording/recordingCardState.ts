@@ -53,20 +53,23 @@ export function viewOfEntry(previous: RecordingView | undefined, entry: Recordin
 
 export type CardCompleteFacts = { la?: string; ca?: string; explanation?: string };
 
+const SELF_SCORED_METHODS: readonly string[] = [ScoringMethod.STUDENT_3_GRADES];
+
 /**
  * The view after this card's cardComplete reply; `saveZero` asks for the score 0 of an answer
- * sent without a recording.
+ * sent without a recording. The learner rates the answers of the `selfScoredMethods`.
  */
 export function viewOfCardComplete(
   view: RecordingView,
   reply: CardCompleteFacts,
   checking: boolean,
   scoringMethod: string | undefined,
+  selfScoredMethods: readonly string[] = SELF_SCORED_METHODS,
 ): { view: RecordingView; saveZero: boolean } {
   const hadRecording = Boolean(view.recording);
   const next: RecordingView = { ...view, suggested: reply.ca, explanation: reply.explanation ?? '', recording: reply.la };
   if (!checking) return { view: next, saveZero: false };
-  if (scoringMethod !== ScoringMethod.STUDENT_3_GRADES) return { view: { ...next, status: 'selfScoreDone' }, saveZero: false };
+  if (!scoringMethod || !selfScoredMethods.includes(scoringMethod)) return { view: { ...next, status: 'selfScoreDone' }, saveZero: false };
   if (hadRecording) return { view: { ...next, status: 'selfScorePending', face: undefined }, saveZero: false };
   return { view: { ...next, status: 'incorrect' }, saveZero: true };
 }

@@ -11,38 +11,60 @@ export const recordingStorageKey = (cardId: string, userId: string) => `cardVers
 /** The address at which the store serves a stored file. */
 export const recordingPublicAddress = (key: string) => `${settings.CARD_MEDIA_BASE_URL}/${key}`;
 
+/** The step of the upload road at which it stopped. */
+export type RecordingUploadStage = 'sign' | 'read' | 'encode' | 'put';
+
 /** Why an upload stopped before the card could be completed. */
 export class RecordingUploadError extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
+  readonly stage: RecordingUploadStage;
+  constructor(stage: RecordingUploadStage, message: string, options?: { cause?: unknown }) {
     super(message, options);
     this.name = 'RecordingUploadError';
+    this.stage = stage;
   }
 }
+
+/** Asks the back end for the signed address of one upload; none when it gives none. */
+export type SignUpload = () => Promise<string | null | undefined>;
 
 export type RecordingUpload = {
   /** The address of the recording to upload (an object address of a fresh recording). */
   recordingUrl: string;
-  /** Asks the back end for the signed address of one upload; none when it gives none. */
-  signUpload: () => Promise<string | null | undefined>;
+  signUpload: SignUpload;
 };
 
-/**
- * Signs, reads and PUTs the recording. Resolves once the store has accepted it (a 2xx answer) and
- * rejects with a `RecordingUploadError` otherwise, so that no card is completed with a file the
- * store does not hold.
- */
-export async function uploadRecording({ recordingUrl, signUpload }: RecordingUpload): Promise<void> {
+/** The signed address of one upload. */
+export async function signedUploadAddress(signUpload: SignUpload): Promise<string> {
   const signed = await signUpload().catch((cause: unknown) => {
-    throw new RecordingUploadError('The upload address could not be signed', { cause });
+    throw new RecordingUploadError('sign', 'The upload address could not be signed', { cause });
   });
-  if (!signed) throw new RecordingUploadError('No upload address was given');
-  const blob = await fetch(recordingUrl)
+  if (!signed) throw new RecordingUploadError('sign', 'No upload address was given');
+  return signed;
+}
+
+/** The recording behind its address. */
+export function readRecording(recordingUrl: string): Promise<Blob> {
+  return fetch(recordingUrl)
     .then((answer) => answer.blob())
     .catch((cause: unknown) => {
-      throw new RecordingUploadError('The recording could not be read', { cause });
+      throw new RecordingUploadError('read', 'The recording could not be read', { cause });
     });
-  const answer = await fetch(signed, { method: 'PUT', headers: { 'content-type': RECORDING_FILE_TYPE }, body: blob }).catch((cause: unknown) => {
-    throw new RecordingUploadError('The recording could not be sent', { cause });
+}
+
+/**
+ * PUTs the file to its signed address. Resolves once the store has accepted it (a 2xx answer), so
+ * that no card is completed with a file the store does not hold.
+ */
+export async function putRecording(signed: string, body: Blob): Promise<void> {
+  const answer = await fetch(signed, { method: 'PUT', headers: { 'content-type': RECORDING_FILE_TYPE }, body }).catch((cause: unknown) => {
+    throw new RecordingUploadError('put', 'The recording could not be sent', { cause });
   });
-  if (!answer.ok) throw new RecordingUploadError(`The store refused the recording (${answer.status})`);
+  if (!answer.ok) throw new RecordingUploadError('put', `The store refused the recording (${answer.status})`);
+}
+
+/** Signs, reads and PUTs the recording; rejects with a `RecordingUploadError` at the step that failed. */
+export async function uploadRecording({ recordingUrl, signUpload }: RecordingUpload): Promise<void> {
+  const signed = await signedUploadAddress(signUpload);
+  const blob = await readRecording(recordingUrl);
+  await putRecording(signed, blob);
 }

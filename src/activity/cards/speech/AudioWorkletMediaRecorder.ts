@@ -1,4 +1,6 @@
 import { startSampleCapture, type SampleCapture } from './sampleCaptureNode';
+import { resampleByWindowMeans } from './encodeAudioEvent';
+import { encodeMp3 } from './mp3Encoding';
 import { encodeWav } from './wavFile';
 
 export type RecorderEncoder = 'wav' | 'mpeg';
@@ -14,6 +16,9 @@ export class RecordingDataEvent extends Event {
 
 const DEFAULT_BITS_PER_SECOND = 128000;
 
+/** The rate of WAV recordings; a microphone at a lower rate keeps its own. */
+export const WAV_SAMPLE_RATE = 16000;
+
 function joinBlocks(blocks: Float32Array[]): Float32Array {
   const joined = new Float32Array(blocks.reduce((sum, block) => sum + block.length, 0));
   let offset = 0;
@@ -22,18 +27,6 @@ function joinBlocks(blocks: Float32Array[]): Float32Array {
     offset += block.length;
   }
   return joined;
-}
-
-function encodeMp3InWorker(samples: Float32Array, sampleRate: number, kbps: number): Promise<Uint8Array[]> {
-  const worker = new Worker(new URL('./mp3Encoder.worker.ts', import.meta.url), { type: 'module' });
-  return new Promise<Uint8Array[]>((resolve, reject) => {
-    worker.onmessage = (event: MessageEvent<{ chunks?: Uint8Array[]; error?: string }>) => {
-      if (event.data.chunks) resolve(event.data.chunks);
-      else reject(new Error(event.data.error ?? 'MP3 encoding failed'));
-    };
-    worker.onerror = (event) => reject(new Error(event.message || 'MP3 encoding failed'));
-    worker.postMessage({ samples, sampleRate, kbps }, [samples.buffer]);
-  }).finally(() => worker.terminate());
 }
 
 /**
@@ -98,9 +91,11 @@ export class AudioWorkletMediaRecorder extends EventTarget {
 
   private async encode(samples: Float32Array, sampleRate: number): Promise<Blob> {
     if (this.encoder === 'mpeg') {
-      const chunks = await encodeMp3InWorker(samples, sampleRate, Math.round(this.audioBitsPerSecond / 1000));
+      const chunks = await encodeMp3(samples, sampleRate, Math.round(this.audioBitsPerSecond / 1000));
       return new Blob(chunks as BlobPart[], { type: this.mimeType });
     }
-    return new Blob([encodeWav(samples, sampleRate)], { type: this.mimeType });
+    // Speech needs no more than 16 kHz: a 15-second WAV stays under half a megabyte.
+    const rate = Math.min(sampleRate, WAV_SAMPLE_RATE);
+    return new Blob([encodeWav(resampleByWindowMeans(samples, sampleRate, rate), rate)], { type: this.mimeType });
   }
 }

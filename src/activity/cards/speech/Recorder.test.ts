@@ -36,7 +36,7 @@ describe('Recorder', () => {
 
   it('stops into the address of a WAV recording of what was captured and releases every track', async () => {
     const recorder = new Recorder();
-    const { tracks, nodes, contexts } = await openRecorder(recorder, 44100);
+    const { tracks, nodes, contexts } = await openRecorder(recorder, 16000);
     recorder.startRecording(250);
     await settle();
     const capture = nodes[1];
@@ -49,10 +49,28 @@ describe('Recorder', () => {
     expect(blob.type).toBe('audio/wav');
     const view = new DataView(await blob.arrayBuffer());
     expect(view.byteLength).toBe(44 + 6);
-    expect(view.getUint32(24, true)).toBe(44100);
+    expect(view.getUint32(24, true)).toBe(16000);
     expect([0, 1, 2].map((i) => view.getInt16(44 + i * 2, true))).toEqual([16383, -16384, 32767]);
     tracks.forEach((track) => expect(track.stop).toHaveBeenCalled());
     contexts.forEach((context) => expect(context.close).toHaveBeenCalled());
+  });
+
+  it('writes a 48 kHz microphone as 16 kHz WAV: 15 seconds stay under half a megabyte', async () => {
+    const recorder = new Recorder();
+    const { nodes } = await openRecorder(recorder, 48000);
+    recorder.startRecording();
+    await settle();
+    const second = Float32Array.from({ length: 48000 }, (_, i) => (i % 3 === 0 ? 0.3 : 0.6));
+    for (let s = 0; s < 15; s += 1) nodes[1]?.port.onmessage?.({ data: second });
+
+    await recorder.stop();
+
+    const view = new DataView(await recorded[0]!.arrayBuffer());
+    expect(view.getUint32(24, true)).toBe(16000);
+    expect(view.getUint32(40, true)).toBe(2 * 15 * 16000);
+    expect(view.byteLength).toBeLessThanOrEqual(500_000);
+    // Each 16 kHz sample is the mean of three microphone samples.
+    expect(view.getInt16(44, true)).toBe(Math.trunc(0.5 * 32767));
   });
 
   it('hands an MPEG recording to the encoder worker at 128 kbit/s', async () => {
