@@ -29,21 +29,21 @@ vi.mock('./cards/recording/RecordingCard', async () => ({ RecordingCard: await r
 vi.mock('./cards/matching/MatchingCard', async () => ({ MatchingCard: await rendererProbe('MatchingCard') }));
 vi.mock('./cards/matching/GroupingCard', async () => ({ GroupingCard: await rendererProbe('GroupingCard') }));
 vi.mock('./content/ContentCard', async () => ({ ContentCard: await rendererProbe('ContentCard') }));
-vi.mock('./cards/aiWriting/LazyAiWritingCard', async () => {
+// The AI cards are fetched lazily; their doubles show the flags the dispatch gives them.
+const aiCardProbe = vi.hoisted(() => async (name: string) => {
   const { useActivityViewContext } = await import('./ActivityViewContext');
   const { readUiProps } = await import('./cardJson');
-  return {
-    AiWritingCard: function AiWritingProbe({ isNewAiDesign, isFluencyScoring }: { isNewAiDesign?: boolean; isFluencyScoring?: boolean }) {
-      const entry = useActivityViewContext().getCurrentCard();
-      return (
-        <section aria-label="card" data-renderer="AiWritingCard" data-new-ai-design={isNewAiDesign} data-fluency-scoring={isFluencyScoring}>
-          {readUiProps(entry?.card?.uiprops).questionbodytext}
-        </section>
-      );
-    },
+  return function AiCardProbe({ isNewAiDesign, isFluencyScoring }: { isNewAiDesign?: boolean; isFluencyScoring?: boolean }) {
+    const entry = useActivityViewContext().getCurrentCard();
+    return (
+      <section aria-label="card" data-renderer={name} data-new-ai-design={isNewAiDesign} data-fluency-scoring={isFluencyScoring}>
+        {readUiProps(entry?.card?.uiprops).questionbodytext}
+      </section>
+    );
   };
 });
-
+vi.mock('./cards/aiWriting/LazyAiWritingCard', async () => ({ AiWritingCard: await aiCardProbe('AiWritingCard') }));
+vi.mock('./cards/aiRecording/LazyAiRecordingCard', async () => ({ AiRecordingCard: await aiCardProbe('AiRecordingCard') }));
 
 // The gap-filling cards stand in as doubles that name themselves, like the choice card above.
 const gapCardDouble = vi.hoisted(() => async (name: string) => {

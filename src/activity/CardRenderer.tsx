@@ -18,8 +18,8 @@ import { WritingCard } from './cards/writing/WritingCard';
 import { ContentCard } from './content/ContentCard';
 import { ActivityCoverContainer } from './cover/ActivityCoverContainer';
 import { ActivitySummary } from './summary/LazyActivitySummary';
+import { AiRecordingCard } from './cards/aiRecording/LazyAiRecordingCard';
 import { AiWritingCard } from './cards/aiWriting/LazyAiWritingCard';
-import { AiRecordingCard } from './standIns/StandInCard';
 
 type CardViewSetting = { aiCards: boolean; fluencyScoring: boolean; cardId: string };
 

@@ -7,17 +7,18 @@ import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions'
 
 /**
  * How a card reports a failed save of its answer: while `error` is present the error toast is shown,
- * with Retry running `retry`. The one function in the list shows the toast by hand. Pass a `retry`
- * that keeps its identity between draws: a new one shows the toast again.
+ * with Retry running `retry`. The one function in the list shows the toast by hand, with the
+ * usual message or another. Pass a `retry` that keeps its identity between draws: a new one shows
+ * the toast again.
  */
-export function useActivityErrorToast(error?: unknown, retry?: () => void): [() => void] {
+export function useActivityErrorToast(error?: unknown, retry?: () => void): [(message?: string) => void] {
   const { t } = useTranslation();
-  const showErrorToast = useCallback(() => {
+  const showErrorToast = useCallback((message?: string) => {
     requestToastContainer();
     toast(
       <ToastMessage
         type="error"
-        message={t('activities.activityError')}
+        message={message ?? t('activities.activityError')}
         actionMessage={retry ? t('activities.activityRetry') : undefined}
         action={retry}
       />,

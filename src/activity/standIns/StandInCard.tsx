@@ -73,4 +73,3 @@ const standIn = (name: string) => {
 };
 
 export const RecordingCard = standIn('RecordingCard');
-export const AiRecordingCard = standIn('AiRecordingCard');
