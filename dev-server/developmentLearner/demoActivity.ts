@@ -202,7 +202,12 @@ const demoCards: DemoCard[] = [
     typeName: 'Record',
     scoringmethod: 'Student3Grades',
     instructions: 'Record your answer.',
-    uiprops: { questionbodytext: 'Introduce yourself to a new client in two sentences.', audiopath: 'model-answer.wav' },
+    // The header is what the cards with AI evaluation show: the model sentence to repeat and its audio.
+    uiprops: {
+      headertext: '#greeting.wav#\nNice to meet you. I’m Kim, from the sales team.',
+      questionbodytext: 'Introduce yourself to a new client in two sentences.',
+      audiopath: 'model-answer.wav',
+    },
     task: { ca: `${DEVELOPMENT_CARD_MEDIA_PATH}/model-answer.wav` },
   },
   {

@@ -1,5 +1,6 @@
 // The development learner's pronunciation practice: the levels of a subject, two pages of sentence
-// cards per level, and an evaluation whose score grows with the length of the recording.
+// cards per level, and an evaluation whose score grows with the length of the recording, with a
+// fixed score for each word of the sentence.
 import type {
   AiCardInfoTypeFragment,
   FluencyPronunciationEvaluationQuery,
@@ -83,6 +84,21 @@ export function developmentPronunciationScore(base64: string): number {
   return Math.round(Math.min(0.95, 0.35 + seconds * 0.2) * 1000) / 1000;
 }
 
+/**
+ * One score per word of the sentence, the same for the same word every time: most words are said
+ * well, a few want more work, so every colour of the feedback shows.
+ */
+export function developmentWordScores(sentence: string): { word: string; score: number }[] {
+  return sentence
+    .split(' ')
+    .map((word) => word.replace(/[.,:;!?]+$/, ''))
+    .filter((word) => word !== '')
+    .map((word) => {
+      const code = [...word.toLowerCase()].reduce((sum, letter) => (sum * 31 + letter.charCodeAt(0)) % 997, 7);
+      return { word, score: [0.95, 0.88, 0.74, 0.58, 0.41][code % 5] ?? 0.9 };
+    });
+}
+
 export const pronunciationRecords = {
   getCefrLevelsForSubject: (): GetCefrLevelsForSubjectQuery => ({
     getCefrLevelsForSubject: [CEFRLevel.A1, CEFRLevel.A2, CEFRLevel.B1, CEFRLevel.B2, CEFRLevel.C1].map((cefrLevel) => ({
@@ -111,7 +127,7 @@ export const pronunciationRecords = {
       fluencyPronunciationEvaluation: {
         scores,
         transcription: scores > 0 ? (context?.repeatSentence ?? '') : '',
-        words: [],
+        words: scores > 0 ? developmentWordScores(context?.repeatSentence ?? '') : [],
       },
     };
   },
