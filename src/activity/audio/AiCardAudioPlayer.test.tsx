@@ -36,8 +36,9 @@ describe('AiCardAudioPlayer', () => {
     const audio = lastAudio();
     act(() => audio.load(40));
     const readAloud = screen.getByRole('button', { name: 'button.playAudio' });
-    expect(readAloud).toHaveAttribute('id', '1.1.1');
-    expect(readAloud).toHaveTextContent('aiCard.readAloud');
+    // The control is the glyph; its text stands beside it in the element "1.1.1".
+    expect(readAloud.closest('[id="1.1.1"]')).toHaveTextContent('aiCard.readAloud');
+    expect(readAloud).not.toHaveTextContent('aiCard.readAloud');
     fireEvent.keyDown(readAloud, { keyCode: 32 });
     expect(audio.paused).toBe(false);
     act(() => audio.tick(15));

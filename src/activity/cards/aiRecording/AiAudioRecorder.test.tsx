@@ -61,7 +61,8 @@ describe('AiAudioRecorder', () => {
     renderWidget();
     await press('Record audio');
     expect(phase()).toBe('recording');
-    expect(screen.getByRole('button', { name: 'Stop recording' })).toHaveTextContent('Recording ...');
+    expect(screen.getByRole('button', { name: 'Stop recording' })).toBeInTheDocument();
+    expect(screen.getByTestId('aiRecorderTranscript')).toHaveTextContent('Recording ...');
 
     await press('Stop recording');
     expect(phase()).toBe('completed');

@@ -118,7 +118,7 @@ export function AiAudioRecorder({
   useEffect(() => {
     if (!keepFocus.current) return;
     keepFocus.current = false;
-    box.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
+    box.current?.querySelector<HTMLElement>('button')?.focus();
   }, [phase]);
 
   // Leaving the card ends a recording and releases the microphone.

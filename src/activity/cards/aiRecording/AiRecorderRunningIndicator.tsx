@@ -1,8 +1,8 @@
 import BorderOutlined from '@ant-design/icons/es/icons/BorderOutlined';
-import { Flex } from 'theme-ui';
+import { Button, Flex } from 'theme-ui';
 import { Icon } from '../../../common/components/Icon';
 import { Text } from '../../../common/components/Text';
-import { pressHandlers } from '../../audio/pressHandlers';
+import { keyboardFocus } from '../../../theme/keyboardFocus';
 import { recorderBoxSx, recorderRoundSx } from '../recording/recorderBoxStyles';
 import { maskTranscript } from '../speech/maskTranscript';
 import type { Recorder } from '../speech/Recorder';
@@ -20,23 +20,20 @@ export type AiRecorderRunningIndicatorProps = {
   transcription?: string;
 };
 
-/** The running AI recorder: the stop button and, under it, the masked live transcript. */
+/** The running AI recorder: the stop button and, under it, the masked live transcript; a click anywhere on the box stops. */
 export function AiRecorderRunningIndicator({ onClick, originalText = '', transcription = '' }: AiRecorderRunningIndicatorProps) {
   const shown = transcription ? maskTranscript(originalText, transcription) : AI_RECORDER_RUNNING_TEXT;
   return (
-    <Flex
-      role="button"
-      tabIndex={0}
-      aria-label={STOP_RECORDING_LABEL}
-      aria-pressed="true"
-      data-testid="aiRecorderRunning"
-      {...pressHandlers(onClick)}
-      sx={{ ...recorderBoxSx(), flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <Flex sx={{ ...recorderRoundSx, bg: 'palette.red.80', borderColor: 'palette.red.80' }}>
+    // The box widens the pointer target of the button inside, which has the name and the keys.
+    <Flex data-testid="aiRecorderRunning" onClick={onClick} sx={{ ...recorderBoxSx(), flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Button
+        type="button"
+        aria-label={STOP_RECORDING_LABEL}
+        sx={{ ...recorderRoundSx, p: 0, cursor: 'inherit', bg: 'palette.red.80', borderColor: 'palette.red.80', ...keyboardFocus }}
+      >
         <Icon icon={BorderOutlined} size="md" color="common.white" aria-hidden="true" />
-      </Flex>
-      <Text size="md" data-testid="aiRecorderTranscript" sx={{ color: 'palette.red.90', fontWeight: 'bold' }}>
+      </Button>
+      <Text size="md" aria-live="polite" data-testid="aiRecorderTranscript" sx={{ color: 'palette.red.90', fontWeight: 'bold' }}>
         {shown}
       </Text>
     </Flex>

@@ -10,6 +10,7 @@ import { AiCardAudioPlayer } from '../../audio/AiCardAudioPlayer';
 import { InlineAudioText } from '../../audio/InlineAudioText';
 import { ScoringMethod } from '../../cardEntry';
 import { readUiProps } from '../../cardJson';
+import { CardRichText } from '../../CardRichText';
 import { cardMediaAddress } from '../../cardRichTextRules';
 import { QuestionCard } from '../../questionCard/QuestionCard';
 import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
@@ -279,8 +280,10 @@ export function AiRecordingCard({ index, inFullView = false, isFluencyScoring = 
           <Hint hintText={hintAreaProps.text} />
         </Box>
       )}
-      <Flex role="group" aria-label={AUDIO_TO_LISTEN_LABEL} lang={isocode} sx={{ alignItems: 'center', fontSize: 'xl' }}>
-        <InlineAudioText audioURL={firstAudio ? cardMediaAddress(firstAudio, cardId) : undefined} textOfAudio={media.hintAnswer} richText />
+      {/* The play button keeps its own name; the sentence stands beside it, read as itself. */}
+      <Flex role="group" aria-label={AUDIO_TO_LISTEN_LABEL} lang={isocode} sx={{ alignItems: 'center', gap: 2, fontSize: 'xl' }}>
+        <InlineAudioText audioURL={firstAudio ? cardMediaAddress(firstAudio, cardId) : undefined} />
+        <CardRichText text={media.hintAnswer} cardId={cardId} />
       </Flex>
       {recordingArea}
       {feedbackShown && <FluencyFeedback words={evaluation.words} score={feedbackScore || evaluation.aiScore || 0} />}
