@@ -20,6 +20,7 @@ export function AiRecorderIdleButton({ onClick, disabled = false }: AiRecorderId
     <Flex data-testid="aiRecorderIdle" onClick={press} sx={recorderBoxSx(disabled)}>
       <Button
         type="button"
+        variant="none"
         aria-label={t('button.recordAudio')}
         aria-disabled={disabled || undefined}
         sx={{ ...recorderRoundSx, p: 0, cursor: 'inherit', bg: 'common.white', borderColor: 'palette.red.80', ...keyboardFocus }}

@@ -28,6 +28,7 @@ export function AiRecorderRunningIndicator({ onClick, originalText = '', transcr
     <Flex data-testid="aiRecorderRunning" onClick={onClick} sx={{ ...recorderBoxSx(), flexDirection: 'column', alignItems: 'flex-start' }}>
       <Button
         type="button"
+        variant="none"
         aria-label={STOP_RECORDING_LABEL}
         sx={{ ...recorderRoundSx, p: 0, cursor: 'inherit', bg: 'palette.red.80', borderColor: 'palette.red.80', ...keyboardFocus }}
       >
