@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { AI_CARDS_SUBJECT } from '../dev-server/developmentLearner/records';
+import { AI_ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { activityPath, answerActivityPlayer, type PlayerActivity } from './support/activityPlayerAnswers';
 import { seriousViolations } from './support/axe';
 import { FAKE_MICROPHONE } from './support/fakeMicrophone';
@@ -13,7 +13,7 @@ const KEY = `cardVersionProgress/${RECORD_ID}/${LEARNER_ID}.mp3`;
 const SENTENCE = 'Nice to meet you, I’m Kim.';
 
 const activity = (): PlayerActivity => ({
-  subjectId: AI_CARDS_SUBJECT.id,
+  subjectId: AI_ENGLISH_SUBJECT_ID,
   activityId: 'e5a4c6d8-0000-4000-8000-000000000005',
   name: 'Repeat after me',
   progress: null,

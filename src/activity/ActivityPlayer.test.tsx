@@ -17,12 +17,6 @@ vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   const { ProbeCard } = await import('./playerTestKit');
   return { MultipleChoiceCard: ProbeCard };
 });
-vi.mock('./standIns/StandInCard', async () => {
-  const { ProbeCard } = await import('./playerTestKit');
-  return Object.fromEntries(
-    ['ContentCard', 'MultipleChoiceCard', 'DropdownBlanksCard', 'TypedBlanksCard', 'DragDropBlanksCard', 'WritingCard', 'AiWritingCard', 'RecordingCard', 'AiRecordingCard', 'GroupingCard', 'MatchingCard', 'OrderingCard', 'IdentifyCard'].map((name) => [name, ProbeCard]),
-  );
-});
 
 const CARD_PATH = `/learn/activity${ACTIVITY_QUERY}`;
 

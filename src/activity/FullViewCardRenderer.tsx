@@ -11,14 +11,13 @@ import { OrderingCard } from './cards/ordering/OrderingCard';
 import { RecordingCard } from './cards/recording/RecordingCard';
 import { WritingCard } from './cards/writing/WritingCard';
 import { ContentCard } from './content/ContentCard';
-import {
-  type StandInCardProps,
-} from './standIns/StandInCard';
+/** What page view gives every card renderer. */
+type PageCardProps = { index?: number; inFullView?: boolean; selectType?: 'multi' | 'single' | 'binary' };
 
-type PageRenderer = { Renderer: ComponentType<StandInCardProps>; selectType?: StandInCardProps['selectType'] };
+type PageRenderer = { Renderer: ComponentType<PageCardProps>; selectType?: PageCardProps['selectType'] };
 
 const content: PageRenderer = { Renderer: ContentCard };
-const ChoiceCard = ({ selectType = 'single', ...props }: StandInCardProps) => <MultipleChoiceCard {...props} selectType={selectType} />;
+const ChoiceCard = ({ selectType = 'single', ...props }: PageCardProps) => <MultipleChoiceCard {...props} selectType={selectType} />;
 // Page view shows binary options as the stored texts of a single choice, and never the AI variants.
 const single: PageRenderer = { Renderer: ChoiceCard, selectType: 'single' };
 

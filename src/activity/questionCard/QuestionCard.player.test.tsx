@@ -44,11 +44,6 @@ function EmptyAnswerCard() {
 }
 
 vi.mock('../cards/choice/MultipleChoiceCard', () => ({ MultipleChoiceCard: EmptyAnswerCard }));
-vi.mock('../standIns/StandInCard', () =>
-  Object.fromEntries(
-    ['ContentCard', 'MultipleChoiceCard', 'DropdownBlanksCard', 'TypedBlanksCard', 'DragDropBlanksCard', 'WritingCard', 'AiWritingCard', 'RecordingCard', 'AiRecordingCard', 'GroupingCard', 'MatchingCard', 'OrderingCard', 'IdentifyCard'].map((name) => [name, EmptyAnswerCard]),
-  ),
-);
 
 const user = () => userEvent.setup();
 const saves = (backEnd: ReturnType<typeof activityBackEnd>) => backEnd.variablesOf('cardComplete');

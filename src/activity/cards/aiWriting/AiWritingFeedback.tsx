@@ -1,14 +1,12 @@
-import CaretDownFilled from '@ant-design/icons/es/icons/CaretDownFilled';
 import CaretRightOutlined from '@ant-design/icons/es/icons/CaretRightOutlined';
 import Collapse from 'antd/es/collapse';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex } from 'theme-ui';
-import { Icon } from '../../../common/components/Icon';
 import { Text } from '../../../common/components/Text';
 import { keyboardFocus } from '../../../theme/keyboardFocus';
-import { card } from '../../../theme/variants/card';
 import type { CEFRLevel } from '../../../utils/appUtils';
+import { ScoreGradientBar } from '../ScoreGradientBar';
 import { criterionCatalogueName, writingRubricKey, type WritingFeedbackData } from './writingFeedback';
 
 export type AiWritingFeedbackProps = { data?: WritingFeedbackData; score?: number; cefrLevel?: CEFRLevel | null };
@@ -20,15 +18,6 @@ export function writingScoreBand(score: number | undefined): { key: string; bg: 
   if (value >= 70) return { key: 'aiCard.writing.neutral', bg: '#FFFBF5' };
   return { key: 'aiCard.writing.negative', bg: '#FEF5F5' };
 }
-
-const gradientStops = (): string => {
-  const stops = (card.ai as { progressBar?: { gradient?: Record<string, string> } } | undefined)?.progressBar?.gradient ?? {};
-  return Object.entries(stops)
-    .map(([at, colour]) => `${colour} ${at}`)
-    .join(', ');
-};
-
-const markerAt = (score: number | undefined) => (typeof score === 'number' && Number.isFinite(score) ? Math.min(Math.max(score, 0), 100) : 0);
 
 /** The scorer's result: the overall band on a score bar, and one rubric row per criterion. */
 export function AiWritingFeedback({ data, score = 0, cefrLevel }: AiWritingFeedbackProps) {
@@ -61,16 +50,7 @@ export function AiWritingFeedback({ data, score = 0, cefrLevel }: AiWritingFeedb
         <Text as="p" size="xl" weight="bold" data-testid="aiWritingBand">
           {t(band.key)}
         </Text>
-        <Box sx={{ width: '100%', position: 'relative', pb: '14px' }}>
-          <Box aria-hidden="true" sx={{ height: '6px', borderRadius: '3px', width: '100%', background: `linear-gradient(90deg, ${gradientStops()})` }} />
-          <Box
-            data-testid="aiWritingMarker"
-            aria-hidden="true"
-            sx={{ position: 'absolute', top: '6px', left: `${markerAt(score)}%`, transform: 'translateX(-50%) rotate(180deg)', lineHeight: 0 }}
-          >
-            <Icon icon={CaretDownFilled} size={12} color="palette.neutral.400" />
-          </Box>
-        </Box>
+        <ScoreGradientBar score={score} markerTestId="aiWritingMarker" />
       </Box>
       <Box sx={{ variant: 'card.ai.aiScore.footer.writing', width: '100%' }}>
         <Flex sx={{ justifyContent: 'space-between', alignItems: 'center', gap: 2, mb: 2 }}>
