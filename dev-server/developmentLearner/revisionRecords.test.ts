@@ -62,3 +62,42 @@ describe('development revision entries', () => {
     expect(learned()).toBe(before);
   });
 });
+
+describe('development revision entries under the journal filters', () => {
+  const records = revisionRecordsFor(createRevisionEntries(new Date('2026-03-05T09:00:00Z')));
+  const page = (filters: Record<string, unknown>) =>
+    records.LearnerRevisionEntries({ ...ids, ...filters, pagination: { first: 45, after: null } }).flashcards;
+
+  it.each<[string, Record<string, unknown>, (node: Record<string, unknown>) => boolean]>([
+    ['type', { type: 'Mistake' }, (node) => node.type === 'Mistake'],
+    ['origin', { source: 'Session' }, (node) => node.type !== 'Pronunciation'],
+    ['learned', { isLearned: false }, (node) => node.isLearned === false],
+    [
+      'search text',
+      { searchText: 'MEETING' },
+      (node) => /meeting/i.test(`${String(node.value1)} ${String(node.value2)}`),
+    ],
+    [
+      'dates',
+      { dateFrom: '2026-02-15T00:00:00.000Z', dateUntil: '2026-03-31T23:59:59.999Z' },
+      (node) => String(node.createdOn) >= '2026-02-15',
+    ],
+  ])('answers the %s filter with a count that honours it', (_case, filters, holds) => {
+    const found = page(filters);
+    const nodes = (found?.edges ?? []).map((edge) => edge?.node as unknown as Record<string, unknown>);
+    expect(nodes.length).toBeGreaterThan(0);
+    expect(nodes.length).toBeLessThan(40);
+    expect(nodes.every(holds)).toBe(true);
+    expect(found?.totalCount).toBe(nodes.length);
+  });
+
+  it('counts every match in totalCount while a page holds fewer', () => {
+    const found = records.LearnerRevisionEntries({
+      ...ids,
+      type: 'NewWord',
+      pagination: { first: 5, after: null },
+    }).flashcards;
+    expect(found?.edges).toHaveLength(5);
+    expect(found?.totalCount).toBeGreaterThan(5);
+  });
+});

@@ -1,5 +1,6 @@
 // The development learner's revision entries: 40 of the English subject over the current and the two
-// previous months, a few learned, paged by cursor, with monthly totals counted from them. Learned flags
+// previous months, a few learned, from sessions, activities or added by hand, paged by cursor and
+// filtered as the journal asks, with monthly totals counted from them. Learned flags
 // set through the status update stay for as long as the server runs.
 import type {
   GetFlashcardsTotalsByMonthQuery,
@@ -28,12 +29,20 @@ const TERMS: readonly Term[] = [
   ['Other', 'by the way', 'used to add something not quite on the topic'],
   ['NewWord', 'shareholder', 'a person who owns shares in a company'],
   ['NewWord', 'agenda', 'the list of things to talk about at a meeting'],
-  ['Mistake', 'Can you explain me the plan?', 'Can you explain <span class="highlight">the plan to me</span>?'],
+  [
+    'Mistake',
+    'Can you explain me the plan?',
+    'Can you explain <span class="highlight">the plan to me</span>?',
+  ],
   ['Pronunciation', 'determine', '/dɪˈtɜːmɪn/ - it ends like "in", not "mine"'],
   ['NewWord', 'budget', 'the money available for a purpose'],
   ['NewWord', 'feedback', 'comments on how well someone did something'],
   ['Other', 'to touch base', 'to talk briefly to someone to catch up'],
-  ['Mistake', 'I look forward to hear from you.', 'I look forward to <span class="highlight">hearing</span> from you.'],
+  [
+    'Mistake',
+    'I look forward to hear from you.',
+    'I look forward to <span class="highlight">hearing</span> from you.',
+  ],
   ['Pronunciation', 'comfortable', '/ˈkʌmftəbl/ - three syllables'],
   ['NewWord', 'revenue', 'the income of a business'],
   ['NewWord', 'stakeholder', 'a person with an interest in a project or business'],
@@ -48,12 +57,20 @@ const TERMS: readonly Term[] = [
   ['NewWord', 'overtime', 'time worked after the usual hours'],
   ['NewWord', 'workload', 'the amount of work to be done'],
   ['NewWord', 'benchmark', 'a standard to compare things against'],
-  ['Mistake', 'Please send me the informations.', 'Please send me the <span class="highlight">information</span>.'],
+  [
+    'Mistake',
+    'Please send me the informations.',
+    'Please send me the <span class="highlight">information</span>.',
+  ],
   ['Pronunciation', 'vegetable', '/ˈvedʒtəbl/ - three syllables'],
   ['NewWord', 'turnover', 'the total sales of a company in a period'],
   ['Other', 'to be on the same page', 'to agree about something'],
   ['NewWord', 'appraisal', 'a meeting to judge how well an employee works'],
-  ['Mistake', 'I am working here since 2020.', 'I <span class="highlight">have been working</span> here since 2020.'],
+  [
+    'Mistake',
+    'I am working here since 2020.',
+    'I <span class="highlight">have been working</span> here since 2020.',
+  ],
   ['Pronunciation', 'clothes', '/kləʊðz/ - one syllable'],
   ['NewWord', 'supplier', 'a company that provides goods'],
   ['NewWord', 'warehouse', 'a large building for storing goods'],
@@ -72,8 +89,18 @@ type RevisionEntry = {
   createdOn: string;
   value1: string;
   value2: string;
+  source: string;
   learnedon: string | null;
 };
+
+// Mistakes are noted by tutors in sessions, pronunciation hints by the activities; the rest varies.
+const SOURCES = ['Activity', 'Manual', 'Session'] as const;
+const sourceOf = (type: string, position: number) =>
+  type === 'Mistake'
+    ? 'Session'
+    : type === 'Pronunciation'
+      ? 'Activity'
+      : (SOURCES[position % 3] ?? 'Manual');
 
 /** The entries, newest first; made at midday so every time zone puts them in the same month. */
 export function createRevisionEntries(now: Date = new Date()): RevisionEntry[] {
@@ -81,7 +108,8 @@ export function createRevisionEntries(now: Date = new Date()): RevisionEntry[] {
   return MONTHS.flatMap(({ monthsAgo, count, learned }) => {
     const year = now.getUTCFullYear();
     const month = now.getUTCMonth() - monthsAgo;
-    const lastDay = monthsAgo === 0 ? Math.max(1, now.getUTCDate()) : new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+    const lastDay =
+      monthsAgo === 0 ? Math.max(1, now.getUTCDate()) : new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
     return Array.from({ length: count }, (_, index) => {
       const term = TERMS[position] ?? TERMS[0]!;
       const n = String(position + 1).padStart(2, '0');
@@ -94,6 +122,7 @@ export function createRevisionEntries(now: Date = new Date()): RevisionEntry[] {
         type: term[0],
         value1: term[1],
         value2: term[2],
+        source: sourceOf(term[0], position),
         createdOn,
         // The oldest cards of a month were learned first.
         learnedon: index >= count - learned ? createdOn : null,
@@ -108,10 +137,13 @@ const positionAfter = (cursor?: string | null) =>
 
 export function revisionRecordsFor(entries: RevisionEntry[]) {
   // Every signed-in learner is the development learner here; only the English subject has entries.
-  const ofSubject = (subjectId?: string | null) => (!subjectId || subjectId === ENGLISH_SUBJECT_ID ? entries : []);
+  const ofSubject = (subjectId?: string | null) =>
+    !subjectId || subjectId === ENGLISH_SUBJECT_ID ? entries : [];
 
   return {
-    LearnerRevisionEntries: (variables: LearnerRevisionEntriesQueryVariables): LearnerRevisionEntriesQuery => {
+    LearnerRevisionEntries: (
+      variables: LearnerRevisionEntriesQueryVariables,
+    ): LearnerRevisionEntriesQuery => {
       const from = variables.dateFrom ? Date.parse(variables.dateFrom) : -Infinity;
       const until = variables.dateUntil ? Date.parse(variables.dateUntil) : Infinity;
       const text = variables.searchText?.trim().toLowerCase() ?? '';
@@ -122,6 +154,7 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
           at <= until &&
           (variables.isLearned == null || (entry.learnedon !== null) === variables.isLearned) &&
           (!variables.type || entry.type === variables.type) &&
+          (!variables.source || entry.source === variables.source) &&
           (text === '' || `${entry.value1} ${entry.value2}`.toLowerCase().includes(text))
         );
       });
@@ -152,12 +185,19 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
       };
     },
 
-    getFlashcardsTotalsByMonth: (variables: GetFlashcardsTotalsByMonthQueryVariables): GetFlashcardsTotalsByMonthQuery => {
+    getFlashcardsTotalsByMonth: (
+      variables: GetFlashcardsTotalsByMonthQueryVariables,
+    ): GetFlashcardsTotalsByMonthQuery => {
       const months = new Map<string, { year: number; month: number; total: number; learnedTotal: number }>();
       for (const entry of ofSubject(variables.subjectId)) {
         const at = new Date(entry.createdOn);
         const key = `${at.getUTCFullYear()}-${at.getUTCMonth()}`;
-        const record = months.get(key) ?? { year: at.getUTCFullYear(), month: at.getUTCMonth() + 1, total: 0, learnedTotal: 0 };
+        const record = months.get(key) ?? {
+          year: at.getUTCFullYear(),
+          month: at.getUTCMonth() + 1,
+          total: 0,
+          learnedTotal: 0,
+        };
         record.total += 1;
         if (entry.learnedon !== null) record.learnedTotal += 1;
         months.set(key, record);
@@ -166,7 +206,9 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
     },
 
     // The class reports' flashcards have their own ids; their flags stay with the live classes.
-    UpdateFlashCardStatus: (variables: UpdateFlashCardStatusMutationVariables): UpdateFlashCardStatusMutation => {
+    UpdateFlashCardStatus: (
+      variables: UpdateFlashCardStatusMutationVariables,
+    ): UpdateFlashCardStatusMutation => {
       const entry = entries.find((candidate) => candidate.id === variables.id);
       if (!entry) return liveClassRecords.UpdateFlashCardStatus(variables);
       entry.learnedon = variables.learnedon ?? null;

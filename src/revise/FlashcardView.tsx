@@ -15,16 +15,13 @@ import { buildFlashcardDecks, deckTitle, raiseDeckLearnedCounts, type FlashcardD
 import { FlashcardReviewer, type FlashcardReviewerHandle } from './FlashcardReviewer';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 import { RevisePageHeader } from './RevisePageHeader';
+import { showReviseToast } from './reviseToast';
 import { useDeckPages } from './useDeckPages';
 
 export type FlashcardViewProps = {
   showJournalView: () => void;
   subjectId: string;
 };
-
-// Failures are rare: the toast code is fetched when one happens, not with the page.
-const showToast = (toast: Parameters<typeof import('../activity/playerToasts').showPlayerToast>[0]) =>
-  void import('../activity/playerToasts').then(({ showPlayerToast }) => showPlayerToast(toast));
 
 const isAllLearned = (deck: FlashcardDeck | undefined) => !!deck && deck.learnedTotal === deck.total;
 const toLearn = (deck: FlashcardDeck | undefined) => (deck ? deck.total - deck.learnedTotal : 0);
@@ -64,7 +61,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
 
   const onPageFailed = useCallback(
     (retry: () => void) =>
-      showToast({
+      showReviseToast({
         type: 'error',
         message: t('errorMessage.somethingWrong'),
         actionMessage: t('activities.activityRetry'),
@@ -113,7 +110,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
         if (index !== undefined) dispatch({ type: 'learned', generation, index, isLearned: learned });
         if (learned && !entry.isLearned) setDecks((list) => raiseDeckLearnedCounts(list, deckIndex, entry));
       },
-      () => showToast({ type: 'error', message: t('activities.activityError') }),
+      () => showReviseToast({ type: 'error', message: t('activities.activityError') }),
     );
   };
 
