@@ -26,6 +26,7 @@ const DEVICE_ZONE_TESTS = [
   'src/session/monthlyCalendarEvents.test.ts',
   'src/practice/conversations/conversationsFilters.test.ts',
   'src/revise/flashcardDecks.test.ts',
+  'src/revise/journalFilters.test.ts',
   'src/profile/history/historyRows.test.ts',
 ];
 

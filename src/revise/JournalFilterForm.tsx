@@ -125,7 +125,7 @@ export function JournalFilterForm({
         </Text>
       </Flex>
       <Box>
-        <FieldLabel as="span" id="journalDateRangeLabel" label={t('history.filter.dateRange')} />
+        <FieldLabel as="span" label={t('history.filter.dateRange')} />
         <DateRangePicker
           id="journalDateRange"
           state={[
@@ -138,7 +138,10 @@ export function JournalFilterForm({
         />
       </Box>
       <Box>
-        <FieldLabel as="span" id="journalTypeLabel" label={t('revise.listView.activityType')} />
+        <FieldLabel
+          as="span"
+          label={<span id="journalTypeLabel">{t('revise.listView.activityType')}</span>}
+        />
         <NativeSelectField
           id="journalType"
           name="kind"
@@ -152,7 +155,7 @@ export function JournalFilterForm({
         />
       </Box>
       <Box>
-        <FieldLabel as="span" id="journalSourceLabel" label={t('revise.listView.origin')} />
+        <FieldLabel as="span" label={<span id="journalSourceLabel">{t('revise.listView.origin')}</span>} />
         <NativeSelectField
           id="journalSource"
           name="source"

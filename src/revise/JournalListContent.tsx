@@ -106,9 +106,9 @@ export function JournalListContent({
             id={`journalMonth${group.key}`}
             sx={{ fontSize: 'lg', fontWeight: 'bold', color: 'text.title', px: 4, py: 3 }}
           >
-            {Number.isNaN(group.month.getTime()) ? group.key : translatedMonthYear(group.month, t)}
+            {`${Number.isNaN(group.month.getTime()) ? group.key : translatedMonthYear(group.month, t)} `}
             <Text as="span" sx={{ fontStyle: 'italic', fontWeight: 'normal' }}>
-              {` (${group.entries.length} ${t('revise.listView.entries')})`}
+              {`(${group.entries.length} ${t('revise.listView.entries')})`}
             </Text>
           </Heading>
           {group.entries.map((entry, index) => {

@@ -94,11 +94,12 @@ describe('ReviseView views', () => {
     fireEvent.click(await screen.findByRole('button', { name: /March 2024/, hidden: true }));
     await waitFor(() => expect(named('LearnerRevisionEntries')).toHaveLength(2));
     fireEvent.click(screen.getByRole('button', { name: 'List View' }));
-    expect(screen.getByRole('heading', { name: 'JournalListView' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: 'Revise Listview' })).toBeInTheDocument();
+    await waitFor(() => expect(named('LearnerRevisionEntries')).toHaveLength(3));
     fireEvent.click(screen.getByRole('button', { name: 'Flashcard View' }));
     expect(await screen.findByRole('heading', { name: 'Revise Flashcards' })).toBeInTheDocument();
-    await waitFor(() => expect(named('LearnerRevisionEntries')).toHaveLength(3));
-    expect(named('LearnerRevisionEntries')[2]?.variables).not.toHaveProperty('dateFrom');
+    await waitFor(() => expect(named('LearnerRevisionEntries')).toHaveLength(4));
+    expect(named('LearnerRevisionEntries')[3]?.variables).not.toHaveProperty('dateFrom');
     expect(await screen.findByRole('button', { name: /All Flashcards/, hidden: true })).toHaveAttribute(
       'aria-pressed',
       'true',

@@ -1,13 +1,18 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Navigate, useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThreeError';
+import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { parseQueryString } from '../utils/appUtils';
 import { FlashcardView } from './FlashcardView';
-import { JournalListView } from './JournalListView';
+
+// The journal, with the kit's date picker, is fetched once the learner asks for it.
+const JournalListView = lazy(() =>
+  import('./JournalListView').then(({ JournalListView }) => ({ default: JournalListView })),
+);
 
 const REVISE_PATH = '/review';
 
@@ -40,6 +45,8 @@ export function ReviseView(_props: RouteComponentProps) {
   return view === 'flashcard' ? (
     <FlashcardView key={subjectId} subjectId={subjectId} showJournalView={() => setView('journal')} />
   ) : (
-    <JournalListView subjectId={subjectId} showFlashcardView={() => setView('flashcard')} />
+    <Suspense fallback={<PageSkeleton />}>
+      <JournalListView subjectId={subjectId} showFlashcardView={() => setView('flashcard')} />
+    </Suspense>
   );
 }
