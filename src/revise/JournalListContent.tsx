@@ -111,23 +111,25 @@ export function JournalListContent({
               {`(${group.entries.length} ${t('revise.listView.entries')})`}
             </Text>
           </Heading>
-          {group.entries.map((entry, index) => {
-            const state = shown[entry.id];
-            return (
-              <FlashcardEntry
-                key={`${entry.id}-${state?.version ?? 0}`}
-                id={entry.id}
-                htmlId={`journalEntry${index}`}
-                index={index}
-                title={entry.value1}
-                answer={entry.value2}
-                learned={state?.learned ?? !!entry.isLearned}
-                onLearned={(before) => onLearned(entry, before)}
-                fullWidth
-                {...(lang ? { activeSubjectLang: lang } : {})}
-              />
-            );
-          })}
+          <Box sx={{ px: [4, 0] }}>
+            {group.entries.map((entry, index) => {
+              const state = shown[entry.id];
+              return (
+                <FlashcardEntry
+                  key={`${entry.id}-${state?.version ?? 0}`}
+                  id={entry.id}
+                  htmlId={`journalEntry${index}`}
+                  index={index}
+                  title={entry.value1}
+                  answer={entry.value2}
+                  learned={state?.learned ?? !!entry.isLearned}
+                  onLearned={(before) => onLearned(entry, before)}
+                  fullWidth
+                  {...(lang ? { activeSubjectLang: lang } : {})}
+                />
+              );
+            })}
+          </Box>
         </Box>
       ))}
       <JournalPaginationBar {...pagination} />
