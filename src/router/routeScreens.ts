@@ -22,7 +22,7 @@ export const SelfStudyView = screen(() => import('../learn/SelfStudyView').then(
 export const ClassesView = screen(() => import('../session/ClassesView').then((m) => m.ClassesView));
 export const BookSlot = screen(() => import('./standIns/BookSlot').then((m) => m.BookSlot));
 export const RescheduleSessionPageView = screen(() =>
-  import('./standIns/RescheduleSessionPageView').then((m) => m.RescheduleSessionPageView),
+  import('../booking/RescheduleSessionPageView').then((m) => m.RescheduleSessionPageView),
 );
 export const AcademyRescheduleView = screen(() =>
   import('./standIns/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),

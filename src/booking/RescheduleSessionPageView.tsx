@@ -1,0 +1,207 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
+import { PageTitle } from '../common/components/PageTitle';
+import { answerStatus } from '../common/utils/answerStatus';
+import {
+  useAvailableTrainersQueryLazyQuery,
+  useSessionDeadlineDaysToRescheduleQuery,
+  useSessionGetavailableperiodsLazyQuery,
+  useSessionTrainerQuery,
+  useUserProfileRecoupPreferencesQuery,
+} from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import type { RouteComponentProps } from '../router/RouteComponentProps';
+import { toZonedDate } from '../session/liveSessionHelpers';
+import { learnerZone } from '../session/wallClock';
+import { useZonedTime } from '../session/zonedTime';
+import { parseQueryString } from '../utils/appUtils';
+import { ALL_TRAINERS_ID } from './bookingHelpers';
+import {
+  earliestRescheduleDate,
+  firstPeriodsWeek,
+  pendingDayRecords,
+  rescheduleDayRecords,
+  runClock,
+} from './reschedule/rescheduleRules';
+import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
+
+const MINUTE_MS = 60 * 1000;
+
+/** When the page was first opened in this run: the earliest new date counts from it. */
+const pageReferenceTime = runClock();
+
+const instantOrUndefined = (text: string | null | undefined) => {
+  const at = text ? Date.parse(text) : Number.NaN;
+  return Number.isNaN(at) ? undefined : new Date(at);
+};
+
+/** The page on which a learner moves a session that needs rescheduling ("/class/reschedule"). */
+export function RescheduleSessionPageView(_props: RouteComponentProps) {
+  const { t } = useTranslation();
+  const { userId: signedInId } = useAuth();
+  const userId = signedInId ?? '';
+  const { activeSubject } = useActiveSubject();
+  const subjectId = activeSubject?.id ?? '';
+  const { toZonedTime, format } = useZonedTime();
+  const location = useLocation();
+  const params = parseQueryString(location.search);
+  const sessionId = params.sessionId ?? '';
+  const serviceType = params.type ?? '';
+  const operationType = params.operation ?? '';
+
+  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
+
+  const preferences = useUserProfileRecoupPreferencesQuery({
+    variables: { learnerId: userId },
+    skip: location.pathname.includes('/redirect'),
+  }).data?.identity;
+  const trainerQuery = useSessionTrainerQuery({ variables: { learnerId: userId, sessionId, subjectId } });
+  const deadlineQuery = useSessionDeadlineDaysToRescheduleQuery({
+    variables: { id: sessionId },
+    notifyOnNetworkStatusChange: true,
+  });
+  const session = deadlineQuery.data?.session;
+
+  const zone = preferences?.timezoneid ?? '';
+  const originalTrainer = trainerQuery.data;
+  const trainerId = originalTrainer?.sessionTrainer?.id ?? '';
+  const duration = session?.duration ?? 0;
+  const recoupDate = useMemo(
+    () => new Date(instantOrUndefined(session?.recoupdeadline)?.getTime() ?? 0),
+    [session?.recoupdeadline],
+  );
+  const deadline = useMemo(() => toZonedDate(recoupDate, learnerZone(zone)).date, [recoupDate, zone]);
+
+  const [fetchPeriods, periods] = useSessionGetavailableperiodsLazyQuery();
+  const getAvailableTimeSlots = useCallback(
+    (from: string, until: string, trainer: string | null = ALL_TRAINERS_ID) => {
+      fetchPeriods({
+        variables: {
+          learnerid: userId,
+          subjectid: subjectId,
+          recoupereeid: sessionId,
+          trainerid: trainer === ALL_TRAINERS_ID ? trainerId : null,
+          from,
+          until,
+          operationType,
+          serviceType,
+        },
+      }).catch(() => undefined);
+    },
+    [fetchPeriods, userId, subjectId, sessionId, trainerId, operationType, serviceType],
+  );
+
+  // Every request first shows seven records that offer nothing; a failed one, or an answer without
+  // a list, leaves them.
+  const periodsAnswer = periods.data?.sessionGetAvailablePeriods;
+  const askedFrom = periods.variables?.from;
+  const askedUntil = periods.variables?.until;
+  const timeSlotsPerDate = useMemo(() => {
+    if (!periods.called) return [];
+    if (periods.loading) return pendingDayRecords();
+    const week = askedFrom && askedUntil ? { from: String(askedFrom), until: String(askedUntil) } : undefined;
+    return rescheduleDayRecords(periodsAnswer, zone, deadline, week) ?? pendingDayRecords();
+  }, [periods.called, periods.loading, periodsAnswer, askedFrom, askedUntil, zone, deadline]);
+
+  const [fetchTrainers, trainers] = useAvailableTrainersQueryLazyQuery();
+  const getAvailableTrainers = useCallback(
+    (startOn: string) => {
+      const startMs = startOn ? Date.parse(startOn) : Number.NaN;
+      fetchTrainers({
+        variables: {
+          learnerid: userId,
+          subjectid: subjectId,
+          starton: startOn || null,
+          endon: Number.isNaN(startMs) ? null : new Date(startMs + duration * MINUTE_MS).toISOString(),
+          recoupereeid: sessionId,
+          operationType,
+          serviceType,
+        },
+      }).catch(() => undefined);
+    },
+    [fetchTrainers, userId, subjectId, duration, sessionId, operationType, serviceType],
+  );
+
+  // Once zone and trainer are known: one week of the session's own trainer.
+  const precouplimit = session?.precouplimit;
+  const firstAsked = useRef(false);
+  useEffect(() => {
+    if (firstAsked.current || !zone || !trainerId) return;
+    firstAsked.current = true;
+    const { from, until } = firstPeriodsWeek(precouplimit);
+    getAvailableTimeSlots(from, until, ALL_TRAINERS_ID);
+  }, [zone, trainerId, precouplimit, getAvailableTimeSlots]);
+
+  const title = t('learn.liveSessions.rescheduleSession');
+  const status = answerStatus({
+    loading: deadlineQuery.loading,
+    error: deadlineQuery.error,
+    usable: Boolean(session),
+  });
+  // Once shown, the flow stays mounted while the page is open.
+  const [flowShown, setFlowShown] = useState(false);
+  if (status === 'ready' && !flowShown) setFlowShown(true);
+
+  if (!flowShown) {
+    return (
+      <>
+        <PageTitle title={title} />
+        {status === 'failed' && (
+          <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
+        )}
+      </>
+    );
+  }
+
+  const reference = pageReferenceTime();
+  const earliest = earliestRescheduleDate(
+    reference,
+    session?.inheritedServiceContract?.effectivestart,
+    precouplimit,
+  );
+  const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
+  return (
+    <Box sx={{ width: '100%', boxSizing: 'border-box', pl: [0, '200px'], py: '24px', pr: [0, '24px'] }}>
+      <PageTitle
+        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
+      />
+      <SessionSchedulingFlow
+        variant="reschedule"
+        sessionId={sessionId}
+        learnerId={userId}
+        subjectId={subjectId}
+        timezone={zone}
+        sessionDuration={duration}
+        timeSlotsPerDate={timeSlotsPerDate}
+        getAvailableTimeSlots={getAvailableTimeSlots}
+        getAvailableTrainers={getAvailableTrainers}
+        trainersAvailable={trainers.data?.sessionGetAvailableTrainers ?? []}
+        availableTrainersFetched={trainers.called && !trainers.loading}
+        availableTrainersLoading={trainers.loading}
+        trainerSelectHandler={() => setShowConfirmationPage(true)}
+        showConfirmationPage={showConfirmationPage}
+        setShowConfirmationPage={setShowConfirmationPage}
+        shouldAvailableTrainersBeSelected={
+          originalTrainer ? preferences?.learner?.substitutemodifiedsessions : false
+        }
+        originalTrainer={originalTrainer}
+        rescheduleDays={session?.recoupdeadlinedays ?? 0}
+        rescheduleMessage={t('learn.liveSessions.sessionStatus.rescheduleDesc2', { date: recoupText })}
+        originalDate={session?.starton}
+        recoupDate={recoupDate}
+        precoupLimit={instantOrUndefined(precouplimit)}
+        earliestDateToReschedule={earliest}
+        currentDateFormatted={toZonedTime(earliest)}
+        status={session?.status}
+        statusDetail={session?.statusdetail}
+        recoupPeriod={session?.periodData?.reCoupPeriod}
+        precoupPeriod={session?.periodData?.preCoupPeriod}
+        gracePeriod={session?.periodData?.gracePeriod}
+      />
+    </Box>
+  );
+}
