@@ -109,7 +109,16 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
   let handler: Promise<ReturnType<typeof createHandler>> | undefined;
   const loadHandler = () => {
     handler ??= loadDevSchema(signIn).then(
-      (schema) => createHandler({ schema, formatError: formatServiceError }),
+      (schema) =>
+        createHandler({
+          schema,
+          formatError: formatServiceError,
+          // The page that sent the request, for the few answers that follow the page on show.
+          context: (req) => {
+            const referer = (req.headers as Record<string, unknown>).referer;
+            return typeof referer === 'string' ? { referer } : {};
+          },
+        }),
       (err: unknown) => {
         handler = undefined;
         throw err;

@@ -11,7 +11,13 @@ import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
 import { profileListRecords } from './profileLists.ts';
 import { revisionRecords } from './revisionRecords.ts';
-import { DEFAULT_DEVELOPMENT_SIGN_IN, developmentLearnerRecords, type DevelopmentSignIn, type RecordSet } from './records.ts';
+import {
+  DEFAULT_DEVELOPMENT_SIGN_IN,
+  developmentLearnerRecords,
+  type DevelopmentRequest,
+  type DevelopmentSignIn,
+  type RecordSet,
+} from './records.ts';
 
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
@@ -42,6 +48,11 @@ export function developmentSignIn(settings: Settings): DevelopmentSignIn {
   };
 }
 
+const requestOf = (context: unknown): DevelopmentRequest => {
+  const referer = (context as { referer?: unknown } | null | undefined)?.referer;
+  return typeof referer === 'string' ? { referer } : {};
+};
+
 /**
  * Puts the development learner's records in front of the root fields of `schema` (changed in place
  * and returned). A record set answers by response key; a key it leaves out, and nested fields it
@@ -61,10 +72,13 @@ export function answerAsDevelopmentLearner(
         const name = info.operation.name?.value;
         const recordSet = name && Object.hasOwn(records, name) ? records[name] : undefined;
         if (recordSet) {
-          const answer = (recordSet as (variables: Record<string, unknown>, signIn: DevelopmentSignIn) => object)(
-            info.variableValues,
-            signIn,
-          );
+          const answer = (
+            recordSet as (
+              variables: Record<string, unknown>,
+              signIn: DevelopmentSignIn,
+              request: DevelopmentRequest,
+            ) => object
+          )(info.variableValues, signIn, requestOf(context));
           if (Object.hasOwn(answer, info.path.key)) return (answer as Record<string, unknown>)[info.path.key];
         }
         return underneath?.(source, args, context, info);

@@ -24,6 +24,8 @@ export const ON_DEMAND_SESSION_MINUTES = 30;
 /** Ids that the learning path's recommendations already name. */
 export const REPORTED_CLASS_ID = '0a2c4e6f-7b9d-4f13-a5b6-7e9f1a3b5c86';
 export const CANCELLED_CLASS_ID = 'e5a7b9d1-4f6c-4da2-83e4-5c7d9e1f3a64';
+/** A class the trainer called off, which the learner lets any trainer take over. */
+export const TRAINER_CANCELLED_CLASS_ID = 'e6b8c0e2-5a7d-4eb3-94f5-6d8e0f2a4b76';
 export const ACADEMY_CLASS_ID = 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e70';
 export const ZOOM_CLASS_ID = 'a0b1c2d3-e4f5-4a6b-8c7d-9e0f1a2b3c4d';
 
@@ -169,7 +171,12 @@ export type PreparationRecord = ActivityRecord & { completedon: string | null; p
 
 export type FlashcardRecord = { id: string; entryId: string; kind: string; value1: string; value2: string; learnedon: string | null };
 
-export type PendingRescheduleRecord = { deadline: string; precouplimit: string };
+export type PendingRescheduleRecord = {
+  deadline: string;
+  precouplimit: string;
+  /** Whether the learner lets another trainer take the moved class (the profile's answer otherwise). */
+  acceptsSubstitute?: boolean;
+};
 
 /** One class of the learner with the learner's attendance of it; the answers are made from these. */
 export type ClassRecord = {
@@ -426,7 +433,19 @@ export function seedClasses(now: number): ClassRecord[] {
       title: 'Unit 2 challenge: Chairing a meeting',
       activity: chairing,
       // The window to reschedule opened yesterday and closes in three days.
-      pendingReschedule: { deadline: new Date(now + 3 * DAY_MS).toISOString(), precouplimit: at(-1, 0) },
+      pendingReschedule: { deadline: new Date(now + 3 * DAY_MS).toISOString(), precouplimit: at(-1, 0), acceptsSubstitute: false },
+    }),
+    base({
+      id: TRAINER_CANCELLED_CLASS_ID,
+      attendanceId: uuid('b1000000', 15),
+      starton: at(-3, 10),
+      trainerId: olivia,
+      status: 'Modified',
+      attendanceStatus: 'None',
+      statusdetail: 'ModifiedTeacher',
+      title: 'Unit 2: Agreeing on next steps',
+      // The new class may take place from tomorrow, until ten days from now.
+      pendingReschedule: { deadline: new Date(now + 10 * DAY_MS).toISOString(), precouplimit: at(1, 9), acceptsSubstitute: true },
     }),
     base({
       id: ACADEMY_CLASS_ID,

@@ -49,9 +49,9 @@ import {
 import { extractMeetingIdFromUrl } from '../../src/session/liveSessionHelpers';
 import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparationProvider';
 import { loadDevSchema } from '../loadDevSchema';
-import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
+import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, TRAINER_CANCELLED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
-import { alwaysTakenStart, liveClassState, parseInstant } from './liveClasses';
+import { alwaysTakenStart, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 
 const DAY = 86_400_000;
@@ -261,6 +261,15 @@ describe('the development learner’s classes', () => {
     expect(startsOf(await periods(taken - DAY, taken + DAY))).toContain(taken);
     const answers = await Promise.all(developmentTrainers.slice(0, 2).map((entry) => book(entry.id, taken)));
     for (const answer of answers) expect(answer.errors?.[0]?.message).toMatch(/booked by someone else meanwhile/);
+  });
+
+  it.each([
+    ['keeps to the own trainer on the page of the class the learner cancelled', CANCELLED_CLASS_ID, false],
+    ['lets any trainer take the class the trainer called off', TRAINER_CANCELLED_CLASS_ID, true],
+  ])('%s', (_case, sessionId, accepts) => {
+    const referer = `http://localhost:5173/class/reschedule?sessionId=${sessionId}&type=normal&operation=reschedule`;
+    const answer = liveClassRecords.userProfileRecoupPreferences({ learnerId: developmentLearner.id }, undefined, { referer });
+    expect(answer.identity?.learner?.substitutemodifiedsessions).toBe(accepts);
   });
 
   it('moves a rescheduled class to its new start and takes it off the reschedule list', async () => {

@@ -64,7 +64,7 @@ import {
   type PreparationRecord,
   type TrainerRecord,
 } from './classRecords.ts';
-import { developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID } from './records.ts';
+import { developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
 
 type Variables = Record<string, unknown>;
 
@@ -368,6 +368,16 @@ function academyGroupSessions(state: LiveClassState) {
   return all.map((entry) => ({ ...entry, dayOfWeek: isoWeekday(Date.parse(entry.startTime)) - 1 }));
 }
 
+/** The sessionId in the address of the page that sent a request, if any. */
+export function sessionIdOfPage(referer: string | undefined): string | undefined {
+  if (!referer) return undefined;
+  try {
+    return new URL(referer).searchParams.get('sessionId') ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function findClass(state: LiveClassState, id: unknown): ClassRecord | undefined {
   return state.classes.find((record) => record.id === id);
 }
@@ -637,9 +647,17 @@ export function liveClassRecordsFor(state: LiveClassState) {
       return { trainer: entry ? { biography: entry.biography } : null };
     },
 
-    userProfileRecoupPreferences: (variables: Variables): UserProfileRecoupPreferencesQuery => {
+    // The service keeps this preference per learner. Here it follows the class on the reschedule
+    // page that asks, so that both roads (the own trainer only, any trainer) can be tried.
+    userProfileRecoupPreferences: (variables: Variables, _signIn: unknown, request: DevelopmentRequest = {}): UserProfileRecoupPreferencesQuery => {
       const profile = developmentProfile(learnerOf(variables));
-      return { identity: { learner: { substitutemodifiedsessions: profile.learner?.substitutemodifiedsessions ?? false }, timezoneid: profile.timezoneid } };
+      const onPage = findClass(state, sessionIdOfPage(request.referer))?.pendingReschedule?.acceptsSubstitute;
+      return {
+        identity: {
+          learner: { substitutemodifiedsessions: onPage ?? profile.learner?.substitutemodifiedsessions ?? false },
+          timezoneid: profile.timezoneid,
+        },
+      };
     },
 
     sessionBookOnDemand: (variables: Variables): SessionBookOnDemandMutation => {

@@ -99,7 +99,10 @@ export type DevelopmentSignIn = { username: string; password: string; token: str
 
 type Variables = Record<string, unknown>;
 /** The answer (`data`) to one operation, from its variables. */
-export type RecordSet = (variables: never, signIn: DevelopmentSignIn) => object;
+/** What a record set may know of the request besides its variables: the page that sent it. */
+export type DevelopmentRequest = { referer?: string };
+
+export type RecordSet = (variables: never, signIn: DevelopmentSignIn, request: DevelopmentRequest) => object;
 
 const DAY_MS = 86_400_000;
 const startedAt = Date.now();
