@@ -165,7 +165,9 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   );
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
   return (
-    <Box sx={{ width: '100%', boxSizing: 'border-box', pl: [0, '200px'], py: '24px', pr: [0, '24px'] }}>
+    <Box
+      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
+    >
       <PageTitle
         title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
       />
