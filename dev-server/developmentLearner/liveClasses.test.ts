@@ -272,6 +272,13 @@ describe('the development learner’s classes', () => {
     expect(answer.identity?.learner?.substitutemodifiedsessions).toBe(accepts);
   });
 
+  it('has no trainer for a time at which the learner already has a class', () => {
+    const busy = liveClassState.classes.find((record) => record.status === 'Ready' && Date.parse(record.starton) > Date.now());
+    const starton = busy?.starton ?? '';
+    const endon = new Date(Date.parse(starton) + (busy?.minutes ?? 30) * 60_000).toISOString();
+    expect(liveClassRecords.availableTrainersQuery({ starton, endon, recoupereeid: CANCELLED_CLASS_ID }).sessionGetAvailableTrainers).toEqual([]);
+  });
+
   it('moves a rescheduled class to its new start and takes it off the reschedule list', async () => {
     const pendingBefore = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
     expect(pendingBefore.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).toContain(CANCELLED_CLASS_ID);

@@ -625,7 +625,10 @@ export function liveClassRecordsFor(state: LiveClassState) {
       const start = parseInstant(variables.starton);
       const { minutes } = scheduleOf(state, variables.recoupereeid);
       const end = parseInstant(variables.endon) ?? (start === undefined ? undefined : start + minutes * MINUTE_MS);
-      const free = developmentTrainers.filter((entry) => start === undefined || end === undefined || trainerFree(state, entry, start, end));
+      const open = start === undefined || end === undefined;
+      // No trainer can take a class at a time the learner already has one.
+      if (!open && !learnerFree(state, start, end)) return { sessionGetAvailableTrainers: [] };
+      const free = developmentTrainers.filter((entry) => open || trainerFree(state, entry, start, end));
       return { sessionGetAvailableTrainers: free.map(trainerAnswer) };
     },
 
