@@ -76,6 +76,7 @@ const cafe = screenChunks(/src\/practice\/cafe\/CafeView\.tsx$/);
 const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
 const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
 const bookSession = screenChunks(/src\/booking\/BookSessionPageView\.tsx$/);
+const reschedule = screenChunks(/src\/booking\/RescheduleSessionPageView\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -112,7 +113,7 @@ module.exports = [
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation.
-    limit: '581 kB',
+    limit: '582 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
@@ -134,6 +135,9 @@ module.exports = [
     : []),
   ...(bookSession.length
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
+    : []),
+  ...(reschedule.length
+    ? [{ name: 'reschedule page (scheduling flow, week grid, trainer cards)', path: reschedule, limit: '100 kB' }]
     : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];
