@@ -11,6 +11,7 @@ import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
 import { profileListRecords } from './profileLists.ts';
 import { revisionRecords } from './revisionRecords.ts';
+import { tutorSupportRecords } from './tutorSupportRecords.ts';
 import {
   DEFAULT_DEVELOPMENT_SIGN_IN,
   developmentLearnerRecords,
@@ -22,7 +23,7 @@ import {
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
  * assessments, the library, the live group conversations, the magazine, the café, the revision entries,
- * the history's study-time totals, the profile's language and city lists.
+ * the history's study-time totals, the profile's language and city lists, the tutor mail and chat.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -35,6 +36,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...revisionRecords,
   ...historyRecords,
   ...profileListRecords,
+  ...tutorSupportRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

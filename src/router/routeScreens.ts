@@ -57,7 +57,9 @@ export const UserProfileView = screen(() => import('./standIns/UserProfileView')
 export const ChangePasswordView = screen(() =>
   import('../profile/ChangePassword/ChangePasswordView').then((m) => m.ChangePasswordView),
 );
-export const TutorSupportView = screen(() => import('./standIns/TutorSupportView').then((m) => m.TutorSupportView));
+export const TutorSupportView = screen(() =>
+  import('../tutor-support/TutorSupportView').then((m) => m.TutorSupportView),
+);
 export const TutorSupportMessageView = screen(() =>
   import('./standIns/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
 );

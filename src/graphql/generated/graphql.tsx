@@ -6,6 +6,7 @@ import { HistoryOrderBy } from './schemaEnums';
 import { CEFRLevel } from './schemaEnums';
 import { RecommendationType } from './schemaEnums';
 import { StudentAttendanceStatusAction } from './schemaEnums';
+import { SupportMessageType } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
@@ -107,6 +108,8 @@ export type LearnerAttendanceStatus = {
   type?: string | null | undefined;
   values?: Array<string | null | undefined> | null | undefined;
 };
+
+export { SupportMessageType };
 
 export type CreatePreSignedUrlForTranscribeQueryVariables = Exact<{
   enablePartialResultsStabilization: boolean;
@@ -1221,6 +1224,18 @@ export type GetHistoryQueryVariables = Exact<{
 
 
 export type GetHistoryQuery = { getHistory: { totalCount: number | null, nodes: Array<{ id: string | null, activityTypeColor: string | null, activityTypeName: string | null, completedOn: string | null, eventTitle: string | null, eventType: string | null, isMagazineActivity: boolean | null, result: string | null, serviceType: string | null, startOn: string | null, subjectPublicName: string | null, subjectId: string | null, trainerId: string | null, unitId: string | null, courseId: string | null, isForSession: boolean | null, showActivityScore: boolean | null } | null> | null } | null };
+
+export type TutorSupportMessagesQueryVariables = Exact<{
+  learnerId: string;
+  limit: number;
+  subjectId?: string | null | undefined;
+  fromDate?: string | null | undefined;
+  toDate?: string | null | undefined;
+  type?: SupportMessageType | null | undefined;
+}>;
+
+
+export type TutorSupportMessagesQuery = { getTutorSupportMessages: { totalRecords: number | null, messages: Array<{ date: string | null, messageId: string | null, senderId: string | null, senderName: string | null, senderProfileImg: string | null, subject: string | null, body: string | null, from: string | null, to: string | null, replyTo: string | null, senderTypeCode: string | null, type: SupportMessageType | null, tutorFirstName: string | null, tutorLastName: string | null } | null> | null } | null };
 
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
@@ -8159,6 +8174,72 @@ export type GetHistoryQueryHookResult = ReturnType<typeof useGetHistoryQuery>;
 export type GetHistoryLazyQueryHookResult = ReturnType<typeof useGetHistoryLazyQuery>;
 export type GetHistorySuspenseQueryHookResult = ReturnType<typeof useGetHistorySuspenseQuery>;
 export type GetHistoryQueryResult = Apollo.QueryResult<GetHistoryQuery, GetHistoryQueryVariables>;
+export const TutorSupportMessagesDocument = /*#__PURE__*/ gql`
+    query TutorSupportMessages($learnerId: UUID!, $limit: Int!, $subjectId: UUID, $fromDate: Datetime, $toDate: Datetime, $type: SupportMessageType) {
+  getTutorSupportMessages(
+    input: {learnerId: $learnerId, subjectId: $subjectId, limit: $limit, fromDate: $fromDate, toDate: $toDate, type: $type}
+  ) {
+    messages {
+      date
+      messageId
+      senderId
+      senderName
+      senderProfileImg
+      subject
+      body
+      from
+      to
+      replyTo
+      senderTypeCode
+      type
+      tutorFirstName
+      tutorLastName
+    }
+    totalRecords
+  }
+}
+    `;
+
+/**
+ * __useTutorSupportMessagesQuery__
+ *
+ * To run a query within a React component, call `useTutorSupportMessagesQuery` and pass it any options that fit your needs.
+ * When your component renders, `useTutorSupportMessagesQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useTutorSupportMessagesQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      limit: // value for 'limit'
+ *      subjectId: // value for 'subjectId'
+ *      fromDate: // value for 'fromDate'
+ *      toDate: // value for 'toDate'
+ *      type: // value for 'type'
+ *   },
+ * });
+ */
+export function useTutorSupportMessagesQuery(baseOptions: Apollo.QueryHookOptions<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables> & ({ variables: TutorSupportMessagesQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>(TutorSupportMessagesDocument, options);
+      }
+export function useTutorSupportMessagesLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>(TutorSupportMessagesDocument, options);
+        }
+// @ts-ignore
+export function useTutorSupportMessagesSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>): Apollo.UseSuspenseQueryResult<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>;
+export function useTutorSupportMessagesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>): Apollo.UseSuspenseQueryResult<TutorSupportMessagesQuery | undefined, TutorSupportMessagesQueryVariables>;
+export function useTutorSupportMessagesSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>(TutorSupportMessagesDocument, options);
+        }
+export type TutorSupportMessagesQueryHookResult = ReturnType<typeof useTutorSupportMessagesQuery>;
+export type TutorSupportMessagesLazyQueryHookResult = ReturnType<typeof useTutorSupportMessagesLazyQuery>;
+export type TutorSupportMessagesSuspenseQueryHookResult = ReturnType<typeof useTutorSupportMessagesSuspenseQuery>;
+export type TutorSupportMessagesQueryResult = Apollo.QueryResult<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(

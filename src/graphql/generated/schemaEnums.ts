@@ -62,3 +62,8 @@ export enum StudentAttendanceStatusAction {
   AbsentWork = 'AbsentWork',
   AbsentDetails = 'AbsentDetails'
 }
+
+export enum SupportMessageType {
+  Mail = 'MAIL',
+  Chat = 'CHAT'
+}
