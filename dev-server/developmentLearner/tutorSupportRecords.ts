@@ -158,7 +158,7 @@ const within = (date: string, from?: string | null, to?: string | null) => {
 const tutorById = (id: unknown) => developmentTutors.find((tutor) => tutor.id === id);
 
 export const tutorSupportRecords = {
-  TutorSupportMessages: ({ input = {} }: Variables): TutorSupportMessagesQuery => {
+  TutorSupportMessages: (input: Variables): TutorSupportMessagesQuery => {
     const matching = (input.type === 'CHAT' ? chats() : mails()).filter((message) =>
       within(message.date ?? '', input.fromDate, input.toDate),
     );
