@@ -8,9 +8,8 @@ import { developmentLearner } from './records.ts';
 type Message = NonNullable<
   NonNullable<NonNullable<TutorSupportMessagesQuery['getTutorSupportMessages']>['messages']>[number]
 >;
-type Variables = {
-  input?: { limit?: number; fromDate?: string | null; toDate?: string | null; type?: string | null };
-};
+// The record sets are handed the operation's variables, not the field's input.
+type Variables = { limit?: number; fromDate?: string | null; toDate?: string | null; type?: string | null };
 
 const LEARNER_NAME = `${developmentLearner.firstname} ${developmentLearner.lastname}`;
 const TUTORING_ADDRESS = 'tutoring@learners.example.com';
