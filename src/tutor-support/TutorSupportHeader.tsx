@@ -27,7 +27,7 @@ export function TutorSupportHeader({ asChat = false, iconClickHandler }: TutorSu
 
   return (
     <Flex as="header" sx={{ width: '100%', alignItems: 'center', gap: 2, flexWrap: 'wrap', py: 3 }}>
-      <H1 sx={{ m: 0, mr: 'auto', fontSize: ['h3', 'h2'] }}>
+      <H1 sx={{ m: 0, mr: 'auto', minWidth: 0, overflowWrap: 'anywhere', fontSize: ['h4', 'h2'] }}>
         {asChat ? t('tutorSupport.chat') : t('nav.profile.tutorSupport')}
       </H1>
       {guideAddress ? (
@@ -36,13 +36,19 @@ export function TutorSupportHeader({ asChat = false, iconClickHandler }: TutorSu
           icon={BookOutlined}
           spacedIcon
           onClick={() => window.open(guideAddress, '_blank', 'noopener,noreferrer')}
-          sx={{ fontSize: smallGuideText ? ['xxxs', 'button'] : 'button' }}
+          sx={{ flexShrink: 0, px: [2, 3], fontSize: smallGuideText ? ['xxxs', 'button'] : 'button' }}
         >
           {t('tutorSupport.learningGuide')}
         </ThemedButton>
       ) : null}
       {asChat ? (
-        <ThemedButton variant="secondary" icon={MailOutlined} spacedIcon onClick={iconClickHandler}>
+        <ThemedButton
+          variant="secondary"
+          icon={MailOutlined}
+          spacedIcon
+          onClick={iconClickHandler}
+          sx={{ flexShrink: 0 }}
+        >
           {t('nav.profile.tutorSupport')}
         </ThemedButton>
       ) : (
