@@ -77,6 +77,8 @@ const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
 const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
 const bookSession = screenChunks(/src\/booking\/BookSessionPageView\.tsx$/);
 const reschedule = screenChunks(/src\/booking\/RescheduleSessionPageView\.tsx$/);
+// The flags are fetched one small file each, for the countries shown, so they stay outside.
+const profile = screenChunks(/src\/profile\/UserProfileView\.tsx$/);
 
 // Screens fetched on their first visit, each its own chunk.
 const screenBudgets = [
@@ -139,5 +141,6 @@ module.exports = [
   ...(reschedule.length
     ? [{ name: 'reschedule page (scheduling flow, week grid, trainer cards)', path: reschedule, limit: '100 kB' }]
     : []),
+  ...(profile.length ? [{ name: 'profile page (form and phone country list)', path: profile, limit: '100 kB' }] : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { loadEnv } from 'vite';
@@ -29,6 +30,16 @@ const DEVICE_ZONE_TESTS = [
   'src/revise/journalFilters.test.ts',
   'src/profile/history/historyRows.test.ts',
 ];
+
+/** The commit being built, shown in the profile's build information; zeros outside a checkout. */
+function sourceRevision(): string {
+  try {
+    const revision = execFileSync('git', ['rev-parse', 'HEAD'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return /^[0-9a-f]{40}$/.test(revision) ? revision : '0'.repeat(40);
+  } catch {
+    return '0'.repeat(40);
+  }
+}
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -63,6 +74,7 @@ export default defineConfig(({ mode }) => {
       // The pronunciation courses are baked only into the page that reads them, not into every visit.
       __APP_SETTINGS__: JSON.stringify({ ...settings, PRONUNCIATION_LEVEL_COURSES: undefined }),
       __PRONUNCIATION_LEVEL_COURSES__: settings.PRONUNCIATION_LEVEL_COURSES ?? '{}',
+      __FRONTEND_REVISION__: JSON.stringify(sourceRevision()),
     },
     server: { host: '127.0.0.1', port: 3001 },
     preview: { host: '127.0.0.1', port: 3001 },

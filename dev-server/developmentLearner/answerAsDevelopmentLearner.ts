@@ -10,6 +10,7 @@ import { historyRecords } from './historyRecords.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { magazineRecords } from './magazine.ts';
 import { profileListRecords } from './profileLists.ts';
+import { profileRecords } from './profileRecords.ts';
 import { revisionRecords } from './revisionRecords.ts';
 import { tutorSupportRecords } from './tutorSupportRecords.ts';
 import {
@@ -23,7 +24,8 @@ import {
 /**
  * Every answer of the development learner: the records, the live classes and bookings, the
  * assessments, the library, the live group conversations, the magazine, the café, the revision entries,
- * the history's study-time totals, the profile's language and city lists, the tutor mail and chat.
+ * the history's study-time totals, the profile's language and city lists, the profile record and its
+ * saves, the tutor mail and chat.
  */
 export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...developmentLearnerRecords,
@@ -37,6 +39,7 @@ export const allDevelopmentRecords: Readonly<Record<string, RecordSet>> = {
   ...historyRecords,
   ...profileListRecords,
   ...tutorSupportRecords,
+  ...profileRecords,
 };
 
 type Settings = Readonly<Record<string, string | undefined>>;

@@ -114,3 +114,9 @@ export const profileListRecords = {
     locationFilter: { nodes: findLocations(searchText ?? '', first ?? 10) },
   }),
 };
+
+/** The city with that geoname id, if the list has it. */
+export function findLocationById(locationid: number): LocationNode | undefined {
+  const city = CITIES.find((entry) => entry[0] === locationid);
+  return city ? locationNode(city) : undefined;
+}

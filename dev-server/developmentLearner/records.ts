@@ -92,6 +92,7 @@ import type {
 import { SubjectId } from '../../src/navigation/SubjectId.ts';
 import { practiceRecords } from './practiceRecords.ts';
 import { pronunciationRecords } from './pronunciationRecords.ts';
+import { savedProfile } from './profileStore.ts';
 import { courseNameWithSubjectCulture, writingScorerRecords } from './writingScorerRecords.ts';
 
 /** What an answer may depend on besides its variables: the sign-in the back end accepts. */
@@ -120,7 +121,7 @@ export const developmentLearner = {
   username: 'learner',
   firstname: 'Elena',
   lastname: 'Marsh',
-  alias: 'Elena',
+  alias: 'Mary12345',
   email: 'elena.marsh@learners.example.com',
   cultureid: 'en',
   specificculturename: 'en-GB',
@@ -711,49 +712,64 @@ function utcOffset(zone: string): { hours: number; minutes: number } {
 }
 
 /** The learner's profile, under the id that was asked for. */
-export const developmentProfile = (id: string = developmentLearner.id): UserProfileTypeFragment => ({
-  id,
-  firstname: developmentLearner.firstname,
-  lastname: developmentLearner.lastname,
-  cultureid: developmentLearner.cultureid,
-  username: developmentLearner.username,
-  consent: null,
-  alias: developmentLearner.alias,
-  passwordexpirationdate: daysFromStart(180),
-  timezoneid: developmentLearner.timezoneid,
-  learner: {
-    nativecultureid: developmentLearner.nativecultureid,
-    substitutemodifiedsessions: false,
-    isavailabilityregistrationnecessary: false,
-    isondemandregistrationnecessary: false,
-  },
-  address: {
-    address: '12 Harbour Street',
-    city: 'Bristol',
-    geonameid: 2654675,
-    countrycode: 'GB',
-    countryid: 'GB',
-    country: { name: 'United Kingdom' },
-    geoname: { name: 'Bristol' },
-  },
-  timezone: { utcoffset: utcOffset(developmentLearner.timezoneid) },
-  contact: {
-    email: developmentLearner.email,
-    // Written without the calling code: the class page puts the region's code before the number.
-    phone1: '117 496 0123',
-    phone1Regioncode: 'GB',
-    phone2: null,
-    phone2Regioncode: null,
-    preferredmethod1: null,
-    preferredmethod2: null,
-    preferredmethod3: null,
-    msteams: null,
-    skype: null,
-    skypeforbusiness: null,
-    zoom: null,
-  },
-  uitheme: developmentTheme,
-});
+export const developmentProfile = (id: string = developmentLearner.id): UserProfileTypeFragment => {
+  const { identity, learner, contact, address } = savedProfile;
+  const timezoneid = identity?.timezoneid ?? developmentLearner.timezoneid;
+  return {
+    id,
+    firstname: identity?.firstname ?? developmentLearner.firstname,
+    lastname: identity?.lastname ?? developmentLearner.lastname,
+    cultureid: identity?.cultureid ?? developmentLearner.cultureid,
+    username: developmentLearner.username,
+    consent: null,
+    alias: identity?.alias ?? developmentLearner.alias,
+    passwordexpirationdate: daysFromStart(180),
+    timezoneid,
+    learner: {
+      nativecultureid: learner?.nativecultureid ?? developmentLearner.nativecultureid,
+      substitutemodifiedsessions: learner?.substitutemodifiedsessions ?? false,
+      isavailabilityregistrationnecessary: false,
+      isondemandregistrationnecessary: false,
+    },
+    address: address
+      ? {
+          address: null,
+          city: address.city,
+          geonameid: address.geonameid,
+          countrycode: address.countryid,
+          countryid: address.countryid,
+          country: { name: address.countryName },
+          geoname: { name: address.city },
+        }
+      : {
+          address: '12 Harbour Street',
+          city: 'Bristol',
+          geonameid: 2654675,
+          countrycode: 'GB',
+          countryid: 'GB',
+          country: { name: 'United Kingdom' },
+          geoname: { name: 'Bristol' },
+        },
+    timezone: { utcoffset: utcOffset(timezoneid) },
+    contact: {
+      email: developmentLearner.email,
+      // Written without the calling code: the class page puts the region's code before the number.
+      phone1: '117 496 0123',
+      phone1Regioncode: 'GB',
+      phone2: null,
+      phone2Regioncode: null,
+      preferredmethod1: 'MsTeams',
+      preferredmethod2: 'Zoom',
+      preferredmethod3: 'Phone1',
+      msteams: developmentLearner.email,
+      skype: null,
+      skypeforbusiness: null,
+      zoom: '4155550123',
+      ...contact,
+    },
+    uitheme: developmentTheme,
+  };
+};
 
 /** Meeting addresses of the development classes; an example site, never a real meeting. */
 export const DEVELOPMENT_MEETING_SITE = 'https://meetings.example.com';
@@ -840,10 +856,10 @@ export const developmentLearnerRecords = {
   UserDataShell: (variables: Variables): UserDataShellQuery => ({ identity: developmentProfile(learnerOf(variables)) }),
 
   UserLocale: (): UserLocaleQuery => ({
-    identity: { cultureid: developmentLearner.cultureid, specificculturename: developmentLearner.specificculturename },
+    identity: { cultureid: developmentProfile().cultureid ?? null, specificculturename: developmentLearner.specificculturename },
   }),
 
-  getUserLanguage: (): GetUserLanguageQuery => ({ identity: { cultureid: developmentLearner.cultureid } }),
+  getUserLanguage: (): GetUserLanguageQuery => ({ identity: { cultureid: developmentProfile().cultureid ?? null } }),
 
   companyInfo: (): CompanyInfoQuery => ({ company: developmentCompany }),
 

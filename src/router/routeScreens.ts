@@ -53,7 +53,7 @@ export const MagazineView = screen(() => import('../practice/magazine/MagazineVi
 export const Converse = screen(() => import('../practice/Converse').then((m) => m.Converse));
 export const CafeView = screen(() => import('../practice/cafe/CafeView').then((m) => m.CafeView));
 export const Conversations = screen(() => import('../practice/Conversations').then((m) => m.Conversations));
-export const UserProfileView = screen(() => import('./standIns/UserProfileView').then((m) => m.UserProfileView));
+export const UserProfileView = screen(() => import('../profile/UserProfileView').then((m) => m.UserProfileView));
 export const ChangePasswordView = screen(() =>
   import('../profile/ChangePassword/ChangePasswordView').then((m) => m.ChangePasswordView),
 );

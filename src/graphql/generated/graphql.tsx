@@ -1237,6 +1237,26 @@ export type TutorSupportMessagesQueryVariables = Exact<{
 
 export type TutorSupportMessagesQuery = { getTutorSupportMessages: { totalRecords: number | null, messages: Array<{ date: string | null, messageId: string | null, senderId: string | null, senderName: string | null, senderProfileImg: string | null, subject: string | null, body: string | null, from: string | null, to: string | null, replyTo: string | null, senderTypeCode: string | null, type: SupportMessageType | null, tutorFirstName: string | null, tutorLastName: string | null } | null> | null } | null };
 
+export type UserProfileQueryVariables = Exact<{
+  learnerId: string;
+}>;
+
+
+export type UserProfileQuery = { identity: { id: string, firstname: string | null, cultureid: string | null, lastname: string | null, alias: string | null, username: string | null, timezoneid: string | null, address: { geonameid: number | null, countryid: string | null, countrycode: string | null, city: string | null, address: string | null, geoname: { name: string | null } | null, country: { name: string | null } | null } | null, contact: { email: string | null, msteams: string | null, phone1: string | null, phone1Regioncode: string | null, phone2: string | null, phone2Regioncode: string | null, preferredmethod1: string | null, preferredmethod2: string | null, preferredmethod3: string | null, skype: string | null, skypeforbusiness: string | null, zoom: string | null } | null, learner: { nativecultureid: string | null, substitutemodifiedsessions: boolean | null } | null, timezone: { utcoffset: { hours: number | null, minutes: number | null } | null } | null } | null };
+
+export type BuildNumberQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BuildNumberQuery = { buildNumber: { sb: string | null, k27: string | null } | null };
+
+export type PhoneIsValidQueryVariables = Exact<{
+  number: string;
+  regionCode?: string | null | undefined;
+}>;
+
+
+export type PhoneIsValidQuery = { phoneIsValid: boolean | null };
+
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
   sessionId?: string | null | undefined;
@@ -8240,6 +8260,177 @@ export type TutorSupportMessagesQueryHookResult = ReturnType<typeof useTutorSupp
 export type TutorSupportMessagesLazyQueryHookResult = ReturnType<typeof useTutorSupportMessagesLazyQuery>;
 export type TutorSupportMessagesSuspenseQueryHookResult = ReturnType<typeof useTutorSupportMessagesSuspenseQuery>;
 export type TutorSupportMessagesQueryResult = Apollo.QueryResult<TutorSupportMessagesQuery, TutorSupportMessagesQueryVariables>;
+export const UserProfileDocument = /*#__PURE__*/ gql`
+    query UserProfile($learnerId: UUID!) {
+  identity(id: $learnerId) {
+    id
+    firstname
+    cultureid
+    lastname
+    alias
+    username
+    address {
+      geonameid
+      countryid
+      countrycode
+      city
+      address
+      geoname {
+        name
+      }
+      country {
+        name
+      }
+    }
+    contact {
+      email
+      msteams
+      phone1
+      phone1Regioncode
+      phone2
+      phone2Regioncode
+      preferredmethod1
+      preferredmethod2
+      preferredmethod3
+      skype
+      skypeforbusiness
+      zoom
+    }
+    learner {
+      nativecultureid
+      substitutemodifiedsessions
+    }
+    timezoneid
+    timezone {
+      utcoffset {
+        hours
+        minutes
+      }
+    }
+  }
+}
+    `;
+
+/**
+ * __useUserProfileQuery__
+ *
+ * To run a query within a React component, call `useUserProfileQuery` and pass it any options that fit your needs.
+ * When your component renders, `useUserProfileQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useUserProfileQuery({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *   },
+ * });
+ */
+export function useUserProfileQuery(baseOptions: Apollo.QueryHookOptions<UserProfileQuery, UserProfileQueryVariables> & ({ variables: UserProfileQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<UserProfileQuery, UserProfileQueryVariables>(UserProfileDocument, options);
+      }
+export function useUserProfileLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<UserProfileQuery, UserProfileQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<UserProfileQuery, UserProfileQueryVariables>(UserProfileDocument, options);
+        }
+// @ts-ignore
+export function useUserProfileSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<UserProfileQuery, UserProfileQueryVariables>): Apollo.UseSuspenseQueryResult<UserProfileQuery, UserProfileQueryVariables>;
+export function useUserProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserProfileQuery, UserProfileQueryVariables>): Apollo.UseSuspenseQueryResult<UserProfileQuery | undefined, UserProfileQueryVariables>;
+export function useUserProfileSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<UserProfileQuery, UserProfileQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<UserProfileQuery, UserProfileQueryVariables>(UserProfileDocument, options);
+        }
+export type UserProfileQueryHookResult = ReturnType<typeof useUserProfileQuery>;
+export type UserProfileLazyQueryHookResult = ReturnType<typeof useUserProfileLazyQuery>;
+export type UserProfileSuspenseQueryHookResult = ReturnType<typeof useUserProfileSuspenseQuery>;
+export type UserProfileQueryResult = Apollo.QueryResult<UserProfileQuery, UserProfileQueryVariables>;
+export const BuildNumberDocument = /*#__PURE__*/ gql`
+    query BuildNumber {
+  buildNumber {
+    sb
+    k27
+  }
+}
+    `;
+
+/**
+ * __useBuildNumberQuery__
+ *
+ * To run a query within a React component, call `useBuildNumberQuery` and pass it any options that fit your needs.
+ * When your component renders, `useBuildNumberQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = useBuildNumberQuery({
+ *   variables: {
+ *   },
+ * });
+ */
+export function useBuildNumberQuery(baseOptions?: Apollo.QueryHookOptions<BuildNumberQuery, BuildNumberQueryVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<BuildNumberQuery, BuildNumberQueryVariables>(BuildNumberDocument, options);
+      }
+export function useBuildNumberLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<BuildNumberQuery, BuildNumberQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<BuildNumberQuery, BuildNumberQueryVariables>(BuildNumberDocument, options);
+        }
+// @ts-ignore
+export function useBuildNumberSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<BuildNumberQuery, BuildNumberQueryVariables>): Apollo.UseSuspenseQueryResult<BuildNumberQuery, BuildNumberQueryVariables>;
+export function useBuildNumberSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<BuildNumberQuery, BuildNumberQueryVariables>): Apollo.UseSuspenseQueryResult<BuildNumberQuery | undefined, BuildNumberQueryVariables>;
+export function useBuildNumberSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<BuildNumberQuery, BuildNumberQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<BuildNumberQuery, BuildNumberQueryVariables>(BuildNumberDocument, options);
+        }
+export type BuildNumberQueryHookResult = ReturnType<typeof useBuildNumberQuery>;
+export type BuildNumberLazyQueryHookResult = ReturnType<typeof useBuildNumberLazyQuery>;
+export type BuildNumberSuspenseQueryHookResult = ReturnType<typeof useBuildNumberSuspenseQuery>;
+export type BuildNumberQueryResult = Apollo.QueryResult<BuildNumberQuery, BuildNumberQueryVariables>;
+export const PhoneIsValidDocument = /*#__PURE__*/ gql`
+    query PhoneIsValid($number: String!, $regionCode: String) {
+  phoneIsValid(number: $number, regionCode: $regionCode)
+}
+    `;
+
+/**
+ * __usePhoneIsValidQuery__
+ *
+ * To run a query within a React component, call `usePhoneIsValidQuery` and pass it any options that fit your needs.
+ * When your component renders, `usePhoneIsValidQuery` returns an object from Apollo Client that contains loading, error, and data properties
+ * you can use to render your UI.
+ *
+ * @param baseOptions options that will be passed into the query, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options;
+ *
+ * @example
+ * const { data, loading, error } = usePhoneIsValidQuery({
+ *   variables: {
+ *      number: // value for 'number'
+ *      regionCode: // value for 'regionCode'
+ *   },
+ * });
+ */
+export function usePhoneIsValidQuery(baseOptions: Apollo.QueryHookOptions<PhoneIsValidQuery, PhoneIsValidQueryVariables> & ({ variables: PhoneIsValidQueryVariables; skip?: boolean; } | { skip: boolean; }) ) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useQuery<PhoneIsValidQuery, PhoneIsValidQueryVariables>(PhoneIsValidDocument, options);
+      }
+export function usePhoneIsValidLazyQuery(baseOptions?: Apollo.LazyQueryHookOptions<PhoneIsValidQuery, PhoneIsValidQueryVariables>) {
+          const options = {...defaultOptions, ...baseOptions}
+          return Apollo.useLazyQuery<PhoneIsValidQuery, PhoneIsValidQueryVariables>(PhoneIsValidDocument, options);
+        }
+// @ts-ignore
+export function usePhoneIsValidSuspenseQuery(baseOptions?: Apollo.SuspenseQueryHookOptions<PhoneIsValidQuery, PhoneIsValidQueryVariables>): Apollo.UseSuspenseQueryResult<PhoneIsValidQuery, PhoneIsValidQueryVariables>;
+export function usePhoneIsValidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PhoneIsValidQuery, PhoneIsValidQueryVariables>): Apollo.UseSuspenseQueryResult<PhoneIsValidQuery | undefined, PhoneIsValidQueryVariables>;
+export function usePhoneIsValidSuspenseQuery(baseOptions?: Apollo.SkipToken | Apollo.SuspenseQueryHookOptions<PhoneIsValidQuery, PhoneIsValidQueryVariables>) {
+          const options = baseOptions === Apollo.skipToken ? baseOptions : {...defaultOptions, ...baseOptions}
+          return Apollo.useSuspenseQuery<PhoneIsValidQuery, PhoneIsValidQueryVariables>(PhoneIsValidDocument, options);
+        }
+export type PhoneIsValidQueryHookResult = ReturnType<typeof usePhoneIsValidQuery>;
+export type PhoneIsValidLazyQueryHookResult = ReturnType<typeof usePhoneIsValidLazyQuery>;
+export type PhoneIsValidSuspenseQueryHookResult = ReturnType<typeof usePhoneIsValidSuspenseQuery>;
+export type PhoneIsValidQueryResult = Apollo.QueryResult<PhoneIsValidQuery, PhoneIsValidQueryVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(
