@@ -187,7 +187,7 @@ export function NativeSelectField({
           >
             <Label
               htmlFor={id || undefined}
-              sx={{ p: '4px', pl: '8px', color: 'status.error.default', fontWeight: 'bold' }}
+              sx={{ p: '4px', pl: '8px', color: 'status.error.dark', fontWeight: 'bold' }}
             >
               {errorMessage}
             </Label>

@@ -229,7 +229,7 @@ export function PhoneNumberField({
             bg: 'status.error.light',
             p: '4px',
             pl: '8px',
-            color: 'status.error.default',
+            color: 'status.error.dark',
             fontWeight: 'bold',
             borderRadius: '0 0 3px 3px',
           }}

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { toast } from 'react-toastify';
 import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
+import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { PageTitle } from '../common/components/PageTitle';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { toCamelCaseLanguageCode } from '../common/constants/languages';
@@ -222,8 +223,10 @@ export function UserProfileForm({
     return failed ? (lines.length ? lines : [null]) : [];
   };
 
-  const showToast = (type: 'success' | 'error', message: string, autoClose: number | false = false) =>
+  const showToast = (type: 'success' | 'error', message: string, autoClose: number | false = false) => {
+    requestToastContainer();
     toast(<ToastMessage type={type} message={message} />, { ...profileToastOptions, autoClose });
+  };
 
   const onSubmit = async (event?: FormEvent) => {
     event?.preventDefault();

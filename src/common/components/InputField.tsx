@@ -238,7 +238,7 @@ export function InputField({
             alignItems: 'center',
           }}
         >
-          <Label htmlFor={id} sx={{ p: '4px', pl: '8px', color: 'status.error.default', fontWeight: 'bold' }}>
+          <Label htmlFor={id} sx={{ p: '4px', pl: '8px', color: 'status.error.dark', fontWeight: 'bold' }}>
             {errorMessage}
           </Label>
         </Flex>
