@@ -71,7 +71,8 @@ const fixtures = (contact?: Contact): Fixtures => ({
   UserProfile: profileAnswer(contact),
   LocationList: data({ locationFilter: { nodes: [madrid] } }),
   PhoneList: data({ phoneGetSupportedRegions: regions }),
-  PhoneIsValid: (variables) => data({ phoneIsValid: variables.regionCode === 'ES' && variables.number === '612345678' }),
+  PhoneIsValid: (variables) =>
+    data({ phoneIsValid: variables.regionCode === 'ES' && variables.number === '612345678' }),
   UpdateIdentity: data({ identityUpdate: { identity: { id: LEARNER_ID } } }),
   UpdateLearner: data({ learnerUpdate: { learner: { id: LEARNER_ID } } }),
   UpdateContact: data({ contactUpsert: { clientMutationId: null } }),
@@ -110,9 +111,14 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'Confirm' }).click();
 
     await expect(page.getByText('Saved')).toBeVisible();
-    expect(answers.sent.map((operation) => operation.name).filter((name) => UPDATES.includes(name))).toEqual(UPDATES);
+    expect(answers.sent.map((operation) => operation.name).filter((name) => UPDATES.includes(name))).toEqual(
+      UPDATES,
+    );
     expect(answers.variablesOf('UpdateIdentity')[0]).toMatchObject({
-      input: { id: LEARNER_ID, identity: { firstname: 'Maria', timezoneid: 'Europe/Madrid', cultureid: 'en' } },
+      input: {
+        id: LEARNER_ID,
+        identity: { firstname: 'Maria', timezoneid: 'Europe/Madrid', cultureid: 'en' },
+      },
     });
     expect(answers.variablesOf('UpdateAddress')[0]).toEqual({
       input: { address: { id: LEARNER_ID, countryid: 'ES', geonameid: 3117735 } },
@@ -120,7 +126,10 @@ test.describe('profile page', () => {
   });
 
   test('a failed contact update shows the error toast and keeps what was typed', async ({ page }) => {
-    const answers = await answerGraphQL(page, { ...fixtures(), UpdateContact: graphQLError('Contact refused') });
+    const answers = await answerGraphQL(page, {
+      ...fixtures(),
+      UpdateContact: graphQLError('Contact refused'),
+    });
     await openProfile(page);
     await page.getByLabel('First Name').fill('Maria');
     await page.getByRole('button', { name: 'Confirm' }).click();
@@ -159,11 +168,20 @@ test.describe('profile page', () => {
     await expect(page.getByRole('button', { name: 'Spain +34' })).toBeVisible();
 
     await page.getByLabel('Mobile Phone').fill('612345678');
-    await expect.poll(() => answers.variablesOf('PhoneIsValid').at(-1)).toEqual({ number: '612345678', regionCode: 'ES' });
+    await expect
+      .poll(() => answers.variablesOf('PhoneIsValid').at(-1))
+      .toEqual({ number: '612345678', regionCode: 'ES' });
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByText('Saved')).toBeVisible();
     expect(answers.variablesOf('UpdateContact')[0]).toMatchObject({
-      input: { contact: { preferredmethod2: 'Phone2', phone2: '612345678', phone2Regioncode: 'ES', phone2CountryISO2Code: 'ES' } },
+      input: {
+        contact: {
+          preferredmethod2: 'Phone2',
+          phone2: '612345678',
+          phone2Regioncode: 'ES',
+          phone2CountryISO2Code: 'ES',
+        },
+      },
     });
   });
 });

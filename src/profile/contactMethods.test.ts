@@ -15,7 +15,9 @@ import {
 // The key stands in for its text, so the assertions name the catalogue keys.
 const t = ((key: string) => key) as unknown as TFunction;
 
-const SERVICE_METHODS = ['MsTeams', 'Zoom', 'Skype', 'Phone1', 'Phone2', 'S4B', 'WebEx'].map((id) => ({ id }));
+const SERVICE_METHODS = ['MsTeams', 'Zoom', 'Skype', 'Phone1', 'Phone2', 'S4B', 'WebEx'].map((id) => ({
+  id,
+}));
 
 const stored: StoredContact = {
   email: 'mary@example.com',
@@ -45,7 +47,8 @@ describe('contact-method list', () => {
 
   it('leaves out a method another row holds, but keeps the row its own', () => {
     const list = contactMethodList(SERVICE_METHODS, t);
-    const ids = (index: number) => offeredMethods(list, ['Zoom', 'MsTeams', ''], index).map((entry) => entry.id);
+    const ids = (index: number) =>
+      offeredMethods(list, ['Zoom', 'MsTeams', ''], index).map((entry) => entry.id);
     expect(ids(1)).toEqual(['MsTeams', 'Skype', 'Phone1', 'Phone2']);
     expect(ids(0)).toEqual(['Zoom', 'Skype', 'Phone1', 'Phone2']);
   });
@@ -62,12 +65,18 @@ describe('initial rows', () => {
   });
 
   it('starts row 1 on the third method of the service list without a preferred method', () => {
-    const rows = initialContactRows({ ...stored, preferredmethod1: null, preferredmethod2: null }, SERVICE_METHODS);
+    const rows = initialContactRows(
+      { ...stored, preferredmethod1: null, preferredmethod2: null },
+      SERVICE_METHODS,
+    );
     expect(rows.methods).toEqual(['Skype', '', '']);
   });
 
   it('gives phone rows their stored region codes', () => {
-    const rows = initialContactRows({ ...stored, preferredmethod1: 'Phone2', preferredmethod3: 'Phone1' }, SERVICE_METHODS);
+    const rows = initialContactRows(
+      { ...stored, preferredmethod1: 'Phone2', preferredmethod3: 'Phone1' },
+      SERVICE_METHODS,
+    );
     expect(rows.regionCodes).toEqual(['ES', '', 'GB']);
     expect(rows.thirdContactAvailable).toBe(true);
   });
@@ -79,10 +88,22 @@ describe('text value rule', () => {
     ['row 2 Teams empty', ['Zoom', 'MsTeams', ''], ['z', '', ''], 1, 'profile.emptyError'],
     ['row 3 Teams empty', ['Zoom', 'Skype', 'MsTeams'], ['z', '', ''], 2, null],
     ['row 3 Teams malformed', ['Zoom', 'Skype', 'MsTeams'], ['z', '', 'nope'], 2, 'profile.emailError'],
-    ['a five-letter top-level domain', ['MsTeams', '', ''], ['mary@example.email', '', ''], 0, 'profile.emailError'],
+    [
+      'a five-letter top-level domain',
+      ['MsTeams', '', ''],
+      ['mary@example.email', '', ''],
+      0,
+      'profile.emailError',
+    ],
     ['a four-letter top-level domain', ['MsTeams', '', ''], ['mary@example.info', '', ''], 0, null],
     ['Zoom is not checked', ['Zoom', '', ''], ['', '', ''], 0, null],
-    ['a method repeated from an earlier row', ['Zoom', 'Zoom', ''], ['a', 'b', ''], 1, 'profile.contactMethodError'],
+    [
+      'a method repeated from an earlier row',
+      ['Zoom', 'Zoom', ''],
+      ['a', 'b', ''],
+      1,
+      'profile.contactMethodError',
+    ],
   ])('%s', (_case, methods, values, index, message) => {
     expect(textValueFailure(methods, values, index, t)?.message ?? null).toBe(message);
   });
@@ -106,14 +127,22 @@ describe('phone rule', () => {
       1,
       '6',
       { loading: false, valid: false },
-      { valid: false, message: 'profile.phoneError', line: { label: 'profile.phone2 ', message: 'profile.phoneFormatError' } },
+      {
+        valid: false,
+        message: 'profile.phoneError',
+        line: { label: 'profile.phone2 ', message: 'profile.phoneFormatError' },
+      },
     ],
     [
       'row 1 with an empty number',
       0,
       '',
       { loading: false, valid: false },
-      { valid: false, message: 'profile.emptyError', line: { label: 'profile.phone2 ', message: 'profile.emptyError' } },
+      {
+        valid: false,
+        message: 'profile.emptyError',
+        line: { label: 'profile.phone2 ', message: 'profile.emptyError' },
+      },
     ],
   ])('%s', (_case, index, value, check, result) => {
     expect(phoneRuleResult('Phone2', value, index, check, t)).toEqual(result);
@@ -173,7 +202,12 @@ describe('contact record', () => {
       regionCodes: ['ES', '', ''],
       thirdContactAvailable: false,
     });
-    expect(contact).toMatchObject({ phone1: '612345678', phone1Regioncode: 'ES', phone1CountryISO2Code: 'ES', preferredmethod2: null });
+    expect(contact).toMatchObject({
+      phone1: '612345678',
+      phone1Regioncode: 'ES',
+      phone1CountryISO2Code: 'ES',
+      preferredmethod2: null,
+    });
   });
 });
 
@@ -204,7 +238,9 @@ describe('phone countries', () => {
   });
 
   it('turns a region into an entry with "+" before its prefix', () => {
-    expect(phoneCountryEntries(regions.slice(2, 3), 'en')).toEqual([{ id: '+34', label: 'España', flagCode: 'ES' }]);
+    expect(phoneCountryEntries(regions.slice(2, 3), 'en')).toEqual([
+      { id: '+34', label: 'España', flagCode: 'ES' },
+    ]);
   });
 
   it.each([

@@ -24,7 +24,13 @@ describe('alias rule', () => {
     ['Abc-12345', { message: 'profile.aliasError' }],
     // A leading blank fails at the field but adds no summary line.
     [' Abc12345', { message: 'profile.aliasError' }],
-    ['  ', { message: 'profile.enter profile.alias', line: { label: 'profile.alias', message: 'profile.emptyError' } }],
+    [
+      '  ',
+      {
+        message: 'profile.enter profile.alias',
+        line: { label: 'profile.alias', message: 'profile.emptyError' },
+      },
+    ],
   ])('"%s"', (alias, failure) => {
     expect(profileFieldRules.alias({ ...valid, alias }, t)).toEqual(failure);
   });

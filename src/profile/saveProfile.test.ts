@@ -43,7 +43,13 @@ describe('saveProfile', () => {
     expect(steps.updateIdentity).toHaveBeenCalledWith(
       {
         id: 'learner-1',
-        identity: { cultureid: 'zh-CHS', firstname: 'Mary', lastname: 'Smith', alias: 'Mary12345', timezoneid: 'Europe/London' },
+        identity: {
+          cultureid: 'zh-CHS',
+          firstname: 'Mary',
+          lastname: 'Smith',
+          alias: 'Mary12345',
+          timezoneid: 'Europe/London',
+        },
       },
       ['UserProfile', 'UserLocale'],
     );
@@ -53,7 +59,11 @@ describe('saveProfile', () => {
       learner: { nativecultureid: 'es', substitutemodifiedsessions: true },
     });
     expect(steps.updateContact).toHaveBeenCalledWith(values.contact);
-    expect(steps.updateAddress).toHaveBeenCalledWith({ id: 'learner-1', countryid: 'GB', geonameid: 2654675 });
+    expect(steps.updateAddress).toHaveBeenCalledWith({
+      id: 'learner-1',
+      countryid: 'GB',
+      geonameid: 2654675,
+    });
   });
 
   it.each([
