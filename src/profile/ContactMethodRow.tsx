@@ -85,7 +85,13 @@ export function ContactMethodRow({
       onClick={onDelete}
       sx={{
         alignSelf: 'flex-end',
+        lineHeight: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: `${FIELD_HEIGHT}px`,
         height: `${FIELD_HEIGHT}px`,
+        p: 0,
         flexShrink: 0,
         bg: 'transparent',
         cursor: 'pointer',

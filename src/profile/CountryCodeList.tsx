@@ -130,6 +130,7 @@ export function CountryCodeList({
         <Icon icon={SearchOutlined} size={14} color="text.hint" aria-hidden="true" />
         <Input
           ref={searchInputRef}
+          autofillBackgroundColor="background.box"
           type="text"
           role="combobox"
           aria-expanded="true"
@@ -139,7 +140,7 @@ export function CountryCodeList({
           placeholder={searchFieldPlaceholder ?? t('dataEntryField.searchFieldPlaceholder')}
           onChange={(event) => search.current(event.target.value)}
           onKeyDown={onSearchKeyDown}
-          sx={{ border: 'none', p: '4px', fontSize: 'md', '&:focus': { outline: 'none' } }}
+          sx={{ border: 'none', m: 0, p: '4px', fontSize: 'md', '&:focus': { outline: 'none' } }}
         />
       </Flex>
       <Box sx={{ borderTop: '1px solid', borderColor: 'border.light' }} />

@@ -165,6 +165,8 @@ export function PhoneNumberField({
           sx={{
             flex: 1,
             minWidth: 0,
+            height: `${FIELD_HEIGHT}px`,
+            overflow: 'hidden',
             alignItems: 'center',
             border: '1px solid',
             borderColor,
@@ -174,6 +176,7 @@ export function PhoneNumberField({
         >
           <Input
             ref={inputRef}
+            autofillBackgroundColor="background.box"
             id={inputId}
             name={inputId}
             type={type}
@@ -188,7 +191,14 @@ export function PhoneNumberField({
               setPhoneBlured(false);
             }}
             onClick={() => setListOpen(false)}
-            sx={{ border: 'none', height: `${FIELD_HEIGHT - 2}px`, px: 2, fontSize: 'md', ...keyboardFocus }}
+            sx={{
+              border: 'none',
+              m: 0,
+              height: `${FIELD_HEIGHT - 2}px`,
+              px: 2,
+              fontSize: 'md',
+              ...keyboardFocus,
+            }}
           />
           {showError && (
             <Box
