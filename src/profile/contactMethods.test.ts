@@ -220,7 +220,12 @@ describe('phone countries', () => {
     ['AT', 'Austria', '43'],
     ['CD', 'Congo (DRC)', '243'],
     ['XX', null, null],
-  ].map(([code, name, prefix]) => ({ code, name, neutralname: name, prefix }));
+  ].map(([code, name, prefix]) => ({
+    code: code ?? null,
+    name: name ?? null,
+    neutralname: name ?? null,
+    prefix: prefix ?? null,
+  }));
 
   it('orders by dialling prefix for the prefix-sorted cultures', () => {
     const ids = phoneCountryEntries(regions, 'ja').map((entry) => entry.id);
