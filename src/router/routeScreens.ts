@@ -67,7 +67,7 @@ export const TutorChatView = screen(() => import('./standIns/TutorChatView').the
 export const HistoryView = screen(() => import('../profile/history/HistoryView').then((m) => m.HistoryView));
 export const ProgressView = screen(() => import('../learn/ProgressView').then((m) => m.ProgressView));
 export const OralAssessmentContainer = screen(() =>
-  import('./standIns/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),
+  import('../assessment/oral/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),
 );
 export const SessionDetailsContainer = screen(() =>
   import('./standIns/SessionDetailsContainer').then((m) => m.SessionDetailsContainer),
