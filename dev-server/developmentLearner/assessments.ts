@@ -2,7 +2,8 @@
 // its own in the English subject with its deadline ahead, the oral one still to be booked, and the
 // outside platforms' addresses. The access area "PlacementTesting" stays closed, so the application
 // never sends the learner to these pages by itself; each opens at
-// /<kind>-assessment?subjectid=<subject id>&inheritedContractId=<contract id>.
+// /<kind>-assessment?subjectid=<subject id>&inheritedContractId=<contract id>. The English subject's
+// self-assessment comes first there, so the oral one is also due alone in the Spanish subject.
 import type {
   AssetmentDetailsFragmentFragment as AssetmentDetailsFragment,
   CancelSubscriptionMutation,
@@ -16,7 +17,7 @@ import type {
 } from '../../src/graphql/generated/graphql';
 import { DAY_MS, ORAL_ASSESSMENT_CONTRACT_ID } from './classRecords.ts';
 import { liveClassState, type LiveClassState } from './liveClasses.ts';
-import { developmentCourses, developmentLearner, ENGLISH_SUBJECT_ID } from './records.ts';
+import { developmentCourses, developmentLearner, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from './records.ts';
 
 type Variables = Record<string, unknown>;
 
@@ -162,19 +163,26 @@ export function assessmentRecordsFor(state: LiveClassState) {
   });
 
   return {
-    getAssessmentDetails: (variables: Variables): GetAssessmentDetailsQuery => ({
-      getAssessmentDetails: variables.subjectId === ENGLISH_SUBJECT_ID ? assessmentRecordsOf(state, learnerOf(variables)) : [],
-    }),
+    // In Spanish only the oral assessment is due, so its page opens there with the booking to make.
+    getAssessmentDetails: (variables: Variables): GetAssessmentDetailsQuery => {
+      const records = assessmentRecordsOf(state, learnerOf(variables));
+      if (variables.subjectId === ENGLISH_SUBJECT_ID) return { getAssessmentDetails: records };
+      if (variables.subjectId === SPANISH_SUBJECT_ID) return { getAssessmentDetails: records.filter((record) => record.isOral) };
+      return { getAssessmentDetails: [] };
+    },
 
     sessionGetPendingAssessment: (variables: Variables): SessionGetPendingAssessmentQuery => {
       const oral = state.oralBookings.get(ORAL_ASSESSMENT_CONTRACT_ID);
-      if (variables.subjectId !== ENGLISH_SUBJECT_ID || !oral || oral.sessionId) return { sessionGetPendingAssessment: null };
+      const subjectId = variables.subjectId;
+      if ((subjectId !== ENGLISH_SUBJECT_ID && subjectId !== SPANISH_SUBJECT_ID) || !oral || oral.sessionId) {
+        return { sessionGetPendingAssessment: null };
+      }
       return {
         sessionGetPendingAssessment: {
           sessionScheduleId: oral.scheduleId,
           sessionScheduleDuration: oral.minutes,
           learnerId: learnerOf(variables),
-          subjectId: ENGLISH_SUBJECT_ID,
+          subjectId: String(subjectId),
           deadline: new Date(state.now + 12 * DAY_MS).toISOString(),
           deadlineInDays: 12,
           totalBookableSessions: 1,

@@ -202,7 +202,7 @@ export function LocationLanguageOverlay({ onClose }: LocationLanguageOverlayProp
           left: 0,
           bottom: 0,
           width: ['100%', '100%', '100%', '480px'],
-          bg: 'background.default',
+          bg: 'background.box',
           zIndex: 1001,
           flexDirection: 'column',
           boxShadow: 'notification',
@@ -287,7 +287,7 @@ export function LocationLanguageOverlay({ onClose }: LocationLanguageOverlayProp
           }}
         >
           {!notNowDisabled && (
-            <ThemedButton id="overlayNotNow" variant="flat" onClick={onNotNow}>
+            <ThemedButton id="overlayNotNow" variant="flat" onClick={onNotNow} sx={{ color: 'text.link' }}>
               {t('button.notNow')}
             </ThemedButton>
           )}
