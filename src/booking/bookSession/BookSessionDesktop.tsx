@@ -40,7 +40,13 @@ export function BookSessionDesktop({ view }: BookSessionLayoutProps) {
         </Box>
         {!view.showNotNow && (
           <Flex sx={{ justifyContent: 'flex-end', mt: 3 }}>
-            <ThemedButton id="notNow" type="button" variant="flat" onClick={view.onNotNow}>
+            <ThemedButton
+              id="notNow"
+              type="button"
+              variant="flat"
+              onClick={view.onNotNow}
+              sx={{ color: 'text.link' }}
+            >
               {t('button.notNow')}
             </ThemedButton>
           </Flex>

@@ -21,7 +21,13 @@ function TimeFirstPanel({ view }: { view: BookSessionView }) {
         <WeekScheduler {...view.grid} showControls={false} />
         {!view.showNotNow && (
           <Flex sx={{ justifyContent: 'flex-end', mt: 3 }}>
-            <ThemedButton id="notNow" type="button" variant="flat" onClick={view.onNotNow}>
+            <ThemedButton
+              id="notNow"
+              type="button"
+              variant="flat"
+              onClick={view.onNotNow}
+              sx={{ color: 'text.link' }}
+            >
               {t('button.notNow')}
             </ThemedButton>
           </Flex>
