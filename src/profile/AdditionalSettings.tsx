@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FieldLabel } from './FieldLabel';
 import { NativeSelectField, type SelectEntry } from './NativeSelectField';
-import { FormCard, FormColumn, FormGroup, FormRow } from './formLayout';
+import { FormCard, FormColumn, FormGroup, FormRow, FormSection } from './formLayout';
 import { SelectWrapper, borderedInputStyle } from './formStyles';
 
 export type AdditionalSettingsProps = {
@@ -27,38 +27,40 @@ export function AdditionalSettings({
   ];
   return (
     <FormCard>
-      <FormGroup ariaLabel="settings_head" heading={t('profile.additionalSetting')}>
-        <FormRow>
-          <FormColumn width={[1, 1 / 2]}>
-            <FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />
-            <SelectWrapper>
-              <NativeSelectField
-                id="displaylang"
-                name="displaylang"
-                data={displayLanguages}
-                optionValue={displayLanguage}
-                ariaLabel={`${t('dataEntryField.select')} ${t('profile.displayLang')}`}
-                handleChange={(event) => onDisplayLanguageChange(event.target.value)}
-                sx={borderedInputStyle}
-              />
-            </SelectWrapper>
-          </FormColumn>
-          <FormColumn width={[1, 1 / 2]}>
-            <FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />
-            <SelectWrapper>
-              <NativeSelectField
-                id="couppreference"
-                name="couppreference"
-                data={recoupEntries}
-                optionValue={String(recoup)}
-                ariaLabel={`${t('dataEntryField.select')} ${t('profile.recoup')}`}
-                handleChange={(event) => onRecoupChange(event.target.value === 'true')}
-                sx={borderedInputStyle}
-              />
-            </SelectWrapper>
-          </FormColumn>
-        </FormRow>
-      </FormGroup>
+      <FormSection>
+        <FormGroup ariaLabel="settings_head" heading={t('profile.additionalSetting')}>
+          <FormRow>
+            <FormColumn width={[1, 1 / 2]}>
+              <FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />
+              <SelectWrapper>
+                <NativeSelectField
+                  id="displaylang"
+                  name="displaylang"
+                  data={displayLanguages}
+                  optionValue={displayLanguage}
+                  ariaLabel={`${t('dataEntryField.select')} ${t('profile.displayLang')}`}
+                  handleChange={(event) => onDisplayLanguageChange(event.target.value)}
+                  sx={borderedInputStyle}
+                />
+              </SelectWrapper>
+            </FormColumn>
+            <FormColumn width={[1, 1 / 2]}>
+              <FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />
+              <SelectWrapper>
+                <NativeSelectField
+                  id="couppreference"
+                  name="couppreference"
+                  data={recoupEntries}
+                  optionValue={String(recoup)}
+                  ariaLabel={`${t('dataEntryField.select')} ${t('profile.recoup')}`}
+                  handleChange={(event) => onRecoupChange(event.target.value === 'true')}
+                  sx={borderedInputStyle}
+                />
+              </SelectWrapper>
+            </FormColumn>
+          </FormRow>
+        </FormGroup>
+      </FormSection>
     </FormCard>
   );
 }

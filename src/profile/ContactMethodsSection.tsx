@@ -6,7 +6,7 @@ import { ThemedButton } from '../common/components/ThemedButton';
 import { ContactMethodRow, type ContactRowErrors } from './ContactMethodRow';
 import type { SelectEntry } from './NativeSelectField';
 import { offeredMethods, storedValueOf, type PhoneCountryEntry, type StoredContact } from './contactMethods';
-import { FormCard, FormGroup } from './formLayout';
+import { FormCard, FormGroup, FormSection } from './formLayout';
 
 export type ContactMethodsSectionProps = {
   learnerContactMethods: StoredContact | null | undefined;
@@ -74,46 +74,50 @@ export function ContactMethodsSection({
 
   return (
     <FormCard>
-      <FormGroup ariaLabel="contact_head" heading={t('profile.sessionContactMethod')}>
-        <Box sx={{ mb: 3, color: 'text.default' }}>{description}</Box>
-        {Array.from({ length: shown }, (_, index) => (
-          <ContactMethodRow
-            key={index}
-            index={index}
-            method={methods[index] ?? ''}
-            value={values[index] ?? ''}
-            initRegionCode={initRegioncodes[index] ?? ''}
-            offered={offeredMethods(contactMethods, methods.slice(0, shown), index)}
-            phoneList={phoneList}
-            contactMethodsWithValues={contactMethodsWithValues}
-            onMethodChange={(method) => changeMethod(index, method)}
-            onValueChange={(value) => setValues(replaced(values, index, value))}
-            setPhoneCode={(code) => setPhoneCodes(index, code)}
-            phoneBlured={phoneBluredList[index] ?? false}
-            setPhoneBlured={(left) => setPhoneBluredList(index, left)}
-            errors={errors[index] ?? { errorMessage: '', setError: false, setErrorMessage: () => undefined }}
-            onBlur={(event) => onBlurHandlers[index]?.(event)}
-            canDelete={index >= minimumContacts}
-            onDelete={() => deleteRow(index)}
-            isVertical={isVertical}
-          />
-        ))}
-        {shown < maximumContacts && (
-          <ThemedButton
-            id="add-contact-method"
-            type="button"
-            variant="outline"
-            icon={PlusOutlined}
-            onClick={() => {
-              setShown((count) => count + 1);
-              setThirdContactAvailable(true);
-            }}
-            sx={{ mt: 3 }}
-          >
-            {t('profile.addContactMethod')}
-          </ThemedButton>
-        )}
-      </FormGroup>
+      <FormSection>
+        <FormGroup ariaLabel="contact_head" heading={t('profile.sessionContactMethod')}>
+          <Box sx={{ mb: 3, color: 'text.default' }}>{description}</Box>
+          {Array.from({ length: shown }, (_, index) => (
+            <ContactMethodRow
+              key={index}
+              index={index}
+              method={methods[index] ?? ''}
+              value={values[index] ?? ''}
+              initRegionCode={initRegioncodes[index] ?? ''}
+              offered={offeredMethods(contactMethods, methods.slice(0, shown), index)}
+              phoneList={phoneList}
+              contactMethodsWithValues={contactMethodsWithValues}
+              onMethodChange={(method) => changeMethod(index, method)}
+              onValueChange={(value) => setValues(replaced(values, index, value))}
+              setPhoneCode={(code) => setPhoneCodes(index, code)}
+              phoneBlured={phoneBluredList[index] ?? false}
+              setPhoneBlured={(left) => setPhoneBluredList(index, left)}
+              errors={
+                errors[index] ?? { errorMessage: '', setError: false, setErrorMessage: () => undefined }
+              }
+              onBlur={(event) => onBlurHandlers[index]?.(event)}
+              canDelete={index >= minimumContacts}
+              onDelete={() => deleteRow(index)}
+              isVertical={isVertical}
+            />
+          ))}
+          {shown < maximumContacts && (
+            <ThemedButton
+              id="add-contact-method"
+              type="button"
+              variant="outline"
+              icon={PlusOutlined}
+              onClick={() => {
+                setShown((count) => count + 1);
+                setThirdContactAvailable(true);
+              }}
+              sx={{ mt: 3 }}
+            >
+              {t('profile.addContactMethod')}
+            </ThemedButton>
+          )}
+        </FormGroup>
+      </FormSection>
     </FormCard>
   );
 }

@@ -9,7 +9,7 @@ import { Icon } from '../common/components/Icon';
 import { FieldLabel } from './FieldLabel';
 import { LocationField, type LocationNode } from './LocationField';
 import { NativeLanguageSelect } from './NativeLanguageSelect';
-import { FormCard, FormColumn, FormGroup, FormRow } from './formLayout';
+import { FormCard, FormColumn, FormGroup, FormRow, FormSection } from './formLayout';
 import { FIELD_HEIGHT, RequiredMark, borderedInputStyle, readOnlyInputStyle } from './formStyles';
 
 export const CHANGE_PASSWORD_PATH = '/profile/change-password';
@@ -180,8 +180,12 @@ export function PersonalDetailsCard({
 }) {
   return (
     <FormCard>
-      <LoginCredentialsGroup {...credentials} />
-      <PersonalDataGroup {...personalData} />
+      <FormSection>
+        <LoginCredentialsGroup {...credentials} />
+      </FormSection>
+      <FormSection>
+        <PersonalDataGroup {...personalData} />
+      </FormSection>
     </FormCard>
   );
 }
