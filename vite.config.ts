@@ -29,6 +29,7 @@ const DEVICE_ZONE_TESTS = [
   'src/revise/flashcardDecks.test.ts',
   'src/revise/journalFilters.test.ts',
   'src/profile/history/historyRows.test.ts',
+  'src/tutor-support/chatEntries.test.ts',
 ];
 
 /** The commit being built, shown in the profile's build information; zeros outside a checkout. */

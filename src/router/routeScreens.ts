@@ -61,9 +61,9 @@ export const TutorSupportView = screen(() =>
   import('../tutor-support/TutorSupportView').then((m) => m.TutorSupportView),
 );
 export const TutorSupportMessageView = screen(() =>
-  import('./standIns/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
+  import('../tutor-support/TutorSupportMessageView').then((m) => m.TutorSupportMessageView),
 );
-export const TutorChatView = screen(() => import('./standIns/TutorChatView').then((m) => m.TutorChatView));
+export const TutorChatView = screen(() => import('../tutor-support/TutorChatView').then((m) => m.TutorChatView));
 export const HistoryView = screen(() => import('../profile/history/HistoryView').then((m) => m.HistoryView));
 export const ProgressView = screen(() => import('../learn/ProgressView').then((m) => m.ProgressView));
 export const OralAssessmentContainer = screen(() =>

@@ -66,6 +66,9 @@ export type TutorSetup = {
   accessAreas?: AccessAreaEntry[] | undefined;
   activeSubject?: boolean;
   timezone?: string;
+  email?: string;
+  /** The route the piece is drawn on. */
+  route?: string;
 };
 
 export function renderTutorSupport(ui: ReactElement, setup: TutorSetup = {}) {
@@ -78,6 +81,7 @@ export function renderTutorSupport(ui: ReactElement, setup: TutorSetup = {}) {
   const auth = {
     userId: LEARNER_ID,
     timezone: setup.timezone ?? 'Europe/London',
+    email: setup.email ?? 'learner@example.com',
     uitheme: {},
   } as unknown as AuthContextValue;
   const active = {
@@ -101,7 +105,7 @@ export function renderTutorSupport(ui: ReactElement, setup: TutorSetup = {}) {
             <AccessAreasContext.Provider value={areas}>
               <MemoryRouter initialEntries={[{ pathname: path, state: setup.state ?? null }]}>
                 <Routes>
-                  <Route path="/tutor-support" element={ui} />
+                  <Route path={setup.route ?? '/tutor-support'} element={ui} />
                   <Route path="*" element={null} />
                 </Routes>
                 <Probe />

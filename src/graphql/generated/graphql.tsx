@@ -7,6 +7,7 @@ import { CEFRLevel } from './schemaEnums';
 import { RecommendationType } from './schemaEnums';
 import { StudentAttendanceStatusAction } from './schemaEnums';
 import { SupportMessageType } from './schemaEnums';
+import { CreateSupportMessageType } from './schemaEnums';
 import { gql } from '@apollo/client';
 import * as Apollo from '@apollo/client';
 const defaultOptions = {} as const;
@@ -110,6 +111,8 @@ export type LearnerAttendanceStatus = {
 };
 
 export { SupportMessageType };
+
+export { CreateSupportMessageType };
 
 export type CreatePreSignedUrlForTranscribeQueryVariables = Exact<{
   enablePartialResultsStabilization: boolean;
@@ -1256,6 +1259,23 @@ export type PhoneIsValidQueryVariables = Exact<{
 
 
 export type PhoneIsValidQuery = { phoneIsValid: boolean | null };
+
+export type CreateTutorMessageMutationVariables = Exact<{
+  learnerId: string;
+  messageContent?: string | null | undefined;
+  messageDate?: string | null | undefined;
+  subjectId: string;
+  tutorId?: string | null | undefined;
+  messageTitle?: string | null | undefined;
+  type: CreateSupportMessageType;
+}>;
+
+
+export type CreateTutorMessageMutation = { createTutorMessage:
+    | { __typename: 'CreateTutorMessageResult', messageId: string | null, messageType: string | null }
+    | { __typename: 'InvalidInputError', message: string | null, code: string | null }
+    | { __typename: 'K27Error', message: string | null, code: string | null, url: string | null }
+   | null };
 
 export type RegisterLogInMeetingTimeMutationVariables = Exact<{
   learnerId?: string | null | undefined;
@@ -8431,6 +8451,62 @@ export type PhoneIsValidQueryHookResult = ReturnType<typeof usePhoneIsValidQuery
 export type PhoneIsValidLazyQueryHookResult = ReturnType<typeof usePhoneIsValidLazyQuery>;
 export type PhoneIsValidSuspenseQueryHookResult = ReturnType<typeof usePhoneIsValidSuspenseQuery>;
 export type PhoneIsValidQueryResult = Apollo.QueryResult<PhoneIsValidQuery, PhoneIsValidQueryVariables>;
+export const CreateTutorMessageDocument = /*#__PURE__*/ gql`
+    mutation CreateTutorMessage($learnerId: UUID!, $messageContent: String, $messageDate: Datetime, $subjectId: UUID!, $tutorId: UUID, $messageTitle: String, $type: CreateSupportMessageType!) {
+  createTutorMessage(
+    input: {learnerId: $learnerId, messageContent: $messageContent, messageDate: $messageDate, subjectId: $subjectId, tutorId: $tutorId, messageTitle: $messageTitle, type: $type}
+  ) {
+    ... on CreateTutorMessageResult {
+      __typename
+      messageId
+      messageType
+    }
+    ... on InvalidInputError {
+      __typename
+      message
+      code
+    }
+    ... on K27Error {
+      __typename
+      message
+      code
+      url
+    }
+  }
+}
+    `;
+export type CreateTutorMessageMutationFn = Apollo.MutationFunction<CreateTutorMessageMutation, CreateTutorMessageMutationVariables>;
+
+/**
+ * __useCreateTutorMessageMutation__
+ *
+ * To run a mutation, you first call `useCreateTutorMessageMutation` within a React component and pass it any options that fit your needs.
+ * When your component renders, `useCreateTutorMessageMutation` returns a tuple that includes:
+ * - A mutate function that you can call at any time to execute the mutation
+ * - An object with fields that represent the current status of the mutation's execution
+ *
+ * @param baseOptions options that will be passed into the mutation, supported options are listed on: https://www.apollographql.com/docs/react/api/react-hooks/#options-2;
+ *
+ * @example
+ * const [createTutorMessageMutation, { data, loading, error }] = useCreateTutorMessageMutation({
+ *   variables: {
+ *      learnerId: // value for 'learnerId'
+ *      messageContent: // value for 'messageContent'
+ *      messageDate: // value for 'messageDate'
+ *      subjectId: // value for 'subjectId'
+ *      tutorId: // value for 'tutorId'
+ *      messageTitle: // value for 'messageTitle'
+ *      type: // value for 'type'
+ *   },
+ * });
+ */
+export function useCreateTutorMessageMutation(baseOptions?: Apollo.MutationHookOptions<CreateTutorMessageMutation, CreateTutorMessageMutationVariables>) {
+        const options = {...defaultOptions, ...baseOptions}
+        return Apollo.useMutation<CreateTutorMessageMutation, CreateTutorMessageMutationVariables>(CreateTutorMessageDocument, options);
+      }
+export type CreateTutorMessageMutationHookResult = ReturnType<typeof useCreateTutorMessageMutation>;
+export type CreateTutorMessageMutationResult = Apollo.MutationResult<CreateTutorMessageMutation>;
+export type CreateTutorMessageMutationOptions = Apollo.BaseMutationOptions<CreateTutorMessageMutation, CreateTutorMessageMutationVariables>;
 export const RegisterLogInMeetingTimeDocument = /*#__PURE__*/ gql`
     mutation RegisterLogInMeetingTime($learnerId: UUID, $sessionId: UUID, $subjectId: UUID) {
   registerLogInMeetingTime(

@@ -67,3 +67,8 @@ export enum SupportMessageType {
   Mail = 'MAIL',
   Chat = 'CHAT'
 }
+
+export enum CreateSupportMessageType {
+  Mail = 'MAIL',
+  Chat = 'CHAT'
+}
