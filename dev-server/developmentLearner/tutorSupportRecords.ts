@@ -1,7 +1,12 @@
 // The development learner's tutor support: seven mails over the last two whole months (one the
 // learner sent, one at 23:30 UTC on a month's last day, which is the next day east of UTC) and a
-// chat of 25 messages, with the tutors' biographies for the trainer details.
-import type { TutorBiographyQuery, TutorSupportMessagesQuery } from '../../src/graphql/generated/graphql';
+// chat of 25 messages, with the tutors' biographies for the trainer details. What the learner sends
+// joins the mail or the chat until the server stops; a text holding the refusal mark is refused.
+import type {
+  CreateTutorMessageMutation,
+  TutorBiographyQuery,
+  TutorSupportMessagesQuery,
+} from '../../src/graphql/generated/graphql';
 import { liveClassRecords } from './liveClasses.ts';
 import { developmentLearner } from './records.ts';
 
@@ -149,6 +154,35 @@ const chats = (): Message[] =>
     };
   }).reverse();
 
+/** A sent text holding this is refused, so that the error path can be seen. */
+export const REFUSED_TEXT_MARK = '#refuse';
+
+// What the learner sent while the development server runs, newest first.
+const sentMessages: Message[] = [];
+
+type SendVariables = {
+  messageContent?: string | null;
+  messageTitle?: string | null;
+  tutorId?: string | null;
+  type?: string | null;
+};
+
+function sentMessage(variables: SendVariables): Message {
+  const tutor = tutorById(variables.tutorId) ?? grace;
+  return {
+    ...mail(
+      crypto.randomUUID(),
+      new Date().toISOString(),
+      'learner',
+      variables.messageTitle ?? '',
+      variables.messageContent ?? '',
+    ),
+    tutorFirstName: tutor.firstname,
+    tutorLastName: tutor.lastname,
+    type: (variables.type === 'CHAT' ? 'CHAT' : 'MAIL') as Message['type'],
+  };
+}
+
 const within = (date: string, from?: string | null, to?: string | null) => {
   const time = Date.parse(date);
   return (!from || time >= Date.parse(from)) && (!to || time <= Date.parse(to));
@@ -158,13 +192,36 @@ const tutorById = (id: unknown) => developmentTutors.find((tutor) => tutor.id ==
 
 export const tutorSupportRecords = {
   TutorSupportMessages: (input: Variables): TutorSupportMessagesQuery => {
-    const matching = (input.type === 'CHAT' ? chats() : mails()).filter((message) =>
+    const type = input.type === 'CHAT' ? 'CHAT' : 'MAIL';
+    const sent = sentMessages.filter((message) => message.type === type);
+    const matching = [...sent, ...(type === 'CHAT' ? chats() : mails())].filter((message) =>
       within(message.date ?? '', input.fromDate, input.toDate),
     );
     return {
       getTutorSupportMessages: {
         messages: matching.slice(0, Math.max(0, input.limit ?? 0)),
         totalRecords: matching.length,
+      },
+    };
+  },
+
+  CreateTutorMessage: (variables: SendVariables): CreateTutorMessageMutation => {
+    if (variables.messageContent?.includes(REFUSED_TEXT_MARK)) {
+      return {
+        createTutorMessage: {
+          __typename: 'InvalidInputError',
+          message: `A message holding ${REFUSED_TEXT_MARK} is refused`,
+          code: 'INVALID_INPUT',
+        },
+      };
+    }
+    const message = sentMessage(variables);
+    sentMessages.unshift(message);
+    return {
+      createTutorMessage: {
+        __typename: 'CreateTutorMessageResult',
+        messageId: message.messageId,
+        messageType: message.type,
       },
     };
   },
