@@ -41,6 +41,8 @@ export function ChatMessageInput({ handleSubmit }: ChatMessageInputProps) {
     >
       <Textarea
         title="tutorChatTextArea"
+        // The title is a fixed name, not a text for people; the box is named after the chat.
+        aria-label={t('tutorSupport.chat')}
         rows={2}
         maxLength={CHAT_INPUT_LIMIT}
         value={text}
