@@ -47,13 +47,11 @@ export function TutorReplyBox({ onSubmitReply, initialValue = '' }: TutorReplyBo
           fontSize: 'lg',
         }}
       />
-      <ThemedButton
-        variant="primary"
-        onClick={() => onSubmitReply(boxRef.current?.value ?? '')}
-        sx={{ position: 'absolute', right: '12px', bottom: '12px', width: `${SEND_BUTTON_WIDTH}px` }}
-      >
-        {t('button.send')}
-      </ThemedButton>
+      <Box sx={{ position: 'absolute', right: '12px', bottom: '12px', width: `${SEND_BUTTON_WIDTH}px` }}>
+        <ThemedButton variant="primary" stretch onClick={() => onSubmitReply(boxRef.current?.value ?? '')}>
+          {t('button.send')}
+        </ThemedButton>
+      </Box>
     </Box>
   );
 }
