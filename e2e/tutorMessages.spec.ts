@@ -107,11 +107,25 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
 });
 
-test('a mail opens with its parties and text; a reply returns to the list with "Message sent"', async ({
+const iso = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+test('a mail opens with its parties and text; a reply returns to the list with "Message sent" and the range kept', async ({
   page,
 }) => {
   const asked = await open(page, '/tutor-support');
-  await page.getByText('Mail number 1').click(FIRST_VISIT);
+  await expect(page.getByText('Mail number 1')).toBeVisible(FIRST_VISIT);
+  const today = new Date();
+  await page.locator('#daterangeFromBox').click();
+  await page
+    .locator(`#daterangeFromBox td[title="${iso(new Date(today.getFullYear(), today.getMonth(), 1))}"]`)
+    .click();
+  await page.locator(`#daterangeToBox td[title="${iso(today)}"]`).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect.poll(() => asked.variablesOf('TutorSupportMessages').length).toBe(2);
+  const applied = asked.variablesOf('TutorSupportMessages').at(-1);
+  expect(applied?.fromDate).toEqual(expect.any(String));
+  await page.getByText('Mail number 1').click();
   await expect(page).toHaveURL(/\/tutor-support\/0d6c1e2f-/);
   const card = page.getByRole('article');
   await expect(card).toContainText('Grace Holloway <tutoring@learners.example.com>', FIRST_VISIT);
@@ -126,6 +140,12 @@ test('a mail opens with its parties and text; a reply returns to the list with "
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(page).toHaveURL(/\/tutor-support$/);
   await expect(page.getByText('Your message has been sent')).toBeVisible();
+  await expect
+    .poll(() => asked.variablesOf('TutorSupportMessages').at(-1))
+    .toMatchObject({
+      fromDate: applied?.fromDate,
+      toDate: applied?.toDate,
+    });
   expect(asked.variablesOf('CreateTutorMessage')[0]).toMatchObject({
     messageContent: 'Thank you, Grace!',
     messageTitle: 'Mail number 1',
