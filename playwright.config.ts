@@ -41,5 +41,7 @@ export default defineConfig({
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,
+    // Every test starts from the development learner's built-in profile.
+    env: { DEV_BACKEND_KEEPS_SAVES: 'false' },
   },
 });

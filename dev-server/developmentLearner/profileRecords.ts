@@ -13,7 +13,7 @@ import type {
   UserProfileQuery,
 } from '../../src/graphql/generated/graphql';
 import { findLocationById } from './profileLists.ts';
-import { savedProfile } from './profileStore.ts';
+import { savedProfile, storeProfilePart } from './profileStore.ts';
 import { developmentLearner, developmentProfile } from './records.ts';
 
 type Variables = Record<string, unknown>;
@@ -117,7 +117,7 @@ export const profileRecords = {
       const value = textOrUndefined(patch[key]);
       if (value !== undefined) identity[key] = value;
     }
-    savedProfile.identity = identity;
+    storeProfilePart('identity', identity);
     return { identityUpdate: { identity: { id: textOrUndefined(input.id) ?? developmentLearner.id } } };
   },
 
@@ -129,7 +129,7 @@ export const profileRecords = {
     if (native !== undefined) learner.nativecultureid = native;
     if (typeof patch.substitutemodifiedsessions === 'boolean')
       learner.substitutemodifiedsessions = patch.substitutemodifiedsessions;
-    savedProfile.learner = learner;
+    storeProfilePart('learner', learner);
     return { learnerUpdate: { learner: { id: textOrUndefined(input.id) ?? developmentLearner.id } } };
   },
 
@@ -155,7 +155,7 @@ export const profileRecords = {
       const value = patch[key];
       if (value === null || typeof value === 'string') contact[key] = value;
     }
-    savedProfile.contact = contact;
+    storeProfilePart('contact', contact);
     return { contactUpsert: { clientMutationId: null } };
   },
 
@@ -165,12 +165,12 @@ export const profileRecords = {
     const place = typeof patch.geonameid === 'number' ? findLocationById(patch.geonameid) : undefined;
     // A place the development list does not know keeps the stored address.
     if (place?.locationid) {
-      savedProfile.address = {
+      storeProfilePart('address', {
         geonameid: place.locationid,
         countryid: textOrUndefined(patch.countryid) || place.countryid || '',
         city: place.locationname ?? '',
         countryName: place.countryname ?? '',
-      };
+      });
     }
     return { addressUpsert: { identity: { id: textOrUndefined(patch.id) ?? developmentLearner.id } } };
   },
