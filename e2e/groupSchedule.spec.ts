@@ -32,6 +32,8 @@ test('sends only what the shell sends, asks no other host, and stays quiet while
   const other = await browser.newPage();
   await signIn(other);
   const shell = await openAt(other, '/no-such-page', '404');
+  // The shell's later requests (an upcoming class's connection details) depend on the hour.
+  await other.waitForLoadState('networkidle');
   await other.close();
 
   const { asked, hosts } = await openAt(page, '/group-schedule', 'Choose a group');
