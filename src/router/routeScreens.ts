@@ -70,7 +70,7 @@ export const OralAssessmentContainer = screen(() =>
   import('../assessment/oral/OralAssessmentContainer').then((m) => m.OralAssessmentContainer),
 );
 export const SessionDetailsContainer = screen(() =>
-  import('./standIns/SessionDetailsContainer').then((m) => m.SessionDetailsContainer),
+  import('../assessment/oral/SessionDetailsContainer').then((m) => m.SessionDetailsContainer),
 );
 export const BookSessionPageView = screen(() =>
   import('../booking/BookSessionPageView').then((m) => m.BookSessionPageView),
