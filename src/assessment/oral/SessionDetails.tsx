@@ -67,6 +67,7 @@ export function SessionDetails({ backButtonHandler }: SessionDetailsProps) {
           icon={ArrowLeftOutlined}
           spacedIcon
           onClick={() => backButtonHandler?.()}
+          sx={{ color: 'palette.blue.80' }}
         >
           {t('button.goBackBtn')}
         </ThemedButton>
