@@ -59,7 +59,7 @@ export function SessionDetails({ backButtonHandler }: SessionDetailsProps) {
   };
 
   return (
-    <Box>
+    <Box sx={{ width: '100%' }}>
       <Flex sx={{ height: '48px', alignItems: 'center', px: 2 }}>
         <ThemedButton
           id="sessionDetailsBack"

@@ -5,7 +5,7 @@ import { SessionDetails } from './SessionDetails';
 /** "/oral-assessment/session": the demonstration of a booked oral assessment. */
 export function SessionDetailsContainer(_props: RouteComponentProps) {
   return (
-    <Box sx={{ height: '100%' }}>
+    <Box sx={{ height: '100%', width: '100%' }}>
       <SessionDetails />
     </Box>
   );
