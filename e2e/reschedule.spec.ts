@@ -119,6 +119,32 @@ test.describe('on a wide window', () => {
     ]);
   });
 
+  test('the reschedule page shows its information panel with the details box', async ({ page }) => {
+    await openReschedule(page);
+    const panel = page.getByTestId('reschedule-info');
+    await expect(panel.getByText('Original date: 15 April 2024 - 10:00.')).toBeVisible();
+    await expect(panel.getByText('Expires on 30 April 2024, 13 days left.')).toBeVisible();
+    // The window closes after the coming Sunday, so it is marked.
+    await expect(panel.getByTestId('reschedule-window')).toHaveText(
+      'Must be rescheduled between 18 April 2024 09:00 and 30 April 2024 18:00.',
+    );
+    await expect(panel.getByTestId('reschedule-window')).toHaveAttribute('data-tone', 'warning');
+
+    const moreDetails = panel.getByRole('button', { name: 'More details' });
+    await moreDetails.focus();
+    await page.keyboard.press('Enter');
+    await expect(moreDetails).toHaveAttribute('aria-expanded', 'true');
+    await expect(panel.getByTestId('reschedule-details').locator('p')).toHaveText([
+      'You canceled the session due to work.',
+      'The new session date can take place up to 7 days before the original session date',
+      'The new session date can take place up to 14 days after the original session date',
+    ]);
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await moreDetails.click();
+    await expect(panel.getByTestId('reschedule-details')).toBeHidden();
+  });
+
   test('the old address opens the same page with the same parameters', async ({ page }) => {
     const graphql = await openReschedule(page, '/live-session/reschedule');
     expect(new URL(page.url()).pathname).toBe('/class/reschedule');

@@ -20,6 +20,7 @@ import {
 import { SessionConfirmation } from '../trainerCards/SessionConfirmation';
 import { slotRequestRange } from '../WeekScheduler/schedulerRules';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
+import { RescheduleInfoPanel } from './RescheduleInfoPanel';
 import { runClock } from './rescheduleRules';
 import { SelectedSlotSummary } from './SelectedSlotSummary';
 import { SlotTrainerList } from './SlotTrainerList';
@@ -92,6 +93,7 @@ export function SessionSchedulingFlow({
   recoupDate,
   precoupLimit,
   currentDateFormatted,
+  ...panel
 }: SessionSchedulingFlowProps) {
   const { t } = useTranslation();
   const { toZonedTime } = useZonedTime();
@@ -245,7 +247,22 @@ export function SessionSchedulingFlow({
           </Text>
           {gridShown && (
             <>
-              <Box data-testid="reschedule-info">{controls}</Box>
+              <Box data-testid="reschedule-info">
+                <RescheduleInfoPanel
+                  rescheduleDays={panel.rescheduleDays}
+                  rescheduleMessage={panel.rescheduleMessage}
+                  originalDate={panel.originalDate}
+                  recoupDate={recoupDate}
+                  earliestDateToReschedule={panel.earliestDateToReschedule}
+                  status={panel.status}
+                  statusDetail={panel.statusDetail}
+                  recoupPeriod={panel.recoupPeriod}
+                  precoupPeriod={panel.precoupPeriod}
+                  gracePeriod={panel.gracePeriod}
+                >
+                  {controls}
+                </RescheduleInfoPanel>
+              </Box>
               <Box sx={{ mt: 4 }}>
                 <WeekScheduler
                   scheduleType="dateday"
