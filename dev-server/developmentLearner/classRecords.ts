@@ -429,7 +429,7 @@ export function seedClasses(now: number): ClassRecord[] {
       trainerId: priya,
       status: 'Cancelled',
       attendanceStatus: 'Cancelled',
-      statusdetail: 'Cancelled',
+      statusdetail: 'CancelledWork',
       title: 'Unit 2 challenge: Chairing a meeting',
       activity: chairing,
       // The window to reschedule opened yesterday and closes in three days.

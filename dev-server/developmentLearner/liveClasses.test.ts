@@ -42,6 +42,7 @@ import {
   type PendingScoreSessionsQuery,
   type SessionBookOnDemandMutation,
   type SessionGetavailableperiodsQuery,
+  type SessionDeadlineDaysToRescheduleQuery,
   type SessionGetPendingOnDemandQuery,
   type SessionsThatNeedReschedulingQuery,
   type WeeklySessionDataQuery,
@@ -299,6 +300,8 @@ describe('the development learner’s classes', () => {
     expect(cancelled.errors).toBeUndefined();
     const pending = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
     expect(pending.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).toContain(upcoming?.id);
+    const rescheduleWindow = await post<SessionDeadlineDaysToRescheduleQuery>(SessionDeadlineDaysToRescheduleDocument, { id: upcoming?.id });
+    expect(rescheduleWindow.data?.session?.statusdetail).toBe('CancelledWork');
 
     const unrated = (await post<PendingScoreSessionsQuery>(PendingScoreSessionsDocument, learner)).data?.learnerattendanceGetpendingrating ?? [];
     expect(unrated).toHaveLength(1);

@@ -391,7 +391,8 @@ function cancel(state: LiveClassState, record: ClassRecord, action: string) {
   if (!absent && !action.startsWith('Cancel')) throw new Error('This action is not open to learners');
   if (CLOSED_STATUSES.includes(effectiveStatus(record))) throw new Error('This class can no longer be cancelled');
   record.attendanceStatus = absent ? 'Absent' : 'Cancelled';
-  record.statusdetail = absent ? 'AbsentCancelationNotice' : 'Cancelled';
+  // The reason chosen stays with a cancelled class: its reschedule page tells it ("CancelWork" → "CancelledWork").
+  record.statusdetail = absent ? 'AbsentCancelationNotice' : `Cancelled${action.slice('Cancel'.length)}`;
   // A cancelled class waits to be rescheduled; a reported absence is lost.
   if (absent) return;
   record.status = 'Cancelled';
