@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { answerStatus, type AnswerStatus } from '../common/utils/answerStatus';
-import { useAccessAreasQuery } from '../graphql/generated/graphql';
+import { useAccessAreasQuery, type AccessAreasQueryVariables } from '../graphql/generated/graphql';
 import { useActiveSubject } from './ActiveSubjectProvider';
 import { isRedirectPath } from './isRedirectPath';
 import { useSubjects } from './SubjectProvider';
@@ -14,7 +14,8 @@ export type AccessAreasContextValue = {
   loading: boolean;
   /** Whether the list is still coming, could not be had, or is there (also while skipped). */
   status: AnswerStatus;
-  refetchAccessAreas?: () => Promise<unknown>;
+  /** Asks again, for other variables when given (a subject about to become active). */
+  refetchAccessAreas?: (variables?: Partial<AccessAreasQueryVariables>) => Promise<unknown>;
 };
 
 export const AccessAreasContext = createContext<AccessAreasContextValue>({
@@ -58,7 +59,10 @@ export function AccessAreasProvider({ children }: { children?: ReactNode }) {
   const loading =
     (isAuthenticated && !subjectsLoaded) || (isAuthenticated && subjectsLoaded && !activeSubject) || (!skip && queryLoading);
 
-  const refetchAccessAreas = useCallback(() => refetch(), [refetch]);
+  const refetchAccessAreas = useCallback(
+    (variables?: Partial<AccessAreasQueryVariables>) => refetch(variables),
+    [refetch],
+  );
   const value = useMemo<AccessAreasContextValue>(
     () => ({ accessAreas, loading, status, refetchAccessAreas }),
     [accessAreas, loading, status, refetchAccessAreas],

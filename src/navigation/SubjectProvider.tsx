@@ -1,6 +1,10 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
-import { useUserSubjectsQuery, type UserSubjectTypeFragment } from '../graphql/generated/graphql';
+import {
+  useUserSubjectsQuery,
+  type UserSubjectsQuery,
+  type UserSubjectTypeFragment,
+} from '../graphql/generated/graphql';
 import { hasAICards, SubjectId } from './SubjectId';
 import { isRedirectPath } from './isRedirectPath';
 
@@ -11,7 +15,8 @@ export type SubjectContextValue = {
   subjects?: Subject[];
   /** The query has been started and is not loading. */
   loaded: boolean;
-  refetchSubjects?: () => Promise<unknown>;
+  /** Asks again; the answer's `data.activeSubjectsForLearner` is the refreshed list. */
+  refetchSubjects?: () => Promise<{ data?: UserSubjectsQuery }>;
   isVantor: boolean;
   hasAICards: (subjectId?: string | null) => boolean;
 };
