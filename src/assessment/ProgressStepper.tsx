@@ -1,9 +1,12 @@
+import type { ReactNode } from 'react';
 import { Box } from 'theme-ui';
 import { Stepper } from '../booking/Stepper/Stepper';
 import type { StepItem } from '../booking/Stepper/StepperStep';
 
 export type ProgressStep = {
-  text: string;
+  text?: string;
+  /** Drawn under the marker, before the title. */
+  component?: ReactNode;
   /** The line under the step; may be empty. */
   hours: string;
   stepStatus: 'complete' | 'active' | 'pending';

@@ -20,7 +20,7 @@ export const LearnView = screen(() => import('../learn/LearnView').then((m) => m
 export const UnitSummary = screen(() => import('../learn/UnitSummary').then((m) => m.UnitSummary));
 export const SelfStudyView = screen(() => import('../learn/SelfStudyView').then((m) => m.SelfStudyView));
 export const ClassesView = screen(() => import('../session/ClassesView').then((m) => m.ClassesView));
-export const BookSlot = screen(() => import('./standIns/BookSlot').then((m) => m.BookSlot));
+export const BookSlot = screen(() => import('../booking/bookSlot/BookSlot').then((m) => m.BookSlot));
 export const RescheduleSessionPageView = screen(() =>
   import('../booking/RescheduleSessionPageView').then((m) => m.RescheduleSessionPageView),
 );

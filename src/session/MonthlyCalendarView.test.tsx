@@ -57,7 +57,7 @@ vi.mock('./ScheduleCalendar', () => {
                   data-testid="label"
                   onClick={(click) => {
                     click.stopPropagation();
-                    props.onEventClick?.({ event });
+                    props.onEventClick?.({ event, element: click.currentTarget });
                   }}
                 >
                   {props.renderScheduleEvent?.({ original: event, start: timeOf(event.start), end: timeOf(event.end) })}

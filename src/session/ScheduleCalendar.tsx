@@ -9,19 +9,21 @@ import type {
   EventContentArg,
   EventInput,
   LocaleInput,
+  PluginDef,
 } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
-import interactionPlugin, { type DateClickArg } from '@fullcalendar/interaction';
+import type { DateClickArg } from '@fullcalendar/interaction';
 import luxonPlugin from '@fullcalendar/luxon3';
 import FullCalendar from '@fullcalendar/react';
-import timeGridPlugin from '@fullcalendar/timegrid';
+// The week schedule's settings; the plugin itself comes from the screens that draw a week.
+import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { getStoredLanguage } from '../common/utils/store';
-import { translatedShortWeekDays } from '../utils/appUtils';
+import { translatedShortWeekDays, uuidV4 } from '../utils/appUtils';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { loadCalendarLocale } from './calendarLocale';
 import './ScheduleCalendar.css';
@@ -57,7 +59,8 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
   onInit?: (instance: ScheduleInstance<T>) => void;
   onPageLoading?: (page: { month: Date }) => void;
   onCellClick?: (cell: { date: Date; events?: T[] }) => void;
-  onEventClick?: (click: { event: T }) => void;
+  /** `element` is the clicked event's own box. */
+  onEventClick?: (click: { event: T; element: HTMLElement }) => void;
   onEventCreate?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => boolean | void;
   onEventCreated?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => void;
   onEventUpdate?: (change: ScheduleChange<T>, instance: ScheduleInstance<T>) => boolean | void;
@@ -74,6 +77,13 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
   dragTimeStep?: number;
   showToday?: boolean;
   showControls?: boolean;
+  /**
+   * The week schedule's time grid and the pointer interactions, given by the screens that draw a
+   * week or let the learner create and move events, so that only those screens load them.
+   */
+  plugins?: PluginDef[];
+  /** Minutes of an event made by a click. */
+  clickCreateMinutes?: number;
 };
 
 const TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
@@ -82,6 +92,11 @@ const SHORT_DAY_NAMES_FROM = 768;
 // Events that start together keep the order the caller gave them in.
 const EVENT_ORDER = ['start', 'callerOrder'];
 const CLICK_CREATE_MINUTES = 60;
+// A click that moves the pointer less than this many pixels is a click, not a drag that makes a selection.
+const SELECT_MIN_DISTANCE = 5;
+// Controls of the caller's content inside a day cell answer for themselves.
+const OWN_CLICK_TARGETS = '.fc-event, button, a, [role="button"]';
+const INTERACTION_PLUGIN = '@fullcalendar/interaction';
 
 /** Instants without an offset are UTC, as the service sends them. */
 export function toInstant(value: string | Date): string {
@@ -106,9 +121,10 @@ export function fixedCalendarOptions(
   timezone: string,
   shortWeekDays: string[],
   locale: LocaleInput | null,
+  plugins: PluginDef[] = [],
 ): CalendarOptions {
   return {
-    plugins: [luxonPlugin, dayGridPlugin, timeGridPlugin, interactionPlugin],
+    plugins: [luxonPlugin, dayGridPlugin, ...plugins],
     themeSystem: 'standard',
     timeZone: zoneOf(timezone),
     locale: locale ?? 'en',
@@ -223,15 +239,36 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       setDayCells([...dayCellsSeen.current]);
     });
   };
+  const interactive = (props.plugins ?? []).some((plugin) => plugin.name === INTERACTION_PLUGIN);
+  const cellClicks = useRef(new WeakMap<HTMLElement, (click: MouseEvent) => void>());
   const onDayCellMount = (arg: DayCellMountArg) => {
     // The cell is named by its day number alone, which its tiles would contradict; it is named by its content.
     arg.el.removeAttribute('aria-labelledby');
+    // Without the interaction plugin a month cell reports its clicks itself.
+    if (!interactive && arg.el.matches('.fc-daygrid-day')) {
+      const cell = arg.el;
+      const onClick = (click: MouseEvent) => {
+        if (click.target instanceof Element && click.target.closest(OWN_CLICK_TARGETS)) return;
+        const day = cell.dataset.date;
+        if (day) cellClicked(day);
+      };
+      cell.addEventListener('click', onClick);
+      cellClicks.current.set(cell, onClick);
+    }
     if (!latest.current.renderDayContent || !arg.el.matches('.fc-daygrid-day')) return;
     dayCellsSeen.current.add(arg.el);
     takeDayCells();
   };
   const onDayCellUnmount = (arg: DayCellMountArg) => {
+    const onClick = cellClicks.current.get(arg.el);
+    if (onClick) arg.el.removeEventListener('click', onClick);
     if (dayCellsSeen.current.delete(arg.el)) takeDayCells();
+  };
+
+  const cellClicked = (day: string) => {
+    const dayEvents = (latest.current.events ?? []).filter((event) => zoneDay(event.start, timezone) === day);
+    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+    latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
   };
 
   if (!ready) return null;
@@ -274,17 +311,15 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
 
   const create = (start: Date, end: Date) => {
     if (overlaps(start, end, props.invalid)) return;
-    const event = { start: start.toISOString(), end: end.toISOString() } as T;
+    const event = { id: uuidV4(), start: start.toISOString(), end: end.toISOString() } as T;
     if (latest.current.onEventCreate?.({ event }, instance()) === false) return;
     latest.current.onEventCreated?.({ event }, instance({ add: event }));
   };
 
+  const clickMinutes = props.clickCreateMinutes ?? CLICK_CREATE_MINUTES;
   const onDateClick = (arg: DateClickArg) => {
-    const day = arg.dateStr.slice(0, 10);
-    const dayEvents = (latest.current.events ?? []).filter((event) => zoneDay(event.start, zone) === day);
-    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-    latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
-    if (props.clickToCreate && !arg.allDay) create(arg.date, new Date(arg.date.getTime() + CLICK_CREATE_MINUTES * 60_000));
+    cellClicked(arg.dateStr.slice(0, 10));
+    if (props.clickToCreate && !arg.allDay) create(arg.date, new Date(arg.date.getTime() + clickMinutes * 60_000));
   };
 
   const onSelect = (arg: DateSelectArg) => {
@@ -330,7 +365,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         : null}
       <FullCalendar
         ref={calendar}
-        {...fixedCalendarOptions(timezone, dayNames, locale.value)}
+        {...fixedCalendarOptions(timezone, dayNames, locale.value, props.plugins)}
         {...shownView}
         {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
         events={[...data, ...invalidRanges]}
@@ -343,10 +378,10 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         dayCellClassNames={(arg) => (markedDays.has(localDayKey(arg.date)) ? ['cv-calendar-marked'] : [])}
         {...(moreEventsText ? { moreLinkContent: (arg: { num: number }) => moreEventsText.replace('{count}', String(arg.num)) } : {})}
         datesSet={onDatesSet}
-        dateClick={onDateClick}
+        {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
         eventClick={(arg: EventClickArg) => {
           const original = recordOf(arg.event);
-          if (original) latest.current.onEventClick?.({ event: original });
+          if (original) latest.current.onEventClick?.({ event: original, element: arg.el });
         }}
         selectable={Boolean(props.dragToCreate)}
         select={onSelect}

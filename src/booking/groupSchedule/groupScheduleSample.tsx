@@ -1,9 +1,7 @@
 // The fixed sample that the group schedule demonstration draws: nothing here comes from the service.
-import EditOutlined from '@ant-design/icons/es/icons/EditOutlined';
 import { format, nextMonday } from 'date-fns';
-import { Flex, Text } from 'theme-ui';
-import { ThemedButton } from '../../common/components/ThemedButton';
 import { TIME_SLOTS, WEEK_DAYS } from '../schedulerConstants';
+import { LocationStepLabel } from '../Stepper/LocationStepLabel';
 import type { StepItem } from '../Stepper/StepperStep';
 import type { SlotTimesByDay } from '../WeekScheduler/schedulerRules';
 import sampleTrainerPicture from './sampleTrainer.svg';
@@ -73,25 +71,9 @@ export function buildGroupScheduleSample(now: Date): GroupScheduleSample {
   };
 }
 
-function LocationLabel() {
-  return (
-    <Flex sx={{ alignItems: 'center', gap: 2 }}>
-      <Text sx={{ fontWeight: 'bold', color: 'text.title' }}>Location and time zone</Text>
-      <ThemedButton
-        id="groupScheduleEditLocation"
-        type="button"
-        variant="secondary"
-        icon={EditOutlined}
-        aria-label="Edit location and time zone"
-        sx={{ p: 1, lineHeight: 1, fontSize: 'sm' }}
-      />
-    </Flex>
-  );
-}
-
 /** The enrolment steps: the location is done, the first course is being chosen. */
 export const GROUP_SCHEDULE_DEMO_STEPS: readonly StepItem[] = [
-  { stepStatus: 'complete', component: <LocationLabel />, hours: 'Lisbon, Portugal (GMT+00:00)' },
+  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="groupScheduleEditLocation" />, hours: 'Lisbon, Portugal (GMT+00:00)' },
   { stepStatus: 'active', text: '1. Business English B1' },
   { stepStatus: 'pending', text: '2. Business English B1+' },
   { stepStatus: 'pending', text: '3. Business English B2' },

@@ -1,0 +1,13 @@
+// The step indicator's fixed demonstration content: nothing here comes from the service.
+import type { ProgressStep } from '../../assessment/ProgressStepper';
+import { LocationStepLabel } from '../Stepper/LocationStepLabel';
+
+export const BookSlotStepperSteps: readonly ProgressStep[] = [
+  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="bookSlotEditLocation" />, hours: 'Lisbon, Portugal (GMT+00:00)' },
+  { stepStatus: 'complete', text: '1. English', hours: 'Tuesdays, 18:00 - 19:00' },
+  { stepStatus: 'complete', text: '2. Spanish', hours: 'Thursdays, 12:00 - 13:00' },
+  { stepStatus: 'active', text: 'Skills for Global Leadership', hours: '' },
+];
+
+/** The course box's fixed line: session length, sessions per week and service. */
+export const COURSE_DEMO_LINE = '60-minute sessions, 2 sessions per week, live online classes';
