@@ -77,6 +77,7 @@ const conversations = screenChunks(/src\/practice\/Conversations\.tsx$/);
 const revise = screenChunks(/src\/revise\/ReviseView\.tsx$/);
 const bookSession = screenChunks(/src\/booking\/BookSessionPageView\.tsx$/);
 const reschedule = screenChunks(/src\/booking\/RescheduleSessionPageView\.tsx$/);
+const bookSlot = screenChunks(/src\/booking\/bookSlot\/BookSlot\.tsx$/);
 // The flags are fetched one small file each, for the countries shown, so they stay outside.
 const profile = screenChunks(/src\/profile\/UserProfileView\.tsx$/);
 
@@ -140,6 +141,9 @@ module.exports = [
     : []),
   ...(reschedule.length
     ? [{ name: 'reschedule page (scheduling flow, week grid, trainer cards)', path: reschedule, limit: '100 kB' }]
+    : []),
+  ...(bookSlot.length
+    ? [{ name: 'availability page (week calendar with its time grid and pointer plugins)', path: bookSlot, limit: '120 kB' }]
     : []),
   ...(profile.length ? [{ name: 'profile page (form and phone country list)', path: profile, limit: '100 kB' }] : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),

@@ -92,6 +92,13 @@ test.describe('at 1280 px', () => {
     expect(await seriousViolations(page)).toEqual([]);
   });
 
+  test('a click on a day beside its tiles opens that day beside the month', async ({ page }) => {
+    await openMonth(page);
+    const cell = await dayCell(page, '2024-04-08').boundingBox();
+    await page.mouse.click(cell!.x + cell!.width - 6, cell!.y + cell!.height - 4);
+    await expect(sidePanel(page).getByRole('button', { name: /Class \d+/ })).toHaveCount(2);
+  });
+
   test('a card of another subject switches the subject with a notice and opens its week', async ({ page }) => {
     await openMonth(page);
     await dayCell(page, '2024-04-17').getByRole('button', { name: '+ 3 more' }).click();
