@@ -64,8 +64,15 @@ test('a slot opens its popup to update it, and its delete button asks before rem
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(slots(page)).toHaveCount(1);
 
-  await slots(page).first().getByText('08:00 - 10:00').click();
+  // From the keyboard: the slot takes the focus, Enter opens its popup and Escape closes it.
+  await page.locator('.fc-event').first().focus();
+  await page.keyboard.press('Enter');
   const popup = page.getByRole('dialog', { name: 'Update' });
+  await expect(popup).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(popup).toBeHidden();
+
+  await slots(page).first().getByText('08:00 - 10:00').click();
   await expect(popup).toBeVisible();
   await popup.getByLabel('To', { exact: true }).selectOption('12:00');
   await popup.getByRole('button', { name: 'Update' }).click();

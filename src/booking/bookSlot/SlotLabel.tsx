@@ -54,8 +54,11 @@ export function SlotLabel({ slot, start, end, onDelete }: SlotLabelProps) {
       sx={{
         height: '100%',
         alignItems: 'flex-start',
+        alignContent: 'flex-start',
         justifyContent: 'space-between',
-        gap: 1,
+        // On a phone's narrow day column the times wrap and the button goes under them.
+        flexWrap: 'wrap',
+        gap: '0 4px',
         px: 1,
         bg: slot.color || undefined,
         // Dark text on the form slots' light green, the calendar's white on its own blue.
@@ -63,7 +66,7 @@ export function SlotLabel({ slot, start, end, onDelete }: SlotLabelProps) {
         overflow: 'hidden',
       }}
     >
-      <Text sx={{ fontSize: 'sm', fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Text sx={{ fontSize: ['xs', 'sm'], fontWeight: 'bold', lineHeight: 1.3, minWidth: 0, overflowWrap: 'anywhere' }}>
         {`${start} - ${end}`}
       </Text>
       <Button
