@@ -88,7 +88,7 @@ test('a slot opens its popup to update it, and its delete button asks before rem
   await expect(total(page)).toContainText('0 h of availability');
 });
 
-test('a slot dragged in the calendar shorter than two hours is refused', async ({ page }) => {
+test('a slot dragged in the calendar shorter than two hours is refused; a click makes a two-hour one', async ({ page }) => {
   await openPage(page);
   const column = page.locator('.fc-timegrid-col[data-date="2024-04-16"]');
   const rowAt = (time: string) => page.locator(`.fc-timegrid-slot-lane[data-time="${time}"]`);
@@ -103,6 +103,13 @@ test('a slot dragged in the calendar shorter than two hours is refused', async (
   await page.mouse.up();
   await expect(page.getByText('Availability should be at least 2 hours')).toBeVisible();
   await expect(slots(page)).toHaveCount(0);
+
+  // A click makes one slot of two hours.
+  const at14 = await rowAt('14:00:00').boundingBox();
+  await page.mouse.click(x, at14!.y + 4);
+  await expect(slots(page)).toHaveCount(1);
+  await expect(slots(page).first()).toContainText('14:00 - 16:00');
+  await expect(total(page)).toContainText('2 h of availability');
 });
 
 for (const width of [1280, 390]) {
