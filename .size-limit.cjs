@@ -110,7 +110,9 @@ module.exports = [
     .map((path) => ({ name: budgets[chunkName(path)][0], path, limit: budgets[chunkName(path)][1] })),
   // The date helpers that the entry shares with the revision journal's chunk are cut into small chunks of
   // their own, which the first visit preloads.
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '455 kB' },
+  // The route table's preload list names every chunk of each lazily loaded screen, the availability
+  // page's five among them.
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '456 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
