@@ -38,7 +38,15 @@ export const DIGITAL_ASSESSMENT_UNIT_ID = 'c7e9a1b3-3d5f-4a7b-8c9d-2e3f4a5b6c77'
 
 const englishCourseId = developmentCourses[ENGLISH_SUBJECT_ID]?.id ?? null;
 
-const digitalActivity = (index: number, name: string, type: 'Listening' | 'Reading' | 'Grammar', completedon: string | null) => {
+const ACTIVITY_TYPE_COLOURS = { Listening: '#0276B1', Reading: '#2E8540', Grammar: '#8C4799', Speaking: '#B35C00' } as const;
+
+const digitalActivity = (
+  index: number,
+  name: string,
+  type: 'Listening' | 'Reading' | 'Grammar' | 'Speaking',
+  completedon: string | null,
+  isforsession = false,
+) => {
   const activityId = `d8f0b2c4-4e6a-4b8c-9d0e-3f4a5b6c7d${String(80 + index)}`;
   return {
     id: activityId,
@@ -68,19 +76,22 @@ const digitalActivity = (index: number, name: string, type: 'Listening' | 'Readi
       maxattempts: 1,
       isactivityscorevisible: false,
       isreaccessible: false,
-      isforsession: false,
+      isforsession,
       updatedon: '2024-01-15T08:00:00.000Z',
       createdon: '2024-01-10T08:00:00.000Z',
-      activitytype: { id: `5a6b7c8d-9e0f-4a1b-8c2d-00000000001${index}`, name: type, color: type === 'Listening' ? '#0276B1' : type === 'Reading' ? '#2E8540' : '#8C4799' },
+      activitytype: { id: `5a6b7c8d-9e0f-4a1b-8c2d-00000000001${index}`, name: type, color: ACTIVITY_TYPE_COLOURS[type] },
     },
   };
 };
 
+// The unit: one activity done, two to do, and one kept for live classes, which the page does not
+// show as a tile but which still counts towards finishing.
 function digitalActivities(now: number) {
   return [
     digitalActivity(1, 'Placement: Listening', 'Listening', new Date(now - 2 * DAY_MS).toISOString()),
     digitalActivity(2, 'Placement: Reading', 'Reading', null),
     digitalActivity(3, 'Placement: Grammar', 'Grammar', null),
+    digitalActivity(4, 'Placement: Speaking warm-up', 'Speaking', null, true),
   ];
 }
 
