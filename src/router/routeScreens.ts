@@ -37,7 +37,7 @@ export const SelfAssessmentPage = screen(() =>
   import('./standIns/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),
 );
 export const DigitalAssessmentView = screen(() =>
-  import('./standIns/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),
+  import('../assessment/digital/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),
 );
 export const ActivityCardView = screen(() => import('../activity/ActivityCardView').then((m) => m.ActivityCardView));
 export const ActivityFullView = screen(() => import('../activity/ActivityFullView').then((m) => m.ActivityFullView));
