@@ -92,14 +92,16 @@ export function DigitalAssessmentViewRenderer() {
 
   const variables = useMemo(
     () =>
-      userId && subjectParam && courseId && unitId
+      userId && subjectParam && courseId && unitId && subjectParam === activeId
         ? { learnerId: userId, subjectId: subjectParam, courseId, unitId }
         : null,
-    [userId, subjectParam, courseId, unitId],
+    [userId, subjectParam, courseId, unitId, activeId],
   );
   const list = useDigitalActivityList(variables);
 
   if (!subjectParam || !activeSubject || !subjects) return null;
+  // The address's subject is being made the active one; the record is still the other subject's.
+  if (subjectParam !== activeId) return <PageSkeleton />;
 
   // The ids come with the assessment details: without them the list could never be asked for.
   if (!variables) {
@@ -112,7 +114,7 @@ export function DigitalAssessmentViewRenderer() {
     };
     return <GenericOrFiveHundredError onRetry={retryDetails} />;
   }
-  if (list.status === 'pending' || subjectParam !== activeId) return <PageSkeleton />;
+  if (list.status === 'pending') return <PageSkeleton />;
   if (list.status === 'failed') return <GenericOrFiveHundredError onRetry={list.retry} />;
 
   const allDone = allEntriesDone(list.entries);
