@@ -422,6 +422,12 @@ describe('DigitalAssessmentView', () => {
       expect(banner()).not.toBeInTheDocument();
     });
 
+    it('takes an answer without a list for a failure, never for a finished unit', async () => {
+      renderPage({ list: () => ({ data: { activityListforlearner: null } }) });
+      await errorPage();
+      expect(banner()).not.toBeInTheDocument();
+    });
+
     it('waits on the skeleton, not the error page, while the details are still loading', async () => {
       renderPage({ assessment: { loaded: false, getAssessmentCourseId: () => '' } });
       await act(() => Promise.resolve());
