@@ -3,7 +3,8 @@
 // outside platforms' addresses. The access area "PlacementTesting" stays closed, so the application
 // never sends the learner to these pages by itself; each opens at
 // /<kind>-assessment?subjectid=<subject id>&inheritedContractId=<contract id>. The English subject's
-// self-assessment comes first there, so the oral one is also due alone in the Spanish subject.
+// self-assessment comes first there, so the oral one is also due alone in the Spanish subject and
+// the digital one in the General English subject.
 import type {
   AssetmentDetailsFragmentFragment as AssetmentDetailsFragment,
   CancelSubscriptionMutation,
@@ -17,7 +18,13 @@ import type {
 } from '../../src/graphql/generated/graphql';
 import { DAY_MS, ORAL_ASSESSMENT_CONTRACT_ID } from './classRecords.ts';
 import { liveClassState, type LiveClassState } from './liveClasses.ts';
-import { developmentCourses, developmentLearner, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from './records.ts';
+import {
+  AI_ENGLISH_SUBJECT_ID,
+  developmentCourses,
+  developmentLearner,
+  ENGLISH_SUBJECT_ID,
+  SPANISH_SUBJECT_ID,
+} from './records.ts';
 
 type Variables = Record<string, unknown>;
 
@@ -37,6 +44,7 @@ const ORAL_MINUTES = 30;
 export const DIGITAL_ASSESSMENT_UNIT_ID = 'c7e9a1b3-3d5f-4a7b-8c9d-2e3f4a5b6c77';
 
 const englishCourseId = developmentCourses[ENGLISH_SUBJECT_ID]?.id ?? null;
+const generalEnglishCourseId = developmentCourses[AI_ENGLISH_SUBJECT_ID]?.id ?? null;
 
 const ACTIVITY_TYPE_COLOURS = { Listening: '#0276B1', Reading: '#2E8540', Grammar: '#8C4799', Speaking: '#B35C00' } as const;
 
@@ -174,11 +182,16 @@ export function assessmentRecordsFor(state: LiveClassState) {
   });
 
   return {
-    // In Spanish only the oral assessment is due, so its page opens there with the booking to make.
+    // In Spanish only the oral assessment is due, so its page opens there with the booking to make;
+    // in General English only the digital one, on that subject's course.
     getAssessmentDetails: (variables: Variables): GetAssessmentDetailsQuery => {
       const records = assessmentRecordsOf(state, learnerOf(variables));
       if (variables.subjectId === ENGLISH_SUBJECT_ID) return { getAssessmentDetails: records };
       if (variables.subjectId === SPANISH_SUBJECT_ID) return { getAssessmentDetails: records.filter((record) => record.isOral) };
+      if (variables.subjectId === AI_ENGLISH_SUBJECT_ID) {
+        const digital = records.filter((record) => record.isDigital);
+        return { getAssessmentDetails: digital.map((record) => ({ ...record, assessmentcourseid: generalEnglishCourseId })) };
+      }
       return { getAssessmentDetails: [] };
     },
 
