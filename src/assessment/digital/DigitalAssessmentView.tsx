@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
@@ -38,8 +38,8 @@ export function DigitalAssessmentView(_props: RouteComponentProps) {
 export function DigitalAssessmentViewRenderer() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const [search] = useSearchParams();
-  const subjectParam = search.get('subjectid') ?? '';
+  const { search } = useLocation();
+  const subjectParam = new URLSearchParams(search).get('subjectid') ?? '';
   const { userId, uitheme } = useAuth();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
   const { subjects } = useSubjects();
