@@ -41,9 +41,9 @@ export const DigitalAssessmentView = screen(() =>
 );
 export const ActivityCardView = screen(() => import('../activity/ActivityCardView').then((m) => m.ActivityCardView));
 export const ActivityFullView = screen(() => import('../activity/ActivityFullView').then((m) => m.ActivityFullView));
-export const OrviAssessment = screen(() => import('./standIns/OrviAssessment').then((m) => m.OrviAssessment));
-export const OptAssessment = screen(() => import('./standIns/OptAssessment').then((m) => m.OptAssessment));
-export const AiAssessment = screen(() => import('./standIns/AiAssessment').then((m) => m.AiAssessment));
+export const OrviAssessment = screen(() => import('../assessment/outside/OrviAssessment').then((m) => m.OrviAssessment));
+export const OptAssessment = screen(() => import('../assessment/outside/OptAssessment').then((m) => m.OptAssessment));
+export const AiAssessment = screen(() => import('../assessment/outside/AiAssessment').then((m) => m.AiAssessment));
 export const ReviseView = screen(() => import('../revise/ReviseView').then((m) => m.ReviseView));
 export const ChooseGroupScheduleView = screen(() =>
   import('../booking/groupSchedule/ChooseGroupScheduleView').then((m) => m.ChooseGroupScheduleView),

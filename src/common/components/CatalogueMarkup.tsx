@@ -11,11 +11,25 @@ const CLOSE = '\uE001';
 const VALUE = new RegExp(`${OPEN}(\\w+)${CLOSE}`, 'g');
 const TAG = /<(\w+)>([\s\S]*?)<\/\1>/g;
 
-function withValues(text: string, values: MarkupValues): ReactNode[] {
+const LINE_BREAK = /<br\s*\/?>/g;
+
+// A "<br>" of a catalogue text is a forced line break: drawn as one, never shown as text.
+function withLineBreaks(text: string, key: string): ReactNode[] {
+  const parts: ReactNode[] = [];
+  let from = 0;
+  for (const match of text.matchAll(LINE_BREAK)) {
+    parts.push(text.slice(from, match.index), <br key={`br-${key}-${match.index}`} />);
+    from = match.index + match[0].length;
+  }
+  parts.push(text.slice(from));
+  return parts;
+}
+
+function withValues(text: string, values: MarkupValues, key = ''): ReactNode[] {
   const parts: ReactNode[] = [];
   let from = 0;
   for (const match of text.matchAll(VALUE)) {
-    parts.push(text.slice(from, match.index));
+    parts.push(...withLineBreaks(text.slice(from, match.index), `${key}-${from}`));
     const name = match[1] ?? '';
     const value = Object.hasOwn(values, name) ? values[name] : '';
     parts.push(
@@ -25,7 +39,7 @@ function withValues(text: string, values: MarkupValues): ReactNode[] {
     );
     from = match.index + match[0].length;
   }
-  parts.push(text.slice(from));
+  parts.push(...withLineBreaks(text.slice(from), `${key}-${from}`));
   return parts.filter((part) => part !== '');
 }
 
@@ -43,15 +57,15 @@ export function renderMarkup(
   let from = 0;
   let index = 0;
   for (const match of text.matchAll(TAG)) {
-    nodes.push(...withValues(text.slice(from, match.index), values));
+    nodes.push(...withValues(text.slice(from, match.index), values, `text-${from}`));
     const name = match[1] ?? '';
-    const inner = withValues(match[2] ?? '', values);
+    const inner = withValues(match[2] ?? '', values, `tag-${index}`);
     const draw = Object.hasOwn(tags, name) ? tags[name] : undefined;
     nodes.push(<Fragment key={`tag-${index}`}>{draw ? draw(inner) : inner}</Fragment>);
     index += 1;
     from = match.index + match[0].length;
   }
-  nodes.push(...withValues(text.slice(from), values));
+  nodes.push(...withValues(text.slice(from), values, `text-${from}`));
   return nodes;
 }
 
