@@ -103,6 +103,12 @@ function digitalActivities(now: number) {
   ];
 }
 
+// The sections of the outside tests, shown as tiles on their pages; the platforms run them.
+const outsideUnit = (estimatedCompletionTime: number, first: number, names: readonly [string, 'Listening' | 'Reading' | 'Grammar'][]) => ({
+  estimatedCompletionTime,
+  activities: names.map(([name, type], place) => digitalActivity(first + place, name, type, null)),
+});
+
 const emptyRecord = (learnerId: string, kind: AssessmentKind, deadline: string): AssetmentDetailsFragment => ({
   optCompletedOn: null,
   isOptAssessment: kind === 'opt',
@@ -147,9 +153,18 @@ export function assessmentRecordsOf(state: LiveClassState, learnerId: string): A
   const oralClass = oral?.sessionId ? state.classes.find((record) => record.id === oral.sessionId) : undefined;
   return [
     { ...emptyRecord(learnerId, 'self', deadline(30)), assignedCourseId: englishCourseId },
-    { ...emptyRecord(learnerId, 'opt', deadline(21)) },
-    { ...emptyRecord(learnerId, 'orvi', deadline(21)) },
-    { ...emptyRecord(learnerId, 'ai', deadline(28)) },
+    {
+      ...emptyRecord(learnerId, 'opt', deadline(21)),
+      unit: outsideUnit(40, 4, [['Placement test: Reading', 'Reading'], ['Placement test: Listening', 'Listening']]),
+    },
+    {
+      ...emptyRecord(learnerId, 'orvi', deadline(21)),
+      unit: outsideUnit(30, 6, [['Speaking and listening', 'Listening'], ['Grammar and vocabulary', 'Grammar']]),
+    },
+    {
+      ...emptyRecord(learnerId, 'ai', deadline(28)),
+      unit: outsideUnit(25, 8, [['Conversation with the AI examiner', 'Listening']]),
+    },
     {
       ...emptyRecord(learnerId, 'digital', deadline(14)),
       assessmentcourseid: englishCourseId,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatePage } from '../../utils/navigatePage';
 import { skipFlagKey } from '../useAssessmentStorage';
-import type { AssessmentDetails } from '../useAssessmentDetails';
+import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
 import { AiAssessment } from './AiAssessment';
 import {
   answer,
@@ -12,6 +12,8 @@ import {
   NOW,
   outsideRecord,
   renderOutside,
+  ROUTE,
+  SIX_KINDS,
   setPageHidden,
   settle,
   SUBJECT_ID,
@@ -22,7 +24,7 @@ vi.mock('../../utils/navigatePage', () => ({ navigatePage: vi.fn() }));
 const PATH = `/ai-assessment?subjectid=${SUBJECT_ID}&inheritedContractId=${CONTRACT_ID}`;
 const TEST_ADDRESS = 'https://ai-assessment.example.com/session/1';
 const launched = answer({ launchHalloAssessment: { assessmentId: 'x', assessmentUrl: TEST_ADDRESS } });
-const flag = (kind: string) => localStorage.getItem(skipFlagKey(LEARNER_ID, CONTRACT_ID, COURSE_ID, kind));
+const flag = (kind: AssessmentKind) => localStorage.getItem(skipFlagKey(LEARNER_ID, CONTRACT_ID, COURSE_ID, kind));
 
 let record: AssessmentDetails;
 let openWindow: ReturnType<typeof vi.spyOn>;
@@ -42,7 +44,7 @@ afterEach(() => {
 });
 
 async function openPage(launch = launched) {
-  const view = renderOutside(<AiAssessment />, {
+  const view = renderOutside(<AiAssessment {...ROUTE} />, {
     path: PATH,
     records: () => [record],
     answers: { launchHalloAssessment: launch },
@@ -203,7 +205,7 @@ describe('the AI assessment page', () => {
     setPageHidden(true);
     fireEvent.click(within(leaveDialog()!).getByRole('button', { name: 'Leave Page' }));
     expect(leaveDialog()).not.toBeInTheDocument();
-    for (const kind of ['self', 'digital', 'oral', 'orvi', 'opt', 'ai']) expect(flag(kind)).toBe('true');
+    for (const kind of SIX_KINDS) expect(flag(kind)).toBe('true');
     expect(navigatePage).toHaveBeenCalledWith('/');
     const event = new Event('beforeunload', { cancelable: true });
     window.dispatchEvent(event);

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnswerTable } from '../../test/createRecordingClient';
 import { skipFlagKey } from '../useAssessmentStorage';
-import type { AssessmentDetails } from '../useAssessmentDetails';
+import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
 import { OptAssessment } from './OptAssessment';
 import {
   answer,
@@ -12,6 +12,7 @@ import {
   NOW,
   outsideRecord,
   renderOutside,
+  ROUTE,
   setPageHidden,
   settle,
   SUBJECT_ID,
@@ -19,7 +20,7 @@ import {
 
 const PATH = `/opt-assessment?subjectid=${SUBJECT_ID}&inheritedContractId=${CONTRACT_ID}`;
 const TEST_ADDRESS = 'https://opt.example.com/test/start?voucher=OPT-1';
-const flag = (kind: string) => localStorage.getItem(skipFlagKey(LEARNER_ID, CONTRACT_ID, COURSE_ID, kind));
+const flag = (kind: AssessmentKind) => localStorage.getItem(skipFlagKey(LEARNER_ID, CONTRACT_ID, COURSE_ID, kind));
 
 let record: AssessmentDetails;
 let openWindow: ReturnType<typeof vi.spyOn>;
@@ -38,7 +39,7 @@ afterEach(() => {
 });
 
 async function openPage(answers: AnswerTable = { getOptTestUrl: answer({ getOptTestUrl: TEST_ADDRESS }) }) {
-  const view = renderOutside(<OptAssessment />, { path: PATH, records: () => [record], answers });
+  const view = renderOutside(<OptAssessment {...ROUTE} />, { path: PATH, records: () => [record], answers });
   await settle();
   return view;
 }
@@ -80,7 +81,7 @@ describe('the placement test page', () => {
 
   it('does not ask for the address while the contract is unknown', async () => {
     record = outsideRecord('opt', { inheritedcontractid: null });
-    const view = renderOutside(<OptAssessment />, {
+    const view = renderOutside(<OptAssessment {...ROUTE} />, {
       path: `/opt-assessment?subjectid=${SUBJECT_ID}`,
       records: () => [record],
     });

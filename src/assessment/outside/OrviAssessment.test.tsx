@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnswerFor } from '../../test/createRecordingClient';
 import { navigatePage } from '../../utils/navigatePage';
 import { OrviAssessment } from './OrviAssessment';
-import { answer, CONTRACT_ID, NOW, outsideRecord, renderOutside, settle, SUBJECT_ID } from './outsideTestKit';
+import { answer, CONTRACT_ID, NOW, outsideRecord, renderOutside, ROUTE, settle, SUBJECT_ID } from './outsideTestKit';
 
 vi.mock('../../utils/navigatePage', () => ({ navigatePage: vi.fn() }));
 
@@ -22,7 +22,7 @@ afterEach(() => {
 });
 
 async function pressStart(getOrviAssessmentLink: AnswerFor) {
-  const view = renderOutside(<OrviAssessment />, {
+  const view = renderOutside(<OrviAssessment {...ROUTE} />, {
     path: PATH,
     records: () => [outsideRecord('orvi')],
     answers: { getOrviAssessmentLink },

@@ -7,7 +7,7 @@ import type { AssessmentDetails } from '../useAssessmentDetails';
 import { AiAssessment } from './AiAssessment';
 import { OptAssessment } from './OptAssessment';
 import { OrviAssessment } from './OrviAssessment';
-import { CONTRACT_ID, COURSE_ID, LEARNER_ID, NOW, outsideRecord, renderOutside, settle, SUBJECT_ID } from './outsideTestKit';
+import { CONTRACT_ID, COURSE_ID, LEARNER_ID, NOW, outsideRecord, renderOutside, ROUTE, settle, SIX_KINDS, SUBJECT_ID } from './outsideTestKit';
 
 type Page = {
   name: string;
@@ -34,7 +34,7 @@ afterEach(() => {
 });
 
 async function openPage(page: Page, fields: Partial<AssessmentDetails> = {}, uitheme = {}) {
-  const view = renderOutside(<page.Screen />, {
+  const view = renderOutside(<page.Screen {...ROUTE} />, {
     path: `/${page.kind}-assessment?subjectid=${SUBJECT_ID}&inheritedContractId=${CONTRACT_ID}`,
     records: () => [outsideRecord(page.kind, fields)],
     answers: { getOptTestUrl: () => ({ data: { getOptTestUrl: null } }) },
@@ -79,13 +79,13 @@ describe.each(PAGES)('the $name page', (page) => {
     const view = await openPage(page);
     fireEvent.click(screen.getByRole('button', { name: 'Not Now' }));
     expect(view.location()).toBe(`/home?subjectid=${SUBJECT_ID}`);
-    for (const kind of ['self', 'digital', 'oral', 'orvi', 'opt', 'ai']) {
+    for (const kind of SIX_KINDS) {
       expect(localStorage.getItem(skipFlagKey(LEARNER_ID, CONTRACT_ID, COURSE_ID, kind))).toBe('true');
     }
   });
 
   it(`${page.waitsForState ? 'waits for' : 'does not wait for'} the assessment state`, () => {
-    renderOutside(<page.Screen />, {
+    renderOutside(<page.Screen {...ROUTE} />, {
       path: `/${page.kind}-assessment`,
       records: () => [],
       answers: { getAssessmentDetails: () => new Promise(() => undefined) },
@@ -98,7 +98,7 @@ it.each([
   ['opt', OptAssessment, '0'],
   ['AI', AiAssessment, '0'],
 ])('the %s page counts a missing duration as 0 minutes', async (_name, Screen, minutes) => {
-  renderOutside(<Screen />, {
+  renderOutside(<Screen {...ROUTE} />, {
     path: `/assessment?inheritedContractId=${CONTRACT_ID}`,
     records: () => [outsideRecord('ai', { unit: null, isOptAssessment: true })],
     answers: { getOptTestUrl: () => ({ data: { getOptTestUrl: null } }) },

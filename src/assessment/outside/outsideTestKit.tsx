@@ -14,10 +14,11 @@ import { useGuardRef, type LogOutGuard } from '../../navigation/header/GuardRefC
 import { GuardRefProvider } from '../../navigation/header/GuardRefProvider';
 import { subject } from '../../navigation/learnerContextTestKit';
 import { createRecordingClient, type AnswerTable, type RecordedAnswer } from '../../test/createRecordingClient';
+import type { RouteComponentProps } from '../../router/RouteComponentProps';
 import { theme } from '../../theme/theme';
 import { AssessmentDetailsProvider } from '../AssessmentDetailsProvider';
 import { assessmentRecord, LEARNER_ID, SUBJECT_ID } from '../assessmentTestKit';
-import type { AssessmentDetails } from '../useAssessmentDetails';
+import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
 
 export { LEARNER_ID, SUBJECT_ID };
 export const CONTRACT_ID = '7a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
@@ -25,7 +26,12 @@ export const COURSE_ID = '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48';
 /** 1 April 2024, noon in Paris; the records are due on 15 April at 23:30 UTC, the 16th in Paris. */
 export const NOW = new Date('2024-04-01T10:00:00Z');
 
+/** What the router hands a page; these pages read none of it. */
+export const ROUTE = {} as RouteComponentProps;
+
 type Kind = 'opt' | 'orvi' | 'ai';
+
+export const SIX_KINDS: readonly AssessmentKind[] = ['self', 'digital', 'oral', 'orvi', 'opt', 'ai'];
 
 /** An open record of `kind` on `CONTRACT_ID` with two sections taken here and one kept for a session. */
 export function outsideRecord(kind: Kind, fields: Partial<AssessmentDetails> = {}): AssessmentDetails {
