@@ -215,14 +215,16 @@ export const onDemandSchedule: SessionGetPendingOnDemandQuery = {
   },
 };
 
-/** The four kinds of assessment record that the later pages need, each on a contract of its own. */
-export type FixtureAssessmentKind = 'self' | 'digital' | 'oral' | 'opt';
+/** The kinds of assessment record that the later pages need, each on a contract of its own. */
+export type FixtureAssessmentKind = 'self' | 'digital' | 'oral' | 'opt' | 'orvi' | 'ai';
 
 export const ASSESSMENT_FIXTURE_CONTRACTS: Readonly<Record<FixtureAssessmentKind, string>> = {
   self: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a11',
   digital: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a12',
   oral: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a13',
   opt: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a14',
+  orvi: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a15',
+  ai: '8e9f0a1b-2c3d-4e4f-9a5b-6c7d8e9f0a16',
 };
 
 export const ORAL_SCHEDULE_ID = '9f0a1b2c-3d4e-4f5a-8b6c-7d8e9f0a1b21';
@@ -253,8 +255,8 @@ export function assessmentRecord(kind: FixtureAssessmentKind, overrides: Partial
     oralSessionCount: kind === 'oral' ? 1 : null,
     totalOralSessionDuration: kind === 'oral' ? 30 : null,
     isSelfAssessment: kind === 'self',
-    isOrviAssessment: false,
-    isAIAssessment: false,
+    isOrviAssessment: kind === 'orvi',
+    isAIAssessment: kind === 'ai',
     aiAssessmentCompletedAt: null,
     enableAIAssessmentReport: false,
     deleteactivityprogress: false,

@@ -158,7 +158,7 @@ export function AiAssessment(_props: RouteComponentProps) {
         data-testid="reopenAssessment"
         onClick={() => void launch()}
         onKeyDown={onReopenKeyDown}
-        sx={{ color: 'primary', textDecoration: 'underline', cursor: 'pointer', variant: 'keyboardFocus' }}
+        sx={{ color: 'text.link', textDecoration: 'underline', cursor: 'pointer', '&:focus-visible': { variant: 'keyboardFocus' } }}
       >
         {children}
       </Box>

@@ -116,7 +116,14 @@ export function AssessmentStartRow({ onStart }: { onStart: () => void }) {
           {t('button.start')}
         </ThemedButton>
         {!notNowDisabled && (
-          <ThemedButton id="notNowAssessment" variant="flat" width={['100%', 'auto']} onClick={notNow}>
+          <ThemedButton
+            id="notNowAssessment"
+            variant="flat"
+            width={['100%', 'auto']}
+            onClick={notNow}
+            // The flat variant's own blue is too light to read on the page's ground.
+            sx={{ color: 'text.link' }}
+          >
             {t('button.notNow')}
           </ThemedButton>
         )}
