@@ -19,11 +19,10 @@ import { useAssessmentDetails } from '../useAssessmentDetails';
 import { useOnPageVisible } from '../useOnPageVisible';
 import { LoadingSpinner } from './LoadingSpinner';
 import {
-  AssessmentBand,
-  AssessmentColumn,
   AssessmentIntro,
   AssessmentSectionTiles,
   AssessmentStartRow,
+  OutsideAssessmentPage,
   useDeadlineText,
 } from './OutsideAssessmentLayout';
 import { useAiResultWatch } from './useAiResultWatch';
@@ -168,8 +167,7 @@ export function AiAssessment(_props: RouteComponentProps) {
   if (!loaded) return <PageSkeleton />;
   return (
     <>
-      <AssessmentBand />
-      <AssessmentColumn>
+      <OutsideAssessmentPage>
         {launched ? (
           <Flex
             data-testid="aiAssessmentWaiting"
@@ -197,7 +195,7 @@ export function AiAssessment(_props: RouteComponentProps) {
             )}
           </>
         )}
-      </AssessmentColumn>
+      </OutsideAssessmentPage>
       <DialogModal
         isOpen={dialogOpen}
         onClose={() => setDialogOpen(false)}

@@ -13,11 +13,10 @@ import { AssessmentFinishedBanner } from '../AssessmentFinishedBanner';
 import { useAssessmentDetails } from '../useAssessmentDetails';
 import { useOnPageVisible } from '../useOnPageVisible';
 import {
-  AssessmentBand,
-  AssessmentColumn,
   AssessmentIntro,
   AssessmentSectionTiles,
   AssessmentStartRow,
+  OutsideAssessmentPage,
   useDeadlineText,
 } from './OutsideAssessmentLayout';
 
@@ -83,28 +82,25 @@ export function OptAssessment(_props: RouteComponentProps) {
   if (!loaded) return <PageSkeleton />;
   const inProgress = started && !finished;
   return (
-    <>
-      <AssessmentBand />
-      <AssessmentColumn>
-        {inProgress ? (
-          <Box data-testid="optInProgress" sx={{ maxWidth: '658px' }}>
-            <p>
-              <strong>{t('assessment.optInProgress')}</strong>
-            </p>
-            <p>{t('assessment.opInProgressDescription')}</p>
-          </Box>
-        ) : (
-          <>
-            {!finished && <AssessmentIntro minutes={unit?.estimatedCompletionTime ?? 0} deadline={deadline} />}
-            <AssessmentSectionTiles activities={unit?.activities} />
-            {finished ? (
-              <AssessmentFinishedBanner isDigital={false} onClickContinue={onContinue} />
-            ) : (
-              <AssessmentStartRow onStart={start} />
-            )}
-          </>
-        )}
-      </AssessmentColumn>
-    </>
+    <OutsideAssessmentPage>
+      {inProgress ? (
+        <Box data-testid="optInProgress" sx={{ maxWidth: '658px' }}>
+          <p>
+            <strong>{t('assessment.optInProgress')}</strong>
+          </p>
+          <p>{t('assessment.opInProgressDescription')}</p>
+        </Box>
+      ) : (
+        <>
+          {!finished && <AssessmentIntro minutes={unit?.estimatedCompletionTime ?? 0} deadline={deadline} />}
+          <AssessmentSectionTiles activities={unit?.activities} />
+          {finished ? (
+            <AssessmentFinishedBanner isDigital={false} onClickContinue={onContinue} />
+          ) : (
+            <AssessmentStartRow onStart={start} />
+          )}
+        </>
+      )}
+    </OutsideAssessmentPage>
   );
 }

@@ -10,11 +10,10 @@ import { navigatePage } from '../../utils/navigatePage';
 import { httpsAddress } from '../../utils/safeAddress';
 import { useAssessmentDetails } from '../useAssessmentDetails';
 import {
-  AssessmentBand,
-  AssessmentColumn,
   AssessmentIntro,
   AssessmentSectionTiles,
   AssessmentStartRow,
+  OutsideAssessmentPage,
   useDeadlineText,
 } from './OutsideAssessmentLayout';
 
@@ -47,13 +46,10 @@ export function OrviAssessmentRenderer({ inheritedContractId }: { inheritedContr
   };
 
   return (
-    <>
-      <AssessmentBand />
-      <AssessmentColumn>
-        <AssessmentIntro minutes={unit?.estimatedCompletionTime ?? ''} deadline={deadline} />
-        <AssessmentSectionTiles activities={unit?.activities} />
-        <AssessmentStartRow onStart={() => void start()} />
-      </AssessmentColumn>
-    </>
+    <OutsideAssessmentPage>
+      <AssessmentIntro minutes={unit?.estimatedCompletionTime ?? ''} deadline={deadline} />
+      <AssessmentSectionTiles activities={unit?.activities} />
+      <AssessmentStartRow onStart={() => void start()} />
+    </OutsideAssessmentPage>
   );
 }

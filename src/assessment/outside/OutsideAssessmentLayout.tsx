@@ -16,34 +16,30 @@ import { AssessmentSectionTile } from './AssessmentSectionTile';
 
 const BOLD = { strong: (children: ReactNode) => <strong>{children}</strong> };
 
-/** The page's column, below the band. */
-export function AssessmentColumn({ children }: { children?: ReactNode }) {
-  return (
-    <Box sx={{ px: ['16px', '24px', '32px'], py: '24px', maxWidth: '1200px', boxSizing: 'border-box' }}>
-      {children}
-    </Box>
-  );
-}
-
-/** The band at the top of each outside-assessment page. */
-export function AssessmentBand() {
+/** The page: the band at the top with the page's heading, then its column. */
+export function OutsideAssessmentPage({ children }: { children?: ReactNode }) {
   const { t } = useTranslation();
   return (
-    <Flex
-      data-testid="assessmentBand"
-      sx={{
-        alignItems: 'center',
-        px: ['16px', '24px', '32px'],
-        py: 2,
-        borderBottom: '1px solid',
-        borderColor: 'border.light',
-        bg: 'common.white',
-      }}
-    >
-      <Box as="h1" sx={{ fontSize: 'xl', m: 0 }}>
-        {t('assessment.assessment')}
+    <Box sx={{ width: '100%', minWidth: 0 }}>
+      <Flex
+        data-testid="assessmentBand"
+        sx={{
+          alignItems: 'center',
+          px: ['16px', '24px', '32px'],
+          py: 2,
+          borderBottom: '1px solid',
+          borderColor: 'border.light',
+          bg: 'common.white',
+        }}
+      >
+        <Box as="h1" sx={{ fontSize: 'xl', m: 0 }}>
+          {t('assessment.assessment')}
+        </Box>
+      </Flex>
+      <Box sx={{ px: ['16px', '24px', '32px'], py: '24px', maxWidth: '1200px', boxSizing: 'border-box' }}>
+        {children}
       </Box>
-    </Flex>
+    </Box>
   );
 }
 
