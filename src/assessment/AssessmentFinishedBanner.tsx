@@ -11,7 +11,10 @@ export type AssessmentFinishedBannerProps = {
 };
 
 /** The success banner of a finished assessment, with the Continue that moves the learner on. */
-export function AssessmentFinishedBanner({ onClickContinue, isDigital = true }: AssessmentFinishedBannerProps) {
+export function AssessmentFinishedBanner({
+  onClickContinue,
+  isDigital = true,
+}: AssessmentFinishedBannerProps) {
   const { t } = useFixedLanguageTranslation();
   return (
     <Flex

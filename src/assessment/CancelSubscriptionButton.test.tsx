@@ -141,7 +141,16 @@ describe('CancelSubscriptionModal', () => {
   it.each<[Step, string[]]>([
     ['cancelSubscription', []],
     ['refetchSubjects', ['navigate /', 'refetchSubjects']],
-    ['refetch', ['navigate /', 'refetchSubjects', `navigate /home?subjectid=${SUBJECT_ID}`, `setActiveSubjectById ${SUBJECT_ID}`, 'refetch']],
+    [
+      'refetch',
+      [
+        'navigate /',
+        'refetchSubjects',
+        `navigate /home?subjectid=${SUBJECT_ID}`,
+        `setActiveSubjectById ${SUBJECT_ID}`,
+        'refetch',
+      ],
+    ],
     [
       'refetchAccessAreas',
       [

@@ -58,7 +58,9 @@ export function renderAssessmentPage(ui: ReactElement, setup: AssessmentPageSetu
   });
   const refetchSubjects = vi.fn(() => {
     log.push('refetchSubjects');
-    return (setup.refetchSubjects ?? (() => Promise.resolve({ data: { activeSubjectsForLearner: subjects ?? [] } })))();
+    return (
+      setup.refetchSubjects ?? (() => Promise.resolve({ data: { activeSubjectsForLearner: subjects ?? [] } }))
+    )();
   });
   const refetchAccessAreas = vi.fn((variables?: unknown) => {
     log.push('refetchAccessAreas');
@@ -66,7 +68,7 @@ export function renderAssessmentPage(ui: ReactElement, setup: AssessmentPageSetu
   });
   // Every move is written down when it is asked for, before any render, so quick successive moves
   // all show, in order among the calls the screen makes (`log`).
-  const history = UNSAFE_createMemoryHistory({ initialEntries: [setup.path ?? '/'] });
+  const history = UNSAFE_createMemoryHistory({ initialEntries: [setup.path ?? '/'], v5Compat: true });
   const where = () => history.location.pathname + history.location.search;
   const moves: RouterMove[] = [{ to: where(), type: 'POP' }];
   const { push, replace } = history;
@@ -99,7 +101,13 @@ export function renderAssessmentPage(ui: ReactElement, setup: AssessmentPageSetu
         <ThemeUIProvider theme={theme}>
           <AuthContext.Provider value={auth}>
             <SubjectContext.Provider
-              value={{ subjects, loaded: subjects !== undefined, refetchSubjects, isVantor: false, hasAICards: () => false }}
+              value={{
+                subjects,
+                loaded: subjects !== undefined,
+                refetchSubjects,
+                isVantor: false,
+                hasAICards: () => false,
+              }}
             >
               <ActiveSubjectContext.Provider value={active}>
                 <AccessAreasContext.Provider

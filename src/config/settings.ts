@@ -58,6 +58,8 @@ export const settings = {
   TUTORING_EMAIL_ADDRESS: text('TUTORING_EMAIL_ADDRESS'),
   TRAINER_PLACEHOLDER_PICTURE_URL: text('TRAINER_PLACEHOLDER_PICTURE_URL'),
   TEAMS_DIAL_IN_URL: text('TEAMS_DIAL_IN_URL'),
+  /** The course that the self-assessment never offers (`excludedSelfAssessmentCourseId`). */
+  EXCLUDED_SELF_ASSESSMENT_COURSE_ID: text('EXCLUDED_SELF_ASSESSMENT_COURSE_ID'),
   CATALOGUE_SETTING_ENTRIES: json<Record<string, Record<string, string>>>('CATALOGUE_SETTING_ENTRIES', {}),
   LEARNING_GUIDE_URL: text('LEARNING_GUIDE_URL'),
   GRAMMAR_GUIDE_SITE_URL: text('GRAMMAR_GUIDE_SITE_URL'),

@@ -34,7 +34,7 @@ export const ExternalLink = screen(() =>
   import('../common/components/ExternalLink/ExternalLink').then((m) => m.ExternalLink),
 );
 export const SelfAssessmentPage = screen(() =>
-  import('./standIns/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),
+  import('../assessment/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),
 );
 export const DigitalAssessmentView = screen(() =>
   import('../assessment/digital/DigitalAssessmentView').then((m) => m.DigitalAssessmentView),

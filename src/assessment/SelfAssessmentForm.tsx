@@ -1,0 +1,206 @@
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigate } from 'react-router';
+import { Box, Flex, Label } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
+import { RadioButton } from '../common/components/RadioButton';
+import { ThemedButton } from '../common/components/ThemedButton';
+import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
+import { toZonedDate } from '../session/liveSessionHelpers';
+import { learnerZone } from '../session/wallClock';
+import { dateLocaleForCulture } from '../session/zonedTime';
+import { CancelSubscriptionButton } from './CancelSubscriptionButton';
+import { DropdownMenu, type DropdownOption } from './DropdownMenu';
+import { AssessmentCompletionType, SelfAssessmentChoice } from './SelfAssessmentChoice';
+import { useAssessmentDetails } from './useAssessmentDetails';
+import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
+
+export type SelfAssessmentFormProps = {
+  levels: DropdownOption[];
+  activeSubjectId: string;
+};
+
+const DUE_DATE_PATTERN = 'dd MMM yyyy';
+const LEVEL_SELECT_ID = 'knowslevelselect';
+const CHOICES_LABEL_ID = 'selfAssessmentChoices';
+
+/** The deadline, or now when there is none or it cannot be read, as a date in the learner's zone. */
+function dueDate(deadline: string | null | undefined, zone: string, language: string): string {
+  const deadlineTime = deadline ? Date.parse(deadline) : Number.NaN;
+  const { date } = toZonedDate(Number.isNaN(deadlineTime) ? Date.now() : deadlineTime, zone);
+  return format(date, DUE_DATE_PATTERN, { locale: dateLocaleForCulture(language) });
+}
+
+/** The three ways to tell where to start, with "Skip For Now" and Continue. */
+export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFormProps) {
+  const { t } = useFixedLanguageTranslation();
+  const navigate = useNavigate();
+  const { uitheme, timezone, language } = useAuth();
+  const assessment = useAssessmentDetails();
+  const {
+    notNowDisabled,
+    inheritedcontractid,
+    completeBeginnerOptionOnly,
+    unit,
+    isSelfAssessment,
+    deadlineDate,
+    refetch,
+    disableSelfAssessment,
+    disableAllAssessments,
+    enableDigitalAssessment,
+  } = assessment;
+  const [choice, setChoice] = useState<SelfAssessmentChoice | null>(null);
+  const [levelId, setLevelId] = useState<string | null>(null);
+  const [updateCourse] = useUpdateAssessmentContractCourseMutation();
+
+  // A learner back on this page is no longer held by an earlier "Skip For Now". Only arrival and a
+  // record turning into a self-assessment clear the flags, not every new set of operations.
+  const enableRef = useRef(assessment);
+  useEffect(() => {
+    enableRef.current = assessment;
+  });
+  const arrived = useRef(false);
+  useEffect(() => {
+    if (arrived.current && !isSelfAssessment) return;
+    arrived.current = true;
+    const {
+      enableSelfAssessment,
+      enableDigitalAssessment: enableDigital,
+      enableOralAssessment,
+    } = enableRef.current;
+    enableSelfAssessment();
+    enableDigital();
+    enableOralAssessment();
+  }, [isSelfAssessment]);
+
+  const pickedLevel = levels.find((level) => level.id === levelId);
+  // A known level without a picked course would send no course id, which the service refuses.
+  const canContinue = choice !== null && (choice !== SelfAssessmentChoice.KNOWS_LEVEL || !!pickedLevel);
+
+  const skip = () => {
+    disableAllAssessments();
+    void navigate(`/home?subjectid=${activeSubjectId}`);
+  };
+
+  const onContinue = async () => {
+    if (choice === SelfAssessmentChoice.TAKE_TEST) {
+      enableDigitalAssessment();
+      disableSelfAssessment();
+      await navigate(`/digital-assessment?subjectid=${activeSubjectId}`);
+      return;
+    }
+    if (!inheritedcontractid || !activeSubjectId) {
+      await navigate('/');
+      return;
+    }
+    const courseId = choice === SelfAssessmentChoice.BEGINNER ? levels[0]?.id : pickedLevel?.id;
+    // Without a course the service would refuse; the page stays as it is, as after a refusal.
+    if (!courseId) return;
+    try {
+      await updateCourse({
+        variables: {
+          contractId: inheritedcontractid,
+          courseId,
+          subjectId: activeSubjectId,
+          type: AssessmentCompletionType.ONBOARDING_SELF_ASSESSMENT,
+        },
+      });
+      await refetch();
+    } catch {
+      return;
+    }
+    disableAllAssessments();
+    await navigate('/');
+  };
+
+  const radios = [
+    { id: 'beginner', choice: SelfAssessmentChoice.BEGINNER, label: t('assessment.iAmBeginner') },
+    {
+      id: 'takestest',
+      choice: SelfAssessmentChoice.TAKE_TEST,
+      label: t('assessment.iTakeTest', { time: unit?.estimatedCompletionTime }),
+    },
+    ...(completeBeginnerOptionOnly
+      ? []
+      : [{ id: 'knowslevel', choice: SelfAssessmentChoice.KNOWS_LEVEL, label: t('assessment.knowMyLevel') }]),
+  ];
+
+  return (
+    <Box sx={{ width: '100%', maxWidth: '658px', mx: 'auto', px: [4, 5], py: 5, boxSizing: 'border-box' }}>
+      <Box as="h1" sx={{ fontSize: 'h2', mt: 0, mb: 3 }}>
+        {t('assessment.assessment')}
+      </Box>
+      {!uitheme.hideduedate && (
+        <Box as="p" data-testid="selfAssessmentDueDate" sx={{ mt: 0, mb: 4 }}>
+          {t('assessment.completeDueDate', {
+            due_date: dueDate(deadlineDate, learnerZone(timezone), language),
+          })}
+        </Box>
+      )}
+      <Box
+        sx={{
+          bg: 'common.white',
+          borderRadius: 'md',
+          boxShadow: 'box',
+          border: '1px solid',
+          borderColor: 'palette.neutral.50',
+          p: [4, 5],
+          mb: 4,
+        }}
+      >
+        <Box as="p" sx={{ mt: 0, mb: 3, fontWeight: 600 }}>
+          {t(completeBeginnerOptionOnly ? 'assessment.intructionsBeginnerOnly' : 'assessment.instructions')}
+        </Box>
+        <Box as="p" id={CHOICES_LABEL_ID} sx={{ mt: 0, mb: 4 }}>
+          {t('assessment.chooseOptionText')}
+        </Box>
+        <Box role="radiogroup" aria-labelledby={CHOICES_LABEL_ID} data-name="level">
+          {radios.map((radio) => (
+            <RadioButton
+              key={radio.id}
+              id={radio.id}
+              label={radio.label}
+              isChecked={choice === radio.choice}
+              handleChange={() => setChoice(radio.choice)}
+            />
+          ))}
+        </Box>
+        {choice === SelfAssessmentChoice.KNOWS_LEVEL && (
+          <Label htmlFor={LEVEL_SELECT_ID} aria-label={LEVEL_SELECT_ID} sx={{ display: 'block', mb: 4 }}>
+            <DropdownMenu
+              id={LEVEL_SELECT_ID}
+              displayedValue={pickedLevel?.label ?? t('assessment.selectYourLevel')}
+              descriptiveLabel={t('assessment.selectYourLevel')}
+              options={levels}
+              onSelect={setLevelId}
+            />
+          </Label>
+        )}
+        <Flex
+          sx={{
+            justifyContent: 'flex-end',
+            flexDirection: 'column-reverse',
+            gap: 3,
+            mt: 4,
+            '@media screen and (min-width: 480px)': { flexDirection: 'row' },
+          }}
+        >
+          {!notNowDisabled && (
+            <ThemedButton id="selfAssessmentSkip" variant="flat" onClick={skip}>
+              {t('assessment.notNow')}
+            </ThemedButton>
+          )}
+          <ThemedButton
+            id="selfAssessmentContinue"
+            variant="primary"
+            disabled={!canContinue}
+            onClick={() => void onContinue()}
+          >
+            {t('button.continue')}
+          </ThemedButton>
+        </Flex>
+      </Box>
+      <CancelSubscriptionButton />
+    </Box>
+  );
+}
