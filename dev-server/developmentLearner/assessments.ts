@@ -152,7 +152,12 @@ export function assessmentRecordsOf(state: LiveClassState, learnerId: string): A
   const oral = state.oralBookings.get(ORAL_ASSESSMENT_CONTRACT_ID);
   const oralClass = oral?.sessionId ? state.classes.find((record) => record.id === oral.sessionId) : undefined;
   return [
-    { ...emptyRecord(learnerId, 'self', deadline(30)), assignedCourseId: englishCourseId },
+    {
+      ...emptyRecord(learnerId, 'self', deadline(30)),
+      assignedCourseId: englishCourseId,
+      // The length of the level test that the page offers.
+      unit: { estimatedCompletionTime: 45, activities: [] },
+    },
     {
       ...emptyRecord(learnerId, 'opt', deadline(21)),
       unit: outsideUnit(40, 4, [['Placement test: Reading', 'Reading'], ['Placement test: Listening', 'Listening']]),

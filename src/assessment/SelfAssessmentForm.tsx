@@ -154,7 +154,13 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
         <Box as="p" id={CHOICES_LABEL_ID} sx={{ mt: 0, mb: 4 }}>
           {t('assessment.chooseOptionText')}
         </Box>
-        <Box role="radiogroup" aria-labelledby={CHOICES_LABEL_ID} data-name="level">
+        <Flex
+          role="radiogroup"
+          aria-labelledby={CHOICES_LABEL_ID}
+          data-name="level"
+          // Each radio as wide as its circle and label, the parts that take a press.
+          sx={{ flexDirection: 'column', alignItems: 'flex-start' }}
+        >
           {radios.map((radio) => (
             <RadioButton
               key={radio.id}
@@ -164,7 +170,7 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
               handleChange={() => setChoice(radio.choice)}
             />
           ))}
-        </Box>
+        </Flex>
         {choice === SelfAssessmentChoice.KNOWS_LEVEL && (
           <Label htmlFor={LEVEL_SELECT_ID} aria-label={LEVEL_SELECT_ID} sx={{ display: 'block', mb: 4 }}>
             <DropdownMenu
@@ -186,7 +192,7 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
           }}
         >
           {!notNowDisabled && (
-            <ThemedButton id="selfAssessmentSkip" variant="flat" onClick={skip}>
+            <ThemedButton id="selfAssessmentSkip" variant="flat" onClick={skip} sx={{ color: 'text.link' }}>
               {t('assessment.notNow')}
             </ThemedButton>
           )}
