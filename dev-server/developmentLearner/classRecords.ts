@@ -451,7 +451,9 @@ export function seedClasses(now: number): ClassRecord[] {
       id: ACADEMY_CLASS_ID,
       attendanceId: uuid('b1000000', 12),
       contractId: ENGLISH_ACADEMY_CONTRACT_ID,
-      starton: at(-1, 17),
+      // The learner said they cannot come the day after tomorrow; the other group classes of that
+      // week are still ahead.
+      starton: at(2, 17),
       minutes: 60,
       trainerId: claire,
       status: 'Cancelled',

@@ -44,6 +44,9 @@ import {
   type SessionGetavailableperiodsQuery,
   type SessionDeadlineDaysToRescheduleQuery,
   type SessionGetPendingOnDemandQuery,
+  type AcademyNextSessionToRescheduleQuery,
+  type AcademySessionRecoupGroupInfoQuery,
+  type AcademySessionRecoupMutation,
   type SessionsThatNeedReschedulingQuery,
   type WeeklySessionDataQuery,
 } from '../../src/graphql/generated/graphql';
@@ -52,7 +55,7 @@ import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparati
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, TRAINER_CANCELLED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
-import { alwaysTakenStart, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
+import { alwaysTakenStart, FULL_ACADEMY_GROUP_ID, FULL_ACADEMY_GROUP_MESSAGE, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 
 const DAY = 86_400_000;
@@ -292,6 +295,30 @@ describe('the development learner’s classes', () => {
     expect((await weekSessions(1)).find((session) => session?.id === CANCELLED_CLASS_ID)?.starton).toBe(new Date(start).toISOString());
     const pendingAfter = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
     expect(pendingAfter.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).not.toContain(CANCELLED_CLASS_ID);
+  });
+
+  it('offers the academy class’s day with a full group class and one at 18:30, and joins the latter with its teacher', async () => {
+    const group = await post<AcademySessionRecoupGroupInfoQuery>(AcademySessionRecoupGroupInfoDocument, { learnerId: developmentLearner.id, sessionId: ACADEMY_CLASS_ID });
+    const answer = group.data?.academySessionRecoupGroupInfo;
+    const sessions = (answer && 'groupSessions' in answer ? answer.groupSessions : null) ?? [];
+    const own = sessions.find((entry) => entry?.isRecoupereeSession);
+    const sameDay = sessions.filter((entry) => !entry?.isRecoupereeSession && entry?.dayOfWeek === own?.dayOfWeek);
+    expect(sameDay.map((entry) => entry?.startTime?.slice(11, 16))).toEqual(['12:00', '18:30']);
+
+    const recoup = (sessionId: unknown) =>
+      post<AcademySessionRecoupMutation>(AcademySessionRecoupDocument, { learnerId: developmentLearner.id, recoupereeId: ACADEMY_CLASS_ID, sessionId });
+    expect((await recoup(FULL_ACADEMY_GROUP_ID)).data?.academySessionRecoup).toMatchObject({ __typename: 'ServiceBrokerError', message: FULL_ACADEMY_GROUP_MESSAGE });
+
+    const evening = sameDay[1];
+    const trainers = liveClassRecords.availableTrainersQuery({ starton: evening?.startTime, recoupereeid: evening?.sessionId }).sessionGetAvailableTrainers;
+    expect(trainers?.map((entry) => `${entry?.identity?.firstname} ${entry?.identity?.lastname}`)).toEqual([evening?.teacherFullName]);
+    expect((await recoup(evening?.sessionId)).data?.academySessionRecoup).toEqual({
+      __typename: 'AcademySessionRecoupResult',
+      learnerId: developmentLearner.id,
+      sessionId: evening?.sessionId,
+    });
+    const next = await post<AcademyNextSessionToRescheduleQuery>(AcademyNextSessionToRescheduleDocument, learner);
+    expect(next.data?.academyNextSessionToReschedule).toBeNull();
   });
 
   it('keeps a cancellation and a rating for the life of the server', async () => {

@@ -351,21 +351,35 @@ export function createLiveClassState(now: number = Date.now(), clock: () => numb
 
 const ON_DEMAND_TOTAL = 3;
 
-/** The academy's group classes that a cancelled academy class may move to, the cancelled one first. */
+/** The academy's group class that is full: the service refuses it with a message of its own. */
+export const FULL_ACADEMY_GROUP_ID = 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e71';
+export const FULL_ACADEMY_GROUP_MESSAGE = 'This group class is full. Please choose another time.';
+
+/**
+ * The academy's group classes of the cancelled academy class's week, the cancelled one first: two
+ * more on its day (the one at 12:00 full, one at 18:30) and one at 17:00 two days later when that
+ * is still the same week.
+ */
 function academyGroupSessions(state: LiveClassState) {
-  const today = Math.floor(state.now / DAY_MS) * DAY_MS;
   const cancelled = state.classes.find((record) => record.id === ACADEMY_CLASS_ID);
-  const group = [1, 3, 8, 10].map((days, index) => ({
-    sessionId: `c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e${String(71 + index)}`,
-    startTime: iso(today + days * DAY_MS + 17 * HOUR_MS),
-    duration: 60,
-    teacherFullName: index % 2 === 0 ? 'Claire Dubois' : 'Samuel Okafor',
-    isRecoupereeSession: false,
-  }));
-  const all = cancelled
-    ? [{ sessionId: cancelled.id, startTime: cancelled.starton, duration: cancelled.minutes, teacherFullName: 'Claire Dubois', isRecoupereeSession: true }, ...group]
-    : group;
-  return all.map((entry) => ({ ...entry, dayOfWeek: isoWeekday(Date.parse(entry.startTime)) - 1 }));
+  if (!cancelled) return [];
+  const start = Date.parse(cancelled.starton);
+  const day = Math.floor(start / DAY_MS) * DAY_MS;
+  const group = [
+    { sessionId: FULL_ACADEMY_GROUP_ID, at: day + 12 * HOUR_MS, teacherFullName: 'Samuel Okafor' },
+    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e72', at: day + 18 * HOUR_MS + 30 * MINUTE_MS, teacherFullName: 'Samuel Okafor' },
+    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e73', at: day + 2 * DAY_MS + 17 * HOUR_MS, teacherFullName: 'Claire Dubois' },
+  ]
+    .filter((entry) => mondayOf(entry.at) === mondayOf(start))
+    .map(({ at, ...entry }) => ({ ...entry, startTime: iso(at), duration: 60, isRecoupereeSession: false }));
+  const own = { sessionId: cancelled.id, startTime: cancelled.starton, duration: cancelled.minutes, teacherFullName: 'Claire Dubois', isRecoupereeSession: true };
+  return [own, ...group].map((entry) => ({ ...entry, dayOfWeek: isoWeekday(Date.parse(entry.startTime)) - 1 }));
+}
+
+/** The teacher of an academy group class, the one trainer free for it. */
+function academyGroupTeacher(state: LiveClassState, sessionId: unknown) {
+  const entry = academyGroupSessions(state).find((session) => session.sessionId === sessionId && !session.isRecoupereeSession);
+  return entry && developmentTrainers.find((trainer) => `${trainer.firstname} ${trainer.lastname}` === entry.teacherFullName);
 }
 
 /** The sessionId in the address of the page that sent a request, if any. */
@@ -623,6 +637,8 @@ export function liveClassRecordsFor(state: LiveClassState) {
     },
 
     availableTrainersQuery: (variables: Variables): AvailableTrainersQueryQuery => {
+      const teacher = academyGroupTeacher(state, variables.recoupereeid);
+      if (teacher) return { sessionGetAvailableTrainers: [trainerAnswer(teacher)] };
       const start = parseInstant(variables.starton);
       const { minutes } = scheduleOf(state, variables.recoupereeid);
       const end = parseInstant(variables.endon) ?? (start === undefined ? undefined : start + minutes * MINUTE_MS);
@@ -733,6 +749,11 @@ export function liveClassRecordsFor(state: LiveClassState) {
     AcademySessionRecoup: (variables: Variables): AcademySessionRecoupMutation => {
       const chosen = academyGroupSessions(state).find((entry) => entry.sessionId === variables.sessionId && !entry.isRecoupereeSession);
       const cancelled = findClass(state, variables.recoupereeId);
+      if (chosen?.sessionId === FULL_ACADEMY_GROUP_ID) {
+        return {
+          academySessionRecoup: { __typename: 'ServiceBrokerError', message: FULL_ACADEMY_GROUP_MESSAGE, code: 'GroupFull', url: null },
+        };
+      }
       if (!chosen || !cancelled?.pendingReschedule || state.academyRescheduled) {
         return {
           academySessionRecoup: { __typename: 'ServiceBrokerError', message: 'This group class cannot be chosen', code: 'InvalidInput', url: null },

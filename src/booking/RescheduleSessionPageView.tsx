@@ -7,7 +7,6 @@ import { GenericOrFiveHundredError } from '../common/components/ErrorPages/Gener
 import { PageTitle } from '../common/components/PageTitle';
 import { answerStatus } from '../common/utils/answerStatus';
 import {
-  useAvailableTrainersQueryLazyQuery,
   useSessionDeadlineDaysToRescheduleQuery,
   useSessionGetavailableperiodsLazyQuery,
   useSessionTrainerQuery,
@@ -28,8 +27,7 @@ import {
   runClock,
 } from './reschedule/rescheduleRules';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
-
-const MINUTE_MS = 60 * 1000;
+import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 
 /** When the page was first opened in this run: the earliest new date counts from it. */
 const pageReferenceTime = runClock();
@@ -107,24 +105,14 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     return rescheduleDayRecords(periodsAnswer, zone, deadline, week) ?? pendingDayRecords();
   }, [periods.called, periods.loading, periodsAnswer, askedFrom, askedUntil, zone, deadline]);
 
-  const [fetchTrainers, trainers] = useAvailableTrainersQueryLazyQuery();
-  const getAvailableTrainers = useCallback(
-    (startOn: string) => {
-      const startMs = startOn ? Date.parse(startOn) : Number.NaN;
-      fetchTrainers({
-        variables: {
-          learnerid: userId,
-          subjectid: subjectId,
-          starton: startOn || null,
-          endon: Number.isNaN(startMs) ? null : new Date(startMs + duration * MINUTE_MS).toISOString(),
-          recoupereeid: sessionId,
-          operationType,
-          serviceType,
-        },
-      }).catch(() => undefined);
-    },
-    [fetchTrainers, userId, subjectId, duration, sessionId, operationType, serviceType],
-  );
+  const trainers = useRescheduleTrainers({
+    learnerId: userId,
+    subjectId,
+    sessionId,
+    duration,
+    operationType,
+    serviceType,
+  });
 
   // Once zone and trainer are known: one week of the session's own trainer.
   const precouplimit = session?.precouplimit;
@@ -180,10 +168,10 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
         sessionDuration={duration}
         timeSlotsPerDate={timeSlotsPerDate}
         getAvailableTimeSlots={getAvailableTimeSlots}
-        getAvailableTrainers={getAvailableTrainers}
-        trainersAvailable={trainers.data?.sessionGetAvailableTrainers ?? []}
-        availableTrainersFetched={trainers.called && !trainers.loading}
-        availableTrainersLoading={trainers.loading}
+        getAvailableTrainers={trainers.getAvailableTrainers}
+        trainersAvailable={trainers.trainersAvailable}
+        availableTrainersFetched={trainers.availableTrainersFetched}
+        availableTrainersLoading={trainers.availableTrainersLoading}
         trainerSelectHandler={() => setShowConfirmationPage(true)}
         showConfirmationPage={showConfirmationPage}
         setShowConfirmationPage={setShowConfirmationPage}

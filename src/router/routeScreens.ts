@@ -25,7 +25,7 @@ export const RescheduleSessionPageView = screen(() =>
   import('../booking/RescheduleSessionPageView').then((m) => m.RescheduleSessionPageView),
 );
 export const AcademyRescheduleView = screen(() =>
-  import('./standIns/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),
+  import('../booking/AcademyRescheduleView').then((m) => m.AcademyRescheduleView),
 );
 export const ActivityLibrary = screen(() =>
   import('../learn/activityLibrary/ActivityLibrary').then((m) => m.ActivityLibrary),

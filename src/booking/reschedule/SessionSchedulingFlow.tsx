@@ -12,6 +12,7 @@ import { availableTimesOf, startOnOf, type OfferedDaySlots } from '../bookSessio
 import {
   formatSlotRange,
   toTrainerCards,
+  toUtcStartOn,
   useTrainerOptions,
   type TrainerCardData,
   type TrainerOption,
@@ -20,11 +21,14 @@ import {
 import { SessionConfirmation } from '../trainerCards/SessionConfirmation';
 import { slotRequestRange } from '../WeekScheduler/schedulerRules';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
+import { AcademyRescheduleBanner } from './AcademyRescheduleBanner';
+import { groupSessionAt } from './academyRules';
 import { RescheduleInfoPanel } from './RescheduleInfoPanel';
 import { runClock } from './rescheduleRules';
 import { SelectedSlotSummary } from './SelectedSlotSummary';
 import { SlotTrainerList } from './SlotTrainerList';
 import { TrainerRadioGroup, TrainerSelect } from './TrainerControls';
+import { useAcademyRecoup } from './useAcademyRecoup';
 import { useSessionReschedule } from './useSessionReschedule';
 
 const FROM_SMALL = '(min-width: 40em)';
@@ -34,8 +38,7 @@ const FROM_WIDE = '(min-width: 81.25em)';
 /** When the flow was first used in this run: the week it opens on without an earliest date. */
 const flowReferenceTime = runClock();
 
-export type SessionSchedulingFlowProps = {
-  variant: 'reschedule';
+type FlowInputs = {
   sessionId: string;
   learnerId: string;
   subjectId: string;
@@ -46,7 +49,7 @@ export type SessionSchedulingFlowProps = {
   getAvailableTrainers: (startOn: string, groupSessionId?: string) => void;
   trainersAvailable: ReadonlyArray<TrainerRecord | null | undefined>;
   availableTrainersFetched: boolean;
-  availableTrainersLoading: boolean;
+  availableTrainersLoading?: boolean;
   trainerSelectHandler: (trainerId: string) => void;
   showConfirmationPage: boolean;
   setShowConfirmationPage: (shown: boolean) => void;
@@ -55,11 +58,16 @@ export type SessionSchedulingFlowProps = {
   originalTrainer?: SessionTrainerQuery | null;
   rescheduleDays: number;
   rescheduleMessage: string;
-  originalDate?: string | null;
   recoupDate: Date;
   precoupLimit?: Date;
-  earliestDateToReschedule: Date;
   currentDateFormatted: Date;
+};
+
+/** A session that needs rescheduling: a new slot and trainer within its window. */
+type RescheduleInputs = FlowInputs & {
+  variant: 'reschedule';
+  originalDate?: string | null;
+  earliestDateToReschedule: Date;
   status?: string | null;
   statusDetail?: string | null;
   recoupPeriod?: number | null;
@@ -67,40 +75,51 @@ export type SessionSchedulingFlowProps = {
   gracePeriod?: number | null;
 };
 
+/** An academy class the learner cannot attend: another group class of the same week. */
+type AcademyInputs = FlowInputs & {
+  variant: 'academy';
+  /** Start of the academy class the learner cannot attend. */
+  academySessionDate?: string | null;
+};
+
+export type SessionSchedulingFlowProps = RescheduleInputs | AcademyInputs;
+
 /** Monday 00:00 of the wall-clock week holding an instant in the learner's zone. */
 const weekStartOf = (instant: Date | number, zone: string) =>
   startOfWeek(toZonedDate(instant, learnerZone(zone)).date, { weekStartsOn: 1 });
 
-/** The body of the reschedule page: a new slot on the week grid, a trainer free then, Confirm. */
-export function SessionSchedulingFlow({
-  variant,
-  sessionId,
-  learnerId,
-  subjectId,
-  timezone = '',
-  sessionDuration = 0,
-  timeSlotsPerDate,
-  getAvailableTimeSlots,
-  getAvailableTrainers,
-  trainersAvailable,
-  availableTrainersFetched,
-  availableTrainersLoading,
-  trainerSelectHandler,
-  showConfirmationPage,
-  setShowConfirmationPage,
-  shouldAvailableTrainersBeSelected,
-  originalTrainer,
-  recoupDate,
-  precoupLimit,
-  currentDateFormatted,
-  ...panel
-}: SessionSchedulingFlowProps) {
+/** The body of the reschedule pages: a new slot on the week grid, a trainer free then, Confirm. */
+export function SessionSchedulingFlow(props: SessionSchedulingFlowProps) {
+  const {
+    variant,
+    sessionId,
+    learnerId,
+    subjectId,
+    timezone = '',
+    sessionDuration = 0,
+    timeSlotsPerDate,
+    getAvailableTimeSlots,
+    getAvailableTrainers,
+    trainersAvailable,
+    availableTrainersFetched,
+    availableTrainersLoading = false,
+    trainerSelectHandler,
+    showConfirmationPage,
+    setShowConfirmationPage,
+    shouldAvailableTrainersBeSelected,
+    originalTrainer,
+    recoupDate,
+    precoupLimit,
+    currentDateFormatted,
+  } = props;
+  const academySessionDate = props.variant === 'academy' ? props.academySessionDate : undefined;
   const { t } = useTranslation();
   const { toZonedTime } = useZonedTime();
   const fromSmall = useMediaQuery(FROM_SMALL);
   const fromMedium = useMediaQuery(FROM_MEDIUM);
   const wide = useMediaQuery(FROM_WIDE);
   const allTrainersLabel = t('learn.liveSessions.availableTrainers');
+  const academy = variant === 'academy';
 
   const [selectedDate, setSelectedDate] = useState<Date>();
   const [selectedTimeSlot, setSelectedTimeSlot] = useState<string>();
@@ -108,6 +127,7 @@ export function SessionSchedulingFlow({
   const [trainerSelected, setTrainerSelected] = useState('');
   const [selectedTrainerId, setSelectedTrainerId] = useState('');
   const [selectedTrainerObject, setSelectedTrainerObject] = useState<TrainerCardData>();
+  const [selectedGroupSessionId, setSelectedGroupSessionId] = useState('');
   const [currentDate, setCurrentDate] = useState(() =>
     weekStartOf(precoupLimit ?? flowReferenceTime(), timezone),
   );
@@ -140,23 +160,37 @@ export function SessionSchedulingFlow({
 
   const allTrainersSelected = trainerSelected === allTrainersLabel;
 
+  // The academy week is the one of the class the learner cannot attend, without paging.
+  const academyWeekDate = useMemo(() => {
+    const readable = academySessionDate && !Number.isNaN(Date.parse(academySessionDate));
+    return readable ? toZonedTime(academySessionDate) : undefined;
+  }, [academySessionDate, toZonedTime]);
+  const shownWeek = (academy ? academyWeekDate : undefined) ?? currentDate;
+
   // Only records of the shown week count: a record of another week asked for meanwhile would put
-  // its starts on days that never offered them.
+  // its starts on days that never offered them. Academy records are placed by weekday alone.
   const shownDays = useMemo(() => {
+    if (academy) return timeSlotsPerDate;
     const first = formatSessionDate(currentDate);
     const last = formatSessionDate(addDays(currentDate, 6));
     return timeSlotsPerDate.map((record) =>
       record?.dateutc && (record.dateutc < first || record.dateutc > last) ? undefined : record,
     );
-  }, [timeSlotsPerDate, currentDate]);
+  }, [academy, timeSlotsPerDate, currentDate]);
 
   const clearSlot = () => {
     setSelectedDate(undefined);
     setSelectedTimeSlot(undefined);
   };
 
-  const chooseSlot = (date: Date, time: string) => {
-    getAvailableTrainers(startOnOf(shownDays, date, time, timezone));
+  const chooseSlot = (weekday: string, date: Date, time: string) => {
+    if (academy) {
+      const groupSessionId = groupSessionAt(timeSlotsPerDate, weekday, time);
+      setSelectedGroupSessionId(groupSessionId);
+      getAvailableTrainers(toUtcStartOn(date, time, timezone), groupSessionId);
+    } else {
+      getAvailableTrainers(startOnOf(shownDays, date, time, timezone));
+    }
     setSelectedDate(date);
     setSelectedTimeSlot(time);
     setShowCalendar(false);
@@ -199,9 +233,19 @@ export function SessionSchedulingFlow({
     pushDataLayerEvent('buttonClick', 'View Trainer Calendar', '', '');
   };
 
-  const { confirm: reschedule, saving } = useSessionReschedule(learnerId, sessionId, subjectId);
+  const { confirm: reschedule, saving: rescheduling } = useSessionReschedule(learnerId, sessionId, subjectId);
+  const { confirm: recoup, saving: recouping } = useAcademyRecoup(learnerId, sessionId, subjectId);
+  const saving = academy ? recouping : rescheduling;
   const confirm = () => {
     if (!selectedDate || !selectedTimeSlot) return;
+    if (academy) {
+      void recoup({
+        startOn: toUtcStartOn(selectedDate, selectedTimeSlot, timezone),
+        groupSessionId: selectedGroupSessionId,
+        date: selectedDate,
+      });
+      return;
+    }
     void reschedule({
       startOn: startOnOf(shownDays, selectedDate, selectedTimeSlot, timezone),
       trainerId: selectedTrainerObject?.id ?? '',
@@ -247,27 +291,31 @@ export function SessionSchedulingFlow({
           </Text>
           {gridShown && (
             <>
-              <Box data-testid="reschedule-info">
-                <RescheduleInfoPanel
-                  rescheduleDays={panel.rescheduleDays}
-                  rescheduleMessage={panel.rescheduleMessage}
-                  originalDate={panel.originalDate}
-                  recoupDate={recoupDate}
-                  earliestDateToReschedule={panel.earliestDateToReschedule}
-                  status={panel.status}
-                  statusDetail={panel.statusDetail}
-                  recoupPeriod={panel.recoupPeriod}
-                  precoupPeriod={panel.precoupPeriod}
-                  gracePeriod={panel.gracePeriod}
-                >
-                  {controls}
-                </RescheduleInfoPanel>
-              </Box>
+              {props.variant === 'academy' ? (
+                <AcademyRescheduleBanner academySessionDate={props.academySessionDate} />
+              ) : (
+                <Box data-testid="reschedule-info">
+                  <RescheduleInfoPanel
+                    rescheduleDays={props.rescheduleDays}
+                    rescheduleMessage={props.rescheduleMessage}
+                    originalDate={props.originalDate}
+                    recoupDate={recoupDate}
+                    earliestDateToReschedule={props.earliestDateToReschedule}
+                    status={props.status}
+                    statusDetail={props.statusDetail}
+                    recoupPeriod={props.recoupPeriod}
+                    precoupPeriod={props.precoupPeriod}
+                    gracePeriod={props.gracePeriod}
+                  >
+                    {controls}
+                  </RescheduleInfoPanel>
+                </Box>
+              )}
               <Box sx={{ mt: 4 }}>
                 <WeekScheduler
                   scheduleType="dateday"
-                  currentDate={currentDate}
-                  setCurrentDate={setCurrentDate}
+                  currentDate={shownWeek}
+                  setCurrentDate={academy ? undefined : setCurrentDate}
                   availableTimeslots={availableTimesOf(shownDays)}
                   allTrainersSelected={allTrainersSelected}
                   selectedTrainerId={selectedTrainerId}
@@ -290,8 +338,8 @@ export function SessionSchedulingFlow({
                   currentDateFormatted={currentDateFormatted}
                   variant={variant}
                   sessionDuration={sessionDuration}
-                  onDayClick={(_day, date, time) => chooseSlot(date, time)}
-                  onDateClick={chooseSlot}
+                  onDayClick={chooseSlot}
+                  onDateClick={(date, time) => chooseSlot('', date, time)}
                 />
               </Box>
             </>
@@ -324,6 +372,7 @@ export function SessionSchedulingFlow({
       </Flex>
       {showConfirmationPage && selectedDate && (
         <SessionConfirmation
+          isAcademy={academy}
           dateInLearnerTimeZone={selectedDate}
           time={selectedTimeSlot ? formatSlotRange(selectedTimeSlot, sessionDuration) : ''}
           timeZone={timezone}

@@ -1,0 +1,160 @@
+import { addDays } from 'date-fns';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
+import { Box } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
+import { PageTitle } from '../common/components/PageTitle';
+import { answerStatus } from '../common/utils/answerStatus';
+import {
+  useAcademySessionRecoupGroupInfoLazyQuery,
+  useSessionDeadlineDaysToRescheduleQuery,
+  useUserProfileRecoupPreferencesQuery,
+} from '../graphql/generated/graphql';
+import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
+import type { RouteComponentProps } from '../router/RouteComponentProps';
+import { toZonedDate } from '../session/liveSessionHelpers';
+import { learnerZone } from '../session/wallClock';
+import { useZonedTime } from '../session/zonedTime';
+import { parseQueryString } from '../utils/appUtils';
+import { academyDayRecords } from './reschedule/academyRules';
+import { pendingDayRecords } from './reschedule/rescheduleRules';
+import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
+import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
+
+const instantOrUndefined = (text: string | null | undefined) => {
+  const at = text ? Date.parse(text) : Number.NaN;
+  return Number.isNaN(at) ? undefined : new Date(at);
+};
+
+/**
+ * The page on which a learner who cannot attend an academy class joins another group class of the
+ * same week ("/learn/academy-reschedule").
+ */
+export function AcademyRescheduleView(_props: RouteComponentProps) {
+  const { t } = useTranslation();
+  const { userId: signedInId } = useAuth();
+  const userId = signedInId ?? '';
+  const { activeSubject } = useActiveSubject();
+  const subjectId = activeSubject?.id ?? '';
+  const { format } = useZonedTime();
+  const location = useLocation();
+  const params = parseQueryString(location.search);
+  const sessionId = params.sessionId ?? '';
+  const serviceType = params.type ?? '';
+  const operationType = params.operation ?? '';
+
+  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
+
+  const preferences = useUserProfileRecoupPreferencesQuery({
+    variables: { learnerId: userId },
+    skip: location.pathname.includes('/redirect'),
+  }).data?.identity;
+  const deadlineQuery = useSessionDeadlineDaysToRescheduleQuery({
+    variables: { id: sessionId },
+    notifyOnNetworkStatusChange: true,
+  });
+  const session = deadlineQuery.data?.session;
+
+  const zone = preferences?.timezoneid ?? '';
+  const duration = session?.duration ?? 0;
+  const originalStart = session?.starton;
+  const recoupDate = useMemo(
+    () => new Date(instantOrUndefined(session?.recoupdeadline)?.getTime() ?? 0),
+    [session?.recoupdeadline],
+  );
+  // Tomorrow on the learner's clock, from when the page opened.
+  const [openedAt] = useState(() => Date.now());
+  const currentDateFormatted = useMemo(
+    () => addDays(toZonedDate(openedAt, learnerZone(zone)).date, 1),
+    [openedAt, zone],
+  );
+
+  // The group classes answer whatever week the grid asks for: the academy week does not page.
+  const [fetchGroup, group] = useAcademySessionRecoupGroupInfoLazyQuery();
+  const getAvailableTimeSlots = useCallback(() => {
+    fetchGroup({ variables: { learnerId: userId, sessionId } }).catch(() => undefined);
+  }, [fetchGroup, userId, sessionId]);
+  const zoneAsked = useRef(false);
+  useEffect(() => {
+    if (zoneAsked.current || !zone) return;
+    zoneAsked.current = true;
+    getAvailableTimeSlots();
+  }, [zone, getAvailableTimeSlots]);
+
+  // Seven records that offer nothing while a request runs, and after a failed one.
+  const groupAnswer = group.data?.academySessionRecoupGroupInfo;
+  const timeSlotsPerDate = useMemo(() => {
+    if (!group.called) return [];
+    if (group.loading || !groupAnswer) return pendingDayRecords();
+    // A refusal of the service selects no field: no group class.
+    const groupSessions = 'groupSessions' in groupAnswer ? groupAnswer.groupSessions : null;
+    return academyDayRecords(groupSessions, originalStart);
+  }, [group.called, group.loading, groupAnswer, originalStart]);
+
+  const trainers = useRescheduleTrainers({
+    learnerId: userId,
+    subjectId,
+    sessionId,
+    duration,
+    operationType,
+    serviceType,
+  });
+
+  const title = t('learn.liveSessions.rescheduleSession');
+  const status = answerStatus({
+    loading: deadlineQuery.loading,
+    error: deadlineQuery.error,
+    usable: Boolean(session),
+  });
+  // Once shown, the flow stays mounted while the page is open.
+  const [flowShown, setFlowShown] = useState(false);
+  if (status === 'ready' && !flowShown) setFlowShown(true);
+
+  if (!flowShown) {
+    return (
+      <>
+        <PageTitle title={title} />
+        {status === 'failed' && (
+          <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
+        )}
+      </>
+    );
+  }
+
+  // The deadline on the learner's clock, hours 00 to 23.
+  const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
+  return (
+    <Box
+      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
+    >
+      <PageTitle
+        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
+      />
+      <SessionSchedulingFlow
+        variant="academy"
+        sessionId={sessionId}
+        learnerId={userId}
+        subjectId={subjectId}
+        timezone={zone}
+        sessionDuration={duration}
+        timeSlotsPerDate={timeSlotsPerDate}
+        getAvailableTimeSlots={getAvailableTimeSlots}
+        getAvailableTrainers={trainers.getAvailableTrainers}
+        trainersAvailable={trainers.trainersAvailable}
+        availableTrainersFetched={trainers.availableTrainersFetched}
+        trainerSelectHandler={() => setShowConfirmationPage(true)}
+        showConfirmationPage={showConfirmationPage}
+        setShowConfirmationPage={setShowConfirmationPage}
+        shouldAvailableTrainersBeSelected={preferences?.learner?.substitutemodifiedsessions ?? null}
+        rescheduleDays={session?.recoupdeadlinedays ?? 0}
+        rescheduleMessage={t('learn.liveSessions.sessionStatus.rescheduleDesc2', { date: recoupText })}
+        recoupDate={recoupDate}
+        precoupLimit={instantOrUndefined(session?.precouplimit)}
+        currentDateFormatted={currentDateFormatted}
+        academySessionDate={originalStart ?? ''}
+      />
+    </Box>
+  );
+}

@@ -1,0 +1,41 @@
+import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
+import { useTranslation } from 'react-i18next';
+import { Flex, Text } from 'theme-ui';
+import { Icon } from '../../common/components/Icon';
+import { useZonedTime } from '../../session/zonedTime';
+
+export type AcademyRescheduleBannerProps = {
+  /** Start of the academy class the learner cannot attend, as the service sends it. */
+  academySessionDate?: string | null;
+};
+
+/** What the learner is moving away from: the academy class they said they cannot attend. */
+export function AcademyRescheduleBanner({ academySessionDate }: AcademyRescheduleBannerProps) {
+  const { t } = useTranslation();
+  const { format } = useZonedTime();
+  const readable = Boolean(academySessionDate) && !Number.isNaN(Date.parse(academySessionDate ?? ''));
+  const start = academySessionDate ?? '';
+  return (
+    <Flex
+      data-testid="academy-reschedule-banner"
+      sx={{
+        gap: 2,
+        alignItems: 'flex-start',
+        p: 3,
+        bg: 'palette.blue.10',
+        borderLeft: '4px solid',
+        borderLeftColor: 'palette.blue.80',
+        borderRadius: '4px',
+      }}
+    >
+      <Icon icon={InfoCircleOutlined} aria-hidden="true" color="palette.blue.80" sx={{ mt: '2px' }} />
+      <Text as="p" sx={{ m: 0, color: 'text.title' }}>
+        {t('learn.academy.academyRescheduleBanner', {
+          formatedDate: readable ? format(start, 'EEEE dd LLLL') : '',
+          // Hours 00 to 23: a class at half past midnight reads 00:30, not 24:30 of the day before.
+          time: readable ? format(start, 'HH:mm') : '',
+        })}
+      </Text>
+    </Flex>
+  );
+}
