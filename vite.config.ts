@@ -21,6 +21,7 @@ const DEVICE_ZONE_TESTS = [
   'src/session/useJoinWindowClock.test.tsx',
   'src/session/UpcomingSessionNotifier.test.tsx',
   'src/booking/bookingHelpers.test.tsx',
+  'src/booking/reschedule/academyRules.test.ts',
   'src/home/recommendations/tileDates.test.tsx',
   'src/booking/WeekScheduler/WeekScheduler.clock.test.tsx',
   'src/practice/reminders/reminderSessionTimes.test.ts',

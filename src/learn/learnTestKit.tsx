@@ -40,6 +40,8 @@ export type LearnSetup = {
   breadcrumbs?: Partial<BreadcrumbContextValue>;
   /** Route pattern the element is drawn at; other paths show only the location probe. */
   route?: string;
+  /** The learner's zone in the user state; Paris unless given. */
+  timezone?: string;
 };
 
 const NO_ASSESSMENT: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, enableAllAssessments: vi.fn() };
@@ -52,7 +54,7 @@ export function renderInLearnerContext(ui: ReactElement, setup: LearnSetup = {})
       userId: LEARNER_ID,
       uitheme: next.uitheme ?? {},
       userProfile: { cultureid: 'en' },
-      timezone: 'Europe/Paris',
+      timezone: next.timezone ?? 'Europe/Paris',
     } as unknown as AuthContextValue;
     const active = {
       activeSubject: 'activeSubject' in next ? next.activeSubject : subjects[0],
