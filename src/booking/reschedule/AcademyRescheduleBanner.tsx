@@ -19,16 +19,16 @@ export function AcademyRescheduleBanner({ academySessionDate }: AcademyReschedul
     <Flex
       data-testid="academy-reschedule-banner"
       sx={{
-        gap: 2,
+        gap: '10px',
         alignItems: 'flex-start',
-        p: 3,
+        p: '12px 16px',
         bg: 'palette.blue.10',
         borderLeft: '4px solid',
         borderLeftColor: 'palette.blue.80',
         borderRadius: '4px',
       }}
     >
-      <Icon icon={InfoCircleOutlined} aria-hidden="true" color="palette.blue.80" sx={{ mt: '2px' }} />
+      <Icon icon={InfoCircleOutlined} aria-hidden="true" color="palette.blue.80" sx={{ mt: '3px', flexShrink: 0 }} />
       <Text as="p" sx={{ m: 0, color: 'text.title' }}>
         {t('learn.academy.academyRescheduleBanner', {
           formatedDate: readable ? format(start, 'EEEE dd LLLL') : '',
