@@ -118,7 +118,7 @@ module.exports = [
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation.
-    limit: '584 kB',
+    limit: '585 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
