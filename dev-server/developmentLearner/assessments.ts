@@ -4,7 +4,8 @@
 // never sends the learner to these pages by itself; each opens at
 // /<kind>-assessment?subjectid=<subject id>&inheritedContractId=<contract id>. The English subject's
 // self-assessment comes first there, so the oral one is also due alone in the Spanish subject and
-// the digital one in the General English subject.
+// the digital one in the General English subject; an outside assessment's page opened at its own
+// contract's address is answered with that record alone.
 import type {
   AssetmentDetailsFragmentFragment as AssetmentDetailsFragment,
   CancelSubscriptionMutation,
@@ -24,6 +25,7 @@ import {
   developmentLearner,
   ENGLISH_SUBJECT_ID,
   SPANISH_SUBJECT_ID,
+  type DevelopmentRequest,
 } from './records.ts';
 
 type Variables = Record<string, unknown>;
@@ -191,6 +193,30 @@ export function assessmentRecordsOf(state: LiveClassState, learnerId: string): A
   ];
 }
 
+const OUTSIDE_PAGE = /^\/(opt|orvi|ai)-assessment\/?$/;
+
+/**
+ * The English record of the outside assessment whose page sent the request at its own contract's
+ * address. The service's self-assessment would stand in front of it, and the outside pages could
+ * not be seen with their own sections.
+ */
+export function outsideRecordOfPage(
+  records: readonly AssetmentDetailsFragment[],
+  referer: string | undefined,
+): AssetmentDetailsFragment | undefined {
+  if (!referer) return undefined;
+  let page: URL;
+  try {
+    page = new URL(referer);
+  } catch {
+    return undefined;
+  }
+  const kind = OUTSIDE_PAGE.exec(page.pathname)?.[1] as 'opt' | 'orvi' | 'ai' | undefined;
+  const contractId = page.searchParams.get('inheritedContractId');
+  if (!kind || contractId !== ASSESSMENT_CONTRACT_IDS[kind]) return undefined;
+  return records.find((record) => record.inheritedcontractid === contractId);
+}
+
 const learnerOf = (variables: Variables) =>
   typeof variables.learnerId === 'string' && variables.learnerId ? variables.learnerId : developmentLearner.id;
 
@@ -204,9 +230,12 @@ export function assessmentRecordsFor(state: LiveClassState) {
   return {
     // In Spanish only the oral assessment is due, so its page opens there with the booking to make;
     // in General English only the digital one, on that subject's course.
-    getAssessmentDetails: (variables: Variables): GetAssessmentDetailsQuery => {
+    getAssessmentDetails: (variables: Variables, _signIn: unknown, request: DevelopmentRequest = {}): GetAssessmentDetailsQuery => {
       const records = assessmentRecordsOf(state, learnerOf(variables));
-      if (variables.subjectId === ENGLISH_SUBJECT_ID) return { getAssessmentDetails: records };
+      if (variables.subjectId === ENGLISH_SUBJECT_ID) {
+        const outside = outsideRecordOfPage(records, request.referer);
+        return { getAssessmentDetails: outside ? [outside] : records };
+      }
       if (variables.subjectId === SPANISH_SUBJECT_ID) return { getAssessmentDetails: records.filter((record) => record.isOral) };
       if (variables.subjectId === AI_ENGLISH_SUBJECT_ID) {
         const digital = records.filter((record) => record.isDigital);
