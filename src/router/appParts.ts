@@ -1,5 +1,4 @@
-// The pieces of other subsystems that the root and the route guards mount. Pieces still taken
-// from ./standIns are placeholders: when a feature lands, its line here points at the real module.
+// The pieces of other subsystems that the root and the route guards mount.
 export { LazyNavigationShell as NavigationShell } from '../navigation/shell/LazyNavigationShell';
 export { Footer } from '../common/components/Footer/Footer';
 export { PageSkeleton } from '../common/components/PageSkeleton';

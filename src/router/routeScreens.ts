@@ -1,8 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteComponentProps } from './RouteComponentProps';
 
-// Every screen of the route table is fetched the first time its path is visited. Screens still
-// taken from ./standIns are placeholders: when a feature lands, its line points at the real module.
+// Every screen of the route table is fetched the first time its path is visited.
 type Screen = ComponentType<RouteComponentProps>;
 const screen = (load: () => Promise<Screen>) => lazy(async () => ({ default: await load() }));
 
