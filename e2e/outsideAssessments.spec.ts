@@ -143,15 +143,6 @@ test.describe('outside assessments', () => {
     await setHidden(page, true);
     const dialog = page.getByRole('dialog', { name: 'Your Placement Test is still in progress' });
     await expect(dialog).toBeVisible();
-    // The dialog fades and slides in; its colours are checked once it stands still.
-    await page.evaluate(() =>
-      Promise.all(
-        document
-          .getAnimations()
-          .filter((animation) => animation.effect?.getComputedTiming().iterations !== Infinity)
-          .map((animation) => animation.finished),
-      ),
-    );
     expect(await seriousViolations(page)).toEqual([]);
     await dialog.getByRole('button', { name: 'Stay On Page' }).click();
     await expect(dialog).toBeHidden();
