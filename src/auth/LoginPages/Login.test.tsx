@@ -78,7 +78,8 @@ describe('Login', () => {
       userId: LEARNER_ID,
     });
     expect(localStorage.getItem('rememberedUsername')).toBeNull();
-    expect(document.body).not.toHaveClass('login-page');
+    // The page leaves the body's class when it unmounts, which can come a turn after the move.
+    await waitFor(() => expect(document.body).not.toHaveClass('login-page'));
   });
 
   it('brings back the assessments put off under the stored contract and course', async () => {
