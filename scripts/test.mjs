@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // The project's one test command: every check in order, stopping at the first failure, then one
 // closing line that adds up every test suite it ran ("N passed, M failed").
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 const reports = '.reports';
@@ -9,20 +9,59 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+// Incremental state of the type-check and lint lives with the installed packages, outside the tree.
+const cache = 'node_modules/.cache/checks';
+mkdirSync(cache, { recursive: true });
+
+const startedAll = Date.now();
 let passed = 0;
 let failed = 0;
+
+const seconds = (since) => ((Date.now() - since) / 1000).toFixed(1);
 
 function run(label, command, args, env = {}) {
   const started = Date.now();
   console.log(`\n▶ ${label}`);
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = result.status === 0;
-  console.log(`${ok ? '✔' : '✘'} ${label} (${seconds} s)`);
+  console.log(`${ok ? '✔' : '✘'} ${label} (${seconds(started)} s)`);
   return ok;
 }
 
+/** Runs several commands side by side; each one's output is held and printed whole under its label. */
+async function runSideBySide(jobs) {
+  console.log(`\n▶ ${jobs.map((j) => j.label).join(' | ')} (side by side)`);
+  const results = await Promise.all(
+    jobs.map(
+      ({ label, command, args, env = {} }) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const chunks = [];
+          const child = spawn(command, args, { env: { ...process.env, FORCE_COLOR: '1', ...env } });
+          child.stdout.on('data', (c) => chunks.push(c));
+          child.stderr.on('data', (c) => chunks.push(c));
+          child.on('error', (error) => chunks.push(Buffer.from(String(error))));
+          child.on('close', (code) =>
+            resolve({
+              label,
+              ok: code === 0,
+              output: Buffer.concat(chunks).toString(),
+              took: seconds(started),
+            }),
+          );
+        }),
+    ),
+  );
+  for (const { label, ok, output, took } of results) {
+    console.log(`\n── ${label} ──`);
+    if (output.trim()) process.stdout.write(output.endsWith('\n') ? output : `${output}\n`);
+    console.log(`${ok ? '✔' : '✘'} ${label} (${took} s)`);
+  }
+  return results;
+}
+
 function finish(ok) {
+  console.log(`\nall steps: ${seconds(startedAll)} s`);
   console.log(`\n${passed} passed, ${failed} failed`);
   process.exit(ok ? 0 : 1);
 }
@@ -45,31 +84,76 @@ function step(label, command, args, env) {
 
 function hasChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' }).status === 0;
+  return (
+    spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' })
+      .status === 0
+  );
 }
 
 function ensureChromium() {
   if (hasChromium()) return;
   if (process.getuid?.() !== 0) {
-    console.error('Browser tests need Chromium. Install it with: sudo apt-get update && sudo apt-get install -y chromium');
+    console.error(
+      'Browser tests need Chromium. Install it with: sudo apt-get update && sudo apt-get install -y chromium',
+    );
     failed += 1;
     finish(false);
   }
-  step('install Chromium (apt-get)', 'sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium']);
+  step('install Chromium (apt-get)', 'sh', [
+    '-c',
+    'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium',
+  ]);
 }
 
-if (pkg.scripts?.['codegen:check']) step('generated code is current', 'npm', ['run', '--silent', 'codegen:check']);
-step('type-check', 'npx', ['tsc', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+if (pkg.scripts?.['codegen:check'])
+  step('generated code is current', 'npm', ['run', '--silent', 'codegen:check']);
 
-const unitOk = run('unit tests (Vitest)', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${reports}/vitest.json`]);
-const unit = readJson(`${reports}/vitest.json`);
-passed += unit?.numPassedTests ?? 0;
-failed += unit?.numFailedTests ?? 0;
-if (!unitOk) {
-  if (!unit?.numFailedTests) failed += 1;
+const checks = await runSideBySide([
+  {
+    label: 'type-check',
+    command: 'npx',
+    args: ['tsc', '-p', '.', '--incremental', '--tsBuildInfoFile', `${cache}/tsbuildinfo`],
+  },
+  {
+    label: 'lint',
+    command: 'npx',
+    args: [
+      'eslint',
+      '.',
+      '--max-warnings=0',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      `${cache}/eslint`,
+    ],
+  },
+]);
+const failedChecks = checks.filter((c) => !c.ok).length;
+if (failedChecks) {
+  failed += failedChecks;
   finish(false);
 }
+
+const unitRuns = [{ zone: 'UTC', args: [] }];
+let unitOk = true;
+for (const { zone, args } of unitRuns) {
+  const report = `${reports}/vitest-${zone.replace(/\W/g, '-')}.json`;
+  const ok = run(
+    `unit tests (Vitest), device zone ${zone}`,
+    'npx',
+    ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    { TZ: zone },
+  );
+  const unit = readJson(report);
+  passed += unit?.numPassedTests ?? 0;
+  failed += unit?.numFailedTests ?? 0;
+  if (!ok) {
+    if (!unit?.numFailedTests) failed += 1;
+    unitOk = false;
+  }
+}
+if (!unitOk) finish(false);
 
 step('production build', 'npx', ['vite', 'build']);
 step('initial chunks hold no development back end', 'node', ['scripts/checkInitialChunks.mjs']);

@@ -1,0 +1,39 @@
+#!/usr/bin/env node
+// Runs the unit suite several times in a row beside a CPU hog of one busy process per core, to show
+// that no test depends on how fast the machine happens to be. Not part of `npm test`.
+//   npm run test:stress [-- --runs N] [-- --hogs N]
+import { spawn, spawnSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
+
+function option(name, fallback) {
+  const at = process.argv.indexOf(`--${name}`);
+  const value = at >= 0 ? Number(process.argv[at + 1]) : fallback;
+  return Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+const runs = option('runs', 3);
+const hogCount = option('hogs', availableParallelism());
+// Each hog also ends itself after an hour, so none outlives an interrupted run.
+const hogs = Array.from({ length: hogCount }, () =>
+  spawn(process.execPath, ['-e', 'const end = Date.now() + 3_600_000; while (Date.now() < end) {}'], {
+    stdio: 'ignore',
+  }),
+);
+const stopHogs = () => hogs.forEach((hog) => hog.kill('SIGKILL'));
+process.on('exit', stopHogs);
+process.on('SIGINT', () => process.exit(130));
+process.on('SIGTERM', () => process.exit(143));
+
+console.log(`${hogCount} busy processes beside the unit suite, ${runs} runs`);
+const outcomes = [];
+for (let i = 1; i <= runs; i += 1) {
+  const started = Date.now();
+  const { status } = spawnSync('npx', ['vitest', 'run'], { stdio: 'inherit' });
+  const took = ((Date.now() - started) / 1000).toFixed(1);
+  outcomes.push(status === 0);
+  console.log(`\nstress run ${i}/${runs}: ${status === 0 ? 'green' : 'FAILED'} (${took} s)`);
+}
+stopHogs();
+const green = outcomes.filter(Boolean).length;
+console.log(`\n${green} of ${runs} runs green under load`);
+process.exit(green === runs ? 0 : 1);
