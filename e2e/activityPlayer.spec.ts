@@ -50,6 +50,28 @@ test('a learner starts an activity, walks to its summary and it is saved once', 
   expect(answers.calls('activityComplete')).toBe(1);
 });
 
+test('a completed attempt looked through with View Activity and Next ends on its summary, with no warning and no completion', async ({
+  page,
+}) => {
+  const questions = ['Which greeting is formal?', 'Which reply is polite?', 'Which goodbye fits?'];
+  const completed: PlayerActivity = {
+    ...ACTIVITY,
+    progress: { id: '7a3e9c10-0000-4000-8000-0000000000c1', completedon: '2026-12-01T10:00:00', attemptcount: 1 },
+    // Three question cards left unanswered, which on an open attempt would ask about skipping them.
+    cards: questions.map((text, i) => ({ id: `d4f3b5c7-0000-4000-8000-00000000002${i}`, type: 'MULTIONEANSWER', uiprops: { questionbodytext: text } })),
+  };
+  const answers = await answerActivityPlayer(page, completed);
+  await page.goto(activityPath(completed));
+  await page.getByRole('button', { name: 'View Activity' }).click(FIRST_VISIT);
+  for (const text of questions) {
+    await expect(page.getByText(text)).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+  }
+  await expect(page.getByRole('heading', { name: 'Activity Completed' })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(answers.calls('activityComplete')).toBe(0);
+});
+
 test('a failing start shows the error state, and Retry recovers', async ({ page }) => {
   const answers = await answerActivityPlayer(page, ACTIVITY, { activityStart: graphQLError('start refused') });
   await page.goto(activityPath(ACTIVITY));

@@ -81,7 +81,8 @@ test('a coach class cancelled for work reads "Can\'t attend" at once, and the we
   await dialog.getByText('Work', { exact: true }).click();
   // The frame asks its own on-boarding question at sign-in.
   const framed = answers.calls('learnerNeedsOnBoarding');
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  // Pressed twice: the class is cancelled once.
+  await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
 
   await expect(statusBanner(page)).toContainText("Can't attend");
   await expect(cancelButton(page)).toHaveCount(0);

@@ -88,8 +88,10 @@ test('a chosen option is checked, marked, shows the correct answer and moves on'
   expect(await seriousViolations(page)).toEqual([]);
   await option(page, 'Hey there').click();
   await expect(option(page, 'Hey there')).toHaveAttribute('aria-checked', 'true');
-  await page.getByRole('button', { name: 'Check' }).click();
+  // Pressed twice: the answer is saved once.
+  await page.getByRole('button', { name: 'Check' }).dblclick();
   await expect(footerBand(page)).toHaveAttribute('data-footer-variant', 'incorrect');
+  expect(answers.calls('cardComplete')).toBe(1);
   expect(answers.variablesOf('cardComplete')[0]).toMatchObject({
     cardId: CHOICE_ID,
     answers: { lis: [0], cis: [1], uio: null },

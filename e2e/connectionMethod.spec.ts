@@ -83,7 +83,8 @@ test('the change dialog fetches the phone input only when it opens, and confirms
   await number.press('End');
   await number.pressSequentially('612345678');
   expect(await seriousViolations(page)).toEqual([]);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  // Pressed twice: the method is changed once.
+  await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
 
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.locator('#connectionMethod')).toHaveText('Phone Number');

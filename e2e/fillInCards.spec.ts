@@ -4,6 +4,7 @@ import { activityPath, answerActivityPlayer, PLAYER_SUBJECT_ID, type PlayerActiv
 import { seriousViolations } from './support/axe';
 import { data, type Fixture } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
+import { expectBankWordsShown } from './support/wordBank';
 
 const GAP_CARD_ID = 'f1b2c3d4-0000-4000-8000-000000000031';
 const AFTER_TEXT = 'On to the next part.';
@@ -130,16 +131,19 @@ test('a drag-and-drop card takes a word dragged by mouse and one placed by two c
   expect(await seriousViolations(page)).toEqual([]);
   await bankChip(page, 'at').dragTo(emptyGaps(page).nth(1));
   await expect(bankChip(page, 'at')).toHaveCount(0);
+  await expectBankWordsShown(page);
   // The first gap is the target after the drop; a click on it lets go, then a word and the gap.
   await emptyGaps(page).first().click();
   await bankChip(page, 'in').click();
   await emptyGaps(page).first().click();
   await expect(emptyGaps(page)).toHaveCount(0);
+  await expectBankWordsShown(page);
   await page.getByRole('button', { name: 'Check' }).click();
   expect(await sentAnswers(answers)).toEqual({ lis: [2, 1], cis: [0, 1], uio: '', ls: ['to', 'at', 'in'] });
   await expect(footerBand(page)).toHaveAttribute('data-footer-variant', 'partiallyCorrect');
   await expect(page.locator('.answerBank .bankButton')).toHaveText(['to']);
   await expect(page.locator('.answerBank .bankButton')).toBeDisabled();
+  await expectBankWordsShown(page);
   expect(await seriousViolations(page)).toEqual([]);
   await page.getByRole('button', { name: 'View Answer' }).click();
   await expect(page.getByTestId('gappedText')).toContainText('Go to the shop and wait at the door.');

@@ -65,11 +65,13 @@ test('three minutes before a Zoom class the banner offers Connect, which records
   await expect(page.getByTestId('connectButtonPanel')).toContainText('Your session is starting soon');
 
   const popup = page.waitForEvent('popup');
-  await banner(page).getByRole('button', { name: 'Connect' }).click();
+  // Pressed twice: one join recorded and one meeting window.
+  await banner(page).getByRole('button', { name: 'Connect' }).dblclick();
   const meeting = await popup;
   await expect(meeting).toHaveURL(MEETING);
   expect(await meeting.evaluate(() => window.opener)).toBeNull();
   await expect.poll(() => graphql.calls('RegisterLogInMeetingTime')).toBe(1);
+  expect(page.context().pages()).toHaveLength(2);
   expect(graphql.variablesOf('RegisterLogInMeetingTime')[0]).toMatchObject({ sessionId: monthClassSessionId(92), subjectId: ENGLISH_SUBJECT_ID });
 });
 

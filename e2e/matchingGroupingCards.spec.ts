@@ -3,6 +3,7 @@ import { activityPath, answerActivityPlayer, PLAYER_SUBJECT_ID, type PlayerActiv
 import { seriousViolations } from './support/axe';
 import { data, type Fixture } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
+import { expectBankWordsShown } from './support/wordBank';
 
 const MATCH_ID = 'e5a4c6d8-0000-4000-8000-000000000041';
 const GROUP_ID = 'e5a4c6d8-0000-4000-8000-000000000042';
@@ -74,6 +75,7 @@ test('a matching card filled by clicks and by a drag is checked, marked and show
   await bankItem(page, 'Fine, thanks.').click();
   await bankItem(page, 'Bye for now!').dragTo(rows(page).nth(1).locator('.blank-class'));
   await expect(rows(page).nth(1)).toHaveAttribute('data-look', 'uncheckedUsed');
+  await expectBankWordsShown(page);
   await expect(rows(page).nth(2)).toHaveAttribute('data-look', 'gap-active');
   await bankItem(page, 'Nice to meet you too.').click();
   expect(await seriousViolations(page)).toEqual([]);
@@ -99,6 +101,7 @@ test('a grouping card with three groups is filled by clicks and by a drag onto a
   await bankItem(page, 'Welcome, everyone.').click();
   await groups(page).nth(2).locator('.blank-class').click();
   await bankItem(page, 'Thanks for your time.').click();
+  await expectBankWordsShown(page);
   await bankItem(page, 'Let us look at the figures.').dragTo(groups(page).nth(1).locator('.blank-class'));
   await expect(groups(page).nth(1)).toContainText('Let us look at the figures.');
   await expect(page.locator('.answerBank')).toHaveCount(0);

@@ -108,7 +108,8 @@ test.describe('profile page', () => {
 
     await page.getByLabel('First Name').fill('Maria');
     await chooseMadrid(page);
-    await page.getByRole('button', { name: 'Confirm' }).click();
+    // Pressed twice: the four updates are sent once.
+    await page.getByRole('button', { name: 'Confirm' }).dblclick();
 
     await expect(page.getByText('Saved')).toBeVisible();
     expect(answers.sent.map((operation) => operation.name).filter((name) => UPDATES.includes(name))).toEqual(

@@ -72,3 +72,15 @@ test('the learn-more modal explains the practice and links to the help article',
   await expect(dialog.getByRole('link', { name: 'Learn more' })).toHaveAttribute('href', /^\/help\?siteUrl=/);
   expect(await seriousViolations(page)).toEqual([]);
 });
+
+test('the development learner reaches the practice through the Zedovoz Ora menu of General English', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.goto('/home');
+  await page.getByRole('button', { name: /Open Subject Menu/ }).first().click({ timeout: 15_000 });
+  await page.getByText('General English', { exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'Open Subject Menu, selected subject: General English' }).first()).toBeVisible();
+  await page.goto(PATH);
+  await page.getByRole('button', { name: 'Practice pronunciation' }).click({ timeout: 15_000 });
+  await expect(page.getByRole('group', { name: 'Select your language level:' }).getByRole('button')).toHaveText(['A1', 'A2', 'B1', 'B2']);
+  await expect(page.getByText(/^PRON-A1-0\d$/)).toBeVisible();
+});

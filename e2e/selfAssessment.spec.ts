@@ -84,7 +84,8 @@ for (const { choice, level, courseId, lands } of roads) {
       await expect(page.getByRole('combobox', { name: 'Select your level' })).toHaveText(level);
       await expect(page.getByRole('combobox', { name: 'Select your level' })).toBeFocused();
     }
-    await page.getByRole('button', { name: 'Continue' }).click();
+    // Pressed twice: the course is recorded once.
+    await page.getByRole('button', { name: 'Continue' }).dblclick();
     await expect.poll(() => pathOf(page), FIRST_VISIT).toMatch(lands);
     const sent = graphql.variablesOf('updateAssessmentContractCourse');
     if (courseId) {

@@ -137,7 +137,8 @@ test('a mail opens with its parties and text; a reply returns to the list with "
   await expect(box).toBeFocused();
   expect(await seriousViolations(page)).toEqual([]);
   await box.fill('Thank you, Grace!');
-  await page.getByRole('button', { name: 'Send' }).click();
+  // Pressed twice: the mail is sent once.
+  await page.getByRole('button', { name: 'Send' }).dblclick();
   await expect(page).toHaveURL(/\/tutor-support$/);
   await expect(page.getByText('Your message has been sent')).toBeVisible();
   await expect
@@ -146,6 +147,7 @@ test('a mail opens with its parties and text; a reply returns to the list with "
       fromDate: applied?.fromDate,
       toDate: applied?.toDate,
     });
+  expect(asked.variablesOf('CreateTutorMessage')).toHaveLength(1);
   expect(asked.variablesOf('CreateTutorMessage')[0]).toMatchObject({
     messageContent: 'Thank you, Grace!',
     messageTitle: 'Mail number 1',
@@ -187,9 +189,11 @@ test('"/tutor-chat" shows the thread by day, loads older messages and shows a se
   await expect(input).toHaveValue('Refuse this');
 
   await input.fill('See you on Friday');
-  await page.getByRole('button', { name: 'Send' }).click();
+  // Pressed twice: the message is sent once (after the one refused above).
+  await page.getByRole('button', { name: 'Send' }).dblclick();
   await expect(page.getByText('See you on Friday')).toBeVisible();
   await expect(input).toHaveValue('');
+  expect(asked.variablesOf('CreateTutorMessage').map((variables) => variables.messageContent)).toEqual(['Refuse this', 'See you on Friday']);
   await expect(page.getByText(/Currently the volume of inquiries is very high/)).toBeVisible();
   expect(asked.variablesOf('TutorSupportMessages').at(-1)).toMatchObject({ limit: 20, type: 'CHAT' });
 });

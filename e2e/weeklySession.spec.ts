@@ -136,7 +136,8 @@ test.describe('at 390 px', () => {
     await dialog.getByRole('button', { name: 'Select 2 of 5 stars' }).click();
     await dialog.getByText('Others').click();
     await dialog.getByRole('textbox', { name: 'Comments' }).fill('The sound kept dropping.');
-    await dialog.getByRole('button', { name: 'Save and Continue' }).click();
+    // Pressed twice: the rating is saved once.
+    await dialog.getByRole('button', { name: 'Save and Continue' }).dblclick();
     const help = page.getByRole('dialog');
     await expect(help.getByRole('link', { name: 'contact us' })).toHaveAttribute('href', 'mailto:learning@example.com');
     expect(answers.variablesOf('upsertSessionRating')).toEqual([

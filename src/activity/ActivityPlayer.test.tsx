@@ -96,6 +96,33 @@ describe('ActivityPlayer', () => {
     expect(backEnd.named('activityComplete')).toHaveLength(1);
   });
 
+  it('looking through a completed attempt ends on its summary, with no warning and no second completion', async () => {
+    const { backEnd } = open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p', completedOn: '2026-01-01T11:00:00Z' });
+    await user().click(await screen.findByRole('button', { name: 'View Activity' }));
+    await onCard('q1');
+    for (const id of ['q2', 'q3']) {
+      await user().click(button('Next'));
+      await onCard(id);
+    }
+    await user().click(button('Next'));
+    await summary();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(backEnd.named('activityComplete')).toHaveLength(0);
+  });
+
+  it.each([
+    ['Next', 'q2'],
+    ['Previous', 'q1'],
+  ])('the correct answers a card published are forgotten on %s', async (move, to) => {
+    open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p' });
+    await walkToLastCard(move === 'Next' ? ['q1'] : ['q1', 'q2']);
+    const from = move === 'Next' ? 'q1' : 'q2';
+    await user().click(within(await onCard(from)).getByRole('button', { name: 'Publish answers' }));
+    expect(within(await onCard(from)).getByText(`correct answers: answer of ${from}`)).toBeInTheDocument();
+    await user().click(button(move));
+    expect(within(await onCard(to)).getByText('correct answers: none')).toBeInTheDocument();
+  });
+
   it('warns that the last attempt cannot be improved, and Go back walks only the skipped cards', async () => {
     open({
       cards: [answeredQuestion('q0'), ...questions('q1', 'q2', 'q3')],

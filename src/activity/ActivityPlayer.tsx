@@ -159,10 +159,18 @@ export function ActivityPlayer({
   const currentEntry = state.workingList[state.currentIndex];
   const activityType = getActivityType(state.workingList, state.currentIndex);
 
+  // The correct answers a card publishes are its own: a move to another card forgets them before the
+  // new card is drawn, so its footer never announces the answers of the card before.
+  const [answersFor, setAnswersFor] = useState(state.currentIndex);
+  if (answersFor !== state.currentIndex) {
+    setAnswersFor(state.currentIndex);
+    setCorrectAnswerArr(undefined);
+  }
+
   // What the asynchronous operations read when they run, rather than when they were created.
-  const latest = useRef({ progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view });
+  const latest = useRef({ progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view, attemptCompleted });
   useLayoutEffect(() => {
-    latest.current = { progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view };
+    latest.current = { progressId, entryData: activityListForLearnerData, currentCardId: currentEntry?.id, view, attemptCompleted };
   });
 
   // --- Starting and loading the cards -------------------------------------------------------------
@@ -345,6 +353,8 @@ export function ActivityPlayer({
   const completeActivity = (): Promise<boolean> => {
     const activityProgressId = latest.current.progressId;
     if (!activityProgressId) return Promise.resolve(false);
+    // An attempt the service already shows completed is looked at, never completed again.
+    if (latest.current.attemptCompleted) return Promise.resolve(true);
     if (completion.current?.attempt === attempt.current) return completion.current.promise;
     const run = (async () => {
       await Promise.all([...saves.current.values()].filter((save) => save.status === 'pending').map((save) => save.promise));
@@ -396,7 +406,7 @@ export function ActivityPlayer({
 
   const setNextCard = () => {
     if (!latest.current.progressId) startAttempt('start');
-    dispatch({ type: 'next' });
+    dispatch({ type: 'next', attemptCompleted: latest.current.attemptCompleted });
   };
 
   const onActivityCoverStart = () => {
@@ -414,7 +424,7 @@ export function ActivityPlayer({
   };
 
   const completeActivityForPageView = async () => {
-    if (buildReducedCardList(state.workingList, 'skipped', true).count > 2) {
+    if (!attemptCompleted && buildReducedCardList(state.workingList, 'skipped', true).count > 2) {
       dispatch({ type: 'openSkippedModal' });
       return;
     }

@@ -44,7 +44,7 @@ export type EntryChange = Pick<Cardprops, 'answers' | 'completedon' | 'percentag
 type Update<T> = T | ((previous: T) => T);
 
 export type PlayerAction =
-  | { type: 'next' }
+  | { type: 'next'; attemptCompleted?: boolean }
   | { type: 'previous' }
   | { type: 'moveTo'; index: number }
   | { type: 'coverStart' }
@@ -84,14 +84,15 @@ function rebuild(state: PlayerState): PlayerState {
   return { ...next, reducedList: reduced.list, workingList: reduced.list, currentIndex: 1, showSummary: false };
 }
 
-function next(state: PlayerState): PlayerState {
+/** Next; an attempt already completed is only looked through, so nothing is warned about on its way to the summary. */
+function next(state: PlayerState, attemptCompleted = false): PlayerState {
   const target = state.currentIndex + 1;
   const entry = state.workingList[target];
   const moving = { ...state, cardLoading: true };
   if (!entry) return moving;
   if (entry.type !== 'summary') return { ...moving, currentIndex: target };
   const skipped = buildReducedCardList(state.workingList, 'skipped', true);
-  if (skipped.count > 2) return { ...moving, reducedList: skipped.list, showSkippedModal: true };
+  if (skipped.count > 2 && !attemptCompleted) return { ...moving, reducedList: skipped.list, showSkippedModal: true };
   const full = state.redoIncorrect ? buildEntryList(state.cardList, state.hideRecordingCards) : state.fullList;
   return {
     ...moving,
@@ -111,7 +112,7 @@ const replaceEntry = (list: Cardprops[], cardId: string, change: (entry: Cardpro
 export function playerReducer(state: PlayerState, action: PlayerAction): PlayerState {
   switch (action.type) {
     case 'next':
-      return next(state);
+      return next(state, action.attemptCompleted);
     case 'previous':
       return { ...state, cardLoading: true, currentIndex: Math.max(state.currentIndex - 1, 0) };
     case 'moveTo':

@@ -46,14 +46,16 @@ export type ActivitySetup = {
   replies?: Partial<Record<string, Reply>>;
   /** The attempt's score once completed; none unless given. */
   scoreOnCompletion?: number;
+  /** When the attempt held at first was completed; open unless given. */
+  completedOn?: string;
 };
 
 const failure = (message = 'refused'): RecordedAnswer => ({ errors: [{ message }] }) as FetchResult;
 export { failure };
 
 /** A back end playing one activity: starts give new progress ids, answers mark their cards. */
-export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, replies = {}, scoreOnCompletion }: ActivitySetup) {
-  const server = { progressId, completedon: null as string | null, attempts: progressId ? 1 : 0, cards: cards.map((card) => ({ ...card })) };
+export function activityBackEnd({ cards, progressId, entry = {}, activity = {}, replies = {}, scoreOnCompletion, completedOn }: ActivitySetup) {
+  const server = { progressId, completedon: (completedOn ?? null) as string | null, attempts: progressId ? 1 : 0, cards: cards.map((card) => ({ ...card })) };
   const entryAnswer: Reply = () => ({
     data: {
       activityListforlearner: {
@@ -157,6 +159,8 @@ export function ProbeCard({ index }: { index?: number }) {
       <button onClick={() => void value.onCheckAnswer(id, { picked: id }).catch(() => undefined)}>Answer</button>
       <button onClick={() => void value.updatePercentagescore(id, 0.7).catch(() => undefined)}>Score</button>
       <button onClick={value.handleContinue}>Continue</button>
+      <button onClick={() => value.setCorrectAnswerArr([`answer of ${id}`])}>Publish answers</button>
+      <p>correct answers: {value.correctAnswerArr?.join(', ') ?? 'none'}</p>
       <button onClick={value.onCloseActivity}>Close activity</button>
       <button onClick={value.onGoBack}>Go back</button>
     </section>

@@ -5,6 +5,7 @@ import { Box, Flex, Label } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { RadioButton } from '../common/components/RadioButton';
 import { ThemedButton } from '../common/components/ThemedButton';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
 import { toZonedDate } from '../session/liveSessionHelpers';
 import { learnerZone } from '../session/wallClock';
@@ -52,6 +53,7 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
   const [choice, setChoice] = useState<SelfAssessmentChoice | null>(null);
   const [levelId, setLevelId] = useState<string | null>(null);
   const [updateCourse] = useUpdateAssessmentContractCourseMutation();
+  const sendGuard = useSendGuard();
 
   // A learner back on this page is no longer held by an earlier "Skip For Now". Only arrival and a
   // record turning into a self-assessment clear the flags, not every new set of operations.
@@ -200,7 +202,7 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
             id="selfAssessmentContinue"
             variant="primary"
             disabled={!canContinue}
-            onClick={() => void onContinue()}
+            onClick={() => void sendGuard.run(onContinue)}
           >
             {t('button.continue')}
           </ThemedButton>

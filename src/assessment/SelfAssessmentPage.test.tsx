@@ -269,6 +269,20 @@ describe('SelfAssessmentForm', () => {
     },
   );
 
+  it('a double click on Continue records the course once', async () => {
+    let answer: (value: RecordedAnswer) => void = () => undefined;
+    const held = new Promise<RecordedAnswer>((resolve) => {
+      answer = resolve;
+    });
+    const page = showPage({ answers: { updateAssessmentContractCourse: () => held } });
+    await form();
+    await userEvent.click(within(radio(BEGINNER)).getByText(BEGINNER));
+    await userEvent.dblClick(continueButton());
+    answer({ data: { updateAssessmentContractCourse: { courseId: COURSES[1]!.id } } });
+    await waitFor(() => expect(page.log.at(-1)).toBe('navigate /'));
+    expect(page.named('updateAssessmentContractCourse')).toHaveLength(1);
+  });
+
   it('with the test choice lets the digital assessment come and goes there', async () => {
     const page = showPage();
     await form();

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AnswerTable } from '../test/createRecordingClient';
 import { renderHome, SUBJECT_ID } from './homeTestKit';
-import { NextSessionWidget } from './NextSessionWidget';
+import { NextSessionWidget, sessionTiming } from './NextSessionWidget';
 
 const MINUTE = 60_000;
 // 10:00 in Paris; the service sends starts as UTC without a zone designator.
@@ -115,5 +115,34 @@ describe('NextSessionWidget', () => {
     const { named } = renderHome(<NextSessionWidget />, { answers: { NextSessionsForLearner: () => new Error('offline') } });
     await waitFor(() => expect(named('NextSessionsForLearner')).toHaveLength(1));
     expect(screen.queryByTestId('next-session-widget')).not.toBeInTheDocument();
+  });
+});
+
+describe('the widget clock', () => {
+  const SECOND = 1000;
+  const HOUR = 60 * MINUTE;
+  const now = new Date(NOW);
+  const timingIn = (ms: number) => sessionTiming(new Date(NOW + ms), now);
+
+  // Each test counts whole units, cut towards zero.
+  it.each<[string, number, { withinDay: boolean; soon: boolean; started: boolean }]>([
+    ['24 h ahead', 24 * HOUR, { withinDay: false, soon: false, started: false }],
+    ['a moment under 24 h', 24 * HOUR - 1, { withinDay: true, soon: false, started: false }],
+    ['5 min 59 s ahead', 6 * MINUTE - SECOND, { withinDay: true, soon: false, started: false }],
+    ['5 min ahead', 5 * MINUTE, { withinDay: true, soon: false, started: false }],
+    ['a moment under 5 min', 5 * MINUTE - 1, { withinDay: true, soon: true, started: false }],
+    ['the start itself', 0, { withinDay: true, soon: true, started: false }],
+    ['under a second past the start', -999, { withinDay: true, soon: true, started: false }],
+    ['a second past the start', -SECOND, { withinDay: true, soon: true, started: true }],
+  ])('%s', (_label, ms, expected) => {
+    expect(timingIn(ms)).toMatchObject(expected);
+  });
+
+  it.each<[string, number, { hours: string; minutes: string; seconds: string }]>([
+    ['counts down hours, minutes and seconds', 23 * HOUR + 59 * MINUTE + 59 * SECOND + 999, { hours: '23', minutes: '59', seconds: '59' }],
+    ['shows the minute just under 5', 5 * MINUTE - 1, { hours: '00', minutes: '04', seconds: '59' }],
+    ['holds at zero once started', -2 * MINUTE, { hours: '00', minutes: '00', seconds: '00' }],
+  ])('%s', (_label, ms, countdown) => {
+    expect(timingIn(ms).countdown).toEqual(countdown);
   });
 });

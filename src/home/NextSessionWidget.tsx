@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { Button } from '../cv-ui-components/Button/Button';
 import {
   useNextSessionsForLearnerQuery,
@@ -63,6 +64,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
   const [now, setNow] = useState(() => zonedNewDate());
   const [popupBlocked, setPopupBlocked] = useState(false);
   const [registerJoin] = useRegisterLogInMeetingTimeMutation();
+  const { run: sendOnce } = useSendGuard();
   const { getUrlMeeting } = useMeetingConnection(
     session.id,
     session.contractid,
@@ -91,9 +93,15 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
     if (soon && !detailsOnly) {
       const address = getUrlMeeting();
       if (!address) return;
-      // Recorded whatever happens to the window; the answer is not read.
-      registerJoin({ variables: { learnerId: userId, sessionId: session.id, subjectId: activeSubject?.id } }).catch(() => {});
-      if (!openMeetingWindow(address)) setPopupBlocked(true);
+      // Recorded whatever happens to the window; the answer is not read. A second press while it is
+      // being recorded opens no second window.
+      void sendOnce(() => {
+        const recorded = registerJoin({
+          variables: { learnerId: userId, sessionId: session.id, subjectId: activeSubject?.id },
+        }).catch(() => {});
+        if (!openMeetingWindow(address)) setPopupBlocked(true);
+        return recorded;
+      });
       return;
     }
     const query = new URLSearchParams({
@@ -106,7 +114,9 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
 
   return (
     <section
-      className={[styles.nextClassesWidget, started ? styles.nextClassesWidgetPulseAnimation : ''].filter(Boolean).join(' ')}
+      className={[styles.nextClassesWidget, started ? styles.nextClassesWidgetPulseAnimation : '']
+        .filter(Boolean)
+        .join(' ')}
       aria-labelledby="next-class-title"
       data-testid="next-session-widget"
     >
@@ -138,13 +148,20 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
         )}
       </div>
       {withinDay && (
-        <div className={styles.nextClassesWidgetCountdown} role="timer" aria-label={`${countdown.hours}:${countdown.minutes}:${countdown.seconds}`}>
+        <div
+          className={styles.nextClassesWidgetCountdown}
+          role="timer"
+          aria-label={`${countdown.hours}:${countdown.minutes}:${countdown.seconds}`}
+        >
           {[countdown.hours, countdown.minutes, countdown.seconds].map((part, position) => (
             <span key={position} className={styles.nextClassesWidgetCountdown}>
               {position > 0 && <span aria-hidden="true">:</span>}
               <span
                 aria-hidden="true"
-                className={[styles.nextClassesWidgetCountdownBox, soon ? styles.nextClassesWidgetCountdownBoxSoon : '']
+                className={[
+                  styles.nextClassesWidgetCountdownBox,
+                  soon ? styles.nextClassesWidgetCountdownBoxSoon : '',
+                ]
                   .filter(Boolean)
                   .join(' ')}
               >
@@ -180,10 +197,14 @@ export function NextSessionWidget() {
     variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '', limit: 3 },
     skip: !userId || !activeSubject,
   });
-  const sessions = (query.data?.nextSessionsForLearner ?? []).filter((session): session is NextSession => !!session);
+  const sessions = (query.data?.nextSessionsForLearner ?? []).filter(
+    (session): session is NextSession => !!session,
+  );
   if (query.error || sessions.length === 0) return null;
   const shown = Math.min(index, sessions.length - 1);
   const session = sessions[shown];
   if (!session) return null;
-  return <SessionCard key={session.id} session={session} index={shown} count={sessions.length} onStep={setIndex} />;
+  return (
+    <SessionCard key={session.id} session={session} index={shown} count={sessions.length} onStep={setIndex} />
+  );
 }

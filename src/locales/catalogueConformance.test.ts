@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  APPLICATION_ADDITIONS,
   CATALOGUE_EXPECTATIONS,
   ENGLISH_ADDITIONS,
   REFERENCE_DEPTHS,
@@ -98,7 +99,9 @@ const moveLast = (c: Catalogue, key: string) =>
 /** A complete, well-formed translation: English without its own extras and without the two forced breaks. */
 function translationFixture(): Catalogue {
   let c: Catalogue = enTranslations;
-  for (const key of [...additions, 'button.selfEvaluate']) c = remove(c, key);
+  // A translation holds the application's own keys, but not those English carries alone.
+  const englishOnly = additions.filter((key) => !APPLICATION_ADDITIONS.some((own) => own.key === key));
+  for (const key of [...englishOnly, 'button.selfEvaluate']) c = remove(c, key);
   const error = (c.translation as CatalogueTree).error;
   if (error !== undefined && typeof error !== 'string' && Object.keys(error).length === 0) c = remove(c, 'error');
   c = setText(c, 'assessment.optUpdateText', 'We update it <b>once we have your results</b>.');

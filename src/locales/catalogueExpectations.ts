@@ -18,10 +18,16 @@ export const REFERENCE_GROUPS: readonly (readonly [string, number])[] = [
 /** English texts of the reference, counted by key depth (two to five segments). */
 export const REFERENCE_DEPTHS: Readonly<Record<number, number>> = { 2: 784, 3: 537, 4: 168, 5: 36 };
 
-/** Keys that screens read but no catalogue of the reference holds; English carries them alone. */
+/** Keys of this application's own that no catalogue of the reference holds; every catalogue carries them. */
+export const APPLICATION_ADDITIONS: readonly { readonly key: string; readonly after: string }[] = [
+  { key: 'activities.summaryLoadError', after: 'activities.activitySaveError' },
+];
+
+/** Keys that screens read but no catalogue of the reference holds; English carries them alone, and the application's own. */
 export const ENGLISH_ADDITIONS: readonly { readonly key: string; readonly after: string }[] = [
   { key: 'button.showMe', after: 'button.selfEvaluate' },
   { key: 'error.somethingWrong', after: 'connectivity' },
+  ...APPLICATION_ADDITIONS,
 ];
 
 const MAGAZINE_TYPES = ['travel', 'future', 'life', 'sports', 'features', 'business', 'lifestyle'].map(
@@ -61,7 +67,7 @@ type Differences = Partial<CatalogueExpectation>;
 function translation(d: Differences = {}): CatalogueExpectation {
   return {
     lacks: ['button.selfEvaluate', ...(d.lacks ?? [])],
-    extras: d.extras ?? [],
+    extras: [...APPLICATION_ADDITIONS, ...(d.extras ?? [])],
     emptySubgroups: d.emptySubgroups ?? [],
     emptyTexts: d.emptyTexts ?? [],
     placeholders: d.placeholders ?? {},

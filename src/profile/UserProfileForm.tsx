@@ -8,6 +8,7 @@ import { PageTitle } from '../common/components/PageTitle';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { toCamelCaseLanguageCode } from '../common/constants/languages';
 import { storeCurrentLanguage, writeCurrentLanguageToCache } from '../common/utils/store';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import {
   useBuildNumberQuery,
   useCurrentLanguageQuery,
@@ -132,7 +133,7 @@ export function UserProfileForm({
   });
   const [summary, setSummary] = useState<ReactNode[]>([]);
   const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const sendGuard = useSendGuard();
 
   const checks = [
     usePhoneCheck(values[0] ?? '', regionCodes[0] ?? ''),
@@ -228,25 +229,27 @@ export function UserProfileForm({
     toast(<ToastMessage type={type} message={message} />, { ...profileToastOptions, autoClose });
   };
 
-  const onSubmit = async (event?: FormEvent) => {
+  const onSubmit = (event?: FormEvent) => {
     event?.preventDefault();
-    if (savingRef.current) return;
+    void sendGuard.run(submit);
+  };
+
+  const submit = async () => {
     if (!timezoneId) {
       // Nothing is sent without a zone; the place field says why.
       setFieldErrors((current) => ({ ...current, location: t('profile.locationError') }));
       return;
     }
     setSummary([]);
-    savingRef.current = true;
     setSaving(true);
     const failures = validate();
     if (failures.length) {
       setSummary(failures.filter((line) => line !== null));
       showToast('error', t('profile.submitError'));
-      savingRef.current = false;
       setSaving(false);
       return;
     }
+    let saved = false;
     try {
       await saveProfile(
         {
@@ -285,7 +288,7 @@ export function UserProfileForm({
           },
           dismissToasts: () => toast.dismiss(),
           onSaved: () => {
-            savingRef.current = false;
+            saved = true;
             setSaving(false);
             showToast('success', t('profile.submitSuccess'), SAVED_TOAST_MS);
           },
@@ -293,8 +296,7 @@ export function UserProfileForm({
       );
     } catch {
       // The form keeps what was typed, so Confirm sends it all again.
-      if (savingRef.current) {
-        savingRef.current = false;
+      if (!saved) {
         setSaving(false);
         showToast('error', t('errorMessage.somethingWrong'));
       }
@@ -318,7 +320,7 @@ export function UserProfileForm({
       <Box
         as="form"
         {...{ noValidate: true }}
-        onSubmit={(event) => void onSubmit(event)}
+        onSubmit={onSubmit}
         sx={{ width: '100%', maxWidth: '582px', mx: 'auto', px: [3, 0], py: 4 }}
       >
         <FormPageTitle>{t('nav.profile.profileNav')}</FormPageTitle>

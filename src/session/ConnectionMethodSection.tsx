@@ -8,6 +8,7 @@ import { Icon } from '../common/components/Icon';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import { isEnterKey } from '../common/constants/keyCodes';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { settings } from '../config/settings';
 import {
   usePhoneListQuery,
@@ -76,6 +77,7 @@ export function ConnectionMethodSection(props: ConnectionMethodSectionProps) {
   const phoneList = usePhoneListQuery({ variables: { cultureid: props.cultureId ?? '' } });
   const [changeMethod] = useSessionChangeConnectionMethodMutation();
   const [updateContact] = useUpdateContactMutation();
+  const sendGuard = useSendGuard();
 
   const openDialog = () => {
     pushDataLayerEvent('buttonClick', 'Live Session', 'Change Connection Method', '');
@@ -157,7 +159,7 @@ export function ConnectionMethodSection(props: ConnectionMethodSectionProps) {
         closeModal={() => setDialogOpen(false)}
         contactMethods={connectionMethods}
         contactDetails={contactDetails}
-        onClickConfirm={(confirmation) => void confirm(confirmation)}
+        onClickConfirm={(confirmation) => void sendGuard.run(() => confirm(confirmation))}
       />
     </Flex>
   );

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { useRegisterLogInMeetingTimeMutation } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { openMeetingWindow } from './openMeetingWindow';
@@ -19,9 +20,15 @@ export function useJoinMeeting({ learnerId, sessionId, urlMeeting, onBlocked }: 
   const [registerJoin] = useRegisterLogInMeetingTimeMutation();
   const { activeSubject } = useActiveSubject();
   const subjectId = activeSubject?.id ?? '';
+  const { run: sendOnce } = useSendGuard();
   return useCallback(() => {
-    registerJoin({ variables: { learnerId, sessionId, subjectId } }).catch(() => undefined);
-    if (!urlMeeting) return;
-    if (!openMeetingWindow(urlMeeting)) onBlocked?.();
-  }, [registerJoin, learnerId, sessionId, subjectId, urlMeeting, onBlocked]);
+    // A second press while the join is being recorded neither records it again nor opens a second window.
+    void sendOnce(() => {
+      const recorded = registerJoin({ variables: { learnerId, sessionId, subjectId } }).catch(
+        () => undefined,
+      );
+      if (urlMeeting && !openMeetingWindow(urlMeeting)) onBlocked?.();
+      return recorded;
+    });
+  }, [sendOnce, registerJoin, learnerId, sessionId, subjectId, urlMeeting, onBlocked]);
 }

@@ -6,6 +6,7 @@ import { toast } from 'react-toastify';
 import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { ToastMessage } from '../common/components/ToastMessage';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import {
   StudentAttendanceStatusAction,
   useCanLearnerBeAbsentOnSessionQuery,
@@ -34,7 +35,10 @@ export const isGroupService = (service: string | null | undefined): boolean => {
 const ACTIONS: ReadonlySet<string> = new Set(Object.values(StudentAttendanceStatusAction));
 
 /** "Cancel" or "Absent" with the reason, "other" read as "Unknown"; undefined for no known member. */
-export function statusActionFor(reason: string, canCancel: boolean): StudentAttendanceStatusAction | undefined {
+export function statusActionFor(
+  reason: string,
+  canCancel: boolean,
+): StudentAttendanceStatusAction | undefined {
   const named = reason === 'other' ? 'Unknown' : reason.charAt(0).toUpperCase() + reason.slice(1);
   const action = `${canCancel ? 'Cancel' : 'Absent'}${named}`;
   return reason && ACTIONS.has(action) ? (action as StudentAttendanceStatusAction) : undefined;
@@ -108,7 +112,11 @@ export function useSessionCancelRoad({
 }: CancelRoadInput): CancelRoad {
   const { t } = useTranslation();
   const attendanceId = session.learnerAttendanceId ?? '';
-  const checkOptions = { variables: { id: attendanceId }, skip: !attendanceId, fetchPolicy: 'no-cache' } as const;
+  const checkOptions = {
+    variables: { id: attendanceId },
+    skip: !attendanceId,
+    fetchPolicy: 'no-cache',
+  } as const;
   const cancelCheck = useCanSessionBeCancelledQuery(checkOptions);
   const absentCheck = useCanLearnerBeAbsentOnSessionQuery(checkOptions);
   const answer = attendanceId ? cancelCheck.data?.learnerattendanceCancancel : undefined;
@@ -120,14 +128,16 @@ export function useSessionCancelRoad({
   const [cancelSingle] = useSessionCancellationReasonMutation();
   const [cancelGroup] = useSessionCancelGroupMutation();
   const checkOnBoarding = useOnBoardingCheck();
-  const inFlight = useRef(false);
+  const { run: runOnce } = useSendGuard();
   const shownId = useRef(session.id);
   useEffect(() => {
     shownId.current = session.id;
   }, [session.id]);
 
   // The rule counts on the learner's wall clock; the selected day is held at the device's midnight.
-  const wallDay = wallClockFromFields(Date.UTC(selectedDay.getFullYear(), selectedDay.getMonth(), selectedDay.getDate()));
+  const wallDay = wallClockFromFields(
+    Date.UTC(selectedDay.getFullYear(), selectedDay.getMonth(), selectedDay.getDate()),
+  );
   const canCancelSession = getCancelAbsentRule(shownStatus, wallDay, timezone, canCancel, canAbsent, t);
 
   const modalDescription = canCancel
@@ -138,16 +148,17 @@ export function useSessionCancelRoad({
         ? t('learn.liveSessions.cancelReachedOutConfirmDescription')
         : t('learn.liveSessions.cancelConfirmDescription');
 
-  const rescheduleHandler = useCallback(
+  const cancelOnce = useCallback(
     (reason: AbsenceReasonId | '') => {
-      // One request at a time: a second Confirm while one is out would cancel twice.
-      if (inFlight.current) return;
-      inFlight.current = true;
       const statusAction = statusActionFor(reason, canCancel);
       const before = shownStatus;
       const cancelledId = session.id;
       setShownStatus(
-        canCancel ? 'Cancelled' : isBeforeCancelationNotice ? 'AbsentCancelationNotice' : 'AbsentCancelationLimit',
+        canCancel
+          ? 'Cancelled'
+          : isBeforeCancelationNotice
+            ? 'AbsentCancelationNotice'
+            : 'AbsentCancelationLimit',
       );
       const group = isGroupService(session.contract.service);
       const sent = group
@@ -161,9 +172,14 @@ export function useSessionCancelRoad({
           })
         : cancelSingle({
             // Without a known action the service refuses the request, which the failure below shows.
-            variables: { sessionId: session.id, subjectId, learnerId, statusAction: statusAction as StudentAttendanceStatusAction },
+            variables: {
+              sessionId: session.id,
+              subjectId,
+              learnerId,
+              statusAction: statusAction as StudentAttendanceStatusAction,
+            },
           });
-      sent
+      return sent
         .then(() => {
           refetchReschedules();
           refreshWeek();
@@ -173,9 +189,6 @@ export function useSessionCancelRoad({
           // The class was not cancelled, so its status is given back (unless another class is shown now).
           if (shownId.current === cancelledId) setShownStatus(before);
           showCancelFailed();
-        })
-        .finally(() => {
-          inFlight.current = false;
         });
     },
     [
@@ -192,6 +205,14 @@ export function useSessionCancelRoad({
       refreshWeek,
       checkOnBoarding,
     ],
+  );
+
+  const rescheduleHandler = useCallback(
+    (reason: AbsenceReasonId | '') => {
+      // One request at a time: a second Confirm while one is out would cancel twice.
+      void runOnce(() => cancelOnce(reason));
+    },
+    [runOnce, cancelOnce],
   );
 
   return {

@@ -235,6 +235,21 @@ describe('the tutor chat', () => {
     expect(input()).toHaveValue('Are you there?');
   });
 
+  it('a double click on Send sends the message once', async () => {
+    const done = { data: { createTutorMessage: { __typename: 'CreateTutorMessageResult', messageId: 'new', messageType: 'CHAT' } } };
+    let answer: (value: typeof done) => void = () => undefined;
+    const held = new Promise<typeof done>((resolve) => {
+      answer = resolve;
+    });
+    const view = show({ answers: { TutorSupportMessages: chatAnswer(() => thread(2)), CreateTutorMessage: () => held } });
+    await waitFor(() => expect(bubbles()).toHaveLength(2));
+    await userEvent.type(input(), 'Hello');
+    await userEvent.dblClick(sendButton());
+    answer(done);
+    await waitFor(() => expect(input()).toHaveValue(''));
+    expect(view.named('CreateTutorMessage')).toHaveLength(1);
+  });
+
   it('sends nothing for white space only and takes no 301st character, typed or pasted', async () => {
     const view = show({ answers: { TutorSupportMessages: chatAnswer(() => []) } });
     await screen.findByRole('heading', { level: 3 });

@@ -7,6 +7,7 @@ import { useAuth } from '../auth/AuthContext';
 import { H3 } from '../common/components/H3';
 import { PageTitle } from '../common/components/PageTitle';
 import { AccessArea } from '../common/constants/accessAreas';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { useTutorSupportMessagesLazyQuery } from '../graphql/generated/graphql';
 import { CreateSupportMessageType, SupportMessageType } from '../graphql/generated/schemaEnums';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
@@ -70,6 +71,7 @@ export function TutorChatView(_props: RouteComponentProps) {
 
   const [run, { data, previousData, loading, called }] = useTutorSupportMessagesLazyQuery();
   const sendTutorMessage = useSendTutorMessage();
+  const sendGuard = useSendGuard();
   const [limit, setLimit] = useState(CHAT_PAGE_SIZE);
   const [chosen, setChosen] = useState<DateFilter>(EMPTY_FILTER);
   const [queryRange, setQueryRange] = useState<ChatQueryRange>(NO_RANGE);
@@ -156,21 +158,23 @@ export function TutorChatView(_props: RouteComponentProps) {
 
   const send = (text: string, setText: (text: string) => void) => {
     if (text.trim() === '') return;
-    void sendTutorMessage(
-      {
-        messageContent: text,
-        learnerId: userId ?? '',
-        messageDate: new Date().toISOString(),
-        subjectId: subjectId ?? '',
-        tutorId: null,
-        messageTitle: null,
-        type: CreateSupportMessageType.Chat,
-      },
-      { refetchQueries: ['TutorSupportMessages'] },
-    ).then((sent) => {
-      if (sent) setText('');
-      else showTutorToast('error', t('tutorSupport.errorMessage'));
-    });
+    void sendGuard.run(() =>
+      sendTutorMessage(
+        {
+          messageContent: text,
+          learnerId: userId ?? '',
+          messageDate: new Date().toISOString(),
+          subjectId: subjectId ?? '',
+          tutorId: null,
+          messageTitle: null,
+          type: CreateSupportMessageType.Chat,
+        },
+        { refetchQueries: ['TutorSupportMessages'] },
+      ).then((sent) => {
+        if (sent) setText('');
+        else showTutorToast('error', t('tutorSupport.errorMessage'));
+      }),
+    );
   };
 
   if (denied) return null;

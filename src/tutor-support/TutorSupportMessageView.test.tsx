@@ -164,6 +164,20 @@ describe('the tutor message view', () => {
     ]);
   });
 
+  it('a double click on Send sends the reply once', async () => {
+    let answer: (value: typeof sent) => void = () => undefined;
+    const held = new Promise<typeof sent>((resolve) => {
+      answer = resolve;
+    });
+    const view = show({ answers: { CreateTutorMessage: () => held } });
+    await userEvent.click(screen.getByRole('button', { name: t('button.reply') }));
+    await userEvent.type(replyBox(), 'Thank you!');
+    await userEvent.dblClick(screen.getByRole('button', { name: t('button.send') }));
+    answer(sent);
+    await waitFor(() => expect(view.location()?.pathname).toBe('/tutor-support'));
+    expect(view.named('CreateTutorMessage')).toHaveLength(1);
+  });
+
   it('Back returns to the list with the state', async () => {
     const view = show();
     await userEvent.click(screen.getByRole('button', { name: t('button.backToMessages') }));

@@ -5,6 +5,7 @@ import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { H2 } from '../common/components/H2';
 import { PageTitle } from '../common/components/PageTitle';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { settings } from '../config/settings';
 import { CreateSupportMessageType } from '../graphql/generated/schemaEnums';
 import { localStore } from '../utils/storage';
@@ -36,6 +37,7 @@ export function TutorSupportMessageView(_props: RouteComponentProps) {
   const navigate = useNavigate();
   const { userId, email } = useAuth();
   const sendTutorMessage = useSendTutorMessage();
+  const sendGuard = useSendGuard();
   const [replying, setReplying] = useState(false);
   const [keptReply, setKeptReply] = useState('');
 
@@ -97,7 +99,7 @@ export function TutorSupportMessageView(_props: RouteComponentProps) {
         <TutorReplyBox
           key={keptReply}
           initialValue={keptReply}
-          onSubmitReply={(text) => void submitReply(text)}
+          onSubmitReply={(text) => void sendGuard.run(() => submitReply(text))}
         />
       ) : null}
       <Box>

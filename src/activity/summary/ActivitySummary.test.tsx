@@ -214,13 +214,25 @@ describe('the operations', () => {
 });
 
 describe('what the summary shows first', () => {
-  it.each<[string, Setup, string]>([
-    ['a failed summary query', { replies: { activitySummary: () => new Error('down') } }, 'Activity could not be saved'],
-    ['a failed completion', { player: { activityCompleteMutationError: new Error('refused') } }, 'Activity could not be saved'],
-  ])('%s shows the save error', async (_name, setup, text) => {
+  it.each<[string, Setup, string, string[]]>([
+    ['a failed summary query', { replies: { activitySummary: () => new Error('down') } }, 'The activity summary could not be loaded', ['Retry', 'Close Activity']],
+    ['a failed completion', { player: { activityCompleteMutationError: new Error('refused') } }, 'Activity could not be saved', []],
+  ])('%s says what failed', async (_name, setup, text, buttons) => {
     renderSummary(setup);
-    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(await screen.findByRole('alert')).toHaveTextContent(text);
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(buttonNames()).toEqual(buttons);
+  });
+
+  it('after a failed summary query, Retry asks again and shows the summary, and Close leaves', async () => {
+    let calls = 0;
+    const answer = { data: { activityrevisionentryListforlearner: { nodes: [] }, activityratingByActivityidAndVersionAndLearnerid: null, activitySuggestnextinsubject: null } };
+    const { named, onClose } = renderSummary({ replies: { activitySummary: () => (++calls === 1 ? new Error('down') : answer) } });
+    await user().click(await screen.findByRole('button', { name: 'Close Activity' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    await user().click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await heading()).toHaveTextContent('Activity Completed');
+    expect(named('activitySummary')).toHaveLength(2);
   });
 
   it.each<[string, Setup]>([

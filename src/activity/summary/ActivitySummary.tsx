@@ -8,6 +8,7 @@ import {
   useActivitySummaryRemoveFromFlashcardsMutation,
   type ActivitySummaryQuery,
 } from '../../graphql/generated/graphql';
+import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { CoverSkeleton } from '../cover/CoverFrames';
 import { CardLayout } from '../layout/CardLayout';
@@ -189,11 +190,32 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
     </Flex>,
   );
 
-  if (summary.error || v.activityCompleteMutationError) {
+  const errorText = (key: string) => (
+    <Text as="p" role="alert" sx={{ m: 0, color: 'status.error.default' }}>
+      {t(key)}
+    </Text>
+  );
+  if (v.activityCompleteMutationError) {
+    return layout(<Box sx={{ bg: 'common.white', borderRadius: 'default', p: 4 }}>{errorText('activities.activitySaveError')}</Box>);
+  }
+  // The attempt is completed; only its summary is missing, so the learner may ask again or leave.
+  if (summary.error) {
+    const retry = () => {
+      const firstOfPlayer = v.shouldGetActivitySummaryDataAgain;
+      void runSummary({ variables }).then((result) => keep(result.data, firstOfPlayer));
+    };
     return layout(
-      <Text as="p" role="alert" sx={{ bg: 'common.white', borderRadius: 'default', p: 4, color: 'status.error.default' }}>
-        {t('activities.activitySaveError')}
-      </Text>,
+      <Flex sx={{ flexDirection: 'column', gap: 3, alignItems: 'flex-start', bg: 'common.white', borderRadius: 'default', p: 4 }}>
+        {errorText('activities.summaryLoadError')}
+        <Flex sx={{ gap: 3, flexWrap: 'wrap' }}>
+          <ThemedButton id="summaryRetry" variant="primary" onClick={retry}>
+            {t('activities.activityRetry')}
+          </ThemedButton>
+          <ThemedButton id="closeActivity" variant="secondary" onClick={v.onCloseActivity}>
+            {t('button.closeActivityBtn')}
+          </ThemedButton>
+        </Flex>
+      </Flex>,
     );
   }
   if (v.activityCompleteMutationLoading || summary.loading || v.activityListForLearnerLoading) return skeleton;

@@ -6,6 +6,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import { useUpdateAssessmentContractCourseMutation } from '../../graphql/generated/graphql';
 import { ActivityTile } from '../../learn/tiles/ActivityTile';
@@ -67,6 +68,7 @@ export function DigitalAssessmentViewRenderer() {
   const courseId = getAssessmentCourseId();
   const unitId = getAssessmentUnitId() ?? '';
   const [updateContractCourse] = useUpdateAssessmentContractCourseMutation();
+  const sendGuard = useSendGuard();
   const [detailsRetrying, setDetailsRetrying] = useState(false);
 
   // A learner who put the digital assessment off is not held here.
@@ -145,7 +147,7 @@ export function DigitalAssessmentViewRenderer() {
     void navigate('/');
     void refetch().catch(() => undefined);
   };
-  const banner = <AssessmentFinishedBanner onClickContinue={() => void complete()} />;
+  const banner = <AssessmentFinishedBanner onClickContinue={() => void sendGuard.run(complete)} />;
 
   return (
     <Box sx={{ width: '100%' }}>

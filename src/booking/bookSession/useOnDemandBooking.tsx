@@ -5,6 +5,7 @@ import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import {
   useSessionBookOnDemandMutation,
   useSessionChangeConnectionMethodMutation,
@@ -52,7 +53,7 @@ export function useOnDemandBooking({
   const loadPage = usePageLoad();
   const [bookOnDemand, { loading: saving }] = useSessionBookOnDemandMutation();
   const [changeConnectionMethod] = useSessionChangeConnectionMethodMutation();
-  const pressed = useRef(false);
+  const sendGuard = useSendGuard();
   const booked = useRef<{ sessionId: string; date: Date } | null>(null);
 
   const showNotConfirmed = () => {
@@ -64,40 +65,42 @@ export function useOnDemandBooking({
   };
 
   const confirm = async ({ startOn, trainerId, date, connectionMethod }: BookingRequest) => {
-    if (pressed.current) return;
-    pressed.current = true;
-    try {
-      if (!booked.current) {
-        const { data } = await bookOnDemand({
-          variables: {
-            startOn,
-            learnerId,
-            subjectId,
-            trainerId,
-            inheritedContractId: inheritedContractId || null,
-          },
+    await sendGuard.run(async () => {
+      try {
+        if (!booked.current) {
+          const { data } = await bookOnDemand({
+            variables: {
+              startOn,
+              learnerId,
+              subjectId,
+              trainerId,
+              inheritedContractId: inheritedContractId || null,
+            },
+          });
+          if (!data) return;
+          booked.current = { sessionId: data.sessionBookOnDemand?.sessionId ?? '', date };
+        }
+        const { sessionId, date: bookedDate } = booked.current;
+        // Without the booked session's id there is no attendance whose method could be set.
+        if (variant === 'oralAssessment' && connectionMethod && sessionId) {
+          await changeConnectionMethod({
+            variables: { sessionid: sessionId, connectiontype: connectionMethod },
+          });
+        }
+        await pause(PAGE_LOAD_DELAY_MS);
+        // The application loads the assessment state again when it starts, so a failure here does
+        // not keep the learner on the confirmation of a booked session.
+        if (variant === 'oralAssessment') await refetch().catch(() => undefined);
+        const query = new URLSearchParams({
+          subjectId,
+          date: formatSessionDate(bookedDate, true),
+          sessionId,
         });
-        if (!data) return;
-        booked.current = { sessionId: data.sessionBookOnDemand?.sessionId ?? '', date };
+        loadPage(`/learn/classes/weekly-view-calendar?${query.toString()}`);
+      } catch {
+        showNotConfirmed();
       }
-      const { sessionId, date: bookedDate } = booked.current;
-      // Without the booked session's id there is no attendance whose method could be set.
-      if (variant === 'oralAssessment' && connectionMethod && sessionId) {
-        await changeConnectionMethod({
-          variables: { sessionid: sessionId, connectiontype: connectionMethod },
-        });
-      }
-      await pause(PAGE_LOAD_DELAY_MS);
-      // The application loads the assessment state again when it starts, so a failure here does
-      // not keep the learner on the confirmation of a booked session.
-      if (variant === 'oralAssessment') await refetch().catch(() => undefined);
-      const query = new URLSearchParams({ subjectId, date: formatSessionDate(bookedDate, true), sessionId });
-      loadPage(`/learn/classes/weekly-view-calendar?${query.toString()}`);
-    } catch {
-      showNotConfirmed();
-    } finally {
-      pressed.current = false;
-    }
+    });
   };
 
   return { confirm, saving };

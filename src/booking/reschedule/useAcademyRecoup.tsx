@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useAcademySessionRecoupMutation } from '../../graphql/generated/graphql';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 
@@ -36,33 +36,32 @@ export function useAcademyRecoup(learnerId: string, sessionId: string, subjectId
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [academySessionRecoup, { loading: saving }] = useAcademySessionRecoupMutation();
-  const pressed = useRef(false);
+  const sendGuard = useSendGuard();
 
   const confirm = async ({ startOn, groupSessionId, date }: AcademyRecoupRequest) => {
-    if (pressed.current || !startOn || !learnerId || !sessionId) return;
-    pressed.current = true;
-    try {
-      const { data } = await academySessionRecoup({
-        variables: { learnerId, sessionId: groupSessionId, recoupereeId: sessionId },
-      });
-      if (!data) return;
-      const answer = data.academySessionRecoup;
-      const message = answer?.__typename === 'ServiceBrokerError' ? answer.message : undefined;
-      if (message) {
-        showError(message);
-        return;
+    if (!startOn || !learnerId || !sessionId) return;
+    await sendGuard.run(async () => {
+      try {
+        const { data } = await academySessionRecoup({
+          variables: { learnerId, sessionId: groupSessionId, recoupereeId: sessionId },
+        });
+        if (!data) return;
+        const answer = data.academySessionRecoup;
+        const message = answer?.__typename === 'ServiceBrokerError' ? answer.message : undefined;
+        if (message) {
+          showError(message);
+          return;
+        }
+        const query = new URLSearchParams({
+          subjectId,
+          date: formatSessionDate(date, true),
+          sessionId: (answer?.__typename === 'AcademySessionRecoupResult' ? answer.sessionId : null) ?? '',
+        });
+        void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
+      } catch {
+        showError(t('errorMessage.sessionNotConfirmed'));
       }
-      const query = new URLSearchParams({
-        subjectId,
-        date: formatSessionDate(date, true),
-        sessionId: (answer?.__typename === 'AcademySessionRecoupResult' ? answer.sessionId : null) ?? '',
-      });
-      void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
-    } catch {
-      showError(t('errorMessage.sessionNotConfirmed'));
-    } finally {
-      pressed.current = false;
-    }
+    });
   };
 
   return { confirm, saving };

@@ -1,10 +1,10 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useSessionUpdateMutation } from '../../graphql/generated/graphql';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 
@@ -26,31 +26,30 @@ export function useSessionReschedule(learnerId: string, sessionId: string, subje
   const { t } = useTranslation();
   const navigate = useNavigate();
   const [sessionUpdate, { loading: saving }] = useSessionUpdateMutation();
-  const pressed = useRef(false);
+  const sendGuard = useSendGuard();
 
   const confirm = async ({ startOn, trainerId, date }: RescheduleRequest) => {
-    if (pressed.current || !startOn || !trainerId || !learnerId || !sessionId) return;
-    pressed.current = true;
-    try {
-      const { data } = await sessionUpdate({
-        variables: { starton: startOn, learnerid: learnerId, trainerid: trainerId, sessionid: sessionId },
-      });
-      if (!data) return;
-      const query = new URLSearchParams({
-        subjectId,
-        date: formatSessionDate(date, true),
-        sessionId: data.sessionRecoup?.id ?? '',
-      });
-      void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
-    } catch {
-      requestToastContainer();
-      toast(<ToastMessage type="error" message={t('errorMessage.sessionNotConfirmed')} />, {
-        ...BOTTOM_LEFT_TOAST_OPTIONS,
-        autoClose: NOT_CONFIRMED_TOAST_MS,
-      });
-    } finally {
-      pressed.current = false;
-    }
+    if (!startOn || !trainerId || !learnerId || !sessionId) return;
+    await sendGuard.run(async () => {
+      try {
+        const { data } = await sessionUpdate({
+          variables: { starton: startOn, learnerid: learnerId, trainerid: trainerId, sessionid: sessionId },
+        });
+        if (!data) return;
+        const query = new URLSearchParams({
+          subjectId,
+          date: formatSessionDate(date, true),
+          sessionId: data.sessionRecoup?.id ?? '',
+        });
+        void navigate(`/learn/classes/weekly-view-calendar?${query.toString()}`);
+      } catch {
+        requestToastContainer();
+        toast(<ToastMessage type="error" message={t('errorMessage.sessionNotConfirmed')} />, {
+          ...BOTTOM_LEFT_TOAST_OPTIONS,
+          autoClose: NOT_CONFIRMED_TOAST_MS,
+        });
+      }
+    });
   };
 
   return { confirm, saving };

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useSessionMarkAsPreparedMutation } from '../../graphql/generated/graphql';
 import { usePageLoad } from '../../router/usePageLoad';
@@ -22,6 +23,7 @@ export function SessionPrepTile({ type, data, duration, primary, completed }: Ti
   const loadPage = usePageLoad();
   const { textsOf, compactOf } = useWallClockTexts();
   const [markAsPrepared] = useSessionMarkAsPreparedMutation();
+  const sendGuard = useSendGuard();
   const fields = dataRecord(data);
   const startDate = instantField(fields, 'startDate');
   const sessionId = textField(fields, 'sessionId') ?? '';
@@ -61,7 +63,7 @@ export function SessionPrepTile({ type, data, duration, primary, completed }: Ti
         <Button
           id="recommendationNextSessionPrep"
           variant={primary ? 'primary' : 'secondary'}
-          onClick={() => void prepare()}
+          onClick={() => void sendGuard.run(prepare)}
         >
           {t('home.recommendation.session.buttonText')}
         </Button>

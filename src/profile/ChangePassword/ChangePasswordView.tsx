@@ -9,6 +9,7 @@ import { AuthLogo } from '../../auth/LoginPages/forms/AuthLogo';
 import { SetPasswordForm } from '../../auth/LoginPages/forms/SetPasswordForm';
 import { setPasswordTranslations } from '../../auth/LoginPages/setPasswordTranslations';
 import { showErrorToast } from '../../auth/LoginPages/showErrorToast';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useProfilePasswordResetMutation } from '../../graphql/generated/graphql';
 import { HeaderContainer } from '../../navigation/header/HeaderContainer';
 import { themeStyles } from '../../theme/themeStyles';
@@ -24,18 +25,20 @@ export function ChangePasswordView() {
   const password = useState('');
   const confirmation = useState('');
   const currentPassword = useState('');
-  const [changing, setChanging] = useState(false);
+  const { run: sendOnce, sending: changing } = useSendGuard();
   const [changePassword] = useProfilePasswordResetMutation();
 
   useEffect(() => () => toast.dismiss(), []);
 
-  const onSubmit = async (matches: boolean) => {
+  const onSubmit = (matches: boolean) => {
     if (!matches) {
       showErrorToast(t('auth.doNotMatchToast'));
       return;
     }
-    if (changing) return;
-    setChanging(true);
+    void sendOnce(change);
+  };
+
+  const change = async () => {
     let changed = false;
     try {
       const { data } = await changePassword({
@@ -55,8 +58,6 @@ export function ChangePasswordView() {
       // reported for it, and the learner goes on as after any accepted change.
       if (changed) void navigate(PROFILE_PATH);
       else showErrorToast(passwordErrorToastText(serviceMessageOf(failure), password[0], t));
-    } finally {
-      setChanging(false);
     }
   };
 

@@ -6,6 +6,7 @@ import { DialogModal } from '../../assessment/modal';
 import { StarRating } from '../../booking/StarRating';
 import { InputField } from '../../common/components/InputField';
 import { ToastMessage } from '../../common/components/ToastMessage';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useSubjects } from '../../navigation/SubjectProvider';
 import { pushDataLayerEvent } from '../../utils/appUtils';
@@ -209,11 +210,15 @@ function RatingForm({ score, error, onSubmit, onGoBack }: RatingFormProps) {
   const { control, setValue, getValues, handleSubmit, formState } = useForm<RatingFormValues>({
     defaultValues: EMPTY_RATING_FORM,
   });
+  const { run: sendOnce } = useSendGuard();
   const low = isLowScore(score);
   const { field: commentField } = useController({ control, name: 'comment' });
 
   return (
-    <form noValidate onSubmit={(event) => void handleSubmit(onSubmit)(event)}>
+    <form
+      noValidate
+      onSubmit={(event) => void handleSubmit((values) => sendOnce(() => onSubmit(values)))(event)}
+    >
       <Text as="p" sx={{ m: 0, mb: 2 }}>
         {t(low ? 'lowRatingSession.description' : 'lowRatingSession.descriptionHighRating')}
       </Text>

@@ -1,4 +1,4 @@
-import { Children, cloneElement, isValidElement, useRef, useState, type DragEvent, type ReactElement, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useRef, useState, type DragEvent, type Key, type ReactElement, type ReactNode } from 'react';
 import { Flex } from 'theme-ui';
 import type { CardStatus } from '../../frame/CardStatus';
 import { useFooterBandHeight } from '../../frame/FooterBandHeight';
@@ -62,14 +62,21 @@ function audioDragImage(chip: HTMLElement): HTMLElement {
 /** The bar of answers not placed yet: the source of every drag, never a place to drop. */
 export function AnswerBank({ status, lang, children }: AnswerBankProps) {
   const barRef = useRef<HTMLDivElement>(null);
-  const [dragged, setDragged] = useState<number | null>(null);
+  // The dragged chip by its key, not its place: a drop on a gap removes the chip before its drag end
+  // can arrive, and the word moving into its place must not inherit the transparency.
+  const [dragged, setDragged] = useState<Key | null>(null);
   useTouchDragPolyfill(barRef);
+
+  const keyOf = (child: ReactElement, index: number): Key => child.key ?? index;
+  const present = Children.map(children, (child, index) => (isValidElement(child) ? keyOf(child, index) : null)) ?? [];
+  if (dragged !== null && !present.includes(dragged)) setDragged(null);
 
   const chips = Children.map(children, (child, index) => {
     if (!isValidElement(child)) return child;
     const chip = child as ReactElement<AnswerChipProps>;
+    const key = keyOf(chip, index);
     return cloneElement(chip, {
-      isDragging: dragged === index,
+      isDragging: dragged === key,
       onDragStart: (event: DragEvent<HTMLDivElement>) => {
         chip.props.onDragStart?.(event);
         const source = event.currentTarget;
@@ -80,7 +87,7 @@ export function AnswerBank({ status, lang, children }: AnswerBankProps) {
           requestAnimationFrame(() => image.remove());
         }
         // The browser takes the drag image from the chip as it is now; it turns transparent afterwards.
-        requestAnimationFrame(() => setDragged(index));
+        requestAnimationFrame(() => setDragged(key));
       },
       onDragEnd: (event: DragEvent<HTMLDivElement>) => {
         chip.props.onDragEnd?.(event);
