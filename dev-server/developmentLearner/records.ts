@@ -5,7 +5,7 @@
 // operation (the name in src/graphql/documents/), a function of the operation's variables that
 // returns its `data`. Build it from the records below so that names and ids agree; echo the ids the
 // variables name. Fields an answer leaves out, and operations with no entry, get made-up values.
-import { RecommendationType } from '../../src/graphql/generated/schemaEnums';
+import { RecommendationType } from '../../src/graphql/generated/schemaEnums.ts';
 import {
   answerActivityComplete,
   answerActivityList,
