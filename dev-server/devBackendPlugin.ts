@@ -14,7 +14,9 @@ import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
 import { attachDevRecordingStore, serveDevRecordingStore } from './devRecordingStore.ts';
 import { attachDevTranscribeStream } from './devTranscribeStream.ts';
+import { serveDevelopmentCloudServices } from './developmentCloudServices.ts';
 import { serveDevelopmentDictionary } from './developmentDictionary.ts';
+import { serveDevelopmentOutsideSites } from './developmentOutsideSites.ts';
 import { loadDevSchema } from './loadDevSchema.ts';
 
 type Next = (err?: unknown) => void;
@@ -113,10 +115,11 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
         createHandler({
           schema,
           formatError: formatServiceError,
-          // The page that sent the request, for the few answers that follow the page on show.
+          // The page that sent the request, for the few answers that follow the page on show, and the
+          // server's address as the page named it, for the answers that point back at this server.
           context: (req) => {
-            const referer = (req.headers as Record<string, unknown>).referer;
-            return typeof referer === 'string' ? { referer } : {};
+            const { referer, host } = req.headers as Record<string, unknown>;
+            return { ...(typeof referer === 'string' ? { referer } : {}), ...(typeof host === 'string' ? { host } : {}) };
           },
         }),
       (err: unknown) => {
@@ -139,6 +142,8 @@ export function devBackendPlugin(settings: Readonly<Record<string, string | unde
       if (await serveDevRecordingStore(req, reqPath, res)) return;
       if (await serveCardMedia(reqPath, res, req.headers.range)) return;
       if (serveDevelopmentDictionary(reqPath, res)) return;
+      if (serveDevelopmentOutsideSites(req, reqPath, res)) return;
+      if (await serveDevelopmentCloudServices(req, reqPath, res)) return;
     } catch (err) {
       return next(err);
     }

@@ -55,7 +55,8 @@ async function open(page: Page, writing: PlayerCard) {
   const translations: string[] = [];
   await page.route('**/language/translate/v2**', async (route) => {
     const body = route.request().postDataJSON() as { q: string; target: string };
-    translations.push(`${body.target}: ${body.q}`);
+    // The translator's probe at the page's start is no request of the card's.
+    if (body.q !== 'Hello World!') translations.push(`${body.target}: ${body.q}`);
     await route.fulfill({ json: { data: { translations: [{ translatedText: `(${body.target}) ${body.q}` }] } } });
   });
   const answers = await answerActivityPlayer(page, activity(writing), {

@@ -225,28 +225,29 @@ test.describe('the footer on the log-in page', () => {
   });
 });
 
-test('without translation settings no page asks the translation service', async ({
+// The development build has the translation stand-in; a build without a service sends no probe at all
+// (the provider's unit tests). Here the service cannot be reached: the probe fails and nothing offers it.
+test('when the translation service cannot be reached the top bar offers no translator button', async ({
   page,
   context,
   baseURL,
 }) => {
   const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().includes(TRANSLATION_PATH)) asked.push(request.url());
+  await page.route(`**${TRANSLATION_PATH}**`, async (route) => {
+    asked.push(route.request().url());
+    await route.abort('connectionrefused');
   });
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
   await page.setViewportSize({ width: 1280, height: 800 });
-  await page.goto('/log-in');
-  await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
   await answerConsent(context, baseURL);
   await signIn(page);
   await answerAsLearnerWithAllMenus(page);
   await openShell(page);
-  expect(asked).toEqual([]);
-  expect(errors.filter((text) => text.includes('TRANSLATOR'))).toEqual([]);
-  // Without the service the top bar offers no translator button.
+  // One probe for the page's start, and no translation asked for after it.
+  expect(asked).toHaveLength(1);
+  expect(errors.filter((text) => text.includes('CHECK TRANSLATOR AVAILABILITY ERROR'))).toHaveLength(1);
   await expect(page.locator('#translatorMenu')).toHaveCount(0);
 });

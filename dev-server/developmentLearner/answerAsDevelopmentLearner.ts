@@ -54,8 +54,8 @@ export function developmentSignIn(settings: Settings): DevelopmentSignIn {
 }
 
 const requestOf = (context: unknown): DevelopmentRequest => {
-  const referer = (context as { referer?: unknown } | null | undefined)?.referer;
-  return typeof referer === 'string' ? { referer } : {};
+  const { referer, host } = (context ?? {}) as { referer?: unknown; host?: unknown };
+  return { ...(typeof referer === 'string' ? { referer } : {}), ...(typeof host === 'string' ? { host } : {}) };
 };
 
 /**

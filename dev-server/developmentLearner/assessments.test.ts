@@ -10,7 +10,7 @@ const kindsAnswered = (referer?: string) =>
   );
 
 describe('the English assessment records', () => {
-  it.each(['opt', 'orvi', 'ai'] as const)('answer the %s page at its contract with that record alone', (kind) => {
+  it.each(['opt', 'orvi', 'ai', 'oral'] as const)('answer the %s page at its contract with that record alone', (kind) => {
     const contract = ASSESSMENT_CONTRACT_IDS[kind];
     expect(kindsAnswered(page(`/${kind}-assessment?subjectid=${ENGLISH_SUBJECT_ID}&inheritedContractId=${contract}`))).toEqual([
       contract,

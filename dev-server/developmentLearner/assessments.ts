@@ -193,14 +193,14 @@ export function assessmentRecordsOf(state: LiveClassState, learnerId: string): A
   ];
 }
 
-const OUTSIDE_PAGE = /^\/(opt|orvi|ai)-assessment\/?$/;
+const OWN_PAGE = /^\/(opt|orvi|ai|oral)-assessment\/?$/;
 
 /**
- * The English record of the outside assessment whose page sent the request at its own contract's
- * address. The service's self-assessment would stand in front of it, and the outside pages could
+ * The English record of the outside or oral assessment whose page sent the request at its own
+ * contract's address. The service's self-assessment would stand in front of it, and those pages could
  * not be seen with their own sections.
  */
-export function outsideRecordOfPage(
+export function recordOfOwnPage(
   records: readonly AssetmentDetailsFragment[],
   referer: string | undefined,
 ): AssetmentDetailsFragment | undefined {
@@ -211,7 +211,7 @@ export function outsideRecordOfPage(
   } catch {
     return undefined;
   }
-  const kind = OUTSIDE_PAGE.exec(page.pathname)?.[1] as 'opt' | 'orvi' | 'ai' | undefined;
+  const kind = OWN_PAGE.exec(page.pathname)?.[1] as 'opt' | 'orvi' | 'ai' | 'oral' | undefined;
   const contractId = page.searchParams.get('inheritedContractId');
   if (!kind || contractId !== ASSESSMENT_CONTRACT_IDS[kind]) return undefined;
   return records.find((record) => record.inheritedcontractid === contractId);
@@ -233,8 +233,8 @@ export function assessmentRecordsFor(state: LiveClassState) {
     getAssessmentDetails: (variables: Variables, _signIn: unknown, request: DevelopmentRequest = {}): GetAssessmentDetailsQuery => {
       const records = assessmentRecordsOf(state, learnerOf(variables));
       if (variables.subjectId === ENGLISH_SUBJECT_ID) {
-        const outside = outsideRecordOfPage(records, request.referer);
-        return { getAssessmentDetails: outside ? [outside] : records };
+        const own = recordOfOwnPage(records, request.referer);
+        return { getAssessmentDetails: own ? [own] : records };
       }
       if (variables.subjectId === SPANISH_SUBJECT_ID) return { getAssessmentDetails: records.filter((record) => record.isOral) };
       if (variables.subjectId === AI_ENGLISH_SUBJECT_ID) {

@@ -9,7 +9,7 @@ import type {
   GetAiPracticeCardsQueryVariables,
   GetCefrLevelsForSubjectQuery,
 } from '../../src/graphql/generated/graphql';
-import { CEFRLevel } from '../../src/graphql/generated/schemaEnums';
+import { CEFRLevel } from '../../src/graphql/generated/schemaEnums.ts';
 
 const SENTENCES: Readonly<Record<string, readonly string[]>> = {
   A1: ['My name is Anna.', 'I live in a small town.', 'I’d like a cup of tea, please.', 'Where is the station?'],

@@ -5,7 +5,7 @@
 // operation (the name in src/graphql/documents/), a function of the operation's variables that
 // returns its `data`. Build it from the records below so that names and ids agree; echo the ids the
 // variables name. Fields an answer leaves out, and operations with no entry, get made-up values.
-import { RecommendationType } from '../../src/graphql/generated/schemaEnums';
+import { RecommendationType } from '../../src/graphql/generated/schemaEnums.ts';
 import {
   answerActivityComplete,
   answerActivityList,
@@ -18,6 +18,7 @@ import {
 import { signRecordingUpload } from '../devRecordingStore.ts';
 import { answerActivitySummary, answerAddToFlashcards, answerRatingUpsert, answerRemoveFromFlashcards } from './activitySummaryRecords.ts';
 import { answerCreatePreSignedUrl } from '../devTranscribeStream.ts';
+import { outsideSignInLink } from '../developmentOutsideSites.ts';
 import type {
   AccessAreasQuery,
   ActivitySummaryQuery,
@@ -35,6 +36,7 @@ import type {
   HomepageSubjectPannelQueryVariables,
   GetSecondSubjectNotificationQuery,
   GetUserLanguageQuery,
+  GetExternalLinkDetailsQuery,
   GetUnitCourseDetailsQuery,
   GetUnitCourseDetailsQueryVariables,
   GetKvSsoNotificationQuery,
@@ -101,7 +103,8 @@ export type DevelopmentSignIn = { username: string; password: string; token: str
 type Variables = Record<string, unknown>;
 /** The answer (`data`) to one operation, from its variables. */
 /** What a record set may know of the request besides its variables: the page that sent it. */
-export type DevelopmentRequest = { referer?: string };
+/** What the answers may read of the request: the page that sent it and the server's host as the page named it. */
+export type DevelopmentRequest = { referer?: string; host?: string };
 
 export type RecordSet = (variables: never, signIn: DevelopmentSignIn, request: DevelopmentRequest) => object;
 
@@ -860,6 +863,14 @@ export const developmentLearnerRecords = {
   }),
 
   getUserLanguage: (): GetUserLanguageQuery => ({ identity: { cultureid: developmentProfile().cultureid ?? null } }),
+
+  getExternalLinkDetails: (
+    variables: { accessarea?: string; learnerId?: string },
+    _signIn: unknown,
+    request: DevelopmentRequest = {},
+  ): GetExternalLinkDetailsQuery => ({
+    linkinfoGet: outsideSignInLink(variables.accessarea ?? '', variables.learnerId ?? developmentLearner.id, request.host),
+  }),
 
   companyInfo: (): CompanyInfoQuery => ({ company: developmentCompany }),
 

@@ -5,7 +5,11 @@ import { resolveSettings, SETTING_DEFINITIONS } from './settingDefinitions';
 const deploymentEnv = Object.fromEntries(
   SETTING_DEFINITIONS.filter((d) => d.requiredForDeployment).map((d) => [
     d.name,
-    d.name === 'REALTIME_HUB_URL' ? 'wss://hub.x.example/hubs/reload' : 'https://x.example',
+    d.name === 'REALTIME_HUB_URL'
+      ? 'wss://hub.x.example/hubs/reload'
+      : d.name === 'POLICY_SITE_URL'
+        ? 'https://x.example/'
+        : 'https://x.example',
   ]),
 );
 
@@ -58,10 +62,30 @@ describe('resolveSettings', () => {
     );
   });
 
-  it('points a development build at the development dictionary and leaves a deployment without one', () => {
-    expect(resolveSettings({}, '1').DICTIONARY_API_URL).toBe('/dev-dictionary');
-    expect(resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'live1' }, '1').DICTIONARY_API_URL).toBe('');
+  it.each([
+    ['DICTIONARY_API_URL', '/dev-dictionary'],
+    ['POLICY_SITE_URL', '/dev-policy/'],
+    ['GUIDES_SITE_URL', '/dev-guides/'],
+    ['GRAMMAR_GUIDE_SITE_URL', '/dev-grammar-guide/'],
+    ['TRANSLATION_API_URL', '/dev-translation'],
+    ['TRANSLATION_API_KEY', 'development'],
+    ['TEXT_TO_SPEECH_API_URL', '/dev-text-to-speech'],
+    ['TEXT_TO_SPEECH_API_KEY', 'development'],
+  ])('points a development build without %s at the stand-in (%s), and no deployment', (name, standIn) => {
+    expect(resolveSettings({}, '1')[name]).toBe(standIn);
+    expect(resolveSettings({ [name]: 'https://own.example/' }, '1')[name]).toBe('https://own.example/');
+    const deployment = resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'live1' }, '1')[name];
+    expect(deployment).not.toBe(standIn);
   });
+
+  it.each(['http://policies.example.com/', 'https://policies.example.com', '/dev-policy/'])(
+    'refuses the policy site %s for a deployment build',
+    (base) => {
+      expect(() => resolveSettings({ ...deploymentEnv, APP_ENVIRONMENT: 'lkg', POLICY_SITE_URL: base }, '1')).toThrow(
+        'POLICY_SITE_URL',
+      );
+    },
+  );
 
   it.each(['http://dictionary.example.com', 'https://dictionary.example.com/', '/dev-dictionary'])(
     'refuses the dictionary base %s for a deployment build',

@@ -27,6 +27,31 @@ export const DEVELOPMENT_CARD_MEDIA_PATH = '/dev-card-media';
 /** Where the development back end answers a few dictionary words (the dictionary's development default). */
 export const DEVELOPMENT_DICTIONARY_PATH = '/dev-dictionary';
 
+/** Where the development back end serves stand-ins of the outside sites and cloud services. */
+export const DEVELOPMENT_POLICY_SITE_PATH = '/dev-policy/';
+export const DEVELOPMENT_GUIDES_SITE_PATH = '/dev-guides/';
+export const DEVELOPMENT_GRAMMAR_GUIDE_SITE_PATH = '/dev-grammar-guide/';
+export const DEVELOPMENT_OUTSIDE_SIGN_IN_PATH = '/dev-outside-sign-in';
+export const DEVELOPMENT_TRANSLATION_PATH = '/dev-translation';
+export const DEVELOPMENT_TEXT_TO_SPEECH_PATH = '/dev-text-to-speech';
+/** The stand-in services take any key; a key is still sent, as the real ones require it. */
+export const DEVELOPMENT_SERVICE_KEY = 'development';
+
+/**
+ * What a development build uses for a setting left empty: the development back end's stand-ins on the
+ * app's own origin. A deployment build never gets them.
+ */
+const DEVELOPMENT_DEFAULTS: Readonly<Record<string, string>> = {
+  DICTIONARY_API_URL: DEVELOPMENT_DICTIONARY_PATH,
+  POLICY_SITE_URL: DEVELOPMENT_POLICY_SITE_PATH,
+  GUIDES_SITE_URL: DEVELOPMENT_GUIDES_SITE_PATH,
+  GRAMMAR_GUIDE_SITE_URL: DEVELOPMENT_GRAMMAR_GUIDE_SITE_PATH,
+  TRANSLATION_API_URL: DEVELOPMENT_TRANSLATION_PATH,
+  TRANSLATION_API_KEY: DEVELOPMENT_SERVICE_KEY,
+  TEXT_TO_SPEECH_API_URL: DEVELOPMENT_TEXT_TO_SPEECH_PATH,
+  TEXT_TO_SPEECH_API_KEY: DEVELOPMENT_SERVICE_KEY,
+};
+
 export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   // Back end and build identity
   { name: 'GRAPHQL_API_URL', kind: 'string', defaultValue: '/graphql', requiredForDeployment: true, description: 'GraphQL endpoint of the back end (absolute, or a path on the app origin)' },
@@ -51,7 +76,7 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
 
   // Outside sites
   { name: 'ABOUT_PAGE_URL', kind: 'string', defaultValue: '', description: 'About page of the product' },
-  { name: 'POLICY_SITE_URL', kind: 'string', defaultValue: '', description: 'Site holding the privacy and cookie policy pages' },
+  { name: 'POLICY_SITE_URL', kind: 'string', defaultValue: '', requiredForDeployment: true, description: 'Base address of the privacy and cookie policy pages (https, ending in "/"); a development build without it uses the development back end\'s stand-in pages at /dev-policy/' },
   { name: 'GUIDE_WIDGET_BASE_URL', kind: 'string', defaultValue: '', description: 'Base address of the guide-widget service; empty disables the widget' },
   { name: 'LIVE_APP_URL', kind: 'string', defaultValue: '', description: 'Address of the live application (web-to-app hand-off)' },
   { name: 'APP_BASE_URL', kind: 'string', defaultValue: '', description: 'Address of this application used in hand-off links' },
@@ -64,8 +89,8 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'EXCLUDED_SELF_ASSESSMENT_COURSE_ID', kind: 'string', defaultValue: '', description: 'Id of the one course that the self-assessment never offers as a level; empty offers every course of the subject' },
   { name: 'CATALOGUE_SETTING_ENTRIES', kind: 'json', defaultValue: '{}', description: 'JSON record: language code → { catalogue key → value } for the catalogue entries that hold help-site addresses, the help path and the policy page names; a language without its own value keeps its catalogue value, or takes the "en" value where its catalogue holds the English one' },
   { name: 'LEARNING_GUIDE_URL', kind: 'string', defaultValue: 'https://guides.example.com/learning-guide.pdf', description: 'Learning-guide document (one PDF for every interface language) opened from the tutor support pages; only an http(s) address opens (the default is a development placeholder)' },
-  { name: 'GRAMMAR_GUIDE_SITE_URL', kind: 'string', defaultValue: '', description: 'Grammar-guide site opened in the outside-link frame' },
-  { name: 'GUIDES_SITE_URL', kind: 'string', defaultValue: '', description: 'Guides site opened in the outside-link frame' },
+  { name: 'GRAMMAR_GUIDE_SITE_URL', kind: 'string', defaultValue: '', description: 'Grammar-guide site opened in the outside-link frame (ending in "/"); a development build without it uses the development back end\'s stand-in at /dev-grammar-guide/' },
+  { name: 'GUIDES_SITE_URL', kind: 'string', defaultValue: '', description: 'Guides site opened in the outside-link frame (ending in "/"); a development build without it uses the development back end\'s stand-in at /dev-guides/' },
   { name: 'RESOURCE_SITE_ORIGINS', kind: 'json', defaultValue: '[]', description: 'JSON list of origins allowed as outside resource sites' },
   { name: 'PRODUCT_SITE_URL', kind: 'string', defaultValue: '', description: 'Public product site' },
   { name: 'COMMUNITIES_SITE_URL', kind: 'string', defaultValue: '', description: 'Communities site that the menu hands the session to' },
@@ -115,10 +140,10 @@ export const SETTING_DEFINITIONS: readonly SettingDefinition[] = [
   { name: 'REGISTRATION_ELEARN_PROFILE_PATH', kind: 'string', defaultValue: '', description: 'Profile-registration path of the eLearn company, after its form address' },
 
   // Translation and speech
-  { name: 'TRANSLATION_API_URL', kind: 'string', defaultValue: '', description: 'Cloud translation service address' },
-  { name: 'TRANSLATION_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud translation service key' },
-  { name: 'TEXT_TO_SPEECH_API_URL', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service address' },
-  { name: 'TEXT_TO_SPEECH_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service key' },
+  { name: 'TRANSLATION_API_URL', kind: 'string', defaultValue: '', description: 'Cloud translation service address; a development build without it uses the development back end\'s stand-in at /dev-translation' },
+  { name: 'TRANSLATION_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud translation service key ("development" for the stand-in of a development build)' },
+  { name: 'TEXT_TO_SPEECH_API_URL', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service address; a development build without it uses the development back end\'s stand-in at /dev-text-to-speech' },
+  { name: 'TEXT_TO_SPEECH_API_KEY', kind: 'string', defaultValue: '', description: 'Cloud text-to-speech service key ("development" for the stand-in of a development build)' },
   { name: 'DICTIONARY_API_URL', kind: 'string', description: 'Base address of the public dictionary service (https, no trailing slash; words are asked at "<base>/api/v2/entries/<lang>/<word>"); empty shows no dictionary control; a development build without it uses the development back end\'s own few words' },
 
   // Phone shell and installable app
@@ -176,8 +201,15 @@ export function resolveSettings(env: Record<string, string | undefined>, package
   if (environment !== 'dev' && !/^wss:\/\/[^/]/i.test(resolved.REALTIME_HUB_URL ?? '')) {
     throw new Error(`Setting REALTIME_HUB_URL must be an absolute wss: address for a "${environment}" build`);
   }
+  if (environment === 'dev') {
+    for (const [name, value] of Object.entries(DEVELOPMENT_DEFAULTS)) if (resolved[name] === '') resolved[name] = value;
+  }
+  // The policy links open from any page, so a deployment's base is a whole address, never a path.
+  const policySite = resolved.POLICY_SITE_URL ?? '';
+  if (environment !== 'dev' && (!policySite.startsWith('https://') || !policySite.endsWith('/'))) {
+    throw new Error('Setting POLICY_SITE_URL must be an https address ending in "/"');
+  }
   const dictionary = resolved.DICTIONARY_API_URL ?? '';
-  if (environment === 'dev' && dictionary === '') resolved.DICTIONARY_API_URL = DEVELOPMENT_DICTIONARY_PATH;
   // Learners' words go to this address, so a deployment sends them only over https.
   if (environment !== 'dev' && dictionary !== '' && (!dictionary.startsWith('https://') || dictionary.endsWith('/'))) {
     throw new Error('Setting DICTIONARY_API_URL must be an https address without a trailing slash');

@@ -6,6 +6,14 @@ const raw: RawSettings = typeof __APP_SETTINGS__ === 'undefined' ? {} : __APP_SE
 
 const text = (name: string): string => raw[name] ?? '';
 
+/**
+ * A site's base address. A path (a development build's stand-in on the app's own server) is made whole
+ * against the page's origin, so links built on it lead to the same place from every page.
+ */
+export function siteAddress(value: string, origin = typeof window === 'undefined' ? '' : window.location.origin): string {
+  return value.startsWith('/') && !value.startsWith('//') ? `${origin}${value}` : value;
+}
+
 function json<T>(name: string, fallback: T): T {
   try {
     return JSON.parse(text(name)) as T;
@@ -48,7 +56,7 @@ export const settings = {
   LEARNER_SUPPORT_EMAIL: text('LEARNER_SUPPORT_EMAIL'),
 
   ABOUT_PAGE_URL: text('ABOUT_PAGE_URL'),
-  POLICY_SITE_URL: text('POLICY_SITE_URL'),
+  POLICY_SITE_URL: siteAddress(text('POLICY_SITE_URL')),
   GUIDE_WIDGET_BASE_URL: text('GUIDE_WIDGET_BASE_URL'),
   LIVE_APP_URL: text('LIVE_APP_URL'),
   APP_BASE_URL: text('APP_BASE_URL'),
@@ -62,8 +70,8 @@ export const settings = {
   EXCLUDED_SELF_ASSESSMENT_COURSE_ID: text('EXCLUDED_SELF_ASSESSMENT_COURSE_ID'),
   CATALOGUE_SETTING_ENTRIES: json<Record<string, Record<string, string>>>('CATALOGUE_SETTING_ENTRIES', {}),
   LEARNING_GUIDE_URL: text('LEARNING_GUIDE_URL'),
-  GRAMMAR_GUIDE_SITE_URL: text('GRAMMAR_GUIDE_SITE_URL'),
-  GUIDES_SITE_URL: text('GUIDES_SITE_URL'),
+  GRAMMAR_GUIDE_SITE_URL: siteAddress(text('GRAMMAR_GUIDE_SITE_URL')),
+  GUIDES_SITE_URL: siteAddress(text('GUIDES_SITE_URL')),
   RESOURCE_SITE_ORIGINS: json<string[]>('RESOURCE_SITE_ORIGINS', []),
   PRODUCT_SITE_URL: text('PRODUCT_SITE_URL'),
   COMMUNITIES_SITE_URL: text('COMMUNITIES_SITE_URL'),

@@ -6,6 +6,7 @@ import { buildDrawerLanguageList } from './buildDrawerLanguageList';
 import { TRANSLATOR_LANGUAGE_OPTIONS } from '../common/constants/languages';
 import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
 import {
+  gate,
   translationHandler,
   translatorTestServer,
   type TranslationReply,
@@ -59,8 +60,9 @@ describe('DrawerTranslatorPanel', () => {
 
   it('keeps the answer of the latest request when an earlier one arrives late, and the previous one after a failure', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const slow = gate();
     const { user, box } = renderPanel(({ q }) =>
-      q === 'slow' ? { text: 'lent', delayMs: 300 } : q === 'broken' ? 'network-error' : { text: 'vite' },
+      q === 'slow' ? { text: 'lent', until: slow } : q === 'broken' ? 'network-error' : { text: 'vite' },
     );
     await user.type(box, 'slow');
     await user.click(screen.getByRole('button', { name: 'Translate' }));
@@ -68,7 +70,9 @@ describe('DrawerTranslatorPanel', () => {
     await user.type(box, 'fast');
     await user.click(screen.getByRole('button', { name: 'Translate' }));
     expect(await screen.findByText('vite')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    slow.open();
+    await slow.answered;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('vite')).toBeInTheDocument();
     await user.clear(box);
     await user.type(box, 'broken');

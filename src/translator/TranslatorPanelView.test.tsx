@@ -4,6 +4,7 @@ import '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { TranslatorPanelView } from './TranslatorPanelView';
 import {
+  gate,
   translationHandler,
   translatorTestServer,
   type TranslationReply,
@@ -94,14 +95,17 @@ describe('TranslatorPanelView', () => {
   });
 
   it('drops the text of a slow answer that a later request overtook', async () => {
-    const { user, input, output } = renderView(({ q }) => (q === 'slow' ? { text: 'lent', delayMs: 300 } : { text: 'vite' }));
+    const slow = gate();
+    const { user, input, output } = renderView(({ q }) => (q === 'slow' ? { text: 'lent', until: slow } : { text: 'vite' }));
     await user.type(input, 'slow');
     pressEnter(input);
     await user.clear(input);
     await user.type(input, 'fast');
     pressEnter(input);
     await waitFor(() => expect(output.value).toBe('vite'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    slow.open();
+    await slow.answered;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(output.value).toBe('vite');
   });
 
@@ -141,11 +145,13 @@ describe('TranslatorPanelView', () => {
   });
 
   it('swaps the languages as they are when a slow answer lands, keeping a source chosen meanwhile', async () => {
-    const { user, input, output } = renderView(() => ({ text: 'Bonjour', delayMs: 200 }));
+    const answer = gate();
+    const { user, input, output } = renderView(() => ({ text: 'Bonjour', until: answer }));
     await user.type(input, 'Hello');
     await user.click(screen.getByRole('button', { name: 'Swap languages' }));
     await user.click(byId('sourceLanguageSpanish1'));
     expect(chosen('sourceLanguage')).toHaveTextContent('Spanish');
+    answer.open();
     await waitFor(() => expect(input.value).toBe('Bonjour'));
     expect(output.value).toBe('Hello');
     expect(chosen('sourceLanguage')).toHaveTextContent('French');

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import type { TranslationRequest } from './translatorTypes';
@@ -14,7 +14,23 @@ export const testTranslatorSettings = {
   TEXT_TO_SPEECH_API_KEY: 'speech-key',
 };
 
-export type TranslationReply = { text?: string; status?: number; body?: unknown; delayMs?: number } | 'network-error';
+export type TranslationReply = { text?: string; status?: number; body?: unknown; until?: Gate } | 'network-error';
+
+/** Holds an answer back until the test opens it; `answered` settles once the held answer has gone out. */
+export type Gate = { open: () => void; opened: Promise<void>; answered: Promise<void>; markAnswered: () => void };
+
+export function gate(): Gate {
+  const gateOf = () => {
+    let resolve: () => void = () => undefined;
+    const promise = new Promise<void>((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  };
+  const opened = gateOf();
+  const answered = gateOf();
+  return { open: opened.resolve, opened: opened.promise, answered: answered.promise, markAnswered: answered.resolve };
+}
 
 /** Answers each translation request with what `reply` gives for its body; records every request. */
 export function translationHandler(reply: (body: TranslationRequest) => TranslationReply, seen: TranslationRequest[] = []) {
@@ -23,8 +39,9 @@ export function translationHandler(reply: (body: TranslationRequest) => Translat
     seen.push(body);
     const answer = reply(body);
     if (answer === 'network-error') return HttpResponse.error();
-    if (answer.delayMs) await delay(answer.delayMs);
+    if (answer.until) await answer.until.opened;
     const json = answer.body ?? { data: { translations: [{ translatedText: answer.text ?? '' }] } };
+    answer.until?.markAnswered();
     return HttpResponse.json(json as Record<string, unknown>, { status: answer.status ?? 200 });
   });
 }

@@ -120,7 +120,9 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
         {logo}
         {wide && !restricted && mounted && <MainNavMenu items={entries} ariaLabel={t('nav.main.mainMenu')} />}
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: '1 1 auto', marginLeft: 16 }}>
+      {/* May shrink below its content's width, so that the subject name gives way rather than the group
+          spilling over the menu (the translator button takes its room too). */}
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end', flex: '1 1 auto', minWidth: 0, marginLeft: 16 }}>
         {restricted ? (
           !uitheme.disablelearneruicomponentlogoutbutton && (
             <PlainButton
