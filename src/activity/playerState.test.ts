@@ -75,6 +75,24 @@ describe('playerReducer', () => {
     expect(ended.currentIndex).toBe(cards.length + 1);
   });
 
+  it.each<['card' | 'page']>([['card'], ['page']])(
+    'a redo incorrect confirmed past its skipped questions in %s view ends on the full summary, also after the cards load again',
+    (view) => {
+      const cards = [answered('right', 'multioneanswer', { percentagescore: 1 }), open('a'), open('b'), open('c')];
+      const redoing = run(loaded(cards), { type: 'restartSent', redoIncorrect: true }, { type: 'cardListLoaded', cards });
+      expect(ids(redoing.workingList)).toEqual(['1', 'a', 'b', 'c', 'x']);
+      const confirmed = run(at(redoing, 3), { type: 'next' }, { type: 'completedAfterSkipped', view });
+      // The completion reloads the attempt's cards.
+      const reloaded = run(confirmed, { type: 'cardListLoaded', cards });
+      for (const state of [confirmed, reloaded]) {
+        expect(state.redoIncorrect).toBe(false);
+        expect(ids(state.workingList)).toEqual(['1', ...ids(cards), 'x']);
+        if (view === 'card') expect(state.workingList[state.currentIndex]).toBe(SUMMARY_ENTRY);
+        else expect(state.showSummary).toBe(true);
+      }
+    },
+  );
+
   it('a redo incorrect with nothing left to redo goes to the full summary', () => {
     const cards = [answered('a', 'multioneanswer', { percentagescore: 1 }), open('o', 'write', { isoptional: true })];
     const state = run(loaded(cards), { type: 'restartSent', redoIncorrect: true }, { type: 'cardListLoaded', cards });

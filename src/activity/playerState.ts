@@ -153,8 +153,11 @@ export function playerReducer(state: PlayerState, action: PlayerAction): PlayerS
         : { ...state, showSkippedModal: false };
     case 'completedAfterSkipped': {
       const full = state.fullList;
+      // Reaching the summary ends a redo of the incorrect questions, as Next onto it does; otherwise
+      // the cards loaded after the completion would bring the learner back to the reduced list.
       return {
         ...state,
+        redoIncorrect: false,
         showSkippedModal: false,
         workingList: full,
         showSummary: action.view === 'page' ? true : state.showSummary,
