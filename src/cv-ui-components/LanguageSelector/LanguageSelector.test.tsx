@@ -83,8 +83,8 @@ describe('LanguageSelector', () => {
     await act(() => i18nConfig.changeLanguage('en'));
   });
 
-  it('on the sign-in page, choosing "Deutsch" switches the texts, remembers "de" and sends no mutation', async () => {
-    const { header, sent, client, refetchLearnerData } = setup({ path: '/' });
+  it.each(['/', '/log-in'])('on the sign-in page %s, choosing "Deutsch" switches the texts, remembers "de" and sends no mutation', async (path) => {
+    const { header, sent, client, refetchLearnerData } = setup({ path });
     expect(screen.getByText('Display Language')).toBeInTheDocument();
     fireEvent.click(header);
     fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
