@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Label } from 'theme-ui';
@@ -8,7 +7,8 @@ import { ThemedButton } from '../common/components/ThemedButton';
 import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
 import { toZonedDate } from '../session/liveSessionHelpers';
 import { learnerZone } from '../session/wallClock';
-import { dateLocaleForCulture } from '../session/zonedTime';
+import { cultureToLanguage } from '../locales/i18nConfig';
+import { formatDateIn } from '../utils/localDates';
 import { CancelSubscriptionButton } from './CancelSubscriptionButton';
 import { DropdownMenu, type DropdownOption } from './DropdownMenu';
 import { AssessmentCompletionType, SelfAssessmentChoice } from './SelfAssessmentChoice';
@@ -28,7 +28,7 @@ const CHOICES_LABEL_ID = 'selfAssessmentChoices';
 function dueDate(deadline: string | null | undefined, zone: string, language: string): string {
   const deadlineTime = deadline ? Date.parse(deadline) : Number.NaN;
   const { date } = toZonedDate(Number.isNaN(deadlineTime) ? Date.now() : deadlineTime, zone);
-  return format(date, DUE_DATE_PATTERN, { locale: dateLocaleForCulture(language) });
+  return formatDateIn(date, DUE_DATE_PATTERN, cultureToLanguage(language));
 }
 
 /** The three ways to tell where to start, with "Skip For Now" and Continue. */

@@ -204,7 +204,7 @@ describe('SelfAssessmentForm', () => {
     [
       "month names of the learner's language",
       { timezone: 'Asia/Tokyo', language: 'de' },
-      'You have until 21 März 2026 to complete this assessment',
+      'You have until 21. März 2026 to complete this assessment',
     ],
     [
       'today without a deadline',

@@ -85,7 +85,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
     : started
       ? t('home.nextSessionWidget.happeningNow')
       : t('home.nextSessionWidget.nextClass');
-  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(start, t);
+  const { translatedDay, dayMonth } = translatedDateParts(start, t);
 
   const onConnect = () => {
     if (soon && !detailsOnly) {
@@ -157,7 +157,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
       <p className={styles.nextClassesWidgetDate}>
         {t('home.nextSessionWidget.sessionDate', {
           day: translatedDay,
-          date: `${dayOfMonth} ${translatedMonth}`,
+          date: dayMonth,
           time: formatSessionDate(start, false, true),
         })}
       </p>

@@ -215,6 +215,9 @@ describe('dates', () => {
       translatedDay: 'Thursday',
       dayOfMonth: 5,
       translatedMonth: 'September',
+      dayMonth: '5 September',
+      weekdayDayMonth: 'Thursday, 5 September',
+      weekdayDayMonthYear: 'Thursday, 5 September 2024',
     });
     expect(translatedMonthYear(date, t)).toBe('September 2024');
     expect(formatShortDate(date, t)).toBe('05 Sep 2024');

@@ -27,7 +27,7 @@ export function SlotTrainerListHeader({
     <Box sx={{ mb: 4, color: 'text.title' }}>
       {parts && (
         <Text as="p" sx={{ m: 0, fontWeight: 'bold', fontSize: 'lg' }}>
-          {`${parts.translatedDay}, ${parts.dayOfMonth} ${parts.translatedMonth}`}
+          {parts.weekdayDayMonth}
         </Text>
       )}
       {selectedTimeSlot && (

@@ -89,8 +89,7 @@ export function SessionConfirmation({
 }: SessionConfirmationProps) {
   const { t } = useTranslation();
   const [showBio, setShowBio] = useState(false);
-  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(dateInLearnerTimeZone, t);
-  const dateText = `${translatedDay}, ${dayOfMonth} ${translatedMonth} ${dateInLearnerTimeZone.getFullYear()}`;
+  const dateText = translatedDateParts(dateInLearnerTimeZone, t).weekdayDayMonthYear;
 
   const changeTime = () => {
     pushDataLayerEvent('buttonClick', 'Change Time', '', '');

@@ -55,10 +55,10 @@ export function useWallClockTexts() {
   const textsOf = useCallback(
     (instant: Date): DateTexts => {
       const wall = toZonedTime(instant);
-      const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(wall, t);
+      const { translatedDay, dayMonth } = translatedDateParts(wall, t);
       return {
         day: translatedDay,
-        date: `${dayOfMonth} ${translatedMonth}`,
+        date: dayMonth,
         time: formatSessionDate(wall, false, true),
       };
     },
