@@ -206,7 +206,11 @@ test.describe('profile page in Russian at 1280 px', () => {
     const method = page.getByRole('combobox', { name: 'Выбрать Предпочтительный способ связи' });
     const value = page.locator('#contact-value0');
     await expect(value).toBeVisible();
-    const [labelBox, methodBox, valueBox] = await Promise.all([label.boundingBox(), method.boundingBox(), value.boundingBox()]);
+    const [labelBox, methodBox, valueBox] = await Promise.all([
+      label.boundingBox(),
+      method.boundingBox(),
+      value.boundingBox(),
+    ]);
     // The caption takes two lines beside a one-line one, the case the row must absorb.
     expect(labelBox?.height ?? 0).toBeGreaterThan(30);
     expect(Math.abs((methodBox?.y ?? 0) - (valueBox?.y ?? -100))).toBeLessThanOrEqual(1);

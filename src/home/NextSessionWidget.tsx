@@ -16,7 +16,7 @@ import { formatSessionDate } from '../session/liveSessionHelpers';
 import { openMeetingWindow } from '../session/openMeetingWindow';
 import { useMeetingConnection } from '../session/useMeetingConnection';
 import { useZonedTime } from '../session/zonedTime';
-import { translatedDateParts } from '../utils/appUtils';
+import { translatedDateParts } from '../utils/dateTexts';
 import styles from './Homepage.module.css';
 
 type NextSession = NonNullable<NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']>[number]>;

@@ -30,7 +30,9 @@ export function AdditionalSettings({
       <FormSection>
         <FormGroup ariaLabel="settings_head" heading={t('profile.additionalSetting')}>
           <AlignedFieldsRow columns="1fr 1fr">
-            <AlignedField label={<FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />}>
+            <AlignedField
+              label={<FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />}
+            >
               <SelectWrapper>
                 <NativeSelectField
                   id="displaylang"
@@ -43,7 +45,9 @@ export function AdditionalSettings({
                 />
               </SelectWrapper>
             </AlignedField>
-            <AlignedField label={<FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />}>
+            <AlignedField
+              label={<FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />}
+            >
               <SelectWrapper>
                 <NativeSelectField
                   id="couppreference"

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Avatar } from '../common/components/Avatar';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { translatedDateParts } from '../utils/appUtils';
+import { translatedDateParts } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import type { CancelAbsentRule } from './liveSessionHelpers';
 import { SessionScheduleActions } from './SessionScheduleActions';

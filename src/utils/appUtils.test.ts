@@ -15,7 +15,6 @@ import {
   englishWeekdayName,
   fetchAudioBlob,
   firstGraphQLError,
-  formatShortDate,
   getAppStoreUrl,
   getServiceBaseUrl,
   invertObject,
@@ -30,19 +29,17 @@ import {
   pushDataLayerEvent,
   sleep,
   stripTimeZoneOffset,
-  translatedDateParts,
-  translatedMonthYear,
   translatedShortWeekDays,
   translatedWeekDays,
   truncateMiddleResponsive,
   useViewportWidth,
   utcAsLocalDate,
   uuidV4,
-  weekMonthRangeLabel,
   withStyle,
   type Translate,
   isPartnerCompany,
 } from './appUtils';
+import { formatShortDate, translatedDateParts, translatedMonthYear, weekMonthRangeLabel } from './dateTexts';
 import { formatTimeAgo } from './formatTimeAgo';
 import { navigatePage } from './navigatePage';
 

@@ -1,4 +1,3 @@
-import { endOfWeek, format, startOfWeek } from 'date-fns';
 import type { GraphQLFormattedError } from 'graphql';
 import {
   cloneElement,
@@ -12,7 +11,6 @@ import { settings } from '../config/settings';
 import { appConstants } from '../common/constants/appConstants';
 import { Environment } from '../common/constants/environment';
 import { getCookie } from '../common/utils/store';
-import { currentDateLanguage, formatDateIn, isDateLanguage } from './localDates';
 import { navigatePage } from './navigatePage';
 import { nativePlatformName } from './nativePlatform';
 
@@ -183,8 +181,10 @@ const MONTHS = [
   'december',
 ] as const;
 
-const dayKey = (date: Date) => `dates.weekDays.${WEEK_DAYS[date.getDay()] ?? ''}`;
-const monthKey = (date: Date) => `dates.months.${MONTHS[date.getMonth()] ?? ''}`;
+/** The catalogue key of the date's weekday name. */
+export const dayKey = (date: Date) => `dates.weekDays.${WEEK_DAYS[date.getDay()] ?? ''}`;
+/** The catalogue key of the date's month name. */
+export const monthKey = (date: Date) => `dates.months.${MONTHS[date.getMonth()] ?? ''}`;
 
 export function translatedWeekDays(t: Translate): string[] {
   return WEEK_DAYS.map((day) => t(`dates.weekDays.${day}`));
@@ -192,67 +192,6 @@ export function translatedWeekDays(t: Translate): string[] {
 
 export function translatedShortWeekDays(t: Translate): string[] {
   return WEEK_DAYS.map((day) => t(`dates.shortWeekDays.${day}Short`));
-}
-
-export type TranslatedDateParts = {
-  translatedDay: string;
-  dayOfMonth: number;
-  translatedMonth: string;
-  /** "29 December", "29 декабря", "12月29日". */
-  dayMonth: string;
-  /** "Tuesday, 29 December", "вторник, 29 декабря". */
-  weekdayDayMonth: string;
-  /** "Tuesday, 29 December 2026". */
-  weekdayDayMonthYear: string;
-};
-
-// English joins the catalogue's names; other languages take the date as a whole from formatDateIn,
-// since a name put beside a number in English order is wrong in most of them.
-const englishDates = (language: string) => !isDateLanguage(language);
-
-export function translatedDateParts(date: Date, t: Translate, language = currentDateLanguage()): TranslatedDateParts {
-  const translatedDay = t(dayKey(date));
-  const dayOfMonth = date.getDate();
-  const translatedMonth = t(monthKey(date));
-  if (englishDates(language)) {
-    const dayMonth = `${dayOfMonth} ${translatedMonth}`;
-    return {
-      translatedDay,
-      dayOfMonth,
-      translatedMonth,
-      dayMonth,
-      weekdayDayMonth: `${translatedDay}, ${dayMonth}`,
-      weekdayDayMonthYear: `${translatedDay}, ${dayMonth} ${date.getFullYear()}`,
-    };
-  }
-  return {
-    translatedDay: formatDateIn(date, 'EEEE', language),
-    dayOfMonth,
-    translatedMonth,
-    dayMonth: formatDateIn(date, 'd MMMM', language),
-    weekdayDayMonth: formatDateIn(date, 'EEEE, d MMMM', language),
-    weekdayDayMonthYear: formatDateIn(date, 'EEEE, d MMMM yyyy', language),
-  };
-}
-
-export function translatedMonthYear(date: Date, t: Translate, language = currentDateLanguage()): string {
-  return englishDates(language)
-    ? `${t(monthKey(date))} ${format(date, 'yyyy')}`
-    : formatDateIn(date, 'MMMM yyyy', language);
-}
-
-/** "05 Mar 2024" in English. */
-export function formatShortDate(date: Date, t: Translate, language = currentDateLanguage()): string {
-  return englishDates(language)
-    ? `${format(date, 'dd')} ${t(monthKey(date)).slice(0, 3)} ${format(date, 'yyyy')}`
-    : formatDateIn(date, 'dd MMM yyyy', language);
-}
-
-/** The month (or both months) of the Monday-to-Sunday week holding the date. */
-export function weekMonthRangeLabel(date: Date, language = currentDateLanguage()): string {
-  const first = formatDateIn(startOfWeek(date, { weekStartsOn: 1 }), 'MMMM yyyy', language);
-  const last = formatDateIn(endOfWeek(date, { weekStartsOn: 1 }), 'MMMM yyyy', language);
-  return first === last ? first : `${first} – ${last}`;
 }
 
 const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

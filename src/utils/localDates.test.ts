@@ -34,8 +34,18 @@ describe('formatDateIn', () => {
   });
 
   it.each([
-    ['keeps an English pattern with its literals', 'en', "EEE MMM dd yyyy' at 'HH:mm", 'Tue Dec 29 2026 at 07:10'],
-    ['leaves English words of a pattern out elsewhere', 'de', "dd LLLL yyyy' - 'HH:mm", '29. Dezember 2026 um 07:10'],
+    [
+      'keeps an English pattern with its literals',
+      'en',
+      "EEE MMM dd yyyy' at 'HH:mm",
+      'Tue Dec 29 2026 at 07:10',
+    ],
+    [
+      'leaves English words of a pattern out elsewhere',
+      'de',
+      "dd LLLL yyyy' - 'HH:mm",
+      '29. Dezember 2026 um 07:10',
+    ],
     ['writes patterns without names as they are', 'ja', "yyyy-MM-dd'T'HH:mm:ss", '2026-12-29T07:10:00'],
     ['reads a code without its own forms as English', 'xx', 'EEEE d MMMM', 'Tuesday 29 December'],
     ['reads "constructor" as English', 'constructor', 'd MMM', '29 Dec'],

@@ -42,8 +42,7 @@ function patternTokens(pattern: string): string[] {
 }
 
 // Tokens that name a weekday or month, or spell an ordinal: only these read differently by language.
-const isWordToken = (token: string) =>
-  /^(E+|e{3,}|c{3,}|M{3,}|L{3,}|do)$/.test(token);
+const isWordToken = (token: string) => /^(E+|e{3,}|c{3,}|M{3,}|L{3,}|do)$/.test(token);
 
 function intlFields(tokens: readonly string[]): Intl.DateTimeFormatOptions {
   const fields: Intl.DateTimeFormatOptions = {};

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import { AvailableTrainerList } from './AvailableTrainerList';
 import { BookingConfirmation } from './BookingConfirmation';

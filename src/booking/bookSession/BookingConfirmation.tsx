@@ -4,7 +4,7 @@ import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerCard } from '../trainerCards/TrainerCard';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BookingPanel } from './BookingPanel';

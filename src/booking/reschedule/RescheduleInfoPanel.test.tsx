@@ -70,7 +70,9 @@ describe('RescheduleInfoPanel', () => {
     await act(() => i18nConfig.changeLanguage('de'));
     try {
       showPanel({}, 'tr');
-      expect(line('reschedule-original-date')).toHaveTextContent('Ursprüngliches Datum: 3. Juni 2024 um 11:00.');
+      expect(line('reschedule-original-date')).toHaveTextContent(
+        'Ursprüngliches Datum: 3. Juni 2024 um 11:00.',
+      );
     } finally {
       await act(() => i18nConfig.changeLanguage('en'));
     }

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { formatSlotRange, type TrainerCardData } from '../bookingHelpers';
 import { LoadingLabel } from '../LoadingLabel';
 import { TrainerCard } from '../trainerCards/TrainerCard';

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { pushDataLayerEvent, translatedDateParts } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerBio } from './TrainerBio';
 import { TrainerSummary } from './TrainerSummary';
 

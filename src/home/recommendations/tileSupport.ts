@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 import { useZonedTime } from '../../session/zonedTime';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 
 export type RecommendationData = Record<string, unknown>;
 
