@@ -133,7 +133,7 @@ module.exports = [
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '150 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '153 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]

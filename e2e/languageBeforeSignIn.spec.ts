@@ -24,3 +24,32 @@ for (const path of ['/log-in', '/forgot-password', '/ssologin']) {
     await expect(page.getByRole('option', { name: 'Deutsch' })).toHaveAttribute('aria-selected', 'true');
   });
 }
+
+const GERMAN_MONTH = '(Januar|Februar|März|April|Mai|Juni|Juli|August|September|Oktober|November|Dezember)';
+const GERMAN_WEEKDAY = '(Montag|Dienstag|Mittwoch|Donnerstag|Freitag|Samstag|Sonntag)';
+
+test.describe('through sign-in', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  // The profile of the development learner keeps English, as a profile does until it is read again.
+  test('a language chosen on "/log-in" is the language of home and of its dates', async ({ page }) => {
+    await page.goto('/log-in');
+    await selector(page).click();
+    await page.getByRole('option', { name: 'Deutsch' }).click();
+    await expect(selector(page)).toHaveText('DE');
+
+    await page.getByLabel('Benutzername', { exact: true }).fill('learner');
+    await page.getByLabel('Passwort', { exact: true }).fill('Learner-Pass1');
+    await page.getByRole('button', { name: 'Anmelden' }).click();
+
+    await expect(page).toHaveURL(/\/home$/, { timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Willkommen, Elena!' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect(page.getByText('Ihre Programmdetails')).toBeVisible();
+    // "Aktiv ab" and its day: "30. Oktober 2026", never a month of another language.
+    const activeFrom = page.getByText('Aktiv ab', { exact: true }).locator('xpath=..');
+    await expect(activeFrom).toContainText(new RegExp(`\\d{1,2}\\. ${GERMAN_MONTH} \\d{4}`));
+    const nextClass = page.getByTestId('next-session-widget');
+    await expect(nextClass).toContainText(new RegExp(`${GERMAN_WEEKDAY}, \\d{1,2}\\. ${GERMAN_MONTH} um \\d{2}:\\d{2}`));
+  });
+});

@@ -186,3 +186,34 @@ test.describe('profile page', () => {
     });
   });
 });
+
+test.describe('profile page in Russian at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test('a label on two lines keeps its field in line with the field beside it', async ({ page }) => {
+    await signIn(page);
+    // Russian as picked on the log-in page, so the profile's English does not replace it.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('e2e-language')) return;
+      sessionStorage.setItem('e2e-language', 'ru');
+      localStorage.setItem('currentLanguage', 'ru');
+      localStorage.setItem('languageUpdateLoginScreen', 'true');
+    });
+    await answerGraphQL(page, fixtures());
+    await page.goto('/profile');
+    await expect(page.getByRole('heading', { name: 'Профиль', level: 1 })).toBeVisible({ timeout: 20_000 });
+
+    const label = page.locator('label[for="preferredcontactSecondaryMsTeams"]');
+    const method = page.getByRole('combobox', { name: 'Выбрать Предпочтительный способ связи' });
+    const value = page.locator('#contact-value0');
+    await expect(value).toBeVisible();
+    const [labelBox, methodBox, valueBox] = await Promise.all([
+      label.boundingBox(),
+      method.boundingBox(),
+      value.boundingBox(),
+    ]);
+    // The caption takes two lines beside a one-line one, the case the row must absorb.
+    expect(labelBox?.height ?? 0).toBeGreaterThan(30);
+    expect(Math.abs((methodBox?.y ?? 0) - (valueBox?.y ?? -100))).toBeLessThanOrEqual(1);
+  });
+});

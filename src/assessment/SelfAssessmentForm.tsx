@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Label } from 'theme-ui';
@@ -9,7 +8,7 @@ import { useSendGuard } from '../common/utils/useSendGuard';
 import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
 import { toZonedDate } from '../session/liveSessionHelpers';
 import { learnerZone } from '../session/wallClock';
-import { dateLocaleForCulture } from '../session/zonedTime';
+import { formatDateIn } from '../utils/localDates';
 import { CancelSubscriptionButton } from './CancelSubscriptionButton';
 import { DropdownMenu, type DropdownOption } from './DropdownMenu';
 import { AssessmentCompletionType, SelfAssessmentChoice } from './SelfAssessmentChoice';
@@ -26,17 +25,17 @@ const LEVEL_SELECT_ID = 'knowslevelselect';
 const CHOICES_LABEL_ID = 'selfAssessmentChoices';
 
 /** The deadline, or now when there is none or it cannot be read, as a date in the learner's zone. */
-function dueDate(deadline: string | null | undefined, zone: string, language: string): string {
+function dueDate(deadline: string | null | undefined, zone: string): string {
   const deadlineTime = deadline ? Date.parse(deadline) : Number.NaN;
   const { date } = toZonedDate(Number.isNaN(deadlineTime) ? Date.now() : deadlineTime, zone);
-  return format(date, DUE_DATE_PATTERN, { locale: dateLocaleForCulture(language) });
+  return formatDateIn(date, DUE_DATE_PATTERN);
 }
 
 /** The three ways to tell where to start, with "Skip For Now" and Continue. */
 export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFormProps) {
   const { t } = useFixedLanguageTranslation();
   const navigate = useNavigate();
-  const { uitheme, timezone, language } = useAuth();
+  const { uitheme, timezone } = useAuth();
   const assessment = useAssessmentDetails();
   const {
     notNowDisabled,
@@ -135,7 +134,7 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
       {!uitheme.hideduedate && (
         <Box as="p" data-testid="selfAssessmentDueDate" sx={{ mt: 0, mb: 4 }}>
           {t('assessment.completeDueDate', {
-            due_date: dueDate(deadlineDate, learnerZone(timezone), language),
+            due_date: dueDate(deadlineDate, learnerZone(timezone)),
           })}
         </Box>
       )}

@@ -202,9 +202,9 @@ describe('SelfAssessmentForm', () => {
       'You have until 20 Mar 2026 to complete this assessment',
     ],
     [
-      "month names of the learner's language",
+      'month names of the interface language, not of the profile',
       { timezone: 'Asia/Tokyo', language: 'de' },
-      'You have until 21 März 2026 to complete this assessment',
+      'You have until 21 Mar 2026 to complete this assessment',
     ],
     [
       'today without a deadline',

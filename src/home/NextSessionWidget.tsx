@@ -17,7 +17,7 @@ import { formatSessionDate } from '../session/liveSessionHelpers';
 import { openMeetingWindow } from '../session/openMeetingWindow';
 import { useMeetingConnection } from '../session/useMeetingConnection';
 import { useZonedTime } from '../session/zonedTime';
-import { translatedDateParts } from '../utils/appUtils';
+import { translatedDateParts } from '../utils/dateTexts';
 import styles from './Homepage.module.css';
 
 type NextSession = NonNullable<NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']>[number]>;
@@ -87,7 +87,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
     : started
       ? t('home.nextSessionWidget.happeningNow')
       : t('home.nextSessionWidget.nextClass');
-  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(start, t);
+  const { translatedDay, dayMonth } = translatedDateParts(start, t);
 
   const onConnect = () => {
     if (soon && !detailsOnly) {
@@ -174,7 +174,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
       <p className={styles.nextClassesWidgetDate}>
         {t('home.nextSessionWidget.sessionDate', {
           day: translatedDay,
-          date: `${dayOfMonth} ${translatedMonth}`,
+          date: dayMonth,
           time: formatSessionDate(start, false, true),
         })}
       </p>

@@ -186,6 +186,11 @@ describe('catalogue check', () => {
       () => setText(fixture, 'converse.magazineTypeMap.lifestyle', ' life'),
       /magazine types: converse\.magazineTypeMap\.lifestyle repeats the text of converse\.magazineTypeMap\.life/,
     ],
+    [
+      'one profile heading twice',
+      () => setText(fixture, 'profile.personalDetail', 'Personal Data'),
+      /profile headings: profile\.personalData repeats the text of profile\.personalDetail/,
+    ],
   ])('fails %s', (_name, seed, problem) => {
     expect(checkCatalogue(seed(), ptInput)).toEqual(expect.arrayContaining([expect.stringMatching(problem)]));
   });

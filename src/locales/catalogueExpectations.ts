@@ -153,7 +153,10 @@ export const CATALOGUE_EXPECTATIONS: Readonly<Record<LanguageCode, CatalogueExpe
     edgeBlanksNotHeld: NO_BLANK_BEFORE_DURATION,
   }),
   nl: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),
-  pl: translation(),
+  pl: translation({
+    // "za 2 minuty": the upcoming-class card counts 1 to 5 minutes.
+    extras: [{ key: 'session.startsInMinutes_few', after: 'session.startsInMinutes' }],
+  }),
   pt: translation(),
   ru: translation(),
   tr: translation({ lacks: ['cookieConsent.cookiePolicyLink'] }),

@@ -100,6 +100,18 @@ export const DISTINCT_TEXT_SETS: readonly { readonly name: string; readonly keys
       ].some((reason) => key === `lowRatingSession.${reason}`),
   },
   { name: 'magazine types', keys: (key) => key.startsWith('converse.magazineTypeMap.') },
+  {
+    // The profile page shows these headings one above another.
+    name: 'profile headings',
+    keys: (key) =>
+      [
+        'nav.profile.profileNav',
+        'profile.personalDetail',
+        'profile.personalData',
+        'profile.contactMethods',
+        'profile.accountSetting',
+      ].includes(key),
+  },
 ];
 
 const PLACEHOLDER = /\{\{\s*([^{}\s]+)\s*\}\}/g;
@@ -207,10 +219,16 @@ function textFormProblems(
   return problems;
 }
 
-function pluralProblems(flat: FlatCatalogue): string[] {
+// A language's own count form ("_few" in Polish) stands only where the catalogue declares it beside
+// its bare key, which every other count falls back to.
+function pluralProblems(flat: FlatCatalogue, expectation: CatalogueExpectation): string[] {
   const problems: string[] = [];
+  const declared = new Set(expectation.extras.map((extra) => extra.key));
   for (const key of flat.keys) {
-    if (OTHER_PLURAL_SUFFIX.test(key)) problems.push(`plural suffix not used by the catalogues: ${key}`);
+    const ownForm = OTHER_PLURAL_SUFFIX.exec(key);
+    if (ownForm && !(declared.has(key) && flat.texts.has(key.slice(0, ownForm.index)))) {
+      problems.push(`plural suffix not used by the catalogues: ${key}`);
+    }
     if (key.endsWith('_plural') && !flat.texts.has(key.slice(0, -'_plural'.length))) {
       problems.push(`${key} without its bare key`);
     }
@@ -307,7 +325,7 @@ export function checkCatalogue(catalogue: unknown, input: CheckInput): string[] 
     problems.push(`empty subgroups: [${flat.emptySubgroups.join(', ')}], expected [${input.expectation.emptySubgroups.join(', ')}]`);
   }
   problems.push(...textFormProblems(flat, reference, input.expectation));
-  problems.push(...pluralProblems(flat));
+  problems.push(...pluralProblems(flat, input.expectation));
   problems.push(...edgeProblems(flat, reference, input.expectation));
   problems.push(...settingProblems(flat, reference, input.expectation));
   problems.push(...distinctTextProblems(flat));

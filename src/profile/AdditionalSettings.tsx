@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { FieldLabel } from './FieldLabel';
 import { NativeSelectField, type SelectEntry } from './NativeSelectField';
-import { FormCard, FormColumn, FormGroup, FormRow, FormSection } from './formLayout';
+import { AlignedField, AlignedFieldsRow, FormCard, FormGroup, FormSection } from './formLayout';
 import { SelectWrapper, borderedInputStyle } from './formStyles';
 
 export type AdditionalSettingsProps = {
@@ -29,9 +29,10 @@ export function AdditionalSettings({
     <FormCard>
       <FormSection>
         <FormGroup ariaLabel="settings_head" heading={t('profile.additionalSetting')}>
-          <FormRow>
-            <FormColumn width={[1, 1 / 2]}>
-              <FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />
+          <AlignedFieldsRow columns="1fr 1fr">
+            <AlignedField
+              label={<FieldLabel id={`displaylang${displayLanguage}`} label={t('profile.displayLang')} />}
+            >
               <SelectWrapper>
                 <NativeSelectField
                   id="displaylang"
@@ -43,9 +44,10 @@ export function AdditionalSettings({
                   sx={borderedInputStyle}
                 />
               </SelectWrapper>
-            </FormColumn>
-            <FormColumn width={[1, 1 / 2]}>
-              <FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />
+            </AlignedField>
+            <AlignedField
+              label={<FieldLabel id={`couppreference${String(recoup)}`} label={t('profile.recoup')} />}
+            >
               <SelectWrapper>
                 <NativeSelectField
                   id="couppreference"
@@ -57,8 +59,8 @@ export function AdditionalSettings({
                   sx={borderedInputStyle}
                 />
               </SelectWrapper>
-            </FormColumn>
-          </FormRow>
+            </AlignedField>
+          </AlignedFieldsRow>
         </FormGroup>
       </FormSection>
     </FormCard>

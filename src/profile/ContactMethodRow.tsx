@@ -13,7 +13,7 @@ import {
   isPhoneMethod,
   type PhoneCountryEntry,
 } from './contactMethods';
-import { FormColumn, FormRow } from './formLayout';
+import { AlignedField, AlignedFieldsRow } from './formLayout';
 import { FIELD_HEIGHT, RequiredMark, SelectWrapper, borderedInputStyle } from './formStyles';
 
 export type ContactRowErrors = {
@@ -109,17 +109,21 @@ export function ContactMethodRow({
         px: 2,
       }}
     >
-      <FormRow direction={isVertical ? 'column' : ['column', 'row']}>
-        <FormColumn width={isVertical ? 1 : [1, 5 / 12]}>
-          <FieldLabel
-            id={method ? `${SELECT_ID}${method}` : undefined}
-            label={
-              <>
-                {preferred && <RequiredMark />}
-                {caption}
-              </>
-            }
-          />
+      <AlignedFieldsRow columns="5fr 7fr" vertical={isVertical}>
+        <AlignedField
+          vertical={isVertical}
+          label={
+            <FieldLabel
+              id={method ? `${SELECT_ID}${method}` : undefined}
+              label={
+                <>
+                  {preferred && <RequiredMark />}
+                  {caption}
+                </>
+              }
+            />
+          }
+        >
           <Flex sx={{ gap: 2 }}>
             <SelectWrapper sx={{ flex: 1, minWidth: 0 }}>
               <NativeSelectField
@@ -135,21 +139,25 @@ export function ContactMethodRow({
             </SelectWrapper>
             {isVertical && deleteButton}
           </Flex>
-        </FormColumn>
-        <FormColumn width={isVertical ? 1 : [1, 7 / 12]}>
+        </AlignedField>
+        <AlignedField
+          vertical={isVertical}
+          label={
+            contactMethodsWithValues.includes(method) && (
+              <FieldLabel
+                id={valueId}
+                label={
+                  <>
+                    {preferred && <RequiredMark />}
+                    {t(contactMethodLabelKey(method))}
+                  </>
+                }
+              />
+            )
+          }
+        >
           <Flex sx={{ gap: 2, alignItems: 'flex-start' }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              {contactMethodsWithValues.includes(method) && (
-                <FieldLabel
-                  id={valueId}
-                  label={
-                    <>
-                      {preferred && <RequiredMark />}
-                      {t(contactMethodLabelKey(method))}
-                    </>
-                  }
-                />
-              )}
               {isPhoneMethod(method) && (
                 <PhoneNumberField
                   inputId={valueId}
@@ -180,10 +188,10 @@ export function ContactMethodRow({
                 />
               )}
             </Box>
-            {!isVertical && <Box sx={{ pt: '26px' }}>{deleteButton}</Box>}
+            {!isVertical && <Box>{deleteButton}</Box>}
           </Flex>
-        </FormColumn>
-      </FormRow>
+        </AlignedField>
+      </AlignedFieldsRow>
     </Box>
   );
 }

@@ -89,3 +89,50 @@ export function FormColumn({ width = 1, sx, ...rest }: FormColumnProps) {
   const share = Array.isArray(width) ? width.map(asRowShare) : asRowShare(width);
   return <Box {...rest} sx={{ width: share, px: CELL_GUTTER, mb: 3, ...sx }} />;
 }
+
+export type AlignedFieldsRowProps = {
+  /** The cells' widths, as grid columns ("5fr 7fr"). */
+  columns: string;
+  /** Stacks the cells at every width. */
+  vertical?: boolean;
+  children?: ReactNode;
+};
+
+/**
+ * Labelled fields side by side whose fields start on one line however many lines a label takes
+ * (a long label in one language must not push its field below its neighbour's): the labels share
+ * the grid's first row and the fields its second. Below the first breakpoint the cells stack.
+ */
+export function AlignedFieldsRow({ columns, vertical = false, children }: AlignedFieldsRowProps) {
+  return (
+    <Box
+      sx={{
+        display: vertical ? 'block' : ['block', 'grid'],
+        gridTemplateColumns: columns,
+        gridTemplateRows: 'auto auto',
+        gridAutoFlow: 'column',
+        columnGap: 4,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export type AlignedFieldProps = {
+  /** The field's label; nothing keeps the label row empty above the field. */
+  label?: ReactNode;
+  /** Stacks the label and field at every width, as its row does. */
+  vertical?: boolean;
+  children?: ReactNode;
+};
+
+/** One cell of an `AlignedFieldsRow`: its label in the row's first line, its field in the second. */
+export function AlignedField({ label, vertical = false, children }: AlignedFieldProps) {
+  return (
+    <Box sx={{ display: vertical ? 'block' : ['block', 'contents'] }}>
+      <Box sx={{ alignSelf: 'end', minWidth: 0 }}>{label}</Box>
+      <Box sx={{ mb: 3, minWidth: 0 }}>{children}</Box>
+    </Box>
+  );
+}

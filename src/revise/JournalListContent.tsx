@@ -4,7 +4,8 @@ import { Box, Heading, Text } from 'theme-ui';
 import { useUpdateFlashCardStatusMutation } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { FilterChips } from '../profile/FilterChips';
-import { formatShortDate, pushDataLayerEvent, translatedMonthYear } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/appUtils';
+import { formatShortDate, translatedMonthYear } from '../utils/dateTexts';
 import { FlashcardEntry } from './FlashcardEntry';
 import { dictionaryLanguageOf } from './flashcardTerm';
 import {

@@ -4,7 +4,8 @@ import {
   type GetFlashcardsTotalsByMonthQuery,
   type GetHomeSelectedFlashcardDeckValueQuery,
 } from '../graphql/generated/graphql';
-import { translatedMonthYear, type Translate } from '../utils/appUtils';
+import { type Translate } from '../utils/appUtils';
+import { translatedMonthYear } from '../utils/dateTexts';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 
 export type FlashcardMonthTotals = NonNullable<

@@ -1,6 +1,6 @@
 import { endOfDay, startOfDay } from 'date-fns';
 import { i18nConfig } from '../locales/i18nConfig';
-import { translatedMonthYear } from '../utils/appUtils';
+import { translatedMonthYear } from '../utils/dateTexts';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 import {
   DEFAULT_JOURNAL_FILTERS,

@@ -1,12 +1,12 @@
 import CalendarOutlined from '@ant-design/icons/es/icons/CalendarOutlined';
 import VideoCameraOutlined from '@ant-design/icons/es/icons/VideoCameraOutlined';
-import { format } from 'date-fns';
+import { formatDateIn } from '../utils/localDates';
 import { enGB } from 'date-fns/locale';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Avatar } from '../common/components/Avatar';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { translatedDateParts } from '../utils/appUtils';
+import { translatedDateParts } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import type { CancelAbsentRule } from './liveSessionHelpers';
 import { SessionScheduleActions } from './SessionScheduleActions';
@@ -74,8 +74,7 @@ export function SessionHeader({
   sx,
 }: SessionHeaderProps) {
   const { t } = useTranslation();
-  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(date, t);
-  const longDate = `${translatedDay}, ${dayOfMonth} ${translatedMonth}`;
+  const longDate = translatedDateParts(date, t).weekdayDayMonth;
   const time = toTime ? `${fromTime} - ${toTime}` : fromTime;
   return (
     <>
@@ -109,7 +108,7 @@ export function SessionHeader({
             </Text>
             {addToYourCalendar ? null : (
               <Text as="p" id="weeklyCurrentSessionDateMobileView" sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, mt: 2, display: ['block', 'none'] }}>
-                {format(date, 'EEE, dd MMM', { locale: enGB })}
+                {formatDateIn(date, 'EEE, dd MMM', undefined, { locale: enGB })}
               </Text>
             )}
             {showTime ? (

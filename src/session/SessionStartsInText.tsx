@@ -23,6 +23,7 @@ export function SessionStartsInText({ subjectName, mins = 0 }: SessionStartsInTe
       i18nKey="session.startsInMinutes"
       values={{ subjectName, mins: String(minutes) }}
       tags={BOLD}
+      count={minutes}
     />
   ) : (
     <CatalogueMarkup i18nKey="session.startingNow" values={{ subjectName }} tags={BOLD} />

@@ -14,7 +14,7 @@ import { buttonFocusRules } from '../common/components/ThemedButton';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useWeeklySessionDataLazyQuery, type WeeklySessionDataQuery } from '../graphql/generated/graphql';
-import { weekMonthRangeLabel } from '../utils/appUtils';
+import { weekMonthRangeLabel } from '../utils/dateTexts';
 import { ActionsMenu } from './ActionsMenu';
 import { dayEventIndicators, SelectedDayPointer } from './classesPieces';
 import { formatSessionDate, getWeekBounds, groupSessionsByDay, toZonedDate } from './liveSessionHelpers';

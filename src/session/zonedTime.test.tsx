@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import { formatISO as deviceFormatISO } from 'date-fns';
 import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
@@ -6,18 +6,25 @@ import { fr } from 'date-fns/locale/fr';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import type { ReactNode } from 'react';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { i18nConfig } from '../locales/i18nConfig';
 import { dateLocaleForCulture, useZonedTime } from './zonedTime';
 
 // Runs once on a device in each of several zones (see the test projects).
 const wall = (date: Date) => format(date, 'yyyy-MM-dd HH:mm:ss');
 
-function zonedTimeFor(timezone: string, cultureid = 'en') {
+function renderZonedTime(timezone: string, cultureid = 'en') {
   const value = { timezone, userProfile: { cultureid } } as unknown as AuthContextValue;
   const wrapper = ({ children }: { children?: ReactNode }) => (
     <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
   );
-  return renderHook(() => useZonedTime(), { wrapper }).result.current;
+  return renderHook(() => useZonedTime(), { wrapper }).result;
 }
+
+const zonedTimeFor = (timezone: string, cultureid = 'en') => renderZonedTime(timezone, cultureid).current;
+
+afterEach(async () => {
+  await act(() => i18nConfig.changeLanguage('en'));
+});
 
 describe('useZonedTime', () => {
   it('reads a Paris class at 02:30 on 10 March 2024 as 02:30, also on a device that skips that hour', () => {
@@ -48,10 +55,19 @@ describe('useZonedTime', () => {
     }
   });
 
-  it('formats the instant itself on the learner’s clock in the learner’s date language', () => {
-    const { format: formatZoned } = zonedTimeFor('Europe/Paris', 'fr');
-    expect(formatZoned('2024-03-05T08:07:00Z', 'EEEE d MMMM HH:mm')).toBe('mardi 5 mars 09:07');
+  it('formats the instant itself on the learner’s clock in the interface language', async () => {
+    await act(() => i18nConfig.changeLanguage('fr'));
+    // The profile's culture is the language saved before; the interface language wins.
+    const { format: formatZoned } = zonedTimeFor('Europe/Paris', 'tr');
+    expect(formatZoned('2024-03-05T08:07:00Z', 'EEEE d MMMM HH:mm')).toBe('mardi 5 mars à 09:07');
     expect(formatZoned('2024-03-05T08:07:00Z', 'HH:mm', undefined, { timeZone: 'Asia/Tokyo' })).toBe('17:07');
+  });
+
+  it('follows a change of the interface language at once, the profile unchanged', async () => {
+    const result = renderZonedTime('Europe/Paris', 'tr');
+    expect(result.current.format('2026-10-30T08:00:00Z', 'dd MMMM yyyy')).toBe('30 October 2026');
+    await act(() => i18nConfig.changeLanguage('de'));
+    expect(result.current.format('2026-10-30T08:00:00Z', 'dd MMMM yyyy')).toBe('30. Oktober 2026');
   });
 
   it('writes the wall-clock fields with the device’s offset for that date', () => {

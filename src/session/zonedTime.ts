@@ -1,7 +1,7 @@
-// The learner's clock: instants shown on the wall clock of the profile's zone, in the date language
-// of the profile's culture. Screens only: the date locales below travel with the screens that
-// import this unit, so the first visit never loads them.
-import { format as formatDate, type FormatOptions, type Locale } from 'date-fns';
+// The learner's clock: instants shown on the wall clock of the profile's zone, in the interface
+// language. Formatting goes through the runtime's own date data, so no screen that formats a date
+// loads the date locales of the table below; they are only there for code that asks for one.
+import { type FormatOptions, type Locale } from 'date-fns';
 import { ar } from 'date-fns/locale/ar';
 import { ca } from 'date-fns/locale/ca';
 import { cs } from 'date-fns/locale/cs';
@@ -22,7 +22,9 @@ import { sv } from 'date-fns/locale/sv';
 import { tr } from 'date-fns/locale/tr';
 import { zhCN } from 'date-fns/locale/zh-CN';
 import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
+import { formatDateIn } from '../utils/localDates';
 import { toZonedDate } from './liveSessionHelpers';
 import { learnerZone } from './wallClock';
 
@@ -72,7 +74,7 @@ export type ZonedTime = {
   zonedNewDate: () => Date;
   /** The wall-clock fields as ISO 8601 text, with the device's offset for that date. */
   formatISO: (instant: Instant, options?: ISOFormatOptions) => string;
-  /** The instant on the learner's wall clock, formatted in the learner's date language. */
+  /** The instant on the learner's wall clock, formatted in the interface language. */
   format: (instant: Instant, pattern: string, options?: FormatOptions, overrides?: ZoneOverrides) => string;
   /** A time stamp sent without a zone designator, read as UTC. */
   getAsUTCDateString: (text?: string | null) => string;
@@ -113,11 +115,16 @@ export function getAsUTCDateString(text?: string | null): string {
   return text.endsWith('Z') ? text : `${text}Z`;
 }
 
-/** The learner's clock, bound to the zone and culture of the user state as they are now. */
+/**
+ * The learner's clock, bound to the zone of the user state and to the interface language as they are
+ * now. The language is the localisation's, not the profile's culture: that one is saved at sign-in
+ * and in the profile but read back only later, so dates would lag one language behind the texts.
+ */
 export function useZonedTime(): ZonedTime {
-  const { timezone, userProfile } = useAuth();
+  const { timezone } = useAuth();
+  const { i18n } = useTranslation();
   const zone = learnerZone(timezone);
-  const locale = dateLocaleForCulture(userProfile.cultureid);
+  const language = i18n.language;
 
   const toZonedTime = useCallback(
     (instant: Instant, overrides?: ZoneOverrides) =>
@@ -131,8 +138,8 @@ export function useZonedTime(): ZonedTime {
   );
   const format = useCallback(
     (instant: Instant, pattern: string, options?: FormatOptions, overrides?: ZoneOverrides) =>
-      formatDate(toZonedTime(instant, overrides), pattern, { locale, ...options }),
-    [toZonedTime, locale],
+      formatDateIn(toZonedTime(instant, overrides), pattern, language, options),
+    [toZonedTime, language],
   );
 
   return useMemo(

@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { TutorSupportMessagesQuery } from '../graphql/generated/graphql';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { i18nConfig } from '../locales/i18nConfig';
-import { formatShortDate } from '../utils/appUtils';
+import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { CHAT_SEND_THREW_MESSAGE, ChatMessageInput } from './ChatMessageInput';
 import { TutorChatView } from './TutorChatView';

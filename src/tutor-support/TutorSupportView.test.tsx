@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { endOfDay, startOfDay } from 'date-fns';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../locales/i18nConfig';
-import { formatShortDate } from '../utils/appUtils';
+import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { TutorSupportView } from './TutorSupportView';
 import {

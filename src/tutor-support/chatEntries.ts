@@ -1,7 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { format, subDays } from 'date-fns';
 import { toZonedDate } from '../session/liveSessionHelpers';
-import { formatShortDate, utcAsLocalDate, type Translate } from '../utils/appUtils';
+import { utcAsLocalDate, type Translate } from '../utils/appUtils';
+import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { tutorMessageInstant } from './formatTutorMessageDate';
 import type { TutorSupportMessage } from './tutorSupportMessage';

@@ -1,5 +1,6 @@
 import { endOfDay, startOfDay } from 'date-fns';
-import { formatShortDate, type Translate } from '../utils/appUtils';
+import { type Translate } from '../utils/appUtils';
+import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 
 /** The date filter as the screens hold it and the frame shows it. */

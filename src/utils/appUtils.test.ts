@@ -15,7 +15,6 @@ import {
   englishWeekdayName,
   fetchAudioBlob,
   firstGraphQLError,
-  formatShortDate,
   getAppStoreUrl,
   getServiceBaseUrl,
   invertObject,
@@ -30,19 +29,17 @@ import {
   pushDataLayerEvent,
   sleep,
   stripTimeZoneOffset,
-  translatedDateParts,
-  translatedMonthYear,
   translatedShortWeekDays,
   translatedWeekDays,
   truncateMiddleResponsive,
   useViewportWidth,
   utcAsLocalDate,
   uuidV4,
-  weekMonthRangeLabel,
   withStyle,
   type Translate,
   isPartnerCompany,
 } from './appUtils';
+import { formatShortDate, translatedDateParts, translatedMonthYear, weekMonthRangeLabel } from './dateTexts';
 import { formatTimeAgo } from './formatTimeAgo';
 import { navigatePage } from './navigatePage';
 
@@ -215,6 +212,9 @@ describe('dates', () => {
       translatedDay: 'Thursday',
       dayOfMonth: 5,
       translatedMonth: 'September',
+      dayMonth: '5 September',
+      weekdayDayMonth: 'Thursday, 5 September',
+      weekdayDayMonthYear: 'Thursday, 5 September 2024',
     });
     expect(translatedMonthYear(date, t)).toBe('September 2024');
     expect(formatShortDate(date, t)).toBe('05 Sep 2024');

@@ -1,4 +1,3 @@
-import { endOfWeek, format, startOfWeek } from 'date-fns';
 import type { GraphQLFormattedError } from 'graphql';
 import {
   cloneElement,
@@ -182,8 +181,10 @@ const MONTHS = [
   'december',
 ] as const;
 
-const dayKey = (date: Date) => `dates.weekDays.${WEEK_DAYS[date.getDay()] ?? ''}`;
-const monthKey = (date: Date) => `dates.months.${MONTHS[date.getMonth()] ?? ''}`;
+/** The catalogue key of the date's weekday name. */
+export const dayKey = (date: Date) => `dates.weekDays.${WEEK_DAYS[date.getDay()] ?? ''}`;
+/** The catalogue key of the date's month name. */
+export const monthKey = (date: Date) => `dates.months.${MONTHS[date.getMonth()] ?? ''}`;
 
 export function translatedWeekDays(t: Translate): string[] {
   return WEEK_DAYS.map((day) => t(`dates.weekDays.${day}`));
@@ -191,28 +192,6 @@ export function translatedWeekDays(t: Translate): string[] {
 
 export function translatedShortWeekDays(t: Translate): string[] {
   return WEEK_DAYS.map((day) => t(`dates.shortWeekDays.${day}Short`));
-}
-
-export type TranslatedDateParts = { translatedDay: string; dayOfMonth: number; translatedMonth: string };
-
-export function translatedDateParts(date: Date, t: Translate): TranslatedDateParts {
-  return { translatedDay: t(dayKey(date)), dayOfMonth: date.getDate(), translatedMonth: t(monthKey(date)) };
-}
-
-export function translatedMonthYear(date: Date, t: Translate): string {
-  return `${t(monthKey(date))} ${format(date, 'yyyy')}`;
-}
-
-/** "05 Mar 2024" in English. */
-export function formatShortDate(date: Date, t: Translate): string {
-  return `${format(date, 'dd')} ${t(monthKey(date)).slice(0, 3)} ${format(date, 'yyyy')}`;
-}
-
-/** The month (or both months) of the Monday-to-Sunday week holding the date. */
-export function weekMonthRangeLabel(date: Date): string {
-  const first = format(startOfWeek(date, { weekStartsOn: 1 }), 'MMMM yyyy');
-  const last = format(endOfWeek(date, { weekStartsOn: 1 }), 'MMMM yyyy');
-  return first === last ? first : `${first} – ${last}`;
 }
 
 const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach } from 'vitest';
+import { i18nConfig } from '../../locales/i18nConfig';
 import { cellOf, dayColumn, isOffered, renderScheduler, wallAt } from './renderScheduler';
 
 // Renders of each cell, by "<column>-<time>".
@@ -188,9 +189,14 @@ describe('the month label', () => {
 });
 
 describe('column headings and labels', () => {
-  it('name each column by its date in the learner’s culture', () => {
-    renderScheduler({ currentDate: THIS_WEEK }, { cultureid: 'fr' });
-    expect(screen.getByLabelText('lun. juin 3 2024')).toHaveAttribute('role', 'listbox');
+  it('name each column by its date in the interface language', async () => {
+    await act(() => i18nConfig.changeLanguage('fr'));
+    try {
+      renderScheduler({ currentDate: THIS_WEEK }, { cultureid: 'tr' });
+      expect(screen.getByLabelText('lun. 3 juin 2024')).toHaveAttribute('role', 'listbox');
+    } finally {
+      await act(() => i18nConfig.changeLanguage('en'));
+    }
   });
 
   it.each([

@@ -1,16 +1,15 @@
 import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { format } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useHref, useLocation } from 'react-router';
 import { useSwipeable } from 'react-swipeable';
 import { Box, Flex, Link, Text, type ThemeUIStyleObject } from 'theme-ui';
-import { useAuth } from '../../auth/AuthContext';
 import { Icon } from '../../common/components/Icon';
 import { wallClockFromFields } from '../../session/wallClock';
-import { dateLocaleForCulture, useZonedTime } from '../../session/zonedTime';
+import { useZonedTime } from '../../session/zonedTime';
 import { pushDataLayerEvent } from '../../utils/appUtils';
+import { formatDateIn } from '../../utils/localDates';
 import { LoadingLabel } from '../LoadingLabel';
 import { SchedulerBody } from './SchedulerBody';
 import { SchedulerHeader } from './SchedulerHeader';
@@ -95,8 +94,8 @@ export function WeekScheduler({
   variant,
   sx,
 }: WeekSchedulerProps) {
-  const { t } = useTranslation();
-  const { userProfile } = useAuth();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const { zonedNewDate } = useZonedTime();
   const academy = useLocation().pathname.includes('academy');
   const homeHref = useHref('/home');
@@ -111,10 +110,9 @@ export function WeekScheduler({
   const currentDate = useMemo(() => wallClockFromFields(currentMs), [currentMs]);
   const columnDates = useMemo(() => datesOfColumns(currentDate, academy), [currentDate, academy]);
 
-  const locale = dateLocaleForCulture(userProfile.cultureid);
   const columnLabels = useMemo(
-    () => columnDates.map((date) => format(date, 'EEE MMM do yyyy', { locale })),
-    [columnDates, locale],
+    () => columnDates.map((date) => formatDateIn(date, 'EEE MMM do yyyy', language)),
+    [columnDates, language],
   );
 
   // Taken once per drawing: the learner's clock moves on between drawings.

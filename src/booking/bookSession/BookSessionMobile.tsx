@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { englishWeekdayName, translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import { AvailableTrainerList } from './AvailableTrainerList';
 import { BookingConfirmation } from './BookingConfirmation';
@@ -35,15 +35,14 @@ function TimeFirstPanel({ view }: { view: BookSessionView }) {
       </Box>
     );
   }
-  const { dayOfMonth, translatedMonth } = translatedDateParts(selectedDate, t);
-  const weekday = t(`dates.weekDays.${englishWeekdayName(selectedDate.getDay()).toLowerCase()}`);
+  const { weekdayDayMonth } = translatedDateParts(selectedDate, t);
   return (
     <Box>
       <Flex sx={{ alignItems: 'center', gap: 3, mb: 4 }}>
         <BackButton id="dateBack" onClick={view.clearDate} />
         <Box>
           <Text as="p" sx={{ m: 0, fontSize: 'lg', fontWeight: 'bold', color: 'text.title' }}>
-            {`${weekday}, ${dayOfMonth} ${translatedMonth}`}
+            {weekdayDayMonth}
           </Text>
           <Text as="p" sx={{ m: 0, fontSize: 'md', color: 'text.title' }}>
             {`${view.selectedStart ?? ''} - ${view.selectedEndTimeSlot}`}

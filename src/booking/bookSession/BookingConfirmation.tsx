@@ -4,7 +4,7 @@ import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { englishWeekdayName, translatedMonthYear } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerCard } from '../trainerCards/TrainerCard';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BookingPanel } from './BookingPanel';
@@ -28,7 +28,7 @@ export function BookingConfirmation({ view }: BookingConfirmationProps) {
         <BookingPanel title={t('learn.liveSessions.dateAndTime')}>
           {selectedDate && (
             <Text as="p" sx={{ ...line, fontWeight: 'bold' }}>
-              {`${t(`dates.weekDays.${englishWeekdayName(selectedDate.getDay()).toLowerCase()}`)}, ${selectedDate.getDate()} ${translatedMonthYear(selectedDate, t)}`}
+              {translatedDateParts(selectedDate, t).weekdayDayMonthYear}
             </Text>
           )}
           <Text as="p" sx={line}>{`${selectedStart ?? ''} - ${view.selectedEndTimeSlot}`}</Text>

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeUIProvider } from 'theme-ui';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -59,7 +59,7 @@ beforeAll(async () => {
 });
 
 describe('RescheduleInfoPanel', () => {
-  it('writes the dates on the learner’s wall clock, in the learner’s language', () => {
+  it('writes the dates on the learner’s wall clock, in the interface language', async () => {
     const { unmount } = showPanel();
     expect(line('reschedule-original-date')).toHaveTextContent(/^Original date: 03 June 2024 - 11:00\.$/);
     expect(line('reschedule-expires')).toHaveTextContent(/^Expires on 20 June 2024, 15 days left\.$/);
@@ -67,8 +67,15 @@ describe('RescheduleInfoPanel', () => {
       /^Must be rescheduled between 06 June 2024 10:00 and 20 June 2024 14:00\.$/,
     );
     unmount();
-    showPanel({}, 'de');
-    expect(line('reschedule-original-date')).toHaveTextContent('03 Juni 2024 - 11:00');
+    await act(() => i18nConfig.changeLanguage('de'));
+    try {
+      showPanel({}, 'tr');
+      expect(line('reschedule-original-date')).toHaveTextContent(
+        'Ursprüngliches Datum: 3. Juni 2024 um 11:00.',
+      );
+    } finally {
+      await act(() => i18nConfig.changeLanguage('en'));
+    }
   });
 
   it.each([

@@ -1,9 +1,7 @@
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
-import { useAuth } from '../../auth/AuthContext';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { dateLocaleForCulture } from '../../session/zonedTime';
+import { formatDateIn } from '../../utils/localDates';
 import { formatSlotRange } from '../bookingHelpers';
 
 export type SelectedSlotSummaryProps = {
@@ -20,10 +18,9 @@ export function SelectedSlotSummary({
   sessionDuration,
   onChange,
 }: SelectedSlotSummaryProps) {
-  const { t } = useTranslation();
-  const { userProfile } = useAuth();
+  const { t, i18n } = useTranslation();
   // The chosen date is already on the learner's wall clock.
-  const day = format(selectedDate, 'EEEE, d MMMM ', { locale: dateLocaleForCulture(userProfile.cultureid) });
+  const day = `${formatDateIn(selectedDate, 'EEEE, d MMMM', i18n.language)} `;
   return (
     <Flex sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 3, mb: 4, flexWrap: 'wrap' }}>
       <Text as="p" sx={{ m: 0, fontWeight: 'bold', color: 'text.title' }}>

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { formatSlotRange, type TrainerCardData } from '../bookingHelpers';
 import { LoadingLabel } from '../LoadingLabel';
 import { TrainerCard } from '../trainerCards/TrainerCard';
@@ -27,7 +27,7 @@ export function SlotTrainerListHeader({
     <Box sx={{ mb: 4, color: 'text.title' }}>
       {parts && (
         <Text as="p" sx={{ m: 0, fontWeight: 'bold', fontSize: 'lg' }}>
-          {`${parts.translatedDay}, ${parts.dayOfMonth} ${parts.translatedMonth}`}
+          {parts.weekdayDayMonth}
         </Text>
       )}
       {selectedTimeSlot && (

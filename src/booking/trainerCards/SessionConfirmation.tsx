@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { pushDataLayerEvent, translatedDateParts } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerBio } from './TrainerBio';
 import { TrainerSummary } from './TrainerSummary';
 
@@ -89,8 +90,7 @@ export function SessionConfirmation({
 }: SessionConfirmationProps) {
   const { t } = useTranslation();
   const [showBio, setShowBio] = useState(false);
-  const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(dateInLearnerTimeZone, t);
-  const dateText = `${translatedDay}, ${dayOfMonth} ${translatedMonth} ${dateInLearnerTimeZone.getFullYear()}`;
+  const dateText = translatedDateParts(dateInLearnerTimeZone, t).weekdayDayMonthYear;
 
   const changeTime = () => {
     pushDataLayerEvent('buttonClick', 'Change Time', '', '');

@@ -83,21 +83,24 @@ describe('LanguageSelector', () => {
     await act(() => i18nConfig.changeLanguage('en'));
   });
 
-  it('on the sign-in page, choosing "Deutsch" switches the texts, remembers "de" and sends no mutation', async () => {
-    const { header, sent, client, refetchLearnerData } = setup({ path: '/' });
-    expect(screen.getByText('Display Language')).toBeInTheDocument();
-    fireEvent.click(header);
-    fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
+  it.each(['/', '/log-in'])(
+    'on the sign-in page %s, choosing "Deutsch" switches the texts, remembers "de" and sends no mutation',
+    async (path) => {
+      const { header, sent, client, refetchLearnerData } = setup({ path });
+      expect(screen.getByText('Display Language')).toBeInTheDocument();
+      fireEvent.click(header);
+      fireEvent.click(screen.getByRole('option', { name: 'Deutsch' }));
 
-    expect(await screen.findByText('Anzeigesprache')).toBeInTheDocument();
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
-    expect(localStorage.getItem('currentLanguage')).toBe('de');
-    expect(localStorage.getItem('languageUpdateLoginScreen')).toBe('true');
-    expect(client.readQuery({ query: CurrentLanguageDocument })).toEqual({ currentLanguage: 'de' });
-    expect(sent).toEqual([]);
-    expect(refetchLearnerData).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('DE')).toBeInTheDocument();
-  });
+      expect(await screen.findByText('Anzeigesprache')).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+      expect(localStorage.getItem('currentLanguage')).toBe('de');
+      expect(localStorage.getItem('languageUpdateLoginScreen')).toBe('true');
+      expect(client.readQuery({ query: CurrentLanguageDocument })).toEqual({ currentLanguage: 'de' });
+      expect(sent).toEqual([]);
+      expect(refetchLearnerData).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('DE')).toBeInTheDocument();
+    },
+  );
 
   it('for a signed-in learner, choosing "简体中文" saves "zh-CHS" on the identity, then "zhCmn" on the learner, then reloads', async () => {
     const { header, sent, log } = setup({ props: { profileId: 'p1' } });

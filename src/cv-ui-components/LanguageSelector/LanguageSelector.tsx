@@ -12,6 +12,7 @@ import {
   isEscapeKey,
   isSpaceKey,
 } from '../../common/constants/keyCodes';
+import { ROUTES } from '../../common/constants/routes';
 import { LANGUAGE_MENU, toCamelCaseLanguageCode } from '../../common/constants/languages';
 import {
   setLanguageUpdatedOnLoginScreen,
@@ -39,6 +40,8 @@ export type LanguageSelectorProps = {
 type LanguageOption = { id: string; value: string };
 
 const LIST_ID = 'languageSelectorDropdown';
+// Both addresses of the log-in page: a choice made on either is kept through sign-in.
+const SIGN_IN_PATHS: readonly string[] = ['/', ROUTES.LOGIN];
 const LABEL_ID = 'language-selector-label';
 // Below this much room under the selector the list opens upwards, if there is more room above.
 const ROOM_NEEDED_BELOW = 400;
@@ -57,7 +60,7 @@ export function LanguageSelector({
 }: LanguageSelectorProps) {
   const { t, i18n } = useTranslation();
   const { pathname } = useLocation();
-  const onSignInPage = pathname === '/';
+  const onSignInPage = SIGN_IN_PATHS.includes(pathname);
   const { userProfile, refetchLearnerData } = useAuth();
   // Only the client is used: to write the local field after a switch.
   const { client } = useCurrentLanguageQuery({ fetchPolicy: 'cache-only' });

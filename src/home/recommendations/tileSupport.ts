@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 import { useZonedTime } from '../../session/zonedTime';
-import { translatedDateParts } from '../../utils/appUtils';
+import { translatedDateParts } from '../../utils/dateTexts';
 
 export type RecommendationData = Record<string, unknown>;
 
@@ -55,10 +55,10 @@ export function useWallClockTexts() {
   const textsOf = useCallback(
     (instant: Date): DateTexts => {
       const wall = toZonedTime(instant);
-      const { translatedDay, dayOfMonth, translatedMonth } = translatedDateParts(wall, t);
+      const { translatedDay, dayMonth } = translatedDateParts(wall, t);
       return {
         day: translatedDay,
-        date: `${dayOfMonth} ${translatedMonth}`,
+        date: dayMonth,
         time: formatSessionDate(wall, false, true),
       };
     },

@@ -195,5 +195,10 @@ export const checks: LanguageChecks = {
     'converse.topics.futureTitle': 'Innovationen',
     'converse.topics.travelTitle': 'Reise',
     'profile.skype': 'Andere',
+    // The registration dialog shows them as they stand: no line feed after the sentence.
+    'home.availableTrainingOptionsModal.descriptionELearnSingleNoILT':
+      'Sie sind jetzt für {{subjects}} registriert. Um sich für ein virtuelles Training oder einen weiteren eLearning-Kurs anzumelden, klicken Sie unten auf die Schaltfläche.',
+    'home.availableTrainingOptionsModal.descriptionELearnMultipleNoILT':
+      'Sie sind jetzt für {{subjects}} registriert. Um sich für ein virtuelles Training anzumelden, klicken Sie unten auf die Schaltfläche.',
   },
 };

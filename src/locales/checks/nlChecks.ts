@@ -138,6 +138,7 @@ export const checks: LanguageChecks = {
     'converse.magazineTypeMap.travel': 'Travel',
     'converse.magazineTypeMap.lifestyle': 'Lifestyle',
     'converse.talkTopic': 'Talking about ',
+    'activities.transcript': 'Transcript',
     // Dates the calendars join.
     'dates.monthsShort.mar': 'mrt.',
     'dates.shortWeekDays.mondayShort': 'ma',

@@ -126,6 +126,9 @@ export const checks: LanguageChecks = {
     },
   ],
   exactForms: {
+    // The upcoming-class card counts 1 to 5 minutes; 2 to 4 take the few form.
+    'session.startsInMinutes': 'Zajęcia <b>{{subjectName}}</b> zaczynają się za {{mins}} minut. Nie przegap ich!',
+    'session.startsInMinutes_few': 'Zajęcia <b>{{subjectName}}</b> zaczynają się za {{mins}} minuty. Nie przegap ich!',
     // Joined to the bold duration, the help link, a number of hours and a date.
     'assessment.theAssessmentWillTake': 'test potrwa około ',
     'cafe.readyToConnect.doubtsDesc': ' dowiedz się więcej o sesjach Vove',

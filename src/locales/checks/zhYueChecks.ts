@@ -3,6 +3,17 @@ import type { LanguageChecks } from './languageCheckTypes';
 export const checks: LanguageChecks = {
   glossary: [
     {
+      // "天后" would name a deity.
+      term: 'days later',
+      rendering: '天後',
+      keys: [
+        'home.passwordExpireSoonModal.descriptionPlural',
+        'home.passwordExpireSoonModal.descriptionSingular',
+        'assessment.selfAssessmentPendingIn',
+        'learn.liveSessions.sessionStatus.rescheduleReminder1',
+      ],
+    },
+    {
       term: 'café',
       rendering: '咖啡館',
       keys: ['cafe.welcomeToCafe', 'nav.secondary.practice.cafe', 'home.cafeDiscussion', 'aria.linkToCafeTopic'],
