@@ -3,6 +3,7 @@
 // See ./wallClock for how a wall-clock time is held; every date these helpers compare or format is
 // such a wall-clock value unless it says otherwise.
 import { addDays } from 'date-fns';
+import { toInstant } from '../time/serviceInstant';
 import type { Translate } from '../utils/appUtils';
 import { ScheduleChangeStatus } from './serviceTypeCatalog';
 import { deviceWallClock, learnerZone, zoneWallClock } from './wallClock';
@@ -15,12 +16,13 @@ export const ZONED_DATE_SUCCESS: ZonedDateMessage = 'success';
 export const ZONED_DATE_FAILED: ZonedDateMessage = 'failed converting to specific time zone';
 
 /**
- * The wall clock of `zone` at an instant. The zone is taken as given; an empty zone gives the
+ * The wall clock of `zone` at an instant; a text is a service date-time, UTC unless it carries a
+ * zone mark. The zone is taken as given; an empty zone gives the
  * device's reading, and so does a zone that does not exist, with the failure message (callers that
  * must notice compare it). Nothing is logged or thrown.
  */
 export function toZonedDate(instant: Date | string | number, zone: string): ZonedDate {
-  const time = new Date(instant).getTime();
+  const time = toInstant(instant).getTime();
   if (Number.isNaN(time)) return { date: new Date(Number.NaN), message: ZONED_DATE_FAILED };
   if (!zone) return { date: deviceWallClock(time), message: ZONED_DATE_SUCCESS };
   const wall = zoneWallClock(time, zone);
