@@ -330,12 +330,14 @@ export function groupSessionsByDay(result: LearnerAttendanceResult, zone: string
 // ---------------------------------------------------------------------------------------------
 // The session shown for a day
 
-// The day page picks the next session of a day by the device's time of day when the application
-// started; it is deliberately not read again.
-const REFERENCE_MINUTES = /*#__PURE__*/ (() => {
-  const now = new Date();
-  return now.getHours() * 60 + now.getMinutes();
-})();
+// The day page picks the next session of a day by the time of day when the application started;
+// it is deliberately not read again. Read on the learner's clock, like the sessions' own times.
+const REFERENCE_TIME = /*#__PURE__*/ Date.now();
+
+const referenceMinutes = (zone: string) => {
+  const wall = toZonedDate(REFERENCE_TIME, learnerZone(zone)).date;
+  return wall.getHours() * 60 + wall.getMinutes();
+};
 
 const minutesOfDay = (time: string) => {
   const [hours = '', minutes = ''] = time.split(':');
@@ -356,11 +358,13 @@ export function pickDefaultSession(
   day: SessionDay | readonly never[],
   history: SessionPageHistory,
   subjectId: string,
+  zone = '',
 ): SessionRecord {
   if (!('sessions' in day) || day.sessions.length === 0) return EMPTY_SESSION_RECORD;
+  const reference = referenceMinutes(zone);
   let chosen: SessionRecord | undefined;
   for (const session of day.sessions) {
-    const minutesLeft = minutesOfDay(session.fromTime) - REFERENCE_MINUTES;
+    const minutesLeft = minutesOfDay(session.fromTime) - reference;
     if (minutesLeft > 0) {
       chosen = { ...session, timeLeftToNexSession: minutesLeft };
       break;

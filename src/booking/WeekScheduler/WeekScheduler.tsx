@@ -19,7 +19,6 @@ import {
   asWallClock,
   bookingWindowEnd,
   columnDates as datesOfColumns,
-  deviceNow,
   isAvailabilityEmpty,
   isWithinShownWeek,
   nextWeekStart,
@@ -161,7 +160,7 @@ export function WeekScheduler({
     setSelectedTimeSlot?.();
   };
   const goPrevious = () => {
-    const previous = previousWeekStart(currentDate, deviceNow());
+    const previous = previousWeekStart(currentDate, zonedNewDate());
     if (previous) setCurrentDate?.(previous);
     clearCallerSelection();
   };
@@ -171,7 +170,7 @@ export function WeekScheduler({
   };
   const goToday = () => {
     pushDataLayerEvent('buttonClick', 'Today', '', '');
-    setCurrentDate?.(todayWeekStart(deviceNow()));
+    setCurrentDate?.(todayWeekStart(zonedNewDate()));
   };
 
   const swipeHandlers = useSwipeable({
@@ -196,7 +195,7 @@ export function WeekScheduler({
           currentDate={currentDate}
           academy={academy}
           disable={disable}
-          showToday={!isWithinShownWeek(currentDate, deviceNow())}
+          showToday={!isWithinShownWeek(currentDate, zonedNewDate())}
           onPrevious={goPrevious}
           onNext={goNext}
           onToday={goToday}
