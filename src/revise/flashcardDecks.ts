@@ -6,6 +6,7 @@ import {
 } from '../graphql/generated/graphql';
 import { translatedMonthYear, type Translate } from '../utils/appUtils';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
+import { toInstant } from '../time/serviceInstant';
 
 export type FlashcardMonthTotals = NonNullable<
   NonNullable<GetFlashcardsTotalsByMonthQuery['flashcardsTotalsByMonth']>[number]
@@ -105,7 +106,7 @@ export function raiseDeckLearnedCounts(
   selectedIndex: number,
   entry: Pick<LearnerRevisionEntry, 'createdOn'>,
 ): FlashcardDeck[] {
-  const created = entry.createdOn ? new Date(entry.createdOn) : undefined;
+  const created = entry.createdOn ? toInstant(entry.createdOn) : undefined;
   const holdsEntry = (deck: FlashcardDeck) =>
     !!created && deck.year === created.getFullYear() && deck.month === created.getMonth() + 1;
   return decks.map((deck, index) =>

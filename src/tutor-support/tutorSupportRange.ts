@@ -1,6 +1,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 import { formatShortDate, type Translate } from '../utils/appUtils';
 import { localStore } from '../utils/storage';
+import { toInstant } from '../time/serviceInstant';
 
 /** The date filter as the screens hold it and the frame shows it. */
 export type DateFilter = { dateFrom: Date | null; dateTo: Date | null };
@@ -15,7 +16,7 @@ const TO_KEY = 'toDate';
 const readInstant = (key: string): Date | null => {
   const stored = localStore.get(key);
   if (stored === null) return null;
-  const date = new Date(stored);
+  const date = toInstant(stored);
   return Number.isNaN(date.getTime()) ? null : date;
 };
 
