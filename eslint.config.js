@@ -27,6 +27,37 @@ export default tseslint.config(
     },
   },
   {
+    // Service date-times are UTC texts, often without a zone mark, which the platform's parser reads
+    // as device-local time: every text becomes an instant through src/time/serviceInstant.ts. A date
+    // is built from epoch milliseconds (a number expression or call) or from its fields only.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/time/serviceInstant.ts',
+      'src/session/wallClock.ts',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+          message: 'Render rich text through the sanitising rich-text component.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='parse']",
+          message: 'Read a date-time text with serviceTime or serviceInstant (src/time/serviceInstant).',
+        },
+        {
+          selector:
+            "NewExpression[callee.name='Date'][arguments.length=1]:not([arguments.0.type=/^(BinaryExpression|UnaryExpression|CallExpression|NewExpression)$/]):not([arguments.0.type='Literal'][arguments.0.raw=/^[0-9]/]):not([arguments.0.object.name='Number'])",
+          message:
+            'new Date(value) reads a text as device-local time: read date-time texts with serviceInstant (src/time/serviceInstant); build dates from milliseconds (a number expression, .getTime()) or from fields.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },
   },

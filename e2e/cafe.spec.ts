@@ -3,6 +3,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { standInHub } from './support/hubStandIn';
+import { setFixedDate } from './support/fixedDate';
+import { setLearnerZone } from './support/learnerZone';
 import { signIn } from './support/storedSession';
 
 const PATH = '/practice/cafe';
@@ -47,10 +49,17 @@ const SESSIONS = [
 ];
 const OPEN_GROUP = `reload.dev.cafesession.${SESSIONS[0]!.sessionid}`;
 
-async function openCafe(page: Page, { visited = true } = {}) {
+async function openCafe(page: Page, { visited = true, zone = '', now = NOW } = {}) {
   await signIn(page);
   if (visited) await page.addInitScript(() => localStorage.setItem('isCafePageVisited', 'true'));
-  await page.clock.install({ time: NOW });
+  // Playwright's clock replaces the Date prototype, which the wall-clock dates read: away from UTC a
+  // learner zone needs the fixed date that keeps it (its clock does not move).
+  if (zone) {
+    await setLearnerZone(page, zone);
+    await setFixedDate(page, new Date(now));
+  } else {
+    await page.clock.install({ time: now });
+  }
   // Outside hosts are answered here, so nothing leaves the machine.
   await page
     .context()
@@ -129,4 +138,32 @@ test('a timeline reminder downloads the session as a calendar file and keeps a n
   await expect
     .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('remindMe') ?? '[]') as string[]))
     .toEqual([expect.stringMatching(/^Food around the world%%.+%%%%$/)]);
+});
+
+test.describe('a learner in Auckland on a device in Los Angeles', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('header, timeline and calendar file name the sessions’ own instants on the learner’s clock', async ({
+    page,
+  }) => {
+    // 09:50 UTC on 28 December is 22:50 in Auckland (13 hours ahead) and 01:50 in Los Angeles.
+    await openCafe(page, { zone: 'Pacific/Auckland', now: Date.parse('2026-12-28T09:50:00Z') });
+    await expect(header(page)).toContainText('23:00');
+    const timeline = page.getByTestId('cafe-timeline');
+    const tiles = timeline.getByTestId('cafe-session-tile');
+    await expect(tiles).toHaveCount(2);
+    // Both coming sessions fall on 29 December there: 00:00 and 22:00.
+    await expect(timeline.getByRole('heading', { name: /Tomorrow/ })).toHaveCount(1);
+    await expect(tiles.nth(0)).toContainText('00:00 - 00:30');
+    await expect(tiles.nth(1)).toContainText('22:00 - 22:30');
+
+    await timeline.getByRole('button', { name: 'Remind me' }).first().click();
+    const modal = page.getByRole('dialog');
+    await expect(modal).toContainText('0:00 - 0:30');
+    const download = page.waitForEvent('download');
+    await modal.getByRole('button', { name: /^Outlook(?! ?\.com)/ }).click();
+    const file = await readFile((await (await download).path())!, 'utf8');
+    expect(file).toContain('DTSTART:20261228T110000Z');
+    expect(file).toContain('DTEND:20261228T113000Z');
+  });
 });

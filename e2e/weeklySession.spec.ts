@@ -3,6 +3,8 @@ import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL, data, type Fixtures } from './support/graphqlAnswers';
 import { fixtureClass, monthClassSessionId } from './support/liveClassFixtures';
+import { setFixedDate } from './support/fixedDate';
+import { setLearnerZone } from './support/learnerZone';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 // The first visit also loads the classes screen's code.
@@ -20,6 +22,8 @@ const WEEK = {
     ],
   },
 };
+// 13:00 UTC on Tuesday 16 April: already Wednesday 01:00 in Auckland, still Tuesday in Los Angeles.
+const NOW_IN_AUCKLAND = new Date('2024-04-16T13:00:00Z');
 const weekAddress = (n: number) => `/learn/classes/weekly-view-calendar?subjectId=${ENGLISH_SUBJECT_ID}&date=20240417&sessionId=${monthClassSessionId(n)}`;
 
 const unratedRecord = (n: number, firstname: string, lastname: string) => ({
@@ -36,9 +40,15 @@ const unratedRecord = (n: number, firstname: string, lastname: string) => ({
   },
 });
 
-async function openWeek(page: Page, address: string, fixtures: Fixtures = {}) {
-  await page.clock.setFixedTime(NOW);
+async function openWeek(page: Page, address: string, fixtures: Fixtures = {}, zone = '') {
+  if (zone) {
+    // Playwright's clock replaces the Date prototype, which the wall-clock dates read away from UTC.
+    await setFixedDate(page, NOW_IN_AUCKLAND);
+  } else {
+    await page.clock.setFixedTime(NOW);
+  }
   await signIn(page);
+  if (zone) await setLearnerZone(page, zone);
   const answers = await answerGraphQL(page, {
     WeeklySessionData: (variables) => data(variables.startOn === '2024-04-15T00:00:00' ? WEEK : { learnerattendanceFilter: { nodes: [] } }),
     PendingScoreSessions: data({ learnerattendanceGetpendingrating: [] }),
@@ -145,5 +155,16 @@ test.describe('at 390 px', () => {
     ]);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: 'Rate one of your 2 completed sessions' })).toBeVisible();
+  });
+});
+
+test.describe('a learner in Auckland on a device in Los Angeles', () => {
+  test.use({ viewport: { width: 1280, height: 1000 }, timezoneId: 'America/Los_Angeles' });
+
+  test('the strip marks the learner’s today, not the device’s', async ({ page }) => {
+    await openWeek(page, `/learn/classes/weekly-view-calendar?subjectId=${ENGLISH_SUBJECT_ID}`, {}, 'Pacific/Auckland');
+    const dayNumber = (name: RegExp) => page.getByRole('button', { name }).locator('[data-today]');
+    await expect(dayNumber(/Date 17, Day wednesday/)).toHaveCount(1);
+    await expect(dayNumber(/Date 16, Day tuesday/)).toHaveCount(0);
   });
 });

@@ -2,7 +2,11 @@
 // instant (when the server started): a Zoom class within the hour, group, face-to-face and phone
 // classes in the coming days, past classes with a report, an absence and cancellations still to be
 // rescheduled, five classes on one day of the month, in two subjects.
+import { serviceTime } from '../../src/time/serviceInstant.ts';
 import { developmentCourses, developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from './records.ts';
+
+/** An instant in the service's own form: UTC without a zone mark. */
+const serviceText = (at: number) => new Date(at).toISOString().slice(0, 19);
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 60 * MINUTE_MS;
@@ -239,9 +243,9 @@ const uuid = (prefix: string, n: number) => `${prefix}-${String(n).padStart(4, '
 /** The learner's classes around `now`, ordered by start. */
 export function seedClasses(now: number): ClassRecord[] {
   const today = Math.floor(now / DAY_MS) * DAY_MS;
-  const at = (days: number, hour: number, minute = 0) => new Date(today + days * DAY_MS + hour * HOUR_MS + minute * MINUTE_MS).toISOString();
+  const at = (days: number, hour: number, minute = 0) => serviceText(today + days * DAY_MS + hour * HOUR_MS + minute * MINUTE_MS);
   // Within the hour, on a five-minute mark: the join window opens while one looks at it.
-  const soon = new Date(Math.ceil((now + 20 * MINUTE_MS) / (5 * MINUTE_MS)) * 5 * MINUTE_MS).toISOString();
+  const soon = serviceText(Math.ceil((now + 20 * MINUTE_MS) / (5 * MINUTE_MS)) * 5 * MINUTE_MS);
   // A day of the current month (UTC) other than the days used below, to hold five classes.
   const busyDay = new Date(today + 5 * DAY_MS).getUTCMonth() === new Date(now).getUTCMonth() ? 5 : -8;
   const [olivia, mateo, priya, james, lucia, , samuel, claire] = developmentTrainers.map((entry) => entry.id) as [string, string, string, string, string, string, string, string];
@@ -433,7 +437,7 @@ export function seedClasses(now: number): ClassRecord[] {
       title: 'Unit 2 challenge: Chairing a meeting',
       activity: chairing,
       // The window to reschedule opened yesterday and closes in three days.
-      pendingReschedule: { deadline: new Date(now + 3 * DAY_MS).toISOString(), precouplimit: at(-1, 0), acceptsSubstitute: false },
+      pendingReschedule: { deadline: serviceText(now + 3 * DAY_MS), precouplimit: at(-1, 0), acceptsSubstitute: false },
     }),
     base({
       id: TRAINER_CANCELLED_CLASS_ID,
@@ -445,7 +449,7 @@ export function seedClasses(now: number): ClassRecord[] {
       statusdetail: 'ModifiedTeacher',
       title: 'Unit 2: Agreeing on next steps',
       // The new class may take place from tomorrow, until ten days from now.
-      pendingReschedule: { deadline: new Date(now + 10 * DAY_MS).toISOString(), precouplimit: at(1, 9), acceptsSubstitute: true },
+      pendingReschedule: { deadline: serviceText(now + 10 * DAY_MS), precouplimit: at(1, 9), acceptsSubstitute: true },
     }),
     base({
       id: ACADEMY_CLASS_ID,
@@ -461,7 +465,7 @@ export function seedClasses(now: number): ClassRecord[] {
       statusdetail: 'Cancelled',
       title: 'Academy: Giving feedback',
       group: { totallearners: 8, joinedlearners: 0 },
-      pendingReschedule: { deadline: new Date(now + 5 * DAY_MS).toISOString(), precouplimit: at(-1, 0) },
+      pendingReschedule: { deadline: serviceText(now + 5 * DAY_MS), precouplimit: at(-1, 0) },
     }),
     // The learner told the trainer they cannot come.
     base({
@@ -547,16 +551,16 @@ export function seedClasses(now: number): ClassRecord[] {
     ],
     40,
   );
-  const dayOf = (record: ClassRecord) => Math.floor((Date.parse(record.starton) - today) / DAY_MS);
+  const dayOf = (record: ClassRecord) => Math.floor((serviceTime(record.starton) - today) / DAY_MS);
   const english = (record: ClassRecord) => (developmentClassContracts[record.contractId]?.subjectid ?? ENGLISH_SUBJECT_ID) === ENGLISH_SUBJECT_ID;
   const named = new Set([ZOOM_CLASS_ID, REPORTED_CLASS_ID, CANCELLED_CLASS_ID, ACADEMY_CLASS_ID]);
   const emptyDay = [6, 5, 4, 3, 2, -2, -3, -4, -5, -6]
     .find((days) => inWeek(days) && days !== tabsDay && !classes.some((record) => dayOf(record) === days && named.has(record.id)));
   // Its English classes move to the same weekday of the week before.
   for (const record of classes) {
-    if (emptyDay !== undefined && english(record) && dayOf(record) === emptyDay) record.starton = new Date(Date.parse(record.starton) - 7 * DAY_MS).toISOString();
+    if (emptyDay !== undefined && english(record) && dayOf(record) === emptyDay) record.starton = serviceText(serviceTime(record.starton) - 7 * DAY_MS);
   }
-  return classes.sort((a, b) => Date.parse(a.starton) - Date.parse(b.starton));
+  return classes.sort((a, b) => serviceTime(a.starton) - serviceTime(b.starton));
 }
 
 /** The trainer as every trainer selection reads it. */
@@ -589,6 +593,6 @@ export function trainerAnswer(entry: TrainerRecord) {
 }
 
 /** The learner's own contract start, for the reschedule windows. */
-export const contractStart = (now: number) => new Date(Math.floor(now / DAY_MS) * DAY_MS - 60 * DAY_MS + 9 * HOUR_MS).toISOString();
+export const contractStart = (now: number) => serviceText(Math.floor(now / DAY_MS) * DAY_MS - 60 * DAY_MS + 9 * HOUR_MS);
 
 export const learnerZone = () => developmentProfile().timezoneid ?? developmentLearner.timezoneid;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { developmentClassContracts, seedClasses, ZOOM_CLASS_ID } from './classRecords';
 import { ENGLISH_SUBJECT_ID } from './records';
+import { serviceTime } from '../../src/time/serviceInstant';
 
 const DAY = 86_400_000;
 
@@ -12,13 +13,13 @@ describe("the development learner's current week", () => {
     const counts = new Array<number>(7).fill(0);
     const classes = seedClasses(now);
     for (const record of classes) {
-      const day = Math.floor((Date.parse(record.starton) - monday) / DAY);
+      const day = Math.floor((serviceTime(record.starton) - monday) / DAY);
       const english = (developmentClassContracts[record.contractId]?.subjectid ?? ENGLISH_SUBJECT_ID) === ENGLISH_SUBJECT_ID;
       if (english && day >= 0 && day < 7) counts[day]! += 1;
     }
     expect(counts.some((count) => count >= 3)).toBe(true);
     expect(counts).toContain(0);
     const zoom = classes.find((record) => record.id === ZOOM_CLASS_ID);
-    expect(Date.parse(zoom?.starton ?? '') - now).toBeLessThanOrEqual(60 * 60_000);
+    expect(serviceTime(zoom?.starton ?? '') - now).toBeLessThanOrEqual(60 * 60_000);
   });
 });

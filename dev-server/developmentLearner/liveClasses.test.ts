@@ -57,6 +57,7 @@ import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SC
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
 import { alwaysTakenStart, FULL_ACADEMY_GROUP_ID, FULL_ACADEMY_GROUP_MESSAGE, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
+import { serviceTime } from '../../src/time/serviceInstant';
 
 const DAY = 86_400_000;
 const CALENDAR_FILTER = [
@@ -199,7 +200,7 @@ describe('the development learner’s classes', () => {
     });
     const first = answer.data?.learnerattendanceFilter?.nodes?.[0]?.session;
     expect(first).toMatchObject({ id: ZOOM_CLASS_ID, connectiontype: 'Zoom' });
-    expect(Date.parse(first?.starton ?? '') - Date.now()).toBeLessThan(60 * 60_000);
+    expect(serviceTime(first?.starton ?? '') - Date.now()).toBeLessThan(60 * 60_000);
     const zoom = await post<MeetingConnectionDetailsZoomQuery>(MeetingConnectionDetailsZoomDocument, { sessionId: ZOOM_CLASS_ID });
     expect(extractMeetingIdFromUrl(zoom.data?.zoommeeting?.joinurl)).toMatch(/^\d{11}$/);
   });
@@ -209,8 +210,8 @@ describe('the development learner’s classes', () => {
     const sessions = await weekSessions(1);
     expect(sessions.length).toBeGreaterThan(0);
     for (const session of sessions) {
-      expect(Date.parse(session?.starton ?? '')).toBeGreaterThanOrEqual(parseInstant(startOn) ?? Infinity);
-      expect(Date.parse(session?.starton ?? '')).toBeLessThanOrEqual(parseInstant(endOn) ?? -Infinity);
+      expect(serviceTime(session?.starton ?? '')).toBeGreaterThanOrEqual(parseInstant(startOn) ?? Infinity);
+      expect(serviceTime(session?.starton ?? '')).toBeLessThanOrEqual(parseInstant(endOn) ?? -Infinity);
       expect(session?.contract?.subjectid).toBe(ENGLISH_SUBJECT_ID);
     }
   });
@@ -247,7 +248,7 @@ describe('the development learner’s classes', () => {
     expect(booked.errors).toBeUndefined();
     const sessionId = booked.data?.sessionBookOnDemand?.sessionId;
     expect((await weekSessions(1)).find((session) => session?.id === sessionId)).toMatchObject({
-      starton: new Date(start).toISOString(),
+      starton: new Date(start).toISOString().slice(0, 19),
       trainer: { id: trainer },
     });
     expect(startsOf(await periods(from, until))).not.toContain(start);
@@ -277,9 +278,9 @@ describe('the development learner’s classes', () => {
   });
 
   it('has no trainer for a time at which the learner already has a class', () => {
-    const busy = liveClassState.classes.find((record) => record.status === 'Ready' && Date.parse(record.starton) > Date.now());
+    const busy = liveClassState.classes.find((record) => record.status === 'Ready' && serviceTime(record.starton) > Date.now());
     const starton = busy?.starton ?? '';
-    const endon = new Date(Date.parse(starton) + (busy?.minutes ?? 30) * 60_000).toISOString();
+    const endon = new Date(serviceTime(starton) + (busy?.minutes ?? 30) * 60_000).toISOString();
     expect(liveClassRecords.availableTrainersQuery({ starton, endon, recoupereeid: CANCELLED_CLASS_ID }).sessionGetAvailableTrainers).toEqual([]);
   });
 
@@ -292,7 +293,7 @@ describe('the development learner’s classes', () => {
 
     const moved = await post(SessionUpdateDocument, { starton: new Date(start).toISOString(), learnerid: developmentLearner.id, trainerid: trainer, sessionid: CANCELLED_CLASS_ID });
     expect(moved.errors).toBeUndefined();
-    expect((await weekSessions(1)).find((session) => session?.id === CANCELLED_CLASS_ID)?.starton).toBe(new Date(start).toISOString());
+    expect((await weekSessions(1)).find((session) => session?.id === CANCELLED_CLASS_ID)?.starton).toBe(new Date(start).toISOString().slice(0, 19));
     const pendingAfter = await post<SessionsThatNeedReschedulingQuery>(SessionsThatNeedReschedulingDocument, learner);
     expect(pendingAfter.data?.sessionListPendingReschedules?.map((entry) => entry?.sessionid)).not.toContain(CANCELLED_CLASS_ID);
   });

@@ -64,6 +64,7 @@ import {
   type PreparationRecord,
   type TrainerRecord,
 } from './classRecords.ts';
+import { serviceTime } from '../../src/time/serviceInstant.ts';
 import { developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
 
 type Variables = Record<string, unknown>;
@@ -92,7 +93,8 @@ export function parseInstant(value: unknown, zone = learnerZone()): number | und
   return new TZDate(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), zone).getTime();
 }
 
-const iso = (at: number) => new Date(at).toISOString();
+// The service's own form: UTC without a zone mark.
+const iso = (at: number) => new Date(at).toISOString().slice(0, 19);
 const dayText = (at: number) => iso(at).slice(0, 10);
 const isWorkingDay = (at: number) => {
   const weekday = new Date(at).getUTCDay();
@@ -105,7 +107,7 @@ const mondayOf = (at: number) => Math.floor(at / DAY_MS) * DAY_MS - (isoWeekday(
 const effectiveStatus = (record: ClassRecord) =>
   record.attendanceStatus && record.attendanceStatus !== 'None' ? record.attendanceStatus : record.status;
 const subjectOf = (record: ClassRecord) => developmentClassContracts[record.contractId]?.subjectid ?? ENGLISH_SUBJECT_ID;
-const endOf = (record: ClassRecord) => Date.parse(record.starton) + record.minutes * MINUTE_MS;
+const endOf = (record: ClassRecord) => serviceTime(record.starton) + record.minutes * MINUTE_MS;
 const overlaps = (start: number, end: number, otherStart: number, otherEnd: number) => start < otherEnd && otherStart < end;
 
 type Booking = { trainerId: string; start: number; end: number };
@@ -166,8 +168,8 @@ const preparationAnswer = (entry: PreparationRecord) => ({
 function sessionAnswer(state: LiveClassState, record: ClassRecord) {
   const contract = developmentClassContracts[record.contractId] ?? developmentClassContracts[ENGLISH_COACHING_CONTRACT_ID];
   const trainer = trainerById(record.trainerId) ?? (developmentTrainers[0] as TrainerRecord);
-  const start = Date.parse(record.starton);
-  const deadline = record.pendingReschedule && Date.parse(record.pendingReschedule.deadline);
+  const start = serviceTime(record.starton);
+  const deadline = record.pendingReschedule && serviceTime(record.pendingReschedule.deadline);
   const course = courseRef(record.contractId);
   return {
     id: record.id,
@@ -249,11 +251,11 @@ export function filterAttendances(state: LiveClassState, variables: Variables): 
   const after = text(variables.after);
   let list = state.classes
     .filter((record) => !subjectId || subjectOf(record) === subjectId)
-    .filter((record) => from === undefined || Date.parse(record.starton) >= from)
-    .filter((record) => until === undefined || Date.parse(record.starton) <= until)
+    .filter((record) => from === undefined || serviceTime(record.starton) >= from)
+    .filter((record) => until === undefined || serviceTime(record.starton) <= until)
     .filter((record) => passesStatusFilter(record, variables.statuseswithtype))
     .filter((record) => !attendanceStatus || record.attendanceStatus === attendanceStatus)
-    .sort((a, b) => Date.parse(a.starton) - Date.parse(b.starton));
+    .sort((a, b) => serviceTime(a.starton) - serviceTime(b.starton));
   // The cursor is the attendance id of the last entry of the page before.
   if (after) list = list.slice(list.findIndex((record) => record.attendanceId === after) + 1);
   return first === undefined ? list : list.slice(0, Math.max(0, first));
@@ -273,7 +275,7 @@ function trainerFree(state: LiveClassState, entry: TrainerRecord, start: number,
   if (start < dayStart + entry.hours[0] * HOUR_MS || end > dayStart + entry.hours[1] * HOUR_MS) return false;
   const booked = state.bookings.some((booking) => booking.trainerId === entry.id && overlaps(start, end, booking.start, booking.end));
   const teaching = state.classes.some(
-    (record) => record.trainerId === entry.id && !CLOSED_STATUSES.includes(effectiveStatus(record)) && overlaps(start, end, Date.parse(record.starton), endOf(record)),
+    (record) => record.trainerId === entry.id && !CLOSED_STATUSES.includes(effectiveStatus(record)) && overlaps(start, end, serviceTime(record.starton), endOf(record)),
   );
   return !booked && !teaching;
 }
@@ -281,7 +283,7 @@ function trainerFree(state: LiveClassState, entry: TrainerRecord, start: number,
 /** Whether the learner has no open class at [start, end). */
 function learnerFree(state: LiveClassState, start: number, end: number) {
   return !state.classes.some(
-    (record) => !CLOSED_STATUSES.includes(effectiveStatus(record)) && overlaps(start, end, Date.parse(record.starton), endOf(record)),
+    (record) => !CLOSED_STATUSES.includes(effectiveStatus(record)) && overlaps(start, end, serviceTime(record.starton), endOf(record)),
   );
 }
 
@@ -343,7 +345,7 @@ export function createLiveClassState(now: number = Date.now(), clock: () => numb
       score: 2,
       comments: 'The handout came too late to prepare with it.',
       issues: ['Learning Materials', 'Others'],
-      createdon: iso(Date.parse(rated.starton) + 3 * HOUR_MS),
+      createdon: iso(serviceTime(rated.starton) + 3 * HOUR_MS),
     });
   }
   return state;
@@ -363,7 +365,7 @@ export const FULL_ACADEMY_GROUP_MESSAGE = 'This group class is full. Please choo
 function academyGroupSessions(state: LiveClassState) {
   const cancelled = state.classes.find((record) => record.id === ACADEMY_CLASS_ID);
   if (!cancelled) return [];
-  const start = Date.parse(cancelled.starton);
+  const start = serviceTime(cancelled.starton);
   const day = Math.floor(start / DAY_MS) * DAY_MS;
   const group = [
     { sessionId: FULL_ACADEMY_GROUP_ID, at: day + 12 * HOUR_MS, teacherFullName: 'Samuel Okafor' },
@@ -373,7 +375,7 @@ function academyGroupSessions(state: LiveClassState) {
     .filter((entry) => mondayOf(entry.at) === mondayOf(start))
     .map(({ at, ...entry }) => ({ ...entry, startTime: iso(at), duration: 60, isRecoupereeSession: false }));
   const own = { sessionId: cancelled.id, startTime: cancelled.starton, duration: cancelled.minutes, teacherFullName: 'Claire Dubois', isRecoupereeSession: true };
-  return [own, ...group].map((entry) => ({ ...entry, dayOfWeek: isoWeekday(Date.parse(entry.startTime)) - 1 }));
+  return [own, ...group].map((entry) => ({ ...entry, dayOfWeek: isoWeekday(serviceTime(entry.startTime)) - 1 }));
 }
 
 /** The teacher of an academy group class, the one trainer free for it. */
@@ -577,9 +579,9 @@ export function liveClassRecordsFor(state: LiveClassState) {
 
     CanSessionBeCancelled: ({ id }: Variables): CanSessionBeCancelledQuery => {
       const record = findAttendance(state, id);
-      const open = record && !CLOSED_STATUSES.includes(effectiveStatus(record)) && Date.parse(record.starton) > state.clock();
+      const open = record && !CLOSED_STATUSES.includes(effectiveStatus(record)) && serviceTime(record.starton) > state.clock();
       // One day's notice lets the learner cancel; later the class counts as an absence.
-      const beforeNotice = Boolean(open && Date.parse(record.starton) - state.clock() > DAY_MS);
+      const beforeNotice = Boolean(open && serviceTime(record.starton) - state.clock() > DAY_MS);
       return { learnerattendanceCancancel: { cancancel: beforeNotice, isbelowcancelationlimit: Boolean(open), isbeforecancelationnotice: beforeNotice } };
     },
 

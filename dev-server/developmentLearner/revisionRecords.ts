@@ -10,6 +10,7 @@ import type {
   UpdateFlashCardStatusMutation,
   UpdateFlashCardStatusMutationVariables,
 } from '../../src/graphql/generated/graphql';
+import { serviceInstant, serviceTime } from '../../src/time/serviceInstant.ts';
 import { liveClassRecords } from './liveClasses.ts';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records.ts';
 
@@ -116,7 +117,9 @@ export function createRevisionEntries(now: Date = new Date()): RevisionEntry[] {
       position += 1;
       // Spread over the month, newest first.
       const day = Math.max(1, lastDay - Math.floor((index * (lastDay - 1)) / Math.max(1, count - 1)));
-      const createdOn = new Date(Date.UTC(year, month, day, 12, 0, 0)).toISOString();
+      // 10:00 UTC is the same calendar day from ten hours behind UTC to nearly fourteen ahead
+      // (Chatham, +13:45), so the month decks, whose bounds are the device's, hold what the totals say.
+      const createdOn = new Date(Date.UTC(year, month, day, 10, 0, 0)).toISOString().slice(0, 19);
       return {
         id: `c1a2b3d4-00${n}-4e5f-8a9b-0c1d2e3f40${n}`,
         type: term[0],
@@ -144,11 +147,11 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
     LearnerRevisionEntries: (
       variables: LearnerRevisionEntriesQueryVariables,
     ): LearnerRevisionEntriesQuery => {
-      const from = variables.dateFrom ? Date.parse(variables.dateFrom) : -Infinity;
-      const until = variables.dateUntil ? Date.parse(variables.dateUntil) : Infinity;
+      const from = variables.dateFrom ? serviceTime(variables.dateFrom) : -Infinity;
+      const until = variables.dateUntil ? serviceTime(variables.dateUntil) : Infinity;
       const text = variables.searchText?.trim().toLowerCase() ?? '';
       const chosen = ofSubject(variables.subjectId).filter((entry) => {
-        const at = Date.parse(entry.createdOn);
+        const at = serviceTime(entry.createdOn);
         return (
           at >= from &&
           at <= until &&
@@ -190,7 +193,7 @@ export function revisionRecordsFor(entries: RevisionEntry[]) {
     ): GetFlashcardsTotalsByMonthQuery => {
       const months = new Map<string, { year: number; month: number; total: number; learnedTotal: number }>();
       for (const entry of ofSubject(variables.subjectId)) {
-        const at = new Date(entry.createdOn);
+        const at = serviceInstant(entry.createdOn);
         const key = `${at.getUTCFullYear()}-${at.getUTCMonth()}`;
         const record = months.get(key) ?? {
           year: at.getUTCFullYear(),

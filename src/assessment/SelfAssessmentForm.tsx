@@ -14,6 +14,7 @@ import { DropdownMenu, type DropdownOption } from './DropdownMenu';
 import { AssessmentCompletionType, SelfAssessmentChoice } from './SelfAssessmentChoice';
 import { useAssessmentDetails } from './useAssessmentDetails';
 import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
+import { serviceTime } from '../time/serviceInstant';
 
 export type SelfAssessmentFormProps = {
   levels: DropdownOption[];
@@ -26,7 +27,7 @@ const CHOICES_LABEL_ID = 'selfAssessmentChoices';
 
 /** The deadline, or now when there is none or it cannot be read, as a date in the learner's zone. */
 function dueDate(deadline: string | null | undefined, zone: string): string {
-  const deadlineTime = deadline ? Date.parse(deadline) : Number.NaN;
+  const deadlineTime = deadline ? serviceTime(deadline) : Number.NaN;
   const { date } = toZonedDate(Number.isNaN(deadlineTime) ? Date.now() : deadlineTime, zone);
   return formatDateIn(date, DUE_DATE_PATTERN);
 }

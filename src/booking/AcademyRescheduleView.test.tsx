@@ -17,13 +17,15 @@ vi.mock('react-toastify', async (original) => ({
 }));
 
 // Wednesday 5 June 2024, 10:00 in Paris; the missed academy class was that day at 00:30 there.
+// Times are written as the service sends them: UTC without a zone mark.
 const PATH = '/learn/academy-reschedule?sessionId=S&academySession=true&type=academy&operation=reschedule';
 const EVENING = 'g-evening';
+const SATURDAY = 'Sat Jun 8th 2024';
 
 type GroupSession = { dayOfWeek: number; startTime: string; sessionId: string };
 const FRIDAY_CLASSES: GroupSession[] = [
-  { dayOfWeek: 4, startTime: '2024-06-07T18:30:00Z', sessionId: EVENING },
-  { dayOfWeek: 4, startTime: '2024-06-07T09:00:00Z', sessionId: 'g-morning' },
+  { dayOfWeek: 4, startTime: '2024-06-07T18:30:00', sessionId: EVENING },
+  { dayOfWeek: 4, startTime: '2024-06-07T09:00:00', sessionId: 'g-morning' },
 ];
 
 const groupAnswer = (groupSessions: GroupSession[]) => () => ({
@@ -53,9 +55,9 @@ function answers(overrides: AnswerTable = {}, zone = 'Europe/Paris'): AnswerTabl
       data: {
         session: {
           id: 'S',
-          starton: '2024-06-04T22:30:00Z',
+          starton: '2024-06-04T22:30:00',
           duration: 60,
-          recoupdeadline: '2024-06-09T21:00:00Z',
+          recoupdeadline: '2024-06-09T21:00:00',
           recoupdeadlinedays: 4,
           precouplimit: null,
           statusdetail: 'Cancelled',
@@ -117,15 +119,17 @@ describe('the academy reschedule page', () => {
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
   });
 
-  it.each(['Europe/Paris', 'Pacific/Auckland', 'America/Los_Angeles'])(
-    'shows the group classes at the times they are written for a learner in %s',
-    async (zone) => {
-      showPage(answers({}, zone), zone);
-      await offered(FRIDAY, '18:30');
-      await offered(FRIDAY, '09:00');
-      expect(cell(FRIDAY, '10:00')).toHaveAttribute('aria-disabled', 'true');
-    },
-  );
+  // The classes start at 09:00 and 18:30 UTC on Friday 7 June.
+  it.each([
+    ['Europe/Paris', [FRIDAY, '11:00'], [FRIDAY, '20:30']],
+    ['Pacific/Auckland', [FRIDAY, '21:00'], [SATURDAY, '06:30']],
+    ['America/Los_Angeles', [FRIDAY, '02:00'], [FRIDAY, '11:30']],
+  ])('shows the group classes on the clock of a learner in %s', async (zone, morning, evening) => {
+    showPage(answers({}, zone), zone);
+    await offered(morning[0]!, morning[1]!);
+    await offered(evening[0]!, evening[1]!);
+    expect(cell(FRIDAY, '18:30')).toHaveAttribute('aria-disabled', 'true');
+  });
 
   it.each([
     ['no group class', groupAnswer([])],
@@ -158,20 +162,23 @@ describe('the academy reschedule page', () => {
 });
 
 describe('joining another group class', () => {
-  const reachConfirmation = async (table = answers()) => {
-    const page = showPage(table);
-    fireEvent.click(await offered(FRIDAY, '18:30'));
+  const reachConfirmation = async (table = answers(), zone?: string, [day, time] = [FRIDAY, '20:30']) => {
+    const page = showPage(table, zone);
+    fireEvent.click(await offered(day, time));
     fireEvent.click(await waitFor(() => selectButtonOf('t1')));
     await screen.findByRole('button', { name: 'Confirm' });
     return page;
   };
 
-  it('asks for the trainers of the chosen class and joins it, then opens its day page', async () => {
-    const page = await reachConfirmation();
+  it.each([
+    ['Europe/Paris', FRIDAY, '20:30', '20240607'],
+    ['Pacific/Auckland', SATURDAY, '06:30', '20240608'],
+  ])('in %s asks for the trainers at the class’s instant, joins it and opens its day page', async (zone, day, time, date) => {
+    const page = await reachConfirmation(answers({}, zone), zone, [day, time]);
     expect(variablesOf(page.named('availableTrainersQuery')).at(-1)).toMatchObject({
       recoupereeid: EVENING,
-      starton: '2024-06-07T16:30:00.000Z',
-      endon: '2024-06-07T17:30:00.000Z',
+      starton: '2024-06-07T18:30:00.000Z',
+      endon: '2024-06-07T19:30:00.000Z',
       serviceType: 'academy',
       operationType: 'reschedule',
     });
@@ -180,7 +187,7 @@ describe('joining another group class', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await waitFor(() =>
       expect(location()).toHaveTextContent(
-        `/learn/classes/weekly-view-calendar?subjectId=${SUBJECT_ID}&date=20240607&sessionId=joined-1`,
+        `/learn/classes/weekly-view-calendar?subjectId=${SUBJECT_ID}&date=${date}&sessionId=joined-1`,
       ),
     );
     expect(variablesOf(page.named('AcademySessionRecoup'))).toEqual([

@@ -17,16 +17,15 @@ import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { toZonedDate } from '../session/liveSessionHelpers';
 import { learnerZone } from '../session/wallClock';
 import { useZonedTime } from '../session/zonedTime';
+import { isServiceInstant, serviceInstant } from '../time/serviceInstant';
 import { parseQueryString } from '../utils/appUtils';
 import { academyDayRecords } from './reschedule/academyRules';
 import { pendingDayRecords } from './reschedule/rescheduleRules';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 
-const instantOrUndefined = (text: string | null | undefined) => {
-  const at = text ? Date.parse(text) : Number.NaN;
-  return Number.isNaN(at) ? undefined : new Date(at);
-};
+const instantOrUndefined = (text: string | null | undefined) =>
+  isServiceInstant(text) ? serviceInstant(text) : undefined;
 
 /**
  * The page on which a learner who cannot attend an academy class joins another group class of the
@@ -61,7 +60,7 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
   const duration = session?.duration ?? 0;
   const originalStart = session?.starton;
   const recoupDate = useMemo(
-    () => new Date(instantOrUndefined(session?.recoupdeadline)?.getTime() ?? 0),
+    () => instantOrUndefined(session?.recoupdeadline) ?? new Date(0),
     [session?.recoupdeadline],
   );
   // Tomorrow on the learner's clock, from when the page opened.
@@ -90,8 +89,8 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
     if (group.loading || !groupAnswer) return pendingDayRecords();
     // A refusal of the service selects no field: no group class.
     const groupSessions = 'groupSessions' in groupAnswer ? groupAnswer.groupSessions : null;
-    return academyDayRecords(groupSessions, originalStart);
-  }, [group.called, group.loading, groupAnswer, originalStart]);
+    return academyDayRecords(groupSessions, originalStart, zone);
+  }, [group.called, group.loading, groupAnswer, originalStart, zone]);
 
   const trainers = useRescheduleTrainers({
     learnerId: userId,

@@ -20,6 +20,7 @@ import { parseQueryString } from '../utils/appUtils';
 import { reloadPage } from '../utils/navigatePage';
 import { BookSessionFlow } from './bookSession/BookSessionFlow';
 import { emptyDayBuckets, toDayBuckets } from './bookSession/bookSessionRules';
+import { serviceTime } from '../time/serviceInstant';
 
 const MINUTE_MS = 60 * 1000;
 const LOCAL_DATE_TIME = "yyyy-MM-dd'T'HH:mm:ss";
@@ -83,7 +84,7 @@ export function BookSessionPageView(_props: RouteComponentProps) {
   const [fetchTrainers, trainers] = useAvailableTrainersQueryLazyQuery();
   const getAvailableTrainers = useCallback(
     (start: string | null) => {
-      const startMs = start ? Date.parse(start) : Number.NaN;
+      const startMs = start ? serviceTime(start) : Number.NaN;
       fetchTrainers({
         variables: {
           learnerid: userId,

@@ -28,13 +28,14 @@ import {
 } from './reschedule/rescheduleRules';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
+import { serviceTime, toInstant } from '../time/serviceInstant';
 
 /** When the page was first opened in this run: the earliest new date counts from it. */
 const pageReferenceTime = runClock();
 
 const instantOrUndefined = (text: string | null | undefined) => {
-  const at = text ? Date.parse(text) : Number.NaN;
-  return Number.isNaN(at) ? undefined : new Date(at);
+  const at = text ? serviceTime(text) : Number.NaN;
+  return Number.isNaN(at) ? undefined : toInstant(at);
 };
 
 /** The page on which a learner moves a session that needs rescheduling ("/class/reschedule"). */
@@ -69,7 +70,7 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   const trainerId = originalTrainer?.sessionTrainer?.id ?? '';
   const duration = session?.duration ?? 0;
   const recoupDate = useMemo(
-    () => new Date(instantOrUndefined(session?.recoupdeadline)?.getTime() ?? 0),
+    () => toInstant(instantOrUndefined(session?.recoupdeadline)?.getTime() ?? 0),
     [session?.recoupdeadline],
   );
   const deadline = useMemo(() => toZonedDate(recoupDate, learnerZone(zone)).date, [recoupDate, zone]);

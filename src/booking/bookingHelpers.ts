@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { formatSessionDate } from '../session/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../session/wallClock';
+import { toInstant } from '../time/serviceInstant';
 
 const MINUTE_MS = 60 * 1000;
 const DAY_MS = 24 * 60 * MINUTE_MS;
@@ -32,7 +33,7 @@ function instantOfZoneWallTime(wallMs: number, zone: string): number | null {
   if (Number.isNaN(before) || Number.isNaN(after)) return null;
   const readings = [before, after]
     .map((offset) => ({ offset, instant: wallMs - offset * MINUTE_MS }))
-    .filter(({ offset, instant }) => tzOffset(zone, new Date(instant)) === offset)
+    .filter(({ offset, instant }) => tzOffset(zone, toInstant(instant)) === offset)
     .map(({ instant }) => instant);
   return readings.length > 0 ? Math.min(...readings) : wallMs - before * MINUTE_MS;
 }
@@ -51,7 +52,7 @@ export function toUtcStartOn(date: Date, time: string, zone: string): string {
   const [year, month, day] = [date.getFullYear(), date.getMonth(), date.getDate()];
   const zoneName = learnerZone(zone);
   const zoned = zoneName ? instantOfZoneWallTime(Date.UTC(year, month, day, hours, minutes), zoneName) : null;
-  return new Date(zoned ?? new Date(year, month, day, hours, minutes).getTime()).toISOString();
+  return toInstant(zoned ?? new Date(year, month, day, hours, minutes).getTime()).toISOString();
 }
 
 const CLOCK_TIME = /^(\d{1,2}):(\d{2})$/;

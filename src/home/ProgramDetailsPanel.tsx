@@ -14,6 +14,7 @@ import { ServiceTypeCode } from '../session/serviceTypeCatalog';
 import { useZonedTime } from '../session/zonedTime';
 import { DescriptionItem, Separator } from './DescriptionItem';
 import styles from './Homepage.module.css';
+import { toInstant } from '../time/serviceInstant';
 
 const DAY_MS = 86_400_000;
 const DIGITAL_ONLY_TYPES: readonly string[] = [
@@ -60,10 +61,10 @@ function ProgramRows() {
   const data = query.error ? undefined : query.data;
   const dates = data?.subject?.subjectActiveDates;
   const utcDay = (instant: number | string | null | undefined) =>
-    instant === null || instant === undefined || Number.isNaN(new Date(instant).getTime())
+    instant === null || instant === undefined || Number.isNaN(toInstant(instant).getTime())
       ? ''
       : format(instant, 'dd MMMM yyyy', undefined, { timeZone: 'UTC' });
-  const lastDay = dates?.endDate ? new Date(dates.endDate).getTime() - DAY_MS : undefined;
+  const lastDay = dates?.endDate ? toInstant(dates.endDate).getTime() - DAY_MS : undefined;
   const course = hasAccessArea(AccessArea.LearningPath) ? data?.courseSuggest?.course?.name : data?.subject?.publicname;
   const hours = (data?.totalSessionHours?.consumedHours ?? 0) + (data?.totalSessionHours?.availableHours ?? 0);
   const subjectTypes = (userAllContracts ?? [])

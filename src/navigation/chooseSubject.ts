@@ -1,6 +1,7 @@
 import type { LearnerAllContractsFragment } from '../graphql/generated/graphql';
 import { localStore } from '../utils/storage';
 import type { Subject } from './SubjectProvider';
+import { toInstant } from '../time/serviceInstant';
 
 /** Local-storage key of the learner's remembered active subject. */
 export function activeSubjectKey(userId: string): string {
@@ -9,7 +10,7 @@ export function activeSubjectKey(userId: string): string {
 
 function startTime(contract: LearnerAllContractsFragment): number {
   if (!contract.effectivestart) return 0;
-  const time = new Date(contract.effectivestart).getTime();
+  const time = toInstant(contract.effectivestart).getTime();
   return Number.isNaN(time) ? 0 : time;
 }
 

@@ -7,6 +7,7 @@ import { keyboardFocus } from '../theme/keyboardFocus';
 import { pushDataLayerEvent } from '../utils/appUtils';
 import type { SelectedDeckState } from './FlashcardDeckList';
 import { deckTitle, writeSelectedFlashcardDeck, type FlashcardDeck } from './flashcardDecks';
+import { toInstant } from '../time/serviceInstant';
 
 export type FlashcardDeckSelectProps = {
   flashcardDecks: readonly FlashcardDeck[];
@@ -33,7 +34,7 @@ export function FlashcardDeckSelect({
 
   const onChange = (event: ChangeEvent<HTMLSelectElement>) => {
     const { value } = event.target;
-    const instant = new Date(value).getTime();
+    const instant = toInstant(value).getTime();
     const found = flashcardDecks.findIndex((deck) => deck.date?.getTime() === instant);
     setSelectedIndex(found === -1 ? 0 : found);
     if (found + 1 > numberOfDecks) setNumberOfDecks(found + 1);

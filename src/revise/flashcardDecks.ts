@@ -7,6 +7,7 @@ import {
 import { type Translate } from '../utils/appUtils';
 import { translatedMonthYear } from '../utils/dateTexts';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
+import { toInstant } from '../time/serviceInstant';
 
 export type FlashcardMonthTotals = NonNullable<
   NonNullable<GetFlashcardsTotalsByMonthQuery['flashcardsTotalsByMonth']>[number]
@@ -106,7 +107,7 @@ export function raiseDeckLearnedCounts(
   selectedIndex: number,
   entry: Pick<LearnerRevisionEntry, 'createdOn'>,
 ): FlashcardDeck[] {
-  const created = entry.createdOn ? new Date(entry.createdOn) : undefined;
+  const created = entry.createdOn ? toInstant(entry.createdOn) : undefined;
   const holdsEntry = (deck: FlashcardDeck) =>
     !!created && deck.year === created.getFullYear() && deck.month === created.getMonth() + 1;
   return decks.map((deck, index) =>

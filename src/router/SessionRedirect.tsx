@@ -7,10 +7,11 @@ import { useGetDataForSessionRedirectQuery } from '../graphql/generated/graphql'
 import { toZonedDate } from '../session/liveSessionHelpers';
 import { PageSkeleton } from './appParts';
 import type { RouteComponentProps } from './RouteComponentProps';
+import { toInstant } from '../time/serviceInstant';
 
 function readableStart(value: unknown): Date | null {
   if (typeof value !== 'string' || value === '') return null;
-  const start = new Date(value);
+  const start = toInstant(value);
   return Number.isNaN(start.getTime()) ? null : start;
 }
 

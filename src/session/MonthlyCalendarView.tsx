@@ -43,6 +43,7 @@ import type {
 import { SyncCalendarButton } from './SyncCalendarButton';
 import { usePendingActionsData } from './usePendingActionsData';
 import './MonthlyCalendarView.css';
+import { serviceTime } from '../time/serviceInstant';
 
 const ScheduleCalendar = lazy(() => import('./ScheduleCalendar')) as unknown as typeof ScheduleCalendarComponent;
 
@@ -121,7 +122,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
 
   const onInit = (instance: ScheduleInstance<MonthlyCalendarEvent>) => {
     const query = parseQueryString(search);
-    if (query.date && !Number.isNaN(Date.parse(query.date))) instance.navigate(query.date);
+    if (query.date && !Number.isNaN(serviceTime(query.date))) instance.navigate(query.date);
     if (query.subjectid) {
       requestedSubject.current = query.subjectid;
       applyRequestedSubject();

@@ -9,6 +9,7 @@ import { Icon } from '../common/components/Icon';
 import { isEnterKey } from '../common/constants/keyCodes';
 import { trainerDisplayName } from './rating/unratedSession';
 import type { PendingActionsData } from './usePendingActionsData';
+import { serviceTime } from '../time/serviceInstant';
 
 // The rating pieces bring the form-state library; only learners with a class to rate load them.
 const SessionRatingPrompt = lazy(() =>
@@ -110,7 +111,7 @@ export function PendingActions({
 }: PendingActionsProps) {
   const first = unratedSessions[0];
   const rating = hasUnratedPreviousSession && first !== undefined;
-  const start = first ? Date.parse(first.session?.starton ?? '') : Number.NaN;
+  const start = first ? serviceTime(first.session?.starton) : Number.NaN;
   const trainer = first ? trainerDisplayName(first) : '';
   const onDemandCount = onDemandSessions
     ? Number(onDemandSessions.totalBookableSessions) - Number(onDemandSessions.bookedSessions)

@@ -45,7 +45,7 @@ describe('instants in the display zone', () => {
   });
 
   it('reads texts without an offset as UTC', () => {
-    expect(toInstant('2024-03-05T10:00:00')).toBe('2024-03-05T10:00:00Z');
-    expect(toInstant('2024-03-05T10:00:00+02:00')).toBe('2024-03-05T10:00:00+02:00');
+    expect(toInstant('2024-03-05T10:00:00')).toBe('2024-03-05T10:00:00.000Z');
+    expect(toInstant('2024-03-05T10:00:00+02:00')).toBe('2024-03-05T08:00:00.000Z');
   });
 });

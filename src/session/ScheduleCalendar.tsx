@@ -27,6 +27,7 @@ import { translatedShortWeekDays, uuidV4 } from '../utils/appUtils';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { loadCalendarLocale } from './calendarLocale';
 import './ScheduleCalendar.css';
+import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
 export type ScheduleEvent = { start: string | Date; end: string | Date; id?: string | number; [field: string]: unknown };
@@ -98,10 +99,12 @@ const SELECT_MIN_DISTANCE = 5;
 const OWN_CLICK_TARGETS = '.fc-event, button, a, [role="button"]';
 const INTERACTION_PLUGIN = '@fullcalendar/interaction';
 
-/** Instants without an offset are UTC, as the service sends them. */
+/** An instant as the calendar's ISO text; a service text without an offset is UTC. */
 export function toInstant(value: string | Date): string {
   if (value instanceof Date) return value.toISOString();
-  return /(?:Z|[+-]\d\d:?\d\d)$/i.test(value) || !value.includes('T') ? value : `${value}Z`;
+  const time = serviceTime(value);
+  // A text that names no instant is left to the calendar, which reports it as it does.
+  return Number.isNaN(time) ? value : instantOf(time).toISOString();
 }
 
 const zoneOf = (timezone: string) => timezone || 'local';

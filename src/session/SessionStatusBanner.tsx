@@ -7,6 +7,7 @@ import { Icon } from '../common/components/Icon';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useZonedTime } from './zonedTime';
+import { serviceTime } from '../time/serviceInstant';
 
 const BODY_WIDTH = '757px';
 /** The theme's first breakpoint, 40em. */
@@ -45,7 +46,7 @@ const lowerFirst = (text: string) => text.charAt(0).toLowerCase() + text.slice(1
  */
 export function useDeadlineText(deadline: string): string {
   const { toZonedTime } = useZonedTime();
-  if (!deadline || Number.isNaN(Date.parse(deadline))) return '';
+  if (!deadline || Number.isNaN(serviceTime(deadline))) return '';
   const wall = toZonedTime(deadline);
   return Number.isNaN(wall.getTime()) ? '' : format(wall, 'EEE MMM dd yyyy HH:mm', { locale: enUS });
 }

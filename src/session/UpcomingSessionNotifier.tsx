@@ -13,6 +13,7 @@ import { openMeetingWindow } from './openMeetingWindow';
 import { SessionStartsInText } from './SessionStartsInText';
 import { clearSessionSnooze, isSessionSnoozed, markSessionSnoozed } from './snoozedSessions';
 import { useMeetingConnection } from './useMeetingConnection';
+import { serviceTime } from '../time/serviceInstant';
 
 export type UpcomingSessionNode = NonNullable<
   NonNullable<NonNullable<SessionsForPreparationQuery['learnerattendanceFilter']>['nodes']>[number]
@@ -82,7 +83,7 @@ export function UpcomingSessionNotifier({ session, skype }: UpcomingSessionNotif
   });
 
   useEffect(() => {
-    const start = Date.parse(starton);
+    const start = serviceTime(starton);
     if (!urlMeeting || !subjectName || Number.isNaN(start) || !sessionId) return undefined;
     if (!makeNotification || !pushExistingNotification || !updateNotification || !close) return undefined;
     if (start + WINDOW_MS - Date.now() <= 0) {

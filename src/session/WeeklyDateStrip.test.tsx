@@ -183,4 +183,22 @@ describe('the week strip', () => {
     ).toBe(true);
     expect(setWeeklySessionData.mock.calls.every(([data]: unknown[]) => data === undefined)).toBe(true);
   });
+
+  it.each([
+    // 03:00 UTC on Wednesday 17 April is still Tuesday evening in Los Angeles, on any device.
+    ['America/Los_Angeles', 16],
+    ['Pacific/Auckland', 17],
+  ])('marks today on the clock of a learner in %s', (timezone, day) => {
+    vi.useFakeTimers({ now: Date.UTC(2024, 3, 17, 3), toFake: ['Date'] });
+    try {
+      renderStrip({ timezone });
+      const marked = screen
+        .getAllByRole('button', { name: /^Date/ })
+        .filter((button) => button.querySelector('[data-today]'))
+        .map((button) => button.textContent?.match(/^Date (\d+)/)?.[1]);
+      expect(marked).toEqual([String(day)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -21,6 +21,7 @@ import { formatSessionDate, getWeekBounds, groupSessionsByDay, toZonedDate } fro
 import { CALENDAR_STATUS_FILTER } from './monthlyCalendarEvents';
 import { MonthlyWeeklySwitch } from './MonthlyWeeklySwitch';
 import { SyncCalendarButton } from './SyncCalendarButton';
+import { learnerZone } from './wallClock';
 
 export const SESSION_COLOR = 'palette.violet.70';
 const SYNC_FROM = 421;
@@ -47,9 +48,9 @@ export type WeeklyDateStripProps = {
 
 const midnight = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
-/** Today in the learner's zone, as a device-local date. */
+/** Today in the learner's zone (the device's without one), as a device-local date. */
 function learnerToday(timezone: string): Date {
-  const wall = toZonedDate(Date.now(), timezone).date;
+  const wall = toZonedDate(Date.now(), learnerZone(timezone)).date;
   return Number.isNaN(wall.getTime())
     ? midnight(new Date())
     : new Date(wall.getFullYear(), wall.getMonth(), wall.getDate());
@@ -89,7 +90,7 @@ export function WeeklyDateStrip({
   const [shownMonday, setShownMonday] = useState(() =>
     selectedDate ? mondayOf(selectedDate) : mondayOf(learnerToday(timezone)),
   );
-  const [selectedDay, setSelectedDay] = useState(() => selectedDate ?? new Date());
+  const [selectedDay, setSelectedDay] = useState(() => selectedDate ?? learnerToday(timezone));
   const [handOver, setHandOver] = useState(true);
   const [ownSyncOpen, setOwnSyncOpen] = useState(false);
 
@@ -144,7 +145,7 @@ export function WeeklyDateStrip({
   };
 
   const days = useMemo(() => groupSessionsByDay(weekData, timezone), [weekData, timezone]);
-  const today = formatSessionDate(new Date());
+  const today = formatSessionDate(learnerToday(timezone));
   const selectedKey = formatSessionDate(selectedDay);
   const openSync = setSyncModalOpen ?? setOwnSyncOpen;
 
@@ -270,6 +271,7 @@ export function WeeklyDateStrip({
                   </Text>
                   <Text
                     aria-hidden="true"
+                    data-today={isToday || undefined}
                     sx={{
                       fontSize: 'md',
                       fontWeight: isSelected ? 'bold' : 'normal',

@@ -20,10 +20,12 @@ import { preparationEntry, weekNode, type WeekNode } from './weeklySessionTestKi
 import { WeeklySessionView } from './WeeklySessionView';
 
 // The default class of a day is the first still to come at the time of day the application started:
-// 06:00 here, before every class below.
-vi.hoisted(() => {
+// 06:00 on the learner's clock (UTC) here, before every class below. The zone library is loaded
+// first: its dates would otherwise extend the fake Date and read every wall clock on the device's.
+await vi.hoisted(async () => {
+  await import('@date-fns/tz');
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 3, 17, 6, 0));
+  vi.setSystemTime(Date.UTC(2024, 3, 17, 6, 0));
 });
 afterAll(() => {
   vi.useRealTimers();

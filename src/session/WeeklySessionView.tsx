@@ -57,6 +57,7 @@ import {
   TrainerMessagePanel,
 } from './weeklySessionPieces';
 import { SESSION_COLOR, WeeklyDateStrip } from './WeeklyDateStrip';
+import { serviceTime } from '../time/serviceInstant';
 
 // The rating form comes with its form-state library; only phones with a class to rate load it.
 const SessionRatingCard = lazy(() =>
@@ -257,7 +258,7 @@ function WeeklySessionPage({
       next = findSessionByDateAndId(days, dashedDay(addressDate), addressSessionId);
     } else {
       next = selectedEntry
-        ? pickDefaultSession(selectedEntry, pageHistory, shownSubject)
+        ? pickDefaultSession(selectedEntry, pageHistory, shownSubject, timezone)
         : EMPTY_SESSION_RECORD;
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice also writes the address, a side effect
@@ -286,7 +287,7 @@ function WeeklySessionPage({
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the record arrives from the selection above
     if (shownSession.id) setFollowUp(shownSession.requiresConsolidation);
     setShownStatus(shownSession.learnerStatusSession);
-    setEndPassed(Date.parse(shownSession.endon ?? '') < Date.now());
+    setEndPassed(serviceTime(shownSession.endon) < Date.now());
     // Runs once per shown record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shownSession]);
@@ -433,7 +434,7 @@ function WeeklySessionPage({
             <SessionRatingCard
               trainer={trainerDisplayName(firstUnrated)}
               session={firstUnrated}
-              date={Date.parse(firstUnrated.session?.starton ?? '')}
+              date={serviceTime(firstUnrated.session?.starton)}
               setUnratedSessions={pending.data.setUnratedSessions}
               upsertSessionRatingMutation={pending.data.upsertSessionRatingMutation}
               allSessions={unrated}

@@ -386,10 +386,11 @@ const sessionAt = (id: string, fromTime: string): SessionRecord => ({
 });
 
 describe('pickDefaultSession', () => {
+  const PARIS = 'Europe/Paris';
   // The reference time of day is taken when the helpers load, so each case loads them afresh at
-  // 10:00 on the device's clock.
+  // 10:00 on the clock of a learner in Paris, whatever the device's zone.
   async function loadedAtTen() {
-    vi.useFakeTimers({ now: new Date(2024, 5, 12, 10, 0) });
+    vi.useFakeTimers({ now: Date.UTC(2024, 5, 12, 8, 0) });
     vi.resetModules();
     return import('./liveSessionHelpers');
   }
@@ -409,7 +410,7 @@ describe('pickDefaultSession', () => {
       const { pickDefaultSession } = await loadedAtTen();
       const sessions = starts.map((start, index) => sessionAt(String.fromCharCode(97 + index), start));
       const history = historyAt('/learn/classes/weekly-view-calendar');
-      const chosen = pickDefaultSession({ date: '2024-06-12', sessions }, history, 'subject 1');
+      const chosen = pickDefaultSession({ date: '2024-06-12', sessions }, history, 'subject 1', PARIS);
       expect(chosen.id).toBe(id);
       expect(chosen.timeLeftToNexSession).toBe(minutesLeft);
       expect(history.navigate).toHaveBeenCalledTimes(1);
@@ -428,16 +429,16 @@ describe('pickDefaultSession', () => {
     async (_case, day: SessionDay | never[]) => {
       const { pickDefaultSession, EMPTY_SESSION_RECORD: empty } = await loadedAtTen();
       const history = historyAt('/learn/classes/weekly-view-calendar');
-      expect(pickDefaultSession(day, history, 's')).toBe(empty);
+      expect(pickDefaultSession(day, history, 's', PARIS)).toBe(empty);
       expect(history.navigate).not.toHaveBeenCalled();
     },
   );
 
   it('keeps the time of day it was loaded with', async () => {
     const { pickDefaultSession } = await loadedAtTen();
-    vi.setSystemTime(new Date(2024, 5, 12, 12, 0));
+    vi.setSystemTime(Date.UTC(2024, 5, 12, 10, 0));
     const day = { date: '2024-06-12', sessions: [sessionAt('a', '10:30'), sessionAt('b', '12:30')] };
-    expect(pickDefaultSession(day, historyAt('/p'), 's').id).toBe('a');
+    expect(pickDefaultSession(day, historyAt('/p'), 's', PARIS).id).toBe('a');
   });
 });
 

@@ -3,6 +3,7 @@
 // See ./wallClock for how a wall-clock time is held; every date these helpers compare or format is
 // such a wall-clock value unless it says otherwise.
 import { addDays } from 'date-fns';
+import { toInstant } from '../time/serviceInstant';
 import type { Translate } from '../utils/appUtils';
 import { ScheduleChangeStatus } from './serviceTypeCatalog';
 import { deviceWallClock, learnerZone, zoneWallClock } from './wallClock';
@@ -15,12 +16,13 @@ export const ZONED_DATE_SUCCESS: ZonedDateMessage = 'success';
 export const ZONED_DATE_FAILED: ZonedDateMessage = 'failed converting to specific time zone';
 
 /**
- * The wall clock of `zone` at an instant. The zone is taken as given; an empty zone gives the
+ * The wall clock of `zone` at an instant; a text is a service date-time, UTC unless it carries a
+ * zone mark. The zone is taken as given; an empty zone gives the
  * device's reading, and so does a zone that does not exist, with the failure message (callers that
  * must notice compare it). Nothing is logged or thrown.
  */
 export function toZonedDate(instant: Date | string | number, zone: string): ZonedDate {
-  const time = new Date(instant).getTime();
+  const time = toInstant(instant).getTime();
   if (Number.isNaN(time)) return { date: new Date(Number.NaN), message: ZONED_DATE_FAILED };
   if (!zone) return { date: deviceWallClock(time), message: ZONED_DATE_SUCCESS };
   const wall = zoneWallClock(time, zone);
@@ -328,12 +330,14 @@ export function groupSessionsByDay(result: LearnerAttendanceResult, zone: string
 // ---------------------------------------------------------------------------------------------
 // The session shown for a day
 
-// The day page picks the next session of a day by the device's time of day when the application
-// started; it is deliberately not read again.
-const REFERENCE_MINUTES = /*#__PURE__*/ (() => {
-  const now = new Date();
-  return now.getHours() * 60 + now.getMinutes();
-})();
+// The day page picks the next session of a day by the time of day when the application started;
+// it is deliberately not read again. Read on the learner's clock, like the sessions' own times.
+const REFERENCE_TIME = /*#__PURE__*/ Date.now();
+
+const referenceMinutes = (zone: string) => {
+  const wall = toZonedDate(REFERENCE_TIME, learnerZone(zone)).date;
+  return wall.getHours() * 60 + wall.getMinutes();
+};
 
 const minutesOfDay = (time: string) => {
   const [hours = '', minutes = ''] = time.split(':');
@@ -354,11 +358,13 @@ export function pickDefaultSession(
   day: SessionDay | readonly never[],
   history: SessionPageHistory,
   subjectId: string,
+  zone = '',
 ): SessionRecord {
   if (!('sessions' in day) || day.sessions.length === 0) return EMPTY_SESSION_RECORD;
+  const reference = referenceMinutes(zone);
   let chosen: SessionRecord | undefined;
   for (const session of day.sessions) {
-    const minutesLeft = minutesOfDay(session.fromTime) - REFERENCE_MINUTES;
+    const minutesLeft = minutesOfDay(session.fromTime) - reference;
     if (minutesLeft > 0) {
       chosen = { ...session, timeLeftToNexSession: minutesLeft };
       break;

@@ -7,6 +7,7 @@ import { avatarColors } from '../theme/avatarColors';
 import { formatSessionDate, toZonedDate, ZONED_DATE_FAILED } from './liveSessionHelpers';
 import { WEEKLY_CLASSES_PATH } from './MonthlyWeeklySwitch';
 import { learnerZone } from './wallClock';
+import { serviceTime } from '../time/serviceInstant';
 
 /** The schedule types and attendance statuses that both calendar queries list, in this order. */
 export const CALENDAR_STATUS_FILTER: readonly LearnerAttendanceStatus[] = Object.freeze([
@@ -88,7 +89,7 @@ export const EMPTY_MONTH: MonthlyCalendarData = {
 };
 
 const startTime = (event: MonthlyCalendarEvent) => {
-  const time = Date.parse(event.start);
+  const time = serviceTime(event.start);
   return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 const cantAttendLast = (event: MonthlyCalendarEvent) => (event.status === CANT_ATTEND ? 1 : 0);

@@ -1,5 +1,6 @@
 // One node of the month query for tests and browser fixtures.
 import type { MonthlySessionDataQuery } from '../graphql/generated/graphql';
+import { serviceTime } from '../time/serviceInstant';
 
 export type MonthNode = NonNullable<NonNullable<MonthlySessionDataQuery['learnerattendanceFilter']>['nodes'][number]>;
 
@@ -16,7 +17,7 @@ export type MonthNodeOptions = {
 /** A 30-minute class starting at `starton` (UTC), titled "Class <title>", taught by Olivia Hartley. */
 export function monthNode(sessionid: string, starton: string, title: string, options: MonthNodeOptions = {}): MonthNode {
   const { status = 'None', subjectId = 'subject-a', publicname = `Name of ${subjectId}`, attendanceId = `attendance-${sessionid}`, trainerId = null } = options;
-  const start = Date.parse(starton);
+  const start = serviceTime(starton);
   return {
     sessionid,
     id: attendanceId,

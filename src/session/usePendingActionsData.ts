@@ -16,6 +16,7 @@ import {
   type SessionsThatNeedReschedulingQuery,
 } from '../graphql/generated/graphql';
 import type { SetUnratedSessions, UnratedSessionRecord, UpsertSessionRatingTrigger } from './rating/unratedSession';
+import { serviceTime } from '../time/serviceInstant';
 
 export type PendingScoreSession = NonNullable<NonNullable<PendingScoreSessionsQuery['learnerattendanceGetpendingrating']>[number]>;
 export type PendingReschedule = NonNullable<NonNullable<SessionsThatNeedReschedulingQuery['sessionListPendingReschedules']>[number]>;
@@ -52,7 +53,7 @@ export const onDemandBookingAddress = (sessionId: string) =>
  */
 export function eligibleReschedules(entries: ReadonlyArray<PendingReschedule | null> | null | undefined, now = Date.now()): PendingReschedule[] {
   return (entries ?? []).filter((entry): entry is PendingReschedule => {
-    const opens = entry?.precouplimit ? Date.parse(entry.precouplimit) : Number.NaN;
+    const opens = entry?.precouplimit ? serviceTime(entry.precouplimit) : Number.NaN;
     return !Number.isNaN(opens) && opens <= now;
   });
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { i18nConfig } from '../locales/i18nConfig';
 import { TopicTab } from '../practice/TopicTab';
 import { renderWithTheme } from '../theme/renderWithTheme';
@@ -10,19 +11,32 @@ beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
 });
 
-const daysFromToday = (days: number) => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+// 20:00 UTC on 17 April 2024 is already 08:00 on the 18th for the learner, in Auckland.
+const NOW = Date.UTC(2024, 3, 17, 20, 0);
+const auth = { timezone: 'Pacific/Auckland', userProfile: {} } as unknown as AuthContextValue;
+/** A day of April as the week page holds it: a date whose fields are the learner's calendar day. */
+const april = (day: number) => new Date(2024, 3, day);
+const showDay = (day: number) => {
+  vi.useFakeTimers({ now: NOW, toFake: ['Date'] });
+  try {
+    renderWithTheme(
+      <AuthContext.Provider value={auth}>
+        <NoBookedSessions selectedDate={april(day)} />
+      </AuthContext.Provider>,
+    );
+  } finally {
+    vi.useRealTimers();
+  }
 };
 
 describe('the day without classes', () => {
-  it('shows only the grey column three days ahead', () => {
-    renderWithTheme(<NoBookedSessions selectedDate={daysFromToday(3)} />);
+  it('shows only the grey column three days ahead on the learner’s calendar', () => {
+    showDay(21);
     expect(screen.getByTestId('no-booked-sessions')).toBeEmptyDOMElement();
   });
 
-  it.each([2, 4])('shows the picture, the notice and the way back %i days ahead', (days) => {
-    renderWithTheme(<NoBookedSessions selectedDate={daysFromToday(days)} />);
+  it.each([20, 22])('shows the picture, the notice and the way back on %i April', (day) => {
+    showDay(day);
     expect(screen.getByRole('heading', { name: 'You have no sessions booked on this date' })).toHaveAttribute(
       'id',
       'noBookedSessions',

@@ -1,7 +1,9 @@
 import Overflow from '@rc-component/overflow';
+import { addDays } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
+import { useAuth } from '../auth/AuthContext';
 import { Accordion } from '../common/components/Accordion';
 import { Avatar } from '../common/components/Avatar';
 import { Dropdown } from '../common/components/Dropdown';
@@ -11,7 +13,8 @@ import { SkeletonLoaderTheme } from '../common/components/SkeletonLoaderTheme';
 import { TopicTab } from '../practice/TopicTab';
 import { HtmlNotice } from './HtmlNotice';
 import noBookedPicture from './assets/noBookedSessions.svg';
-import { formatSessionDate, type SessionDay, type SessionRecord } from './liveSessionHelpers';
+import { formatSessionDate, toZonedDate, type SessionDay, type SessionRecord } from './liveSessionHelpers';
+import { learnerZone } from './wallClock';
 import { CLASSES_PATH } from './MonthlyWeeklySwitch';
 
 const BODY_WIDTH = '757px';
@@ -114,20 +117,16 @@ export function SessionTimeSlotTabs({
   );
 }
 
-/** A class three days ahead shows nothing but the grey column, on the device's calendar. */
-const isThreeDaysAhead = (day: Date) => {
-  const now = new Date();
-  return (
-    formatSessionDate(day) ===
-    formatSessionDate(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 3))
-  );
-};
+/** A day three days ahead shows nothing but the grey column, on the learner's calendar. */
+const isThreeDaysAhead = (day: Date, timezone: string) =>
+  formatSessionDate(day) === formatSessionDate(addDays(toZonedDate(Date.now(), learnerZone(timezone)).date, 3));
 
 export type NoBookedSessionsProps = { selectedDate: Date; setSelectedDate?: (day: Date) => void };
 
 /** The body of a day without classes. */
 export function NoBookedSessions({ selectedDate }: NoBookedSessionsProps) {
   const { t } = useTranslation();
+  const { timezone } = useAuth();
   return (
     <Flex
       data-testid="no-booked-sessions"
@@ -141,7 +140,7 @@ export function NoBookedSessions({ selectedDate }: NoBookedSessionsProps) {
         [PHONE]: { minHeight: '95vh' },
       }}
     >
-      {isThreeDaysAhead(selectedDate) ? null : (
+      {isThreeDaysAhead(selectedDate, timezone ?? '') ? null : (
         <>
           <img src={noBookedPicture} alt="" height={120} />
           <Text

@@ -1,5 +1,6 @@
 // Nodes of the week query and preparation activities, for tests.
 import type { PreparationActivityPartsFragment, WeeklySessionDataQuery } from '../graphql/generated/graphql';
+import { serviceTime, toInstant } from '../time/serviceInstant';
 
 export type WeekNode = NonNullable<
   NonNullable<WeeklySessionDataQuery['learnerattendanceFilter']>['nodes'][number]
@@ -17,7 +18,7 @@ export function weekNode(
     session: {
       id: `session-${n}`,
       starton,
-      endon: new Date(Date.parse(starton) + 30 * 60_000).toISOString(),
+      endon: toInstant(serviceTime(starton) + 30 * 60_000).toISOString(),
       title: `Class ${n}`,
       comments: null,
       unitid: null,

@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { localStore } from '../utils/storage';
+import { toInstant } from '../time/serviceInstant';
 
 const STRETCH_COUNTED_AFTER_MS = 60_000;
 const STRETCH_MAX_MS = 70_000;
@@ -80,7 +81,7 @@ export function reportTimeOnSite(): void {
     variables: {
       duration: String(values.total),
       learnerId,
-      startedOn: new Date(values.pageLoadedAt).toISOString(),
+      startedOn: toInstant(values.pageLoadedAt).toISOString(),
       url: pageUrl(),
     },
   });

@@ -11,6 +11,7 @@ import { formatTutorMessageDate } from './formatTutorMessageDate';
 import { SubHeadingBar } from './SubHeadingBar';
 import { TutorMailListItem } from './TutorMailListItem';
 import { tutorMessageHandOver, tutorMessagePath, type FormattedTutorMessage } from './tutorSupportMessage';
+import { serviceInstant } from '../time/serviceInstant';
 
 const SCROLL_AFTER = 6;
 
@@ -39,7 +40,7 @@ export function groupByMonth(
 
 /** The month heading of a "yyyy-MM" key: the month of the service's text, whatever the learner's zone. */
 const monthHeading = (key: string, t: (key: string) => string) => {
-  const date = utcAsLocalDate(new Date(`${key}-01T00:00:00Z`));
+  const date = utcAsLocalDate(serviceInstant(`${key}-01T00:00:00Z`));
   return Number.isNaN(date.getTime()) ? key : translatedMonthYear(date, t);
 };
 

@@ -7,6 +7,7 @@ import { localStore } from '../utils/storage';
 import { tutorMessageInstant } from './formatTutorMessageDate';
 import type { TutorSupportMessage } from './tutorSupportMessage';
 import type { DateFilter } from './tutorSupportRange';
+import { serviceInstant } from '../time/serviceInstant';
 
 /** One message of the chat thread. `date` is the learner's wall clock, "yyyy-MM-ddTHH:mm". */
 export type ChatEntry = {
@@ -58,7 +59,7 @@ export function groupChatByDay(entries: readonly ChatEntry[]): ChatDay[] {
 
 /** "Today", "yesterday" or the short date, today being the learner's, whatever the device's zone. */
 export function chatDayLabel(day: string, timezone: string, t: Translate, now = new Date()): string {
-  const label = formatShortDate(utcAsLocalDate(new Date(`${day}T00:00:00Z`)), t);
+  const label = formatShortDate(utcAsLocalDate(serviceInstant(`${day}T00:00:00Z`)), t);
   const today = toZonedDate(now, timezone).date;
   if (label === formatShortDate(today, t)) return t('calendars.calendarLabels.today');
   if (label === formatShortDate(subDays(today, 1), t)) return t('calendars.calendarLabels.yesterday');

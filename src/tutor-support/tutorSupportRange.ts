@@ -2,6 +2,7 @@ import { endOfDay, startOfDay } from 'date-fns';
 import { type Translate } from '../utils/appUtils';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
+import { toInstant } from '../time/serviceInstant';
 
 /** The date filter as the screens hold it and the frame shows it. */
 export type DateFilter = { dateFrom: Date | null; dateTo: Date | null };
@@ -16,7 +17,7 @@ const TO_KEY = 'toDate';
 const readInstant = (key: string): Date | null => {
   const stored = localStore.get(key);
   if (stored === null) return null;
-  const date = new Date(stored);
+  const date = toInstant(stored);
   return Number.isNaN(date.getTime()) ? null : date;
 };
 

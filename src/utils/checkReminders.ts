@@ -1,3 +1,4 @@
+import { serviceInstant } from '../time/serviceInstant';
 import { localStore } from './storage';
 
 export const REMINDERS_KEY = 'remindMe';
@@ -14,7 +15,7 @@ function parseReminder(entry: string): ParsedReminder {
   const lead = Number.parseInt(minutes, 10);
   return {
     title,
-    start: new Date(start),
+    start: serviceInstant(start),
     message,
     leadMinutes: Number.isNaN(lead) ? DEFAULT_LEAD_MINUTES : lead,
   };

@@ -22,6 +22,7 @@ import { useAssessmentDetails } from '../useAssessmentDetails';
 import { AssessmentDurationLine } from './AssessmentDurationLine';
 import { allEntriesDone, getActivityTileProps, tileEntries } from './digitalActivities';
 import { useDigitalActivityList } from './useDigitalActivityList';
+import { toInstant } from '../../time/serviceInstant';
 
 const COLUMN_WIDTH = '658px';
 const WIDE_QUERY = '(min-width: 40em)';
@@ -121,7 +122,7 @@ export function DigitalAssessmentViewRenderer() {
 
   const allDone = allEntriesDone(list.entries);
   const deadline =
-    uitheme.hideduedate || !deadlineDate || isInvalidDate(new Date(deadlineDate))
+    uitheme.hideduedate || !deadlineDate || isInvalidDate(toInstant(deadlineDate))
       ? ''
       : format(deadlineDate, DEADLINE_PATTERN);
 

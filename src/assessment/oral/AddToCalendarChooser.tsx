@@ -8,6 +8,7 @@ import { CalendarEventGenerator } from '../../practice/calendar/CalendarEventGen
 import { CalendarProviderTile } from '../../practice/calendar/CalendarProviderButton';
 import { saveCalendarDownload } from '../../practice/calendar/calendarDownload';
 import { CALENDAR_PROVIDERS, type CalendarProvider } from '../../practice/calendar/calendarProviders';
+import { toInstant } from '../../time/serviceInstant';
 
 /** A session to put in the learner's calendar; start and end are ISO 8601 texts with an offset. */
 export type CalendarSession = { subject: string; start: string; end: string };
@@ -63,7 +64,7 @@ export function AddToCalendarChooser({ sessions, showReminder, onCloseReminder }
     setChosen(provider.name);
     for (const session of sessions) {
       const download = CalendarEventGenerator.openNewCalendarEvent(
-        { subject: session.subject, startTime: new Date(session.start), endTime: new Date(session.end) },
+        { subject: session.subject, startTime: toInstant(session.start), endTime: toInstant(session.end) },
         provider.code,
       );
       if (download) saveCalendarDownload(download);
@@ -71,9 +72,9 @@ export function AddToCalendarChooser({ sessions, showReminder, onCloseReminder }
   };
 
   const sessionLine = (session: CalendarSession) => {
-    const start = new Date(session.start);
+    const start = toInstant(session.start);
     const day = t(`dates.weekDays.${WEEK_DAY_NAMES[start.getDay()] ?? ''}`);
-    return `${day}s, ${localTime(start)} - ${localTime(new Date(session.end))}`;
+    return `${day}s, ${localTime(start)} - ${localTime(toInstant(session.end))}`;
   };
 
   return (

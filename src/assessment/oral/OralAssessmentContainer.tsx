@@ -22,6 +22,7 @@ import { debounce } from '../../utils/appUtils';
 import { AssessmentProgressHeader } from '../AssessmentProgressHeader';
 import { useAssessmentDetails } from '../useAssessmentDetails';
 import { homeOfSubject, LocationLanguageOverlay } from './LocationLanguageOverlay';
+import { serviceTime } from '../../time/serviceInstant';
 
 const MINUTE_MS = 60 * 1000;
 const TRAINER_CALL_DELAY_MS = 300;
@@ -74,7 +75,7 @@ export function OralAssessmentContainerRenderer() {
   const [fetchTrainers, trainers] = useAvailableTrainersQueryLazyQuery();
   const askTrainers = useCallback(
     (start: string | null) => {
-      const startMs = start ? Date.parse(start) : Number.NaN;
+      const startMs = start ? serviceTime(start) : Number.NaN;
       fetchTrainers({
         variables: {
           ...BOOKING_KIND,

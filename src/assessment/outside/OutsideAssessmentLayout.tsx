@@ -13,6 +13,7 @@ import { CancelSubscriptionButton } from '../CancelSubscriptionButton';
 import { homeOfSubject } from '../oral/LocationLanguageOverlay';
 import { useAssessmentDetails, type AssessmentDetails } from '../useAssessmentDetails';
 import { AssessmentSectionTile } from './AssessmentSectionTile';
+import { toInstant } from '../../time/serviceInstant';
 
 const BOLD = { strong: (children: ReactNode) => <strong>{children}</strong> };
 
@@ -49,7 +50,7 @@ export function OutsideAssessmentPage({ children }: { children?: ReactNode }) {
  */
 export function useDeadlineText(deadline: string | null | undefined, pattern: string): string {
   const { format } = useZonedTime();
-  if (!deadline || Number.isNaN(new Date(deadline).getTime())) return '';
+  if (!deadline || Number.isNaN(toInstant(deadline).getTime())) return '';
   return format(deadline, pattern);
 }
 

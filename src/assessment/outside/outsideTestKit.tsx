@@ -19,12 +19,13 @@ import { theme } from '../../theme/theme';
 import { AssessmentDetailsProvider } from '../AssessmentDetailsProvider';
 import { assessmentRecord, LEARNER_ID, SUBJECT_ID } from '../assessmentTestKit';
 import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
+import { serviceInstant } from '../../time/serviceInstant';
 
 export { LEARNER_ID, SUBJECT_ID };
 export const CONTRACT_ID = '7a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
 export const COURSE_ID = '2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48';
 /** 1 April 2024, noon in Paris; the records are due on 15 April at 23:30 UTC, the 16th in Paris. */
-export const NOW = new Date('2024-04-01T10:00:00Z');
+export const NOW = serviceInstant('2024-04-01T10:00:00Z');
 
 /** What the router hands a page; these pages read none of it. */
 export const ROUTE = {} as RouteComponentProps;

@@ -120,7 +120,7 @@ describe('week paging', () => {
     expect(setSelectedDate).toHaveBeenCalledTimes(1);
   });
 
-  it('Today goes to Monday 00:00 of the device’s week after the tracking event, keeping the selection', async () => {
+  it('Today goes to Monday 00:00 of the learner’s week after the tracking event, keeping the selection', async () => {
     document.cookie = 'cookieconsent=1';
     document.cookie = 'statisticscookiesconsent=true';
     const dataLayer: unknown[] = [];
@@ -131,19 +131,21 @@ describe('week paging', () => {
     await user.click(cellOf('Mon Jun 10th 2024', '12:00'));
     await user.click(headerButton('Today'));
     expect(dataLayer).toEqual([{ event: 'buttonClick', Category: 'Today', Action: '', Label: '' }]);
-    expect(isoDay(props.setCurrentDate.mock.calls[0]?.[0])).toBe(`${localMonday()} 00:00`);
+    expect(isoDay(props.setCurrentDate.mock.calls[0]?.[0])).toBe('2024-06-03 00:00');
     expect(props.setSelectedDate).not.toHaveBeenCalled();
     expect(selectedCells()).toHaveLength(1);
   });
 
   it.each([
-    ['Monday 00:00:01', '2024-06-03T00:00:01', false],
-    ['Wednesday', '2024-06-05T12:00:00', false],
-    ['Sunday 23:59', '2024-06-09T23:59:00', false],
-    ['the Monday after', '2024-06-10T00:00:00', true],
-    ['the Sunday before', '2024-06-02T23:59:00', true],
-  ])('Today on a device at %s', (_case, deviceTime, shown) => {
-    vi.setSystemTime(new Date(deviceTime));
+    // Instants; the learner is in Paris, two hours ahead of UTC in June.
+    ['Monday 00:00:01', '2024-06-02T22:00:01Z', false],
+    ['Wednesday', '2024-06-05T10:00:00Z', false],
+    ['Sunday 23:59', '2024-06-09T21:59:00Z', false],
+    ['the Monday after', '2024-06-09T22:00:00Z', true],
+    ['the Monday after, still Sunday on a device in UTC', '2024-06-09T22:30:00Z', true],
+    ['the Sunday before', '2024-06-02T21:59:00Z', true],
+  ])('Today for a learner at %s of their clock', (_case, instant, shown) => {
+    vi.setSystemTime(new Date(instant));
     renderScheduler({ currentDate: THIS_WEEK });
     expect(queryHeaderButton('Today') !== null).toBe(shown);
   });
@@ -435,11 +437,4 @@ const pad = (value: number) => String(value).padStart(2, '0');
 function isoDay(date: unknown): string {
   if (!(date instanceof Date)) return String(date);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-}
-
-/** Monday of the device's week at NOW, as "yyyy-MM-dd". */
-function localMonday(): string {
-  const now = new Date(NOW);
-  const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
-  return `${monday.getFullYear()}-${pad(monday.getMonth() + 1)}-${pad(monday.getDate())}`;
 }

@@ -18,7 +18,6 @@ import {
   asWallClock,
   bookingWindowEnd,
   columnDates as datesOfColumns,
-  deviceNow,
   isAvailabilityEmpty,
   isWithinShownWeek,
   nextWeekStart,
@@ -159,7 +158,7 @@ export function WeekScheduler({
     setSelectedTimeSlot?.();
   };
   const goPrevious = () => {
-    const previous = previousWeekStart(currentDate, deviceNow());
+    const previous = previousWeekStart(currentDate, zonedNewDate());
     if (previous) setCurrentDate?.(previous);
     clearCallerSelection();
   };
@@ -169,7 +168,7 @@ export function WeekScheduler({
   };
   const goToday = () => {
     pushDataLayerEvent('buttonClick', 'Today', '', '');
-    setCurrentDate?.(todayWeekStart(deviceNow()));
+    setCurrentDate?.(todayWeekStart(zonedNewDate()));
   };
 
   const swipeHandlers = useSwipeable({
@@ -194,7 +193,7 @@ export function WeekScheduler({
           currentDate={currentDate}
           academy={academy}
           disable={disable}
-          showToday={!isWithinShownWeek(currentDate, deviceNow())}
+          showToday={!isWithinShownWeek(currentDate, zonedNewDate())}
           onPrevious={goPrevious}
           onNext={goNext}
           onToday={goToday}

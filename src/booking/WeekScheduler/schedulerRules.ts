@@ -2,7 +2,7 @@
 // week a paging step lands on and what the caller is asked for. Every date here is a wall-clock
 // value (see session/wallClock); comparisons read the values' own fields, never the device's zone.
 import { addDays, addMonths, format, startOfWeek, subDays } from 'date-fns';
-import { deviceWallClock, wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../session/wallClock';
 import { ALL_TRAINERS_ID, formatIsoDay } from '../bookingHelpers';
 import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
 
@@ -68,11 +68,6 @@ export function asWallClock(date: Date): Date {
       date.getSeconds(),
     ),
   );
-}
-
-/** The device's own clock now, in the wall-clock frame. */
-export function deviceNow(): Date {
-  return deviceWallClock(Date.now());
 }
 
 /** The Monday-first weeks of the grid. */

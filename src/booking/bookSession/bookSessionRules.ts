@@ -4,6 +4,7 @@ import { formatSessionDate, utcSlotToLocal } from '../../session/liveSessionHelp
 import { toTrainerCards, toUtcStartOn, type TrainerCardData, type TrainerRecord } from '../bookingHelpers';
 import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
 import type { DaySlots, SlotTimesByDay } from '../WeekScheduler/schedulerRules';
+import { serviceInstant } from '../../time/serviceInstant';
 
 type Maybe<T> = T | null | undefined;
 
@@ -52,7 +53,7 @@ export function toDayBuckets(
   for (const entry of entries) {
     for (const slot of entry.slots ?? []) {
       if (!entry.dateutc || !slot) continue;
-      const instant = new Date(`${entry.dateutc}T${slot}:00Z`);
+      const instant = serviceInstant(`${entry.dateutc}T${slot}:00Z`);
       if (Number.isNaN(instant.getTime())) continue;
       const local = utcSlotToLocal(entry.dateutc, slot, zone);
       const localDay = formatSessionDate(local.fullDate);

@@ -4,8 +4,9 @@ import type { Operation } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import type { AnswerTable } from '../../test/createRecordingClient';
+import { serviceInstant } from '../../time/serviceInstant';
 
-export const NOW = new Date('2024-06-05T08:00:00Z');
+export const NOW = serviceInstant('2024-06-05T08:00:00Z');
 export const FRIDAY = 'Fri Jun 7th 2024';
 /** Friday 7 June 2024 10:00 in Paris. */
 export const FRIDAY_TEN_UTC = '2024-06-07T08:00:00.000Z';

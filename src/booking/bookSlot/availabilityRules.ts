@@ -1,4 +1,5 @@
 import type { SelectEntry } from '../../profile/NativeSelectField';
+import { toInstant } from '../../time/serviceInstant';
 
 /** One weekly availability slot of the page's list. */
 export type AvailabilitySlot = {
@@ -83,8 +84,8 @@ export function fromCalendarSlot(event: CalendarSlot): AvailabilitySlot {
     id: String(event.id ?? ''),
     title: typeof event.title === 'string' ? event.title : '',
     description: typeof event.description === 'string' ? event.description : '',
-    start: new Date(event.start),
-    end: new Date(event.end),
+    start: toInstant(event.start),
+    end: toInstant(event.end),
     color: typeof event.color === 'string' ? event.color : '',
   };
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { useZonedTime } from '../../session/zonedTime';
+import { isServiceInstant } from '../../time/serviceInstant';
 
 export type AcademyRescheduleBannerProps = {
   /** Start of the academy class the learner cannot attend, as the service sends it. */
@@ -13,7 +14,7 @@ export type AcademyRescheduleBannerProps = {
 export function AcademyRescheduleBanner({ academySessionDate }: AcademyRescheduleBannerProps) {
   const { t } = useTranslation();
   const { format } = useZonedTime();
-  const readable = Boolean(academySessionDate) && !Number.isNaN(Date.parse(academySessionDate ?? ''));
+  const readable = isServiceInstant(academySessionDate);
   const start = academySessionDate ?? '';
   return (
     <Flex

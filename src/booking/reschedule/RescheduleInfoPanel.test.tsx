@@ -10,8 +10,10 @@ import { RescheduleInfoPanel, type RescheduleInfoPanelProps } from './Reschedule
 
 // The week the booking helpers take as "this week" is read when they load: Wednesday 5 June 2024,
 // 10:00 in Paris, so that week runs from Monday 3 June to Sunday 9 June, each at that clock time.
-const NOW = vi.hoisted(() => {
-  const now = new Date('2024-06-05T08:00:00Z');
+// The zone library is loaded first: its dates would otherwise extend the fake Date.
+const NOW = await vi.hoisted(async () => {
+  await import('@date-fns/tz');
+  const now = new Date(Date.UTC(2024, 5, 5, 8));
   vi.useFakeTimers({ now, toFake: ['Date'] });
   return now;
 });
@@ -23,7 +25,7 @@ const fromNow = (ms: number) => new Date(NOW.getTime() + ms);
 const BASE: RescheduleInfoPanelProps = {
   rescheduleDays: 15,
   rescheduleMessage: 'You must reschedule this session before Thu Jun 20 2024 14:00',
-  originalDate: '2024-06-03T09:00:00Z',
+  originalDate: '2024-06-03T09:00:00',
   recoupDate: new Date('2024-06-20T12:00:00Z'),
   earliestDateToReschedule: new Date('2024-06-06T08:00:00Z'),
   status: 'Cancelled',

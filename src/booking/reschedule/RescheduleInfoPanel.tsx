@@ -12,6 +12,7 @@ import { useZonedTime } from '../../session/zonedTime';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { isFeatureEnabled } from '../../utils/appUtils';
 import { COMING_SUNDAY, CURRENT_WEEK_MONDAY } from '../bookingHelpers';
+import { toInstant } from '../../time/serviceInstant';
 
 /** Why the session needs a new date, by its status detail. */
 export const STATUS_DETAIL_MESSAGES: Readonly<Record<string, string>> = {
@@ -45,7 +46,7 @@ const unbounded = (days: number | null | undefined): boolean => days == null || 
 
 const validDate = (instant: Date | string | null | undefined): Date | undefined => {
   if (instant == null || instant === '') return undefined;
-  const date = new Date(instant);
+  const date = toInstant(instant);
   return Number.isNaN(date.getTime()) ? undefined : date;
 };
 

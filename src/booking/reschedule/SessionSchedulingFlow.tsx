@@ -7,6 +7,7 @@ import { useKnownTrainerQuery, type SessionTrainerQuery } from '../../graphql/ge
 import { formatSessionDate, toZonedDate } from '../../session/liveSessionHelpers';
 import { learnerZone } from '../../session/wallClock';
 import { useZonedTime } from '../../session/zonedTime';
+import { isServiceInstant } from '../../time/serviceInstant';
 import { englishWeekdayName, pushDataLayerEvent } from '../../utils/appUtils';
 import { availableTimesOf, startOnOf, type OfferedDaySlots } from '../bookSession/bookSessionRules';
 import {
@@ -162,13 +163,12 @@ export function SessionSchedulingFlow(props: SessionSchedulingFlowProps) {
 
   // The academy week is the one of the class the learner cannot attend, without paging.
   const academyWeekDate = useMemo(() => {
-    const readable = academySessionDate && !Number.isNaN(Date.parse(academySessionDate));
-    return readable ? toZonedTime(academySessionDate) : undefined;
+    return academySessionDate && isServiceInstant(academySessionDate) ? toZonedTime(academySessionDate) : undefined;
   }, [academySessionDate, toZonedTime]);
   const shownWeek = (academy ? academyWeekDate : undefined) ?? currentDate;
 
   // Only records of the shown week count: a record of another week asked for meanwhile would put
-  // its starts on days that never offered them. Academy records are placed by weekday alone.
+  // its starts on days that never offered them. Academy records are always those of its one week.
   const shownDays = useMemo(() => {
     if (academy) return timeSlotsPerDate;
     const first = formatSessionDate(currentDate);

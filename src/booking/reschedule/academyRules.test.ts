@@ -1,73 +1,63 @@
 import { describe, expect, it } from 'vitest';
 import { academyDayRecords, groupSessionAt, type AcademyGroupSession } from './academyRules';
 
-// Noon UTC is the same calendar day on every device zone the time tests run in.
-const WEDNESDAY = '2024-06-05T12:00:00Z';
-const MONDAY = '2024-06-03T12:00:00Z';
-const SUNDAY = '2024-06-09T12:00:00Z';
+// The learner's class on Thursday 31 December 2026 at 17:00 UTC, as the service writes it.
+const ORIGINAL = '2026-12-31T17:00:00';
 
-const group = (
-  dayOfWeek: number | null,
-  startTime: string | null,
-  sessionId: string,
-): AcademyGroupSession => ({
+const group = (startTime: string | null, sessionId: string, dayOfWeek: number | null = 3): AcademyGroupSession => ({
   dayOfWeek,
   startTime,
   sessionId,
 });
 
-const localMidnight = (text: string | undefined) => {
-  const day = new Date(text ?? '');
-  return [day.getFullYear(), day.getMonth() + 1, day.getDate(), day.getHours(), day.getMinutes()];
-};
+const placed = (records: ReturnType<typeof academyDayRecords>) =>
+  records.flatMap((record) =>
+    (record.slots ?? []).map((time, index) => `${record.dateutc} ${time} ${record.acaSessionId?.[index]}`),
+  );
 
 describe('academyDayRecords', () => {
-  it('puts group classes on their weekday at the time written, in the service’s order', () => {
+  it.each([
+    // Auckland is 13 hours ahead in December: Thursday 18:30Z is Friday 07:30 there.
+    ['Pacific/Auckland', ['2027-01-01 06:00 own', '2027-01-01 07:30 evening'], '2026-12-28'],
+    ['America/Los_Angeles', ['2026-12-31 09:00 own', '2026-12-31 10:30 evening'], '2026-12-28'],
+    ['Europe/Madrid', ['2026-12-31 18:00 own', '2026-12-31 19:30 evening'], '2026-12-28'],
+    ['UTC', ['2026-12-31 17:00 own', '2026-12-31 18:30 evening'], '2026-12-28'],
+  ])('places the group classes on the clock of %s', (zone, expected, monday) => {
     const records = academyDayRecords(
-      [
-        group(2, '2024-06-05T18:30:00+09:00', 'late'),
-        group(2, '2024-06-05T07:45:00Z', 'early'),
-        group(4, '2024-06-07T17:00:00Z', 'friday'),
-      ],
-      WEDNESDAY,
+      [group('2026-12-31T17:00:00', 'own'), group('2026-12-31T18:30:00', 'evening')],
+      ORIGINAL,
+      zone,
     );
     expect(records).toHaveLength(7);
-    expect(records[2]).toMatchObject({
-      slots: ['18:30', '07:45'],
-      slotminutes: [1110, 465],
-      acaSessionId: ['late', 'early'],
-    });
-    expect(records[4]?.slots).toEqual(['17:00']);
-    expect(records[0]?.slots).toEqual([]);
+    expect(records[0]?.dateutc).toBe(monday);
+    expect(placed(records)).toEqual(expected);
+  });
+
+  it('keeps the service’s order and the minutes of each time', () => {
+    const records = academyDayRecords(
+      [group('2026-12-29T18:30:00Z', 'late'), group('2026-12-29T07:45:00+00:00', 'early')],
+      ORIGINAL,
+      'UTC',
+    );
+    expect(records[1]).toMatchObject({ slots: ['18:30', '07:45'], slotminutes: [1110, 465], acaSessionId: ['late', 'early'] });
   });
 
   it.each([
-    ['a weekday past Sunday', group(7, '2024-06-10T10:00:00Z', 'x')],
-    ['no weekday', group(null, '2024-06-05T10:00:00Z', 'x')],
-    ['a start without a time', group(1, '2024-06-04', 'x')],
-  ])('drops a group class with %s', (_case, session) => {
-    const records = academyDayRecords([session], WEDNESDAY);
+    // Sunday 3 January 18:30Z is Monday 07:30 in Auckland, a day of the next week there.
+    ['a class in another week on the learner’s clock', group('2027-01-03T18:30:00', 'x', 6), 'Pacific/Auckland'],
+    ['a start that does not read', group('soon', 'x'), 'UTC'],
+    ['no start', group(null, 'x'), 'UTC'],
+  ])('leaves out %s', (_case, session, zone) => {
+    const records = academyDayRecords([session], ORIGINAL, zone);
     expect(records).toHaveLength(7);
-    expect(records.flatMap((record) => record.slots)).toEqual([]);
-  });
-
-  it.each([
-    ['Monday', MONDAY, 14, [2024, 5, 27]],
-    ['Sunday', SUNDAY, 14, [2024, 6, 3]],
-    ['Wednesday', WEDNESDAY, 7, [2024, 6, 3]],
-  ])('covers the Monday before to the Sunday after a start on a %s', (_day, start, count, monday) => {
-    const records = academyDayRecords([group(0, '2024-06-03T09:00:00Z', 'a')], start);
-    expect(records).toHaveLength(count);
-    expect(localMidnight(records[0]?.dateutc)).toEqual([...monday, 0, 0]);
-    expect(records[0]?.datelocal).toBe(records[0]?.dateutc);
-    expect(records[0]?.slots).toEqual(['09:00']);
+    expect(placed(records)).toEqual([]);
   });
 
   it.each([
     ['no list', null],
     ['an empty list', []],
   ])('gives seven days without any class for %s', (_case, sessions) => {
-    const records = academyDayRecords(sessions, WEDNESDAY);
+    const records = academyDayRecords(sessions, ORIGINAL, 'UTC');
     expect(records).toHaveLength(7);
     expect(records.every((record) => record.slots?.length === 0)).toBe(true);
   });
@@ -76,11 +66,12 @@ describe('academyDayRecords', () => {
 describe('groupSessionAt', () => {
   const records = academyDayRecords(
     [
-      group(2, '2024-06-05T09:00:00Z', 'nine'),
-      group(2, '2024-06-05T18:30:00Z', 'evening'),
-      group(0, '2024-06-03T18:30:00Z', 'monday'),
+      group('2026-12-30T09:00:00', 'nine'),
+      group('2026-12-30T18:30:00', 'evening'),
+      group('2026-12-28T18:30:00', 'monday'),
     ],
-    WEDNESDAY,
+    ORIGINAL,
+    'UTC',
   );
 
   it.each([

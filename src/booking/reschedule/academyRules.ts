@@ -1,6 +1,9 @@
 // The plain rules of an academy reschedule: the group classes of the week placed in day records,
 // and which group class a chosen cell stands for.
-import { addDays, differenceInCalendarDays, endOfWeek, startOfDay, startOfWeek } from 'date-fns';
+import { addDays } from 'date-fns';
+import { formatSessionDate, getWeekBounds, toZonedDate } from '../../session/liveSessionHelpers';
+import { learnerZone } from '../../session/wallClock';
+import { serviceTime } from '../../time/serviceInstant';
 import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
 import type { DaySlots } from '../WeekScheduler/schedulerRules';
 
@@ -13,54 +16,48 @@ export type AcademyGroupSession = {
   sessionId?: Maybe<string>;
 };
 
-const SUNDAY = 0;
-const MONDAY = 1;
-const CLOCK = /^(\d{2}):(\d{2})$/;
-
-const emptyRecord = (day?: Date): DaySlots => {
-  const dateutc = day?.toISOString();
-  return { dateutc, datelocal: dateutc, slots: [], slotminutes: [], acaSessionId: [] };
-};
+const emptyRecord = (day?: string): DaySlots => ({
+  dateutc: day,
+  datelocal: day,
+  slots: [],
+  slotminutes: [],
+  acaSessionId: [],
+});
 
 /** Seven weekdays without a group class: the grid then says that none is left this week. */
 export const noGroupSessionRecords = (): DaySlots[] => Array.from({ length: WEEK_DAY_COUNT }, () => emptyRecord());
 
-/**
- * The days from the Monday before the original start to the Sunday after it, at device midnight
- * (fourteen when the start falls on a Monday or a Sunday); seven undated days without a readable
- * start.
- */
-function recordDays(originalStart: Maybe<string>): Array<Date | undefined> {
-  const start = originalStart ? new Date(originalStart) : undefined;
-  if (!start || Number.isNaN(start.getTime())) return Array.from({ length: WEEK_DAY_COUNT }, () => undefined);
-  const first =
-    start.getDay() === MONDAY ? addDays(startOfDay(start), -7) : startOfWeek(start, { weekStartsOn: 1 });
-  const last =
-    start.getDay() === SUNDAY ? addDays(startOfDay(start), 7) : startOfDay(endOfWeek(start, { weekStartsOn: 1 }));
-  return Array.from({ length: differenceInCalendarDays(last, first) + 1 }, (_, index) => addDays(first, index));
-}
+const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
 
 /**
- * The day records of a group answer. Each group class stands on the record of its `dayOfWeek` at
- * the hour and minute written in its start, without any zone conversion: the academy's timetable
- * is the same for every learner. A weekday without a record drops its class; the grid shows only
- * the first seven records.
+ * The day records of a group answer: the Monday-to-Sunday week, on the learner's clock, of the
+ * class the learner cannot attend, with each group class on the day and at the time its start
+ * reads on that clock, like every other slot of the grid. The service's `dayOfWeek` is not read:
+ * the start tells the day, and the day in the learner's zone may be another. A class that falls
+ * outside that week on the learner's clock, or whose start does not read, cannot stand on its own
+ * day and is left out.
  */
 export function academyDayRecords(
   groupSessions: Maybe<ReadonlyArray<Maybe<AcademyGroupSession>>>,
   originalStart: Maybe<string>,
+  zone: string,
 ): DaySlots[] {
   const sessions = (groupSessions ?? []).filter((entry): entry is AcademyGroupSession => entry != null);
   if (sessions.length === 0) return noGroupSessionRecords();
-  const records = recordDays(originalStart).map(emptyRecord);
+  const clockZone = learnerZone(zone);
+  const original = serviceTime(originalStart);
+  if (Number.isNaN(original)) return noGroupSessionRecords();
+  const { monday } = getWeekBounds(toZonedDate(original, clockZone).date);
+  const days = Array.from({ length: WEEK_DAY_COUNT }, (_, index) => formatSessionDate(addDays(monday, index)));
+  const records = days.map(emptyRecord);
   for (const session of sessions) {
-    const record = session.dayOfWeek != null ? records[session.dayOfWeek] : undefined;
-    const text = session.startTime ?? '';
-    const time = text.slice(text.indexOf('T') + 1, text.indexOf('T') + 6);
-    const clock = text.includes('T') ? CLOCK.exec(time) : null;
-    if (!record || !clock) continue;
-    record.slots?.push(time);
-    record.slotminutes?.push(Number(clock[1]) * 60 + Number(clock[2]));
+    const start = serviceTime(session.startTime);
+    if (Number.isNaN(start)) continue;
+    const local = toZonedDate(start, clockZone).date;
+    const record = records[mondayFirstWeekday(local)];
+    if (!record || record.dateutc !== formatSessionDate(local)) continue;
+    record.slots?.push(formatSessionDate(local, false, true));
+    record.slotminutes?.push(local.getHours() * 60 + local.getMinutes());
     record.acaSessionId?.push(session.sessionId ?? '');
   }
   return records;

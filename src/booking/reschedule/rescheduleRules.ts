@@ -12,11 +12,12 @@ import {
   type RequestedWeek,
 } from '../bookSession/bookSessionRules';
 import { WEEK_DAY_COUNT } from '../schedulerConstants';
+import { serviceTime, toInstant } from '../../time/serviceInstant';
 
 type Maybe<T> = T | null | undefined;
 
 const instantOf = (text: Maybe<string>): number | undefined => {
-  const at = text ? Date.parse(text) : Number.NaN;
+  const at = text ? serviceTime(text) : Number.NaN;
   return Number.isNaN(at) ? undefined : at;
 };
 
@@ -49,7 +50,7 @@ const LOCAL_DATE_TIME = "yyyy-MM-dd'T'HH:mm:ss";
  */
 export function firstPeriodsWeek(precoupLimit: Maybe<string>, now: number = Date.now()): RequestedWeek {
   const limit = instantOf(precoupLimit);
-  const day = limit !== undefined && limit > now ? new Date(limit) : new Date(now);
+  const day = limit !== undefined && limit > now ? toInstant(limit) : toInstant(now);
   const monday = startOfWeek(day, { weekStartsOn: 1 });
   const sunday = endOfWeek(day, { weekStartsOn: 1 });
   return {

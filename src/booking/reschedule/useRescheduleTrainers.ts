@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useAvailableTrainersQueryLazyQuery } from '../../graphql/generated/graphql';
+import { serviceTime } from '../../time/serviceInstant';
 
 const MINUTE_MS = 60 * 1000;
 
@@ -29,7 +30,7 @@ export function useRescheduleTrainers({
   const [fetchTrainers, trainers] = useAvailableTrainersQueryLazyQuery();
   const getAvailableTrainers = useCallback(
     (startOn: string, groupSessionId?: string) => {
-      const startMs = startOn ? Date.parse(startOn) : Number.NaN;
+      const startMs = startOn ? serviceTime(startOn) : Number.NaN;
       fetchTrainers({
         variables: {
           learnerid: learnerId,

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 import { useZonedTime } from '../../session/zonedTime';
 import { translatedDateParts } from '../../utils/dateTexts';
+import { toInstant } from '../../time/serviceInstant';
 
 export type RecommendationData = Record<string, unknown>;
 
@@ -42,7 +43,7 @@ export function recordField(data: RecommendationData, name: string): Recommendat
 export function instantField(data: RecommendationData, name: string): Date | undefined {
   const value = data[name];
   if (typeof value !== 'string' && typeof value !== 'number') return undefined;
-  const instant = new Date(value);
+  const instant = toInstant(value);
   return Number.isNaN(instant.getTime()) ? undefined : instant;
 }
 

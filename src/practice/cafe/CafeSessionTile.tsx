@@ -11,6 +11,7 @@ import type { CafeTimelineItem } from './buildCafeTimeline';
 import type { CafeRemindRecord } from './cafeTypes';
 import { CafeSessionTileDetails } from './CafeSessionTileDetails';
 import { useCafeThemeRules } from './useCafeThemeRules';
+import { serviceInstant } from '../../time/serviceInstant';
 
 export type CafeSessionTileProps = CafeTimelineItem & {
   subjectId: string;
@@ -34,8 +35,8 @@ export function CafeSessionTile(props: CafeSessionTileProps) {
 
   const remind = () =>
     onRemindClick({
-      starton: new Date(props.startOn),
-      endon: new Date(props.endOn),
+      starton: serviceInstant(props.startOn),
+      endon: serviceInstant(props.endOn),
       activitytitle: topic,
       activitysummary: props.description,
       trainerpicture: props.trainerImages[0] ?? '',

@@ -28,8 +28,8 @@ const NOW = Date.parse('2026-03-10T08:00:00Z');
 const SUBJECT_ID = 'subject-7';
 
 const session = (hour: number, extra: Partial<CafeSession> = {}): CafeSession => ({
-  starton: `2026-03-10T${String(hour).padStart(2, '0')}:00:00Z`,
-  endon: `2026-03-10T${String(hour).padStart(2, '0')}:30:00Z`,
+  starton: `2026-03-10T${String(hour).padStart(2, '0')}:00:00`,
+  endon: `2026-03-10T${String(hour).padStart(2, '0')}:30:00`,
   activityid: `act-${hour}`,
   courseid: `course-${hour}`,
   unitid: `unit-${hour}`,
@@ -114,8 +114,8 @@ describe('the timeline of one day', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Remind me' }));
     expect(push).toHaveBeenCalledWith('buttonClick', 'Future session: Big Tile', 'Remind me', 'Session status');
     expect(onRemind).toHaveBeenCalledWith({
-      starton: new Date('2026-03-10T09:00:00Z'),
-      endon: new Date('2026-03-10T09:30:00Z'),
+      starton: new Date(Date.UTC(2026, 2, 10, 9)),
+      endon: new Date(Date.UTC(2026, 2, 10, 9, 30)),
       activitytitle: 'Topic 9',
       activitysummary: 'About 9',
       trainerpicture: 'https://cdn.example.com/ada.jpg',

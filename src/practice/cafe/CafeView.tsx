@@ -14,6 +14,7 @@ import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../../session/wallClock';
+import { serviceInstant } from '../../time/serviceInstant';
 import { isPhoneUserAgent, pushDataLayerEvent } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { CafeReminderModal } from '../reminders/CafeReminderModal';
@@ -186,7 +187,7 @@ export function CafeView(_props: Partial<RouteComponentProps>) {
   const remindCurrent = () => {
     remind({
       starton: cafeStartInstant(current.starton),
-      endon: new Date(current.endon ?? ''),
+      endon: serviceInstant(current.endon),
       activitytitle: current.activitytitle ?? '',
       activitysummary: current.activitysummary ?? '',
       trainerpicture: current.trainerpicture ?? '',

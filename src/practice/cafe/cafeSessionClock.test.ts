@@ -40,13 +40,13 @@ describe('the participant count of a hub text', () => {
 describe('the start of the current session', () => {
   it.each([
     ['seconds and fractions', '2026-03-10T10:04:59.900Z', at('10:04:00')],
-    ['an offset', '2026-03-10T10:04:00+02:00', at('10:04:00')],
-    ['no zone designator', '2026-03-10T10:04:30', at('10:04:00')],
-  ])('drops %s and reads the rest as UTC', (_case, starton, instant) => {
+    ['an offset, which is kept', '2026-03-10T12:04:00+02:00', at('10:04:00')],
+    ['no zone designator, read as UTC', '2026-03-10T10:04:30', at('10:04:00')],
+  ])('truncates to the minute: %s', (_case, starton, instant) => {
     expect(cafeStartInstant(starton).getTime()).toBe(instant);
   });
 
-  it.each([[''], [null], ['tomorrow'], ['2026-03-10']])('%j is not a date', (starton) => {
+  it.each([[''], [null], ['tomorrow'], ['2026-03-10T25:00']])('%j is not a date', (starton) => {
     expect(cafeStartInstant(starton).getTime()).toBeNaN();
   });
 

@@ -1,5 +1,6 @@
 import { toZonedDate } from '../../session/liveSessionHelpers';
 import { learnerZone } from '../../session/wallClock';
+import { serviceTime } from '../../time/serviceInstant';
 import type { CafeSession, CafeSessionPhase } from './cafeTypes';
 
 /** A learner who has not joined may still join this long after the start; then the page moves on. */
@@ -7,18 +8,15 @@ export const JOIN_WINDOW_S = 300;
 /** How long a session stays open after its start. */
 export const OPEN_PHASE_S = 1800;
 
+const MINUTE_MS = 60_000;
+
 /**
- * The start of the current session as an instant: the date and the hour and minute of `starton`,
- * read as UTC, so seconds, fractions and any offset are dropped. Not-a-date when the text does not
- * read that way.
+ * The start of the current session as an instant, truncated to the minute: the header counts whole
+ * minutes. Read like every other service time, so the header and the timeline name the same
+ * instant. Not-a-date when the text does not read.
  */
 export function cafeStartInstant(starton: string | null | undefined): Date {
-  const [day = '', time = ''] = (starton ?? '').split('T');
-  const [year, month, date] = day.split('-').map(Number);
-  const [hour, minute] = time.split(':').map((part) => Number(part.slice(0, 2)));
-  if ([year, month, date, hour, minute].some((value) => value === undefined || !Number.isInteger(value)))
-    return new Date(Number.NaN);
-  return new Date(Date.UTC(year!, month! - 1, date!, hour!, minute!));
+  return new Date(Math.floor(serviceTime(starton) / MINUTE_MS) * MINUTE_MS);
 }
 
 /** The current session's start on the learner's wall clock. */

@@ -3,6 +3,7 @@
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../../config/settings';
 import { httpsAddress } from '../../utils/safeAddress';
+import { serviceInstant } from '../../time/serviceInstant';
 
 export type CalendarEvent = {
   subject: string;
@@ -33,7 +34,7 @@ const YAHOO_PATH = '/';
 // Syntactically plain addresses only: an attendee's text ends up in a property line of the file.
 const MAIL_ADDRESS = /^[^\s@,;:"<>\\]+@[^\s@,;:"<>\\]+\.[^\s@,;:"<>\\]+$/;
 
-const toDate = (instant: Date | string) => (instant instanceof Date ? instant : new Date(instant));
+const toDate = (instant: Date | string) => (instant instanceof Date ? instant : serviceInstant(instant));
 
 /**
  * A text value of an iCalendar property. Line breaks are escaped too: left as they are, a title

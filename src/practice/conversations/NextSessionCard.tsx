@@ -25,6 +25,7 @@ import { SessionTopicTag } from './SessionTopicTag';
 import { TrainerRatingLine } from './TrainerRatingLine';
 import { useConversationsFeatureFlags } from './useConversationsFeatureFlags';
 import { useJoinConversationsSession } from './useJoinConversationsSession';
+import { toInstant } from '../../time/serviceInstant';
 
 const pulseBackground = keyframes`
   label: pulseBackground;
@@ -130,7 +131,7 @@ export function NextSessionCard({
             )}
             <SessionTimeText session={session} />
             {!happeningNow && session.starton && (
-              <CountdownTimer finishDate={new Date(session.starton)} onFinish={onCountdownEnd} />
+              <CountdownTimer finishDate={toInstant(session.starton)} onFinish={onCountdownEnd} />
             )}
           </Flex>
           <Flex sx={{ flexWrap: 'wrap', gap: 2 }}>

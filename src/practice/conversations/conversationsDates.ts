@@ -12,6 +12,7 @@ import { learnerZone, wallClockFromFields } from '../../session/wallClock';
 import { cafeActivityLink } from '../cafe/cafeAddresses';
 import type { ConversationsSession } from './conversationsTypes';
 import { getDateLocale } from './dateLocales';
+import { toInstant } from '../../time/serviceInstant';
 
 export const DAY_MS = 86_400_000;
 
@@ -57,7 +58,7 @@ export function instantOfWallClock(
   const name = learnerZone(zone);
   if (name) {
     const time = new TZDate(year, month, day, hours, minutes, 0, name).getTime();
-    if (!Number.isNaN(time)) return new Date(time);
+    if (!Number.isNaN(time)) return toInstant(time);
   }
   return new Date(year, month, day, hours, minutes, 0, 0);
 }

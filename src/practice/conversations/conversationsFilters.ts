@@ -15,6 +15,7 @@ import {
   SessionViewType,
   type ConversationsSession,
 } from './conversationsTypes';
+import { serviceTime } from '../../time/serviceInstant';
 
 export type ConversationsFilters = {
   level: ConversationLevelFilter;
@@ -166,7 +167,7 @@ export function isJoinedSession(
 /** A session that was not joined can still be joined this long after its start. */
 export const JOIN_WINDOW_MS = 300_000;
 
-const timeOf = (text: string | null | undefined) => Date.parse(text ?? '');
+const timeOf = (text: string | null | undefined) => serviceTime(text);
 
 /** Whether the page still lists a session at `nowMs`. */
 export function isSessionKept(

@@ -12,6 +12,7 @@ import { createTestClient, subject, type Handlers } from '../../navigation/learn
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { theme } from '../../theme/theme';
 import type { ConversationsSession } from './conversationsTypes';
+import { toInstant } from '../../time/serviceInstant';
 
 export type PieceOptions = {
   handlers?: Handlers;
@@ -55,7 +56,7 @@ export function conversationsSlot(
   const start = Date.now() + minutesFromNow * 60_000;
   return {
     concurrentsessions: ['session-1'],
-    starton: new Date(start).toISOString(),
+    starton: toInstant(start).toISOString(),
     endon: new Date(start + 45 * 60_000).toISOString(),
     level: 'B1',
     unitid: 'unit-1',

@@ -30,6 +30,7 @@ import {
   type HistoryFilterValues,
   type HistoryOption,
 } from './historyFilterModel';
+import { toInstant } from '../../time/serviceInstant';
 
 export type HistoryFiltersProps = {
   selectedSubject?: string;
@@ -207,7 +208,7 @@ export function HistoryFilters({
   const readAddress = useEffectEvent(() => {
     const { filterSubject, startDate } = parseQueryString(search);
     if (filterSubject && startDate && !selectedSubject) setSelectedSubject(filterSubject);
-    const start = startDate ? new Date(startDate) : undefined;
+    const start = startDate ? toInstant(startDate) : undefined;
     if (start && !Number.isNaN(start.getTime())) {
       setRange((current) => ({ ...current, from: startOfDay(reexpressInZone(start, zone)) }));
     }

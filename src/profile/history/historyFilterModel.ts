@@ -10,6 +10,7 @@ import { WALL_CLOCK_FRAME } from '../../session/wallClock';
 import type { Translate } from '../../utils/appUtils';
 import type { DateRange } from '../DateRangePicker';
 import type { HistoryTableRow } from './historyRows';
+import { toInstant } from '../../time/serviceInstant';
 
 /** The key that stands for every subject, service or activity type in the panel's selects. */
 export const ALL_KEY = '1';
@@ -90,7 +91,7 @@ export function deviceLocalReading(wall: Date): Date {
 
 /** An instant re-expressed as the profile zone's wall clock, held device-local; device time without a zone. */
 export function reexpressInZone(instant: Date, zone: string): Date {
-  return zone ? deviceLocalReading(toZonedDate(instant, zone).date) : new Date(instant);
+  return zone ? deviceLocalReading(toZonedDate(instant, zone).date) : toInstant(instant);
 }
 
 /**
@@ -263,7 +264,7 @@ const MINUTE_MS = 60_000;
 /** A delivered time on the profile zone's wall clock, to the minute; as delivered without a zone. */
 function rowTime(text: string | null | undefined, toWallClock: (instant: string) => Date, zone: string) {
   if (!text) return null;
-  if (!zone) return new Date(text);
+  if (!zone) return toInstant(text);
   const wall = toWallClock(text);
   return new TZDate(Math.floor(wall.getTime() / MINUTE_MS) * MINUTE_MS, WALL_CLOCK_FRAME);
 }

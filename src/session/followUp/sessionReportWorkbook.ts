@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import writeXlsxFile, { type Cell, type CellObject, type Row } from 'write-excel-file/universal';
+import { serviceTime } from '../../time/serviceInstant';
 
 export const SESSION_REPORT_SHEET = 'Session Report List';
 export const SESSION_REPORT_FILE_NAME = `${SESSION_REPORT_SHEET}.xlsx`;
@@ -113,7 +114,7 @@ export function sessionReportRows(input: SessionReportInput): Row[] {
     const entry = card.sessionrevisionentry;
     const created = entry?.createdon;
     if (!created) throw new Error('A flashcard of the report has no creation date');
-    const date = format(zoned(Date.parse(created), zone), ENTRY_DATE_PATTERN, { locale: enUS });
+    const date = format(zoned(serviceTime(created), zone), ENTRY_DATE_PATTERN, { locale: enUS });
     rows.push(
       [date, entry.subject, entry.kind, entry.value1, entry.value2, entry.trainerName].map((value) =>
         text(value, entryStyle),
