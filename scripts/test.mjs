@@ -13,6 +13,9 @@ const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
 const cache = 'node_modules/.cache/checks';
 mkdirSync(cache, { recursive: true });
 
+/** The unit suite runs twice: on a UTC device and on one far from it (+12:45/+13:45, with daylight saving). */
+const FAR_ZONE = 'Pacific/Chatham';
+
 const startedAll = Date.now();
 let passed = 0;
 let failed = 0;
@@ -135,7 +138,11 @@ if (failedChecks) {
   finish(false);
 }
 
-const unitRuns = [{ zone: 'UTC', args: [] }];
+// Each zone's run has its own report; the device-zone projects already cover their zones in the first.
+const unitRuns = [
+  { zone: 'UTC', args: [] },
+  { zone: FAR_ZONE, args: ['--project', 'unit'] },
+];
 let unitOk = true;
 for (const { zone, args } of unitRuns) {
   const report = `${reports}/vitest-${zone.replace(/\W/g, '-')}.json`;
