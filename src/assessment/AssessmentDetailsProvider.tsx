@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   useGetAssessmentDetailsQuery,
   useSessionGetPendingAssessmentQuery,
@@ -52,6 +53,7 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
   // A refetch leaves `loading` as it is, so the intercept is not unmounted by its own refetch.
   const loaded = details.called && !details.loading;
   const records = details.data?.getAssessmentDetails;
+  const recordsStatus = requiredAnswer(details, (answered) => answered.getAssessmentDetails).status;
   const pendingSessionAssessmentData = pending.data?.sessionGetPendingAssessment ?? undefined;
   const pendingOralBooking = !!pendingSessionAssessmentData?.subjectId;
   const contractParam = new URLSearchParams(search).get('inheritedContractId');
@@ -109,6 +111,7 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
       pendingSessionAssessmentData,
       loaded,
       isReady: loaded || !!contractId,
+      recordsStatus,
       refetchPendingSessionAssements,
       refetch,
       getCurrentAssessment,
@@ -149,6 +152,7 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
     dueKinds,
     pendingSessionAssessmentData,
     loaded,
+    recordsStatus,
     contractId,
     courseId,
     unitId,
