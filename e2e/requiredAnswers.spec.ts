@@ -1,7 +1,11 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { answerGraphQL, data } from './support/graphqlAnswers';
-import { ASSESSMENT_FIXTURE_CONTRACTS, assessmentDetails, assessmentRecord } from './support/liveClassFixtures';
+import {
+  ASSESSMENT_FIXTURE_CONTRACTS,
+  assessmentDetails,
+  assessmentRecord,
+} from './support/liveClassFixtures';
 import { signIn } from './support/storedSession';
 
 // Each screen is opened with one of its required answers unusable: it must show the error page with
@@ -105,7 +109,11 @@ async function answerBadlyOnce(page: Page, operation: string, field: string, for
         : form === 'no list'
           ? { data: { [field]: null } }
           : { data: null, errors: [{ message: 'Something failed' }] };
-    return route.fulfill({ status: form === 'HTTP 500' ? 500 : 200, contentType: 'application/json', body: JSON.stringify(json) });
+    return route.fulfill({
+      status: form === 'HTTP 500' ? 500 : 200,
+      contentType: 'application/json',
+      body: JSON.stringify(json),
+    });
   });
 }
 
@@ -121,7 +129,9 @@ test.beforeEach(async ({ page }) => {
 });
 
 for (const { screen, operation, field, form } of CASES) {
-  test(`${screen.name}: ${operation} answered with ${form} shows the error page, and Retry the screen`, async ({ page }) => {
+  test(`${screen.name}: ${operation} answered with ${form} shows the error page, and Retry the screen`, async ({
+    page,
+  }) => {
     const uncaught: string[] = [];
     page.on('pageerror', (error) => uncaught.push(error.message));
     await screen.prepare?.(page);

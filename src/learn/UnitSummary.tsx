@@ -52,7 +52,9 @@ export function UnitSummary(_props: RouteComponentProps) {
   });
   // The page stands on the unit and its two lists; an answer without them is a failure.
   const answer = requiredAnswer(summary, (answered) =>
-    answered.unit && answered.unitListforlearner?.nodes && answered.activityListforlearner?.nodes ? answered : undefined,
+    answered.unit && answered.unitListforlearner?.nodes && answered.activityListforlearner?.nodes
+      ? answered
+      : undefined,
   );
   const data = answer.value;
 

@@ -171,15 +171,18 @@ describe('UserProfileView', () => {
     ['UserProfile', 'identity'],
     ['ContactMethods', 'enumvalueFilter'],
   ];
-  it.each(required.flatMap(([operation, field]) => badAnswers(field).map(([form, bad]) => [operation, form, bad] as const)))(
-    'shows the error page when %s answers %s, and its Retry the form',
-    async (operation, _form, bad) => {
-      const good = answers();
-      renderProfile({ table: { ...good, [operation]: badThenGood(bad, () => good[operation]!({} as never) as FetchResult) } });
-      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-      expect(await formReady()).toBeInTheDocument();
-    },
-  );
+  it.each(
+    required.flatMap(([operation, field]) =>
+      badAnswers(field).map(([form, bad]) => [operation, form, bad] as const),
+    ),
+  )('shows the error page when %s answers %s, and its Retry the form', async (operation, _form, bad) => {
+    const good = answers();
+    renderProfile({
+      table: { ...good, [operation]: badThenGood(bad, () => good[operation]!({} as never) as FetchResult) },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await formReady()).toBeInTheDocument();
+  });
 
   it('shows the 403 page for a theme that hides the profile', async () => {
     const recording = renderProfile({ uitheme: { disablelearneruicomponentprofile: true } as UiTheme });

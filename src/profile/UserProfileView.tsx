@@ -67,7 +67,11 @@ export function UserProfileView() {
   // Once drawn, the form stays through later refetches (the profile's after a save) with its state.
   const listsHere = Boolean(languages.data?.cultureFilter?.nodes && methods.data?.enumvalueFilter?.nodes);
   if (!record || !listsHere) {
-    return required.status === 'failed' ? <GenericOrFiveHundredError onRetry={required.retry} /> : <PageSkeleton />;
+    return required.status === 'failed' ? (
+      <GenericOrFiveHundredError onRetry={required.retry} />
+    ) : (
+      <PageSkeleton />
+    );
   }
 
   return (

@@ -243,7 +243,11 @@ describe('FlashcardView without what it needs', () => {
     ['getFlashcardsTotalsByMonth', 'flashcardsTotalsByMonth'],
     ['LearnerRevisionEntries', 'flashcards'],
   ];
-  it.each(required.flatMap(([operation, field]) => badAnswers(field).map(([form, bad]) => [operation, form, bad] as const)))(
+  it.each(
+    required.flatMap(([operation, field]) =>
+      badAnswers(field).map(([form, bad]) => [operation, form, bad] as const),
+    ),
+  )(
     'shows the error page when %s answers %s, and its Retry the first card',
     async (operation, _form, bad) => {
       const entries = range(1, 3);
@@ -251,9 +255,15 @@ describe('FlashcardView without what it needs', () => {
         getFlashcardsTotalsByMonth: () => ({ data: { flashcardsTotalsByMonth: [march(3)] } }),
         LearnerRevisionEntries: byDeck(entries),
       };
-      const answers = { ...good, [operation]: badThenGood(bad, () => good[operation]!(firstPageOperation) as RecordedAnswer) };
+      const answers = {
+        ...good,
+        [operation]: badThenGood(bad, () => good[operation]!(firstPageOperation) as RecordedAnswer),
+      };
       renderInLearnerContext(<FlashcardView subjectId={SUBJECT_ID} showJournalView={vi.fn()} />, {
-        answers: { ...answers, UpdateFlashCardStatus: () => ({ data: { learnerrevisionentryUpdate: null } }) },
+        answers: {
+          ...answers,
+          UpdateFlashCardStatus: () => ({ data: { learnerrevisionentryUpdate: null } }),
+        },
       });
       fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
       expect(await firstCard()).toBe('1/3 Flashcards to learn');

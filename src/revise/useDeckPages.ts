@@ -113,5 +113,11 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
       }),
     [failedNow],
   );
-  return { state, loading: !state.received || state.deckKey !== deckKey, dispatch, fetchNextPage, retryFirstPage };
+  return {
+    state,
+    loading: !state.received || state.deckKey !== deckKey,
+    dispatch,
+    fetchNextPage,
+    retryFirstPage,
+  };
 }

@@ -12,15 +12,26 @@ describe('requiredAnswer', () => {
     { answer: 'no data at all', query: { loading: false }, status: 'failed' },
     { answer: 'a missing record', query: { loading: false, data: { unitList: null } }, status: 'failed' },
     { answer: 'a missing list', query: { loading: false, data: { unitList: {} } }, status: 'failed' },
-    { answer: 'an empty list', query: { loading: false, data: { unitList: { nodes: [] } } }, status: 'ready' },
+    {
+      answer: 'an empty list',
+      query: { loading: false, data: { unitList: { nodes: [] } } },
+      status: 'ready',
+    },
     { answer: 'a list', query: { loading: false, data: { unitList: { nodes: ['a'] } } }, status: 'ready' },
   ])('$answer is $status', ({ query, status }) => {
     expect(requiredAnswer(query, pickNodes).status).toBe(status);
   });
 
   it('gives the picked value only when ready', () => {
-    expect(requiredAnswer({ loading: false, data: { unitList: { nodes: ['a'] } } }, pickNodes).value).toEqual(['a']);
-    expect(requiredAnswer({ loading: false, error: new Error('x'), data: { unitList: { nodes: ['a'] } } }, pickNodes).value).toBeUndefined();
+    expect(requiredAnswer({ loading: false, data: { unitList: { nodes: ['a'] } } }, pickNodes).value).toEqual(
+      ['a'],
+    );
+    expect(
+      requiredAnswer(
+        { loading: false, error: new Error('x'), data: { unitList: { nodes: ['a'] } } },
+        pickNodes,
+      ).value,
+    ).toBeUndefined();
   });
 
   it('asks again only when it failed, and a failing retry throws nothing', async () => {

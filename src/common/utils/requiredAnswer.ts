@@ -54,6 +54,10 @@ export function allRequired(answers: readonly Pick<RequiredAnswer<unknown>, 'sta
 } {
   const failed = answers.filter((answer) => answer.status === 'failed');
   const status: AnswerStatus =
-    failed.length > 0 ? 'failed' : answers.some((answer) => answer.status === 'pending') ? 'pending' : 'ready';
+    failed.length > 0
+      ? 'failed'
+      : answers.some((answer) => answer.status === 'pending')
+        ? 'pending'
+        : 'ready';
   return { status, retry: () => failed.forEach((answer) => answer.retry()) };
 }

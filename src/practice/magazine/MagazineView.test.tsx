@@ -177,18 +177,27 @@ describe('MagazineView page', () => {
 });
 
 describe('MagazineView without its units', () => {
-  it.each(badAnswers('contractmagazineFilter'))('%s shows the error page, and Retry the magazine', async (_answer, bad) => {
-    const good = answers();
-    renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
-      answers: { ...good, MagazineUnitList: badThenGood(bad, () => ({ data: { contractmagazineFilter: { nodes: UNITS } } })) },
-    });
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(await screen.findByRole('button', { name: 'Summer issue' })).toBeInTheDocument();
-  });
+  it.each(badAnswers('contractmagazineFilter'))(
+    '%s shows the error page, and Retry the magazine',
+    async (_answer, bad) => {
+      const good = answers();
+      renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
+        answers: {
+          ...good,
+          MagazineUnitList: badThenGood(bad, () => ({ data: { contractmagazineFilter: { nodes: UNITS } } })),
+        },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Summer issue' })).toBeInTheDocument();
+    },
+  );
 
   it('an empty unit list draws nothing', async () => {
     const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
-      answers: { ...answers(), MagazineUnitList: () => ({ data: { contractmagazineFilter: { nodes: [] } } }) },
+      answers: {
+        ...answers(),
+        MagazineUnitList: () => ({ data: { contractmagazineFilter: { nodes: [] } } }),
+      },
     });
     await waitFor(() => expect(named('MagazineUnitList')).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
