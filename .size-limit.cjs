@@ -125,7 +125,7 @@ module.exports = [
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '139 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '139.5 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),

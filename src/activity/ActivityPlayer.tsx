@@ -512,6 +512,8 @@ export function ActivityPlayer({
     activityListForLearnerLoading,
     activityListForLearnerError,
     activityListForLearnerData,
+    activityListForLearnerFetched,
+    retryActivityListForLearner: () => void Promise.resolve(callGetActivityListForLearner()).catch(() => undefined),
     onCloseActivity,
     showSummary: state.showSummary,
     setShowSummary: (show) => dispatch({ type: 'setShowSummary', show: applyUpdate(show, state.showSummary) }),

@@ -119,6 +119,20 @@ describe('the player’s trail, leave target and title', () => {
     await onCover();
   });
 
+  it.each<[string, Reply]>([
+    ['data: null', () => ({ data: null })],
+    ['an error', () => ({ errors: [{ message: 'refused' }] })],
+  ])('clears the placeholders when the details answer %s, though the activity is not named yet', async (_answer, details) => {
+    const backEnd = activityBackEnd({
+      cards: questions('q1'),
+      progressId: 'p',
+      replies: { getUnitCourseDetails: details, activityListforLearner: () => new Promise(() => undefined) },
+    });
+    renderRoute(ActivityCardView, { path: `/learn/activity?${IN_UNIT}`, client: backEnd.client });
+    await waitFor(() => expect(backEnd.named('getUnitCourseDetails')).toHaveLength(1));
+    await waitFor(() => expect(trailItems()).toBe(''));
+  });
+
   it('under a digital assessment, a move leads back to the assessment with the subject and the pending contract', async () => {
     open({
       path: `/digital-assessment/activity?${IN_UNIT}`,

@@ -78,6 +78,10 @@ export type ActivityViewContextValue = {
   activityListForLearnerLoading: boolean;
   activityListForLearnerError: ApolloError | undefined;
   activityListForLearnerData: ActivityListForLearnerData | undefined;
+  /** The entry query has been sent and is not loading. */
+  activityListForLearnerFetched: boolean;
+  /** Sends the entry query again. */
+  retryActivityListForLearner: () => void;
   onCloseActivity: () => void;
   showSummary: boolean;
   setShowSummary: Setter<boolean>;

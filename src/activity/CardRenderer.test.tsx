@@ -106,7 +106,8 @@ describe('CardRenderer', () => {
     [2, 'ActivitySummary'],
   ])('draws the player entry at %i with %s', (currentCard, renderer) => {
     renderInActivityView(<CardRenderer />, {
-      value: activityViewValue({ allActivitiesCard: listWith(cardEntry('c', 'text')), currentCard }),
+      // Drawn while the entry is still to come, the cover shows its loading frame.
+      value: activityViewValue({ allActivitiesCard: listWith(cardEntry('c', 'text')), currentCard, activityListForLearnerFetched: false }),
     });
     expect(document.querySelector('[data-renderer]')?.getAttribute('data-renderer')).toBe(renderer);
   });

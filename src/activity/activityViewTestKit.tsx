@@ -62,6 +62,8 @@ export function activityViewValue(overrides: Partial<ActivityViewContextValue> =
     setImageUrl: vi.fn(),
     getCurrentCard: (index) => entryAt(list, currentCard, index),
     activityListForLearnerLoading: false,
+    activityListForLearnerFetched: true,
+    retryActivityListForLearner: () => undefined,
     activityListForLearnerError: undefined,
     activityListForLearnerData: undefined,
     onCloseActivity: vi.fn(),

@@ -6,6 +6,7 @@ import { useLocation } from 'react-router';
 import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
 import { AccessArea } from '../common/constants/accessAreas';
 import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useGetUnitCourseDetailsLazyQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
@@ -43,6 +44,9 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
     now.current = { details, hasAccessToArea, pathname, activeSubjectId: activeSubject?.id, inheritedcontractid };
   });
 
+  // Without course details there is no trail: the placeholders of the opening must not stay.
+  const clearPlaceholders = () => setBreadcrumbs?.({ breadcrumbs: [] });
+
   // Only the answer to the request sent last counts.
   const request = useRef(0);
   useEffect(() => {
@@ -50,12 +54,18 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
     const sent = ++request.current;
     void loadDetails({ variables: { courseId: ids.courseId, unitId: ids.unitId } }).then(
       (result) => {
-        if (sent !== request.current || result.error || !result.data) return;
-        const answered = courseDetailsOf(result.data);
+        if (sent !== request.current) return;
+        const answered = requiredAnswer(result, courseDetailsOf).value;
+        if (!answered) {
+          clearPlaceholders();
+          return;
+        }
         setDetails(answered);
         setTarget(targetOnDetails(ids, answered));
       },
-      () => undefined,
+      () => {
+        if (sent === request.current) clearPlaceholders();
+      },
     );
     // Asked at opening and again for every new activity name; the ids do not change for a player.
     // eslint-disable-next-line react-hooks/exhaustive-deps

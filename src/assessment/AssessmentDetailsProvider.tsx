@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
+import { answerStatus } from '../common/utils/answerStatus';
 import {
   useGetAssessmentDetailsQuery,
   useSessionGetPendingAssessmentQuery,
@@ -52,6 +53,10 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
   // A refetch leaves `loading` as it is, so the intercept is not unmounted by its own refetch.
   const loaded = details.called && !details.loading;
   const records = details.data?.getAssessmentDetails;
+  // An error, or an answer without the list, leaves the pages that need the records on their error page.
+  const recordsStatus = details.called
+    ? answerStatus({ loading: details.loading, error: details.error, usable: Array.isArray(records) })
+    : 'pending';
   const pendingSessionAssessmentData = pending.data?.sessionGetPendingAssessment ?? undefined;
   const pendingOralBooking = !!pendingSessionAssessmentData?.subjectId;
   const contractParam = new URLSearchParams(search).get('inheritedContractId');
@@ -109,6 +114,7 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
       pendingSessionAssessmentData,
       loaded,
       isReady: loaded || !!contractId,
+      recordsStatus,
       refetchPendingSessionAssements,
       refetch,
       getCurrentAssessment,
@@ -149,6 +155,7 @@ export function AssessmentDetailsProvider({ children }: { children?: ReactNode }
     dueKinds,
     pendingSessionAssessmentData,
     loaded,
+    recordsStatus,
     contractId,
     courseId,
     unitId,

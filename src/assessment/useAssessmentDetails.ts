@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { AnswerStatus } from '../common/utils/answerStatus';
 import type {
   AssetmentDetailsFragmentFragment,
   GetAssessmentDetailsQuery,
@@ -50,6 +51,8 @@ export type AssessmentDetailsOperations = {
   loaded: boolean;
   /** Loaded, or a contract is known from the current record or from storage. */
   isReady: boolean;
+  /** "failed" when the records could not be had: an error, or an answer without the list. */
+  recordsStatus: AnswerStatus;
   refetchPendingSessionAssements: () => Promise<{ data?: SessionGetPendingAssessmentQuery }>;
   refetch: (
     variables?: Partial<GetAssessmentDetailsQueryVariables>,
@@ -99,6 +102,7 @@ export const INERT_ASSESSMENT_DETAILS: AssessmentDetailsContextValue = {
   pendingSessionAssessmentData: undefined,
   loaded: false,
   isReady: false,
+  recordsStatus: 'pending',
   refetchPendingSessionAssements: () => Promise.resolve({}),
   refetch: () => Promise.resolve({}),
   getCurrentAssessment: () => null,

@@ -5,7 +5,8 @@ import { Link, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
-import type { AnswerFor } from '../test/createRecordingClient';
+import { badAnswers, badThenGood } from '../test/badAnswers';
+import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
 import { courseUnit, courseUnits } from './course/courseFixture';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
@@ -102,11 +103,23 @@ describe('SelfStudyView guards', () => {
     expect(localStorage.getItem(`${LEARNER_ID}-${SUBJECT_ID}-activecourse`)).toBe(stored);
   });
 
-  it.each<[string, AnswerFor]>([
-    ['the suggestion', () => new Error('refused')],
-    ['the unit list', () => ({ errors: [{ message: 'refused' }] as never })],
-  ])('shows the error page when %s fails', async (name, answer) => {
-    renderCourse({ more: name === 'the suggestion' ? { getSuggestedCourse: answer } : { getSelfStudyUnitDetails: answer } });
+  const required: [string, string][] = [
+    ['getSuggestedCourse', 'courseSuggest'],
+    ['CoursesAssignedInSubject', 'coursesAssignedInSubject'],
+    ['getSelfStudyUnitDetails', 'unitListforlearner'],
+  ];
+  it.each(required.flatMap(([operation, field]) => badAnswers(field).map(([form, bad]) => [operation, form, bad] as const)))(
+    'shows the error page when %s answers %s, and its Retry the course',
+    async (operation, _form, bad) => {
+      const good = courseAnswers()[operation]!;
+      renderCourse({ more: { [operation]: badThenGood(bad, () => good({} as never) as RecordedAnswer) } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await courseHeading()).toBeInTheDocument();
+    },
+  );
+
+  it('shows the error page when the assigned courses come without their list', async () => {
+    renderCourse({ more: { CoursesAssignedInSubject: () => ({ data: { coursesAssignedInSubject: { courses: null } } }) } });
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 

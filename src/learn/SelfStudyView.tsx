@@ -7,6 +7,7 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { PageTitle } from '../common/components/PageTitle';
 import { AccessArea } from '../common/constants/accessAreas';
 import { answerStatus } from '../common/utils/answerStatus';
+import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
 import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import {
   useCoursesAssignedInSubjectQuery,
@@ -114,14 +115,16 @@ export function SelfStudyView(_props: RouteComponentProps) {
     // Back and Forward never change the active subject from this page.
     if (historyMove) return activeSubject ? <Navigate to={courseAddress(activeSubject.id)} replace /> : null;
   }
-  if (suggestion.error || unitList.error) {
-    const retry = () => {
-      if (suggestion.error) void suggestion.refetch().catch(() => undefined);
-      else void unitList.refetch().catch(() => undefined);
-    };
+  // An empty assigned list is the body's own case (it says so and leaves); a missing one is a failure.
+  const answers = allRequired([
+    requiredAnswer(suggestion, (answered) => answered),
+    requiredAnswer(assigned, (answered) => answered.coursesAssignedInSubject?.courses),
+    requiredAnswer(unitList, (answered) => answered.unitListforlearner?.nodes),
+  ]);
+  if (answers.status === 'failed') {
     return (
       <Box sx={{ width: '100%' }}>
-        <GenericOrFiveHundredError onRetry={retry} />
+        <GenericOrFiveHundredError onRetry={answers.retry} />
       </Box>
     );
   }

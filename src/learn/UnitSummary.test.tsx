@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
+import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor } from '../test/createRecordingClient';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';
 import { activityEntry, unitSummaryAnswer, type UnitSummaryOverrides } from './unitSummaryFixture';
@@ -80,9 +81,12 @@ describe('UnitSummary guards', () => {
     expect(screen.queryByText('404')).toBeNull();
   });
 
-  it('shows the error page with a retry when the query fails', async () => {
-    let calls = 0;
-    renderSummary({ unitSummary: () => (++calls === 1 ? new Error('refused') : unitSummaryAnswer()) });
+  it.each<[string, AnswerFor]>([
+    ...badAnswers('unitListforlearner'),
+    ['no unit', () => ({ data: { ...unitSummaryAnswer().data, unit: null } })],
+    ['no activity list', () => ({ data: { ...unitSummaryAnswer().data, activityListforlearner: null } })],
+  ])('shows the error page with a retry when the query answers %s', async (_answer, bad) => {
+    renderSummary({ unitSummary: badThenGood(bad, unitSummaryAnswer) });
     const retry = await screen.findByRole('button', { name: 'Retry' });
     retry.click();
     expect(await screen.findByRole('heading', { level: 1, name: /Phone calls/ })).toBeInTheDocument();

@@ -7,6 +7,7 @@ import { AccessArea } from '../common/constants/accessAreas';
 import { FourZeroFourError } from '../common/components/ErrorPages/FourZeroFourError';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../common/components/PageSkeleton';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { PageTitle } from '../common/components/PageTitle';
 import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { useUnitSummaryQuery } from '../graphql/generated/graphql';
@@ -45,10 +46,17 @@ export function UnitSummary(_props: RouteComponentProps) {
   const idsKnown = subjectId !== '' && courseId !== '' && unitId !== '';
 
   // The service refuses an empty id, so the request waits until all four are known.
-  const { data, loading, error, refetch } = useUnitSummaryQuery({
+  const summary = useUnitSummaryQuery({
     variables: { learnerId: userId ?? '', subjectId, courseId, unitId },
     skip: !idsKnown || !userId,
   });
+  // The page stands on the unit and its two lists; an answer without them is a failure.
+  const answer = requiredAnswer(summary, (answered) =>
+    answered.unit && answered.unitListforlearner?.nodes && answered.activityListforlearner?.nodes
+      ? answered
+      : undefined,
+  );
+  const data = answer.value;
 
   const subjectsKnown = subjects !== undefined && subjects.length > 0;
   const otherSubject = subjectsKnown && subjectId !== (activeSubject?.id ?? '');
@@ -84,14 +92,14 @@ export function UnitSummary(_props: RouteComponentProps) {
   }
   if (!subjectsKnown) return null;
   if (otherSubject && !subjectHeld) return <Navigate to={`/home?subjectid=${subjectId}`} replace />;
-  if (error) {
+  if (answer.status === 'failed') {
     return (
       <Box sx={{ width: '100%' }}>
-        <GenericOrFiveHundredError onRetry={() => void refetch().catch(() => undefined)} />
+        <GenericOrFiveHundredError onRetry={answer.retry} />
       </Box>
     );
   }
-  if (loading || !data) return <PageSkeleton />;
+  if (!data) return <PageSkeleton />;
 
   const entry = data.unitListforlearner?.nodes[0] ?? undefined;
   const orderNumber = entry?.ordernumber ?? '';

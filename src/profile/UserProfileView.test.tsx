@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { UiTheme, UserProfile } from '../auth/authReducer';
 import { i18nConfig } from '../locales/i18nConfig';
+import { badAnswers, badThenGood } from '../test/badAnswers';
 import { createRecordingClient, type AnswerTable } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
 import { UserProfileView } from './UserProfileView';
@@ -163,6 +164,24 @@ describe('UserProfileView', () => {
     renderProfile({ userProfile: { id: LEARNER_ID, firstname, lastname } as UserProfile });
     await formReady();
     expect(localStorage.getItem('learnerFullName')).toBe(stored);
+  });
+
+  const required: [string, string][] = [
+    ['LanguageList', 'cultureFilter'],
+    ['UserProfile', 'identity'],
+    ['ContactMethods', 'enumvalueFilter'],
+  ];
+  it.each(
+    required.flatMap(([operation, field]) =>
+      badAnswers(field).map(([form, bad]) => [operation, form, bad] as const),
+    ),
+  )('shows the error page when %s answers %s, and its Retry the form', async (operation, _form, bad) => {
+    const good = answers();
+    renderProfile({
+      table: { ...good, [operation]: badThenGood(bad, () => good[operation]!({} as never) as FetchResult) },
+    });
+    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    expect(await formReady()).toBeInTheDocument();
   });
 
   it('shows the 403 page for a theme that hides the profile', async () => {

@@ -5,6 +5,7 @@ import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThre
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { LANGUAGE_MENU } from '../common/constants/languages';
+import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   useContactMethodsQuery,
   useLanguageListQuery,
@@ -58,11 +59,20 @@ export function UserProfileView() {
   );
 
   if (forbidden) return <FourZeroThreeError />;
-  const waiting = (query: { data?: unknown; loading: boolean; error?: unknown }) =>
-    !query.data && !query.error;
-  if (!record && profile.error)
-    return <GenericOrFiveHundredError onRetry={() => void profile.refetch().catch(() => undefined)} />;
-  if (waiting(languages) || waiting(profile) || waiting(methods) || !record) return <PageSkeleton />;
+  const required = allRequired([
+    requiredAnswer(languages, (answered) => answered.cultureFilter?.nodes),
+    requiredAnswer(profile, (answered) => answered.identity),
+    requiredAnswer(methods, (answered) => answered.enumvalueFilter?.nodes),
+  ]);
+  // Once drawn, the form stays through later refetches (the profile's after a save) with its state.
+  const listsHere = Boolean(languages.data?.cultureFilter?.nodes && methods.data?.enumvalueFilter?.nodes);
+  if (!record || !listsHere) {
+    return required.status === 'failed' ? (
+      <GenericOrFiveHundredError onRetry={required.retry} />
+    ) : (
+      <PageSkeleton />
+    );
+  }
 
   return (
     <UserProfileForm

@@ -4,7 +4,8 @@ import { vi } from 'vitest';
 import * as playerToasts from '../activity/playerToasts';
 import * as appUtils from '../utils/appUtils';
 import { renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
-import type { RecordedAnswer } from '../test/createRecordingClient';
+import { badAnswers, badThenGood } from '../test/badAnswers';
+import type { AnswerTable, RecordedAnswer } from '../test/createRecordingClient';
 import { FlashcardView } from './FlashcardView';
 
 type Entry = {
@@ -116,6 +117,8 @@ const february = (total: number, learnedTotal = 0): MonthTotal => ({
   learnedTotal,
 });
 const FEBRUARY_DAY = '2024-02-12T12:00:00.000Z';
+/** The All deck's first page, as the view asks for it. */
+const firstPageOperation = { variables: { pagination: { first: 15, after: null } } } as unknown as Operation;
 
 describe('FlashcardView paging', () => {
   it('asks for further pages as the pass runs out and stops at the first empty page', async () => {
@@ -173,7 +176,6 @@ describe('FlashcardView paging', () => {
   });
 
   it.each<[string, RecordedAnswer]>([
-    ['no flashcards', { data: { flashcards: null } }],
     ['no edges', { data: { flashcards: { totalCount: 0, edges: null, pageInfo: null } } }],
   ])('counts a page with %s as empty', async (_case, page) => {
     renderView({ totals: [march(3)], pages: () => page });
@@ -234,6 +236,39 @@ describe('FlashcardView paging', () => {
     expect(pageRequests()).toHaveLength(3);
     expect(pageAfter(pageRequests()[2])).toBe('c-14');
   });
+});
+
+describe('FlashcardView without what it needs', () => {
+  const required: [string, string][] = [
+    ['getFlashcardsTotalsByMonth', 'flashcardsTotalsByMonth'],
+    ['LearnerRevisionEntries', 'flashcards'],
+  ];
+  it.each(
+    required.flatMap(([operation, field]) =>
+      badAnswers(field).map(([form, bad]) => [operation, form, bad] as const),
+    ),
+  )(
+    'shows the error page when %s answers %s, and its Retry the first card',
+    async (operation, _form, bad) => {
+      const entries = range(1, 3);
+      const good: AnswerTable = {
+        getFlashcardsTotalsByMonth: () => ({ data: { flashcardsTotalsByMonth: [march(3)] } }),
+        LearnerRevisionEntries: byDeck(entries),
+      };
+      const answers = {
+        ...good,
+        [operation]: badThenGood(bad, () => good[operation]!(firstPageOperation) as RecordedAnswer),
+      };
+      renderInLearnerContext(<FlashcardView subjectId={SUBJECT_ID} showJournalView={vi.fn()} />, {
+        answers: {
+          ...answers,
+          UpdateFlashCardStatus: () => ({ data: { learnerrevisionentryUpdate: null } }),
+        },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await firstCard()).toBe('1/3 Flashcards to learn');
+    },
+  );
 });
 
 describe('FlashcardView answers', () => {

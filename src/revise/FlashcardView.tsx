@@ -2,8 +2,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { H1 } from '../common/components/H1';
 import { PageTitle } from '../common/components/PageTitle';
+import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   useGetFlashcardsTotalsByMonthQuery,
   useUpdateFlashCardStatusMutation,
@@ -70,7 +72,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
       }),
     [t],
   );
-  const { state, loading, dispatch, fetchNextPage } = useDeckPages({
+  const { state, loading, dispatch, fetchNextPage, retryFirstPage } = useDeckPages({
     learnerId,
     subjectId,
     deck: selectedDeck,
@@ -115,6 +117,19 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
   };
 
   const numberOfDecks = isEmpty ? 1 : shownTiles;
+
+  const required = allRequired([
+    requiredAnswer(totals, (answered) => answered.flashcardsTotalsByMonth),
+    { status: retryFirstPage ? 'failed' : 'ready', retry: () => retryFirstPage?.() },
+  ]);
+  if (required.status === 'failed') {
+    return (
+      <Box id="flashcardView" sx={{ width: '100%' }}>
+        <PageTitle title={t('nav.primary.reviseMenu')} />
+        <GenericOrFiveHundredError onRetry={required.retry} />
+      </Box>
+    );
+  }
 
   return (
     <Box id="flashcardView" sx={{ width: '100%' }}>

@@ -8,6 +8,7 @@ import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../learn/learnTe
 import type { RecordedAnswer } from '../test/createRecordingClient';
 import * as appUtils from '../utils/appUtils';
 import { JournalListView } from './JournalListView';
+import { badAnswers } from '../test/badAnswers';
 
 type Entry = {
   id: string;
@@ -285,25 +286,28 @@ describe('JournalListView paging', () => {
     expect(document.getElementById('journalEntriesCount')).toHaveTextContent(count);
   });
 
-  it('shows a failed page with a retry that asks again, and no filter panel while it loads', async () => {
-    let fail = true;
-    let release: () => void = () => undefined;
-    const { requests } = renderJournal({
-      pages: (operation) =>
-        fail
-          ? new Error('offline')
-          : new Promise((resolve) => (release = () => resolve(pageOf(many(2), operation)))),
-    });
-    expect(document.getElementById('journalLoading')).not.toBeNull();
-    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
-    fail = false;
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    await waitFor(() => expect(requests()).toHaveLength(2));
-    expect(document.getElementById('journalLoading')).not.toBeNull();
-    expect(screen.queryByRole('button', { name: 'Apply', hidden: true })).toBeNull();
-    await act(async () => release());
-    expect(await screen.findByText('term 2')).toBeInTheDocument();
-  });
+  it.each(badAnswers('flashcards'))(
+    'shows a page answered with %s as failed, with a retry that asks again, and no filter panel while it loads',
+    async (_answer, bad) => {
+      let fail = true;
+      let release: () => void = () => undefined;
+      const { requests } = renderJournal({
+        pages: (operation) =>
+          fail
+            ? bad(operation)
+            : new Promise((resolve) => (release = () => resolve(pageOf(many(2), operation)))),
+      });
+      expect(document.getElementById('journalLoading')).not.toBeNull();
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      fail = false;
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(requests()).toHaveLength(2));
+      expect(document.getElementById('journalLoading')).not.toBeNull();
+      expect(screen.queryByRole('button', { name: 'Apply', hidden: true })).toBeNull();
+      await act(async () => release());
+      expect(await screen.findByText('term 2')).toBeInTheDocument();
+    },
+  );
 });
 
 describe('JournalListView entries', () => {

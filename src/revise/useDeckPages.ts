@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useReducer, useRef, type Dispatch } from 'react';
+import { useCallback, useEffect, useReducer, useMemo, useRef, useState, type Dispatch } from 'react';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   LearnerRevisionEntriesDocument,
   type LearnerRevisionEntriesQuery,
@@ -17,6 +18,8 @@ export type DeckPages = {
   dispatch: Dispatch<DeckPagesAction>;
   /** Asks for the page after the last one received; nothing once paging stopped or while it is out. */
   fetchNextPage: () => void;
+  /** Set while the selected deck's first page failed: asks for it again. */
+  retryFirstPage: (() => void) | undefined;
 };
 
 type DeckPagesOptions = {
@@ -24,7 +27,7 @@ type DeckPagesOptions = {
   subjectId: string;
   /** The selected deck; none (or the All deck) sends no dates. */
   deck?: FlashcardDeck;
-  /** Told of a failed page request, with the way to ask for it again. */
+  /** Told of a failed request for a further page, with the way to ask for it again. */
   onPageFailed: (retry: () => void) => void;
 };
 
@@ -37,6 +40,8 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
     latest.current = { state, onPageFailed };
   });
   const generation = useRef(0);
+  // Without a first page the deck has nothing to show: the view shows the error page instead.
+  const [firstPageFailure, setFirstPageFailure] = useState<{ deckKey: string; retry: () => void }>();
   // The one page request that is out, so that moving on does not ask for the same page twice.
   const out = useRef<string | null>(null);
   const resend = useRef<(forGeneration: number, after: string | null) => void>(() => undefined);
@@ -47,6 +52,7 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
   const send = useCallback(
     (forGeneration: number, after: string | null) => {
       const key = `${forGeneration}|${after ?? ''}`;
+      const requestKey = `${learnerId}|${subjectId}|${dateFrom ?? ''}|${dateUntil ?? ''}`;
       if (out.current === key) return;
       out.current = key;
       const variables: LearnerRevisionEntriesQueryVariables = {
@@ -60,15 +66,18 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
           query: LearnerRevisionEntriesDocument,
           variables,
         })
-        .then(
-          (result) =>
-            dispatch({ type: 'page', generation: forGeneration, after, flashcards: result.data?.flashcards }),
-          () => {
-            if (forGeneration === generation.current) {
-              latest.current.onPageFailed(() => resend.current(forGeneration, after));
-            }
-          },
-        )
+        .then((result) => {
+          const flashcards = requiredAnswer(result, (page) => page.flashcards).value;
+          // An answer without its page is a failed request, not a deck that ends here.
+          if (!flashcards) throw new Error('LearnerRevisionEntries answered without its page');
+          dispatch({ type: 'page', generation: forGeneration, after, flashcards });
+        })
+        .catch(() => {
+          if (forGeneration !== generation.current) return;
+          const retry = () => resend.current(forGeneration, after);
+          if (after === null) setFirstPageFailure({ deckKey: requestKey, retry });
+          else latest.current.onPageFailed(retry);
+        })
         .finally(() => {
           if (out.current === key) out.current = null;
         });
@@ -94,5 +103,21 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
     send(current.generation, cursor);
   }, [send]);
 
-  return { state, loading: !state.received || state.deckKey !== deckKey, dispatch, fetchNextPage };
+  const failedNow = firstPageFailure?.deckKey === deckKey ? firstPageFailure : undefined;
+  const retryFirstPage = useMemo(
+    () =>
+      failedNow &&
+      (() => {
+        setFirstPageFailure(undefined);
+        failedNow.retry();
+      }),
+    [failedNow],
+  );
+  return {
+    state,
+    loading: !state.received || state.deckKey !== deckKey,
+    dispatch,
+    fetchNextPage,
+    retryFirstPage,
+  };
 }

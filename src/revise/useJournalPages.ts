@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   LearnerRevisionEntriesDocument,
   type LearnerRevisionEntriesQuery,
@@ -64,7 +65,9 @@ export function useJournalPages({ learnerId, subjectId, filters, rowsPerPage, pa
         });
         // An answer for filters or a size no longer shown is dropped.
         if (latest.current.key !== key) return;
-        const flashcards = result.data?.flashcards ?? null;
+        const flashcards = requiredAnswer(result, (answered) => answered.flashcards).value;
+        // An answer without its page is a failed request, not an empty journal.
+        if (!flashcards) throw new Error('LearnerRevisionEntries answered without its page');
         known.set(number, flashcards);
         setStore((before) => {
           const kept = before.key === key ? new Map(before.pages) : new Map<number, JournalPage>();

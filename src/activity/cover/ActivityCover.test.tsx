@@ -1,6 +1,7 @@
+import { ApolloError } from '@apollo/client';
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { activityViewValue, renderInActivityView } from '../activityViewTestKit';
 import type { ActivityListForLearnerData } from '../ActivityViewContext';
 import { ActivityCoverContainer } from './ActivityCoverContainer';
@@ -146,5 +147,30 @@ describe('ActivityCover body', () => {
     expect(value.setActivityName).toHaveBeenCalledWith('Ordering food');
     expect(value.setIsActivityAccessible).toHaveBeenLastCalledWith(false);
     expect(value.setImageUrl).toHaveBeenCalledWith('');
+  });
+});
+
+describe('ActivityCoverContainer without an entry', () => {
+  const noEntry: [string, Partial<ReturnType<typeof activityViewValue>>][] = [
+    ['a failed request', { activityListForLearnerError: new ApolloError({ errorMessage: '500' }) }],
+    ['data: null', { activityListForLearnerData: undefined }],
+    ['no list', { activityListForLearnerData: { activityListforlearner: null } as unknown as ActivityListForLearnerData }],
+    ['an empty list', { activityListForLearnerData: { activityListforlearner: { nodes: [] } } as unknown as ActivityListForLearnerData }],
+  ];
+  it.each(noEntry.flatMap(([answer, value]) => [false, true].map((isFullView) => [answer, value, isFullView] as const)))(
+    '%s shows the error page with Retry (page view: %s)',
+    async (_answer, overrides, isFullView) => {
+      const retry = vi.fn();
+      const value = activityViewValue({ ...overrides, retryActivityListForLearner: retry });
+      renderInActivityView(<ActivityCoverContainer isFullView={isFullView} />, { value });
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the loading cover until the entry query is sent', () => {
+    const value = activityViewValue({ activityListForLearnerData: undefined, activityListForLearnerFetched: false });
+    renderInActivityView(<ActivityCoverContainer />, { value });
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Flex } from 'theme-ui';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import { useActivityViewContext } from '../ActivityViewContext';
 import { LOADING_IMAGE_URL } from '../layout/CardBackground';
 import { CardLayout } from '../layout/CardLayout';
@@ -19,9 +20,17 @@ const loadingCover = (
 /** The activity's cover as card view or page view shows it, with its loading and error states. */
 export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = false }: ActivityCoverContainerProps) {
   const v = useActivityViewContext();
+  const { status, value: entry } = requiredAnswer(
+    {
+      loading: v.activityListForLearnerLoading,
+      error: v.activityListForLearnerError,
+      data: v.activityListForLearnerData,
+      called: v.activityListForLearnerFetched || v.activityListForLearnerLoading,
+    },
+    (data) => data.activityListforlearner?.nodes?.[0],
+  );
   if (v.activityListForLearnerLoading) return loadingCover;
-  if (v.activityListForLearnerError) return <GenericOrFiveHundredError />;
-  const entry = v.activityListForLearnerData?.activityListforlearner?.nodes?.[0] ?? undefined;
+  if (status === 'failed') return <GenericOrFiveHundredError onRetry={v.retryActivityListForLearner} />;
   if (!entry) return isFullView ? <CoverSkeleton /> : loadingCover;
   return (
     <ActivityCover

@@ -20,6 +20,7 @@ import { useOnPageVisible } from '../useOnPageVisible';
 import { LoadingSpinner } from './LoadingSpinner';
 import {
   AssessmentIntro,
+  AssessmentRecordsError,
   AssessmentSectionTiles,
   AssessmentStartRow,
   OutsideAssessmentPage,
@@ -40,6 +41,7 @@ export function AiAssessment(_props: RouteComponentProps) {
   const { guardRef } = useGuardRef();
   const {
     loaded,
+    recordsStatus,
     unit,
     deadlineDate,
     inheritedcontractid,
@@ -164,6 +166,8 @@ export function AiAssessment(_props: RouteComponentProps) {
     ),
   };
 
+  // Once launched, a failed poll only uses up one of its tries.
+  if (recordsStatus === 'failed' && !launched) return <AssessmentRecordsError />;
   if (!loaded) return <PageSkeleton />;
   return (
     <>

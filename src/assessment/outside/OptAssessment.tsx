@@ -14,6 +14,7 @@ import { useAssessmentDetails } from '../useAssessmentDetails';
 import { useOnPageVisible } from '../useOnPageVisible';
 import {
   AssessmentIntro,
+  AssessmentRecordsError,
   AssessmentSectionTiles,
   AssessmentStartRow,
   OutsideAssessmentPage,
@@ -29,6 +30,7 @@ export function OptAssessment(_props: RouteComponentProps) {
   const subjectId = activeSubject?.id ?? '';
   const {
     loaded,
+    recordsStatus,
     unit,
     deadlineDate,
     inheritedcontractid,
@@ -79,6 +81,8 @@ export function OptAssessment(_props: RouteComponentProps) {
     }
   };
 
+  // Once started, the page waits for the result and looks again at each return to it.
+  if (recordsStatus === 'failed' && !started) return <AssessmentRecordsError />;
   if (!loaded) return <PageSkeleton />;
   const inProgress = started && !finished;
   return (

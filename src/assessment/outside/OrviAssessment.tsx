@@ -11,6 +11,7 @@ import { httpsAddress } from '../../utils/safeAddress';
 import { useAssessmentDetails } from '../useAssessmentDetails';
 import {
   AssessmentIntro,
+  AssessmentRecordsError,
   AssessmentSectionTiles,
   AssessmentStartRow,
   OutsideAssessmentPage,
@@ -27,7 +28,7 @@ export function OrviAssessment(_props: RouteComponentProps) {
 export function OrviAssessmentRenderer({ inheritedContractId }: { inheritedContractId: string }) {
   const client = useApolloClient();
   const { activeSubject } = useActiveSubject();
-  const { unit, deadlineDate } = useAssessmentDetails();
+  const { unit, deadlineDate, recordsStatus } = useAssessmentDetails();
   const deadline = useDeadlineText(deadlineDate, 'do MMMM yyyy');
 
   const start = async () => {
@@ -45,6 +46,7 @@ export function OrviAssessmentRenderer({ inheritedContractId }: { inheritedContr
     }
   };
 
+  if (recordsStatus === 'failed') return <AssessmentRecordsError />;
   return (
     <OutsideAssessmentPage>
       <AssessmentIntro minutes={unit?.estimatedCompletionTime ?? ''} deadline={deadline} />

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import { badAnswers, badThenGood } from '../../test/badAnswers';
 import { skipFlagKey } from '../useAssessmentStorage';
 import type { AssessmentDetails } from '../useAssessmentDetails';
 import { AiAssessment } from './AiAssessment';
@@ -45,6 +46,26 @@ async function openPage(page: Page, fields: Partial<AssessmentDetails> = {}, uit
 }
 
 describe.each(PAGES)('the $name page', (page) => {
+  it.each(badAnswers('getAssessmentDetails'))(
+    'shows the error page when the records answer %s, and its Retry the page',
+    async (_answer, bad) => {
+      renderOutside(<page.Screen {...ROUTE} />, {
+        path: `/${page.kind}-assessment?subjectid=${SUBJECT_ID}&inheritedContractId=${CONTRACT_ID}`,
+        records: () => [],
+        answers: {
+          getAssessmentDetails: badThenGood(bad, () => ({ data: { getAssessmentDetails: [outsideRecord(page.kind)] } })),
+          getOptTestUrl: () => ({ data: { getOptTestUrl: null } }),
+        },
+      });
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Start' })).not.toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await settle();
+      expect(screen.getByTestId('assessmentIntro')).toHaveTextContent('approximately 40 minutes');
+      expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
+    },
+  );
+
   it('shows the band, the intro with its due line, the sections taken here and the start row', async () => {
     await openPage(page);
     expect(screen.getByRole('heading', { level: 1, name: 'Assessment' })).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { CatalogueMarkup } from '../../common/components/CatalogueMarkup';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useZonedTime } from '../../session/zonedTime';
@@ -42,6 +43,12 @@ export function OutsideAssessmentPage({ children }: { children?: ReactNode }) {
       </Box>
     </Box>
   );
+}
+
+/** In place of a page whose assessment records could not be had: the error page, whose Retry asks again. */
+export function AssessmentRecordsError() {
+  const { refetch } = useAssessmentDetails();
+  return <GenericOrFiveHundredError onRetry={() => void refetch().catch(() => undefined)} />;
 }
 
 /**

@@ -7,6 +7,7 @@ import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import * as appUtils from '../../utils/appUtils';
+import { badAnswers, badThenGood } from '../../test/badAnswers';
 import { articlePage, COURSE_B, TOPICS, UNIT_B, UNITS } from './magazineFixture';
 import { MagazineView } from './MagazineView';
 
@@ -172,5 +173,34 @@ describe('MagazineView page', () => {
         hidden: true,
       }),
     ).toHaveAttribute('aria-current', 'true');
+  });
+});
+
+describe('MagazineView without its units', () => {
+  it.each(badAnswers('contractmagazineFilter'))(
+    '%s shows the error page, and Retry the magazine',
+    async (_answer, bad) => {
+      const good = answers();
+      renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
+        answers: {
+          ...good,
+          MagazineUnitList: badThenGood(bad, () => ({ data: { contractmagazineFilter: { nodes: UNITS } } })),
+        },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('button', { name: 'Summer issue' })).toBeInTheDocument();
+    },
+  );
+
+  it('an empty unit list draws nothing', async () => {
+    const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
+      answers: {
+        ...answers(),
+        MagazineUnitList: () => ({ data: { contractmagazineFilter: { nodes: [] } } }),
+      },
+    });
+    await waitFor(() => expect(named('MagazineUnitList')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
 import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import { useMagazineUnitListQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
@@ -57,9 +59,13 @@ function MagazineUnits({
   unitId?: string;
 }) {
   const { userId } = useAuth();
-  const units = useMagazineUnitListQuery({ variables: { learnerId: userId ?? '', subjectId } });
-  if (units.loading) return <PageSkeleton />;
-  const nodes = (units.data?.contractmagazineFilter?.nodes ?? []).flatMap((node) => (node ? [node] : []));
+  const units = requiredAnswer(
+    useMagazineUnitListQuery({ variables: { learnerId: userId ?? '', subjectId } }),
+    (data) => data.contractmagazineFilter?.nodes,
+  );
+  if (units.status === 'pending') return <PageSkeleton />;
+  if (units.status === 'failed') return <GenericOrFiveHundredError onRetry={units.retry} />;
+  const nodes = (units.value ?? []).flatMap((node) => (node ? [node] : []));
   if (nodes.length === 0) return null;
   return <MagazineUnitView magazineUnitListNodes={nodes} courseId={courseId} unitId={unitId} />;
 }
