@@ -24,6 +24,18 @@ export const ENGLISH_ADDITIONS: readonly { readonly key: string; readonly after:
   { key: 'error.somethingWrong', after: 'connectivity' },
 ];
 
+/**
+ * Singular and plural forms that every catalogue holds beside a reference key whose text shows a
+ * count, so that the screen picks the form by the count; the bare key stays as the fallback for
+ * plural categories a language has beyond these two.
+ */
+export const COUNTED_FORMS: readonly string[] = [
+  'learn.liveSessions.sessionStatus.rescheduleReminder2_one',
+  'learn.liveSessions.sessionStatus.rescheduleReminder2_other',
+  'session.startsInMinutes_one',
+  'session.startsInMinutes_other',
+];
+
 const MAGAZINE_TYPES = ['travel', 'future', 'life', 'sports', 'features', 'business', 'lifestyle'].map(
   (t) => `converse.magazineTypeMap.${t}`,
 );

@@ -22,6 +22,7 @@ export function SessionStartsInText({ subjectName, mins = 0 }: SessionStartsInTe
     <CatalogueMarkup
       i18nKey="session.startsInMinutes"
       values={{ subjectName, mins: String(minutes) }}
+      count={minutes}
       tags={BOLD}
     />
   ) : (

@@ -73,11 +73,14 @@ export type CatalogueMarkupProps = {
   i18nKey: string;
   values?: MarkupValues;
   tags?: MarkupTags;
+  /** Picks the key's singular or plural form; the number itself is shown through `values`. */
+  count?: number;
 };
 
 /** A catalogue text with inline tags, its values inserted as text. */
-export function CatalogueMarkup({ i18nKey, values = {}, tags }: CatalogueMarkupProps) {
+export function CatalogueMarkup({ i18nKey, values = {}, tags, count }: CatalogueMarkupProps) {
   const { t } = useTranslation();
   const markers = Object.fromEntries(Object.keys(values).map((name) => [name, `${OPEN}${name}${CLOSE}`]));
-  return <>{renderMarkup(t(i18nKey, markers), values, tags)}</>;
+  const options = count === undefined ? markers : { ...markers, count };
+  return <>{renderMarkup(t(i18nKey, options), values, tags)}</>;
 }
