@@ -81,6 +81,6 @@ export type CatalogueMarkupProps = {
 export function CatalogueMarkup({ i18nKey, values = {}, tags, count }: CatalogueMarkupProps) {
   const { t } = useTranslation();
   const markers = Object.fromEntries(Object.keys(values).map((name) => [name, `${OPEN}${name}${CLOSE}`]));
-  const options = count === undefined ? markers : { ...markers, count };
+  const options: Record<string, string | number> = count === undefined ? markers : { ...markers, count };
   return <>{renderMarkup(t(i18nKey, options), values, tags)}</>;
 }
