@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   CATALOGUE_EXPECTATIONS,
-  COUNTED_FORMS,
+  ADDED_KEYS,
   ENGLISH_ADDITIONS,
   REFERENCE_DEPTHS,
   REFERENCE_GROUPS,
@@ -31,7 +31,7 @@ describe('English reference catalogue', () => {
       checkEnglishShape(enTranslations, {
         groups: REFERENCE_GROUPS,
         depths: REFERENCE_DEPTHS,
-        additions: [...additions, ...COUNTED_FORMS],
+        additions: [...additions, ...ADDED_KEYS],
         pendingKeys,
       }),
     ).toEqual([]);
@@ -310,7 +310,7 @@ describe('English shape check', () => {
   const shapeOf = (pending: readonly string[]) => ({
     groups: REFERENCE_GROUPS,
     depths: REFERENCE_DEPTHS,
-    additions: [...additions, ...COUNTED_FORMS],
+    additions: [...additions, ...ADDED_KEYS],
     pendingKeys: pending,
   });
 

@@ -25,11 +25,13 @@ export const ENGLISH_ADDITIONS: readonly { readonly key: string; readonly after:
 ];
 
 /**
- * Singular and plural forms that every catalogue holds beside a reference key whose text shows a
- * count, so that the screen picks the form by the count; the bare key stays as the fallback for
- * plural categories a language has beyond these two.
+ * Keys beyond the reference that every catalogue holds: the word of a finished booking, and the
+ * singular and plural forms beside reference keys whose text shows a count, so that the screen
+ * picks the form by the count (the bare key stays as the fallback for plural categories a language
+ * has beyond these two).
  */
-export const COUNTED_FORMS: readonly string[] = [
+export const ADDED_KEYS: readonly string[] = [
+  'learn.liveSessions.classBookedFor',
   'learn.liveSessions.sessionStatus.rescheduleReminder2_one',
   'learn.liveSessions.sessionStatus.rescheduleReminder2_other',
   'session.startsInMinutes_one',

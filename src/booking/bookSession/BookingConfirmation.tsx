@@ -4,7 +4,7 @@ import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { englishWeekdayName, translatedMonthYear } from '../../utils/appUtils';
+import { englishWeekdayName, translatedMonthYear, type Translate } from '../../utils/appUtils';
 import { TrainerCard } from '../trainerCards/TrainerCard';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BookingPanel } from './BookingPanel';
@@ -14,6 +14,10 @@ import { ConnectionMethodSelect } from './ConnectionMethodSelect';
 export type BookingConfirmationProps = { view: BookSessionView };
 
 const line = { m: 0, fontSize: 'lg', color: 'text.title' } as const;
+
+/** The chosen day as the confirmation names it: "Thursday, 1 January 2027" in the interface language. */
+export const bookedDayText = (date: Date, t: Translate): string =>
+  `${t(`dates.weekDays.${englishWeekdayName(date.getDay()).toLowerCase()}`)}, ${date.getDate()} ${translatedMonthYear(date, t)}`;
 
 /** The chosen date and time, trainer and (oral assessment) connection method, with Confirm. */
 export function BookingConfirmation({ view }: BookingConfirmationProps) {
@@ -28,7 +32,7 @@ export function BookingConfirmation({ view }: BookingConfirmationProps) {
         <BookingPanel title={t('learn.liveSessions.dateAndTime')}>
           {selectedDate && (
             <Text as="p" sx={{ ...line, fontWeight: 'bold' }}>
-              {`${t(`dates.weekDays.${englishWeekdayName(selectedDate.getDay()).toLowerCase()}`)}, ${selectedDate.getDate()} ${translatedMonthYear(selectedDate, t)}`}
+              {bookedDayText(selectedDate, t)}
             </Text>
           )}
           <Text as="p" sx={line}>{`${selectedStart ?? ''} - ${view.selectedEndTimeSlot}`}</Text>
