@@ -113,6 +113,17 @@ describe('the book-session page on a wide screen', () => {
     expect(takeBookedClassNotice()).toEqual({ date: 'Friday, 7 June 2024', time: '10:00' });
   });
 
+  it('names the road it is on, and the waiting grid marks no time as taken', async () => {
+    showPage();
+    const chooseTime = await screen.findByRole('button', { name: 'Choose a Time' });
+    expect(screen.getByRole('heading', { name: 'Choose a trainer first, then a time' })).toBeInTheDocument();
+    expect(screen.queryByText('Choose a time first, then a trainer')).toBeNull();
+    expect(screen.getByTestId('scheduler-body')).toHaveAttribute('data-waiting', 'true');
+    fireEvent.click(chooseTime);
+    expect(await screen.findByRole('heading', { name: 'Choose a time first, then a trainer' })).toBeInTheDocument();
+    expect(screen.getByTestId('scheduler-body')).not.toHaveAttribute('data-waiting');
+  });
+
   it('asks for trainers free for the whole session at a time chosen first', async () => {
     const page = showPage();
     fireEvent.click(await screen.findByRole('button', { name: 'Choose a Time' }));
