@@ -5,6 +5,7 @@ import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { englishWeekdayName, translatedMonthYear, type Translate } from '../../utils/appUtils';
+import { zoneLabel } from '../../session/zoneLabel';
 import { TrainerCard } from '../trainerCards/TrainerCard';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BookingPanel } from './BookingPanel';
@@ -37,7 +38,7 @@ export function BookingConfirmation({ view }: BookingConfirmationProps) {
           )}
           <Text as="p" sx={line}>{`${selectedStart ?? ''} - ${view.selectedEndTimeSlot}`}</Text>
           <Text as="p" sx={{ ...line, fontSize: 'md', color: 'text.supplemental' }}>
-            {view.timezone}
+            {zoneLabel(view.timezone, selectedDate)}
           </Text>
           <Box>
             <ChangeButton id="changeDate" onClick={view.onResetDate}>
