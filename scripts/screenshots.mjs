@@ -29,6 +29,15 @@ const SCREENS = [
   { name: 'library', path: `/learn/activity-library?subjectid=${SUBJECT}` },
   { name: 'unit-summary', path: `/learn/unit-summary?${ids}` },
   { name: 'player', path: `/learn/activity?${ids}&activityid=${ACTIVITY}` },
+  {
+    name: 'player-card',
+    path: `/learn/activity?${ids}&activityid=${ACTIVITY}`,
+    // Past the cover onto the first card, whose footer holds the card's buttons.
+    act: async (page) => {
+      const start = page.getByRole('button', { name: /^(Start|Resume|Continue)$/ }).first();
+      if (await start.isVisible().catch(() => false)) await start.click();
+    },
+  },
   { name: 'classes', path: '/learn/classes' },
   { name: 'classes-week', path: '/learn/classes/weekly-view-calendar' },
   { name: 'book-a-slot', path: '/learn/classes/book-a-slot' },
@@ -60,6 +69,10 @@ for (const screen of SCREENS.filter((s) => ONLY.length === 0 || ONLY.includes(s.
     await page.setViewportSize({ width, height: 900 });
     await page.goto(screen.path);
     await page.waitForLoadState('networkidle').catch(() => undefined);
+    if (screen.act) {
+      await screen.act(page).catch((err) => console.warn(`${screen.name}: ${err.message}`));
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+    }
     // Lets lazily loaded pictures and fade-ins settle.
     await page.waitForTimeout(800);
     const file = join(OUT, `${screen.name}-${width}.png`);
