@@ -296,7 +296,7 @@ describe('ActivityTile rows', () => {
   ])('duration row: %s', (_case, duration, maxattempts, shown) => {
     renderActivityTile({ activity: activity({ estimatedstudytime: duration, maxattempts }) });
     expect(text('Up to') !== null).toBe(shown);
-    expect(text('You can only do this activity 2 time') !== null).toBe(shown);
+    expect(text('You can only do this activity 2 times') !== null).toBe(shown);
     if (shown) expect(screen.getByText('minutes to complete')).toBeInTheDocument();
   });
 
