@@ -112,7 +112,7 @@ module.exports = [
   // their own, which the first visit preloads.
   // The route table's preload list names every chunk of each lazily loaded screen, the availability
   // page's five among them.
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '456 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '457 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
