@@ -9,6 +9,12 @@ import { developmentSignIn } from './developmentLearner/answerAsDevelopmentLearn
 import { LIBRARY_COVER_FILES } from './developmentLearner/activityLibrary.ts';
 import { startCafeCountPushes } from './developmentLearner/cafeRecords.ts';
 import { DEMO_MEDIA_FILES } from './developmentLearner/demoActivity.ts';
+import {
+  CONVERSATIONS_PLACEHOLDER_FILE,
+  CONVERSATIONS_PLACEHOLDER_PATH,
+  developmentMediaPath,
+  PRACTICE_MEDIA_FILES,
+} from './developmentLearner/practiceMedia.ts';
 import { hubPath, startDevelopmentHub } from './developmentHub.ts';
 import { DEFAULT_DEVELOPMENT_SIGN_IN } from './developmentLearner/records.ts';
 import { DEVELOPMENT_CARD_MEDIA_PATH } from '../src/config/settingDefinitions.ts';
@@ -36,7 +42,7 @@ const MEDIA_TYPES: Readonly<Record<string, string>> = {
   wav: 'audio/wav',
   webm: 'video/webm',
 };
-const MEDIA_FILES: readonly string[] = [...DEMO_MEDIA_FILES, ...LIBRARY_COVER_FILES];
+const MEDIA_FILES: readonly string[] = [...DEMO_MEDIA_FILES, ...LIBRARY_COVER_FILES, ...PRACTICE_MEDIA_FILES];
 
 /**
  * The demo activity's media and the library's covers under the card media store's development path: "<path>/<name>" and
@@ -44,6 +50,8 @@ const MEDIA_FILES: readonly string[] = [...DEMO_MEDIA_FILES, ...LIBRARY_COVER_FI
  * anything else on disk.
  */
 export async function serveCardMedia(reqPath: string, res: ServerResponse, range?: string): Promise<boolean> {
+  // The conversations page asks for its placeholder below the service's asset base, empty here.
+  if (reqPath === CONVERSATIONS_PLACEHOLDER_PATH) return serveCardMedia(developmentMediaPath(CONVERSATIONS_PLACEHOLDER_FILE), res, range);
   if (!reqPath.startsWith(`${DEVELOPMENT_CARD_MEDIA_PATH}/`)) return false;
   let name = '';
   try {

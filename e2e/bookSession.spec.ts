@@ -170,7 +170,7 @@ test.describe('a Paris learner on a New York device', () => {
       });
     await selectOf(page, ANA).click();
     await expect(page.getByText('11:00 - 11:30')).toBeVisible();
-    await expect(page.getByText('Europe/Paris')).toBeVisible();
+    await expect(page.getByText('Paris (GMT+02:00)')).toBeVisible();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/\/learn\/classes\/weekly-view-calendar\?/);
     expect(graphql.variablesOf('sessionBookOnDemand')).toEqual([

@@ -111,7 +111,7 @@ test.describe('at 1280 px', () => {
 test.describe('a learner in Tokyo on a device in UTC', () => {
   test.use({ viewport: { width: 1280, height: 1000 }, timezoneId: 'UTC' });
 
-  test('sees the class of 31 March 16:00 UTC on 1 April, in the April asked from Tokyo midnight', async ({ page }) => {
+  test('sees the class of 31 March 16:00 UTC on 1 April, in the April grid asked from Tokyo midnight', async ({ page }) => {
     const profile = developmentProfile();
     const answers = await openMonth(page, {
       UserDataShell: () => ({ json: { data: { identity: { ...profile, timezoneid: 'Asia/Tokyo' } } } }),
@@ -120,7 +120,8 @@ test.describe('a learner in Tokyo on a device in UTC', () => {
     await expect(tiles(page, '2024-04-01')).toContainText('01:00 - 01:30');
     expect(answers.variablesOf('monthlySessionData').at(-1)).toMatchObject({
       startOn: '2024-03-31T15:00:00.000Z',
-      endOn: '2024-04-30T15:00:00.000Z',
+      // Six weeks: through the May days of the grid's last rows.
+      endOn: '2024-05-12T15:00:00.000Z',
     });
   });
 });

@@ -30,9 +30,11 @@ test('shows the demonstration class: the header with "Add to calendar" and the c
   await expect(header.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
   await expect(page.getByTestId('connectBanner')).toHaveCount(0);
   const panel = page.getByRole('region', { name: 'Oral Assessment' });
-  await expect(panel.getByTestId('connectionMethodSection')).toBeVisible();
-  await expect(panel.getByText('Activity', { exact: true })).toBeVisible();
-  await expect(panel.getByRole('button', { name: 'Read Bio' })).toBeVisible();
+  await expect(panel).toBeVisible();
+  // The demonstration names no trainer, no activity and no connection method, so none shows.
+  await expect(panel.getByRole('button', { name: '(change)' })).toHaveCount(0);
+  await expect(panel.getByText('Activity', { exact: true })).toHaveCount(0);
+  await expect(panel.getByTestId('trainerPanel')).toHaveCount(0);
   expect(await seriousViolations(page)).toEqual([]);
 });
 

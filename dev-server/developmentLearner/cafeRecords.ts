@@ -7,12 +7,12 @@ import type {
   CafeSessionsDataQuery,
 } from '../../src/graphql/generated/graphql';
 import { groupsWithMembers, pushToGroup } from '../developmentHub.ts';
-import { DEVELOPMENT_MEETING_SITE } from './records.ts';
+import { developmentMediaAddress } from './practiceMedia.ts';
+import { DEVELOPMENT_MEETING_SITE, type DevelopmentRequest } from './records.ts';
 
 const MINUTE_MS = 60_000;
 const SESSION_MINUTES = 30;
 const CAPACITY = 6;
-const TRAINER_PICTURES = 'https://images.example.com/trainers';
 
 type CafeNode = NonNullable<NonNullable<CafeSessionsDataQuery['sessionGetcafesessions']>['nodes']>[number];
 
@@ -21,37 +21,37 @@ const TOPICS: readonly { title: string; summary: string; trainer: string; pictur
     title: 'Small talk at work',
     summary: 'Break the ice with colleagues before a meeting.',
     trainer: 'Oliver Grant',
-    picture: 'oliver-grant.jpg',
+    picture: 'trainer-oliver.svg',
   },
   {
     title: 'Travel stories',
     summary: 'Share a trip you enjoyed and ask about others.',
     trainer: 'Priya Nair',
-    picture: 'priya-nair.jpg',
+    picture: 'trainer-priya.svg',
   },
   {
     title: 'Food around the world',
     summary: 'Talk about dishes, recipes and restaurants.',
     trainer: 'Oliver Grant',
-    picture: 'oliver-grant.jpg',
+    picture: 'trainer-oliver.svg',
   },
   {
     title: 'Working from home',
     summary: 'What works for you, and what does not?',
     trainer: 'Priya Nair',
-    picture: 'priya-nair.jpg',
+    picture: 'trainer-priya.svg',
   },
   {
     title: 'Weekend plans',
     summary: 'Make plans together and agree on a time.',
     trainer: 'Oliver Grant',
-    picture: 'oliver-grant.jpg',
+    picture: 'trainer-oliver.svg',
   },
   {
     title: 'Technology we use',
     summary: 'The apps and devices that help you every day.',
     trainer: 'Priya Nair',
-    picture: 'priya-nair.jpg',
+    picture: 'trainer-priya.svg',
   },
 ];
 
@@ -64,7 +64,7 @@ const serviceInstant = (time: number) => new Date(time).toISOString().replace(/Z
 const sessionId = (position: number) => `c4fe0000-5a1b-4c2d-8e3f-${String(position + 1).padStart(12, '0')}`;
 
 /** The café sessions around `now`, ascending by start. */
-export function developmentCafeSessions(now: number = Date.now()): CafeNode[] {
+export function developmentCafeSessions(now: number = Date.now(), request: DevelopmentRequest = {}): CafeNode[] {
   const thisMinute = Math.floor(now / MINUTE_MS) * MINUTE_MS;
   return STARTS_MINUTES.map((minutes, position) => {
     const start = thisMinute + minutes * MINUTE_MS;
@@ -85,15 +85,15 @@ export function developmentCafeSessions(now: number = Date.now()): CafeNode[] {
       activitytitle: topic.title,
       activitysummary: topic.summary,
       trainerfullname: topic.trainer,
-      trainerpicture: `${TRAINER_PICTURES}/${topic.picture}`,
+      trainerpicture: developmentMediaAddress(topic.picture, request),
       unitid: null,
     };
   });
 }
 
 export const cafeRecords = {
-  CafeSessionsData: (): CafeSessionsDataQuery => ({
-    sessionGetcafesessions: { nodes: developmentCafeSessions() },
+  CafeSessionsData: (_variables: unknown, _signIn: unknown, request: DevelopmentRequest = {}): CafeSessionsDataQuery => ({
+    sessionGetcafesessions: { nodes: developmentCafeSessions(Date.now(), request) },
     sessionGetCafeSessionLast24Status: [{ isattendedlast24hours: false }],
   }),
 

@@ -307,6 +307,9 @@ describe('the demo activity media', () => {
     ['/dev-card-media/demo-cover.png', 'image/png'],
     ['/dev-card-media/card/d3e0c1a2-0000-4c00-8a00-000000000003/greeting.wav', 'audio/wav'],
     ['/dev-card-media/card/d3e0c1a2-0000-4c00-8a00-000000000004/handshake.webm', 'video/webm'],
+    ['/dev-card-media/trainer-oliver.svg', 'image/svg+xml'],
+    // The conversations placeholder, asked for below the empty asset base of a development build.
+    ['/activity/conversations-placeholder-session-image.jpg', 'image/svg+xml'],
   ])('serves %s', async (path, type) => {
     const { res, headers } = response();
     expect(await serveCardMedia(path, res as unknown as ServerResponse)).toBe(true);

@@ -6,8 +6,9 @@ import type {
   MagazineActivitytypeListQuery,
   MagazineUnitListQuery,
 } from '../../src/graphql/generated/graphql';
+import { LIBRARY_COVER_FILES } from './activityLibrary.ts';
+import { developmentMediaPath } from './practiceMedia.ts';
 
-const COVER_HOST = 'https://images.example.com/magazine';
 const COURSE_ID = '4b1d0c2e-6a8f-4e1b-9c3d-7f2a5e8b0c11';
 const TOPICS = [
   { id: '1a2b3c4d-0001-4e5f-8a9b-0c1d2e3f4a01', name: 'Culture', color: '#2E7D9A' },
@@ -68,7 +69,7 @@ const articles: Article[] = TITLES.map((name, index) => {
       code: `MAG-${n}`,
       isenabled: true,
       publishedon: '2026-10-01T08:00:00Z',
-      coverimagepath: `${COVER_HOST}/article-${n}.jpg`,
+      coverimagepath: developmentMediaPath(LIBRARY_COVER_FILES[index % LIBRARY_COVER_FILES.length] ?? ''),
       goaldescription: `Read about ${name.toLowerCase()} and talk about it.`,
       activitytypeid: topic.id,
       estimatedstudytime: 10 + (index % 3) * 5,
@@ -99,7 +100,7 @@ const units = (): MagazineUnitListQuery => ({
         unitid: '6a5b4c3d-0001-4e2f-9a8b-7c6d5e4f3a01',
         unitcode: 'MAG-AUT',
         unitname: 'Autumn issue',
-        unitcoverimagepath: `${COVER_HOST}/autumn.jpg`,
+        unitcoverimagepath: developmentMediaPath(LIBRARY_COVER_FILES[0] ?? ''),
         unitdescription: null,
       },
       {
@@ -109,7 +110,7 @@ const units = (): MagazineUnitListQuery => ({
         unitid: '6a5b4c3d-0002-4e2f-9a8b-7c6d5e4f3a02',
         unitcode: 'MAG-WIN',
         unitname: 'Winter issue',
-        unitcoverimagepath: `${COVER_HOST}/winter.jpg`,
+        unitcoverimagepath: developmentMediaPath(LIBRARY_COVER_FILES[1] ?? ''),
         unitdescription: null,
       },
     ],

@@ -89,7 +89,7 @@ describe('ActivityPlayer', () => {
     await walkToLastCard(['q1', 'q2', 'q3']);
     await user().click(button('Next'));
     const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('If you continue, Skipped questions will be marked as incorrect.');
+    expect(dialog).toHaveTextContent('If you continue, skipped questions will be marked as incorrect.');
     await user().click(within(dialog).getByRole('button', { name: 'Continue' }));
     await summary();
     await screen.findByText('Saved');

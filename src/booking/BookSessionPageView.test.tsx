@@ -14,6 +14,7 @@ import {
   trainerRecord,
   variablesOf,
 } from './bookSession/bookingTestKit';
+import { takeBookedClassNotice } from '../session/bookedClassNotice';
 import { BookSessionPageView } from './BookSessionPageView';
 
 const toasts = vi.hoisted(() => [] as unknown[]);
@@ -108,6 +109,19 @@ describe('the book-session page on a wide screen', () => {
     expect(pageLoads[0]).toBe(
       `/learn/classes/weekly-view-calendar?subjectId=${SUBJECT_ID}&date=20240607&sessionId=booked-1`,
     );
+    // The page it opens says what was booked.
+    expect(takeBookedClassNotice()).toEqual({ date: 'Friday, 7 June 2024', time: '10:00' });
+  });
+
+  it('names the road it is on, and the waiting grid marks no time as taken', async () => {
+    showPage();
+    const chooseTime = await screen.findByRole('button', { name: 'Choose a Time' });
+    expect(screen.getByRole('heading', { name: 'Choose a trainer first, then a time' })).toBeInTheDocument();
+    expect(screen.queryByText('Choose a time first, then a trainer')).toBeNull();
+    expect(screen.getByTestId('scheduler-body')).toHaveAttribute('data-waiting', 'true');
+    fireEvent.click(chooseTime);
+    expect(await screen.findByRole('heading', { name: 'Choose a time first, then a trainer' })).toBeInTheDocument();
+    expect(screen.getByTestId('scheduler-body')).not.toHaveAttribute('data-waiting');
   });
 
   it('asks for trainers free for the whole session at a time chosen first', async () => {

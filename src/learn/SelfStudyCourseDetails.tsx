@@ -135,7 +135,7 @@ export function SelfStudyCourseDetails({
   const showSelector =
     coursesList.length >= 2 && courseName !== '' && !restricted && !uitheme.disablelearneruicomponentactivitiessubjects;
   const selector = showSelector ? (
-    <Box id="course-select">
+    <Box id="course-select" sx={{ width: ['100%', 'auto'], minWidth: 0 }}>
       <GroupedSelectField
         name="course-select"
         ariaLabel={t('common.course')}

@@ -181,6 +181,8 @@ export function UnitSummary(_props: RouteComponentProps) {
           justifyContent: 'flex-end',
           alignItems: 'center',
           pb: ['50px', 0],
+          // The same side margin as the page above until the list takes its own centred width.
+          px: [4, 4, 0],
         }}
       >
         <UnitActivityList data={activities} subjectId={subjectId} courseId={courseId} unitId={unitId} />

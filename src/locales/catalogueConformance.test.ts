@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   APPLICATION_ADDITIONS,
   CATALOGUE_EXPECTATIONS,
+  ADDED_KEYS,
   ENGLISH_ADDITIONS,
   REFERENCE_DEPTHS,
   REFERENCE_GROUPS,
@@ -31,7 +32,7 @@ describe('English reference catalogue', () => {
       checkEnglishShape(enTranslations, {
         groups: REFERENCE_GROUPS,
         depths: REFERENCE_DEPTHS,
-        additions,
+        additions: [...additions, ...ADDED_KEYS],
         pendingKeys,
       }),
     ).toEqual([]);
@@ -317,7 +318,7 @@ describe('English shape check', () => {
   const shapeOf = (pending: readonly string[]) => ({
     groups: REFERENCE_GROUPS,
     depths: REFERENCE_DEPTHS,
-    additions,
+    additions: [...additions, ...ADDED_KEYS],
     pendingKeys: pending,
   });
 

@@ -30,6 +30,20 @@ export const ENGLISH_ADDITIONS: readonly { readonly key: string; readonly after:
   ...APPLICATION_ADDITIONS,
 ];
 
+/**
+ * Keys beyond the reference that every catalogue holds: the word of a finished booking, and the
+ * singular and plural forms beside reference keys whose text shows a count, so that the screen
+ * picks the form by the count (the bare key stays as the fallback for plural categories a language
+ * has beyond these two).
+ */
+export const ADDED_KEYS: readonly string[] = [
+  'learn.liveSessions.classBookedFor',
+  'learn.liveSessions.sessionStatus.rescheduleReminder2_one',
+  'learn.liveSessions.sessionStatus.rescheduleReminder2_other',
+  'session.startsInMinutes_one',
+  'session.startsInMinutes_other',
+];
+
 const MAGAZINE_TYPES = ['travel', 'future', 'life', 'sports', 'features', 'business', 'lifestyle'].map(
   (t) => `converse.magazineTypeMap.${t}`,
 );

@@ -48,13 +48,27 @@ describe('localisation instance', () => {
   });
 
   it.each([
-    ['activities.maximumAttempts_plural', 3, 'You can only do this activity 3 time'],
+    ['activities.maximumAttempts_plural', 3, 'You can only do this activity 3 times'],
     ['activities.maximumAttempts', 1, 'You can only do this activity 1 time'],
-    ['activities.maximumAttempts', 4, 'You can only do this activity 4 time'],
+    ['activities.maximumAttempts', 4, 'You can only do this activity 4 times'],
     ['learn.liveSessions.onDemandPendingNotification_one', 1, 'Book your <bold>1 available class</bold>'],
     ['learn.liveSessions.onDemandPendingNotification_other', 2, 'Book your <bold>2 available classes</bold>'],
   ])('gives the catalogue text of %s with the count %i', (key, count, expected) => {
     expect(i18nConfig.t(key, { count })).toBe(expected);
+  });
+
+  it.each([
+    ['en', 'activities.maximumAttempts', 'You can only do this activity 1 time', 'You can only do this activity 3 times'],
+    ['es', 'activities.maximumAttempts', 'Solo puedes hacer esta actividad 1 vez', 'Solo puedes hacer esta actividad 3 veces'],
+    ['ca', 'activities.maximumAttempts', 'Només pots fer aquesta activitat 1 vegada.', 'Només pots fer aquesta activitat 3 vegades'],
+    ['it', 'activities.maximumAttempts', 'Puoi svolgere questa attività solo 1 volta ', 'Puoi svolgere questa attività solo 3 volte '],
+    ['de', 'session.startsInMinutes', 'Ihr <b>Englisch</b>-Unterricht beginnt in 1 Minute. Verpassen Sie ihn nicht!', 'Ihr <b>Englisch</b>-Unterricht beginnt in 3 Minuten. Verpassen Sie ihn nicht!'],
+    ['fr', 'learn.liveSessions.sessionStatus.rescheduleReminder2', 'Reprogrammez votre <bold>1 classe annulée</bold>', "Reprogrammez l'une de vos <bold>3 classes annulées</bold>"],
+  ])('in "%s" words %s by its count: singular for 1, plural for 3', (lng, key, one, three) => {
+    const values = { noOfcancelledSessions: '', subjectName: 'Englisch' };
+    const fill = (count: number) =>
+      i18nConfig.t(key, { lng, count, ...values, noOfcancelledSessions: String(count), mins: String(count) });
+    expect([fill(1), fill(3)]).toEqual([one, three]);
   });
 
   it('takes the "_plural" text for a bare key read with a count above one', () => {

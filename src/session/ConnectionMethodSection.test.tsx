@@ -97,8 +97,11 @@ describe('the heading and the change button', () => {
     expect(heading()).toHaveTextContent(text === '' ? /^$/ : text);
   });
 
-  it('hides the change button when the contract allows no method', () => {
-    show({ connectionMethods: [] });
+  it.each([
+    ['the contract allows no method', { connectionMethods: [] }],
+    ['the class has no method to change', { connectionMethodForTheSession: '' }],
+  ])('hides the change button when %s', (_case, overrides) => {
+    show(overrides);
     expect(screen.queryByRole('button', { name: '(change)' })).toBeNull();
   });
 

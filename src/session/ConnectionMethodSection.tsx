@@ -122,7 +122,8 @@ export function ConnectionMethodSection(props: ConnectionMethodSectionProps) {
           <Text as="p" id="connectionMethod" sx={{ fontWeight: 'bold', fontSize: 'lg', m: 0 }}>
             {headingKey ? t(headingKey) : ''}
           </Text>
-          {connectionMethods.length > 0 ? (
+          {/* Without a method there is nothing the button could name as changed. */}
+          {headingKey && connectionMethods.length > 0 ? (
             <Button
               type="button"
               id="changeConnectionMethod"

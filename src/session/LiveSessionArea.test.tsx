@@ -129,11 +129,19 @@ describe('the class’s content', () => {
     ['a textbook without details: the title alone', { contentType: 'Textbook', activityTitle: 'Unit 5', textBookDetails: '' }, 'ActivityUnit 5'],
     ['a textbook with details', { contentType: 'Textbook', activityTitle: 'Unit 5', textBookDetails: 'Pages 42–45' }, 'ActivityUnit 5Pages 42–45'],
     ['needs-driven', { contentType: 'Needs Driven', activityTitle: 'Quarterly review' }, 'ActivityQuarterly review'],
-    ['a course class with an empty activity: no tile', { contentType: 'Learning Path', activity: {} }, 'Activity'],
     ['nothing assigned: the notice under the rest', { contentType: 'Needs Driven', activityTitle: 'Review', isAssigned: false }, 'ActivityReviewClass activities coming soon'],
   ])('%s', (_label, overrides, text) => {
     show(overrides as Partial<LiveSessionAreaProps>);
     expect(content()).toHaveTextContent(new RegExp(`^${text}$`));
+  });
+
+  it.each([
+    ['a course class with an empty activity', { contentType: 'Learning Path', activity: {} }],
+    ['a textbook without a title', { contentType: 'Textbook', activityTitle: '' }],
+    ['a mashup without an address', { contentType: 'Mashup', mashupLink: '' }],
+  ])('%s shows no "Activity" heading', (_label, overrides) => {
+    show(overrides as Partial<LiveSessionAreaProps>);
+    expect(screen.queryByTestId('sessionContent')).toBeNull();
   });
 
   it.each([
@@ -166,6 +174,15 @@ describe('the class’s content', () => {
 });
 
 describe('the trainer', () => {
+  it('a class without a trainer\'s name shows no trainer column', () => {
+    const { trainerInformation: _unused, ...rest } = props();
+    renderInLearnerContext(<LiveSessionDetails {...rest} trainerName="" />, {
+      answers: { ImageAltText: () => ({ data: { imageAltText: null } }) },
+    });
+    expect(screen.queryByTestId('trainerPanel')).toBeNull();
+    expect(screen.queryByTestId('columnRule')).toBeNull();
+  });
+
   it('Read Bio by Enter opens the details, which ask for the biography only while shown', async () => {
     const { named } = show();
     const readBio = screen.getByRole('button', { name: 'Read Bio' });

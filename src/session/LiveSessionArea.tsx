@@ -116,7 +116,9 @@ export function LiveSessionDetails(props: LiveSessionDetailsProps) {
   } = props;
   const handheld = isHandheldUserAgent();
   const fullWidth = handheld || cantAttend;
-  const showTrainer = !isAbsent && !cantAttend;
+  // A class without a named trainer shows no trainer column, rather than a picture with nothing beside it.
+  const noTrainer = props.trainerName === '';
+  const showTrainer = !isAbsent && !cantAttend && !noTrainer;
   return (
     <Flex data-testid="liveSessionDetails" sx={{ flexDirection: handheld ? 'column' : ['column', 'row'], gap: 3 }}>
       <Box data-testid="liveSessionMain" sx={{ width: fullWidth ? '100%' : ['100%', '80%'], minWidth: 0 }}>
@@ -150,10 +152,14 @@ export function LiveSessionDetails(props: LiveSessionDetailsProps) {
         {shouldAttendanceSectionShow && isFeatureEnabled('LiveSession_Attendance') ? (
           <AttendanceSummary joined={attendanceJoinedLearners} total={attendanceTotalLearners} />
         ) : null}
-        <Box as="hr" sx={RULE} />
-        <SessionContent {...props} />
+        {hasSessionContent(props) ? (
+          <>
+            <Box as="hr" sx={RULE} />
+            <SessionContent {...props} />
+          </>
+        ) : null}
       </Box>
-      {handheld ? (
+      {noTrainer ? null : handheld ? (
         <Box as="hr" data-testid="columnRule" sx={{ ...RULE, my: 0 }} />
       ) : cantAttend ? null : (
         <Box
@@ -195,6 +201,16 @@ const hasFields = (value: unknown): value is NonNullable<SessionActivity> =>
   typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
 const TILE_TYPES: readonly string[] = [ContentType.COURSE, ContentType.MAGAZINE, ContentType.OFF_PATH];
+
+/** Whether the class has content to list under its "Activity" heading: without any, the heading stays away. */
+function hasSessionContent({ contentType, activityTitle, mashupLink, activity, isAssigned = true }: LiveSessionDetailsProps): boolean {
+  return (
+    !isAssigned ||
+    ((contentType === ContentType.TEXTBOOK || contentType === ContentType.NEEDS_DRIVEN) && activityTitle !== '') ||
+    (TILE_TYPES.includes(contentType) && hasFields(activity)) ||
+    (contentType === ContentType.MASHUP && mashupLink !== '')
+  );
+}
 
 function SessionContent({
   contentType,

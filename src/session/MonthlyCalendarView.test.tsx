@@ -205,13 +205,14 @@ describe('the month page', () => {
     expect(tilesOf('2024-04-10')[0]).toHaveTextContent(text);
   });
 
-  it('asks for the learner-zone month with every subject, and for nothing pending without a subject', async () => {
+  it('asks for the learner-zone days of the whole grid with every subject, and for nothing pending without a subject', async () => {
     const { named } = await renderMonth({ timezone: 'Asia/Tokyo', active: '' });
     await waitFor(() => expect(named('monthlySessionData')).toHaveLength(1));
+    // April 2024 starts on a Monday; its grid's six weeks end on Sunday 12 May.
     expect(named('monthlySessionData')[0]?.variables).toEqual({
       learnerId: LEARNER_ID,
       startOn: '2024-03-31T15:00:00.000Z',
-      endOn: '2024-04-30T15:00:00.000Z',
+      endOn: '2024-05-12T15:00:00.000Z',
       statuseswithtype: expect.arrayContaining([expect.objectContaining({ type: 'WeeklySessionSchedule' })]),
     });
     await waitFor(() => expect(tilesOf('2024-04-10')).toHaveLength(2));

@@ -26,6 +26,7 @@ import {
   dayKeyOf,
   EMPTY_MONTH,
   monthBounds,
+  monthGridBounds,
   subjectColorOf,
   weeklyAddressOf,
   type MonthlyCalendarData,
@@ -131,7 +132,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
 
   const onPageLoading = ({ month: first }: { month: Date }) => {
     setShownMonth(first);
-    const { startOn, endOn } = monthBounds(first, timezone);
+    const { startOn, endOn } = monthGridBounds(first, timezone);
     void loadMonth({
       variables: {
         learnerId: userId ?? '',

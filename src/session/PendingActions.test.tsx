@@ -113,7 +113,7 @@ describe('the pending actions of a classes page', () => {
         data: { sessionListPendingReschedules: [reschedule('tomorrow', at(24 * HOUR)), reschedule('yesterday', at(-24 * HOUR))] },
       }),
     });
-    await waitFor(() => expect(panelCards()).toEqual(['Reschedule one of your 1 canceled class']));
+    await waitFor(() => expect(panelCards()).toEqual(['Reschedule your 1 canceled class']));
     await userEvent.click(within(panel()).getByRole('button', { hidden: true }));
     expect(screen.getByTestId('location')).toHaveTextContent('/class/reschedule?sessionId=yesterday&type=normal&operation=reschedule');
   });
@@ -198,6 +198,18 @@ describe('PendingActionCard', () => {
         <PendingActionCard noOfcancelledSessions={2} />
       </ThemeUIProvider>,
     );
-    expect(screen.getByText('2 canceled class')).toHaveStyle({ fontWeight: '600' });
+    expect(screen.getByText('2 canceled classes')).toHaveStyle({ fontWeight: '600' });
+  });
+
+  it.each([
+    [1, 'Reschedule your 1 canceled class'],
+    [3, 'Reschedule one of your 3 canceled classes'],
+  ])('words the reschedule card for %i canceled classes by the count', (count, text) => {
+    render(
+      <ThemeUIProvider theme={theme}>
+        <PendingActionCard noOfcancelledSessions={count} />
+      </ThemeUIProvider>,
+    );
+    expect(screen.getByRole('button')).toHaveTextContent(text);
   });
 });

@@ -55,6 +55,7 @@ export function PendingActionCard({
     <CatalogueMarkup
       i18nKey="learn.liveSessions.sessionStatus.rescheduleReminder2"
       values={{ noOfcancelledSessions }}
+      count={noOfcancelledSessions}
       tags={BOLD_TAG}
     />
   );

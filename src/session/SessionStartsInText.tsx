@@ -22,8 +22,8 @@ export function SessionStartsInText({ subjectName, mins = 0 }: SessionStartsInTe
     <CatalogueMarkup
       i18nKey="session.startsInMinutes"
       values={{ subjectName, mins: String(minutes) }}
-      tags={BOLD}
       count={minutes}
+      tags={BOLD}
     />
   ) : (
     <CatalogueMarkup i18nKey="session.startingNow" values={{ subjectName }} tags={BOLD} />

@@ -31,6 +31,7 @@ import {
   type SessionPageHistory,
   type SessionRecord,
 } from './liveSessionHelpers';
+import { useBookedClassToast } from './bookedClassNotice';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
 import { trainerDisplayName } from './rating/unratedSession';
@@ -172,6 +173,7 @@ function WeeklySessionPage({
   const { t } = useTranslation();
   const { userId, timezone, userProfile } = useAuth();
   const { activeSubject } = useActiveSubject();
+  useBookedClassToast();
   const location = useLocation();
   const navigate = useNavigate();
   const width = useWindowWidth();

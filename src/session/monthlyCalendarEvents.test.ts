@@ -4,6 +4,7 @@ import { monthNode, type MonthNode } from './monthlyCalendarTestKit';
 import {
   buildMonthlyCalendarData,
   monthBounds,
+  monthGridBounds,
   subjectColorOf,
   UNKNOWN_SUBJECT_COLOR,
   weeklyAddressOf,
@@ -91,6 +92,16 @@ describe('the month query bounds', () => {
     ['Paris across the spring change', 'Europe/Paris', new Date(2024, 2, 1), '2024-02-29T23:00:00.000Z', '2024-03-31T22:00:00.000Z'],
   ])('are the learner-zone midnights of the 1st and of the next 1st (%s)', (_name, zone, first, startOn, endOn) => {
     const bounds = monthBounds(first, zone);
+    expect(bounds.startOn.toISOString()).toBe(startOn);
+    expect(bounds.endOn.toISOString()).toBe(endOn);
+  });
+
+  it.each([
+    // December 2026 starts on a Tuesday: the grid runs from Monday 30 November to Sunday 10 January.
+    ['December 2026 in London', 'Europe/London', new Date(2026, 11, 1), '2026-11-30T00:00:00.000Z', '2027-01-11T00:00:00.000Z'],
+    ['a month starting on a Monday', 'Asia/Tokyo', new Date(2024, 3, 1), '2024-03-31T15:00:00.000Z', '2024-05-12T15:00:00.000Z'],
+  ])('of the whole grid take in the days of the months around it (%s)', (_name, zone, first, startOn, endOn) => {
+    const bounds = monthGridBounds(first, zone);
     expect(bounds.startOn.toISOString()).toBe(startOn);
     expect(bounds.endOn.toISOString()).toBe(endOn);
   });

@@ -163,6 +163,24 @@ export function monthBounds(month: Date, timezone: string): { startOn: Date; end
   };
 }
 
+/** Days the month grid shows: six Monday-first weeks from the week that holds the 1st. */
+const GRID_DAYS = 42;
+
+/**
+ * The learner-zone midnights around every day the month grid draws, the days of the months before
+ * and after in its first and last rows included, so that a class on such a day shows in its cell.
+ */
+export function monthGridBounds(month: Date, timezone: string): { startOn: Date; endOn: Date } {
+  const year = month.getFullYear();
+  const index = month.getMonth();
+  // Days back from the 1st to its Monday (getDay: Sunday 0).
+  const lead = (new Date(year, index, 1).getDay() + 6) % 7;
+  return {
+    startOn: learnerMidnight(year, index, 1 - lead, timezone),
+    endOn: learnerMidnight(year, index, 1 - lead + GRID_DAYS, timezone),
+  };
+}
+
 /** The week page's address of the session's learner-zone day. */
 export function weeklyAddressOf(event: MonthlyCalendarEvent, timezone: string): string {
   const zoned = toZonedDate(event.start, learnerZone(timezone)).date;

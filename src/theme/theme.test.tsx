@@ -28,6 +28,20 @@ describe('theme', () => {
     expect(button).toHaveStyle({ color: '#2D50C5', textDecoration: 'underline', fontSize: '1.054rem' });
   });
 
+  it('sets a plain text area in the body font, not the browser\'s monospace', () => {
+    wrap(<Textarea aria-label="reply" />);
+    expect(screen.getByRole('textbox', { name: 'reply' })).toHaveStyle({ fontFamily: "'Source Sans Pro', sans-serif" });
+  });
+
+  it.each([
+    ['primary'],
+    ['secondary'],
+    ['line'],
+  ])('gives a "%s" button the one button box: 32 px high at least, 12 px at the sides', (variant) => {
+    wrap(<Button variant={variant}>Go</Button>);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({ minHeight: '32px', paddingLeft: '12px', paddingRight: '12px' });
+  });
+
   it.each([
     ['palette.blue.10/50', '#dff5ff80'],
     ['palette.teal.40', '#00e6c2'],

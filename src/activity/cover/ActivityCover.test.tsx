@@ -47,7 +47,7 @@ describe('ActivityCover footer', () => {
     ['progress: Continue and the pending line at 0', { progress: { attemptcount: 1 } }, { pending: 0 }, ['Continue'], 'Pending Questions: 0', null, 'default'],
     ['page view with progress: pending line, no button', { progress: { attemptcount: 1 } }, { isFullView: true, pending: 4 }, [], 'Pending Questions: 4', null, 'default'],
     ['page view without progress: Start', {}, { isFullView: true }, ['Start'], null, null, 'default'],
-    ['limit 3, 1 used: attempts left, Continue', { activity: { maxattempts: 3 }, progress: { attemptcount: 1 } }, {}, ['Continue'], null, 'You can only do this activity 2 time', 'warning'],
+    ['limit 3, 1 used: attempts left, Continue', { activity: { maxattempts: 3 }, progress: { attemptcount: 1 } }, {}, ['Continue'], null, 'You can only do this activity 2 times', 'warning'],
     ['completed, score 1: Redo and View', { progress: done(1) }, {}, ['View Activity', 'Redo Activity'], null, null, 'default'],
     ['completed, score 0: Redo and View', { progress: done(0) }, {}, ['View Activity', 'Redo Activity'], null, null, 'default'],
     ['completed, score 0.45: both redo buttons and View', { progress: done(0.45) }, {}, ['View Activity', 'Redo Incorrect Questions', 'Redo Activity'], null, null, 'default'],
@@ -64,13 +64,13 @@ describe('ActivityCover footer', () => {
     expect(buttonTexts().sort()).toEqual([...buttons].sort());
     expect(pendingLine()).toBe(pending);
     if (message) expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.queryByText('You can only do this activity 2 time')).toBe(message === 'You can only do this activity 2 time' ? screen.getByText(message) : null);
+    expect(screen.queryByText('You can only do this activity 2 times')).toBe(message === 'You can only do this activity 2 times' ? screen.getByText(message) : null);
     expect(footerVariant() ?? 'default').toBe(variant);
   });
 
   it('gives the attempts left as the count', () => {
     renderCover({ activity: { maxattempts: 3 }, progress: { attemptcount: 1 } });
-    expect(screen.getByText('You can only do this activity 2 time')).toBeInTheDocument();
+    expect(screen.getByText('You can only do this activity 2 times')).toBeInTheDocument();
   });
 
   it.each([

@@ -122,7 +122,10 @@ export function CardFrame({
       >
         <Flex className="card-item" sx={{ flexDirection: 'column', flexGrow: 1, overflowY: ['auto', 'visible'] }}>
           {header !== undefined && header !== null && (
-            <Box sx={{ bg: 'background.header', borderBottom: '1px solid', borderBottomColor: 'border.light' }}>{header}</Box>
+            /* Indented like the footer band (FOOTER_BAR_SPACE), so the header's title lines up with the card's texts. */
+            <Box sx={{ bg: 'background.header', borderBottom: '1px solid', borderBottomColor: 'border.light', px: [3, 4], py: 2 }}>
+              {header}
+            </Box>
           )}
           <CardContentBox
             sx={{

@@ -21,8 +21,10 @@ describe('SessionDetails', () => {
     expect(screen.queryByTestId('connectBanner')).toBeNull();
     const card = screen.getByRole('region', { name: 'Oral Assessment' });
     expect(within(card).getByTestId('connectionMethodSection')).toBeInTheDocument();
-    expect(within(card).getByText('Trainer Name')).toBeInTheDocument();
-    expect(within(card).getByRole('button', { name: 'Read Bio' })).toBeInTheDocument();
+    // The demonstration has no trainer, no activity and no connection method: none of them shows.
+    expect(within(card).queryByTestId('trainerPanel')).toBeNull();
+    expect(within(card).queryByText('Activity')).toBeNull();
+    expect(within(card).queryByRole('button', { name: '(change)' })).toBeNull();
     // Only the class panel's own phone list is asked for; the page itself sends nothing.
     expect(operations.map((operation) => operation.operationName)).toEqual(['PhoneList']);
   });

@@ -27,7 +27,6 @@ const DEMO_SERVICE_LABEL = 'Assessment';
 const DEMO_FROM = '10:00';
 const DEMO_TO = '10:30';
 const DEMO_TRAINER_ID = '1';
-const DEMO_TRAINER_NAME = 'Trainer Name';
 const DEMO_CALENDAR_SESSIONS: readonly CalendarSession[] = [
   { subject: 'English', start: '2020-07-08T08:30:00.000+05:00', end: '2020-07-08T09:30:00.000+05:00' },
 ];
@@ -124,7 +123,8 @@ export function SessionDetails({ backButtonHandler }: SessionDetailsProps) {
           urlMeeting=""
           shouldAttendanceSectionShow={false}
           trainerId={DEMO_TRAINER_ID}
-          trainerName={DEMO_TRAINER_NAME}
+          // No trainer is known before the booking: the panel leaves the trainer out.
+          trainerName=""
           trainerEmail=""
           showTrainerEmail={false}
         />

@@ -201,6 +201,7 @@ export function SchedulerBody({
       ref={bodyRef}
       role="group"
       data-testid="scheduler-body"
+      data-waiting={disable || undefined}
       tabIndex={disable ? -1 : 0}
       onKeyDown={onBodyKeyDown}
       sx={{

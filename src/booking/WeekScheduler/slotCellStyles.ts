@@ -44,4 +44,7 @@ export const cellStyles: ThemeUIStyleObject = {
     cursor: 'default',
   },
   '& [role="option"][aria-disabled="true"]:focus-visible': { outline: 'none' },
+  // A grid that waits for the other choice (a trainer, or the time-first road) has offered nothing
+  // yet: its cells are plain, not struck through as taken.
+  '&[data-waiting="true"] [role="option"][aria-disabled="true"]': { textDecoration: 'none', bg: 'common.white' },
 };

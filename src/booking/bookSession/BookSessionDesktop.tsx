@@ -54,7 +54,7 @@ export function BookSessionDesktop({ view }: BookSessionLayoutProps) {
       </Box>
       <Flex sx={{ flexDirection: 'column', gap: 3, minWidth: 0 }}>
         <Text as="h2" sx={{ m: 0, fontSize: 'xl', fontWeight: 'bold', color: 'text.title' }}>
-          {t('learn.liveSessions.chooseTrainerThenTime')}
+          {t(chooseFirst === 'date' ? 'learn.liveSessions.chooseTimeThenTrainer' : 'learn.liveSessions.chooseTrainerThenTime')}
         </Text>
         {(!selectedTrainer || chooseFirst === 'date') && (
           <Text as="p" sx={hint}>

@@ -168,6 +168,7 @@ export function BookSessionFlow({
       startOn: startOnOf(timeSlotsPerDate, selectedDate, selectedStart, timezone),
       trainerId: selectedTrainer.id,
       date: selectedDate,
+      time: selectedStart,
       connectionMethod,
     });
   };

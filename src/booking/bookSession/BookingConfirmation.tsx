@@ -4,7 +4,9 @@ import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import type { Translate } from '../../utils/appUtils';
 import { translatedDateParts } from '../../utils/dateTexts';
+import { zoneLabel } from '../../session/zoneLabel';
 import { TrainerCard } from '../trainerCards/TrainerCard';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BookingPanel } from './BookingPanel';
@@ -14,6 +16,9 @@ import { ConnectionMethodSelect } from './ConnectionMethodSelect';
 export type BookingConfirmationProps = { view: BookSessionView };
 
 const line = { m: 0, fontSize: 'lg', color: 'text.title' } as const;
+
+/** The chosen day as the confirmation names it: "Thursday, 1 January 2027" in the interface language. */
+export const bookedDayText = (date: Date, t: Translate): string => translatedDateParts(date, t).weekdayDayMonthYear;
 
 /** The chosen date and time, trainer and (oral assessment) connection method, with Confirm. */
 export function BookingConfirmation({ view }: BookingConfirmationProps) {
@@ -28,12 +33,12 @@ export function BookingConfirmation({ view }: BookingConfirmationProps) {
         <BookingPanel title={t('learn.liveSessions.dateAndTime')}>
           {selectedDate && (
             <Text as="p" sx={{ ...line, fontWeight: 'bold' }}>
-              {translatedDateParts(selectedDate, t).weekdayDayMonthYear}
+              {bookedDayText(selectedDate, t)}
             </Text>
           )}
           <Text as="p" sx={line}>{`${selectedStart ?? ''} - ${view.selectedEndTimeSlot}`}</Text>
           <Text as="p" sx={{ ...line, fontSize: 'md', color: 'text.supplemental' }}>
-            {view.timezone}
+            {zoneLabel(view.timezone, selectedDate)}
           </Text>
           <Box>
             <ChangeButton id="changeDate" onClick={view.onResetDate}>

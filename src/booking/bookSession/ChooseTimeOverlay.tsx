@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Box, Flex, Text } from 'theme-ui';
+import { Box, Flex } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
 
 export type ChooseTimeOverlayProps = { onChooseTime: () => void };
 
-/** The card over the disabled grid that offers the time-first road. */
+/** The card over the waiting grid that offers the time-first road; the heading beside names the road taken. */
 export function ChooseTimeOverlay({ onChooseTime }: ChooseTimeOverlayProps) {
   const { t } = useTranslation();
   return (
@@ -22,9 +22,6 @@ export function ChooseTimeOverlay({ onChooseTime }: ChooseTimeOverlayProps) {
           textAlign: 'center',
         }}
       >
-        <Text as="p" sx={{ m: 0, mb: 4, fontSize: 'lg', fontWeight: 'bold', color: 'text.title' }}>
-          {t('learn.liveSessions.chooseTimeThenTrainer')}
-        </Text>
         <ThemedButton id="chooseTime" type="button" onClick={onChooseTime}>
           {t('learn.liveSessions.chooseTime')}
         </ThemedButton>

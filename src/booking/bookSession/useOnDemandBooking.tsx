@@ -11,7 +11,9 @@ import {
   useSessionChangeConnectionMethodMutation,
 } from '../../graphql/generated/graphql';
 import { usePageLoad } from '../../router/usePageLoad';
+import { rememberBookedClass } from '../../session/bookedClassNotice';
 import { formatSessionDate } from '../../session/liveSessionHelpers';
+import { bookedDayText } from './BookingConfirmation';
 
 const NOT_CONFIRMED_TOAST_MS = 4000;
 /** The pause between the booking and the page load. */
@@ -25,6 +27,8 @@ export type BookingRequest = {
   trainerId: string;
   /** The chosen day, on the learner's wall clock. */
   date: Date;
+  /** The chosen start as shown ("HH:mm"), for the word of the booking on the next page. */
+  time: string;
   connectionMethod: string;
 };
 
@@ -64,7 +68,7 @@ export function useOnDemandBooking({
     });
   };
 
-  const confirm = async ({ startOn, trainerId, date, connectionMethod }: BookingRequest) => {
+  const confirm = async ({ startOn, trainerId, date, time, connectionMethod }: BookingRequest) => {
     await sendGuard.run(async () => {
       try {
         if (!booked.current) {
@@ -96,6 +100,7 @@ export function useOnDemandBooking({
           date: formatSessionDate(bookedDate, true),
           sessionId,
         });
+        rememberBookedClass({ date: bookedDayText(bookedDate, t), time });
         loadPage(`/learn/classes/weekly-view-calendar?${query.toString()}`);
       } catch {
         showNotConfirmed();

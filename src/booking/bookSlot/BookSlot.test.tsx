@@ -2,6 +2,8 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { ThemeUIProvider } from 'theme-ui';
+import { AuthContext } from '../../auth/AuthContext';
+import { authValue } from '../../navigation/learnerContextTestKit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../../cv-ui-components/Toast/ToastProvider';
 import '../../locales/i18nConfig';
@@ -41,9 +43,11 @@ vi.mock('../../session/ScheduleCalendar', () => ({
 
 function renderPage() {
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <ThemeUIProvider theme={theme}>
-      <ToastProvider>{children}</ToastProvider>
-    </ThemeUIProvider>
+    <AuthContext.Provider value={authValue({ timezone: 'Europe/Lisbon' })}>
+      <ThemeUIProvider theme={theme}>
+        <ToastProvider>{children}</ToastProvider>
+      </ThemeUIProvider>
+    </AuthContext.Provider>
   );
   return render(<BookSlot {...({} as RouteComponentProps)} />, { wrapper: Wrapper });
 }
@@ -62,6 +66,12 @@ afterEach(() => {
 });
 
 describe('BookSlot', () => {
+  it('names the learner\'s zone in the location step as the other screens do', () => {
+    renderPage();
+    // 17 April 2024: Lisbon is on summer time.
+    expect(screen.getByText('Lisbon (GMT+01:00)')).toBeInTheDocument();
+  });
+
   it('adds from the side form, refuses the same slot again with the notice and counts the hours', async () => {
     renderPage();
     const u = user();

@@ -13,6 +13,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { useToastContext } from '../../cv-ui-components/Toast/useToastContext';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
 import { ScheduleCalendar, type ScheduleCalendarProps, type ScheduleInstance } from '../../session/ScheduleCalendar';
+import { useLearnerZoneLabel } from '../../session/zoneLabel';
 import { uuidV4 } from '../../utils/appUtils';
 import {
   calendarRefusal,
@@ -24,7 +25,7 @@ import {
   totalHours,
   type AvailabilitySlot,
 } from './availabilityRules';
-import { BookSlotStepperSteps, COURSE_DEMO_LINE } from './bookSlotSteps';
+import { bookSlotStepperSteps, COURSE_DEMO_LINE } from './bookSlotSteps';
 import { SlotFields, type SlotFormValues } from './SlotFields';
 import { SlotLabel } from './SlotLabel';
 import { SlotPopup } from './SlotPopup';
@@ -53,6 +54,7 @@ const CLOSED_POPUP: Popup = { open: false, anchor: null, deleteMode: false };
 /** The learner's weekly availability, kept on this page only: nothing is sent or stored. */
 export function BookSlot(_props: RouteComponentProps) {
   const { t } = useTranslation();
+  const zone = useLearnerZoneLabel();
   const { showToast } = useToastContext();
   const [slots, setSlots] = useState<AvailabilitySlot[]>([]);
   const [popup, setPopup] = useState<Popup>(CLOSED_POPUP);
@@ -105,7 +107,7 @@ export function BookSlot(_props: RouteComponentProps) {
     <Box sx={{ width: '100%' }}>
       <PageTitle title={t('learn.bookSession.headerTitle')} />
       <Box sx={{ bg: 'background.light', px: [3, 4, 5, 6], py: [0, 0, 4] }}>
-        <ProgressStepper steps={BookSlotStepperSteps} />
+        <ProgressStepper steps={bookSlotStepperSteps(zone)} />
       </Box>
       <Box sx={{ px: [3, 4, 5, 6], py: 4 }}>
         <Text as="h1" sx={{ display: 'block', m: 0, fontSize: 'h4', fontWeight: 'bold', color: 'text.title' }}>

@@ -1,9 +1,11 @@
-// The step indicator's fixed demonstration content: nothing here comes from the service.
+// The step indicator's fixed demonstration content: nothing here comes from the service but the
+// learner's time zone.
 import type { ProgressStep } from '../../assessment/ProgressStepper';
 import { LocationStepLabel } from '../Stepper/LocationStepLabel';
 
-export const BookSlotStepperSteps: readonly ProgressStep[] = [
-  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="bookSlotEditLocation" />, hours: 'Lisbon, Portugal (GMT+00:00)' },
+/** The steps, the location one naming the learner's own zone as every other screen does. */
+export const bookSlotStepperSteps = (zone: string): readonly ProgressStep[] => [
+  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="bookSlotEditLocation" />, hours: zone },
   { stepStatus: 'complete', text: '1. English', hours: 'Tuesdays, 18:00 - 19:00' },
   { stepStatus: 'complete', text: '2. Spanish', hours: 'Thursdays, 12:00 - 13:00' },
   { stepStatus: 'active', text: 'Skills for Global Leadership', hours: '' },

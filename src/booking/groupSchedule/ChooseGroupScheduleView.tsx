@@ -4,12 +4,13 @@ import { useState, type ReactNode } from 'react';
 import { Box, Flex, Text } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import { useLearnerZoneLabel } from '../../session/zoneLabel';
 import { ALL_TRAINERS_ID } from '../bookingHelpers';
 import { Stepper } from '../Stepper/Stepper';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import {
   buildGroupScheduleSample,
-  GROUP_SCHEDULE_DEMO_STEPS,
+  groupScheduleDemoSteps,
   GROUP_SLOT_LABELS,
 } from './groupScheduleSample';
 import { GroupTrainerCard } from './GroupTrainerCard';
@@ -29,11 +30,12 @@ type ChooseGroupLayoutProps = { wide: boolean; left: ReactNode; right: ReactNode
 
 /** The stepper band on wide screens over one column, or two columns of 57 % and 43 % from 81.25em. */
 function ChooseGroupLayout({ wide, left, right, bottom }: ChooseGroupLayoutProps) {
+  const zone = useLearnerZoneLabel();
   return (
     <Box sx={{ width: '100%' }}>
       {wide && (
         <Box data-testid="group-schedule-steps" sx={{ bg: 'background.light', px: 6, py: 4 }}>
-          <Stepper stepList={GROUP_SCHEDULE_DEMO_STEPS} lineHeight={191} />
+          <Stepper stepList={groupScheduleDemoSteps(zone)} lineHeight={191} />
         </Box>
       )}
       <Flex sx={{ flexDirection: wide ? 'row' : 'column', rowGap: 4, px: [3, 4, 5, 6], py: 4 }}>

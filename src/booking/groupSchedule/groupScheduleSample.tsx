@@ -71,9 +71,9 @@ export function buildGroupScheduleSample(now: Date): GroupScheduleSample {
   };
 }
 
-/** The enrolment steps: the location is done, the first course is being chosen. */
-export const GROUP_SCHEDULE_DEMO_STEPS: readonly StepItem[] = [
-  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="groupScheduleEditLocation" />, hours: 'Lisbon, Portugal (GMT+00:00)' },
+/** The enrolment steps: the location (the learner's zone) is done, the first course is being chosen. */
+export const groupScheduleDemoSteps = (zone: string): readonly StepItem[] => [
+  { stepStatus: 'complete', component: <LocationStepLabel editButtonId="groupScheduleEditLocation" />, hours: zone },
   { stepStatus: 'active', text: '1. Business English B1' },
   { stepStatus: 'pending', text: '2. Business English B1+' },
   { stepStatus: 'pending', text: '3. Business English B2' },

@@ -45,7 +45,8 @@ describe('SessionConfirmation', () => {
     const dateTime = within(panel('Date and Time'));
     expect(dateTime.getByText('Monday, 10 June 2024')).toBeInTheDocument();
     expect(dateTime.getByText('09:15 - 10:00')).toBeInTheDocument();
-    expect(dateTime.getByText('Europe/Paris')).toBeInTheDocument();
+    // The zone named as everywhere else, with its offset on the class's day.
+    expect(dateTime.getByText('Paris (GMT+02:00)')).toBeInTheDocument();
     expect(within(panel('Trainer Details')).getByText('Ada Lovell')).toBeInTheDocument();
 
     await userEvent.click(changeIn('Date and Time')!);

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { zoneLabel } from '../../session/zoneLabel';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerBio } from './TrainerBio';
@@ -116,7 +117,7 @@ export function SessionConfirmation({
               {time}
             </Text>
             <Text as="p" sx={{ m: 0, fontSize: 'sm', color: 'text.supplemental' }}>
-              {timeZone}
+              {zoneLabel(timeZone, dateInLearnerTimeZone)}
             </Text>
           </Box>
         </Panel>

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useSyncExternalStore } from 'react';
+import styles from './LazyToastContainer.module.css';
 
 // The toast library's container is drawn, and the library fetched, once the first of its toasts is
 // about to show; until then the library keeps the toast queued.
@@ -27,7 +28,7 @@ export function LazyToastContainer() {
   const shown = useSyncExternalStore(subscribe, isRequested, isRequested);
   return shown ? (
     <Suspense fallback={null}>
-      <ToastContainer />
+      <ToastContainer toastClassName={styles.bareToast} />
     </Suspense>
   ) : null;
 }

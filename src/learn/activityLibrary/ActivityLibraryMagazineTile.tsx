@@ -2,6 +2,7 @@ import SoundOutlined from '@ant-design/icons/es/icons/SoundOutlined';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
+import { CoverPlaceholder } from '../../common/components/CoverPlaceholder';
 import { Icon } from '../../common/components/Icon';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
@@ -62,21 +63,24 @@ export function ActivityLibraryMagazineTile({
 
   const content = (
     <Flex sx={{ flexDirection: 'column', height: '100%', width: '100%' }}>
-      {hasMedia && (
-        <Box
-          aria-hidden="true"
-          data-testid="libraryTileCover"
-          sx={{
-            height: '209px',
-            flexShrink: 0,
-            bg: '#c4c4c4',
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
-            ...(cover ? { backgroundImage: cover } : {}),
-          }}
-        />
-      )}
+      {/* Every tile of a row keeps the cover band, so the rows line up. The picture lies over the
+          placeholder, which shows where there is none or it fails to load. */}
+      <Box aria-hidden="true" sx={{ position: 'relative', height: '209px', flexShrink: 0 }}>
+        <CoverPlaceholder />
+        {cover && (
+          <Box
+            data-testid="libraryTileCover"
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              backgroundSize: 'cover',
+              backgroundPosition: 'center',
+              backgroundRepeat: 'no-repeat',
+              backgroundImage: cover,
+            }}
+          />
+        )}
+      </Box>
       <Box sx={{ height: '4px', flexShrink: 0, bg: tint ?? 'transparent' }} />
       <Box sx={{ px: 4, pt: 3 }}>
         <Box

@@ -76,10 +76,9 @@ export function RecommendedUnitTile({ unit, courseId, subjectId, orderNumber, wr
               sx={{
                 flexShrink: 0,
                 width: ['100%', '161px', '161px', '178px'],
+                // On a phone the cover is a band above the texts, never behind them.
                 height: ['auto', '161px', '161px', '178px'],
-                aspectRatio: ['1 / 1', 'auto'],
-                position: ['absolute', 'static'],
-                inset: [0, 'auto'],
+                aspectRatio: ['16 / 9', 'auto'],
               }}
             >
               <UnitCoverImage src={cover} />
@@ -93,8 +92,6 @@ export function RecommendedUnitTile({ unit, courseId, subjectId, orderNumber, wr
               flexDirection: 'column',
               justifyContent: 'space-between',
               p: 3,
-              mt: cover ? ['55%', 0] : 0,
-              bg: cover ? ['cover.slide', 'transparent'] : 'transparent',
             }}
           >
             <Box>

@@ -199,6 +199,23 @@ describe('ActivityTile score pill', () => {
   });
 });
 
+describe('ActivityTile cover', () => {
+  it('draws the placeholder for an activity without a cover', () => {
+    renderActivityTile({ activity: activity({ coverimagepath: null }) });
+    expect(screen.getByTestId('coverPlaceholder')).toBeInTheDocument();
+  });
+
+  it('draws the cover, and the placeholder in its place once the picture fails to load', () => {
+    const { container } = renderActivityTile({ activity: activity({ coverimagepath: 'https://media.example.com/cover.png' }) });
+    const picture = container.querySelector('img.image-with-alt-text');
+    expect(picture).toHaveAttribute('src', 'https://media.example.com/cover.png');
+    expect(screen.queryByTestId('coverPlaceholder')).toBeNull();
+    fireEvent.error(picture as Element);
+    expect(container.querySelector('img.image-with-alt-text')).toBeNull();
+    expect(screen.getByTestId('coverPlaceholder')).toBeInTheDocument();
+  });
+});
+
 describe('ActivityTile rows', () => {
   const CARDS = {
     data: {
@@ -279,7 +296,7 @@ describe('ActivityTile rows', () => {
   ])('duration row: %s', (_case, duration, maxattempts, shown) => {
     renderActivityTile({ activity: activity({ estimatedstudytime: duration, maxattempts }) });
     expect(text('Up to') !== null).toBe(shown);
-    expect(text('You can only do this activity 2 time') !== null).toBe(shown);
+    expect(text('You can only do this activity 2 times') !== null).toBe(shown);
     if (shown) expect(screen.getByText('minutes to complete')).toBeInTheDocument();
   });
 

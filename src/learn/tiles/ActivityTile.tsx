@@ -5,13 +5,14 @@ import ClockCircleOutlined from '@ant-design/icons/es/icons/ClockCircleOutlined'
 import ExclamationCircleFilled from '@ant-design/icons/es/icons/ExclamationCircleFilled';
 import TrophyFilled from '@ant-design/icons/es/icons/TrophyFilled';
 import WarningOutlined from '@ant-design/icons/es/icons/WarningOutlined';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
 import { useAuth } from '../../auth/AuthContext';
 import { Badge } from '../../common/components/Badge';
+import { CoverPlaceholder } from '../../common/components/CoverPlaceholder';
 import { Icon } from '../../common/components/Icon';
 import { ImageWithAltText } from '../../common/components/ImageWithAltText';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
@@ -187,6 +188,7 @@ export function ActivityTileLink({ to, ariaLabel, onClick, children }: ActivityT
 
 /** The cover column with the overlays that a completed activity carries. */
 export function ActivityTileImage({ cover, children }: { cover?: string | null; children?: ReactNode }) {
+  const [failedCover, setFailedCover] = useState<string | null>(null);
   return (
     <Box
       sx={{
@@ -202,11 +204,14 @@ export function ActivityTileImage({ cover, children }: { cover?: string | null; 
         overflow: 'hidden',
       }}
     >
-      {cover && (
+      {cover && failedCover !== cover ? (
         <ImageWithAltText
           src={cover}
+          onError={() => setFailedCover(cover)}
           sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
         />
+      ) : (
+        <CoverPlaceholder sx={{ position: 'absolute', inset: 0 }} />
       )}
       {children}
     </Box>

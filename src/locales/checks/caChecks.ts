@@ -174,7 +174,7 @@ export const checks: LanguageChecks = {
     'translator.translationCompletePrompt':
       'Traducció completada. Fes servir el botó “{{audioButtonText}}” per llegir el text traduït en veu alta.',
     'activities.maximumAttempts': 'Només pots fer aquesta activitat {{count}} vegada.',
-    'activities.maximumAttempts_plural': 'Només pots fer aquesta activitat {{count}} vegada',
+    'activities.maximumAttempts_plural': 'Només pots fer aquesta activitat {{count}} vegades',
     // Names and English words the catalogue keeps.
     'auth.wantCorvanelle': 'Vols Corvanelle a la teva empresa?',
     'auth.corvanelleLogin': 'Accés al compte Corvanelle',

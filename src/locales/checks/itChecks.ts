@@ -143,7 +143,7 @@ export const checks: LanguageChecks = {
     'learn.liveSessions.onDemandPendingNotification_other':
       'Prenota le tue <bold>{{count}} lezioni disponibili</bold>',
     'activities.maximumAttempts': 'Puoi svolgere questa attività solo {{count}} volta ',
-    'activities.maximumAttempts_plural': 'Puoi svolgere questa attività solo {{count}} volta ',
+    'activities.maximumAttempts_plural': 'Puoi svolgere questa attività solo {{count}} volte ',
     'translator.translationCompletePrompt':
       'Traduzione completata. Usa il pulsante “{{audioButtonText}}” per ascoltare il testo tradotto.',
     // The deck list shows the learned number only here; the redo card reads like its neighbours.

@@ -24,6 +24,7 @@ import { SubjectSelector } from './SubjectSelector';
 import { ToolsMenu } from './ToolsMenu';
 import { translatorLabel } from './translatorLabel';
 import { TopBarLogo } from './TopBarLogo';
+import { showsPlainMobileTopBar } from '../shell/PlainMobileTopBar';
 import { readableTextColor, topBarColors } from './topBarColors';
 import { useLogOut } from './useLogOut';
 import { useNavigationMenus } from './useNavigationMenus';
@@ -78,7 +79,10 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
       <TopBarLogo />
     </Link>
   ) : restricted ? (
-    <TopBarLogo />
+    // Where the plain logo bar stands above on a phone, the bar's own logo would be a second one.
+    <span className={showsPlainMobileTopBar(pathname) ? styles.logoBelowPlainBar : undefined}>
+      <TopBarLogo />
+    </span>
   ) : (
     <Link
       to={`/home?subjectid=${activeSubject?.id ?? ''}`}

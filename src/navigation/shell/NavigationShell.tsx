@@ -46,7 +46,7 @@ import { documentLanguage } from './documentLanguage';
 import { DrawerSpacer } from './DrawerSpacer';
 import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
-import { PlainMobileTopBar } from './PlainMobileTopBar';
+import { PlainMobileTopBar, showsPlainMobileTopBar } from './PlainMobileTopBar';
 import { SafeAreaTopBar } from './SafeAreaTopBar';
 import { ShellMainArea } from './ShellMainArea';
 import { SkipToContentLink } from './SkipToContentLink';
@@ -208,7 +208,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   const isPartner = isPartnerCompany(company.data?.company?.companyid);
   const footerAllowance =
     pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
-  const showPlainMobileTopBar = pathname.startsWith('/assessment') || pathname === '/group-schedule';
+  const showPlainMobileTopBar = showsPlainMobileTopBar(pathname);
   const showBreadcrumbs = hasLearningPath && breadcrumbs.length > 0;
   const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
   const showTranslateButton = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;

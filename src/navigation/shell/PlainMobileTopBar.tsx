@@ -7,6 +7,10 @@ import { useActiveSubject } from '../ActiveSubjectProvider';
 import { HeaderBar } from '../header/HeaderBar';
 import { WhiteProductLogo } from '../header/WhiteProductLogo';
 
+/** Whether the page shows the plain logo bar on narrow screens: the assessment pages and the group choice. */
+export const showsPlainMobileTopBar = (pathname: string): boolean =>
+  pathname.startsWith('/assessment') || pathname === '/group-schedule';
+
 /** The plain logo bar shown above the top bar on narrow screens of the assessment pages. */
 export function PlainMobileTopBar() {
   const { t } = useTranslation();

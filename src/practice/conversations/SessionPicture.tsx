@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Box, Image, type ThemeUIStyleObject } from 'theme-ui';
+import { CoverPlaceholder } from '../../common/components/CoverPlaceholder';
 import { placeholderSessionPicture, webPictureAddress } from './conversationsAddresses';
 
 const ALT_TEXT = 'Session';
@@ -14,8 +15,12 @@ export function SessionPicture({ coverImagePath, sx }: SessionPictureProps) {
   const source = [cover, placeholder].find((address) => address && !failed.includes(address));
 
   if (!source) {
-    // Neither picture loads: an empty box keeps the layout.
-    return <Box role="img" aria-label={ALT_TEXT} sx={{ bg: 'palette.neutral.30', ...sx }} />;
+    // Neither picture loads: the shared placeholder keeps the layout and shows a picture belongs there.
+    return (
+      <Box role="img" aria-label={ALT_TEXT} sx={sx}>
+        <CoverPlaceholder />
+      </Box>
+    );
   }
   return (
     <Image

@@ -57,7 +57,7 @@ describe('ConversationLevelSelector', () => {
     const user = userEvent.setup();
     render(<Harness courseLevel="C1" />);
     await user.click(screen.getByText('Make it easier'));
-    await user.click(screen.getByRole('button', { name: 'cancel' }));
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('radio', { name: 'Default' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('level B2')).toBeInTheDocument();
   });

@@ -4,6 +4,18 @@ const letterSpacing = '0.016rem';
 const pressed = '&:active';
 const pressedOrFocused = '&:active, &:focus';
 
+/**
+ * The box of every text button, the component kit's medium button and the link drawn as a button
+ * included: one height and one side padding wherever two buttons stand side by side. A long label
+ * wraps and the button grows.
+ */
+export const BUTTON_BOX = {
+  minHeight: '32px',
+  py: '4px',
+  px: '12px',
+  lineHeight: 1.25,
+} as const satisfies ThemeUIStyleObject;
+
 // Shared by the solid and outlined variants; the others stand alone.
 const base: ThemeUIStyleObject = {
   bg: 'palette.neutral.50',
@@ -12,7 +24,7 @@ const base: ThemeUIStyleObject = {
   boxShadow: 'nav',
   color: 'palette.neutral.500',
   cursor: 'pointer',
-  p: 4,
+  ...BUTTON_BOX,
   fontFamily: 'body',
   fontSize: 'button',
   fontWeight: 'button',

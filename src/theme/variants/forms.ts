@@ -19,6 +19,8 @@ export const forms: Record<string, ThemeUIStyleObject> = {
     width: 'auto',
     '&:hover svg': { bg: 'palette.blue.10', color: 'primary' },
   },
+  // Browsers set a text area in a monospace font; typed text reads like the rest of the page.
+  textarea: { fontFamily: 'body' },
   select: {
     bg: 'common.white',
     border: '1px solid',
