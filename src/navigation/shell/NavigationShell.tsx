@@ -42,7 +42,7 @@ import { useSubjects } from '../SubjectProvider';
 import { useHasAccessToArea } from '../useHasAccessToArea';
 import { startCookieWatch } from './cookieWatch';
 import { startTagManager } from './tagManager';
-import { documentLanguage } from './documentLanguage';
+import { documentLanguage } from '../../locales/documentLanguage';
 import { DrawerSpacer } from './DrawerSpacer';
 import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
