@@ -33,6 +33,7 @@ import {
 import { AppRoutes } from './router/AppRoutes';
 import { getRouterBasename } from './router/getBasePath';
 import { PageSkeletonContainer } from './router/PageSkeletonContainer';
+import { FocusOnRouteChange } from './router/FocusOnRouteChange';
 import { ScrollToTop } from './router/ScrollToTop';
 import { theme } from './theme/theme';
 import { isPwaDisabled } from './utils/appUtils';
@@ -135,6 +136,7 @@ export function App() {
                                           </Suspense>
                                           <AssessmentInterceptHandler />
                                           <ScrollToTop />
+                                          <FocusOnRouteChange />
                                           <PageSkeletonContainer>
                                             <AppRoutes />
                                           </PageSkeletonContainer>
