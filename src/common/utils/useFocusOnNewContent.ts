@@ -8,9 +8,15 @@ type FocusOnNewContentOptions = {
   targets: readonly string[];
   /** Also take the focus when the container first mounts, provided nothing else holds it. */
   onMount?: boolean;
-  /** Give a focus lost from inside the container back (default true). */
-  restoreLost?: boolean;
+  /**
+   * What a focus lost from inside the container goes back to: "around", the target that held it (the
+   * card of a replaced button), else the first target; "first", the first target once the moment's
+   * other owners (a nested container, a closing dialog) have had their turn; or nothing.
+   */
+  restoreLost?: 'around' | 'first' | false;
 };
+
+const OWNER_ATTRIBUTE = 'data-focus-owner';
 
 const isShown = (element: Element) => element.getClientRects().length > 0;
 
@@ -83,7 +89,7 @@ function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pe
 export function useFocusOnNewContent(
   container: RefObject<HTMLElement | null>,
   key: unknown,
-  { targets, onMount = false, restoreLost = true }: FocusOnNewContentOptions,
+  { targets, onMount = false, restoreLost = 'around' }: FocusOnNewContentOptions,
 ): void {
   const pending = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
@@ -95,17 +101,24 @@ export function useFocusOnNewContent(
     if (!root || !restoreLost) return;
     let lastInside: HTMLElement | null = null;
     let lastTarget: HTMLElement | null = null;
+    // A nested container that gives its own lost focus back is left to do so.
+    if (restoreLost === 'around') root.setAttribute(OWNER_ATTRIBUTE, '');
     const onFocusIn = (event: FocusEvent) => {
       const inside = event.target instanceof HTMLElement && root.contains(event.target) ? event.target : null;
-      lastInside = inside;
-      lastTarget = inside ? outermostTarget(inside, root, targets) : null;
+      const owner = inside?.closest(`[${OWNER_ATTRIBUTE}]`);
+      lastInside = inside && (!owner || owner === root) ? inside : null;
+      lastTarget = lastInside ? outermostTarget(lastInside, root, targets) : null;
     };
     const observer = new MutationObserver(() => {
       if (!lastInside || lastInside.isConnected || document.activeElement !== document.body) return;
       const around = lastTarget;
       lastInside = null;
       lastTarget = null;
-      if (around?.isConnected && isShown(around)) focusTarget(around);
+      if (restoreLost === 'first') {
+        window.setTimeout(() => {
+          if (document.activeElement === document.body && root.isConnected) requestFocus(root, targets, pending);
+        }, 0);
+      } else if (around?.isConnected && isShown(around)) focusTarget(around);
       else requestFocus(root, targets, pending);
     });
     observer.observe(root, { childList: true, subtree: true });
@@ -114,6 +127,7 @@ export function useFocusOnNewContent(
     return () => {
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
+      root.removeAttribute(OWNER_ATTRIBUTE);
       waiting.current?.();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the targets are a constant of the caller
