@@ -10,8 +10,9 @@ type FocusOnNewContentOptions = {
   onMount?: boolean;
   /**
    * What a focus lost from inside the container goes back to: "around", the target that held it (the
-   * card of a replaced button), else the first target; "first", the first target once the moment's
-   * other owners (a nested container, a closing dialog) have had their turn; or nothing.
+   * card of a replaced button), else the first target; "first", the first target again when the target
+   * placed here was drawn afresh (a page redrawing itself as it loads), once the moment's other owners
+   * (a nested container, a closing dialog) have had their turn; or nothing.
    */
   restoreLost?: 'around' | 'first' | false;
 };
@@ -43,7 +44,11 @@ function outermostTarget(element: Element, container: HTMLElement, targets: read
   return found;
 }
 
+/** Elements that took the focus from here rather than from the learner. */
+const placedHere = new WeakSet<Element>();
+
 function focusTarget(target: HTMLElement): void {
+  placedHere.add(target);
   // A heading or a card body is reached by script only: it must not become a tab stop.
   if (!target.hasAttribute('tabindex') && target.tabIndex < 0) target.setAttribute('tabindex', '-1');
   target.focus({ preventScroll: true });
@@ -112,9 +117,12 @@ export function useFocusOnNewContent(
     const observer = new MutationObserver(() => {
       if (!lastInside || lastInside.isConnected || document.activeElement !== document.body) return;
       const around = lastTarget;
+      const lost = lastInside;
       lastInside = null;
       lastTarget = null;
       if (restoreLost === 'first') {
+        // A control of the page taken away under the learner is the page's own business.
+        if (!placedHere.has(lost)) return;
         window.setTimeout(() => {
           if (document.activeElement === document.body && root.isConnected) requestFocus(root, targets, pending);
         }, 0);
