@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState, type ErrorInfo } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { BrowserRouter } from 'react-router';
+import { Global } from '@emotion/react';
 import { ThemeUIProvider } from 'theme-ui';
 import { AuthProvider, useAuth } from './auth/AuthContext';
 import logo from './common/assets/corvanelle.png';
@@ -33,6 +34,8 @@ import {
 import { AppRoutes } from './router/AppRoutes';
 import { getRouterBasename } from './router/getBasePath';
 import { PageSkeletonContainer } from './router/PageSkeletonContainer';
+import { FocusOnRouteChange } from './router/FocusOnRouteChange';
+import { globalKeyboardFocus } from './theme/keyboardFocus';
 import { ScrollToTop } from './router/ScrollToTop';
 import { theme } from './theme/theme';
 import { isPwaDisabled } from './utils/appUtils';
@@ -103,6 +106,7 @@ export function App() {
     <AuthProvider>
       <ConnectivityProvider>
         <ThemeUIProvider theme={theme}>
+          <Global styles={globalKeyboardFocus} />
           <LazyToastContainer />
           <Suspense fallback={<PageSkeleton />}>
             <BrowserRouter basename={basename}>
@@ -135,6 +139,7 @@ export function App() {
                                           </Suspense>
                                           <AssessmentInterceptHandler />
                                           <ScrollToTop />
+                                          <FocusOnRouteChange />
                                           <PageSkeletonContainer>
                                             <AppRoutes />
                                           </PageSkeletonContainer>

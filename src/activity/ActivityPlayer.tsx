@@ -5,12 +5,13 @@ import type { ApolloError, FetchResult } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { Flex, Text } from 'theme-ui';
+import { Box, Flex, Text } from 'theme-ui';
 import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
 import { useAuth } from '../auth/AuthContext';
 import { PageTitle } from '../common/components/PageTitle';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { getStoredLanguage } from '../common/utils/store';
+import { useFocusOnNewContent } from '../common/utils/useFocusOnNewContent';
 import {
   useActivityCompleteMutation,
   useActivityStartMutation,
@@ -104,6 +105,8 @@ function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
     </CardLayout>
   );
 }
+
+const ENTRY_FOCUS_TARGETS = ['h1', '.card-item'] as const;
 
 export function ActivityPlayer({
   ids,
@@ -402,6 +405,10 @@ export function ActivityPlayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [state.currentIndex]);
 
+  // A new entry takes the focus to its heading (cover, summary) or to the card itself.
+  const cardArea = useRef<HTMLDivElement>(null);
+  useFocusOnNewContent(cardArea, state.currentIndex, { targets: ENTRY_FOCUS_TARGETS });
+
   // --- Navigation ---------------------------------------------------------------------------------
 
   const setNextCard = () => {
@@ -600,8 +607,11 @@ export function ActivityPlayer({
         onGoBack={onSkippedGoBack}
         onConfirm={() => void onSkippedConfirm()}
       />
-      {showCard && !retry && <CardRenderer />}
-      {view === 'page' && <FullPageActivity />}
+      {/* Holds the focus on the learner's place as cards come and go; takes no part in the layout. */}
+      <Box ref={cardArea} sx={{ display: 'contents' }}>
+        {showCard && !retry && <CardRenderer />}
+        {view === 'page' && <FullPageActivity />}
+      </Box>
       <RedoActivityModalContainer />
     </ActivityViewProvider>
   );

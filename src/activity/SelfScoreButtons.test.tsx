@@ -23,7 +23,7 @@ describe('scoreToFace', () => {
 });
 
 describe('SelfScoreButtons', () => {
-  it('offers the faces sad, neutral and happy under the title, and reports the one chosen by click or Enter', async () => {
+  it('offers the faces sad, neutral and happy under the title, and reports the one chosen by click, Enter or Space', async () => {
     const onChange = vi.fn();
     renderWithTheme(<SelfScoreButtons state="neutral" onChange={onChange} />);
     expect(screen.getByText('How did you do?')).toBeInTheDocument();
@@ -32,7 +32,8 @@ describe('SelfScoreButtons', () => {
     expect(faces.map((face) => face.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
     await userEvent.click(faces[2]!);
     fireEvent.keyDown(faces[0]!, { key: 'Enter', keyCode: 13 });
-    expect(onChange.mock.calls).toEqual([['happy'], ['sad']]);
+    fireEvent.keyDown(faces[1]!, { key: ' ', keyCode: 32 });
+    expect(onChange.mock.calls).toEqual([['happy'], ['sad'], ['neutral']]);
   });
 
   it('without onChange ignores clicks and Enter', () => {

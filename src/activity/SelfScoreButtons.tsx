@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
 import { Icon, type IconGlyph } from '../common/components/Icon';
 import { Text } from '../common/components/Text';
-import { isEnterKey } from '../common/constants/keyCodes';
+import { isEnterKey, isSpaceKey } from '../common/constants/keyCodes';
 import { keyboardFocus } from '../theme/keyboardFocus';
 import type { SelfScoreFace } from './selfScore';
 
@@ -30,7 +30,8 @@ export function SelfScoreButtons({ state, onChange }: SelfScoreButtonsProps) {
   const { t } = useTranslation();
   const choose = (face: SelfScoreFace) => onChange?.(face);
   const onKeyDown = (face: SelfScoreFace) => (event: KeyboardEvent) => {
-    if (!isEnterKey(event)) return;
+    // A button answers both keys; Space would otherwise scroll the page.
+    if (!isEnterKey(event) && !isSpaceKey(event)) return;
     event.preventDefault();
     choose(face);
   };

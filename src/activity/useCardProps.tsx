@@ -4,7 +4,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import { documentLanguage } from '../navigation/shell/documentLanguage';
+import { documentLanguage } from '../locales/documentLanguage';
 import { useViewportWidth } from '../utils/appUtils';
 import type { Cardprops } from './cardEntry';
 import { answerText, readUiProps } from './cardJson';

@@ -97,6 +97,17 @@ describe('localisation instance', () => {
     expect(i18nConfig.t('converse.magazineTypeMap.life')).toBe('Life');
   });
 
+  it.each([
+    { language: 'de', lang: 'de' },
+    { language: 'ja', lang: 'ja' },
+    { language: 'zhYue', lang: 'zh-yue' },
+  ])("sets the page's lang to $lang on a change to $language, without any screen drawn", async ({ language, lang }) => {
+    await i18nConfig.changeLanguage(language);
+    expect(document.documentElement.lang).toBe(lang);
+    await i18nConfig.changeLanguage('en');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
   it('shows the key path when no catalogue holds the key', () => {
     expect(i18nConfig.t('nothing.here.atAll')).toBe('nothing.here.atAll');
   });

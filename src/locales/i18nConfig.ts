@@ -5,6 +5,7 @@ import { getStoredLanguage } from '../common/utils/store';
 import { settings } from '../config/settings';
 import packedSource from 'virtual:packed-catalogues';
 import { applySettingEntries } from './applySettingEntries';
+import { documentLanguage } from './documentLanguage';
 import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
 import { unpackCatalogues, type PackedCatalogues } from './packedCatalogues';
@@ -109,3 +110,11 @@ void i18nConfig.use(initReactI18next).init({
 // given to the library it would turn a stored code outside the 17 into "en" as the current language,
 // whereas that code stays current (texts then come from English through the fallback).
 i18nConfig.options.supportedLngs = [...SUPPORTED_LANGUAGES];
+
+// The page's `lang` follows every change of language, on the sign-in pages as much as inside the shell,
+// so that screen readers pick the voice of the language shown.
+function followDocumentLanguage(code: string): void {
+  if (typeof document !== 'undefined') document.documentElement.lang = documentLanguage(code);
+}
+i18nConfig.on('languageChanged', followDocumentLanguage);
+followDocumentLanguage(i18nConfig.language);

@@ -141,6 +141,20 @@ describe('the pending actions of a classes page', () => {
     );
   });
 
+  it('gives every card of the panel and of the drawer an id of its own', async () => {
+    renderPage({
+      sessionsThatNeedRescheduling: () => ({ data: { sessionListPendingReschedules: [reschedule('yesterday', at(-24 * HOUR))] } }),
+      sessionGetPendingOnDemand: () => ({ data: { sessionGetPendingOnDemand: onDemand(3, 2) } }),
+      AcademyNextSessionToReschedule: () => ({
+        data: { academyNextSessionToReschedule: { sessionId: 'academy-1', deadline: null, deadlinedays: 9, duration: 60, precouplimit: null, startOn: null, status: 'Cancelled' } },
+      }),
+    });
+    await waitFor(() => expect(panelCards()).toHaveLength(3));
+    const ids = [...document.querySelectorAll('[id^="pendingNotification"]')].map((element) => element.id);
+    expect(ids).toHaveLength(6);
+    expect(new Set(ids).size).toBe(6);
+  });
+
   it('draws neither the panel nor the drawer while nothing is pending', async () => {
     const recording = renderPage({});
     await waitFor(() => expect(recording.named('sessionGetPendingOnDemand')).toHaveLength(1));

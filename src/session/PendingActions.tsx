@@ -26,6 +26,8 @@ export type PendingActionCardProps = {
   onClickHandler?: () => void;
   isAcademy?: boolean;
   isOnDemand?: boolean;
+  /** The copy in the drawer, drawn beside the panel's own. */
+  inDrawer?: boolean;
 };
 
 /** One kind of booking work waiting for the learner, as a card that leads to it. */
@@ -34,8 +36,11 @@ export function PendingActionCard({
   onClickHandler = () => undefined,
   isAcademy = false,
   isOnDemand = false,
+  inDrawer = false,
 }: PendingActionCardProps) {
   if (noOfcancelledSessions === 0) return null;
+  // One id per card on the page: the kinds share a list, and the drawer holds a second copy of it.
+  const textId = `pendingNotification${isAcademy ? 'Academy' : isOnDemand ? 'OnDemand' : ''}${inDrawer ? 'Drawer' : ''}`;
   const onKeyDown = (event: KeyboardEvent) => {
     if (isEnterKey(event)) onClickHandler();
   };
@@ -81,7 +86,7 @@ export function PendingActionCard({
         }}
       >
         <Icon icon={ExclamationCircleFilled} size={16} color="palette.yellow.90" />
-        <Text id="pendingNotification" sx={{ flex: 1, fontSize: 'md', color: 'palette.neutral.600' }}>
+        <Text id={textId} sx={{ flex: 1, fontSize: 'md', color: 'palette.neutral.600' }}>
           {message}
         </Text>
         <Icon icon={RightOutlined} size={12} color="palette.blue.80" />
@@ -142,13 +147,13 @@ export function PendingActions({
         </Suspense>
       ) : null}
       {hasRescheduledSession ? (
-        <PendingActionCard noOfcancelledSessions={noOfcancelledSessions} onClickHandler={onClickHandler} />
+        <PendingActionCard noOfcancelledSessions={noOfcancelledSessions} onClickHandler={onClickHandler} inDrawer={isDrawer} />
       ) : null}
       {academySessions !== null ? (
-        <PendingActionCard isAcademy noOfcancelledSessions={1} onClickHandler={onClickHandlerAcademy} />
+        <PendingActionCard isAcademy noOfcancelledSessions={1} onClickHandler={onClickHandlerAcademy} inDrawer={isDrawer} />
       ) : null}
       {onDemandSessions !== null ? (
-        <PendingActionCard isOnDemand noOfcancelledSessions={onDemandCount} onClickHandler={onClickHandlerOnDemand} />
+        <PendingActionCard isOnDemand noOfcancelledSessions={onDemandCount} onClickHandler={onClickHandlerOnDemand} inDrawer={isDrawer} />
       ) : null}
     </Flex>
   );

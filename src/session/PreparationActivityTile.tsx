@@ -8,7 +8,7 @@ import { KeyboardLink } from '../common/components/KeyboardLink';
 import type { PreparationActivityPartsFragment } from '../graphql/generated/graphql';
 import { PILL_FAIR, PILL_GOOD } from '../learn/tiles/ActivityTile';
 import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from '../learn/tiles/activityLinks';
-import { safeTint } from '../learn/tiles/tileStyleValues';
+import { safeTint, textTint } from '../learn/tiles/tileStyleValues';
 import { localStore } from '../utils/storage';
 import { toPercentFloor } from './liveSessionHelpers';
 
@@ -131,7 +131,7 @@ export function PreparationActivityTile({ entry, subjectId, courseId, unitId }: 
         <Text
           as="span"
           sx={{
-            color: tint ?? 'common.default',
+            color: textTint(tint) ?? 'common.default',
             fontWeight: 'bold',
             fontSize: 'lg',
             display: '-webkit-box',

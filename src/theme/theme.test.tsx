@@ -81,7 +81,7 @@ describe('theme', () => {
       </>,
     );
     expect(screen.getByLabelText('ok')).toHaveStyle({ borderColor: '#006da4', resize: 'none' });
-    expect(screen.getByLabelText('off')).toHaveStyle({ borderColor: '#4C7184', backgroundColor: '#F1F4F8' });
+    expect(screen.getByLabelText('off')).toHaveStyle({ borderColor: '#496C7F', backgroundColor: '#F1F4F8' });
   });
 
   it('gives no style for an unknown variant path (names are case-sensitive)', () => {

@@ -2,7 +2,7 @@ import { lazy, Suspense, useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { documentLanguage } from '../../navigation/shell/documentLanguage';
+import { documentLanguage } from '../../locales/documentLanguage';
 import { isFeatureEnabled } from '../../utils/appUtils';
 import { communitiesBaseUrl } from '../community/communitiesAddress';
 import { CoverContinueButton } from '../cover/CoverContinueButton';

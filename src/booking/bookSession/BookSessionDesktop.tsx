@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useFocusOnNewContent } from '../../common/utils/useFocusOnNewContent';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import { BookingConfirmation } from './BookingConfirmation';
 import type { BookSessionView } from './bookSessionFlowTypes';
@@ -12,16 +14,21 @@ export type BookSessionLayoutProps = { view: BookSessionView };
 
 const hint = { m: 0, fontSize: 'md', color: 'text.title' } as const;
 
+// Once a trainer is chosen the next step is a start of theirs; the page's heading where none is free.
+const NEXT_STEP_TARGETS = ['[role="option"][aria-disabled="false"]', 'h1'] as const;
+
 /** The wide layout: the week grid on two thirds, the trainers on the last third. */
 export function BookSessionDesktop({ view }: BookSessionLayoutProps) {
   const { t } = useTranslation();
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnNewContent(page, view.selectedTrainer?.id, { targets: NEXT_STEP_TARGETS });
   if (view.confirmationShown) return <BookingConfirmation view={view} />;
 
   const { chooseFirst, selectedDate, selectedTrainer } = view;
   const gridDisabled = !selectedDate && chooseFirst === 'trainer' && !selectedTrainer;
 
   return (
-    <Grid columns="repeat(3, minmax(0, 1fr))" gap={5}>
+    <Grid ref={page} columns="repeat(3, minmax(0, 1fr))" gap={5}>
       <Box sx={{ gridColumn: 'span 2', minWidth: 0 }}>
         <H1 sx={{ mb: 3 }}>{t('learn.liveSessions.bookSessionTitle')}</H1>
         <Text as="p" sx={{ ...hint, mb: 2, fontWeight: 'bold' }}>

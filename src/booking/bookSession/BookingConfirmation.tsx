@@ -1,9 +1,11 @@
 import LoadingOutlined from '@ant-design/icons/es/icons/LoadingOutlined';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Grid, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useFocusOnNewContent } from '../../common/utils/useFocusOnNewContent';
 import type { Translate } from '../../utils/appUtils';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { zoneLabel } from '../../session/zoneLabel';
@@ -20,14 +22,19 @@ const line = { m: 0, fontSize: 'lg', color: 'text.title' } as const;
 /** The chosen day as the confirmation names it: "Thursday, 1 January 2027" in the interface language. */
 export const bookedDayText = (date: Date, t: Translate): string => translatedDateParts(date, t).weekdayDayMonthYear;
 
+const HEADING = ['h1'] as const;
+
 /** The chosen date and time, trainer and (oral assessment) connection method, with Confirm. */
 export function BookingConfirmation({ view }: BookingConfirmationProps) {
   const { t } = useTranslation();
   const { selectedDate, selectedStart, selectedTrainer, saving } = view;
   const oral = view.variant === 'oralAssessment';
+  // It replaces the page the learner chose on, and the focus with it: the heading takes it.
+  const page = useRef<HTMLDivElement>(null);
+  useFocusOnNewContent(page, 'confirmation', { targets: HEADING, onMount: true });
 
   return (
-    <Box data-testid="booking-confirmation">
+    <Box ref={page} data-testid="booking-confirmation">
       <H1 sx={{ mb: 4 }}>{t('learn.liveSessions.sessionConfirmed')}</H1>
       <Grid gap={4} columns={['1fr', '1fr', oral ? 'repeat(3, 1fr)' : 'repeat(2, 1fr)']}>
         <BookingPanel title={t('learn.liveSessions.dateAndTime')}>

@@ -9,7 +9,7 @@ import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { toPercentFloor } from '../../session/liveSessionHelpers';
 import { magazineTileTarget, prefersPageView } from '../tiles/activityLinks';
-import { cssImageUrl, safeTint } from '../tiles/tileStyleValues';
+import { cssImageUrl, safeTint, textTint } from '../tiles/tileStyleValues';
 import { ActivityTagChip } from './ActivityTagChip';
 import type { LibraryTileProps } from './libraryRecords';
 
@@ -89,7 +89,7 @@ export function ActivityLibraryMagazineTile({
           lang={activeSubject?.isocode ?? undefined}
           sx={{ fontSize: 'lg', fontWeight: 'bold', color: 'text.title', textTransform: 'capitalize', m: 0, mb: 2 }}
         >
-          {topic !== '' && <Box as="span" sx={tint ? { color: tint } : {}}>{`${topic} | `}</Box>}
+          {topic !== '' && <Box as="span" sx={tint ? { color: textTint(tint) } : {}}>{`${topic} | `}</Box>}
           {title}
         </Box>
         {tags.length > 0 && (

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from 'theme-ui';
-import { safeTint } from '../tiles/tileStyleValues';
+import { blend } from '../../theme/contrast';
+import { safeTint, textTint } from '../tiles/tileStyleValues';
 import { alphaByte } from './libraryRecords';
 
 export type ActivityTagChipProps = {
@@ -22,6 +23,8 @@ export function ActivityTagChip({
 }: ActivityTagChipProps) {
   const tint = variant === 'default' ? safeTint(color) : undefined;
   const faded = tint ? `${tint}${alphaByte(backgroundOpacity)}` : undefined;
+  // The text stands on its own colour faded over the white tile.
+  const text = tint ? textTint(tint, blend(tint, '#ffffff', backgroundOpacity / 100)) : undefined;
   return (
     <Box
       as="span"
@@ -43,7 +46,7 @@ export function ActivityTagChip({
               whiteSpace: 'nowrap',
             }
           : {}),
-        ...(tint && faded ? { bg: faded, borderColor: faded, color: tint } : {}),
+        ...(tint && faded ? { bg: faded, borderColor: faded, color: text } : {}),
       }}
     >
       {children}

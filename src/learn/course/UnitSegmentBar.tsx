@@ -25,7 +25,6 @@ function Marker({ segment }: { segment: UnitSegment }) {
   return (
     <Flex
       role="img"
-      tabIndex={0}
       aria-label={segment.percentage === 0 ? PROGRESS_TEST_LOCKED : PROGRESS_TEST_UNLOCKED}
       data-testid="segment-marker"
       sx={{
@@ -44,7 +43,10 @@ function Marker({ segment }: { segment: UnitSegment }) {
   );
 }
 
-/** The course as runs of units between its progress tests, each run a bar of the units started. */
+/**
+ * The course as runs of units between its progress tests, each run a bar of the units started. The
+ * pictures are read, not operated: they carry labels but are no tab stops.
+ */
 export function UnitSegmentBar({ unitsList }: { unitsList: readonly PanelUnit[] }) {
   const { t } = useTranslation();
   const segments = buildUnitSegments(unitsList);
@@ -60,7 +62,6 @@ export function UnitSegmentBar({ unitsList }: { unitsList: readonly PanelUnit[] 
           <Box
             key={`r${at}`}
             role="img"
-            tabIndex={0}
             aria-label={`${unitWord} ${segment.start} - ${end}: ${Math.round(percentage)}%`}
             data-testid="segment-run"
             data-colour={runColour(segments, at)}

@@ -26,7 +26,7 @@ import { toPercentFloor } from '../../session/liveSessionHelpers';
 import { isNil } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from './activityLinks';
-import { safeTint } from './tileStyleValues';
+import { safeTint, textTint } from './tileStyleValues';
 
 /** What a tile reads of an activity. */
 export type TileActivity = {
@@ -493,7 +493,7 @@ export function ActivityTile({
               size="lg"
               weight="bolder"
               sx={{
-                color: tint ?? 'common.default',
+                color: textTint(tint) ?? 'common.default',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
@@ -507,7 +507,7 @@ export function ActivityTile({
             <Text
               as="span"
               lang={lang}
-              sx={{ color: tint ?? 'common.default', lineHeight: '20px', ...oneLine }}
+              sx={{ color: textTint(tint) ?? 'common.default', lineHeight: '20px', ...oneLine }}
             >
               {typeName}
             </Text>

@@ -8,7 +8,7 @@ import { Text } from '../../common/components/Text';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { toPercentFloor } from '../../session/liveSessionHelpers';
 import { MagazineTileLink } from './MagazineTileLink';
-import { cssImageUrl, safeTint } from './tileStyleValues';
+import { cssImageUrl, safeTint, textTint } from './tileStyleValues';
 
 const LIBRARY_PATH = '/learn/activity-library';
 const TAGS_LIMIT = 65;
@@ -156,7 +156,7 @@ export function MagazineTileTags({
             mr: 2,
             mb: 1,
             px: '5px',
-            color: tint ?? 'common.default',
+            color: textTint(tint) ?? 'common.default',
           }}
         >
           {pill}
@@ -265,7 +265,7 @@ export function MagazineTileBody({
                   as="span"
                   lang={lang}
                   weight="bold"
-                  sx={{ color: tint ?? 'common.default', fontSize: 'inherit' }}
+                  sx={{ color: textTint(tint) ?? 'common.default', fontSize: 'inherit' }}
                 >
                   {`${topic ?? ''} |\u00a0`}
                 </Text>

@@ -1,11 +1,18 @@
 // Values from the service that end up inside CSS. Only shapes that cannot carry more style get
 // through: a colour as "#RRGGBB", an image as an http(s) or same-origin address inside a quoted url().
 
+import { readableTextColour } from '../../theme/contrast';
+
 const HEX_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
 /** The activity type's colour when it is a plain "#RRGGBB", else undefined. */
 export function safeTint(colour?: string | null): string | undefined {
   return colour && HEX_COLOUR.test(colour) ? colour : undefined;
+}
+
+/** A tint written as text on `background` (a white tile unless told): darkened where it would be too faint to read. */
+export function textTint(tint: string | undefined, background = '#ffffff'): string | undefined {
+  return tint && readableTextColour(tint, background);
 }
 
 /** A CSS `background-image` value for the address, or undefined when it is no web address. */

@@ -42,7 +42,7 @@ import { useSubjects } from '../SubjectProvider';
 import { useHasAccessToArea } from '../useHasAccessToArea';
 import { startCookieWatch } from './cookieWatch';
 import { startTagManager } from './tagManager';
-import { documentLanguage } from './documentLanguage';
+import { documentLanguage } from '../../locales/documentLanguage';
 import { DrawerSpacer } from './DrawerSpacer';
 import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
@@ -90,7 +90,6 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   const [functionalCookiesChecked, setFunctionalCookiesChecked] = useState(false);
   const [marketingCookiesChecked, setMarketingCookiesChecked] = useState(false);
   const [monitoringAgent] = useState(() => settings.BROWSER_MONITORING_AGENT);
-  const focusTarget = useRef<HTMLDivElement>(null);
 
   const company = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
   const onboarding = useLearnerNeedsOnBoardingQuery({
@@ -163,11 +162,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   // 8.
   useLanguageSync(userProfile);
 
-  // 9. Keyboard and screen-reader users start at the top of each new page. The header exists only
-  // once the skeleton has gone, so its first appearance counts as a new page too.
-  useEffect(() => {
-    focusTarget.current?.focus();
-  }, [pathname, showSkeleton]);
+  // 9. A new page's focus goes to its main heading (the router's FocusOnRouteChange), not to the
+  // header's empty target, which left keyboard users on nothing they could see.
 
   // 10. Consent re-check and the start of the statistics tools.
   useEffect(() => {
@@ -258,7 +254,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
                 aria-label="header"
                 sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
               >
-                <div ref={focusTarget} tabIndex={-1} style={{ outline: 'none' }} />
+                <div tabIndex={-1} style={{ outline: 'none' }} />
                 <SkipToContentLink />
                 {showPlainMobileTopBar && <PlainMobileTopBar />}
                 {isAuthenticated && accessAreas && (

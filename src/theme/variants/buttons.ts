@@ -63,7 +63,7 @@ export const buttons: Record<string, ThemeUIStyleObject> = {
     '&:disabled': { opacity: 0.9, cursor: 'default', '&:hover': { bg: 'palette.neutral.50' } },
   },
   footer,
-  nav: { ...footer, '&:hover': { bg: 'palette.blue.90' }, '&:focus': { outline: 'none' } },
+  nav: { ...footer, '&:hover': { bg: 'palette.blue.90' }, '&:focus:not(:focus-visible)': { outline: 'none' } },
   secondaryNav: {
     ...base,
     borderRadius: 0,
@@ -75,7 +75,7 @@ export const buttons: Record<string, ThemeUIStyleObject> = {
     fontWeight: 'normal',
     py: '7px',
     '&:hover': { bg: 'palette.neutral.20' },
-    '&:focus': { outline: 'none' },
+    '&:focus:not(:focus-visible)': { outline: 'none' },
   },
   flat: {
     ...base,
@@ -113,7 +113,8 @@ export const buttons: Record<string, ThemeUIStyleObject> = {
     width: '100%',
     '&:hover': { borderColor: 'palette.neutral.500' },
     [pressed]: { borderColor: 'palette.neutral.90' },
-    '&:focus': { borderColor: 'palette.neutral.500', outline: 'none' },
+    '&:focus': { borderColor: 'palette.neutral.500' },
+    '&:focus:not(:focus-visible)': { outline: 'none' },
   },
   // The pressed background once named for this variant is no palette shade, so pressing shows no change.
   icon: {

@@ -8,7 +8,7 @@ import { Icon } from '../../../common/components/Icon';
 import { PlainIconButton } from '../../../common/components/PlainIconButton';
 import { Text } from '../../../common/components/Text';
 import { useConverse } from '../../../practice/converse/ConverseProvider';
-import { documentLanguage } from '../../../navigation/shell/documentLanguage';
+import { documentLanguage } from '../../../locales/documentLanguage';
 import { keyboardFocus } from '../../../theme/keyboardFocus';
 import { isFeatureEnabled } from '../../../utils/appUtils';
 import { AiAnswerExplanation } from './AiAnswerExplanation';

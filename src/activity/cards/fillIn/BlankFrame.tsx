@@ -35,7 +35,6 @@ const badgeSx: ThemeUIStyleObject = {
 /** What the typed inputs share on their field element. */
 const fieldSx: ThemeUIStyleObject = {
   border: 'none',
-  outline: 'none',
   bg: 'transparent',
   fontFamily: 'inherit',
   fontSize: 'inherit',

@@ -126,6 +126,24 @@ describe('AudioRecorder', () => {
     expect(recorder.startRecording).toHaveBeenCalledWith();
   });
 
+  it.each([
+    { device: 'one without any way to record', mediaDevices: undefined, warned: true },
+    { device: 'one listing no microphone', mediaDevices: { getUserMedia: vi.fn(), enumerateDevices: () => Promise.resolve([{ kind: 'videoinput' }]) }, warned: true },
+    { device: 'one listing a microphone', mediaDevices: { getUserMedia: vi.fn(), enumerateDevices: () => Promise.resolve([{ kind: 'audioinput' }]) }, warned: false },
+  ])('on $device, says before any press whether recording is possible', async ({ mediaDevices, warned }) => {
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices });
+    const told = vi.fn();
+    render(
+      <ThemeUIProvider theme={theme}>
+        <AudioRecorder audioURLState={[undefined, () => undefined]} onMicrophoneUnavailable={told} />
+      </ThemeUIProvider>,
+    );
+    await settle();
+    if (warned) expect(screen.getByRole('alert')).toHaveTextContent(MICROPHONE_UNAVAILABLE_TEXT);
+    else expect(screen.queryByRole('alert')).toBeNull();
+    expect(told).toHaveBeenLastCalledWith(warned);
+  });
+
   it('a refused microphone shows the warning and stays idle; a further click records', async () => {
     const getUserMedia = stubGetUserMedia(() => Promise.reject(new DOMException('denied', 'NotAllowedError')));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);

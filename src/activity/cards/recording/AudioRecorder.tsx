@@ -21,12 +21,26 @@ export type AudioRecorderProps = {
   disabled?: boolean;
   /** The card's recording address and its setter. */
   audioURLState: [string | undefined, Dispatch<SetStateAction<string | undefined>>];
+  /** Told whenever it becomes known whether the device can record, so the card can offer a way on without a recording. */
+  onMicrophoneUnavailable?: (unavailable: boolean) => void;
 };
+
+/** Whether the device has no microphone at all; unknown (false) where the browser cannot list its devices. */
+async function lacksMicrophone(): Promise<boolean> {
+  const devices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (!devices?.getUserMedia) return true;
+  if (!devices.enumerateDevices) return false;
+  try {
+    return !(await devices.enumerateDevices()).some((device) => device.kind === 'audioinput');
+  } catch {
+    return false;
+  }
+}
 
 const newRecorder = () => new Recorder('audio/mpeg', 'mpegEncoder');
 
 /** Records the learner's answer as MP3, plays it back and throws it away for another try. */
-export function AudioRecorder({ disabled = false, audioURLState }: AudioRecorderProps) {
+export function AudioRecorder({ disabled = false, audioURLState, onMicrophoneUnavailable }: AudioRecorderProps) {
   const [audioURL, setAudioURL] = audioURLState;
   const [recorder, setRecorder] = useState(newRecorder);
   const [phase, setPhase] = useState<RecorderPhase>(disabled ? 'completed' : 'idle');
@@ -105,6 +119,24 @@ export function AudioRecorder({ disabled = false, audioURLState }: AudioRecorder
     keepFocus.current = false;
     box.current?.querySelector<HTMLElement>('[tabindex="0"]')?.focus();
   }, [phase]);
+
+  // A device without a microphone is told so at once, not only after a press of the record button.
+  useEffect(() => {
+    let live = true;
+    void lacksMicrophone().then((lacks) => {
+      if (live && lacks) setMicrophoneUnavailable(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const reportUnavailable = useRef(onMicrophoneUnavailable);
+  useLayoutEffect(() => {
+    reportUnavailable.current = onMicrophoneUnavailable;
+  });
+  useEffect(() => {
+    reportUnavailable.current?.(microphoneUnavailable);
+  }, [microphoneUnavailable]);
 
   // Leaving the card ends a recording and releases the microphone.
   useEffect(() => {

@@ -21,10 +21,19 @@ import { RecordingCard } from './RecordingCard';
 
 // The recorder widget is tested on its own; here it hands the card a finished recording.
 vi.mock('./AudioRecorder', () => ({
-  AudioRecorder: ({ audioURLState: [url, setUrl] }: { audioURLState: [string | undefined, Dispatch<SetStateAction<string | undefined>>] }) => (
+  AudioRecorder: ({
+    audioURLState: [url, setUrl],
+    onMicrophoneUnavailable,
+  }: {
+    audioURLState: [string | undefined, Dispatch<SetStateAction<string | undefined>>];
+    onMicrophoneUnavailable?: (unavailable: boolean) => void;
+  }) => (
     <div>
       <button type="button" onClick={() => setUrl('blob:fresh')}>
         Make a recording
+      </button>
+      <button type="button" onClick={() => onMicrophoneUnavailable?.(true)}>
+        Find no microphone
       </button>
       <output data-testid="heldRecording">{url ?? ''}</output>
     </div>
@@ -102,6 +111,15 @@ describe('RecordingCard', () => {
     expect(done()).toBeDisabled();
     await makeRecording();
     expect(done()).toBeEnabled();
+  });
+
+  it('on a device without a microphone, Done moves on without sending anything', async () => {
+    const { value } = renderCard(recordEntry());
+    await user().click(screen.getByRole('button', { name: 'Find no microphone' }));
+    expect(done()).toBeEnabled();
+    await user().click(done());
+    expect(value.handleContinue).toHaveBeenCalledOnce();
+    expect(value.onCheckAnswer).not.toHaveBeenCalled();
   });
 
   it('a check under user U on card C uploads to its key and completes the card with the public address', async () => {

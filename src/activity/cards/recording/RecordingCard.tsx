@@ -70,6 +70,7 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   const [seenEntry, setSeenEntry] = useState(entry);
   const [view, setView] = useState<RecordingView>(() => viewOfEntry(undefined, facts, completed));
   const [uploading, setUploading] = useState(false);
+  const [noMicrophone, setNoMicrophone] = useState(false);
   const [checking, setChecking] = useState(false);
   const showAnswerState = useState(false);
   const [showAnswer, setShowAnswer] = showAnswerState;
@@ -167,7 +168,7 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   const recordingArea = completed ? (
     view.recording ? <AudioPlayer audioURL={view.recording} fullWidth /> : null
   ) : (
-    <AudioRecorder key={cardId} disabled={uploading} audioURLState={recordingState} />
+    <AudioRecorder key={cardId} disabled={uploading} audioURLState={recordingState} onMicrophoneUnavailable={setNoMicrophone} />
   );
 
   const selfScore = selfScoreShown ? (
@@ -209,7 +210,8 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   const card = (
     <QuestionCard
       header={header}
-      onClickCheck={() => void submitRecording()}
+      // Without a microphone there is nothing to record: the main button moves on instead.
+      onClickCheck={() => (noMicrophone && !view.recording ? ctx.handleContinue() : void submitRecording())}
       handleContinue={onContinue}
       selfScore
       showAnswerState={showAnswerState}
@@ -225,7 +227,7 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
       isNewAiDesign={false}
       isViewOnly={viewOnly}
       loading={uploading || ctx.cardUpdationLoading || ctx.cardScoreLoading}
-      hideFooterButton={!view.recording && !(viewOnly && !stored.la && isOptional)}
+      hideFooterButton={!view.recording && !noMicrophone && !(viewOnly && !stored.la && isOptional)}
       hasSelfScoreSelected={Boolean(view.face)}
       content={content}
     />

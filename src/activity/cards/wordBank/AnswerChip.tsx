@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../../../common/components/Icon';
 import { renderTextOrMedia } from '../../renderTextOrMedia';
+import { FOCUS_RING } from '../../../theme/keyboardFocus';
 
 export type AnswerChipVariant =
   | 'uncheckedNormal'
@@ -167,6 +168,8 @@ export function AnswerChip({
             px: 3,
             py: 2,
             cursor: locked ? 'default' : 'inherit',
+            // The frame around it clears the focus of what it holds; the chip itself still shows the ring.
+            '&:focus-visible': { outline: `${FOCUS_RING} !important`, outlineOffset: '2px' },
             '& .audioPlayer': { mr: '50px' },
             ...sx,
           }}

@@ -1,0 +1,196 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** Where the keyboard focus is: a description, whether it is shown, and whether it is in the main region or an open dialog. */
+async function focusState(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body || active === document.documentElement) {
+      return { where: 'body', shown: false, placed: false };
+    }
+    const rect = active.getBoundingClientRect();
+    const style = getComputedStyle(active);
+    const shown = rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden';
+    const placed = Boolean(active.closest('main, [role="main"], [role="dialog"], [role="alertdialog"]'));
+    const label = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
+    return { where: `${active.tagName.toLowerCase()}${active.id ? `#${active.id}` : ''} "${label}"`, shown, placed };
+  });
+}
+
+/** Fails unless the focus sits on a shown element of the main region or an open dialog. */
+async function expectFocusPlaced(page: Page, step: string): Promise<void> {
+  await expect
+    .poll(async () => {
+      const state = await focusState(page);
+      return state.shown && state.placed ? 'placed' : `${state.where} (shown ${state.shown}, placed ${state.placed})`;
+    }, { message: `focus after "${step}"` })
+    .toBe('placed');
+}
+
+/** Tab stops that showed no focus ring, and pictures that were tab stops, as the journey met them. */
+const faults = new Set<string>();
+
+/** Notes the focused element when it shows no focus ring (on itself or the part that carries it), or is a picture. */
+async function noteTabStop(page: Page): Promise<void> {
+  const fault = await page.evaluate(() => {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return null;
+    const name = `${active.tagName.toLowerCase()}${active.id ? `#${active.id}` : ''} "${(active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40)}"`;
+    if (active.getAttribute('role') === 'img' || active.tagName === 'IMG') return `picture as a tab stop: ${name}`;
+    const drawn = (element: Element) => {
+      const style = getComputedStyle(element);
+      return (
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+        style.boxShadow !== 'none' ||
+        parseFloat(style.borderTopWidth) >= 2
+      );
+    };
+    if (drawn(active) || [...active.querySelectorAll(':scope > span, :scope > div')].some(drawn)) return null;
+    return `no focus ring: ${name}`;
+  });
+  if (fault) faults.add(fault);
+}
+
+/** Presses Tab (or Shift+Tab) until the target holds the focus; fails when it is not reached. */
+async function tabTo(page: Page, target: Locator, { back = false, most = 60 } = {}): Promise<void> {
+  for (let press = 0; press < most; press += 1) {
+    if (press > 0) await noteTabStop(page);
+    const reached = await target
+      .evaluate((element) => {
+        const active = document.activeElement;
+        return Boolean(active && active !== document.body && element.contains(active));
+      }, undefined, { timeout: 2_000 })
+      .catch(() => false);
+    if (reached) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab did not reach ${target.toString()}`);
+}
+
+test('keyboard only: sign in, the course, a unit, every card type of the demo activity, its summary, classes and a booking', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const main = page.getByRole('main');
+  const saved: string[] = [];
+  page.on('request', (request) => {
+    const body = request.method() === 'POST' ? (request.postDataJSON() as { operationName?: string } | null) : null;
+    if (body?.operationName === 'cardComplete') saved.push(body.operationName);
+  });
+
+  await page.goto('/log-in');
+  await tabTo(page, page.getByLabel('Username', { exact: true }));
+  await page.keyboard.type('learner');
+  await tabTo(page, page.getByLabel('Password', { exact: true }));
+  await page.keyboard.type('Learner-Pass1');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/home$/);
+  await expectFocusPlaced(page, 'sign in');
+
+  await tabTo(page, main.getByRole('button', { name: /^Course Progress/ }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Course' })).toBeVisible();
+  await expectFocusPlaced(page, 'course');
+  await tabTo(page, page.locator('#unitListContiner').getByRole('button', { name: '2', exact: true }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: /Meetings/ })).toBeVisible();
+  await expectFocusPlaced(page, 'unit');
+
+  // The demo activity is offered on the home page: back there by the logo.
+  await tabTo(page, page.getByRole('link', { name: 'Corvanelle homepage' }), { back: true });
+  await page.keyboard.press('Enter');
+  await expect(main.getByRole('heading', { level: 1, name: /Welcome/ })).toBeVisible();
+  await expectFocusPlaced(page, 'home');
+  await tabTo(page, main.getByRole('button', { name: 'Redo Activity' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Small talk before a meeting' })).toBeVisible();
+  await expectFocusPlaced(page, 'cover');
+  await tabTo(page, main.getByRole('button', { name: 'Start', exact: true }));
+  await page.keyboard.press('Enter');
+
+  const position = (card: number) => page.getByText(`Card ${card} / 20`);
+  // Content cards: text, image, audio, video and open markup.
+  for (let card = 1; card <= 5; card += 1) {
+    await expect(position(card)).toBeVisible();
+    await expectFocusPlaced(page, `card ${card}`);
+    await tabTo(page, main.getByRole('button', { name: /Continue/ }).last());
+    await page.keyboard.press('Enter');
+  }
+  // Question cards: each answered from its first control, by the key that control takes.
+  for (let card = 6; card <= 20; card += 1) {
+    await expect(position(card)).toBeVisible();
+    await expectFocusPlaced(page, `card ${card}`);
+    await page.keyboard.press('Tab');
+    const first = () =>
+      page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        return { role: active.getAttribute('role') ?? active.tagName.toLowerCase(), name: active.textContent ?? '' };
+      });
+    // An optional card offers to skip it first; it is answered all the same.
+    if ((await first()).name.includes('Skip Card')) await page.keyboard.press('Tab');
+    const { role } = await first();
+    if (role === 'checkbox' || role === 'radio') await page.keyboard.press('Space');
+    else if (role === 'select') await page.keyboard.press('ArrowDown');
+    else if (role === 'input' || role === 'textarea') await page.keyboard.type('Could we meet on Friday at ten in room two?');
+    else if (role === 'button') {
+      // A word bank fills the selected gap, slot or position (the first, to begin with) with the word chosen.
+      const bank = main.locator('.answerBank .bankButton:not([disabled])');
+      if (await bank.count()) await tabTo(page, bank.first());
+      await page.keyboard.press('Enter');
+    }
+    await tabTo(page, main.getByRole('button', { name: /^(Check|Done|Submit)$/ }));
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expectFocusPlaced(page, `check of card ${card}`);
+    // The recording card, on this browser without a microphone, moves on from Done.
+    if (!(await position(card).isVisible())) continue;
+    const face = main.getByRole('button', { name: 'Good', exact: true });
+    if (await face.count()) {
+      await tabTo(page, face);
+      await page.keyboard.press('Space');
+      await expect(face).toHaveAttribute('aria-pressed', 'true');
+    }
+    await tabTo(page, main.getByRole('button', { name: /Continue$|^Done$/ }).last());
+    await page.keyboard.press('Enter');
+  }
+  // Every question card but the recording one saved an answer.
+  expect(saved).toHaveLength(14);
+  await expect(page.locator('#summaryHeader')).toBeVisible();
+  await expectFocusPlaced(page, 'summary');
+  await expect(page.locator('#summaryHeader')).toBeFocused();
+
+  // Summary → classes, by the Learn menu of the top bar (arrow keys inside the menu).
+  await tabTo(page, page.getByRole('menu', { name: 'Main menu' }), { back: true });
+  await page.keyboard.press('Enter');
+  const classes = page.getByRole('menuitem', { name: 'Classes' });
+  await expect(async () => {
+    await page.keyboard.press('ArrowDown');
+    await expect(classes).toBeFocused({ timeout: 500 });
+  }).toPass({ timeout: 5_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Classes' })).toBeVisible();
+  await expectFocusPlaced(page, 'classes');
+
+  // Classes → book a class: the pending action that offers it, a trainer, a start, the confirmation.
+  await tabTo(page, main.getByRole('button', { name: /^Book your/ }).filter({ visible: true }).first(), { most: 200 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Book a Session' })).toBeVisible();
+  await expectFocusPlaced(page, 'book a session');
+  const select = main.locator('[id^="selectTrainer-"][id$="-themed-button"]').first();
+  await tabTo(page, select);
+  await page.keyboard.press('Enter');
+  await expectFocusPlaced(page, 'trainer chosen');
+  await tabTo(page, main.getByRole('option', { disabled: false }).first());
+  await page.keyboard.press('Enter');
+  await expectFocusPlaced(page, 'start chosen');
+  await tabTo(page, select, { back: true });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Confirm Session' })).toBeVisible();
+  await expectFocusPlaced(page, 'confirm session');
+  await tabTo(page, main.getByRole('button', { name: 'Confirm' }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/learn\/classes\/weekly-view-calendar\?/);
+  await expectFocusPlaced(page, 'booked');
+
+  expect([...faults]).toEqual([]);
+});
