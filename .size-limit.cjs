@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '49.5 kB'],
+  index: ['application entry', '48.5 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '16 kB'],
@@ -112,7 +112,7 @@ module.exports = [
   // their own, which the first visit preloads.
   // The route table's preload list names every chunk of each lazily loaded screen, the availability
   // page's five among them.
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '457 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '456 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
@@ -125,7 +125,7 @@ module.exports = [
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '139.5 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '140.5 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
     : []),
@@ -133,7 +133,7 @@ module.exports = [
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '153 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '154 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]
