@@ -9,6 +9,7 @@
 //
 //   npm run bench [-- --runs 3] [-- --rounds 5] [-- --port 5414] [-- --weights-only]
 /* global window, document, MutationObserver, PopStateEvent -- functions handed to the page run there */
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -29,6 +30,9 @@ const ROUNDS = option('rounds', 5);
 const PORT = option('port', Number(process.env.BENCH_PORT ?? 5414));
 const WEIGHTS_ONLY = args.includes('--weights-only');
 const OUT = '.bench';
+/** Debian's Chromium, from CHROMIUM_PATH or on PATH. */
+const CHROMIUM =
+  process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const CHROME_FLAGS = [
   '--headless=new',
   '--no-sandbox',
@@ -315,7 +319,7 @@ async function seedSession(port, origin) {
 
 async function lighthouseRun(url, { desktop, signedIn }) {
   const chrome = await chromeLauncher.launch({
-    chromePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    chromePath: CHROMIUM,
     chromeFlags: CHROME_FLAGS,
   });
   try {
@@ -430,7 +434,7 @@ function installSettleProbe() {
         const now = performance.now();
         const busy =
           inFlight > 0 ||
-          document.querySelector('.react-loading-skeleton, [data-testid="page-skeleton-cover"]') !== null;
+          document.querySelector('[class*="skeleton"], [data-testid="page-skeleton-cover"]') !== null;
         const timedOut = now - startedAt > timeoutMs;
         if ((!busy && now - last >= quietMs) || timedOut) {
           observer.disconnect();
@@ -461,7 +465,7 @@ async function openAndSettle(page, path) {
 
 async function browserFor(origin, { signedIn }) {
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? 'chromium',
+    executablePath: CHROMIUM,
     args: CHROME_FLAGS.filter((flag) => flag !== '--headless=new'),
   });
   const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
