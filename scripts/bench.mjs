@@ -399,6 +399,7 @@ const SCREENS = [
   '/profile',
 ];
 const SETTLE_TIMEOUT_MS = 20_000;
+const COVER_START = 'button#start, button#continue';
 const QUIET_MS = 400;
 
 /**
@@ -542,18 +543,18 @@ async function measureDemoActivity(origin) {
         { timeoutMs: SETTLE_TIMEOUT_MS, quietMs: 1500 },
       );
       cover.push((await openAndSettle(page, DEMO_ACTIVITY)).ms);
-      const start = page.getByRole('button', { name: 'Start' });
-      await start.waitFor({ timeout: SETTLE_TIMEOUT_MS });
+      // Start on a first visit, Continue once an earlier run has started the attempt.
+      await page.locator(COVER_START).first().waitFor({ timeout: SETTLE_TIMEOUT_MS });
       firstCard.push(
         (
           await page.evaluate(
-            async ({ timeoutMs, quietMs }) => {
-              const button = [...document.querySelectorAll('button')].find((b) => b.textContent?.trim() === 'Start');
+            async ({ timeoutMs, quietMs, selector }) => {
+              const button = document.querySelector(selector);
               const startedAt = performance.now();
               button?.click();
               return window.__benchSettle(startedAt, timeoutMs, quietMs);
             },
-            { timeoutMs: SETTLE_TIMEOUT_MS, quietMs: QUIET_MS },
+            { timeoutMs: SETTLE_TIMEOUT_MS, quietMs: QUIET_MS, selector: COVER_START },
           )
         ).ms,
       );
@@ -646,12 +647,21 @@ if (!WEIGHTS_ONLY) {
       console.log(`Route changes: ${SCREENS.length} screens (${ROUNDS} rounds at 1× and 4×)`);
       routes = await measureRoutes(origin, SCREENS, { signedIn: true });
       console.log(`Demo activity (${RUNS} runs)`);
-      demo = await measureDemoActivity(origin);
+      // A failure here leaves the other figures to be printed.
+      demo = await measureDemoActivity(origin).catch((error) => {
+        console.warn(`  demo activity not measured: ${error.message.split('\n')[0]}`);
+        return undefined;
+      });
     });
   }
 }
 
 // ---- Report ---------------------------------------------------------------------------------------
+
+writeFileSync(
+  `${OUT}/results.json`,
+  JSON.stringify({ variants, floorWeights, lighthouseRows, floorLighthouse, routes, floorRoutes, demo }, null, 2),
+);
 
 const lines = [];
 const row = (cells) => lines.push(`| ${cells.join(' | ')} |`);
@@ -768,8 +778,10 @@ if (!WEIGHTS_ONLY) {
   lines.push('', `Demo activity, median of ${RUNS}, in ms, beside the floor's route change (p50, 1×)`, '');
   row(['step', 'ms', 'ratio']);
   row(['---', '---:', '---:']);
-  row(['opening to its cover', ms(demo.cover), ratio(demo.cover, Math.max(floorRoutes[1].p50, 1))]);
-  row(['Start to the first card', ms(demo.firstCard), ratio(demo.firstCard, Math.max(floorRoutes[1].p50, 1))]);
+  if (demo) {
+    row(['opening to its cover', ms(demo.cover), ratio(demo.cover, Math.max(floorRoutes[1].p50, 1))]);
+    row(['Start to the first card', ms(demo.firstCard), ratio(demo.firstCard, Math.max(floorRoutes[1].p50, 1))]);
+  } else row(['not measured', '–', '–']);
 
   const start = repeatedOperations(routes.start);
   lines.push(
