@@ -399,7 +399,7 @@ const SCREENS = [
   '/profile',
 ];
 const SETTLE_TIMEOUT_MS = 20_000;
-const COVER_START = 'button#start, button#continue';
+const COVER_START = 'button[id^="start-"], button[id^="continue-"]';
 const QUIET_MS = 400;
 
 /**
@@ -665,6 +665,7 @@ writeFileSync(
 
 const lines = [];
 const row = (cells) => lines.push(`| ${cells.join(' | ')} |`);
+// A floor of nothing (no blocking time, say) gives no ratio; the figures then stand on their own.
 const ratio = (value, floor) => (floor > 0 ? `${(value / floor).toFixed(2)}×` : '–');
 const ms = (value) => String(Math.round(value));
 const [source, pseudo] = variants;
@@ -742,14 +743,14 @@ if (!WEIGHTS_ONLY) {
       ratio(r.score, f.score),
       ms(r.lcp),
       ms(r.tbt),
-      ratio(r.tbt, Math.max(f.tbt, 1)),
+      ratio(r.tbt, f.tbt),
       r.cls.toFixed(3),
       kB(r.script),
     ]);
     if (r.variant !== source.name) continue;
     if (r.signedIn && r.form === 'mobile') {
       target(`${r.page} mobile score ≥ 0.8× the floor's`, r.score >= 0.8 * f.score, ratio(r.score, f.score));
-      target(`${r.page} mobile TBT ≤ 3× the floor's`, r.tbt <= 3 * f.tbt, ratio(r.tbt, Math.max(f.tbt, 1)));
+      target(`${r.page} mobile TBT ≤ 3× the floor's`, r.tbt <= 3 * f.tbt, `${ms(r.tbt)} ms, floor ${ms(f.tbt)} ms`);
     }
     target(`${r.page} ${r.form} CLS ≤ 0.1`, r.cls <= 0.1, r.cls.toFixed(3));
   }
