@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { gql } from '@apollo/client/core';
 import type { DocumentNode } from 'graphql';
 import type { Plugin } from 'vite';
@@ -7,10 +8,16 @@ const SUFFIX = '?ast';
 const GENERATED_HOOKS = /[\\/]src[\\/]graphql[\\/]generated[\\/]graphql\.tsx$/;
 const DECLARATION = /export const (\w+) = \/\*#__PURE__\*\/ gql`([^`]*)`/g;
 
-/** The document as JavaScript source; locations go, since nothing reads them and they carry the text. */
+const LAZY_DOCUMENT = fileURLToPath(new URL('./lazyDocument.ts', import.meta.url));
+const LAZY_IMPORT = `import { lazyDocument as __lazyDocument } from ${JSON.stringify(LAZY_DOCUMENT)};\n`;
+
+/**
+ * The document as JavaScript source, built from its JSON text when first read; locations go, since
+ * nothing reads them and they carry the text.
+ */
 function documentSource(document: DocumentNode): string {
   const json = JSON.stringify(document, (key, value: unknown) => (key === 'loc' ? undefined : value));
-  return `JSON.parse('${json.replace(/[\\']/g, '\\$&')}')`;
+  return `__lazyDocument('${json.replace(/[\\']/g, '\\$&')}')`;
 }
 
 /**
@@ -32,17 +39,21 @@ function preparseGeneratedHooks(code: string): string {
     parsed.set(name, document);
     return document;
   };
-  return code
-    .replace(
-      DECLARATION,
-      (_match, name: string) => `export const ${name} = /*#__PURE__*/ ${documentSource(documentOf(name))}`,
-    )
-    .replace(/^import \{ gql \} from '@apollo\/client';\n/m, '');
+  return (
+    LAZY_IMPORT +
+    code
+      .replace(
+        DECLARATION,
+        (_match, name: string) => `export const ${name} = /*#__PURE__*/ ${documentSource(documentOf(name))}`,
+      )
+      .replace(/^import \{ gql \} from '@apollo\/client';\n/m, '')
+  );
 }
 
 /**
- * Documents are parsed when the application is built, so that the page carries no GraphQL parser and
- * parses nothing at start-up: the generated hooks' documents, and `import doc from './x.graphql?ast'`.
+ * Documents are parsed when the application is built, so that the page carries no GraphQL parser: the
+ * generated hooks' documents, and `import doc from './x.graphql?ast'`. Each is rebuilt from its JSON
+ * text only when first read, so a start builds the few it sends, not every one of them.
  */
 export function preparsedDocumentsPlugin(): Plugin {
   return {
@@ -53,7 +64,7 @@ export function preparsedDocumentsPlugin(): Plugin {
       if (!id.endsWith(`.graphql${SUFFIX}`)) return undefined;
       const file = id.slice(0, -SUFFIX.length);
       this.addWatchFile(file);
-      return `export default ${documentSource(gql(readFileSync(file, 'utf8')))};\n`;
+      return `${LAZY_IMPORT}export default ${documentSource(gql(readFileSync(file, 'utf8')))};\n`;
     },
     transform(code, id) {
       if (!GENERATED_HOOKS.test(id.split('?')[0] ?? '')) return undefined;

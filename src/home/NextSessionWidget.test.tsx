@@ -111,6 +111,24 @@ describe('NextSessionWidget', () => {
     expect(screen.getByRole('button', { name: 'Previous' })).toBeEnabled();
   });
 
+  it.each([
+    ['a class', sessionsAnswer([{ id: 's1', inMinutes: 90, type: 'Teams' }]).NextSessionsForLearner, true],
+    ['no class', sessionsAnswer([]).NextSessionsForLearner, false],
+    ['a failure', () => new Error('offline'), false],
+  ])('keeps its place while the classes load, then shows what %s leaves', async (_case, answer, shown) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    renderHome(<NextSessionWidget />, {
+      answers: { ...sessionsAnswer([]), NextSessionsForLearner: async (operation) => (await released, answer!(operation)) },
+    });
+    expect(await screen.findByTestId('next-session-placeholder')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('next-session-placeholder')).not.toBeInTheDocument());
+    expect(screen.queryByTestId('next-session-widget') !== null).toBe(shown);
+  });
+
   it('is absent without classes or when they cannot be had', async () => {
     const { named } = renderHome(<NextSessionWidget />, { answers: { NextSessionsForLearner: () => new Error('offline') } });
     await waitFor(() => expect(named('NextSessionsForLearner')).toHaveLength(1));

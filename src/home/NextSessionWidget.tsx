@@ -7,6 +7,7 @@ import { useAuth } from '../auth/AuthContext';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { Button } from '../cv-ui-components/Button/Button';
+import { Skeleton } from '../cv-ui-components/Skeleton/Skeleton';
 import {
   useNextSessionsForLearnerQuery,
   useRegisterLogInMeetingTimeMutation,
@@ -188,6 +189,17 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
   );
 }
 
+function NextSessionPlaceholder() {
+  return (
+    <div className={styles.nextClassesWidget} aria-hidden="true" data-testid="next-session-placeholder">
+      <Skeleton type="line" height="28px" width="50%" />
+      <Skeleton type="line" height="40px" width="60%" />
+      <Skeleton type="line" height="20px" width="80%" />
+      <Skeleton type="line" height="36px" width="50%" />
+    </div>
+  );
+}
+
 /** The learner's next class in the active subject, with a countdown and the way in. */
 export function NextSessionWidget() {
   const { userId } = useAuth();
@@ -197,6 +209,9 @@ export function NextSessionWidget() {
     variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '', limit: 3 },
     skip: !userId || !activeSubject,
   });
+  // The widget's place is kept while its first answer is out, so the page below does not jump down
+  // when it arrives.
+  if (query.loading && !query.data) return <NextSessionPlaceholder />;
   const sessions = (query.data?.nextSessionsForLearner ?? []).filter(
     (session): session is NextSession => !!session,
   );

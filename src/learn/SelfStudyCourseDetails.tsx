@@ -8,6 +8,7 @@ import { useStoredState } from '../auth/useStoredState';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { PageHeader } from '../common/components/PageHeader';
 import { ToastMessage } from '../common/components/ToastMessage';
+import { Skeleton } from '../cv-ui-components/Skeleton/Skeleton';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import {
   useGetOrAwardCredentialMutation,
@@ -42,6 +43,9 @@ export type SelfStudyCourseDetailsProps = {
 
 const RECOMMENDED_SHOWN = 2;
 const COURSE_LIST_EMPTY_TOAST = 'course-list-empty';
+
+// The credential card's height in its phone, tablet and wide layouts.
+const CREDENTIAL_CARD_HEIGHTS = ['345px', '120px', '100px'];
 
 /** The course page's body: header with the selector, credential, recommended units, progress and units. */
 export function SelfStudyCourseDetails({
@@ -99,7 +103,9 @@ export function SelfStudyCourseDetails({
         }
       })
       // A failed request shows no card; the learner is not told.
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) setHeldCredential({ key: `${learnerId} ${courseId} ${subjectId}`, credential: null });
+      });
     return () => {
       current = false;
     };
@@ -168,6 +174,12 @@ export function SelfStudyCourseDetails({
       {entitled && credential && (
         <Box sx={{ my: '16px' }}>
           <CredentialCard credential={credential} />
+        </Box>
+      )}
+      {/* The card's place is kept while its answer is out, so the course below does not jump down. */}
+      {entitled && heldCredential?.key !== credentialKey && (
+        <Box sx={{ my: '16px', height: CREDENTIAL_CARD_HEIGHTS }} aria-hidden="true" data-testid="credential-placeholder">
+          <Skeleton type="square" width="100%" height="100%" />
         </Box>
       )}
       <Flex sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px', alignItems: 'flex-start' }}>

@@ -225,11 +225,26 @@ describe('SelfStudyCourseDetails', () => {
     if (calls) expect(view.named('getOrAwardCredential')[0]?.variables).toEqual({ learnerId: LEARNER_ID, courseId: 'c-a', subjectId: SUBJECT_ID });
   });
 
-  it('shows the credential that came back', async () => {
+  it.each<[string, AnswerFor | undefined, boolean]>([
+    ['shows the credential that came back', undefined, true],
+    ['shows no card when the request fails', () => new Error('offline'), false],
+  ])('keeps the credential card’s place while it is asked for, then %s', async (_case, failing, shown) => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const course = courseAnswers({
+      credential: { credential_url: 'https://credentials.example.com/c/1', success_criteria: null, is_initial_award: false },
+    });
+    const answer = failing ?? course.getOrAwardCredential;
     renderCourse({
       accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
-      course: { credential: { credential_url: 'https://credentials.example.com/c/1', success_criteria: null, is_initial_award: false } },
+      more: { getOrAwardCredential: async (operation) => (await released, answer!(operation)) },
     });
-    expect(await screen.findByText('Congratulations! You are eligible for a certificate')).toBeInTheDocument();
+    await courseHeading();
+    expect(screen.getByTestId('credential-placeholder')).toBeInTheDocument();
+    release();
+    await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
+    expect(screen.queryByText('Congratulations! You are eligible for a certificate') !== null).toBe(shown);
   });
 });

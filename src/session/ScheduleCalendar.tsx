@@ -18,7 +18,7 @@ import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
@@ -160,6 +160,8 @@ function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendar
   return fitting?.view ?? view;
 }
 
+const NO_EVENTS: never[] = [];
+
 const overlaps = (start: Date, end: Date, ranges: ScheduleCalendarProps['invalid']) =>
   (ranges ?? []).some((range) => start < new Date(toInstant(range.end)) && end > new Date(toInstant(range.start)));
 
@@ -168,7 +170,7 @@ const overlaps = (start: Date, end: Date, ranges: ScheduleCalendarProps['invalid
  * times everywhere; callers give events as UTC instants.
  */
 export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props: ScheduleCalendarProps<T>) {
-  const { events = [], view, selectedDate, responsive, showToday, showControls, renderHeader } = props;
+  const { events = NO_EVENTS, view, selectedDate, responsive, showToday, showControls, renderHeader } = props;
   const { t } = useTranslation();
   const { timezone } = useAuth();
   const width = useWindowWidth();
@@ -274,25 +276,38 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
   };
 
-  if (!ready) return null;
-
   const zone = timezone;
   const recordOf = (arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T;
-  const data: EventInput[] = events.map((event, position) => ({
-    id: String(event.id ?? position),
-    start: toInstant(event.start),
-    end: toInstant(event.end),
-    extendedProps: { original: event, callerOrder: position },
-  }));
-  const invalidRanges: EventInput[] = (props.invalid ?? []).map((range) => ({
-    start: toInstant(range.start),
-    end: toInstant(range.end),
-    display: 'background',
-    classNames: ['cv-calendar-invalid'],
-  }));
-  const markedDays = new Set(
-    (props.marked ?? []).map((mark) => zoneDay(mark instanceof Date || typeof mark === 'string' ? mark : mark.start, zone)),
+  // The calendar compares its events one by one: new entries at each drawing would have it take in
+  // and lay out every event again, so they are built anew only when the caller's change.
+  const invalid = props.invalid;
+  const eventInputs = useMemo<EventInput[]>(
+    () => [
+      ...events.map((event, position) => ({
+        id: String(event.id ?? position),
+        start: toInstant(event.start),
+        end: toInstant(event.end),
+        extendedProps: { original: event, callerOrder: position },
+      })),
+      ...(invalid ?? []).map((range) => ({
+        start: toInstant(range.start),
+        end: toInstant(range.end),
+        display: 'background',
+        classNames: ['cv-calendar-invalid'],
+      })),
+    ],
+    [events, invalid],
   );
+  const marked = props.marked;
+  const markedDays = useMemo(
+    () =>
+      new Set(
+        (marked ?? []).map((mark) => zoneDay(mark instanceof Date || typeof mark === 'string' ? mark : mark.start, zone)),
+      ),
+    [marked, zone],
+  );
+
+  if (!ready) return null;
 
   const renderEvent = props.renderScheduleEvent;
   const eventContent = renderEvent
@@ -371,7 +386,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         {...fixedCalendarOptions(timezone, dayNames, locale.value, props.plugins)}
         {...shownView}
         {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
-        events={[...data, ...invalidRanges]}
+        events={eventInputs}
         eventOrder={EVENT_ORDER}
         headerToolbar={controls ? { left: showToday ? 'prev,next today' : 'prev,next', center: 'title', right: '' } : false}
         height="auto"

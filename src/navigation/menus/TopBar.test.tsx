@@ -52,6 +52,23 @@ describe('TopBar', () => {
     expect(within(drawer).queryByRole('button', { name: /Open Subject Menu/ }) !== null).toBe(inDrawer);
   });
 
+  it('on a phone draws the menu drawer only once it is opened, and keeps it after it closes', async () => {
+    const { operations } = renderBar({ width: 390 });
+    const menuButton = screen.getByRole('button', { name: 'menu' });
+    await waitFor(() => expect(menuButton).toBeVisible());
+    expect(operations).not.toContain('companyInfo');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await userEvent.click(menuButton);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    await waitFor(() => expect(operations.filter((name) => name === 'companyInfo')).toHaveLength(1));
+
+    await userEvent.click(menuButton);
+    await userEvent.click(menuButton);
+    expect(await screen.findByRole('dialog')).toBeInTheDocument();
+    expect(operations.filter((name) => name === 'companyInfo')).toHaveLength(1);
+  });
+
   describe('on a restricted page', () => {
     it('offers only Log Out, readable on a white-on-white theme', () => {
       renderBar({

@@ -10,6 +10,7 @@ import { Link, useLocation } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
 import { useViewportWidth } from '../../utils/appUtils';
+import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
@@ -53,6 +54,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   const { logOutFromRestrictedPage } = useLogOut();
   const width = useViewportWidth();
   const [showMenuDrawer, setShowMenuDrawer] = useState(false);
+  const menuDrawerOpened = useOpenedOnce(showMenuDrawer);
   const [mounted, setMounted] = useState(false);
   // The menu is drawn from the bar's second rendering on, once the bar's width is settled.
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
@@ -113,12 +115,14 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
             >
               <ContrastAwareIcon icon={BarsOutlined} color={colors.text} style={{ fontSize: 24 }} />
             </Button>
-            <MobileMenuDrawer
-              toggleMenuDrawer={toggleMenuDrawer}
-              toggleTranslator={toggleTranslator}
-              showMenuDrawer={showMenuDrawer}
-              restrictedNav={restricted}
-            />
+            {menuDrawerOpened && (
+              <MobileMenuDrawer
+                toggleMenuDrawer={toggleMenuDrawer}
+                toggleTranslator={toggleTranslator}
+                showMenuDrawer={showMenuDrawer}
+                restrictedNav={restricted}
+              />
+            )}
           </>
         )}
         {logo}

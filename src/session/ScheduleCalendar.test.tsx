@@ -1,0 +1,50 @@
+import { Calendar } from '@fullcalendar/core';
+import { fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { renderWithTheme } from '../theme/renderWithTheme';
+import { ScheduleCalendar, type ScheduleEvent } from './ScheduleCalendar';
+
+const EVENTS: ScheduleEvent[] = [
+  { id: 'a', start: '2024-04-10T09:00:00Z', end: '2024-04-10T10:00:00Z' },
+  { id: 'b', start: '2024-04-12T14:00:00Z', end: '2024-04-12T15:00:00Z' },
+];
+const auth = { timezone: 'UTC' } as AuthContextValue;
+
+/** A page that draws itself again without changing the events it hands the calendar. */
+function Page({ events }: { events: ScheduleEvent[] }) {
+  const [count, setCount] = useState(0);
+  return (
+    <AuthContext.Provider value={auth}>
+      <button type="button" onClick={() => setCount(count + 1)}>
+        again {count}
+      </button>
+      <ScheduleCalendar
+        events={events}
+        selectedDate="2024-04-01T00:00:00Z"
+        renderScheduleEvent={({ original }) => <span>event {String(original.id)}</span>}
+      />
+    </AuthContext.Provider>
+  );
+}
+
+describe('ScheduleCalendar', () => {
+  it('hands the calendar the same events while the page draws again, and new ones when they change', async () => {
+    const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
+    const { rerender } = renderWithTheme(<Page events={EVENTS} />);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+
+    const handed = () => resetOptions.mock.calls.map(([options]) => options.events);
+    fireEvent.click(screen.getByRole('button', { name: 'again 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
+    expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
+    const whileSame = handed();
+    expect(whileSame.length).toBeGreaterThan(1);
+    expect(new Set(whileSame).size).toBe(1);
+
+    rerender(<Page events={[EVENTS[0] as ScheduleEvent]} />);
+    expect(new Set(handed()).size).toBe(2);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+    expect(screen.queryByText('event b')).toBeNull();
+  });
+});
