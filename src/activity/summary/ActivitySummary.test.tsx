@@ -176,6 +176,9 @@ function renderSummary(setup: Setup = {}) {
 type DataLayerWindow = Window & { dataLayer?: { Action: string; Label: string; Category: string }[] };
 const events = () => ((window as DataLayerWindow).dataLayer ?? []).map((event) => [event.Category, event.Action, event.Label]);
 
+// The test client answers on promise jobs, and they all run before the next timer: after this every
+// answer already given has reached the summary, however slow the machine, and nothing is guessed from the clock.
+const answersDelivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const user = () => userEvent.setup();
 const heading = () => screen.findByRole('heading', { level: 1 });
 const allBox = () => screen.getByRole('checkbox', { name: /^Add to Flashcards/ });
@@ -240,8 +243,9 @@ describe('what the summary shows first', () => {
     ['while the entry reloads', { player: { activityListForLearnerLoading: true } }],
     ['while the summary query is out', { replies: { activitySummary: () => new Promise(() => undefined) } }],
   ])('shows the placeholder %s', async (_name, setup) => {
-    renderSummary(setup);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { named } = renderSummary(setup);
+    await waitFor(() => expect(named('activitySummary')).toHaveLength(1));
+    await answersDelivered();
     expect(screen.getByTestId('coverSkeleton')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
@@ -270,7 +274,7 @@ describe('the automatic addition on the first summary of a player', () => {
     const add = held({ learnerrevisionentriesAdd: { learnerrevisionentries: [] } });
     const { named } = renderSummary({ first: true, replies: { activitySummaryAddToFlashcards: add.answer } });
     await waitFor(() => expect(named('activitySummaryAddToFlashcards')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(named('activitySummary')).toHaveLength(1);
     expect(screen.getByTestId('coverSkeleton')).toBeInTheDocument();
     add.release();
@@ -346,7 +350,7 @@ describe('the flashcard choice', () => {
     await heading();
     await clickBox(row('small talk'));
     await clickBox(row('small talk'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(sent()).toEqual(['activitySummary', 'activitySummaryRemoveFromFlashcards']);
     remove.release();
     await waitFor(() => expect(sent()).toEqual(['activitySummary', 'activitySummaryRemoveFromFlashcards', 'activitySummaryAddToFlashcards']));
@@ -374,7 +378,7 @@ describe('the rating', () => {
     [2, ["We're sorry you didn't like this activity.", 'Tell us how we can improve it?'], 'Comment - Low score'],
     [1, ["We're sorry you didn't like this activity.", 'Tell us how we can improve it?'], 'Comment - Low score'],
   ])('%i stars save at once and open the dialog; Send saves the comment', async (stars, texts, label) => {
-    const { named } = renderSummary();
+    const { named } = renderSummary({ entries: [] });
     await heading();
     await user().click(screen.getByRole('button', { name: `Select ${stars} of 5 stars` }));
     expect(named('activityRatingUpsert')[0]?.variables).toEqual({ activityId: ACTIVITY, learnerId: LEARNER_ID, activityVersion: 3, score: stars });
@@ -383,7 +387,12 @@ describe('the rating', () => {
     expect(document.activeElement?.id).toBe('activitycomment');
     await user().click(within(dialog).getByRole('button', { name: 'Send' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await user().type(within(dialog).getByRole('textbox', { name: 'Write your comment here' }), 'Too long{Enter}and too fast');
+    // Only the Enter key needs typing (it must break the line, not send); the words are pasted.
+    const comment = user();
+    await comment.click(within(dialog).getByRole('textbox', { name: 'Write your comment here' }));
+    await comment.paste('Too long');
+    await comment.keyboard('{Enter}');
+    await comment.paste('and too fast');
     await user().click(within(dialog).getByRole('button', { name: 'Send' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(named('activityRatingUpsert')).toHaveLength(2));
@@ -395,7 +404,7 @@ describe('the rating', () => {
   });
 
   it('four stars save without a dialog; Add Comments opens the review text, and Close is tracked', async () => {
-    const { named } = renderSummary();
+    const { named } = renderSummary({ entries: [] });
     await heading();
     expect(screen.queryByRole('button', { name: 'Add Comments' })).toBeNull();
     await user().click(screen.getByRole('button', { name: 'Select 4 of 5 stars' }));
@@ -414,7 +423,7 @@ describe('the rating', () => {
   });
 
   it('starts from the stored rating, and a refused rating goes back to it with the error toast', async () => {
-    renderSummary({ rating: 3, replies: { activityRatingUpsert: () => new Error('refused') } });
+    renderSummary({ entries: [], rating: 3, replies: { activityRatingUpsert: () => new Error('refused') } });
     await heading();
     // The marker sits over the star of the shown rating (hovering and focus only preview).
     const lit = () => {
