@@ -18,6 +18,7 @@ import {
 } from '../../graphql/generated/graphql';
 import introspection from '../../graphql/generated/serverSchemaIntrospection.json';
 import { AccessAreasContext } from '../../navigation/AccessAreasProvider';
+import { answersDelivered } from '../../test/answersDelivered';
 import { createRecordingClient, type RecordedAnswer } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import { ActivityViewProvider, type ActivityListForLearnerData } from '../ActivityViewContext';
@@ -176,9 +177,6 @@ function renderSummary(setup: Setup = {}) {
 type DataLayerWindow = Window & { dataLayer?: { Action: string; Label: string; Category: string }[] };
 const events = () => ((window as DataLayerWindow).dataLayer ?? []).map((event) => [event.Category, event.Action, event.Label]);
 
-// The test client answers on promise jobs, and they all run before the next timer: after this every
-// answer already given has reached the summary, however slow the machine, and nothing is guessed from the clock.
-const answersDelivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const user = () => userEvent.setup();
 const heading = () => screen.findByRole('heading', { level: 1 });
 const allBox = () => screen.getByRole('checkbox', { name: /^Add to Flashcards/ });

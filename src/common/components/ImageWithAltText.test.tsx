@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type Operation } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { answersDelivered } from '../../test/answersDelivered';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { ImageWithAltText, imageNameFromSrc } from './ImageWithAltText';
 
@@ -18,9 +19,6 @@ function held() {
   return { promise, release };
 }
 
-// The link answers on promise jobs, and they all run before the next timer: after this every answer
-// already released has reached the image, however slow the machine.
-const answersDelivered = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 function clientAnswering(answer: (operation: Operation) => Answer) {
   const seen: Operation[] = [];
