@@ -1,15 +1,19 @@
 import type { Operation } from '@apollo/client';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import '../locales/i18nConfig';
-import { DictionarySearchBar } from './DictionarySearchBar';
+import { DICTIONARY_AUTOCOMPLETE_DELAY_MS, DictionarySearchBar } from './DictionarySearchBar';
+import { elapse, onFakeClock, runOnFakeClock } from '../test/fakeClock';
 import { renderWithTranslatorProviders } from './translatorTestProviders';
 
 function Harness({ onSearch }: { onSearch: (entryId: string) => void }) {
   const [text, setText] = useState('');
   return <DictionarySearchBar value={text} onChange={setText} onSearch={onSearch} />;
 }
+
+// The words are asked on a timer: the tests move the clock themselves rather than wait on it.
+runOnFakeClock();
 
 const words = Array.from({ length: 25 }, (_, i) => `bank${i}`);
 
@@ -21,7 +25,7 @@ function setup() {
     backEnd: () => ({ data: { autocompleteSearch: words } }),
   });
   const box = screen.getByRole('combobox');
-  return { seen, onSearch, box, user: userEvent.setup({ delay: null }) };
+  return { seen, onSearch, box, user: userEvent.setup(onFakeClock) };
 }
 
 describe('DictionarySearchBar', () => {
@@ -30,18 +34,21 @@ describe('DictionarySearchBar', () => {
     expect(box).toHaveAttribute('id', 'OALDDictionarySearch');
     expect(box).toHaveAttribute('name', 'nativeLang');
     expect(box).toHaveAttribute('placeholder', 'Type English search term');
-    await user.type(box, 'ban');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await user.type(box, 'ba');
+    await elapse(DICTIONARY_AUTOCOMPLETE_DELAY_MS - 1);
+    await user.type(box, 'n');
+    await elapse(DICTIONARY_AUTOCOMPLETE_DELAY_MS - 1);
     expect(seen).toHaveLength(0);
-    await waitFor(() => expect(seen).toHaveLength(1), { timeout: 1500 });
-    expect(seen[0]?.variables).toEqual({ entry: 'ban' });
+    await elapse(1);
+    expect(seen.map((operation) => operation.variables)).toEqual([{ entry: 'ban' }]);
     expect(await screen.findAllByRole('option')).toHaveLength(20);
   });
 
   it('looks up a chosen word, and the current text for Enter without a highlighted word or the Search button', async () => {
     const { onSearch, box, user } = setup();
     await user.type(box, 'bank');
-    await screen.findAllByRole('option', {}, { timeout: 2000 });
+    await elapse(DICTIONARY_AUTOCOMPLETE_DELAY_MS);
+    await screen.findAllByRole('option');
     await user.click(screen.getByRole('option', { name: 'bank3' }));
     expect(onSearch).toHaveBeenLastCalledWith('bank3');
     expect(box).toHaveValue('bank3');

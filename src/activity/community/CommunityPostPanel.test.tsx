@@ -7,11 +7,13 @@ import { ThemeUIProvider } from 'theme-ui';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { settings } from '../../config/settings';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
+import { answersDelivered } from '../../test/answersDelivered';
 import { createRecordingClient } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import * as appUtils from '../../utils/appUtils';
 import { ContentCardView } from '../content/ContentCardView';
 import * as playerToasts from '../playerToasts';
+import * as api from './communitiesApi';
 import type { CommunityComment, CommunityPost } from './communityTypes';
 
 const BASE = 'https://comments.test';
@@ -203,18 +205,32 @@ describe('where the panel shows', () => {
 
   it('drops the answer for a card that is no longer shown', async () => {
     serve();
+    // The first card's answer is held until the second card's post shows, then let through.
+    let releaseFirst: () => void = () => undefined;
+    const firstHeld = new Promise<void>((resolve) => {
+      releaseFirst = resolve;
+    });
     server.use(
       http.post(`${BASE}/activity/posts`, async ({ request }) => {
         const card = new URL(request.url).searchParams.get('card');
-        if (card === 'CARD-1') await delay(150);
+        if (card === 'CARD-1') await firstHeld;
         return HttpResponse.json({ post: post({ id: `post-${card}`, body: `Post of ${card}` }) });
       }),
     );
+    const openings: Promise<unknown>[] = [];
+    const openPost = api.openPost;
+    vi.spyOn(api, 'openPost').mockImplementation((...args) => {
+      const opening = openPost(...args);
+      openings.push(opening);
+      return opening;
+    });
     const { rerender } = renderCard({ cardCode: 'CARD-1' });
     await waitFor(() => expect(serviceRequests('POST', '/activity/posts')).toHaveLength(1));
     rerender('CARD-2');
     expect(await screen.findByText('Post of CARD-2')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    releaseFirst();
+    await openings[0];
+    await answersDelivered();
     expect(screen.queryByText('Post of CARD-1')).not.toBeInTheDocument();
     expect(screen.getByText('Post of CARD-2')).toBeInTheDocument();
   });

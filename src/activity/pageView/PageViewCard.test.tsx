@@ -7,6 +7,7 @@ import { cardEntry } from '../activityViewTestKit';
 import { stubResizeObserver } from '../cardTestKit';
 import type { MultipleChoiceCard as RealCard } from '../cards/choice/MultipleChoiceCard';
 import { ACTIVITY_QUERY, activityBackEnd, renderRoute } from '../playerTestKit';
+import { answersDelivered } from '../../test/answersDelivered';
 
 const commits = vi.hoisted(() => new Set<string>());
 vi.mock('../cards/choice/MultipleChoiceCard', async (importOriginal) => {
@@ -31,8 +32,8 @@ it('answering one card of 60 draws that card again and no other', async () => {
   await waitFor(() => expect(document.querySelectorAll('[data-card-block]')).toHaveLength(60), { timeout: 10_000 });
   const block = document.querySelectorAll<HTMLElement>('[data-card-block]')[4]!;
   await within(block).findByText('Good morning');
-  // Let the first drawing settle (the cover's picture, the card list's arrival).
-  await new Promise((resolve) => setTimeout(resolve, 200));
+  // The first drawing is over once every answer already given (the entry, the card list) has landed.
+  await answersDelivered();
   commits.clear();
 
   await userEvent.click(within(block).getAllByTestId(/^choice-/)[0]!);

@@ -18,6 +18,7 @@ import {
 } from '../../graphql/generated/graphql';
 import introspection from '../../graphql/generated/serverSchemaIntrospection.json';
 import { AccessAreasContext } from '../../navigation/AccessAreasProvider';
+import { answersDelivered } from '../../test/answersDelivered';
 import { createRecordingClient, type RecordedAnswer } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import { ActivityViewProvider, type ActivityListForLearnerData } from '../ActivityViewContext';
@@ -240,8 +241,9 @@ describe('what the summary shows first', () => {
     ['while the entry reloads', { player: { activityListForLearnerLoading: true } }],
     ['while the summary query is out', { replies: { activitySummary: () => new Promise(() => undefined) } }],
   ])('shows the placeholder %s', async (_name, setup) => {
-    renderSummary(setup);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const { named } = renderSummary(setup);
+    await waitFor(() => expect(named('activitySummary')).toHaveLength(1));
+    await answersDelivered();
     expect(screen.getByTestId('coverSkeleton')).toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
   });
@@ -270,7 +272,7 @@ describe('the automatic addition on the first summary of a player', () => {
     const add = held({ learnerrevisionentriesAdd: { learnerrevisionentries: [] } });
     const { named } = renderSummary({ first: true, replies: { activitySummaryAddToFlashcards: add.answer } });
     await waitFor(() => expect(named('activitySummaryAddToFlashcards')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(named('activitySummary')).toHaveLength(1);
     expect(screen.getByTestId('coverSkeleton')).toBeInTheDocument();
     add.release();
@@ -346,7 +348,7 @@ describe('the flashcard choice', () => {
     await heading();
     await clickBox(row('small talk'));
     await clickBox(row('small talk'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(sent()).toEqual(['activitySummary', 'activitySummaryRemoveFromFlashcards']);
     remove.release();
     await waitFor(() => expect(sent()).toEqual(['activitySummary', 'activitySummaryRemoveFromFlashcards', 'activitySummaryAddToFlashcards']));
@@ -374,7 +376,7 @@ describe('the rating', () => {
     [2, ["We're sorry you didn't like this activity.", 'Tell us how we can improve it?'], 'Comment - Low score'],
     [1, ["We're sorry you didn't like this activity.", 'Tell us how we can improve it?'], 'Comment - Low score'],
   ])('%i stars save at once and open the dialog; Send saves the comment', async (stars, texts, label) => {
-    const { named } = renderSummary();
+    const { named } = renderSummary({ entries: [] });
     await heading();
     await user().click(screen.getByRole('button', { name: `Select ${stars} of 5 stars` }));
     expect(named('activityRatingUpsert')[0]?.variables).toEqual({ activityId: ACTIVITY, learnerId: LEARNER_ID, activityVersion: 3, score: stars });
@@ -383,7 +385,12 @@ describe('the rating', () => {
     expect(document.activeElement?.id).toBe('activitycomment');
     await user().click(within(dialog).getByRole('button', { name: 'Send' }));
     expect(screen.getByRole('dialog')).toBeInTheDocument();
-    await user().type(within(dialog).getByRole('textbox', { name: 'Write your comment here' }), 'Too long{Enter}and too fast');
+    // Only the Enter key needs typing (it must break the line, not send); the words are pasted.
+    const comment = user();
+    await comment.click(within(dialog).getByRole('textbox', { name: 'Write your comment here' }));
+    await comment.paste('Too long');
+    await comment.keyboard('{Enter}');
+    await comment.paste('and too fast');
     await user().click(within(dialog).getByRole('button', { name: 'Send' }));
     expect(screen.queryByRole('dialog')).toBeNull();
     await waitFor(() => expect(named('activityRatingUpsert')).toHaveLength(2));
@@ -395,7 +402,7 @@ describe('the rating', () => {
   });
 
   it('four stars save without a dialog; Add Comments opens the review text, and Close is tracked', async () => {
-    const { named } = renderSummary();
+    const { named } = renderSummary({ entries: [] });
     await heading();
     expect(screen.queryByRole('button', { name: 'Add Comments' })).toBeNull();
     await user().click(screen.getByRole('button', { name: 'Select 4 of 5 stars' }));
@@ -414,7 +421,7 @@ describe('the rating', () => {
   });
 
   it('starts from the stored rating, and a refused rating goes back to it with the error toast', async () => {
-    renderSummary({ rating: 3, replies: { activityRatingUpsert: () => new Error('refused') } });
+    renderSummary({ entries: [], rating: 3, replies: { activityRatingUpsert: () => new Error('refused') } });
     await heading();
     // The marker sits over the star of the shown rating (hovering and focus only preview).
     const lit = () => {

@@ -1,12 +1,24 @@
 import { ApolloClient, ApolloLink, InMemoryCache, Observable, type Operation } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { answersDelivered } from '../../test/answersDelivered';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { ImageWithAltText, imageNameFromSrc } from './ImageWithAltText';
 
 vi.mock('../../auth/AuthContext', () => ({ useAuth: () => ({ userProfile: { cultureid: 'fr' } }) }));
 
-type Answer = { altText: string | null; delayMs: number };
+/** An answer sent on the next turn, or once `after` settles: a test decides the order of late answers. */
+type Answer = { altText: string | null; after?: Promise<unknown> };
+
+/** A promise the test settles itself. */
+function held() {
+  let release: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { promise, release };
+}
+
 
 function clientAnswering(answer: (operation: Operation) => Answer) {
   const seen: Operation[] = [];
@@ -14,14 +26,18 @@ function clientAnswering(answer: (operation: Operation) => Answer) {
     (operation) =>
       new Observable((observer) => {
         seen.push(operation);
-        const { altText, delayMs } = answer(operation);
-        const timer = setTimeout(() => {
+        const { altText, after = Promise.resolve() } = answer(operation);
+        let open = true;
+        void after.then(() => {
+          if (!open) return;
           observer.next({
             data: { imageAltText: { cardId: null, imageName: operation.variables.imageName, altText } },
           });
           observer.complete();
-        }, delayMs);
-        return () => clearTimeout(timer);
+        });
+        return () => {
+          open = false;
+        };
       }),
   );
   const client = new ApolloClient({
@@ -48,7 +64,7 @@ describe('imageNameFromSrc', () => {
 
 describe('ImageWithAltText', () => {
   it('asks for the derived name in the learner language and shows the answer', async () => {
-    const { client, seen } = clientAnswering(() => ({ altText: 'A red bicycle', delayMs: 0 }));
+    const { client, seen } = clientAnswering(() => ({ altText: 'A red bicycle' }));
     renderWithTheme(<ImageWithAltText src="https://cdn.example/photo.png#" graphqlClient={client} />);
     expect(screen.getByRole('presentation')).toHaveAttribute('alt', '');
     expect(await screen.findByAltText('A red bicycle')).toHaveClass('image-with-alt-text');
@@ -56,33 +72,37 @@ describe('ImageWithAltText', () => {
   });
 
   it('sends nothing without an address or a name', async () => {
-    const { client, seen } = clientAnswering(() => ({ altText: 'x', delayMs: 0 }));
+    const { client, seen } = clientAnswering(() => ({ altText: 'x' }));
     renderWithTheme(<ImageWithAltText graphqlClient={client} />);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await answersDelivered();
     expect(seen).toHaveLength(0);
   });
 
   it('applies only the answer to the latest request when an earlier one arrives later', async () => {
+    const english = held();
+    const french = held();
     const { client, seen } = clientAnswering((operation) =>
       operation.variables.language === 'en'
-        ? { altText: 'English text', delayMs: 60 }
-        : { altText: 'Texte français', delayMs: 5 },
+        ? { altText: 'English text', after: english.promise }
+        : { altText: 'Texte français', after: french.promise },
     );
     const view = renderWithTheme(
       <ImageWithAltText src="/a/photo.jpg" language="en" graphqlClient={client} />,
     );
     view.rerender(<ImageWithAltText src="/a/photo.jpg" language="fr" graphqlClient={client} />);
     await waitFor(() => expect(seen).toHaveLength(2));
+    french.release();
     expect(await screen.findByAltText('Texte français')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    english.release();
+    await answersDelivered();
     expect(screen.getByAltText('Texte français')).toBeInTheDocument();
   });
 
   it('keeps the text empty when the answer has none', async () => {
-    const { client, seen } = clientAnswering(() => ({ altText: null, delayMs: 0 }));
+    const { client, seen } = clientAnswering(() => ({ altText: null }));
     renderWithTheme(<ImageWithAltText src="/a/photo.jpg" graphqlClient={client} />);
     await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await answersDelivered();
     expect(screen.getByRole('presentation')).toHaveAttribute('alt', '');
   });
 });

@@ -11,6 +11,7 @@ import { settings } from '../../../config/settings';
 import type { CardCompleteMutation } from '../../../graphql/generated/graphql';
 import '../../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../../navigation/ActiveSubjectProvider';
+import { answersDelivered } from '../../../test/answersDelivered';
 import { createRecordingClient, type RecordedAnswer } from '../../../test/createRecordingClient';
 import { theme } from '../../../theme/theme';
 import { COVER_ENTRY, SUMMARY_ENTRY } from '../../activityLists';
@@ -210,7 +211,7 @@ describe('AiRecordingCard', () => {
     await waitFor(() => expect(calls).toBe(2));
     await user().click(mainButton('Throw the recording away'));
     answerLate(scored() as RecordedAnswer);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersDelivered();
     expect(screen.queryByTestId('fluencyFeedback')).toBeNull();
     expect(mainButton('Continue')).toBeDisabled();
   });

@@ -1,5 +1,6 @@
 // The AI writing card inside the real player, with the hub, the scorer and the translation service
-// at the edge.
+// at the edge. The cover is a stand-in: these tests only pass over it, and drawing the real one on
+// every test made the file slow enough to time out on a busy machine.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SubjectId } from '../../../navigation/SubjectId';
@@ -53,6 +54,11 @@ vi.mock('../../../practice/RealtimeHubClient', () => ({
     onClosed = () => () => undefined;
   },
 }));
+
+vi.mock('../../cover/ActivityCoverContainer', async () => {
+  const { ProbeCover } = await import('../../playerTestKit');
+  return { ActivityCoverContainer: ProbeCover };
+});
 
 serveTranslatorServicesDuringTests();
 
@@ -154,9 +160,15 @@ const user = () => userEvent.setup();
 const field = () => screen.findByRole('textbox', { name: 'Please enter your answer' });
 const mainButton = () => screen.getByRole('button', { name: /Continue|Self-evaluate|Loading/ });
 
+// Pasting gives the field the whole text in one change instead of one drawing of the player per letter.
+async function write(text: string) {
+  await user().click(await field());
+  await user().paste(text);
+}
+
 async function writeAndSubmit(text: string) {
   await user().click(await screen.findByRole('button', { name: 'Continue' }));
-  await user().type(await field(), text);
+  await write(text);
   await waitFor(() => expect(hub.groups).toHaveLength(1));
   fireEvent.keyDown(await field(), { key: 'Enter', ctrlKey: true });
 }
@@ -227,7 +239,7 @@ describe('AiWritingCard', () => {
       );
       const backEnd = open([writing(), after], replies);
       await user().click(await screen.findByRole('button', { name: 'Continue' }));
-      await user().type(await field(), 'See you on Friday.');
+      await write('See you on Friday.');
       if (!hubRefuses) await waitFor(() => expect(hub.groups).toHaveLength(1));
       fireEvent.keyDown(await field(), { key: 'Enter', ctrlKey: true });
 
@@ -285,7 +297,7 @@ describe('AiWritingCard', () => {
     );
     await user().click(await screen.findByRole('button', { name: 'Continue' }));
     // 6 characters without blanks may be sent; with its blanks the text is longer than the card allows.
-    await user().type(await field(), 'a b c d e f');
+    await write('a b c d e f');
     await user().click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(mainButton()).toHaveTextContent('Self-evaluate'));
     await user().click(mainButton());
