@@ -96,6 +96,8 @@ function routeTablePaths(): string[] {
 /** Waits until the page has drawn itself: no skeleton, no spinner of a first load. */
 async function settled(page: Page): Promise<void> {
   await page.waitForLoadState('load');
+  // Late answers open their own dialogs (a class to rate); the check waits until they have come.
+  await page.waitForLoadState('networkidle');
   await expect(page.locator('[data-testid^="page-skeleton"], .react-loading-skeleton')).toHaveCount(0, { timeout: 15_000 }).catch(() => undefined);
   await page.waitForTimeout(500);
 }

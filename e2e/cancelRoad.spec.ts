@@ -92,7 +92,7 @@ test('a coach class cancelled for work reads "Can\'t attend" at once, and the we
   await expect.poll(() => answers.calls('WeeklySessionData')).toBeGreaterThan(1);
   await expect.poll(() => answers.calls('learnerNeedsOnBoarding')).toBe(framed + 1);
   // The service's own status after the reload, and the class now waits to be rescheduled.
-  await expect(page.getByTestId('pendingActionsPanel')).toContainText('Reschedule one of your 1 canceled class');
+  await expect(page.getByTestId('pendingActionsPanel')).toContainText('Reschedule your 1 canceled class');
   await expect(statusBanner(page)).toContainText("Can't attend");
   await expect(cancelButton(page)).toHaveCount(0);
 });

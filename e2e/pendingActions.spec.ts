@@ -40,7 +40,7 @@ test.describe('on a wide window', () => {
   test('the panel stands beside the month with the reschedule and booking cards', async ({ page }) => {
     await openMonth(page);
     await expect(panel(page)).toBeVisible();
-    await expect(panel(page).getByRole('button')).toHaveText(['Reschedule one of your 1 canceled class', 'Book your 2 available classes']);
+    await expect(panel(page).getByRole('button')).toHaveText(['Reschedule your 1 canceled class', 'Book your 2 available classes']);
     await expect(drawer(page)).toBeHidden();
     const month = await page.locator('.cv-monthly-calendar').boundingBox();
     const aside = await panel(page).boundingBox();
