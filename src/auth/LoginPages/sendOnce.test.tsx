@@ -21,7 +21,13 @@ type Page = {
 const pages: Array<[string, Page]> = [
   [
     'the sign-in',
-    { page: <Login />, path: '/log-in', fields: { Username: 'msmith', Password: 'pw' }, button: 'Login', operation: 'Login' },
+    {
+      page: <Login />,
+      path: '/log-in',
+      fields: { Username: 'msmith', Password: 'pw' },
+      button: 'Login',
+      operation: 'Login',
+    },
   ],
   [
     'the account reset',
@@ -49,25 +55,28 @@ const pages: Array<[string, Page]> = [
 beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 describe('the sign-in pages send once while a request is out', () => {
-  it.each(pages)('a double press on %s page sends one request', async (_name, { page, path, search, fields, button, operation }) => {
-    const { named } = renderAuthPage(page, {
-      path,
-      ...(search ? { search } : {}),
-      // The request stays out, as on a slow line.
-      answers: { [operation]: () => new Promise<never>(() => undefined) },
-    });
-    const user = userEvent.setup({ delay: null });
-    for (const [label, text] of Object.entries(fields)) {
-      await user.click(screen.getByLabelText(label));
-      await user.paste(text);
-    }
-    const submit = screen.getByRole('button', { name: button });
-    // Both presses land before the page has drawn itself busy.
-    act(() => {
-      submit.click();
-      submit.click();
-    });
-    await act(async () => {});
-    expect(named(operation)).toHaveLength(1);
-  });
+  it.each(pages)(
+    'a double press on %s page sends one request',
+    async (_name, { page, path, search, fields, button, operation }) => {
+      const { named } = renderAuthPage(page, {
+        path,
+        ...(search ? { search } : {}),
+        // The request stays out, as on a slow line.
+        answers: { [operation]: () => new Promise<never>(() => undefined) },
+      });
+      const user = userEvent.setup({ delay: null });
+      for (const [label, text] of Object.entries(fields)) {
+        await user.click(screen.getByLabelText(label));
+        await user.paste(text);
+      }
+      const submit = screen.getByRole('button', { name: button });
+      // Both presses land before the page has drawn itself busy.
+      act(() => {
+        submit.click();
+        submit.click();
+      });
+      await act(async () => {});
+      expect(named(operation)).toHaveLength(1);
+    },
+  );
 });
