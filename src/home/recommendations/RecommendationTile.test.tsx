@@ -342,6 +342,26 @@ describe('RecommendationTile', () => {
       );
     });
 
+    it('a double click asks for one address, opens it once and reports once', async () => {
+      const opened = open();
+      const onPrimaryAction = vi.fn();
+      const getFreshKvrContentUrl = vi.fn(() => Promise.resolve('https://content.example.com/sso'));
+      renderTile(
+        { type: RecommendationType.KvrAccess, data: {}, onPrimaryAction },
+        { recommendations: { getFreshKvrContentUrl } },
+      );
+      const button = screen.getByRole('button', { name: 'Open Content' });
+      act(() => {
+        button.click();
+        button.click();
+      });
+      await waitFor(() => expect(onPrimaryAction).toHaveBeenCalled());
+      await act(async () => {});
+      expect(getFreshKvrContentUrl).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(onPrimaryAction).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['javascript:alert(document.cookie)'],
       ['http://content.example.com/sso'],
