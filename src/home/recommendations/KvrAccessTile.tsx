@@ -18,7 +18,7 @@ export function KvrAccessTile({ type, primary, completed, onPrimaryAction }: Til
     const address = contentPlatformAddress(await getFreshKvrContentUrl());
     if (!address) return;
     openInNewWindow(address);
-    onPrimaryAction?.(type);
+    await onPrimaryAction?.(type);
   };
 
   return (

@@ -397,6 +397,22 @@ describe('RecommendationTile', () => {
     });
   });
 
+  it.each([
+    [RecommendationType.KvrAccess, 'Open Content'],
+    [RecommendationType.InterculturalAssessment, 'Start Assessment'],
+  ])('%s: a second press while the completion is being reported reports nothing more', async (type, name) => {
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const onPrimaryAction = vi.fn(() => new Promise<never>(() => undefined));
+    renderTile(
+      { type, data: {}, duration: 30, onPrimaryAction },
+      { recommendations: { getFreshKvrContentUrl: () => Promise.resolve('https://content.example.com/sso') } },
+    );
+    await userEvent.dblClick(screen.getByRole('button', { name }));
+    await waitFor(() => expect(onPrimaryAction).toHaveBeenCalled());
+    await act(async () => {});
+    expect(onPrimaryAction).toHaveBeenCalledTimes(1);
+  });
+
   it('passes the action only to the tiles that report their own completion', async () => {
     const onPrimaryAction = vi.fn();
     renderTile({
