@@ -58,7 +58,11 @@ function journalFixtures(): Fixtures {
         },
       });
     },
-    UpdateFlashCardStatus: data({ learnerrevisionentryUpdate: null }),
+    // Answered a moment later, as on a slow line, so that a double click lands while it is out.
+    UpdateFlashCardStatus: async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      return data({ learnerrevisionentryUpdate: null });
+    },
   };
 }
 
@@ -107,8 +111,11 @@ test('the journal filters by type, removes the chip, pages on and marks an entry
     .getByRole('checkbox', {
       name: 'Learned',
     });
-  await learned.check();
+  // Pressed twice: one change is sent, not a change and its undoing.
+  await learned.dblclick();
   await expect.poll(() => asked.variablesOf('UpdateFlashCardStatus').length).toBe(1);
+  await page.waitForTimeout(500);
+  expect(asked.variablesOf('UpdateFlashCardStatus')).toHaveLength(1);
   expect(asked.variablesOf('UpdateFlashCardStatus')[0]).toMatchObject({ id: ENTRIES[15]!.id });
   await expect(learned).toBeChecked();
 });

@@ -124,15 +124,23 @@ test.describe('outside assessments', () => {
     page,
   }) => {
     const graphql = await openOutside(page, 'ai', {
-      launchHalloAssessment: data({ launchHalloAssessment: { assessmentId: 'e2e', assessmentUrl: AI_TEST } }),
+      // Answered a moment later, so that a double click lands while the launch is out.
+      launchHalloAssessment: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        return data({ launchHalloAssessment: { assessmentId: 'e2e', assessmentUrl: AI_TEST } });
+      },
     });
     expect(await seriousViolations(page)).toEqual([]);
 
     const opened = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: 'Start' }).click();
+    // Pressed twice: one launch, one test window.
+    await page.getByRole('button', { name: 'Start' }).dblclick();
     const testPage = await opened;
     await testPage.waitForLoadState();
     expect(testPage.url()).toBe(AI_TEST);
+    await page.waitForTimeout(500);
+    expect(graphql.calls('launchHalloAssessment')).toBe(1);
+    expect(page.context().pages()).toHaveLength(2);
     await page.bringToFront();
     await expect(
       page.getByRole('heading', { level: 2, name: 'Please keep this page open, your Placement test is running in another tab' }),

@@ -90,6 +90,18 @@ const confirmCancel = async () => {
 };
 
 describe('CancelSubscriptionModal', () => {
+  it('a double press on Cancel Subscription cancels once', async () => {
+    const page = showButton({ answers: { cancelSubscription: () => new Promise<never>(() => undefined) } });
+    const dialog = await openDialog();
+    const confirm = within(dialog).getByRole('button', { name: 'Cancel Subscription' });
+    act(() => {
+      confirm.click();
+      confirm.click();
+    });
+    await waitFor(() => expect(dialog).toHaveTextContent('Cancelling the subscription'));
+    expect(page.named('cancelSubscription')).toHaveLength(1);
+  });
+
   it('shows only the spinner and its text while the cancellation runs, with nothing to press', async () => {
     const mutation = deferred();
     const page = showButton({ answers: { cancelSubscription: () => mutation.promise } });

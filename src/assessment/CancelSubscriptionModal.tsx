@@ -5,6 +5,7 @@ import { useAuth } from '../auth/AuthContext';
 import { Icon } from '../common/components/Icon';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { ThemedModal } from '../common/components/ThemedModal';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { useCancelSubscriptionMutation } from '../graphql/generated/graphql';
 import { useAccessAreas } from '../navigation/AccessAreasProvider';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
@@ -29,6 +30,8 @@ export function CancelSubscriptionModal({ isOpen, onClose }: CancelSubscriptionM
   const { refetchAccessAreas } = useAccessAreas();
   const { inheritedcontractid, refetch } = useAssessmentDetails();
   const [cancelSubscription, { loading }] = useCancelSubscriptionMutation();
+  // The spinner follows the request; a second press before it shows must not cancel twice.
+  const { run: sendOnce } = useSendGuard();
   const learnerId = userId ?? '';
 
   const confirm = async () => {
@@ -88,7 +91,7 @@ export function CancelSubscriptionModal({ isOpen, onClose }: CancelSubscriptionM
             <ThemedButton id="cancelSubscriptionClose" variant="outline" onClick={onClose}>
               {t('button.close')}
             </ThemedButton>
-            <ThemedButton id="cancelSubscriptionConfirm" variant="outline" onClick={() => void confirm()}>
+            <ThemedButton id="cancelSubscriptionConfirm" variant="outline" onClick={() => void sendOnce(confirm)}>
               {t('assessment.cancelSubscription')}
             </ThemedButton>
           </Flex>

@@ -90,7 +90,7 @@ export function HomeContent() {
         completed={item.completed === true}
         primary={index === 0}
         onPrimaryAction={
-          manualMarkCompleteTypes.includes(item.type) ? () => void markRecommendationAsComplete(item.type) : undefined
+          manualMarkCompleteTypes.includes(item.type) ? () => markRecommendationAsComplete(item.type) : undefined
         }
       />
     ))

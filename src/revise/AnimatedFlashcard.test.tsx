@@ -14,7 +14,7 @@ const card = (fields: Partial<LearnerRevisionEntry> = {}): LearnerRevisionEntry 
 });
 
 function renderCard(props: Partial<AnimatedFlashcardProps> = {}) {
-  const handlers = { handleOnReview: vi.fn(), handlePaginate: vi.fn() };
+  const handlers = { handleOnReview: vi.fn(() => Promise.resolve()), handlePaginate: vi.fn() };
   const view = renderWithSubject(
     <AnimatedFlashcard selectedFlashcard={card()} selectedIndex={0} {...handlers} {...props} />,
   );
@@ -91,6 +91,32 @@ describe('AnimatedFlashcard', () => {
     fireEvent.click(backButton('Review Later'));
     expect(handleOnReview).toHaveBeenCalledWith(null);
     expect(handlePaginate).toHaveBeenCalledWith('next');
+  });
+
+  it.each([
+    ['Learned', 'Learned'],
+    ['Review Later', 'Review Later'],
+    ['Learned', 'Review Later'],
+  ])('%s then %s on one card answers once while it is saved; the next card answers at once', async (first, second) => {
+    const handleOnReview = vi.fn(() => new Promise<never>(() => undefined));
+    const { rerender, handlePaginate } = renderCard({ handleOnReview });
+    await userEvent.click(flipButton());
+    fireEvent.click(backButton(first));
+    fireEvent.click(backButton(second));
+    expect(handleOnReview).toHaveBeenCalledTimes(1);
+    expect(handlePaginate).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <AnimatedFlashcard
+        selectedFlashcard={card({ id: 'c2', value1: 'agenda' })}
+        selectedIndex={1}
+        direction="next"
+        handleOnReview={handleOnReview}
+        handlePaginate={handlePaginate}
+      />,
+    );
+    fireEvent.click(document.getElementById('flashcard1Learned-themed-button') as HTMLElement);
+    expect(handleOnReview).toHaveBeenCalledTimes(2);
   });
 
   it('turns back when the back is clicked outside its buttons', async () => {

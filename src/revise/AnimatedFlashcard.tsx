@@ -17,7 +17,7 @@ export type AnimatedFlashcardProps = {
   direction?: PaginateDirection;
   selectedIndex: number;
   /** Called with the learned instant, or null for "Review Later". */
-  handleOnReview: (learnedOn: Date | null) => void;
+  handleOnReview: (learnedOn: Date | null) => Promise<unknown>;
   handlePaginate: (direction: PaginateDirection) => void;
 };
 
@@ -33,9 +33,10 @@ export function AnimatedFlashcard({
   if (!selectedFlashcard) return null;
 
   const answer = (learnedOn: Date | null, action: string) => {
-    handleOnReview(learnedOn);
+    const saved = handleOnReview(learnedOn);
     handlePaginate('next');
     pushDataLayerEvent('buttonClick', 'Reviewed card', action);
+    return saved;
   };
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FlashcardEntry, type FlashcardEntryProps } from './FlashcardEntry';
 import { renderWithSubject, stubFetch } from './flashcardTestKit';
@@ -144,6 +144,27 @@ describe('FlashcardEntry', () => {
     box.focus();
     await user.keyboard(' ');
     expect(onLearned.mock.calls).toEqual([[true], [false], [true]]);
+  });
+
+  it('a double click on the learned control sends one flip while it is saved, and takes the next one after', async () => {
+    let saved: () => void = () => undefined;
+    const onLearned = vi.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          saved = resolve;
+        }),
+    );
+    renderWithSubject(entry({ learned: false, onLearned }));
+    const box = screen.getByRole('checkbox', { name: 'Learned' });
+    fireEvent.click(box);
+    fireEvent.click(box);
+    expect(onLearned.mock.calls).toEqual([[false]]);
+    expect(box).toBeChecked();
+
+    await act(async () => saved());
+    fireEvent.click(box);
+    expect(onLearned.mock.calls).toEqual([[false], [true]]);
+    expect(box).not.toBeChecked();
   });
 
   it('shows no learned control without onLearned', () => {

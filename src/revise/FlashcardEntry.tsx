@@ -6,6 +6,7 @@ import { Box, Button, Flex, Text } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { isEnterKey } from '../common/constants/keyCodes';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { settings } from '../config/settings';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../theme/keyboardFocus';
@@ -24,8 +25,11 @@ export type FlashcardEntryProps = {
   answer: string;
   /** Initial state of the learned control; later changes are not followed. */
   learned?: boolean;
-  /** Called with the state before the flip; the learned control shows only with it. */
-  onLearned?: (learned: boolean) => void;
+  /**
+   * Called with the state before the flip; the learned control shows only with it. While the
+   * promise it returns is pending, further flips are refused.
+   */
+  onLearned?: (learned: boolean) => Promise<unknown> | void;
   /** The checkbox's element id; also tells the entry's elements apart. */
   id?: string;
   /** Prefix of the entry's element ids. */
@@ -56,6 +60,7 @@ export function FlashcardEntry({
   const { t } = useTranslation();
   const { activeSubject } = useActiveSubject();
   const [isLearned, setIsLearned] = useState(learned);
+  const { run: sendOnce } = useSendGuard();
   const [definitions, setDefinitions] = useState<DictionaryDefinition[]>([]);
 
   const phrase = cleanTerm(title);
@@ -70,10 +75,14 @@ export function FlashcardEntry({
     return (found ?? definitions).length;
   };
 
+  // A double click sends one change, not a change and its undoing racing each other.
   const flipLearned = () => {
+    if (!onLearned) return;
     const before = isLearned;
-    setIsLearned(!before);
-    onLearned?.(before);
+    void sendOnce(() => {
+      setIsLearned(!before);
+      return Promise.resolve(onLearned(before));
+    });
   };
   const onLearnedKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     // Space toggles a checkbox by itself; Enter is taught to do the same.

@@ -28,7 +28,7 @@ export type FlashcardReviewerProps = {
   isLoading: boolean;
   isAllComplete: boolean;
   /** Answers the card: the learned instant, or null for "Review Later". */
-  onReview: (entry: LearnerRevisionEntry, learnedOn: Date | null) => void;
+  onReview: (entry: LearnerRevisionEntry, learnedOn: Date | null) => Promise<unknown>;
   /** The summary is shown. */
   isReviewed: boolean;
   setIsReviewed: (shown: boolean) => void;
@@ -85,7 +85,7 @@ export function FlashcardReviewer({
 
   const handleOnReview = (learnedOn: Date | null) => {
     const card = flashcards[cardIndex];
-    if (card) onReview(card, learnedOn);
+    return card ? onReview(card, learnedOn) : Promise.resolve();
   };
 
   const reviewThisDeck = () => {

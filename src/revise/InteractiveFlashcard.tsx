@@ -7,6 +7,7 @@ import { Box, Button, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { keyboardFocus } from '../theme/keyboardFocus';
 import { FlashcardText } from './FlashcardText';
 import { ScrollBox } from './ScrollBox';
@@ -20,8 +21,9 @@ export type InteractiveFlashcardProps = {
   answerTitle: string;
   answer: string;
   learned?: boolean;
-  onLearned: () => void;
-  onReviewed: () => void;
+  /** The two answers; while the promise one returns is pending, neither answers again. */
+  onLearned: () => Promise<unknown>;
+  onReviewed: () => Promise<unknown>;
   /** Prefix of the element ids. */
   id?: string;
 };
@@ -71,6 +73,8 @@ export function InteractiveFlashcard({
 }: InteractiveFlashcardProps) {
   const { t } = useTranslation();
   const [flipped, setFlipped] = useState(false);
+  // One answer per card: a double click would otherwise send it twice and skip a card.
+  const { run: sendOnce } = useSendGuard();
   const flip = () => setFlipped((value) => !value);
   const learnedText = t('revise.flashcard.interactiveFlashCard.learned');
 
@@ -210,7 +214,7 @@ export function InteractiveFlashcard({
                 icon={RedoOutlined}
                 iconColor="status.warning.dark"
                 spacedIcon
-                onClick={keepFace(onReviewed)}
+                onClick={keepFace(() => void sendOnce(onReviewed))}
                 sx={{ fontWeight: 'bold' }}
               >
                 {t('revise.flashcard.interactiveFlashCard.reviewLater')}
@@ -223,7 +227,7 @@ export function InteractiveFlashcard({
                 spacedIcon
                 aria-disabled={learned}
                 onClick={keepFace(() => {
-                  if (!learned) onLearned();
+                  if (!learned) void sendOnce(onLearned);
                 })}
                 sx={{
                   fontWeight: 'bold',

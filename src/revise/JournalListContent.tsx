@@ -78,7 +78,7 @@ export function JournalListContent({
   const onLearned = (entry: LearnerRevisionEntry, before: boolean) => {
     pushDataLayerEvent('buttonClick', 'Reviewed card', before ? 'Review Later' : 'Learned');
     const learnedon = before ? null : new Date().toISOString();
-    updateStatus({ variables: { id: entry.id, learnedon } }).then(
+    return updateStatus({ variables: { id: entry.id, learnedon } }).then(
       () =>
         setShown((state) => ({
           ...state,

@@ -16,7 +16,7 @@ export type ReviewerContentProps = {
   isAllComplete: boolean;
   /** More pages of the deck may still come. */
   morePages: boolean;
-  handleOnReview: (learnedOn: Date | null) => void;
+  handleOnReview: (learnedOn: Date | null) => Promise<unknown>;
   handlePaginate: (direction: PaginateDirection) => void;
 };
 

@@ -9,7 +9,7 @@ describe('the revision widgets other screens use', () => {
     entry.toHaveProperty('title').toEqualTypeOf<string>();
     entry.toHaveProperty('answer').toEqualTypeOf<string>();
     entry.toHaveProperty('learned').toEqualTypeOf<boolean | undefined>();
-    entry.toHaveProperty('onLearned').toEqualTypeOf<((learned: boolean) => void) | undefined>();
+    entry.toHaveProperty('onLearned').toEqualTypeOf<((learned: boolean) => Promise<unknown> | void) | undefined>();
     entry.toHaveProperty('fullWidth').toEqualTypeOf<boolean | undefined>();
     entry.toHaveProperty('activeSubjectLang').toEqualTypeOf<string | undefined>();
     entry.toHaveProperty('htmlId').toEqualTypeOf<string | undefined>();

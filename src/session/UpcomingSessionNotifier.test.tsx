@@ -161,11 +161,16 @@ describe('dismissing', () => {
     expect(log).toHaveBeenCalledWith('Failed to save snooze state:', expect.any(Error));
   });
 
-  it('Connect with a blocked window closes the card, records the join once and explains the blocker', async () => {
-    vi.spyOn(window, 'open').mockReturnValue(null);
+  it('Connect with a blocked window closes the card, records the join once on a double click and explains the blocker', async () => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { named } = await mount(<UpcomingSessionNotifier session={node('Zoom', iso(NOW + MINUTE))} />);
-    await act(async () => screen.getByRole('button', { name: 'Connect' }).click());
+    const connect = screen.getByRole('button', { name: 'Connect' });
+    await act(async () => {
+      connect.click();
+      connect.click();
+    });
     await advance(400);
+    expect(open).toHaveBeenCalledTimes(1);
     expect(card()).toBeNull();
     expect(snoozed()[SESSION_ID]).toBe(true);
     expect(named('RegisterLogInMeetingTime').map((operation) => operation.variables)).toEqual([

@@ -4,6 +4,7 @@ import { Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
 import { ThemedButton } from '../common/components/ThemedButton';
+import { useSendGuard } from '../common/utils/useSendGuard';
 import { useNotifications } from '../contexts/NotificationContext';
 import {
   useRegisterLogInMeetingTimeMutation,
@@ -36,16 +37,18 @@ function UpcomingSessionTitle() {
   return <>{t('session.upComingSession')}</>;
 }
 
-type FooterProps = { onSnooze: () => void; onConnect: () => void };
+type FooterProps = { onSnooze: () => void; onConnect: () => Promise<unknown> };
 
 function UpcomingSessionFooter({ onSnooze, onConnect }: FooterProps) {
   const { t } = useTranslation();
+  // The closing card stays clickable while it fades: a second press would join twice.
+  const { run: sendOnce } = useSendGuard();
   return (
     <Flex sx={{ justifyContent: 'flex-end', gap: 2, mt: 2 }}>
       <ThemedButton variant="text" onClick={onSnooze}>
         {t('session.snooze')}
       </ThemedButton>
-      <ThemedButton variant="primary" onClick={onConnect}>
+      <ThemedButton variant="primary" onClick={() => void sendOnce(onConnect)}>
         {t('button.connect')}
       </ThemedButton>
     </Flex>
@@ -105,8 +108,11 @@ export function UpcomingSessionNotifier({ session, skype }: UpcomingSessionNotif
     const connect = (closeCard: () => void) => {
       closeCard();
       const { learnerId, urlMeeting: address, subjectId: subject } = joining.current;
-      registerJoin({ variables: { learnerId, sessionId, subjectId: subject } }).catch(() => undefined);
+      const registered = registerJoin({ variables: { learnerId, sessionId, subjectId: subject } }).catch(
+        () => undefined,
+      );
       if (!openMeetingWindow(address)) setPopupBlocked(true);
+      return registered;
     };
     const card = makeNotification({
       title: <UpcomingSessionTitle />,

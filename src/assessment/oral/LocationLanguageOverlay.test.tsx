@@ -1,5 +1,5 @@
 import type { FetchResult } from '@apollo/client';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { useUserDataShellQuery } from '../../graphql/generated/graphql';
@@ -137,6 +137,23 @@ describe('LocationLanguageOverlay', () => {
     expect(named('UpdateAddress')[0]?.variables).toEqual({
       input: { address: { id: LEARNER_ID, countryid: 'ES', geonameid: 3117735 } },
     });
+  });
+
+  it.each([
+    ['Confirm', 'Confirm'],
+    ['Save', 'Confirm'],
+    ['Save', 'Save'],
+  ])('%s then %s before the first send is answered sends the details once', async (first, second) => {
+    const { user, named } = show({ answers: { UpdateIdentity: () => new Promise<never>(() => undefined) } });
+    await openDetails(user);
+    const press = (name: string) => screen.getByRole('button', { name }).click();
+    act(() => {
+      press(first);
+      press(second);
+    });
+    await waitFor(() => expect(named('UpdateIdentity').length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(named('UpdateIdentity')).toHaveLength(1);
   });
 
   it('a failing learner update shows the toast, keeps the overlay and what was already saved', async () => {

@@ -8,6 +8,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { Icon } from '../../common/components/Icon';
 import { InputField } from '../../common/components/InputField';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { showErrorToast } from '../../auth/LoginPages/showErrorToast';
 import {
   useUpdateAddressMutation,
@@ -81,6 +82,8 @@ export function LocationLanguageOverlay({ onClose }: LocationLanguageOverlayProp
   const [updateContact, contactState] = useUpdateContactMutation();
   const [updateLearner, learnerState] = useUpdateLearnerMutation();
   const [updateAddress, addressState] = useUpdateAddressMutation();
+  // Save and Confirm send the same details: one send of either while one is in flight.
+  const { run: sendOnce } = useSendGuard();
   const saving =
     identityState.loading || contactState.loading || learnerState.loading || addressState.loading;
 
@@ -122,7 +125,7 @@ export function LocationLanguageOverlay({ onClose }: LocationLanguageOverlayProp
   const onSave = () => {
     if (!listErrors()) return;
     // A failing Save on its own says nothing; the fields keep what was typed.
-    save().catch(() => undefined);
+    void sendOnce(() => save().catch(() => undefined));
   };
 
   const onConfirm = async () => {
@@ -291,7 +294,7 @@ export function LocationLanguageOverlay({ onClose }: LocationLanguageOverlayProp
               {t('button.notNow')}
             </ThemedButton>
           )}
-          <ThemedButton id="overlayConfirm" onClick={() => void onConfirm()}>
+          <ThemedButton id="overlayConfirm" onClick={() => void sendOnce(onConfirm)}>
             {saving ? busyText : t('button.confirmBtn')}
           </ThemedButton>
         </Flex>

@@ -109,6 +109,18 @@ describe('the AI assessment page', () => {
     expect(openWindow).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['Start', 0, async () => openPage(), () => screen.getByRole('button', { name: 'Start' })],
+    ['the reopen link', 1, async () => startTest(), () => screen.getByRole('link', { name: 'click here' })],
+  ])('a double press on %s launches once', async (_case, before, open, control) => {
+    const view = await open();
+    fireEvent.click(control());
+    fireEvent.click(control());
+    await settle();
+    expect(view.named('launchHalloAssessment')).toHaveLength(before + 1);
+    expect(openWindow).toHaveBeenCalledTimes(before + 1);
+  });
+
   it('asks on leaving, keeps waiting on "Stay On Page" and polls each return at most six times', async () => {
     const view = await startTest();
     const before = view.detailRequests();

@@ -6,6 +6,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { CatalogueMarkup } from '../../common/components/CatalogueMarkup';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useLaunchHalloAssessmentMutation } from '../../graphql/generated/graphql';
 import { useGuardRef } from '../../navigation/header/GuardRefContext';
 import { openInNewWindow } from '../../navigation/menus/openOutsideLink';
@@ -66,7 +67,9 @@ export function AiAssessment(_props: RouteComponentProps) {
   const running = launched && !finished;
 
   const [launchAssessment] = useLaunchHalloAssessmentMutation();
-  const launch = async () => {
+  // Start and the reopen link share one guard: a double press opens one test window.
+  const { run: sendOnce } = useSendGuard();
+  const launchOnce = async () => {
     try {
       const result = await launchAssessment({
         variables: { inheritedContractId: contractId, learnerId: userId ?? '', subjectId },
@@ -81,6 +84,7 @@ export function AiAssessment(_props: RouteComponentProps) {
       // A refused launch leaves the page as it is.
     }
   };
+  const launch = () => sendOnce(launchOnce);
 
   // A completion that arrives ends the run and its dialog (adjusted while rendering, not in an effect).
   const [seenCompletion, setSeenCompletion] = useState(aiAssessmentCompletedAt);

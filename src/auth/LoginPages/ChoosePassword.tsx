@@ -5,6 +5,7 @@ import { toast } from 'react-toastify';
 import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { FourZeroFourError } from '../../common/components/ErrorPages/FourZeroFourError';
 import { ROUTES } from '../../common/constants/routes';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { usePasswordResetMutation } from '../../graphql/generated/graphql';
 import { themeStyles } from '../../theme/themeStyles';
 import { parseQueryString } from '../../utils/appUtils';
@@ -26,7 +27,8 @@ export function ChoosePassword() {
   const [expired, setExpired] = useState(false);
   const [failed, setFailed] = useState(false);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [passwordReset, { error, loading }] = usePasswordResetMutation({ errorPolicy: 'all' });
+  const [passwordReset, { error }] = usePasswordResetMutation({ errorPolicy: 'all' });
+  const { run: sendOnce, sending } = useSendGuard();
 
   useEffect(() => {
     toast.dismiss();
@@ -42,11 +44,15 @@ export function ChoosePassword() {
     );
   }
 
-  const onSubmit = async (matches: boolean) => {
+  const onSubmit = (matches: boolean) => {
     if (!matches) {
       showErrorToast(t('auth.doNotMatchToast'));
       return;
     }
+    void sendOnce(reset);
+  };
+
+  const reset = async () => {
     setFailed(false);
     setExpired(false);
     try {
@@ -85,8 +91,8 @@ export function ChoosePassword() {
         validation={validation}
         logo={<AuthLogo clickable />}
         translations={setPasswordTranslations(t)}
-        submitting={loading}
-        onSubmit={(matches) => void onSubmit(matches)}
+        submitting={sending}
+        onSubmit={onSubmit}
       />
     </AuthPageFrame>
   );

@@ -2,6 +2,7 @@ import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { ROUTES } from '../../common/constants/routes';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { settings } from '../../config/settings';
 import { usePasswordResetSendEmailMutation } from '../../graphql/generated/graphql';
 import { useAuth } from '../AuthContext';
@@ -22,7 +23,8 @@ export function ForgotPassword() {
   const usernameOrEmail = useState('');
   const [tooManyAttempts, setTooManyAttempts] = useState(false);
   const [blockedText, setBlockedText] = useState<string | null>(null);
-  const [sendResetEmail, { loading }] = usePasswordResetSendEmailMutation();
+  const [sendResetEmail] = usePasswordResetSendEmailMutation();
+  const { run: sendOnce, sending } = useSendGuard();
 
   // Entering the blocked state lifts the block for that text a minute later.
   useEffect(() => {
@@ -41,10 +43,13 @@ export function ForgotPassword() {
       setBlockedText(text);
       return;
     }
-    void sendResetEmail({ variables: { authcontextid: AUTH_CONTEXT_ID, usernameoremail: text } }).catch(
-      () => undefined,
+    const sent = sendOnce(() =>
+      sendResetEmail({ variables: { authcontextid: AUTH_CONTEXT_ID, usernameoremail: text } }).catch(
+        () => undefined,
+      ),
     );
-    incrementRecoveryPasswordRequestCount(text);
+    // A press refused while the first is out sends no mail and so uses up no request.
+    if (sent) incrementRecoveryPasswordRequestCount(text);
   };
 
   const contactUs = (event: MouseEvent<HTMLAnchorElement>) => {
@@ -74,7 +79,7 @@ export function ForgotPassword() {
           learnHowToBecomeClient: t('auth.findOutHow'),
         }}
         tooManyAttempts={tooManyAttempts}
-        submitting={loading}
+        submitting={sending}
         onSubmit={onSubmit}
         contactUs={contactUs}
         backToLogin={() => void navigate(ROUTES.LOGIN)}

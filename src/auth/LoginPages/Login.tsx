@@ -5,6 +5,7 @@ import { Navigate, useLocation, useNavigate } from 'react-router';
 import { useAssessmentStorage } from '../../assessment/useAssessmentStorage';
 import { toCamelCaseLanguageCode } from '../../common/constants/languages';
 import { ROUTES } from '../../common/constants/routes';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import {
   clearStoredSession,
   getStoredLanguage,
@@ -48,7 +49,7 @@ export function Login() {
 
   const [noToken, setNoToken] = useState(false);
   const [identityFailed, setIdentityFailed] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const { run: sendOnce, sending: submitting } = useSendGuard();
   // After the request layer sent a refused learner here, the form shows once instead of forwarding.
   const [holdForm] = useState(takeLogInRedirectMarker);
   const [signedInHere, setSignedInHere] = useState(false);
@@ -71,9 +72,7 @@ export function Login() {
     pushDataLayerEvent('customEvent', 'App Error', 'Login error', 'Invalid credentials');
   };
 
-  const onSubmit = async (typedUsername: string, typedPassword: string) => {
-    if (submitting) return;
-    setSubmitting(true);
+  const signIn = async (typedUsername: string, typedPassword: string) => {
     setNoToken(false);
     setIdentityFailed(false);
     const loginFrom = DEPLOYMENT_ORIGINS.includes(window.location.origin) ? 'corvanelle' : '';
@@ -92,14 +91,12 @@ export function Login() {
       token = data?.login?.jwt;
     } catch {
       failAttempt();
-      setSubmitting(false);
       return;
     }
     // An empty token opens no session either.
     if (!token) {
       setNoToken(true);
       failAttempt();
-      setSubmitting(false);
       return;
     }
 
@@ -121,7 +118,6 @@ export function Login() {
       // next visit "signed in" without a user id, behind a cover that never lifts.
       clearStoredSession();
       setIdentityFailed(true);
-      setSubmitting(false);
       return;
     }
 
@@ -191,7 +187,7 @@ export function Login() {
         logo={<AuthLogo />}
         translations={translations}
         submitting={submitting}
-        onSubmit={(name, secret) => void onSubmit(name, secret)}
+        onSubmit={(name, secret) => void sendOnce(() => signIn(name, secret))}
         resetAccount={() => void navigate(ROUTES.FORGOT_PASSWORD)}
         forgotPass={() => void navigate(ROUTES.FORGOT_PASSWORD)}
         ssoLogin={() => void navigate(ROUTES.SSOLOGIN)}

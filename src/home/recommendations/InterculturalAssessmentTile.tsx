@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { usePageLoad } from '../../router/usePageLoad';
@@ -17,10 +18,12 @@ export function InterculturalAssessmentTile({
   const { t } = useTranslation();
   const { activeSubject } = useActiveSubject();
   const loadPage = usePageLoad();
+  // Until the page is gone a second press would report the kind again.
+  const { run: sendOnce } = useSendGuard();
 
-  const start = () => {
+  const start = async () => {
     loadPage(appAddress('/learn/intercultural-assessment', { subjectid: activeSubject?.id ?? '' }));
-    onPrimaryAction?.(type);
+    await onPrimaryAction?.(type);
   };
 
   return (
@@ -34,7 +37,7 @@ export function InterculturalAssessmentTile({
         <Button
           id="recommendationsInterculturalAssessment"
           variant={primary ? 'primary' : 'secondary'}
-          onClick={start}
+          onClick={() => void sendOnce(start)}
         >
           {t('home.recommendation.interculturalAssessment.buttonText')}
         </Button>

@@ -1,4 +1,5 @@
 import { useTranslation } from 'react-i18next';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { openInNewWindow } from '../../navigation/menus/openOutsideLink';
 import { contentPlatformAddress } from '../contentPlatformAddress';
@@ -10,12 +11,14 @@ import { KvrAccessPicture } from './tileIllustrations';
 export function KvrAccessTile({ type, primary, completed, onPrimaryAction }: TileProps) {
   const { t } = useTranslation();
   const { getFreshKvrContentUrl } = useRecommendations();
+  // One sign-on while one is asked for: a double click would open the content twice and report it twice.
+  const { run: sendOnce } = useSendGuard();
 
   const open = async () => {
     const address = contentPlatformAddress(await getFreshKvrContentUrl());
     if (!address) return;
     openInNewWindow(address);
-    onPrimaryAction?.(type);
+    await onPrimaryAction?.(type);
   };
 
   return (
@@ -28,7 +31,7 @@ export function KvrAccessTile({ type, primary, completed, onPrimaryAction }: Til
         <Button
           id="recommendationOffPlatformContent"
           variant={primary ? 'primary' : 'secondary'}
-          onClick={() => void open()}
+          onClick={() => void sendOnce(open)}
         >
           {t('home.recommendation.content.buttonText')}
         </Button>

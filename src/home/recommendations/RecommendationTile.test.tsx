@@ -342,6 +342,26 @@ describe('RecommendationTile', () => {
       );
     });
 
+    it('a double click asks for one address, opens it once and reports once', async () => {
+      const opened = open();
+      const onPrimaryAction = vi.fn();
+      const getFreshKvrContentUrl = vi.fn(() => Promise.resolve('https://content.example.com/sso'));
+      renderTile(
+        { type: RecommendationType.KvrAccess, data: {}, onPrimaryAction },
+        { recommendations: { getFreshKvrContentUrl } },
+      );
+      const button = screen.getByRole('button', { name: 'Open Content' });
+      act(() => {
+        button.click();
+        button.click();
+      });
+      await waitFor(() => expect(onPrimaryAction).toHaveBeenCalled());
+      await act(async () => {});
+      expect(getFreshKvrContentUrl).toHaveBeenCalledTimes(1);
+      expect(opened).toHaveBeenCalledTimes(1);
+      expect(onPrimaryAction).toHaveBeenCalledTimes(1);
+    });
+
     it.each([
       ['javascript:alert(document.cookie)'],
       ['http://content.example.com/sso'],
@@ -375,6 +395,22 @@ describe('RecommendationTile', () => {
       expect(navigatePage).toHaveBeenCalledWith(`/learn/intercultural-assessment?subjectid=${SUBJECT_ID}`);
       expect(onPrimaryAction).toHaveBeenCalledWith(RecommendationType.InterculturalAssessment);
     });
+  });
+
+  it.each([
+    [RecommendationType.KvrAccess, 'Open Content'],
+    [RecommendationType.InterculturalAssessment, 'Start Assessment'],
+  ])('%s: a second press while the completion is being reported reports nothing more', async (type, name) => {
+    vi.spyOn(window, 'open').mockImplementation(() => null);
+    const onPrimaryAction = vi.fn(() => new Promise<never>(() => undefined));
+    renderTile(
+      { type, data: {}, duration: 30, onPrimaryAction },
+      { recommendations: { getFreshKvrContentUrl: () => Promise.resolve('https://content.example.com/sso') } },
+    );
+    await userEvent.dblClick(screen.getByRole('button', { name }));
+    await waitFor(() => expect(onPrimaryAction).toHaveBeenCalled());
+    await act(async () => {});
+    expect(onPrimaryAction).toHaveBeenCalledTimes(1);
   });
 
   it('passes the action only to the tiles that report their own completion', async () => {

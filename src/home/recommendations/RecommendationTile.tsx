@@ -18,7 +18,8 @@ export type RecommendationTileProps = {
   primary?: boolean;
   completed?: boolean;
   /** Given for the kinds this application reports as complete; only their tiles call it. */
-  onPrimaryAction?: (type: RecommendationType) => void;
+  /** Reports the kind as done; its promise, when it returns one, keeps the tile's button from sending again. */
+  onPrimaryAction?: (type: RecommendationType) => Promise<unknown> | void;
 };
 
 const VARIANTS: Record<RecommendationType, ComponentType<TileProps>> = {

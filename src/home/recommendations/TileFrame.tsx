@@ -10,7 +10,8 @@ export type TileProps = {
   duration?: number | null;
   primary: boolean;
   completed: boolean;
-  onPrimaryAction?: (type: RecommendationType) => void;
+  /** Reports the kind as done; its promise, when it returns one, keeps the tile's button from sending again. */
+  onPrimaryAction?: (type: RecommendationType) => Promise<unknown> | void;
 };
 
 type TileFrameProps = {

@@ -187,7 +187,12 @@ describe('joining', () => {
     openedWindow();
     const answer = deferred();
     const { named } = drawPanel({}, { CafeSessionAttendedByLeanrer: () => answer.promise });
-    await userEvent.click(joinButton()!);
+    const button = joinButton()!;
+    // A double click: the second press lands before the button has drawn itself disabled.
+    act(() => {
+      button.click();
+      button.click();
+    });
     expect(joinButton()).toBeDisabled();
     await userEvent.click(joinButton()!);
     await act(async () => answer.release(attendedWith({ id: SESSION_ID, joinurl: JOIN_URL })()));

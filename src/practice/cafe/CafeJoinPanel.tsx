@@ -1,5 +1,4 @@
 import BellOutlined from '@ant-design/icons/es/icons/BellOutlined';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'react-toastify';
 import { Text } from 'theme-ui';
@@ -7,6 +6,7 @@ import { requestToastContainer } from '../../common/components/LazyToastContaine
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import {
   StudentAttendanceStatusAction,
   useCafeSessionAttendedByLeanrerMutation,
@@ -72,10 +72,9 @@ export function CafeJoinPanel({
   const [attend] = useCafeSessionAttendedByLeanrerMutation();
   const [registerLogIn] = useRegisterLogInMeetingTimeMutation();
   // One join at a time: each further click would record the attendance and open a meeting again.
-  const [joining, setJoining] = useState(false);
+  const { run: sendOnce, sending: joining } = useSendGuard();
 
   const join = async () => {
-    setJoining(true);
     const attended = attend({
       variables: { learnerId, sessionId, subjectId, statusAction: StudentAttendanceStatusAction.Complete },
     });
@@ -93,8 +92,6 @@ export function CafeJoinPanel({
     } catch (error) {
       requestToastContainer();
       toast(<ToastMessage type="error" message={joinErrorMessage(error, t)} />, JOIN_TOAST_OPTIONS);
-    } finally {
-      setJoining(false);
     }
   };
 
@@ -105,7 +102,7 @@ export function CafeJoinPanel({
         variant="primary"
         disabled={joining}
         aria-busy={joining}
-        onClick={() => void join()}
+        onClick={() => void sendOnce(join)}
         // The darker success shade keeps the white label legible.
         sx={{ minWidth: 150, bg: 'status.success.dark', borderColor: 'status.success.dark' }}
       >

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { GraphQLError } from 'graphql';
 import { isValidElement } from 'react';
 import { toast } from 'react-toastify';
@@ -170,6 +170,21 @@ describe('joining', () => {
     expect(steps).toEqual(['join ["A","B"]', 'register group-2 stored ["A","B"]', 'window opened']);
     expect(opened).toEqual({ opener: null, location: { href: MEETING } });
     expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a double click takes one place and opens one meeting', async () => {
+    const steps: Steps = [];
+    stubWindowOpen(steps);
+    renderCard(slotOfTwo, true, { handlers: joinHandlers(steps, joined) });
+    const button = screen.getByRole('button', { name: 'Join the Conversation' });
+    // The second press lands before the button has drawn itself busy.
+    act(() => {
+      button.click();
+      button.click();
+    });
+    await waitFor(() => expect(steps).toContain('window opened'));
+    await act(async () => {});
+    expect(steps).toEqual(['join ["A","B"]', 'register group-2 stored ["A","B"]', 'window opened']);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import {
   useJoinConversationsSessionMutation,
   useRegisterConversationsJoinTimeMutation,
@@ -40,7 +41,8 @@ export function joinErrorKey(error: unknown): string {
 
 export type JoinConversationsSession = {
   /** Asks for a place in one of the session's groups; `onJoined` runs once the place is given. */
-  join: (session: ConversationsSession, onJoined: () => void) => Promise<void>;
+  /** Undefined when a join is still in flight and this one was not sent. */
+  join: (session: ConversationsSession, onJoined: () => void) => Promise<void> | undefined;
   joining: boolean;
   popupBlocked: boolean;
   closePopupBlocked: () => void;
@@ -55,11 +57,13 @@ export function useJoinConversationsSession(): JoinConversationsSession {
   const { userId } = useAuth();
   const { activeSubject } = useActiveSubject();
   const subjectId = activeSubject?.id;
-  const [joinSession, { loading: joining }] = useJoinConversationsSessionMutation();
+  const [joinSession] = useJoinConversationsSessionMutation();
+  // One join at a time: a double click would take a second place and open a second meeting.
+  const { run: sendOnce, sending: joining } = useSendGuard();
   const [registerJoinTime] = useRegisterConversationsJoinTimeMutation();
   const [popupBlocked, setPopupBlocked] = useState(false);
 
-  const join = useCallback(
+  const joinOnce = useCallback(
     async (session: ConversationsSession, onJoined: () => void) => {
       const ids = sessionIdsOf(session);
       let answer;
@@ -92,6 +96,11 @@ export function useJoinConversationsSession(): JoinConversationsSession {
       }
     },
     [joinSession, registerJoinTime, t, userId, subjectId],
+  );
+
+  const join = useCallback(
+    (session: ConversationsSession, onJoined: () => void) => sendOnce(() => joinOnce(session, onJoined)),
+    [sendOnce, joinOnce],
   );
 
   const closePopupBlocked = useCallback(() => setPopupBlocked(false), []);

@@ -49,7 +49,7 @@ export function ClassReport({ isComplete = false, refetchSessionCards, session }
       title={card.title}
       answer={card.answer}
       learned={card.learned}
-      onLearned={(wasLearned) => void onLearned(card, wasLearned)}
+      onLearned={(wasLearned) => onLearned(card, wasLearned)}
       fullWidth={card.fullWidth ?? true}
       {...(card.activeSubjectLang ? { activeSubjectLang: card.activeSubjectLang } : {})}
       {...(card.htmlId !== undefined ? { htmlId: card.htmlId } : {})}

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
@@ -95,6 +95,21 @@ describe('the rating summary', () => {
     expect(await screen.findByText('Learning Materials')).toBeInTheDocument();
     expect(screen.queryByText('"Too fast"')).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Change' })).toBeInTheDocument();
+  });
+
+  it('a double press on Send sends the change once', async () => {
+    const user = userEvent.setup();
+    const mutate = vi.fn(() => new Promise<never>(() => undefined));
+    renderSummary(LOW, mutate);
+    await user.click(await screen.findByRole('button', { name: 'Change' }));
+    const sendButton = screen.getByRole('button', { name: 'Send' });
+    act(() => {
+      sendButton.click();
+      sendButton.click();
+    });
+    await waitFor(() => expect(mutate).toHaveBeenCalled());
+    await act(async () => {});
+    expect(mutate).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the form open with the error notice when the change is not saved', async () => {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { StarRating } from '../../booking/StarRating';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useLearnerAttendanceGetRatingQuery } from '../../graphql/generated/graphql';
 import { isLowScore } from '../rating/ratingIssues';
 import type { UpsertSessionRatingTrigger } from '../rating/unratedSession';
@@ -54,6 +55,9 @@ export function SessionRatingSummary({
     setSaved(stored);
     setScore(stored.score);
   }
+
+  // The form draws itself busy a render late: a double press would send the change twice.
+  const { run: sendOnce } = useSendGuard();
 
   if (!rating) return null;
 
@@ -108,7 +112,7 @@ export function SessionRatingSummary({
             storedComment={saved.comment}
             storedIssues={saved.issues}
             sendError={sendError}
-            onSend={send}
+            onSend={(change) => sendOnce(() => send(change)) ?? Promise.resolve()}
             onDiscard={discard}
           />
         </Suspense>
