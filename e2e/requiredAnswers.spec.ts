@@ -93,6 +93,24 @@ const SCREENS: Screen[] = [
     ],
     shown: (page) => page.getByRole('heading', { level: 1, name: 'Revise Flashcards' }),
   },
+  {
+    name: 'activity library',
+    address: `/learn/activity-library?subjectid=${ENGLISH_SUBJECT_ID}`,
+    required: [['activityTagCategoryFilter', 'activitytagcategoryFilter']],
+    shown: (page) => page.getByRole('heading', { level: 2, name: 'Business Topics' }),
+  },
+  {
+    name: 'tutor mail',
+    address: '/tutor-support',
+    required: [['TutorSupportMessages', 'getTutorSupportMessages']],
+    shown: (page) => page.getByText('Your pronunciation questions'),
+  },
+  {
+    name: 'tutor chat',
+    address: '/tutor-chat',
+    required: [['TutorSupportMessages', 'getTutorSupportMessages']],
+    shown: (page) => page.getByTestId(/^chat-bubble-/).first(),
+  },
 ];
 
 /** Answers the first request of `operation` in the bad `form`; every later one goes on as usual. */

@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TutorSupportMessagesQuery } from '../graphql/generated/graphql';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { i18nConfig } from '../locales/i18nConfig';
+import { badAnswers, badThenGood } from '../test/badAnswers';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { CHAT_SEND_THREW_MESSAGE, ChatMessageInput } from './ChatMessageInput';
@@ -274,6 +275,19 @@ describe('the tutor chat', () => {
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent(t('tutorSupport.emptyResults'));
     expect(screen.queryByTitle('tutorChatTextArea') !== null).toBe(withInput);
   });
+
+  it.each(badAnswers('getTutorSupportMessages'))(
+    'an answer with %s is a failure, not an empty chat, and Retry shows the thread',
+    async (_answer, bad) => {
+      const good = chatAnswer(() => thread(2));
+      const view = show({ answers: { TutorSupportMessages: badThenGood(bad, () => good({ variables: { limit: 10 } })) } });
+      const alert = await screen.findByRole('alert');
+      expect(screen.queryByRole('heading', { level: 3 })).toBeNull();
+      await userEvent.click(within(alert).getByRole('button', { name: t('common.retry') }));
+      await waitFor(() => expect(bubbles()).toHaveLength(2));
+      expect(runs(view)[1]).toEqual(runs(view)[0]);
+    },
+  );
 
   it('draws nothing without access and goes home', async () => {
     const view = show({ accessAreas: [{ area: 'TutorSupport', canaccess: false }] });

@@ -7,6 +7,7 @@ import { useAuth } from '../auth/AuthContext';
 import { H3 } from '../common/components/H3';
 import { PageTitle } from '../common/components/PageTitle';
 import { AccessArea } from '../common/constants/accessAreas';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { useTutorSupportMessagesLazyQuery } from '../graphql/generated/graphql';
 import { CreateSupportMessageType, SupportMessageType } from '../graphql/generated/schemaEnums';
@@ -18,6 +19,7 @@ import { ChatMessageList } from './ChatMessageList';
 import { chatQueryRange, toChatEntries, type ChatQueryRange } from './chatEntries';
 import { DateRangeFilter } from './DateRangeFilter';
 import { EmptyState } from './EmptyState';
+import { MessagesFailed } from './MessagesFailed';
 import { TutorSupportHeader } from './TutorSupportHeader';
 import { showTutorToast } from './tutorMessageToasts';
 import { messagesOfAnswer } from './tutorSupportMessage';
@@ -69,7 +71,10 @@ export function TutorChatView(_props: RouteComponentProps) {
     accessAreas !== undefined &&
     !canAccessArea(accessAreas, AccessArea.TutorSupport);
 
-  const [run, { data, previousData, loading, called }] = useTutorSupportMessagesLazyQuery();
+  const [run, query] = useTutorSupportMessagesLazyQuery();
+  const { data, previousData, loading, called } = query;
+  // An answer without its message list, like a failed request, is not an empty chat.
+  const thread = requiredAnswer(query, (answer) => answer.getTutorSupportMessages?.messages);
   const sendTutorMessage = useSendTutorMessage();
   const sendGuard = useSendGuard();
   const [limit, setLimit] = useState(CHAT_PAGE_SIZE);
@@ -105,7 +110,7 @@ export function TutorChatView(_props: RouteComponentProps) {
     runQuery(CHAT_PAGE_SIZE, NO_RANGE);
   }, [denied, runQuery]);
 
-  // While a load is out the thread keeps the last answer; a failed load reads as no messages.
+  // While a load is out the thread keeps the last answer.
   const source = loading ? previousData : data;
   const answered = loading ? previousData !== undefined : called;
   const { messages, totalRecords } = useMemo(() => messagesOfAnswer(source), [source]);
@@ -188,7 +193,9 @@ export function TutorChatView(_props: RouteComponentProps) {
     <Flex sx={{ flexDirection: 'column', width: '100%', minHeight: '100%', px: [3, 4], pb: 3 }}>
       <PageTitle title={t('tutorSupport.chat')} />
       <TutorSupportHeader asChat iconClickHandler={() => void navigate('/tutor-support')} />
-      {entries.length > 0 || bounded ? (
+      {thread.status === 'failed' ? (
+        <MessagesFailed onRetry={thread.retry} />
+      ) : entries.length > 0 || bounded ? (
         <Flex sx={{ flexDirection: ['column', 'column', 'row'], gap: [2, 3, 4], alignItems: 'flex-start' }}>
           <Flex
             sx={{ width: ['100%', '100%', '320px'], flexShrink: 0, position: 'sticky', top: 0, zIndex: 2 }}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { endOfDay, startOfDay } from 'date-fns';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../locales/i18nConfig';
+import { badAnswers, badThenGood } from '../test/badAnswers';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { TutorSupportView } from './TutorSupportView';
@@ -199,6 +200,17 @@ describe('the tutor mail list', () => {
     expect(runs(view)).toHaveLength(2);
     expect(runs(view)[1]).toEqual(runs(view)[0]);
   });
+
+  it.each(badAnswers('getTutorSupportMessages'))(
+    'an answer with %s is a failure, not an empty mailbox, and Retry shows the mail',
+    async (_answer, bad) => {
+      show({ answers: { TutorSupportMessages: badThenGood(bad, () => mailAnswer(2)({ variables: { limit: 6 } })) } });
+      const alert = await screen.findByRole('alert');
+      expect(screen.queryByTestId('empty-state')).toBeNull();
+      await userEvent.click(within(alert).getByRole('button', { name: t('common.retry') }));
+      expect(await screen.findByText('Subject 2')).toBeInTheDocument();
+    },
+  );
 
   it('shows the empty state while the first answer is out', async () => {
     show({ answers: { TutorSupportMessages: () => new Promise(() => undefined) } });

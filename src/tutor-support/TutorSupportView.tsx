@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { PageTitle } from '../common/components/PageTitle';
-import { Text } from '../common/components/Text';
-import { ThemedButton } from '../common/components/ThemedButton';
 import { AccessArea } from '../common/constants/accessAreas';
 import { SupportMessageType } from '../graphql/generated/schemaEnums';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
@@ -14,6 +12,7 @@ import type { DateRange } from '../profile/DateRangePicker';
 import type { RouteComponentProps } from '../router/RouteComponentProps';
 import { DateRangeFilter } from './DateRangeFilter';
 import { EmptyState } from './EmptyState';
+import { MessagesFailed } from './MessagesFailed';
 import { TutorMailList } from './TutorMailList';
 import { TutorSupportHeader } from './TutorSupportHeader';
 import { toFormattedTutorMessages } from './tutorSupportMessage';
@@ -102,12 +101,7 @@ export function TutorSupportView(_props: RouteComponentProps) {
   const activeFilterCount = applied.dateFrom || applied.dateTo ? 1 : 0;
 
   const content = mail.failed ? (
-    <Flex role="alert" sx={{ flex: 1, flexDirection: 'column', alignItems: 'center', gap: 3, py: 5 }}>
-      <Text weight="bold">{t('errorMessage.somethingWrong')}</Text>
-      <ThemedButton variant="secondary" onClick={mail.retry}>
-        {t('common.retry')}
-      </ThemedButton>
-    </Flex>
+    <MessagesFailed onRetry={mail.retry} />
   ) : records.length > 0 ? (
     <TutorMailList
       heading={subHeading}

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useAuth } from '../auth/AuthContext';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   useTutorSupportMessagesLazyQuery,
   type TutorSupportMessagesQueryVariables,
@@ -36,7 +37,8 @@ export function useTutorSupportMessages(
   subjectId: string | null,
 ): TutorSupportMessagesState {
   const { userId } = useAuth();
-  const [run, { data, previousData, error, loading, called }] = useTutorSupportMessagesLazyQuery();
+  const [run, query] = useTutorSupportMessagesLazyQuery();
+  const { data, previousData, loading, called } = query;
   const [shownCount, setShownCount] = useState(TUTOR_MESSAGES_PAGE_SIZE);
   const lastRange = useRef<QueryRange>({ fromDate: null, toDate: null });
   const lastVariables = useRef<TutorSupportMessagesQueryVariables | null>(null);
@@ -79,7 +81,8 @@ export function useTutorSupportMessages(
   // While a run is out the previous answer stays, so that Show more does not empty the list first.
   const source = loading ? previousData : data;
   const answer = useMemo(() => messagesOfAnswer(source), [source]);
-  const failed = !loading && error !== undefined;
+  // An answer without its message list failed as a request error does; an empty list is no mail.
+  const failed = requiredAnswer(query, (answer) => answer.getTutorSupportMessages?.messages).status === 'failed';
   return {
     ...answer,
     settled: called && (!loading || previousData !== undefined),

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { subject } from '../../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import { badAnswers, badThenGood } from '../../test/badAnswers';
 import type { AnswerFor, AnswerTable } from '../../test/createRecordingClient';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from '../learnTestKit';
 import { ActivityLibrary } from './ActivityLibrary';
@@ -107,6 +108,42 @@ describe('ActivityLibrary entry', () => {
     renderLibrary({}, { activityTagCategoryFilter: () => new Error('down') });
     expect(await screen.findByText('Oops...')).toBeInTheDocument();
     expect(screen.getByRole('combobox')).toBeInTheDocument();
+  });
+});
+
+describe('ActivityLibrary without its lists', () => {
+  it.each(badAnswers('activitytagcategoryFilter'))(
+    'categories answered with %s show the error page, and Retry the rows',
+    async (_answer, bad) => {
+      renderLibrary({}, { activityTagCategoryFilter: badThenGood(bad, () => categoriesAnswer(CATEGORIES)) });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('heading', { level: 2, name: 'Vocabulary' })).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
+  it.each(badAnswers('activityListforlearner'))(
+    'a row answered with %s shows its title and the error page, and Retry its tiles',
+    async (_answer, bad) => {
+      const good = () => activityListAnswer(nodesFor('ok', 1));
+      const first = badThenGood(bad, good);
+      renderLibrary(
+        {},
+        {
+          ActivityLibraryActivityList: (operation) =>
+            operation.variables.tagcategoryid === 'category-1' ? first(operation) : good(),
+        },
+      );
+      expect(await screen.findByRole('heading', { level: 3, name: 'Business topics' })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('heading', { level: 2, name: 'Business Topics' })).toBeInTheDocument();
+    },
+  );
+
+  it('an empty category list is a library without rows, not a failure', async () => {
+    renderLibrary({}, { activityTagCategoryFilter: () => categoriesAnswer([]) });
+    expect(await screen.findByRole('button', { name: /^All$/ })).toBeInTheDocument();
+    expect(screen.queryByText('Oops...')).toBeNull();
   });
 });
 

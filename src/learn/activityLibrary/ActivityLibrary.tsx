@@ -11,6 +11,7 @@ import { TabBar, type TabRecord } from '../../common/components/TabBar';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { typography } from '../../common/components/typography';
 import { AccessArea } from '../../common/constants/accessAreas';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import { useBreakpoints } from '../../cv-ui-components/hooks/useBreakpoints';
 import { useActivityTagCategoryFilterQuery, useActivityTagFilterLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
@@ -66,12 +67,12 @@ function LibraryPage({ subjectId, activeSubjectId }: { subjectId: string; active
   const [clearSearchText, setClearSearchText] = useState(false);
 
   const categoriesQuery = useActivityTagCategoryFilterQuery({ variables: { subjectId }, skip: subjectId === '' });
+  // An answer without its category list is a failure, not a library without categories.
+  const categoriesAnswer = requiredAnswer(categoriesQuery, (data) => data.activitytagcategoryFilter?.nodes);
+  const categoryNodes = categoriesAnswer.value;
   const categories = useMemo<TagCategory[]>(
-    () =>
-      (categoriesQuery.data?.activitytagcategoryFilter?.nodes ?? []).flatMap((node) =>
-        node ? [{ id: node.id, name: node.name ?? '' }] : [],
-      ),
-    [categoriesQuery.data],
+    () => (categoryNodes ?? []).flatMap((node) => (node ? [{ id: node.id, name: node.name ?? '' }] : [])),
+    [categoryNodes],
   );
   const activeTagCategoryId = activeTopicIndex > 0 ? (categories[activeTopicIndex - 1]?.id ?? '') : '';
 
@@ -207,8 +208,8 @@ function LibraryPage({ subjectId, activeSubjectId }: { subjectId: string; active
             {searchPanel}
           </Box>
           <Box as="main" sx={{ flex: 1, minWidth: 0 }}>
-            {categoriesQuery.error ? (
-              <GenericOrFiveHundredError />
+            {categoriesAnswer.status === 'failed' ? (
+              <GenericOrFiveHundredError onRetry={categoriesAnswer.retry} />
             ) : (
               <ActivityLibraryTagsContainer
                 subjectId={activeSubjectId}

@@ -2,6 +2,7 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { Text } from '../../common/components/Text';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import {
   useActivityLibraryActivityListQuery,
   type ActivityLibraryActivityListQuery,
@@ -34,7 +35,7 @@ export function ActivityLibraryCategoryItem({
   activityTagsDataLoading,
 }: ActivityLibraryCategoryItemProps) {
   const { userId } = useAuth();
-  const { data, loading, error, fetchMore } = useActivityLibraryActivityListQuery({
+  const rowQuery = useActivityLibraryActivityListQuery({
     variables: {
       learnerId: userId ?? '',
       subjectId,
@@ -47,18 +48,22 @@ export function ActivityLibraryCategoryItem({
     fetchPolicy: 'cache-and-network',
     skip: activityTagsDataLoading,
   });
+  const { data, loading, fetchMore } = rowQuery;
+  // A row answered without its list failed as a request error does; an empty list is a row with nothing.
+  const row = requiredAnswer(rowQuery, (answer) => answer.activityListforlearner?.nodes);
 
-  if (error) {
+  if (row.status === 'failed') {
     return (
       <Box id={`${tagCategoryId}activityLibraryCategoryItem`} sx={{ mb: 5 }}>
         <Text as="h3" size="h4" weight="bold">
           {title}
         </Text>
-        <GenericOrFiveHundredError />
+        <GenericOrFiveHundredError onRetry={row.retry} />
       </Box>
     );
   }
 
+  // Held tiles stay while the row asks again.
   const list = data?.activityListforlearner ?? undefined;
   const tiles = toLibraryTiles(list?.nodes, {
     subjectId,

@@ -7,6 +7,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navi
 import { createTestClient, subject, type Handlers } from '../../navigation/learnerContextTestKit';
 import type { RealtimeHubHandler, RealtimeHubState } from '../RealtimeHubClient';
 import { ConverseProvider, useConverse, type ConverseContextValue } from './ConverseProvider';
+import { badAnswers } from '../../test/badAnswers';
 
 /** Stands in for the hub connection: records what the owner asks of it and lets the test play the hub. */
 class FakeHub {
@@ -299,6 +300,15 @@ describe('topics', () => {
     const s = setup({ handlers: { vorizidAzedarudTopics: () => new Error('offline') } });
     await expect(act(() => s.converse().fetchTopics())).rejects.toThrow('offline');
     expect(error).toHaveBeenCalledWith('fetchTopics', expect.anything(), expect.any(String));
+  });
+});
+
+describe('topics answered badly', () => {
+  it.each(badAnswers('vorizidAzedarudTopics'))('an answer with %s fails the start', async (_answer, bad) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const s = setup({ handlers: { vorizidAzedarudTopics: () => bad({} as Parameters<typeof bad>[0]) } });
+    await expect(act(() => s.converse().fetchTopics())).rejects.toThrow();
+    expect(s.converse().topics).toEqual([]);
   });
 });
 

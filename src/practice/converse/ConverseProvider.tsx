@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { useAuth } from '../../auth/AuthContext';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import {
   FluencyCreateChatDocument,
   useFluencyConversationMutation,
@@ -347,7 +348,10 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
           field: 'type',
         },
       });
-      const all = (data?.vorizidAzedarudTopics ?? []).flatMap((entry) => {
+      // An answer without its topic list is a failed start, not a conversation without topics.
+      const topics = requiredAnswer({ loading: false, data }, (answer) => answer.vorizidAzedarudTopics);
+      if (topics.status !== 'ready') throw new Error('The topics answer holds no topic list');
+      const all = (topics.value ?? []).flatMap((entry) => {
         const found = entry === null || entry === undefined ? null : getTopic(entry);
         return found ? [found] : [];
       });

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageTitle } from '../../common/components/PageTitle';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import { useMagazineActivitytypeListQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { pushDataLayerEvent } from '../../utils/appUtils';
@@ -9,7 +11,7 @@ import { MagazineArticles } from './MagazineArticles';
 import { topicList, type BarItem, type MagazineTopic, type MagazineUnit } from './magazineRecords';
 import { MagazineTopicsBar } from './MagazineTopicsBar';
 
-/** Loads the unit's topics; nothing below the header until it has some. */
+/** Loads the unit's topics; nothing below the header until it has some, the error page when they failed. */
 export function MagazineUnitTopics({
   activeUnit,
   magazineTitle,
@@ -25,8 +27,11 @@ export function MagazineUnitTopics({
     variables: { learnerId: userId ?? '', subjectId: activeSubject?.id ?? '', courseId, unitId },
     skip: !activeSubject || courseId === '',
   });
-  const nodes = topics.data?.activitytypeListforlearner?.nodes ?? [];
-  if (topics.loading || nodes.length === 0) return null;
+  // A unit answered without its topic list failed; one with no topics is a unit with nothing to read.
+  const answer = requiredAnswer(topics, (data) => data.activitytypeListforlearner?.nodes);
+  if (answer.status === 'failed') return <GenericOrFiveHundredError onRetry={answer.retry} />;
+  const nodes = answer.value ?? [];
+  if (nodes.length === 0) return null;
   // Another unit starts the page again at Home with the search closed.
   return (
     <MagazineTopicView

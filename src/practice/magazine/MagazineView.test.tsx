@@ -192,6 +192,18 @@ describe('MagazineView without its units', () => {
     },
   );
 
+  it.each(badAnswers('activitytypeListforlearner'))(
+    'topics answered with %s show the error page under the header, and Retry the topics',
+    async (_answer, bad) => {
+      renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
+        answers: { ...answers(), MagazineActivitytypeList: badThenGood(bad, () => ({ data: TOPICS })) },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(document.getElementById('topicsListContainer')).not.toBeNull());
+      expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    },
+  );
+
   it('an empty unit list draws nothing', async () => {
     const { named } = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`, {
       answers: {

@@ -6,6 +6,7 @@ import { ThemeUIProvider } from 'theme-ui';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import type { GetHistoryFilterOptionsQuery, GetHistoryQuery } from '../../graphql/generated/graphql';
 import { i18nConfig } from '../../locales/i18nConfig';
+import { badAnswers, badThenGood } from '../../test/badAnswers';
 import { createRecordingClient, type AnswerFor, type AnswerTable } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import { defaultHistoryRange } from './historyFilterModel';
@@ -410,10 +411,20 @@ describe('HistoryView', () => {
     expect(screen.queryByText('Old row')).not.toBeInTheDocument();
   });
 
-  it('shows the empty table with one page when the history request fails', async () => {
-    showHistory({ answers: { GetHistory: () => new Error('down') } });
+  it('shows the empty table with one page when the learner has no history', async () => {
+    showHistory({ answers: { GetHistory: answered({ getHistory: { totalCount: 0, nodes: [] } }) } });
     await waitFor(() => expect(screen.getAllByText('No data available').length).toBeGreaterThan(3));
     expect(screen.getByText('0 Results')).toBeInTheDocument();
     expect(screen.getByText('of 1', { exact: false })).toBeInTheDocument();
   });
+
+  it.each(badAnswers('getHistory'))(
+    'a history answer with %s shows the error page instead of the table, and Retry the rows',
+    async (_answer, bad) => {
+      const view = showHistory({ answers: { GetHistory: badThenGood(bad, () => ({ data: page('Second try') })) } });
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Second try')).toBeInTheDocument();
+      expect(view.history()[1]).toEqual(view.history()[0]);
+    },
+  );
 });

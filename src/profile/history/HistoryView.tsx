@@ -3,8 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { H1 } from '../../common/components/H1';
 import { PageTitle } from '../../common/components/PageTitle';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import {
   useGetHistoryFilterOptionsQuery,
   useGetHistoryLazyQuery,
@@ -44,28 +46,37 @@ type Request = HistoryQueryFilter & { first: number; offset: number; orderBy: Hi
 
 /**
  * Runs a lazy query and keeps only the answer of the latest run: an older run that answers late
- * (the first load overlapping an apply at mount) is dropped. A failed run leaves no data.
+ * (the first load overlapping an apply at mount) is dropped. A failed run leaves no data but its
+ * error, and `refetch` runs the latest request again.
  */
 function useLatestAnswer<TData, TVariables>(
-  execute: (options: { variables: TVariables }) => Promise<{ data?: TData | null }>,
+  execute: (options: { variables: TVariables }) => Promise<{ data?: TData | null; error?: unknown }>,
 ) {
   const latest = useRef(0);
-  const [state, setState] = useState<{ data?: TData; loading: boolean }>({ loading: false });
+  const lastVariables = useRef<TVariables | undefined>(undefined);
+  const [state, setState] = useState<{ data?: TData; error?: unknown; loading: boolean; called: boolean }>({
+    loading: false,
+    called: false,
+  });
   const run = useCallback(
     (variables: TVariables) => {
       const id = ++latest.current;
-      setState((current) => ({ ...current, loading: true }));
-      const settle = (data?: TData | null) => {
-        if (id === latest.current) setState({ data: data ?? undefined, loading: false });
+      lastVariables.current = variables;
+      setState((current) => ({ ...current, loading: true, called: true }));
+      const settle = (data?: TData | null, error?: unknown) => {
+        if (id === latest.current) setState({ data: data ?? undefined, error, loading: false, called: true });
       };
       execute({ variables }).then(
-        (result) => settle(result.data),
-        () => settle(undefined),
+        (result) => settle(result.data, result.error),
+        (error: unknown) => settle(undefined, error ?? new Error('The request failed')),
       );
     },
     [execute],
   );
-  return [run, state] as const;
+  const refetch = useCallback(async () => {
+    if (lastVariables.current !== undefined) run(lastVariables.current);
+  }, [run]);
+  return [run, { ...state, refetch }] as const;
 }
 
 function HistoryPage() {
@@ -157,6 +168,8 @@ function HistoryPage() {
     setRowsPerPage(rows);
   };
 
+  // Rows answered without their list failed; the table's empty state stays for a real "no history".
+  const historyAnswer = requiredAnswer(history, (data) => data.getHistory?.nodes);
   const nodes = history.data?.getHistory?.nodes;
   const totalCount = history.data?.getHistory?.totalCount ?? 0;
   const rows = useMemo(
@@ -198,17 +211,21 @@ function HistoryPage() {
             </Box>
           )}
           <FilterChips filters={chips.map((chip) => ({ ...chip, onClick: hideChip }))} />
-          <HistoryTable
-            historyTableData={rows}
-            isLoading={history.loading}
-            totalResults={totalCount}
-            rowsPerPage={rowsPerPage}
-            currentPage={page}
-            totalPages={totalPages}
-            onSort={onSort}
-            setCurrentPage={changePage}
-            onSelectRowsPerPage={changeRowsPerPage}
-          />
+          {historyAnswer.status === 'failed' ? (
+            <GenericOrFiveHundredError onRetry={historyAnswer.retry} />
+          ) : (
+            <HistoryTable
+              historyTableData={rows}
+              isLoading={history.loading}
+              totalResults={totalCount}
+              rowsPerPage={rowsPerPage}
+              currentPage={page}
+              totalPages={totalPages}
+              onSort={onSort}
+              setCurrentPage={changePage}
+              onSelectRowsPerPage={changeRowsPerPage}
+            />
+          )}
         </Box>
       </Flex>
     </Box>
