@@ -3,6 +3,7 @@ import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { setFixedDate } from './support/fixedDate';
 import { answerGraphQL, data, graphQLError, type Fixtures } from './support/graphqlAnswers';
+import { setLearnerZone } from './support/learnerZone';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 // The first visit also loads the booking screen's code.
@@ -69,22 +70,10 @@ function bookingFixtures(more: Fixtures = {}): Fixtures {
   };
 }
 
-/** Makes the signed-in learner's profile zone `zone`, whatever the device's. */
-async function learnerZone(page: Page, zone: string) {
-  await page.route('**/graphql', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== 'UserDataShell') return route.fallback();
-    const response = await route.fetch();
-    const answer = (await response.json()) as { data?: { identity?: Record<string, unknown> } };
-    if (answer.data?.identity) answer.data.identity.timezoneid = zone;
-    return route.fulfill({ response, json: answer });
-  });
-}
-
 async function openBooking(page: Page, more: Fixtures = {}, zone?: string) {
   await setFixedDate(page, NOW);
   await signIn(page);
-  if (zone) await learnerZone(page, zone);
+  if (zone) await setLearnerZone(page, zone);
   const graphql = await answerGraphQL(page, bookingFixtures(more));
   await page.goto(ADDRESS);
   await expect(page.getByRole('heading', { level: 1, name: 'Book a Session' })).toBeVisible(FIRST_VISIT);
