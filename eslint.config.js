@@ -1,8 +1,11 @@
 import js from '@eslint/js';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { exceptionZones, layerExceptions, layerRuleIgnores, layerZones } from './layers.config.js';
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-start', 'node_modules', 'src/graphql/generated', 'coverage', 'test-results', 'playwright-report', '.reports', '.bench'] },
@@ -33,7 +36,7 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/time/serviceInstant.ts',
-      'src/session/wallClock.ts',
+      'src/time/wallClock.ts',
       'src/**/*.test.{ts,tsx}',
       'src/test/**',
     ],
@@ -57,6 +60,29 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Folders import one way, down the layers of layers.config.js; files import one another without circles.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.jsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: layerRuleIgnores,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  // Each allowed exception to the layers, with its reason in layers.config.js.
+  ...layerExceptions.map((exception) => ({
+    files: exception.files,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: exceptionZones(exception) }] },
+  })),
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node } },

@@ -15,9 +15,9 @@ import { resolveSettings } from './src/config/settingDefinitions.ts';
 const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
 const DEVICE_ZONE_TESTS = [
-  'src/session/liveSessionHelpers.test.ts',
+  'src/time/liveSessionHelpers.test.ts',
   'src/profile/history/historyFilterModel.test.ts',
-  'src/session/zonedTime.test.tsx',
+  'src/auth/zonedTime.test.tsx',
   'src/session/useJoinWindowClock.test.tsx',
   'src/session/UpcomingSessionNotifier.test.tsx',
   'src/booking/bookingHelpers.test.tsx',

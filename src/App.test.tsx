@@ -25,6 +25,7 @@ vi.mock('./auth/AuthContext', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => children,
   useAuth: () => auth,
 }));
+vi.mock('./Shell/LearnerContext', () => ({ useLearner: () => auth }));
 
 // Each load of the root starts the guide widget's safe-area fix, which looks for the widget every
 // 100 ms for 10 s. Showing a widget ends those look-ups before this file's document goes away.

@@ -5,7 +5,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
-import { Root } from './startup/Root';
+import { Root } from './Root';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { monitor } from './utils/monitor';
 import { localStore } from './utils/storage';

@@ -35,7 +35,7 @@ import {
   type LoginMutation,
   type UserDataShellQuery,
 } from '../../src/graphql/generated/graphql';
-import { CultureCode } from '../../src/common/constants/languages';
+import { CultureCode } from '../../src/utils/languages';
 import { loadDevSchema } from '../loadDevSchema';
 import { developmentSignIn } from './answerAsDevelopmentLearner';
 import {

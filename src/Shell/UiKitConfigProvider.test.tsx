@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadKitLocale, toKitLocaleName, UiKitConfigProvider } from './UiKitConfigProvider';
 
 const auth = vi.hoisted(() => ({ userLocale: 'en-US' }));
-vi.mock('../auth/AuthContext', () => ({ useAuth: () => auth }));
+vi.mock('./LearnerContext', () => ({ useLearner: () => auth }));
 
 function ShowLocale() {
   const { locale } = useContext(ConfigProvider.ConfigContext);

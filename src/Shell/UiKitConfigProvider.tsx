@@ -2,7 +2,7 @@ import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAuth } from '../auth/AuthContext';
+import { useLearner } from './LearnerContext';
 import { uiKitTheme } from '../theme/uiKitTheme';
 import { kitLocaleLoaders } from './kitLocaleLoaders';
 
@@ -31,7 +31,7 @@ type UiKitConfigProviderProps = { children: ReactNode };
 
 /** Configures the component kit: its built-in texts follow the learner's locale, its tokens the design system. */
 export function UiKitConfigProvider({ children }: UiKitConfigProviderProps) {
-  const { userLocale } = useAuth();
+  const { userLocale } = useLearner();
   // Starting from a defined locale keeps the kit's wrapper tree the same when the learner's locale
   // arrives; going from none to one would remount the whole application below.
   const [locale, setLocale] = useState<Locale>(enUS);

@@ -13,7 +13,7 @@ import {
 } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/appUtils';
 import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';

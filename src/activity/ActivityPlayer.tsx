@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, 
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
-import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 import { useAuth } from '../auth/AuthContext';
 import { PageTitle } from '../common/components/PageTitle';
 import { ThemedButton } from '../common/components/ThemedButton';

@@ -12,7 +12,8 @@ import {
 } from './cardRichTextRules';
 import { outputFor, parserFor, type AstNode, type Output, type Parser, type RuleSet } from './richTextParser';
 import type { PlayerType } from './audio/audioPlayerTypes';
-import { useAppTheme } from './useAppTheme';
+import { RichTextRendererContext } from './audio/richTextRendererContext';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export { isAudioFile } from './cardRichTextRules';
 
@@ -109,9 +110,11 @@ function BlockText({
   context,
 }: BlockProps & { breakHeight: string; context: CardTextContext }) {
   return (
-    <Box id={id ? `${id}OutputBox` : undefined} sx={blockContainerSx(breakHeight, sx)}>
-      {engine('block').draw(blockTree(text), context)}
-    </Box>
+    <RichTextRendererContext.Provider value={drawCardRichText}>
+      <Box id={id ? `${id}OutputBox` : undefined} sx={blockContainerSx(breakHeight, sx)}>
+        {engine('block').draw(blockTree(text), context)}
+      </Box>
+    </RichTextRendererContext.Provider>
   );
 }
 
@@ -162,10 +165,17 @@ export function CardRichTextOptionalAudio({
   return <BlockText {...rest} breakHeight={breakHeight} context={context} />;
 }
 
+/** What an audio text inside a card text draws its own rich text with. */
+const drawCardRichText = (text: string): ReactNode => <CardRichText text={text} />;
+
 function drawLines(text: string, context: CardTextContext): ReactNode[] {
-  return lineTree(text).map((tree, index) => (
-    <Fragment key={index}>{tree ? engine('line').draw(tree, context) : <br />}</Fragment>
-  ));
+  return [
+    <RichTextRendererContext.Provider key="lines" value={drawCardRichText}>
+      {lineTree(text).map((tree, index) => (
+        <Fragment key={index}>{tree ? engine('line').draw(tree, context) : <br />}</Fragment>
+      ))}
+    </RichTextRendererContext.Provider>,
+  ];
 }
 
 export type CardRichTextLinesProps = CommonProps & {

@@ -12,7 +12,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
-} from '../assessment/useAssessmentDetails';
+} from '../contexts/assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { BreadcrumbProvider, useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { AccessAreasContext } from '../navigation/AccessAreasProvider';
@@ -20,7 +20,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigat
 import { hasAICards } from '../navigation/SubjectId';
 import { SubjectContext } from '../navigation/SubjectProvider';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { createRecordingClient, type AnswerFor, type RecordedAnswer } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
 import { useActivityViewContext } from './ActivityViewContext';

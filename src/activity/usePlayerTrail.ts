@@ -3,7 +3,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 import { AccessArea } from '../common/constants/accessAreas';
 import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { requiredAnswer } from '../common/utils/requiredAnswer';

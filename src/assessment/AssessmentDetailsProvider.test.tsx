@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { deferred } from '../navigation/learnerContextTestKit';
-import { getIncompleteAssessmentTypes } from './assessmentRules';
+import { getIncompleteAssessmentTypes } from '../contexts/assessment/assessmentRules';
 import {
   assessmentRecord,
   LEARNER_ID,
@@ -9,7 +9,7 @@ import {
   SUBJECT_ID,
   type AssessmentSetup,
 } from './assessmentTestKit';
-import type { AssessmentDetails, AssessmentDetailsContextValue } from './useAssessmentDetails';
+import type { AssessmentDetails, AssessmentDetailsContextValue } from '../contexts/assessment/useAssessmentDetails';
 
 const NOW = '2026-03-10T12:00:00Z';
 const AHEAD = '2026-04-15T17:00:00Z';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import {
   useGetAssessmentDetailsQuery,
   useSessionGetPendingAssessmentQuery,
@@ -18,13 +18,13 @@ import {
   isOnlyOralIncomplete,
   pageKindOf,
   totalRemainingDuration,
-} from './assessmentRules';
+} from '../contexts/assessment/assessmentRules';
 import {
   ASSESSMENT_KIND_LIST_ORDER,
   AssessmentDetailsContext,
   type AssessmentDetailsContextValue,
   type AssessmentKind,
-} from './useAssessmentDetails';
+} from '../contexts/assessment/useAssessmentDetails';
 import {
   assessmentContractIdKey,
   assessmentCourseIdKey,
@@ -32,7 +32,7 @@ import {
   SKIP_FLAG_VALUE,
   skipFlagKey,
   useAssessmentStorage,
-} from './useAssessmentStorage';
+} from '../contexts/assessment/useAssessmentStorage';
 
 // The activity player of the digital assessment: the learner is never sent to the digital page from it.
 const DIGITAL_ACTIVITY_PATH = '/digital-assessment/activity';

@@ -2,7 +2,7 @@ import CheckCircleFilled from '@ant-design/icons/es/icons/CheckCircleFilled';
 import { Box, Flex } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
+import { useFixedLanguageTranslation } from '../common/utils/useFixedLanguageTranslation';
 
 export type AssessmentFinishedBannerProps = {
   onClickContinue?: () => void;

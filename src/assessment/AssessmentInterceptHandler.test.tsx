@@ -6,7 +6,7 @@ import {
   SUBJECT_ID,
   type AssessmentSetup,
 } from './assessmentTestKit';
-import type { AssessmentDetails } from './useAssessmentDetails';
+import type { AssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 
 const AHEAD = '2999-04-15T17:00:00Z';
 const C1 = 'c1c1c1c1-0000-4000-8000-000000000001';

@@ -4,8 +4,8 @@ import { useAuth } from '../auth/AuthContext';
 import { AccessArea } from '../common/constants/accessAreas';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import { dueKindsOf, pageKindOf } from './assessmentRules';
-import { useAssessmentDetails } from './useAssessmentDetails';
+import { dueKindsOf, pageKindOf } from '../contexts/assessment/assessmentRules';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 
 // Assessment pages that send a learner without a due kind home. The opt page is not among them: its
 // learner stays there.

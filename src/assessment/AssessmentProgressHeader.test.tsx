@@ -9,7 +9,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetails,
-} from './useAssessmentDetails';
+} from '../contexts/assessment/useAssessmentDetails';
 
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ProgressStepper, type ProgressStep } from './ProgressStepper';
-import { useAssessmentDetails } from './useAssessmentDetails';
+import { ProgressStepper, type ProgressStep } from '../common/components/Stepper/ProgressStepper';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 
 export type AssessmentProgressHeaderProps = {
   /** "digital" on the digital assessment page. */

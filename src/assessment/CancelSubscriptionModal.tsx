@@ -10,8 +10,8 @@ import { useCancelSubscriptionMutation } from '../graphql/generated/graphql';
 import { useAccessAreas } from '../navigation/AccessAreasProvider';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
-import { useAssessmentDetails } from './useAssessmentDetails';
+import { useFixedLanguageTranslation } from '../common/utils/useFixedLanguageTranslation';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 
 export type CancelSubscriptionModalProps = {
   isOpen: boolean;

@@ -6,14 +6,14 @@ import { RadioButton } from '../common/components/RadioButton';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
-import { toZonedDate } from '../session/liveSessionHelpers';
-import { learnerZone } from '../session/wallClock';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import { learnerZone } from '../time/wallClock';
 import { formatDateIn } from '../utils/localDates';
 import { CancelSubscriptionButton } from './CancelSubscriptionButton';
 import { DropdownMenu, type DropdownOption } from './DropdownMenu';
 import { AssessmentCompletionType, SelfAssessmentChoice } from './SelfAssessmentChoice';
-import { useAssessmentDetails } from './useAssessmentDetails';
-import { useFixedLanguageTranslation } from './useFixedLanguageTranslation';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
+import { useFixedLanguageTranslation } from '../common/utils/useFixedLanguageTranslation';
 import { serviceTime } from '../time/serviceInstant';
 
 export type SelfAssessmentFormProps = {

@@ -4,12 +4,12 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLocation } from 'react-router';
 import { i18nConfig } from '../locales/i18nConfig';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import type { AnswerTable, RecordedAnswer } from '../test/createRecordingClient';
 import { renderAssessmentPage, SUBJECT_ID, type AssessmentPageSetup } from './assessmentPageTestKit';
 import { assessmentRecord } from './assessmentTestKit';
 import { SelfAssessmentPage } from './SelfAssessmentPage';
-import type { AssessmentDetailsContextValue } from './useAssessmentDetails';
+import type { AssessmentDetailsContextValue } from '../contexts/assessment/useAssessmentDetails';
 
 const { EXCLUDED_COURSE_ID } = vi.hoisted(() => ({
   EXCLUDED_COURSE_ID: 'e0000000-0000-4000-8000-00000000000e',

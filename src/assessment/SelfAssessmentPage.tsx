@@ -3,16 +3,16 @@ import { useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../common/components/PageSkeleton';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import { settings } from '../config/settings';
 import { useCoursesAssignedInSubjectQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/appUtils';
 import type { DropdownOption } from './DropdownMenu';
 import { SelfAssessmentForm } from './SelfAssessmentForm';
-import { useAssessmentDetails } from './useAssessmentDetails';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 
 /** The self-assessment page ("/self-assessment?subjectid=<id>"): where the learner starts. */
 export function SelfAssessmentPage({ location }: RouteComponentProps) {

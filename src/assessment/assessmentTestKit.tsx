@@ -15,7 +15,7 @@ import {
   type AssessmentDetails,
   type AssessmentDetailsContextValue,
   type PendingSessionAssessment,
-} from './useAssessmentDetails';
+} from '../contexts/assessment/useAssessmentDetails';
 
 export const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 export const SUBJECT_ID = '5d8e1f0a-0000-4a79-8e6d-000000000001';

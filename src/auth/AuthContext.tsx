@@ -2,6 +2,7 @@ import { NetworkStatus, type ApolloQueryResult } from '@apollo/client';
 import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../common/constants/routes';
+import { LearnerContext } from '../Shell/LearnerContext';
 import { clearStoredSession, setCookie } from '../common/utils/store';
 import {
   useUpdateIdentityMutation,
@@ -48,7 +49,21 @@ export type AuthContextValue = {
   resetRecoverPasswordRequestCount: (text: string) => void;
 };
 
-export const AuthContext = createContext<AuthContextValue | undefined>(undefined);
+const AuthStateContext = createContext<AuthContextValue | undefined>(undefined);
+
+type AuthValueProviderProps = { value: AuthContextValue | undefined; children?: ReactNode };
+
+/** Gives the user state, and with it the kit's view of the learner, to everything below. */
+function AuthValueProvider({ value, children }: AuthValueProviderProps) {
+  return (
+    <AuthStateContext.Provider value={value}>
+      <LearnerContext.Provider value={value}>{children}</LearnerContext.Provider>
+    </AuthStateContext.Provider>
+  );
+}
+
+/** The user-state context: whoever provides a value also provides the kit's learner context. */
+export const AuthContext = { Provider: AuthValueProvider, Consumer: AuthStateContext.Consumer };
 
 function isCountMap(value: unknown): value is RecoverPasswordCounts {
   return (
@@ -261,7 +276,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
 }
 
 export function useAuth(): AuthContextValue {
-  const context = useContext(AuthContext);
+  const context = useContext(AuthStateContext);
   if (context === undefined) throw new Error('useAuth must be used within a AuthProvider');
   return context;
 }

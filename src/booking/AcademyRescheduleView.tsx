@@ -6,17 +6,17 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import {
   useAcademySessionRecoupGroupInfoLazyQuery,
   useSessionDeadlineDaysToRescheduleQuery,
   useUserProfileRecoupPreferencesQuery,
 } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
-import { toZonedDate } from '../session/liveSessionHelpers';
-import { learnerZone } from '../session/wallClock';
-import { useZonedTime } from '../session/zonedTime';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import { learnerZone } from '../time/wallClock';
+import { useZonedTime } from '../auth/zonedTime';
 import { isServiceInstant, serviceInstant } from '../time/serviceInstant';
 import { parseQueryString } from '../utils/appUtils';
 import { academyDayRecords } from './reschedule/academyRules';

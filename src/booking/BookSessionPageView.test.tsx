@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import {
   bookingAnswers,
   FRIDAY,

@@ -12,10 +12,10 @@ import {
   useSessionGetPendingOnDemandQuery,
 } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
-import { getWeekBounds, toZonedDate } from '../session/liveSessionHelpers';
-import { learnerZone, wallClockFromFields } from '../session/wallClock';
-import { useZonedTime } from '../session/zonedTime';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import { getWeekBounds, toZonedDate } from '../time/liveSessionHelpers';
+import { learnerZone, wallClockFromFields } from '../time/wallClock';
+import { useZonedTime } from '../auth/zonedTime';
 import { parseQueryString } from '../utils/appUtils';
 import { reloadPage } from '../utils/navigatePage';
 import { BookSessionFlow } from './bookSession/BookSessionFlow';

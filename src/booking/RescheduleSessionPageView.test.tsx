@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import type { AnswerTable } from '../test/createRecordingClient';
 import { NOW, selectButtonOf, trainerRecord, TRAINERS } from './bookSession/bookingTestKit';
 import { RescheduleSessionPageView } from './RescheduleSessionPageView';

@@ -5,7 +5,7 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import {
   useSessionDeadlineDaysToRescheduleQuery,
   useSessionGetavailableperiodsLazyQuery,
@@ -13,10 +13,10 @@ import {
   useUserProfileRecoupPreferencesQuery,
 } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
-import { toZonedDate } from '../session/liveSessionHelpers';
-import { learnerZone } from '../session/wallClock';
-import { useZonedTime } from '../session/zonedTime';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import { learnerZone } from '../time/wallClock';
+import { useZonedTime } from '../auth/zonedTime';
 import { parseQueryString } from '../utils/appUtils';
 import { ALL_TRAINERS_ID } from './bookingHelpers';
 import {

@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react';
 import { format } from 'date-fns';
 import '../locales/i18nConfig';
 import { formattersCreatedBy } from '../test/formattersCreatedBy';
-import { toZonedDate, utcSlotToLocal } from '../session/liveSessionHelpers';
+import { toZonedDate, utcSlotToLocal } from '../time/liveSessionHelpers';
 import {
   ALL_TRAINERS_ID,
   formatIsoDay,

@@ -4,8 +4,8 @@ import { tzOffset } from '@date-fns/tz';
 import { addDays } from 'date-fns';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatSessionDate } from '../session/liveSessionHelpers';
-import { learnerZone, wallClockFromFields } from '../session/wallClock';
+import { formatSessionDate } from '../time/liveSessionHelpers';
+import { learnerZone, wallClockFromFields } from '../time/wallClock';
 import { toInstant } from '../time/serviceInstant';
 
 const MINUTE_MS = 60 * 1000;

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { DialogModal, DialogModalFooter } from '../assessment/modal';
+import { DialogModal, DialogModalFooter } from '../common/components/modal';
 import { useAuth } from '../auth/AuthContext';
 import { useStoredState } from '../auth/useStoredState';
 import { CatalogueMarkup } from '../common/components/CatalogueMarkup';
-import { openInNewWindow } from '../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../common/utils/openOutsideLink';
 import { useSecondSubject, type SecondSubjectContextValue } from '../navigation/SecondSubjectProvider';
 import { httpsAddress } from '../utils/safeAddress';
 

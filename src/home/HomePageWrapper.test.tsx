@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { HomePageWrapper } from './HomePageWrapper';
 import { COURSE_ID, SUBJECT_ID, renderHome, setWindowWidth, type HomeSetup } from './homeTestKit';
 import { RecommendationType, type AvailableMetrics, type Recommendation } from './RecommendationsProvider';

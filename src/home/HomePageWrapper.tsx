@@ -5,7 +5,7 @@ import { AccessArea } from '../common/constants/accessAreas';
 import { useSecondSubject } from '../navigation/SecondSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import { useHasAccessArea } from '../navigation/useHasAccessArea';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { HomeContent } from './HomeContent';
 import { HomeRemindersContext } from './HomeRemindersContext';
 import styles from './Homepage.module.css';

@@ -2,7 +2,7 @@ import { useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { AccessArea } from '../common/constants/accessAreas';
-import { openInNewWindow } from '../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../common/utils/openOutsideLink';
 import { ButtonLink } from '../cv-ui-components/ButtonLink/ButtonLink';
 import { Skeleton } from '../cv-ui-components/Skeleton/Skeleton';
 import { useGetFlashcardsTotalsByMonthQuery } from '../graphql/generated/graphql';

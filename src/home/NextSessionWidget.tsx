@@ -14,10 +14,10 @@ import {
   type NextSessionsForLearnerQuery,
 } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import { formatSessionDate } from '../session/liveSessionHelpers';
+import { formatSessionDate } from '../time/liveSessionHelpers';
 import { openMeetingWindow } from '../session/openMeetingWindow';
 import { useMeetingConnection } from '../session/useMeetingConnection';
-import { useZonedTime } from '../session/zonedTime';
+import { useZonedTime } from '../auth/zonedTime';
 import { translatedDateParts } from '../utils/dateTexts';
 import styles from './Homepage.module.css';
 

@@ -1,11 +1,11 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
-import { DialogModal, DialogModalFooter } from '../assessment/modal';
+import { DialogModal, DialogModalFooter } from '../common/components/modal';
 import { useAuth } from '../auth/AuthContext';
 import { useStoredState } from '../auth/useStoredState';
 import { CatalogueMarkup } from '../common/components/CatalogueMarkup';
-import { useZonedTime } from '../session/zonedTime';
+import { useZonedTime } from '../auth/zonedTime';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;

@@ -17,7 +17,7 @@ import { useAccessAreas, type AccessAreaEntry } from '../navigation/AccessAreasP
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { isRedirectPath } from '../navigation/isRedirectPath';
 import { SubjectId } from '../navigation/SubjectId';
-import { ServiceTypeCode } from '../session/serviceTypeCatalog';
+import { ServiceTypeCode } from '../config/serviceTypeCatalog';
 import { contentPlatformAddress } from './contentPlatformAddress';
 
 export { RecommendationType };

@@ -5,7 +5,7 @@ import type { UiTheme } from '../auth/authReducer';
 import { AccessAreasContext, type AccessAreaEntry } from '../navigation/AccessAreasProvider';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { LearnView } from './LearnView';
 
 const SUBJECT = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';

@@ -1,8 +1,8 @@
 import { Navigate } from 'react-router';
 import { AccessArea } from '../common/constants/accessAreas';
 import { useAccessAreas, type AccessAreaEntry } from '../navigation/AccessAreasProvider';
-import { useLearnPracticeMenus } from '../practice/useLearnPracticeMenus';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import { useLearnPracticeMenus } from './useLearnPracticeMenus';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 
 const FORBIDDEN_PATH = '/403';
 

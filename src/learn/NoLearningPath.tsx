@@ -1,10 +1,10 @@
-import { useFixedLanguageTranslation } from '../assessment/useFixedLanguageTranslation';
+import { useFixedLanguageTranslation } from '../common/utils/useFixedLanguageTranslation';
 import { Button } from '../cv-ui-components/Button/Button';
 import { useBreakpoints } from '../cv-ui-components/hooks/useBreakpoints';
 import { contentPlatformAddress } from '../home/contentPlatformAddress';
 import homeStyles from '../home/Homepage.module.css';
 import { useRecommendations } from '../home/RecommendationsProvider';
-import { openInNewWindow } from '../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../common/utils/openOutsideLink';
 import styles from './NoLearningPath.module.css';
 
 /** Course cards beside a learner standing among plants. */

@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { ProgressView } from './ProgressView';
 
 it('shows the placeholder heading', () => {

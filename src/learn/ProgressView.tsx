@@ -1,6 +1,6 @@
 import { Box } from 'theme-ui';
 import { H1 } from '../common/components/H1';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 
 // Shown as written, untranslated: the page is a placeholder.
 const PROGRESS_PAGE_TEXT = 'Progress Page';

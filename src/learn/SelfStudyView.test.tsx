@@ -4,7 +4,7 @@ import { ToastContainer } from 'react-toastify';
 import { Link, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
 import { courseUnit, courseUnits } from './course/courseFixture';

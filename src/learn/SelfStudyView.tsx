@@ -6,7 +6,7 @@ import { GenericOrFiveHundredError } from '../common/components/ErrorPages/Gener
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { PageTitle } from '../common/components/PageTitle';
 import { AccessArea } from '../common/constants/accessAreas';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
 import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import {
@@ -18,7 +18,7 @@ import homeStyles from '../home/Homepage.module.css';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/appUtils';
 import { localStore } from '../utils/storage';
 import { courseAddress } from './course/courseUnits';

@@ -1,7 +1,7 @@
 import { Flex } from 'theme-ui';
 import type { UnitSummaryQuery } from '../graphql/generated/graphql';
-import { ActivityTile } from './tiles/ActivityTile';
-import { prefersPageView } from './tiles/activityLinks';
+import { ActivityTile } from '../activity/tiles/ActivityTile';
+import { prefersPageView } from '../activity/tiles/activityLinks';
 
 export type UnitActivityEntry = NonNullable<
   NonNullable<UnitSummaryQuery['activityListforlearner']>['nodes'][number]

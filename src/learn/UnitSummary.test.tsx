@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor } from '../test/createRecordingClient';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';

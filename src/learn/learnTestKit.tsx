@@ -11,7 +11,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
-} from '../assessment/useAssessmentDetails';
+} from '../contexts/assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { UiTheme } from '../auth/authReducer';
 import { BreadcrumbContext, type BreadcrumbContextValue } from '../contexts/BreadcrumbContext';

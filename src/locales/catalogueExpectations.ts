@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../common/constants/languages';
+import type { LanguageCode } from '../utils/languages';
 import type { CatalogueExpectation, PlaceholderDeviation } from './checkCatalogue';
 
 /** The 46 groups in catalogue order, with the number of texts English holds in each. */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
-import { Language } from '../common/constants/languages.ts';
+import { Language } from '../utils/languages.ts';
 import type { Catalogue } from './catalogueTypes.ts';
 import { packCatalogues } from './packedCatalogues.ts';
 

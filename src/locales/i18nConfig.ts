@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { CultureCode, Language, type LanguageCode } from '../common/constants/languages';
-import { getStoredLanguage } from '../common/utils/store';
+import { CultureCode, Language, type LanguageCode } from '../utils/languages';
+import { getStoredLanguage } from '../utils/deviceStore';
 import { settings } from '../config/settings';
 import packedSource from 'virtual:packed-catalogues';
 import { applySettingEntries } from './applySettingEntries';

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../common/constants/languages';
+import type { LanguageCode } from '../utils/languages';
 import { caTranslations } from './caTranslations';
 import type { Catalogue } from './catalogueTypes';
 import { csTranslations } from './csTranslations';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
-import { answerStatus, type AnswerStatus } from '../common/utils/answerStatus';
+import { answerStatus, type AnswerStatus } from '../utils/answerStatus';
 import { useAccessAreasQuery, type AccessAreasQueryVariables } from '../graphql/generated/graphql';
 import { useActiveSubject } from './ActiveSubjectProvider';
 import { isRedirectPath } from './isRedirectPath';

@@ -1,13 +1,13 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
-import { APP_ENVIRONMENT } from '../common/constants/environment';
+import { APP_ENVIRONMENT } from '../config/environment';
 import {
   useCompanyInfoQuery,
   useGetSecondSubjectNotificationQuery,
   type CompanyInfoQuery,
 } from '../graphql/generated/graphql';
-import { learnerZone } from '../session/wallClock';
+import { learnerZone } from '../time/wallClock';
 import { useActiveSubject } from './ActiveSubjectProvider';
 import { buildRegistrationOffer, countRegisteredSubjects, type RegistrationOffer } from './buildRegistrationOffer';
 import { hasSecondSubjectNotice, type SecondSubjectNotice } from './hasSecondSubjectNotice';

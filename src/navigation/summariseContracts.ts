@@ -1,7 +1,7 @@
 import type { LearnerAllContractsFragment } from '../graphql/generated/graphql';
 import type { Subject } from './SubjectProvider';
-import { toZonedDate } from '../session/liveSessionHelpers';
-import { ServiceTypeCode } from '../session/serviceTypeCatalog';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import { ServiceTypeCode } from '../config/serviceTypeCatalog';
 
 const { DIGITAL_STANDARD, VIRTUAL_COACH, VIRTUAL_TEAMS } = ServiceTypeCode;
 

@@ -5,7 +5,7 @@ import { PageHeader } from '../common/components/PageHeader';
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { PageTitle } from '../common/components/PageTitle';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { useLayout } from '../Shell/useLayout';
 import { ConversationsFilterBar, ConversationsFilterDrawer } from './conversations/ConversationsFilterBar';
 import { ConversationsFilters } from './conversations/ConversationsFilters';

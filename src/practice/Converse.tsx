@@ -5,7 +5,7 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { PageTitle } from '../common/components/PageTitle';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { ConversationChat } from './converse/ConversationChat';
 import { ConverseProvider } from './converse/ConverseProvider';
 import { useLargeScreen } from './converse/useLargeScreen';

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { FieldLabel } from './FieldLabel';
-import { NativeSelectField, type SelectEntry } from './NativeSelectField';
+import { FieldLabel } from '../common/components/FieldLabel';
+import { NativeSelectField, type SelectEntry } from '../common/components/NativeSelectField';
 import { AlignedField, AlignedFieldsRow, FormCard, FormGroup, FormSection } from './formLayout';
 import { SelectWrapper, borderedInputStyle } from './formStyles';
 

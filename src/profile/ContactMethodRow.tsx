@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { IconButton } from '../common/components/IconButton';
 import { InputField } from '../common/components/InputField';
-import { FieldLabel } from './FieldLabel';
-import { NativeSelectField, type SelectEntry } from './NativeSelectField';
+import { FieldLabel } from '../common/components/FieldLabel';
+import { NativeSelectField, type SelectEntry } from '../common/components/NativeSelectField';
 import { PhoneNumberField } from './PhoneNumberField';
 import {
   ContactMethodId,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { ContactMethodRow, type ContactRowErrors } from './ContactMethodRow';
-import type { SelectEntry } from './NativeSelectField';
+import type { SelectEntry } from '../common/components/NativeSelectField';
 import { offeredMethods, storedValueOf, type PhoneCountryEntry, type StoredContact } from './contactMethods';
 import { FormCard, FormGroup, FormSection } from './formLayout';
 

@@ -6,7 +6,7 @@ import type { UserProfile } from '../auth/authReducer';
 import { Autocomplete } from '../common/components/Autocomplete';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
 import { debounce } from '../utils/appUtils';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel } from '../common/components/FieldLabel';
 import { formatUtcOffset, type ZoneWithOffset } from './formatUtcOffset';
 import { FIELD_HEIGHT } from './formStyles';
 import { FormColumn, FormRow } from './formLayout';

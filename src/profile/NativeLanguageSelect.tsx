@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ThemeUIStyleObject } from 'theme-ui';
 import { useLanguageListQuery } from '../graphql/generated/graphql';
-import { NativeSelectField, type SelectEntry } from './NativeSelectField';
+import { NativeSelectField, type SelectEntry } from '../common/components/NativeSelectField';
 import { SelectWrapper } from './formStyles';
 
 export type NativeLanguageSelectProps = {

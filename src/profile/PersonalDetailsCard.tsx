@@ -6,7 +6,7 @@ import { Box, Flex } from 'theme-ui';
 import { InputField } from '../common/components/InputField';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { Icon } from '../common/components/Icon';
-import { FieldLabel } from './FieldLabel';
+import { FieldLabel } from '../common/components/FieldLabel';
 import { LocationField, type LocationNode } from './LocationField';
 import { NativeLanguageSelect } from './NativeLanguageSelect';
 import { FormCard, FormColumn, FormGroup, FormRow, FormSection } from './formLayout';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInLearnerContext } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
-import { ScrollBox } from '../revise/ScrollBox';
+import { ScrollBox } from '../common/components/ScrollBox';
 import { TrainerDetailsModal, type TrainerDetailsModalProps } from './TrainerDetailsModal';
 
 beforeAll(async () => {

@@ -6,7 +6,7 @@ import { PlainIconButton } from '../common/components/PlainIconButton';
 import { Text } from '../common/components/Text';
 import { ThemedModal } from '../common/components/ThemedModal';
 import { useTutorBiographyQuery } from '../graphql/generated/graphql';
-import { ScrollBox } from '../revise/ScrollBox';
+import { ScrollBox } from '../common/components/ScrollBox';
 import { mailtoAddress, webPictureAddress } from '../utils/safeAddress';
 
 export const TRAINER_DETAILS_CONTENT_ID = 'tutor_support_trainer_details_trainer_close';

@@ -6,7 +6,7 @@ import { useAuth } from '../auth/AuthContext';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { PageTitle } from '../common/components/PageTitle';
 import { ToastMessage } from '../common/components/ToastMessage';
-import { toCamelCaseLanguageCode } from '../common/constants/languages';
+import { toCamelCaseLanguageCode } from '../utils/languages';
 import { storeCurrentLanguage, writeCurrentLanguageToCache } from '../common/utils/store';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import {
@@ -22,7 +22,7 @@ import {
 import { AdditionalSettings } from './AdditionalSettings';
 import { ContactMethodsSection } from './ContactMethodsSection';
 import { ErrorSummary } from './ErrorSummary';
-import type { SelectEntry } from './NativeSelectField';
+import type { SelectEntry } from '../common/components/NativeSelectField';
 import { PersonalDetailsCard, type ProfileFieldProps } from './PersonalDetailsCard';
 import { ProfileSaveButton } from './ProfileSaveButton';
 import {

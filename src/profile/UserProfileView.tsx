@@ -4,7 +4,7 @@ import { useAuth } from '../auth/AuthContext';
 import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThreeError';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../common/components/PageSkeleton';
-import { LANGUAGE_MENU } from '../common/constants/languages';
+import { LANGUAGE_MENU } from '../utils/languages';
 import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
 import {
   useContactMethodsQuery,
@@ -13,7 +13,7 @@ import {
   useUserProfileQuery,
 } from '../graphql/generated/graphql';
 import { localStore } from '../utils/storage';
-import type { SelectEntry } from './NativeSelectField';
+import type { SelectEntry } from '../common/components/NativeSelectField';
 import { UserProfileForm } from './UserProfileForm';
 import { contactMethodList, phoneCountryEntries } from './contactMethods';
 

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import type { ContactInput, PhoneListQuery, UserProfileQuery } from '../graphql/generated/graphql';
-import type { SelectEntry } from './NativeSelectField';
+import type { SelectEntry } from '../common/components/NativeSelectField';
 
 /** The session connection types the profile knows. */
 export const ContactMethodId = {

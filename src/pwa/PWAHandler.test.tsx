@@ -1,7 +1,7 @@
 import { render, waitFor } from '@testing-library/react';
 import { PWAHandler } from './PWAHandler';
 
-vi.mock('../common/constants/environment', () => ({ APP_ENVIRONMENT: 'test' }));
+vi.mock('../config/environment', () => ({ APP_ENVIRONMENT: 'test' }));
 
 type FakeRegistration = { scriptURL: string; scope: string; unregister: () => Promise<boolean> };
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { APP_ENVIRONMENT } from '../common/constants/environment';
+import { APP_ENVIRONMENT } from '../config/environment';
 
 /** Both files are served at the origin root, whatever base path the application runs under. */
 export const MANIFEST_PATH = '/manifest.json';

@@ -11,7 +11,7 @@ import {
   type FlashcardDeck,
 } from './flashcardDecks';
 import { FlashcardDeckTile } from './FlashcardDeckTile';
-import { ScrollBox } from './ScrollBox';
+import { ScrollBox } from '../common/components/ScrollBox';
 
 export type SelectedDeckState = readonly [number, (index: number) => void];
 

@@ -10,7 +10,7 @@ import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { keyboardFocus } from '../theme/keyboardFocus';
 import { FlashcardText } from './FlashcardText';
-import { ScrollBox } from './ScrollBox';
+import { ScrollBox } from '../common/components/ScrollBox';
 
 export type InteractiveFlashcardProps = {
   /** The caption above the term. */

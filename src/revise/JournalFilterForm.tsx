@@ -8,8 +8,8 @@ import { InputField } from '../common/components/InputField';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { isEnterKey } from '../common/constants/keyCodes';
 import { DateRangePicker, type DateRange } from '../profile/DateRangePicker';
-import { FieldLabel } from '../profile/FieldLabel';
-import { NativeSelectField } from '../profile/NativeSelectField';
+import { FieldLabel } from '../common/components/FieldLabel';
+import { NativeSelectField } from '../common/components/NativeSelectField';
 import { pushDataLayerEvent } from '../utils/appUtils';
 import {
   DEFAULT_JOURNAL_FILTERS,

@@ -5,7 +5,7 @@ import { useAuth } from '../auth/AuthContext';
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { PageTitle } from '../common/components/PageTitle';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { appConstants } from '../common/constants/appConstants';
+import { appConstants } from '../config/appConstants';
 import { useGetFlashcardsTotalsByMonthQuery } from '../graphql/generated/graphql';
 import { entriesOfPage } from './deckPages';
 import {

@@ -3,8 +3,8 @@ import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
 import { IconButton } from '../common/components/IconButton';
-import { appConstants } from '../common/constants/appConstants';
-import { NativeSelectField } from '../profile/NativeSelectField';
+import { appConstants } from '../config/appConstants';
+import { NativeSelectField } from '../common/components/NativeSelectField';
 import { pushDataLayerEvent } from '../utils/appUtils';
 
 const PAGE_SIZE_ENTRIES = appConstants.PAGE_SIZE_OPTIONS.map(({ id, value }) => ({

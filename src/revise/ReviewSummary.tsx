@@ -8,7 +8,7 @@ import { dictionaryLanguageOf } from './flashcardTerm';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 import { ReviewSummaryActions, type ReviewSummaryActionsProps } from './ReviewSummaryActions';
 import { ReviewSummaryTab } from './ReviewSummaryTab';
-import { ScrollBox } from './ScrollBox';
+import { ScrollBox } from '../common/components/ScrollBox';
 
 export type ReviewSummaryProps = ReviewSummaryActionsProps & {
   /** The cards of the pass. */

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderInLearnerContext, SUBJECT_ID, type LearnSetup } from '../learn/learnTestKit';
 import { subject } from '../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { ReviseView } from './ReviseView';
 
 const OTHER_SUBJECT = '85a1c5ef-22bf-404a-9a99-10d9e08dd0e1';

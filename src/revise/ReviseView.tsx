@@ -5,7 +5,7 @@ import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThre
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/appUtils';
 import { FlashcardView } from './FlashcardView';
 

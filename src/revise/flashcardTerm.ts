@@ -1,4 +1,4 @@
-import { TTS_VOICE_CODES } from '../common/constants/languages';
+import { TTS_VOICE_CODES } from '../utils/languages';
 
 /** The term without its bracketed and parenthesised notes and without asterisks. */
 export function cleanTerm(title: string): string {

@@ -13,8 +13,10 @@ import { ScrollToTop } from './ScrollToTop';
 type RouteAuth = Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLoginPage'>;
 let auth: RouteAuth;
 // No learner id: the shell asks nothing, so it draws at once around the routes it frames.
-vi.mock('../auth/AuthContext', () => ({
-  useAuth: () => ({
+vi.mock('../auth/AuthContext', () => ({ useAuth: () => shellAuth() }));
+vi.mock('../Shell/LearnerContext', () => ({ useLearner: () => shellAuth() }));
+function shellAuth() {
+  return {
     ...auth,
     userId: null,
     uitheme: {},
@@ -22,8 +24,8 @@ vi.mock('../auth/AuthContext', () => ({
     timezone: '',
     loaded: false,
     userLocale: 'en-US',
-  }),
-}));
+  };
+}
 // The real shell, without waiting for its chunk.
 vi.mock('../navigation/shell/LazyNavigationShell', async () => ({
   LazyNavigationShell: (await import('../navigation/shell/NavigationShell')).NavigationShell,

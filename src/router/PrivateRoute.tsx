@@ -1,7 +1,7 @@
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { NavigationShell } from './appParts';
-import type { RouteGuardProps } from './RouteComponentProps';
+import type { RouteGuardProps } from '../common/types/RouteComponentProps';
 
 /**
  * A page for signed-in learners, always inside the navigation shell. Others go to the log-in page,

@@ -2,11 +2,11 @@ import { format } from 'date-fns';
 import { useEffect, useRef } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
-import { answerStatus } from '../common/utils/answerStatus';
+import { answerStatus } from '../utils/answerStatus';
 import { useGetDataForSessionRedirectQuery } from '../graphql/generated/graphql';
-import { toZonedDate } from '../session/liveSessionHelpers';
+import { toZonedDate } from '../time/liveSessionHelpers';
 import { PageSkeleton } from './appParts';
-import type { RouteComponentProps } from './RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { toInstant } from '../time/serviceInstant';
 
 function readableStart(value: unknown): Date | null {

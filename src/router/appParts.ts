@@ -10,7 +10,7 @@ export { ActiveSubjectProvider, useActiveSubject } from '../navigation/ActiveSub
 export { AccessAreasProvider, useAccessAreas } from '../navigation/AccessAreasProvider';
 export { SecondSubjectProvider } from '../navigation/SecondSubjectProvider';
 export { AssessmentDetailsProvider } from '../assessment/AssessmentDetailsProvider';
-export { DictionaryTranslatorDrawerProvider } from '../navigation/DictionaryTranslatorDrawerProvider';
+export { DictionaryTranslatorDrawerProvider } from '../translator/DictionaryTranslatorDrawerProvider';
 export { SessionForPreparationProvider } from '../session/SessionForPreparationProvider';
 export { RecommendationsProvider } from '../home/RecommendationsProvider';
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType } from 'react';
-import type { RouteComponentProps } from './RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 
 // Every screen of the route table is fetched the first time its path is visited.
 type Screen = ComponentType<RouteComponentProps>;
@@ -9,7 +9,7 @@ export const Login = screen(() => import('../auth/LoginPages/Login').then((m) =>
 export const SSOLoginView = screen(() => import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView));
 export const ForgotPassword = screen(() => import('../auth/LoginPages/ForgotPassword').then((m) => m.ForgotPassword));
 export const ChoosePassword = screen(() => import('../auth/LoginPages/ChoosePassword').then((m) => m.ChoosePassword));
-export const Redirect = screen(() => import('../auth/Redirect/Redirect').then((m) => m.Redirect));
+export const Redirect = screen(() => import('./Redirect/Redirect').then((m) => m.Redirect));
 export const SessionRedirect = screen(() => import('./SessionRedirect').then((m) => m.SessionRedirect));
 export const RedirectCookieConsent = screen(() =>
   import('../common/components/ExternalLink/RedirectCookieConsent').then((m) => m.RedirectCookieConsent),
@@ -30,7 +30,7 @@ export const ActivityLibrary = screen(() =>
   import('../learn/activityLibrary/ActivityLibrary').then((m) => m.ActivityLibrary),
 );
 export const ExternalLink = screen(() =>
-  import('../common/components/ExternalLink/ExternalLink').then((m) => m.ExternalLink),
+  import('./ExternalLink/ExternalLink').then((m) => m.ExternalLink),
 );
 export const SelfAssessmentPage = screen(() =>
   import('../assessment/SelfAssessmentPage').then((m) => m.SelfAssessmentPage),

@@ -1,6 +1,6 @@
 import { matchPath, type PathMatch } from 'react-router';
 import type { ComponentType } from 'react';
-import type { RouteComponentProps } from './RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import * as screens from './routeScreens';
 
 type Screen = ComponentType<RouteComponentProps>;

@@ -13,8 +13,8 @@ import { InputField } from '../common/components/InputField';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { ThemedModal } from '../common/components/ThemedModal';
 import { isEscapeKey } from '../common/constants/keyCodes';
-import { FieldLabel } from '../profile/FieldLabel';
-import { NativeSelectField } from '../profile/NativeSelectField';
+import { FieldLabel } from '../common/components/FieldLabel';
+import { NativeSelectField } from '../common/components/NativeSelectField';
 import {
   contactValueFor,
   methodLabelKey,

@@ -6,11 +6,11 @@ import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { KeyboardLink } from '../common/components/KeyboardLink';
 import type { PreparationActivityPartsFragment } from '../graphql/generated/graphql';
-import { PILL_FAIR, PILL_GOOD } from '../learn/tiles/ActivityTile';
-import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from '../learn/tiles/activityLinks';
-import { safeTint, textTint } from '../learn/tiles/tileStyleValues';
+import { PILL_FAIR, PILL_GOOD } from '../activity/tiles/ActivityTile';
+import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from '../activity/tiles/activityLinks';
+import { safeTint, textTint } from '../activity/tiles/tileStyleValues';
 import { localStore } from '../utils/storage';
-import { toPercentFloor } from './liveSessionHelpers';
+import { toPercentFloor } from '../time/liveSessionHelpers';
 
 type BadgeInput = Pick<
   PreparationActivityPartsFragment,

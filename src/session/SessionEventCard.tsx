@@ -10,9 +10,9 @@ import mashupPicture from './assets/mashupContent.svg';
 import needsDrivenPicture from './assets/needsDrivenContent.svg';
 import textDrivenPicture from './assets/textDrivenContent.svg';
 import { monthShortKey, weekdayNameOf } from './calendarNames';
-import { toZonedDate } from './liveSessionHelpers';
+import { toZonedDate } from '../time/liveSessionHelpers';
 import type { MonthlyCalendarEvent } from './monthlyCalendarEvents';
-import { learnerZone } from './wallClock';
+import { learnerZone } from '../time/wallClock';
 
 export const NO_CONTENT_TEXT = 'No content assigned yet';
 const NO_CONTENT_COLOR = '#0F2935';

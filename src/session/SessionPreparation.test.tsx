@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PILL_FAIR, PILL_GOOD } from '../learn/tiles/ActivityTile';
+import { PILL_FAIR, PILL_GOOD } from '../activity/tiles/ActivityTile';
 import { renderInLearnerContext } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
 import { activityBadge } from './PreparationActivityTile';

@@ -6,7 +6,7 @@ import { Box, Button, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
-import { useZonedTime } from './zonedTime';
+import { useZonedTime } from '../auth/zonedTime';
 import { serviceTime } from '../time/serviceInstant';
 
 const BODY_WIDTH = '757px';

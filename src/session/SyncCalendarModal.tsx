@@ -2,7 +2,7 @@ import DownOutlined from '@ant-design/icons/es/icons/DownOutlined';
 import WarningOutlined from '@ant-design/icons/es/icons/WarningOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { DialogModal } from '../assessment/modal';
+import { DialogModal } from '../common/components/modal';
 import { useAuth } from '../auth/AuthContext';
 import { Button } from '../cv-ui-components/Button/Button';
 import { useToastContext } from '../cv-ui-components/Toast/useToastContext';

@@ -7,7 +7,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Text } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
-import { WEEK_DAYS } from '../booking/schedulerConstants';
+import { WEEK_DAYS } from '../time/schedulerConstants';
 import { Icon } from '../common/components/Icon';
 import { PlainIconButton } from '../common/components/PlainIconButton';
 import { buttonFocusRules } from '../common/components/ThemedButton';
@@ -17,11 +17,11 @@ import { useWeeklySessionDataLazyQuery, type WeeklySessionDataQuery } from '../g
 import { weekMonthRangeLabel } from '../utils/dateTexts';
 import { ActionsMenu } from './ActionsMenu';
 import { dayEventIndicators, SelectedDayPointer } from './classesPieces';
-import { formatSessionDate, getWeekBounds, groupSessionsByDay, toZonedDate } from './liveSessionHelpers';
+import { formatSessionDate, getWeekBounds, groupSessionsByDay, toZonedDate } from '../time/liveSessionHelpers';
 import { CALENDAR_STATUS_FILTER } from './monthlyCalendarEvents';
 import { MonthlyWeeklySwitch } from './MonthlyWeeklySwitch';
 import { SyncCalendarButton } from './SyncCalendarButton';
-import { learnerZone } from './wallClock';
+import { learnerZone } from '../time/wallClock';
 
 export const SESSION_COLOR = 'palette.violet.70';
 const SYNC_FROM = 421;

@@ -30,12 +30,12 @@ import {
   toSessionFlashcards,
   type SessionPageHistory,
   type SessionRecord,
-} from './liveSessionHelpers';
+} from '../time/liveSessionHelpers';
 import { useBookedClassToast } from './bookedClassNotice';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
 import { trainerDisplayName } from './rating/unratedSession';
-import { getServiceTypeLabel } from './serviceTypeCatalog';
+import { getServiceTypeLabel } from '../config/serviceTypeCatalog';
 import { FollowUpSection, type FollowUpStatus } from './followUp/FollowUpSection';
 import type { FollowUpActivityEntry } from './followUp/FollowUpActivities';
 import type { ClassReportRecord } from './followUp/classReportRecord';

@@ -4,9 +4,9 @@
 import { TZDate } from '@date-fns/tz';
 import type { LearnerAttendanceStatus, MonthlySessionDataQuery } from '../graphql/generated/graphql';
 import { avatarColors } from '../theme/avatarColors';
-import { formatSessionDate, toZonedDate, ZONED_DATE_FAILED } from './liveSessionHelpers';
+import { formatSessionDate, toZonedDate, ZONED_DATE_FAILED } from '../time/liveSessionHelpers';
 import { WEEKLY_CLASSES_PATH } from './MonthlyWeeklySwitch';
-import { learnerZone } from './wallClock';
+import { learnerZone } from '../time/wallClock';
 import { serviceTime } from '../time/serviceInstant';
 
 /** The schedule types and attendance statuses that both calendar queries list, in this order. */

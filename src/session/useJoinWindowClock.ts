@@ -1,8 +1,8 @@
 // The join window of the shown class: when it is about to start, has started and has not yet
 // ended. The header, Connect and the class section read these flags; nothing else times a class.
 import { useEffect, useRef, useState } from 'react';
-import { toZonedDate, type SessionRecord } from './liveSessionHelpers';
-import { wallClockFromFields } from './wallClock';
+import { toZonedDate, type SessionRecord } from '../time/liveSessionHelpers';
+import { wallClockFromFields } from '../time/wallClock';
 
 export type JoinWindowFlags = {
   isStarting: boolean;

@@ -3,11 +3,11 @@ import type { Operation } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { AssessmentDetailsContext, INERT_ASSESSMENT_DETAILS } from '../assessment/useAssessmentDetails';
+import { AssessmentDetailsContext, INERT_ASSESSMENT_DETAILS } from '../contexts/assessment/useAssessmentDetails';
 import { i18nConfig } from '../locales/i18nConfig';
 import { LEARNER_ID } from '../navigation/learnerContextTestKit';
 import { createRecordingClient, type AnswerTable } from '../test/createRecordingClient';
-import { EMPTY_SESSION_RECORD, type SessionRecord } from './liveSessionHelpers';
+import { EMPTY_SESSION_RECORD, type SessionRecord } from '../time/liveSessionHelpers';
 import { CANCEL_FAILED_MESSAGE, useSessionCancelRoad } from './useSessionCancelRoad';
 
 const toasts = vi.hoisted(() => [] as { message: unknown; options: Record<string, unknown> }[]);

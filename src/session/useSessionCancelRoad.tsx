@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'react-toastify';
-import { useAssessmentDetails } from '../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { useSendGuard } from '../common/utils/useSendGuard';
@@ -18,9 +18,9 @@ import {
 import { reloadPage } from '../utils/navigatePage';
 import type { AbsenceReasonId } from './CannotAttendModal';
 import { CLASSES_TOAST_OPTIONS } from './classesPieces';
-import { getCancelAbsentRule, type CancelAbsentRule, type SessionRecord } from './liveSessionHelpers';
-import { getServiceTypeLabel } from './serviceTypeCatalog';
-import { wallClockFromFields } from './wallClock';
+import { getCancelAbsentRule, type CancelAbsentRule, type SessionRecord } from '../time/liveSessionHelpers';
+import { getServiceTypeLabel } from '../config/serviceTypeCatalog';
+import { wallClockFromFields } from '../time/wallClock';
 
 export const CANCEL_FAILED_MESSAGE = 'There is a problem cancelling your session, please try again soon';
 const CANCEL_FAILED_TOAST_MS = 5000;

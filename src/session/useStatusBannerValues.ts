@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { getRescheduleDeadline, hasPendingReschedule } from './liveSessionHelpers';
-import { getSessionStatusDetail } from './serviceTypeCatalog';
+import { getRescheduleDeadline, hasPendingReschedule } from '../time/liveSessionHelpers';
+import { getSessionStatusDetail } from '../config/serviceTypeCatalog';
 import type { SessionStatusBannerProps } from './SessionStatusBanner';
 import { rescheduleAddress, type PendingReschedule } from './usePendingActionsData';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { i18nConfig } from '../locales/i18nConfig';
-import { TopicTab } from '../practice/TopicTab';
+import { TopicTab } from '../common/components/TopicTab';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { NoBookedSessions, TrainerMessagePanel } from './weeklySessionPieces';
 

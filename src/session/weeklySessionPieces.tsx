@@ -10,11 +10,11 @@ import { Dropdown } from '../common/components/Dropdown';
 import { KeyboardLink } from '../common/components/KeyboardLink';
 import { SkeletonLoader } from '../common/components/SkeletonLoader';
 import { SkeletonLoaderTheme } from '../common/components/SkeletonLoaderTheme';
-import { TopicTab } from '../practice/TopicTab';
+import { TopicTab } from '../common/components/TopicTab';
 import { HtmlNotice } from './HtmlNotice';
 import noBookedPicture from './assets/noBookedSessions.svg';
-import { formatSessionDate, toZonedDate, type SessionDay, type SessionRecord } from './liveSessionHelpers';
-import { learnerZone } from './wallClock';
+import { formatSessionDate, toZonedDate, type SessionDay, type SessionRecord } from '../time/liveSessionHelpers';
+import { learnerZone } from '../time/wallClock';
 import { CLASSES_PATH } from './MonthlyWeeklySwitch';
 
 const BODY_WIDTH = '757px';

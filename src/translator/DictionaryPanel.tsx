@@ -10,7 +10,7 @@ import {
   useGetDictionarySuggestionsQuery,
   useSearchDictionaryEntryQuery,
 } from '../graphql/generated/graphql';
-import { useDictionaryTranslatorDrawer } from '../navigation/DictionaryTranslatorDrawerProvider';
+import { useDictionaryTranslatorDrawer } from './DictionaryTranslatorDrawerProvider';
 import { DictionaryEntryContent } from './DictionaryEntryContent';
 import { DictionarySearchBar } from './DictionarySearchBar';
 import { formatDictionaryEntry } from './formatDictionaryEntry';

@@ -7,7 +7,7 @@ import { useAuth } from '../auth/AuthContext';
 import { IconButton } from '../common/components/IconButton';
 import { ROUTES } from '../common/constants/routes';
 import { useUserDataShellQuery } from '../graphql/generated/graphql';
-import { useDictionaryTranslatorDrawer } from '../navigation/DictionaryTranslatorDrawerProvider';
+import { useDictionaryTranslatorDrawer } from './DictionaryTranslatorDrawerProvider';
 import { DrawerTabButton } from './DrawerTabButton';
 import { useTranslator } from './useTranslator';
 

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import type { UserDataShellQuery } from '../graphql/generated/graphql';
 import { buildDrawerLanguageList } from './buildDrawerLanguageList';
-import { TRANSLATOR_LANGUAGE_OPTIONS } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGE_OPTIONS } from '../utils/languages';
 import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
 import {
   gate,

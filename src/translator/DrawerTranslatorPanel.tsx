@@ -6,7 +6,7 @@ import { Box, Button, Flex, Textarea } from 'theme-ui';
 import { Dropdown } from '../common/components/Dropdown';
 import { IconButton } from '../common/components/IconButton';
 import { Text } from '../common/components/Text';
-import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../utils/languages';
 import type { UserDataShellQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { decodeHtmlEntities } from '../utils/appUtils';

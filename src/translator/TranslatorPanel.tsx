@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useAuth } from '../auth/AuthContext';
-import { TRANSLATOR_LANGUAGES } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGES } from '../utils/languages';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { localStore } from '../utils/storage';
 import { SOURCE_LANGUAGE_KEY, TARGET_LANGUAGE_KEY, TranslatorPanelView } from './TranslatorPanelView';

@@ -5,7 +5,7 @@ import { Box, Button, Flex } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { isEnterKey } from '../common/constants/keyCodes';
-import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../utils/languages';
 import { decodeHtmlEntities } from '../utils/appUtils';
 import { localStore } from '../utils/storage';
 import { PREFERRED_TRANSLATOR_LANGUAGES, buildTranslatorLanguageList } from './buildTranslatorLanguageList';

@@ -1,4 +1,4 @@
-import type { TranslatorLanguageOption } from '../common/constants/languages';
+import type { TranslatorLanguageOption } from '../utils/languages';
 import { PREFERRED_TRANSLATOR_LANGUAGES } from './buildTranslatorLanguageList';
 import type { DrawerLanguageOption } from './toDrawerLanguageOption';
 

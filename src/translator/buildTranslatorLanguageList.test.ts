@@ -1,4 +1,4 @@
-import { TRANSLATOR_LANGUAGE_OPTIONS } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGE_OPTIONS } from '../utils/languages';
 import { PREFERRED_TRANSLATOR_LANGUAGES, buildTranslatorLanguageList } from './buildTranslatorLanguageList';
 
 const english = { id: 'en', label: 'English' };

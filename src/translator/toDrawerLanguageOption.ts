@@ -1,4 +1,4 @@
-import { TRANSLATOR_LANGUAGE_OPTIONS } from '../common/constants/languages';
+import { TRANSLATOR_LANGUAGE_OPTIONS } from '../utils/languages';
 
 /** A language row of the drawer translator's lists; `id` is absent for a code outside the translator table. */
 export type DrawerLanguageOption = {

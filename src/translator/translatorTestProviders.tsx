@@ -5,7 +5,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigat
 import {
   DictionaryTranslatorDrawerContext,
   type DictionaryTranslatorDrawerContextValue,
-} from '../navigation/DictionaryTranslatorDrawerProvider';
+} from './DictionaryTranslatorDrawerProvider';
 import type { Subject } from '../navigation/SubjectProvider';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { TranslatorContext, type TranslatorContextValue } from './TranslatorContext';

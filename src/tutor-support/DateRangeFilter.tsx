@@ -2,7 +2,7 @@ import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { DateRangePicker, type DateRange, type DateRangeLocaleProps } from '../profile/DateRangePicker';
-import { FieldLabel } from '../profile/FieldLabel';
+import { FieldLabel } from '../common/components/FieldLabel';
 import { FilterPanel } from './FilterPanel';
 import type { DateFilter } from './tutorSupportRange';
 import type { Translate } from '../utils/appUtils';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TutorSupportMessagesQuery } from '../graphql/generated/graphql';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { i18nConfig } from '../locales/i18nConfig';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import { formatShortDate } from '../utils/dateTexts';

@@ -24,7 +24,7 @@ import { TutorSupportHeader } from './TutorSupportHeader';
 import { showTutorToast } from './tutorMessageToasts';
 import { messagesOfAnswer } from './tutorSupportMessage';
 import { EMPTY_FILTER, rangeText, type DateFilter } from './tutorSupportRange';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { useSendTutorMessage } from './useSendTutorMessage';
 
 export { dateFormatter } from './dateFormatter';

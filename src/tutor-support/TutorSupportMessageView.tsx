@@ -14,7 +14,7 @@ import { TutorMessageCard } from './TutorMessageCard';
 import { TutorReplyBox } from './TutorReplyBox';
 import { showTutorToast } from './tutorMessageToasts';
 import type { TutorMessageHandOver } from './tutorSupportMessage';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { useSendTutorMessage } from './useSendTutorMessage';
 
 export { dateFormatter } from './dateFormatter';

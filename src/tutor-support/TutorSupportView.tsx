@@ -9,7 +9,7 @@ import { SupportMessageType } from '../graphql/generated/schemaEnums';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import type { DateRange } from '../profile/DateRangePicker';
-import type { RouteComponentProps } from '../router/RouteComponentProps';
+import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { DateRangeFilter } from './DateRangeFilter';
 import { EmptyState } from './EmptyState';
 import { MessagesFailed } from './MessagesFailed';

@@ -1,6 +1,6 @@
 import { TZDate } from '@date-fns/tz';
 import { format, subDays } from 'date-fns';
-import { toZonedDate } from '../session/liveSessionHelpers';
+import { toZonedDate } from '../time/liveSessionHelpers';
 import { utcAsLocalDate, type Translate } from '../utils/appUtils';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';

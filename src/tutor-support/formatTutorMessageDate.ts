@@ -1,5 +1,5 @@
 import { format } from 'date-fns';
-import { toZonedDate } from '../session/liveSessionHelpers';
+import { toZonedDate } from '../time/liveSessionHelpers';
 
 export const TUTOR_MESSAGE_DATE_PATTERN = 'dd/MM/yyyy HH:mm';
 

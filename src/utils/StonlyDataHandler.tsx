@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Language } from '../common/constants/languages';
+import { Language } from './languages';
 
 /** The company-theme switches that the guide widget is told about. */
 export type StonlyThemeSwitches = {

@@ -8,14 +8,15 @@ import {
   type ReactElement,
 } from 'react';
 import { settings } from '../config/settings';
-import { appConstants } from '../common/constants/appConstants';
-import { Environment } from '../common/constants/environment';
-import { getCookie } from '../common/utils/store';
+import { appConstants } from '../config/appConstants';
+import { Environment } from '../config/environment';
+import { getCookie } from './deviceStore';
+import type { Translate } from '../time/liveSessionHelpers';
 import { navigatePage } from './navigatePage';
 import { nativePlatformName } from './nativePlatform';
 
 /** The translate function of the localisation set-up, as far as these helpers use it. */
-export type Translate = (key: string, options?: Record<string, unknown>) => string;
+export type { Translate };
 
 // ---------------------------------------------------------------------------------------------
 // Feature switches and tracking

@@ -4,7 +4,7 @@ import SoundOutlined from '@ant-design/icons/es/icons/SoundOutlined';
 import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { appConstants } from '../../common/constants/appConstants';
+import { appConstants } from '../../config/appConstants';
 import { isArrowDownKey, isArrowLeftKey, isArrowRightKey, isArrowUpKey } from '../../common/constants/keyCodes';
 import { padTwoDigits } from '../../utils/appUtils';
 import { AudioPlayButton } from './AudioPlayButton';

@@ -1,7 +1,7 @@
 import Slider, { type SliderSingleProps } from 'antd/es/slider';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
 import type { AppTheme } from '../../theme/theme';
-import { useAppTheme } from '../useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 // The part before the thumb lies above the rest of the track; both ends are fully rounded.
 const trackParts = (across: 'height' | 'width', size: string): ThemeUIStyleObject => ({

@@ -1,10 +1,11 @@
 import CaretRightFilled from '@ant-design/icons/es/icons/CaretRightFilled';
 import PauseOutlined from '@ant-design/icons/es/icons/PauseOutlined';
+import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { CardRichText } from '../CardRichText';
 import type { PlaybackState, PlayerEvent } from './audioPlayerTypes';
 import { pressHandlers } from './pressHandlers';
+import { RichTextRendererContext } from './richTextRendererContext';
 import { useAudioPlayback } from './useAudioPlayback';
 
 export type InlineAudioTextButtonProps = {
@@ -24,6 +25,7 @@ export function InlineAudioTextButton({
   onClick,
 }: InlineAudioTextButtonProps) {
   const { t } = useTranslation();
+  const drawRichText = useContext(RichTextRendererContext);
   const Glyph = state === 'play' ? PauseOutlined : CaretRightFilled;
   const control = hasAudio
     ? { role: 'button', tabIndex: 0, 'aria-label': t('button.playAudio'), ...pressHandlers(onClick) }
@@ -58,7 +60,7 @@ export function InlineAudioTextButton({
       >
         {hasAudio ? <Glyph aria-hidden /> : null}
       </Box>
-      {richText ? <CardRichText text={textOfAudio} /> : <span>{textOfAudio}</span>}
+      {richText && drawRichText ? drawRichText(textOfAudio) : <span>{textOfAudio}</span>}
     </Flex>
   );
 }

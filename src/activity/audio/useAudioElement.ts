@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { appConstants } from '../../common/constants/appConstants';
+import { appConstants } from '../../config/appConstants';
 import type { PlaybackState } from './audioPlayerTypes';
 import { playableAudioAddress } from './playableAudioAddress';
 

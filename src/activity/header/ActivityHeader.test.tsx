@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { setCookie } from '../../common/utils/store';
-import { DictionaryTranslatorDrawerContext } from '../../navigation/DictionaryTranslatorDrawerProvider';
+import { DictionaryTranslatorDrawerContext } from '../../translator/DictionaryTranslatorDrawerProvider';
 import { hasAICards } from '../../navigation/SubjectId';
 import { SubjectContext } from '../../navigation/SubjectProvider';
 import { LocationProbe } from '../../theme/renderWithTheme';

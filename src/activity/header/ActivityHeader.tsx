@@ -1,7 +1,7 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
 import PrinterOutlined from '@ant-design/icons/es/icons/PrinterOutlined';
-import { useEffect, useRef, useState, type Dispatch, type KeyboardEvent, type ReactNode, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -10,7 +10,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { isEscapeKey } from '../../common/constants/keyCodes';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
-import { useActivityViewSelector, type ActivityView } from '../ActivityViewContext';
+import { useActivityViewSelector } from '../ActivityViewContext';
 import { useNarrowScreen } from '../useNarrowScreen';
 import { ActivityViewMenu, CARD_PREFERENCE_KEY, VIEW_MENU_ID } from './ActivityViewMenu';
 import { CardCounter } from './CardCounter';
@@ -18,29 +18,11 @@ import { CardNavigation } from './CardNavigation';
 import { NarrowActivityHeader } from './NarrowActivityHeader';
 import { ReviewButton } from './ReviewButton';
 import { relatedCardTypeOf, reviewLabelKey } from './reviewLabel';
+import type { ActivityHeaderProps } from './activityHeaderProps';
 
-type Setter<T> = Dispatch<SetStateAction<T>>;
+export type { ActivityHeaderProps };
 
-export type ActivityHeaderProps = {
-  contentCard?: ReactNode;
-  view: ActivityView;
-  currentCard: number;
-  totalCards: number;
-  onPrint?: () => void;
-  setNextCard?: () => void;
-  setPreviousCard?: () => void;
-  currentActivityId?: string | null;
-  isCover: boolean;
-  isSummary: boolean;
-  setShowReviewArea: Setter<boolean>;
-  showReviewArea: boolean;
-  showTranslator: boolean;
-  setShowTranslator: Setter<boolean>;
-  /** The header is not ready: no navigation, counter, segments or view menu yet. */
-  activityListForLearnerLoading: boolean;
-  showBackButton?: boolean;
-  onBackButtonClick?: () => void;
-};
+
 
 /** The accessible name of the view-menu button, the same in every language. */
 const SUB_MENU_LABEL = 'SubMenu';

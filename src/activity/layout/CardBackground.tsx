@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Skeleton from 'react-loading-skeleton';
 import { Box, Flex } from 'theme-ui';
 import { SkeletonLoaderTheme } from '../../common/components/SkeletonLoaderTheme';
-import { cssImageUrl } from '../../learn/tiles/tileStyleValues';
+import { cssImageUrl } from '../tiles/tileStyleValues';
 import { useNarrowScreen } from '../useNarrowScreen';
 
 /** The cover address while the cover picture is still loading. */

@@ -2,7 +2,7 @@ import FrownOutlined from '@ant-design/icons/es/icons/FrownOutlined';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { StarRating } from '../../booking/StarRating';
+import { StarRating } from '../../common/components/StarRating';
 import { PlainIconButton } from '../../common/components/PlainIconButton';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ThemedModal } from '../../common/components/ThemedModal';

@@ -8,7 +8,7 @@ import { MemoryRouter, useLocation } from 'react-router';
 import { ToastContainer } from 'react-toastify';
 import { ThemeUIProvider } from 'theme-ui';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AssessmentDetailsContext, INERT_ASSESSMENT_DETAILS } from '../../assessment/useAssessmentDetails';
+import { AssessmentDetailsContext, INERT_ASSESSMENT_DETAILS } from '../../contexts/assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import {
   ActivityRatingUpsertDocument,

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { useAuth } from '../../auth/AuthContext';
 import { ROUTES } from '../../common/constants/routes';
 import type { ActivitySummaryQuery } from '../../graphql/generated/graphql';
-import { ACTIVITY_REDIRECT_KEY } from '../../learn/tiles/activityLinks';
+import { ACTIVITY_REDIRECT_KEY } from '../tiles/activityLinks';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
 import { parseQueryString } from '../../utils/appUtils';
 import { inAppPath } from '../../utils/safeAddress';

@@ -5,7 +5,7 @@ import { Box, Flex, Heading, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { TriStateCheckbox } from '../../common/components/TriStateCheckbox';
-import { ActivityTile } from '../../learn/tiles/ActivityTile';
+import { ActivityTile } from '../tiles/ActivityTile';
 import { ActivityResult } from '../cover/ActivityCover';
 import { ActivityStarRating } from './ActivityStarRating';
 import { FlashcardEntryRow } from './FlashcardEntryRow';

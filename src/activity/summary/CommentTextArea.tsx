@@ -1,6 +1,6 @@
 import type { ChangeEvent } from 'react';
 import { InputField } from '../../common/components/InputField';
-import { useAppTheme } from '../useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 
 export type CommentTextAreaProps = {
   id: string;

@@ -11,7 +11,7 @@ import '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
 import { subject } from '../../navigation/learnerContextTestKit';
 import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { createRecordingClient, type RecordedAnswer } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import { LEARNER_ID, SUBJECT_ID } from '../assessmentTestKit';
@@ -19,7 +19,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
-} from '../useAssessmentDetails';
+} from '../../contexts/assessment/useAssessmentDetails';
 import type { DigitalActivityEntry } from './digitalActivities';
 import { DigitalAssessmentView } from './DigitalAssessmentView';
 

@@ -1,5 +1,5 @@
 import type { DigitalAssessmentActivityListQuery } from '../../graphql/generated/graphql';
-import type { ActivityTileProps } from '../../learn/tiles/ActivityTile';
+import type { ActivityTileProps } from '../../activity/tiles/ActivityTile';
 
 type ActivityConnection = NonNullable<DigitalAssessmentActivityListQuery['activityListforlearner']>;
 

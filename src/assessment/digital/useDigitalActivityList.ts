@@ -6,7 +6,7 @@ import {
   type DigitalAssessmentActivityListQuery,
   type DigitalAssessmentActivityListQueryVariables,
 } from '../../graphql/generated/graphql';
-import type { AnswerStatus } from '../../common/utils/answerStatus';
+import type { AnswerStatus } from '../../utils/answerStatus';
 import { entriesOfPage, type DigitalActivityEntry } from './digitalActivities';
 
 type Connection = DigitalAssessmentActivityListQuery['activityListforlearner'];

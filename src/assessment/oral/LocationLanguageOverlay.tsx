@@ -18,11 +18,11 @@ import {
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { ErrorSummary } from '../../profile/ErrorSummary';
-import { FieldLabel } from '../../profile/FieldLabel';
+import { FieldLabel } from '../../common/components/FieldLabel';
 import { LocationField, type LocationNode } from '../../profile/LocationField';
 import { NativeLanguageSelect } from '../../profile/NativeLanguageSelect';
 import { OverlayBackdrop } from '../OverlayBackdrop';
-import { useAssessmentDetails } from '../useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import {
   DETAILS_FIELDS,
   errorLinesOf,

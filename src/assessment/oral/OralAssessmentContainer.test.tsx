@@ -3,10 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BookSessionFlowProps } from '../../booking/bookSession/bookSessionFlowTypes';
 import { i18nConfig } from '../../locales/i18nConfig';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import type { AnswerTable } from '../../test/createRecordingClient';
 import { assessmentRecord, pendingOral } from '../assessmentTestKit';
-import type { AssessmentDetailsContextValue } from '../useAssessmentDetails';
+import type { AssessmentDetailsContextValue } from '../../contexts/assessment/useAssessmentDetails';
 import { OralAssessmentContainer } from './OralAssessmentContainer';
 import { LEARNER_ID, renderOral, SUBJECT_ID } from './oralTestKit';
 

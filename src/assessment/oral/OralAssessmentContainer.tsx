@@ -14,13 +14,13 @@ import {
   useSessionGetavailableperiodsLazyQuery,
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
-import { getWeekBounds, toZonedDate } from '../../session/liveSessionHelpers';
-import { learnerZone, wallClockFromFields } from '../../session/wallClock';
-import { useZonedTime } from '../../session/zonedTime';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
+import { getWeekBounds, toZonedDate } from '../../time/liveSessionHelpers';
+import { learnerZone, wallClockFromFields } from '../../time/wallClock';
+import { useZonedTime } from '../../auth/zonedTime';
 import { debounce } from '../../utils/appUtils';
 import { AssessmentProgressHeader } from '../AssessmentProgressHeader';
-import { useAssessmentDetails } from '../useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { homeOfSubject, LocationLanguageOverlay } from './LocationLanguageOverlay';
 import { serviceTime } from '../../time/serviceInstant';
 

@@ -1,5 +1,5 @@
 import { Box } from 'theme-ui';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { SessionDetails } from './SessionDetails';
 
 /** "/oral-assessment/session": the demonstration of a booked oral assessment. */

@@ -20,7 +20,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
-} from '../useAssessmentDetails';
+} from '../../contexts/assessment/useAssessmentDetails';
 
 export { LEARNER_ID, SUBJECT_ID };
 

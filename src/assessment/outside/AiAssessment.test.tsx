@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigatePage } from '../../utils/navigatePage';
-import { skipFlagKey } from '../useAssessmentStorage';
-import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
+import { skipFlagKey } from '../../contexts/assessment/useAssessmentStorage';
+import type { AssessmentDetails, AssessmentKind } from '../../contexts/assessment/useAssessmentDetails';
 import { AiAssessment } from './AiAssessment';
 import {
   answer,

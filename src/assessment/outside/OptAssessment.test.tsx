@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnswerTable } from '../../test/createRecordingClient';
-import { skipFlagKey } from '../useAssessmentStorage';
-import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
+import { skipFlagKey } from '../../contexts/assessment/useAssessmentStorage';
+import type { AssessmentDetails, AssessmentKind } from '../../contexts/assessment/useAssessmentDetails';
 import { OptAssessment } from './OptAssessment';
 import {
   answer,

@@ -5,12 +5,12 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { useGetOptTestUrlQuery } from '../../graphql/generated/graphql';
-import { openInNewWindow } from '../../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../../common/utils/openOutsideLink';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { httpsAddress } from '../../utils/safeAddress';
 import { AssessmentFinishedBanner } from '../AssessmentFinishedBanner';
-import { useAssessmentDetails } from '../useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { useOnPageVisible } from '../useOnPageVisible';
 import {
   AssessmentIntro,

@@ -5,10 +5,10 @@ import {
   type GetOrviAssessmentLinkQueryVariables,
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { navigatePage } from '../../utils/navigatePage';
 import { httpsAddress } from '../../utils/safeAddress';
-import { useAssessmentDetails } from '../useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import {
   AssessmentIntro,
   AssessmentRecordsError,

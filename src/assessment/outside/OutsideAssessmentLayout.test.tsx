@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
-import { skipFlagKey } from '../useAssessmentStorage';
-import type { AssessmentDetails } from '../useAssessmentDetails';
+import { skipFlagKey } from '../../contexts/assessment/useAssessmentStorage';
+import type { AssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { AiAssessment } from './AiAssessment';
 import { OptAssessment } from './OptAssessment';
 import { OrviAssessment } from './OrviAssessment';

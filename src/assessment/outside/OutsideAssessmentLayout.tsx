@@ -9,10 +9,10 @@ import { CatalogueMarkup } from '../../common/components/CatalogueMarkup';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { useZonedTime } from '../../session/zonedTime';
+import { useZonedTime } from '../../auth/zonedTime';
 import { CancelSubscriptionButton } from '../CancelSubscriptionButton';
 import { homeOfSubject } from '../oral/LocationLanguageOverlay';
-import { useAssessmentDetails, type AssessmentDetails } from '../useAssessmentDetails';
+import { useAssessmentDetails, type AssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { AssessmentSectionTile } from './AssessmentSectionTile';
 import { toInstant } from '../../time/serviceInstant';
 

@@ -14,11 +14,11 @@ import { useGuardRef, type LogOutGuard } from '../../navigation/header/GuardRefC
 import { GuardRefProvider } from '../../navigation/header/GuardRefProvider';
 import { subject } from '../../navigation/learnerContextTestKit';
 import { createRecordingClient, type AnswerTable, type RecordedAnswer } from '../../test/createRecordingClient';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { theme } from '../../theme/theme';
 import { AssessmentDetailsProvider } from '../AssessmentDetailsProvider';
 import { assessmentRecord, LEARNER_ID, SUBJECT_ID } from '../assessmentTestKit';
-import type { AssessmentDetails, AssessmentKind } from '../useAssessmentDetails';
+import type { AssessmentDetails, AssessmentKind } from '../../contexts/assessment/useAssessmentDetails';
 import { serviceInstant } from '../../time/serviceInstant';
 
 export { LEARNER_ID, SUBJECT_ID };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
-import { HeaderContainer } from '../../navigation/header/HeaderContainer';
+import { HeaderContainer } from '../../common/components/HeaderContainer';
 
 type AuthPageLayoutProps = { maxWidth?: number; children?: ReactNode; stripSx?: ThemeUIStyleObject };
 

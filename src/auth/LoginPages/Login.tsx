@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { useAssessmentStorage } from '../../assessment/useAssessmentStorage';
-import { toCamelCaseLanguageCode } from '../../common/constants/languages';
+import { useAssessmentStorage } from '../../contexts/assessment/useAssessmentStorage';
+import { toCamelCaseLanguageCode } from '../../utils/languages';
 import { ROUTES } from '../../common/constants/routes';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import {

@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate, useLocation, useNavigate } from 'react-router';
-import { APP_ENVIRONMENT } from '../../common/constants/environment';
+import { APP_ENVIRONMENT } from '../../config/environment';
 import { ROUTES } from '../../common/constants/routes';
 import {
   VerifySSODomainDocument,

@@ -1,5 +1,5 @@
 import { settings } from '../../config/settings';
-import { Environment } from '../../common/constants/environment';
+import { Environment } from '../../config/environment';
 
 export type BuildSsoHostUrlOptions = { usePrForLkg?: boolean };
 

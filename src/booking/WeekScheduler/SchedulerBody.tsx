@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { Box, Flex } from 'theme-ui';
 import { isEnterKey, isEscapeKey } from '../../common/constants/keyCodes';
-import { TIME_SLOTS, WEEK_DAYS } from '../schedulerConstants';
+import { TIME_SLOTS, WEEK_DAYS } from '../../time/schedulerConstants';
 import { DateSlotCell } from './DateSlotCell';
 import {
   cellStart,

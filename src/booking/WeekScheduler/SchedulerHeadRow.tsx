@@ -1,5 +1,5 @@
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
-import { WEEK_DAYS } from '../schedulerConstants';
+import { WEEK_DAYS } from '../../time/schedulerConstants';
 import { DateColumnHeader } from './DateColumnHeader';
 import { DayColumnHeader } from './DayColumnHeader';
 import type { SchedulerMode } from './schedulerRules';

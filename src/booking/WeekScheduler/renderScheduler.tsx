@@ -5,7 +5,7 @@ import { MemoryRouter } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import '../../locales/i18nConfig';
-import { wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../time/wallClock';
 import { theme } from '../../theme/theme';
 import { WeekScheduler, type WeekSchedulerProps } from './WeekScheduler';
 

@@ -2,9 +2,9 @@
 // week a paging step lands on and what the caller is asked for. Every date here is a wall-clock
 // value (see session/wallClock); comparisons read the values' own fields, never the device's zone.
 import { addDays, addMonths, format, startOfWeek, subDays } from 'date-fns';
-import { wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../time/wallClock';
 import { ALL_TRAINERS_ID, formatIsoDay } from '../bookingHelpers';
-import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
+import { WEEK_DAY_COUNT, WEEK_DAYS } from '../../time/schedulerConstants';
 
 const MINUTE_MS = 60 * 1000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../../learn/learnTestKit';
 import { i18nConfig } from '../../locales/i18nConfig';
-import { wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../time/wallClock';
 import type { AnswerTable } from '../../test/createRecordingClient';
 import { BookSessionFlow } from './BookSessionFlow';
 import type { BookSessionFlowProps } from './bookSessionFlowTypes';

@@ -1,12 +1,12 @@
 import { startOfWeek } from 'date-fns';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { useAuth } from '../../auth/AuthContext';
 import { ResponsiveShow } from '../../common/components/ResponsiveShow';
 import { useKnownTrainerQuery, useOnDemandSessionTrainerQuery } from '../../graphql/generated/graphql';
-import { toZonedDate } from '../../session/liveSessionHelpers';
-import { learnerZone } from '../../session/wallClock';
-import { useZonedTime } from '../../session/zonedTime';
+import { toZonedDate } from '../../time/liveSessionHelpers';
+import { learnerZone } from '../../time/wallClock';
+import { useZonedTime } from '../../auth/zonedTime';
 import { englishWeekdayName } from '../../utils/appUtils';
 import { BookSessionDesktop } from './BookSessionDesktop';
 import type { BookSessionFlowProps, BookSessionView, ChooseFirst } from './bookSessionFlowTypes';

@@ -2,8 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { useContactMethodsQuery } from '../../graphql/generated/graphql';
-import { FieldLabel } from '../../profile/FieldLabel';
-import { NativeSelectField, type SelectEntry } from '../../profile/NativeSelectField';
+import { FieldLabel } from '../../common/components/FieldLabel';
+import { NativeSelectField, type SelectEntry } from '../../common/components/NativeSelectField';
 
 const FIELD_ID = 'preferredcontact';
 

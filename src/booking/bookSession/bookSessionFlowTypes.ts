@@ -1,7 +1,6 @@
 import type { TrainerCardData, TrainerRecord } from '../bookingHelpers';
 import type { WeekSchedulerProps } from '../WeekScheduler/WeekScheduler';
 import type { DayBuckets } from './bookSessionRules';
-import type { BookingVariant } from './useOnDemandBooking';
 
 type Maybe<T> = T | null | undefined;
 
@@ -88,3 +87,6 @@ export type BookSessionView = {
   confirm: () => void;
   saving: boolean;
 };
+
+/** Which road books the class: the learner's own booking, or the oral assessment's. */
+export type BookingVariant = 'booksession' | 'oralAssessment';

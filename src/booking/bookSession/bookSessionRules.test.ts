@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../time/wallClock';
 import type { TrainerRecord } from '../bookingHelpers';
 import {
   availableTimesOf,

@@ -1,8 +1,8 @@
 // The plain rules of the on-demand booking: day buckets from the offered periods, the trainers in
 // the order the learner sees them, the end of a chosen start and the start sent to the service.
-import { formatSessionDate, utcSlotToLocal } from '../../session/liveSessionHelpers';
+import { formatSessionDate, utcSlotToLocal } from '../../time/liveSessionHelpers';
 import { toTrainerCards, toUtcStartOn, type TrainerCardData, type TrainerRecord } from '../bookingHelpers';
-import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
+import { WEEK_DAY_COUNT, WEEK_DAYS } from '../../time/schedulerConstants';
 import type { DaySlots, SlotTimesByDay } from '../WeekScheduler/schedulerRules';
 import { serviceInstant } from '../../time/serviceInstant';
 

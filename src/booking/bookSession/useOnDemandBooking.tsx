@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'react-toastify';
-import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
@@ -10,16 +10,17 @@ import {
   useSessionBookOnDemandMutation,
   useSessionChangeConnectionMethodMutation,
 } from '../../graphql/generated/graphql';
-import { usePageLoad } from '../../router/usePageLoad';
+import { usePageLoad } from '../../common/utils/usePageLoad';
 import { rememberBookedClass } from '../../session/bookedClassNotice';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
 import { bookedDayText } from './BookingConfirmation';
+import type { BookingVariant } from './bookSessionFlowTypes';
 
 const NOT_CONFIRMED_TOAST_MS = 4000;
 /** The pause between the booking and the page load. */
 const PAGE_LOAD_DELAY_MS = 10;
 
-export type BookingVariant = 'booksession' | 'oralAssessment';
+export type { BookingVariant };
 
 export type BookingRequest = {
   /** The UTC start of the chosen cell. */

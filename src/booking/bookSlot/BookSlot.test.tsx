@@ -7,7 +7,7 @@ import { authValue } from '../../navigation/learnerContextTestKit';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastProvider } from '../../cv-ui-components/Toast/ToastProvider';
 import '../../locales/i18nConfig';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import type { ScheduleCalendarProps, ScheduleEvent, ScheduleInstance } from '../../session/ScheduleCalendar';
 import { theme } from '../../theme/theme';
 import { BookSlot } from './BookSlot';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { FieldLabel } from '../../profile/FieldLabel';
-import { NativeSelectField } from '../../profile/NativeSelectField';
+import { FieldLabel } from '../../common/components/FieldLabel';
+import { NativeSelectField } from '../../common/components/NativeSelectField';
 import { MIN_HOURS, TIME_CHOICES, WEEKDAY_CHOICES } from './availabilityRules';
 
 export type SlotFormValues = { weekday: string; from: string; to: string };

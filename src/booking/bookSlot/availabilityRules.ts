@@ -1,4 +1,4 @@
-import type { SelectEntry } from '../../profile/NativeSelectField';
+import type { SelectEntry } from '../../common/components/NativeSelectField';
 import { toInstant } from '../../time/serviceInstant';
 
 /** One weekly availability slot of the page's list. */

@@ -1,7 +1,7 @@
 // The step indicator's fixed demonstration content: nothing here comes from the service but the
 // learner's time zone.
-import type { ProgressStep } from '../../assessment/ProgressStepper';
-import { LocationStepLabel } from '../Stepper/LocationStepLabel';
+import type { ProgressStep } from '../../common/components/Stepper/ProgressStepper';
+import { LocationStepLabel } from '../../common/components/Stepper/LocationStepLabel';
 
 /** The steps, the location one naming the learner's own zone as every other screen does. */
 export const bookSlotStepperSteps = (zone: string): readonly ProgressStep[] => [

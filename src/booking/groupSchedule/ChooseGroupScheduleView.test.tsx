@@ -6,7 +6,7 @@ import { ThemeUIProvider } from 'theme-ui';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import '../../locales/i18nConfig';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { theme } from '../../theme/theme';
 import { cellOf, isOffered } from '../WeekScheduler/renderScheduler';

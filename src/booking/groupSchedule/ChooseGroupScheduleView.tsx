@@ -3,10 +3,10 @@ import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import { useState, type ReactNode } from 'react';
 import { Box, Flex, Text } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { useLearnerZoneLabel } from '../../session/zoneLabel';
 import { ALL_TRAINERS_ID } from '../bookingHelpers';
-import { Stepper } from '../Stepper/Stepper';
+import { Stepper } from '../../common/components/Stepper/Stepper';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import {
   buildGroupScheduleSample,

@@ -1,8 +1,8 @@
 // The fixed sample that the group schedule demonstration draws: nothing here comes from the service.
 import { format, nextMonday } from 'date-fns';
-import { TIME_SLOTS, WEEK_DAYS } from '../schedulerConstants';
-import { LocationStepLabel } from '../Stepper/LocationStepLabel';
-import type { StepItem } from '../Stepper/StepperStep';
+import { TIME_SLOTS, WEEK_DAYS } from '../../time/schedulerConstants';
+import { LocationStepLabel } from '../../common/components/Stepper/LocationStepLabel';
+import type { StepItem } from '../../common/components/Stepper/StepperStep';
 import type { SlotTimesByDay } from '../WeekScheduler/schedulerRules';
 import sampleTrainerPicture from './sampleTrainer.svg';
 

@@ -2,7 +2,7 @@ import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
-import { useZonedTime } from '../../session/zonedTime';
+import { useZonedTime } from '../../auth/zonedTime';
 import { isServiceInstant } from '../../time/serviceInstant';
 
 export type AcademyRescheduleBannerProps = {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Text } from 'theme-ui';
 import { RadioGroup } from '../../common/components/RadioGroup';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
-import { NativeSelectField } from '../../profile/NativeSelectField';
+import { NativeSelectField } from '../../common/components/NativeSelectField';
 import type { TrainerOption } from '../bookingHelpers';
 
 export type TrainerControlProps = {

@@ -1,10 +1,10 @@
 // The plain rules of an academy reschedule: the group classes of the week placed in day records,
 // and which group class a chosen cell stands for.
 import { addDays } from 'date-fns';
-import { formatSessionDate, getWeekBounds, toZonedDate } from '../../session/liveSessionHelpers';
-import { learnerZone } from '../../session/wallClock';
+import { formatSessionDate, getWeekBounds, toZonedDate } from '../../time/liveSessionHelpers';
+import { learnerZone } from '../../time/wallClock';
 import { serviceTime } from '../../time/serviceInstant';
-import { WEEK_DAY_COUNT, WEEK_DAYS } from '../schedulerConstants';
+import { WEEK_DAY_COUNT, WEEK_DAYS } from '../../time/schedulerConstants';
 import type { DaySlots } from '../WeekScheduler/schedulerRules';
 
 type Maybe<T> = T | null | undefined;

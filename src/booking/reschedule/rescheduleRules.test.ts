@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
-import { wallClockFromFields } from '../../session/wallClock';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
+import { wallClockFromFields } from '../../time/wallClock';
 import { earliestRescheduleDate, firstPeriodsWeek, rescheduleDayRecords } from './rescheduleRules';
 
 // Device-local dates: "today" is the device's calendar day.

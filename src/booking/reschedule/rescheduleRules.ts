@@ -1,8 +1,8 @@
 // The plain rules of a reschedule: the first day a moved session may take, the week asked for
 // first, and the day records of a periods answer cut at the reschedule deadline.
 import { addDays, endOfWeek, format, isToday, startOfWeek } from 'date-fns';
-import { toZonedDate, utcSlotToLocal } from '../../session/liveSessionHelpers';
-import { learnerZone } from '../../session/wallClock';
+import { toZonedDate, utcSlotToLocal } from '../../time/liveSessionHelpers';
+import { learnerZone } from '../../time/wallClock';
 import { stripTimeZoneOffset } from '../../utils/appUtils';
 import {
   emptyDayBuckets,
@@ -11,7 +11,7 @@ import {
   type OfferedPeriod,
   type RequestedWeek,
 } from '../bookSession/bookSessionRules';
-import { WEEK_DAY_COUNT } from '../schedulerConstants';
+import { WEEK_DAY_COUNT } from '../../time/schedulerConstants';
 import { serviceTime, toInstant } from '../../time/serviceInstant';
 
 type Maybe<T> = T | null | undefined;

@@ -6,7 +6,7 @@ import { ToastMessage } from '../../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../../common/components/toastOptions';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useAcademySessionRecoupMutation } from '../../graphql/generated/graphql';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
 
 const ERROR_TOAST_MS = 5000;
 

@@ -2,7 +2,7 @@ import PlusOutlined from '@ant-design/icons/es/icons/PlusOutlined';
 import { useTranslation } from 'react-i18next';
 import { Box, Text } from 'theme-ui';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { NativeSelectField, type SelectEntry } from '../../profile/NativeSelectField';
+import { NativeSelectField, type SelectEntry } from '../../common/components/NativeSelectField';
 
 /** The picker offers a preferred and a secondary method, no more. */
 const MAX_CONTACT_METHODS = 2;

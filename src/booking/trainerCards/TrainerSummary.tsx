@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Avatar, type AvatarSize } from '../../common/components/Avatar';
 import type { IconSize } from '../../common/components/Icon';
-import { StarRating } from '../StarRating';
+import { StarRating } from '../../common/components/StarRating';
 
 /** The theme's first breakpoint (40em): phones draw the smaller picture and stars. */
 export const PHONE_WIDTH_BELOW = 640;

@@ -5,7 +5,7 @@ import { answersDelivered } from '../../test/answersDelivered';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { ImageWithAltText, imageNameFromSrc } from './ImageWithAltText';
 
-vi.mock('../../auth/AuthContext', () => ({ useAuth: () => ({ userProfile: { cultureid: 'fr' } }) }));
+vi.mock('../../Shell/LearnerContext', () => ({ useLearner: () => ({ userProfile: { cultureid: 'fr' } }) }));
 
 /** An answer sent on the next turn, or once `after` settles: a test decides the order of late answers. */
 type Answer = { altText: string | null; after?: Promise<unknown> };

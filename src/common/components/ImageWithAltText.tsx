@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageProps } from 'theme-ui';
-import { useAuth } from '../../auth/AuthContext';
+import { useLearner } from '../../Shell/LearnerContext';
 import { useImageAltTextLazyQuery } from '../../graphql/generated/graphql';
 import { cultureToLanguage } from '../../locales/i18nConfig';
 
@@ -34,7 +34,7 @@ export function ImageWithAltText({
   className,
   ...rest
 }: ImageWithAltTextProps) {
-  const { userProfile } = useAuth();
+  const { userProfile } = useLearner();
   const name = imageName ?? imageNameFromSrc(src);
   const lookupLanguage = language ?? cultureToLanguage(userProfile?.cultureid);
   const [fetchAltText] = useImageAltTextLazyQuery(graphqlClient ? { client: graphqlClient } : undefined);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AccessArea } from './accessAreas';
-import { appConstants } from './appConstants';
+import { appConstants } from '../../config/appConstants';
 import {
   getKeyCode,
   isArrowDownKey,

@@ -1,4 +1,4 @@
-import { answerStatus, type AnswerStatus } from './answerStatus';
+import { answerStatus, type AnswerStatus } from '../../utils/answerStatus';
 
 /** What a query hook (eager or lazy) tells about one request. */
 export type QueryOutcome<TData> = {

@@ -3,7 +3,7 @@ import GlobalOutlined from '@ant-design/icons/es/icons/GlobalOutlined';
 import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { useAuth } from '../../auth/AuthContext';
+import { useLearner } from '../../Shell/LearnerContext';
 import { Icon } from '../../common/components/Icon';
 import {
   isArrowDownKey,
@@ -13,7 +13,7 @@ import {
   isSpaceKey,
 } from '../../common/constants/keyCodes';
 import { ROUTES } from '../../common/constants/routes';
-import { LANGUAGE_MENU, toCamelCaseLanguageCode } from '../../common/constants/languages';
+import { LANGUAGE_MENU, toCamelCaseLanguageCode } from '../../utils/languages';
 import {
   setLanguageUpdatedOnLoginScreen,
   storeCurrentLanguage,
@@ -61,7 +61,7 @@ export function LanguageSelector({
   const { t, i18n } = useTranslation();
   const { pathname } = useLocation();
   const onSignInPage = SIGN_IN_PATHS.includes(pathname);
-  const { userProfile, refetchLearnerData } = useAuth();
+  const { userProfile, refetchLearnerData } = useLearner();
   // Only the client is used: to write the local field after a switch.
   const { client } = useCurrentLanguageQuery({ fetchPolicy: 'cache-only' });
   const [updateIdentity] = useUpdateIdentityMutation();

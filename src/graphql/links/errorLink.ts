@@ -1,6 +1,6 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import { clearStoredSession } from '../../common/utils/store';
+import { clearStoredSession } from '../../utils/deviceStore';
 import { isRecord } from '../../utils/answerShape';
 import { localStore } from '../../utils/storage';
 import { getConnectivityTrigger } from '../connectivityTrigger';

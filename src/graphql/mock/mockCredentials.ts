@@ -3,9 +3,9 @@
 // the fixture records themselves load on first use.
 import { settings } from '../../config/settings';
 import { localStore } from '../../utils/storage';
+import { LEARNER_KEY } from '../../utils/deviceStore';
 
-export const LEARNER_KEY = 'learner';
-export const SNOOZED_SESSIONS_KEY = 'session_notifications_snoozed';
+export { LEARNER_KEY, SNOOZED_SESSIONS_KEY } from '../../utils/deviceStore';
 
 /** The user name, password and token of the mock sign-in, and the fixture e-mail domain (no values ship). */
 export const MOCK_USERNAME = settings.MOCK_USERNAME;

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { usePageLoad } from '../../router/usePageLoad';
+import { usePageLoad } from '../../common/utils/usePageLoad';
 import { TileFrame, type TileProps } from './TileFrame';
 import { InterculturalAssessmentPicture } from './tileIllustrations';
 import { appAddress } from './tileSupport';

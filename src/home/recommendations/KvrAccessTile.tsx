@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
-import { openInNewWindow } from '../../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../../common/utils/openOutsideLink';
 import { contentPlatformAddress } from '../contentPlatformAddress';
 import { useRecommendations } from '../RecommendationsProvider';
 import { TileFrame, type TileProps } from './TileFrame';

@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { useAssessmentDetails } from '../../assessment/useAssessmentDetails';
+import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { useAuth } from '../../auth/AuthContext';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { usePageLoad } from '../../router/usePageLoad';
+import { usePageLoad } from '../../common/utils/usePageLoad';
 import { reloadPage } from '../../utils/navigatePage';
-import { formatSessionDate, toZonedDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate, toZonedDate } from '../../time/liveSessionHelpers';
 import { TileFrame, type TileProps } from './TileFrame';
 import { PendingAssessmentPicture } from './tileIllustrations';
 import { appAddress, WEEKLY_CALENDAR_PATH } from './tileSupport';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ButtonLink } from '../../cv-ui-components/ButtonLink/ButtonLink';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
 import { TileFrame, type TileProps } from './TileFrame';
 import { ScheduleSessionPicture } from './tileIllustrations';
 import {

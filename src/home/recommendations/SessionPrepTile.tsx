@@ -3,7 +3,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useSessionMarkAsPreparedMutation } from '../../graphql/generated/graphql';
-import { usePageLoad } from '../../router/usePageLoad';
+import { usePageLoad } from '../../common/utils/usePageLoad';
 import { RecommendationType } from '../RecommendationsProvider';
 import { TileFrame, type TileProps } from './TileFrame';
 import { SessionPrepPicture } from './tileIllustrations';

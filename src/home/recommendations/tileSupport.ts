@@ -2,8 +2,8 @@
 // instants and the addresses it leads to.
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
-import { useZonedTime } from '../../session/zonedTime';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
+import { useZonedTime } from '../../auth/zonedTime';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { toInstant } from '../../time/serviceInstant';
 

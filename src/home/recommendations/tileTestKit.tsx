@@ -9,7 +9,7 @@ import {
   AssessmentDetailsContext,
   INERT_ASSESSMENT_DETAILS,
   type AssessmentDetailsContextValue,
-} from '../../assessment/useAssessmentDetails';
+} from '../../contexts/assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';

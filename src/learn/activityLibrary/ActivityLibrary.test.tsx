@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { subject } from '../../navigation/learnerContextTestKit';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
 import type { AnswerFor, AnswerTable } from '../../test/createRecordingClient';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from '../learnTestKit';

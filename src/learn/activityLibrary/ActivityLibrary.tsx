@@ -17,7 +17,7 @@ import { useActivityTagCategoryFilterQuery, useActivityTagFilterLazyQuery } from
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
 import { useSubjects } from '../../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { debounce, parseQueryString } from '../../utils/appUtils';
 import { ActivityLibraryTagsContainer, type TagCategory } from './ActivityLibraryTagsContainer';
 import { publicCategoryName } from './libraryRecords';

@@ -7,9 +7,9 @@ import { Icon } from '../../common/components/Icon';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { toPercentFloor } from '../../session/liveSessionHelpers';
-import { magazineTileTarget, prefersPageView } from '../tiles/activityLinks';
-import { cssImageUrl, safeTint, textTint } from '../tiles/tileStyleValues';
+import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { magazineTileTarget, prefersPageView } from '../../activity/tiles/activityLinks';
+import { cssImageUrl, safeTint, textTint } from '../../activity/tiles/tileStyleValues';
 import { ActivityTagChip } from './ActivityTagChip';
 import type { LibraryTileProps } from './libraryRecords';
 

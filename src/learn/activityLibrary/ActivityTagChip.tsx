@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Box } from 'theme-ui';
 import { blend } from '../../theme/contrast';
-import { safeTint, textTint } from '../tiles/tileStyleValues';
+import { safeTint, textTint } from '../../activity/tiles/tileStyleValues';
 import { alphaByte } from './libraryRecords';
 
 export type ActivityTagChipProps = {

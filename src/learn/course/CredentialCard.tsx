@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Heading, Text } from 'theme-ui';
 import type { GetOrAwardCredentialMutation } from '../../graphql/generated/graphql';
-import { openInNewWindow } from '../../navigation/menus/openOutsideLink';
+import { openInNewWindow } from '../../common/utils/openOutsideLink';
 import { useHasAccessArea } from '../../navigation/useHasAccessArea';
 import { useLayout } from '../../Shell/useLayout';
 import { httpsAddress } from '../../utils/safeAddress';

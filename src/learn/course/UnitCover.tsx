@@ -2,7 +2,7 @@ import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
 import { CoverPlaceholder } from '../../common/components/CoverPlaceholder';
 import { Icon } from '../../common/components/Icon';
-import { cssImageUrl } from '../tiles/tileStyleValues';
+import { cssImageUrl } from '../../activity/tiles/tileStyleValues';
 
 /** A unit's cover picture filling its box; decorative, the card names the unit. */
 export function UnitCoverImage({ src, sx }: { src?: string | null; sx?: ThemeUIStyleObject }) {

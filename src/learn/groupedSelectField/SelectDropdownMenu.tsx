@@ -2,7 +2,7 @@ import { useEffect, useState, type KeyboardEvent, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { useAppTheme } from '../../activity/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { CaretDownIcon } from '../../common/components/CaretDownIcon';
 import { SelectItemList } from './SelectItemList';
 import { NARROW_WIDTH, type SelectGroup, type SelectOption } from './selectTypes';

@@ -3,7 +3,7 @@ import { useEffect, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { useAppTheme } from '../../activity/useAppTheme';
+import { useAppTheme } from '../../theme/useAppTheme';
 import { Icon } from '../../common/components/Icon';
 import { SelectSearchInput } from './SelectSearchInput';
 

@@ -3,7 +3,7 @@ import { renderInLearnerContext, SUBJECT_ID } from '../learnTestKit';
 import { countPendingQuestions } from './countPendingQuestions';
 import { MagazineTile, tagPills, type MagazineTileProps } from './MagazineTile';
 import { MagazineTileLink } from './MagazineTileLink';
-import { cssImageUrl, safeTint } from './tileStyleValues';
+import { cssImageUrl, safeTint } from '../../activity/tiles/tileStyleValues';
 
 const base: MagazineTileProps = {
   id: 'm1',

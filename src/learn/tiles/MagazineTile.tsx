@@ -6,9 +6,9 @@ import { Box, Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { Text } from '../../common/components/Text';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { toPercentFloor } from '../../session/liveSessionHelpers';
+import { toPercentFloor } from '../../time/liveSessionHelpers';
 import { MagazineTileLink } from './MagazineTileLink';
-import { cssImageUrl, safeTint, textTint } from './tileStyleValues';
+import { cssImageUrl, safeTint, textTint } from '../../activity/tiles/tileStyleValues';
 
 const LIBRARY_PATH = '/learn/activity-library';
 const TAGS_LIMIT = 65;

@@ -4,7 +4,7 @@ import { Box } from 'theme-ui';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { magazineTileTarget, prefersPageView } from './activityLinks';
+import { magazineTileTarget, prefersPageView } from '../../activity/tiles/activityLinks';
 
 export type MagazineTileLinkProps = {
   id?: string;

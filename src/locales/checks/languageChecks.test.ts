@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../common/constants/languages';
+import type { LanguageCode } from '../../utils/languages';
 import { isPendingCatalogue } from '../checkCatalogue';
 import { i18nConfig, SUPPORTED_LANGUAGES, translationResources } from '../i18nConfig';
 import type { LanguageChecks } from './languageCheckTypes';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   DictionaryTranslatorDrawerProvider,
   useDictionaryTranslatorDrawer,
-} from '../DictionaryTranslatorDrawerProvider';
+} from '../../translator/DictionaryTranslatorDrawerProvider';
 import { ENGLISH, renderNav, subject } from '../menus/navTestKit';
 import { SubjectId } from '../SubjectId';
 import { TranslatorNavButton } from './TranslatorNavButton';

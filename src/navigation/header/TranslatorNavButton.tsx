@@ -3,7 +3,7 @@ import TranslationOutlined from '@ant-design/icons/es/icons/TranslationOutlined'
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { themeColor } from '../../utils/themeValues';
-import { useDictionaryTranslatorDrawer } from '../DictionaryTranslatorDrawerProvider';
+import { useDictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawerProvider';
 import { useSubjects } from '../SubjectProvider';
 import { NavIconButton, type NavIconButtonProps } from './NavIconButton';
 

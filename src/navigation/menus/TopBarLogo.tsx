@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useAuth } from '../../auth/AuthContext';
 import { themeAssetUrl } from '../../utils/themeValues';
-import { ProductLogo } from '../header/ProductLogo';
+import { ProductLogo } from '../../common/components/ProductLogo';
 
 /** The company's logo when its theme has one, else (or when it cannot be loaded) the product's own word-mark. */
 export function TopBarLogo() {

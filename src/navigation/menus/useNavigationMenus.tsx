@@ -21,7 +21,7 @@ import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { completeMenuItems, hasAreaAccess } from './completeMenuItems';
 import type { CompletedNavMenuItem, NavMenuItem } from './navMenuTypes';
-import { openPolicyAddress } from './openOutsideLink';
+import { openPolicyAddress } from '../../common/utils/openOutsideLink';
 import { replacePage } from './replacePage';
 import { translatorLabel } from './translatorLabel';
 import { useLogOut } from './useLogOut';

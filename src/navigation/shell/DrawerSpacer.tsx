@@ -1,5 +1,5 @@
 import { Box } from 'theme-ui';
-import { useDictionaryTranslatorDrawer } from '../DictionaryTranslatorDrawerProvider';
+import { useDictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawerProvider';
 
 const OPEN_WIDTH = 460;
 

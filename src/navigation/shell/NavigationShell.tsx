@@ -30,9 +30,9 @@ import {
   STATISTICS_CONSENT_COOKIE,
 } from '../cookieConsent/consentCookies';
 import { CookieConsentBar } from '../cookieConsent/CookieConsentBar';
-import { useDictionaryTranslatorDrawer } from '../DictionaryTranslatorDrawerProvider';
+import { useDictionaryTranslatorDrawer } from '../../translator/DictionaryTranslatorDrawerProvider';
 import { GuardRefProvider } from '../header/GuardRefProvider';
-import { HeaderContainer } from '../header/HeaderContainer';
+import { HeaderContainer } from '../../common/components/HeaderContainer';
 import { TranslatorNavButton } from '../header/TranslatorNavButton';
 import { isRedirectPath } from '../isRedirectPath';
 import { BreadcrumbsBar } from '../menus/BreadcrumbsBar';

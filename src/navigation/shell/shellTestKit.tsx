@@ -18,7 +18,7 @@ import { uiKitTheme } from '../../theme/uiKitTheme';
 import { TranslatorContext } from '../../translator/TranslatorContext';
 import { AccessAreasContext, type AccessAreaEntry } from '../AccessAreasProvider';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../ActiveSubjectProvider';
-import { DictionaryTranslatorDrawerContext } from '../DictionaryTranslatorDrawerProvider';
+import { DictionaryTranslatorDrawerContext } from '../../translator/DictionaryTranslatorDrawerProvider';
 import { createTestClient, LEARNER_ID, subject, type Handlers } from '../learnerContextTestKit';
 import { SubjectContext } from '../SubjectProvider';
 import { SubjectId } from '../SubjectId';

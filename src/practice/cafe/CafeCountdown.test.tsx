@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import '../../locales/i18nConfig';
-import { toZonedDate } from '../../session/liveSessionHelpers';
+import { toZonedDate } from '../../time/liveSessionHelpers';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { CafeCountdown } from './CafeCountdown';
 

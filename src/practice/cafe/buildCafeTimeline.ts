@@ -1,6 +1,6 @@
 import { addDays, format, isSameDay } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
-import { formatSessionDate, toZonedDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate, toZonedDate } from '../../time/liveSessionHelpers';
 import { weekdayNameOf } from '../../session/calendarNames';
 import { cafeCoverImageAddress } from './cafeAddresses';
 import type { CafeSession } from './cafeTypes';

@@ -1,5 +1,5 @@
-import { toZonedDate } from '../../session/liveSessionHelpers';
-import { learnerZone } from '../../session/wallClock';
+import { toZonedDate } from '../../time/liveSessionHelpers';
+import { learnerZone } from '../../time/wallClock';
 import { serviceTime } from '../../time/serviceInstant';
 import type { CafeSession, CafeSessionPhase } from './cafeTypes';
 

@@ -16,7 +16,7 @@ import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useConversationsTopicsQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { learnerZone } from '../../session/wallClock';
+import { learnerZone } from '../../time/wallClock';
 import { useLayout } from '../../Shell/useLayout';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { addWallClockDays, calendarDaysBetween } from './conversationsDates';

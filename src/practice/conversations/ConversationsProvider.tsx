@@ -12,7 +12,7 @@ import {
 import { useAuth } from '../../auth/AuthContext';
 import { useConversationsSessionsLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { learnerZone } from '../../session/wallClock';
+import { learnerZone } from '../../time/wallClock';
 import { wallClockToday } from './conversationsDates';
 import {
   buildFiltersQuery,

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { useFixedLanguageTranslation } from '../../assessment/useFixedLanguageTranslation';
+import { useFixedLanguageTranslation } from '../../common/utils/useFixedLanguageTranslation';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import type { Translate } from '../../utils/appUtils';
 

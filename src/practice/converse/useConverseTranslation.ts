@@ -1,4 +1,4 @@
-import { useFixedLanguageTranslation } from '../../assessment/useFixedLanguageTranslation';
+import { useFixedLanguageTranslation } from '../../common/utils/useFixedLanguageTranslation';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { isFeatureEnabled, type Translate } from '../../utils/appUtils';
 

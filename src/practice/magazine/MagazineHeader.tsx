@@ -3,7 +3,7 @@ import { Box, Flex } from 'theme-ui';
 import { Dropdown } from '../../common/components/Dropdown';
 import { H1 } from '../../common/components/H1';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
-import { cssImageUrl } from '../../learn/tiles/tileStyleValues';
+import { cssImageUrl } from '../../activity/tiles/tileStyleValues';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import type { BarItem } from './magazineRecords';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { Dropdown } from '../../common/components/Dropdown';
 import { IconButton } from '../../common/components/IconButton';
-import { TopicTab } from '../TopicTab';
+import { TopicTab } from '../../common/components/TopicTab';
 import type { BarItem } from './magazineRecords';
 import { useWidthFrom } from './useWidthFrom';
 

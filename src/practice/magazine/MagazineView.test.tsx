@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 import { renderInLearnerContext, SUBJECT_ID } from '../../learn/learnTestKit';
 import { subject } from '../../navigation/learnerContextTestKit';
 import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import * as appUtils from '../../utils/appUtils';
 import { badAnswers, badThenGood } from '../../test/badAnswers';

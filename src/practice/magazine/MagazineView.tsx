@@ -10,7 +10,7 @@ import { useMagazineUnitListQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
 import { useSubjects } from '../../navigation/SubjectProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { parseQueryString } from '../../utils/appUtils';
 import { MagazineHeader } from './MagazineHeader';
 import { chooseUnit, type BarItem, type MagazineUnit } from './magazineRecords';

@@ -1,6 +1,6 @@
 import type { MagazineTileProps } from '../../learn/tiles/MagazineTile';
 import { magazineTileFields } from '../../learn/tiles/magazineTileFields';
-import { safeTint } from '../../learn/tiles/tileStyleValues';
+import { safeTint } from '../../activity/tiles/tileStyleValues';
 import type {
   MagazineActivityListQuery,
   MagazineActivitytypeListQuery,

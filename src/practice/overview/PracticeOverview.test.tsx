@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { renderInLearnerContext, SUBJECT_ID } from '../../learn/learnTestKit';
 import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { PracticeOverview } from './PracticeOverview';
 
 const open = (...names: string[]): AccessAreaEntry[] => names.map((area) => ({ area, canaccess: true }));

@@ -3,8 +3,8 @@ import { Navigate } from 'react-router';
 import { Box, Image } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { canAccessArea, useAccessAreas } from '../../navigation/AccessAreasProvider';
-import type { RouteComponentProps } from '../../router/RouteComponentProps';
-import { useLearnPracticeMenus } from '../useLearnPracticeMenus';
+import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
+import { useLearnPracticeMenus } from '../../learn/useLearnPracticeMenus';
 import illustration from './practiceOverview.svg';
 
 // The first of these that the learner may use is where "/practice" leads.

@@ -1,6 +1,6 @@
 import { weekdayNameOf } from '../../session/calendarNames';
-import { toZonedDate } from '../../session/liveSessionHelpers';
-import { learnerZone } from '../../session/wallClock';
+import { toZonedDate } from '../../time/liveSessionHelpers';
+import { learnerZone } from '../../time/wallClock';
 
 export const TODAY_KEY = 'calendars.calendarLabels.today';
 

@@ -11,7 +11,7 @@ import { setPasswordTranslations } from '../../auth/LoginPages/setPasswordTransl
 import { showErrorToast } from '../../auth/LoginPages/showErrorToast';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useProfilePasswordResetMutation } from '../../graphql/generated/graphql';
-import { HeaderContainer } from '../../navigation/header/HeaderContainer';
+import { HeaderContainer } from '../../common/components/HeaderContainer';
 import { themeStyles } from '../../theme/themeStyles';
 import { passwordErrorToastText, serviceMessageOf } from './passwordErrorToastText';
 

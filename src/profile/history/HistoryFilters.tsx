@@ -15,12 +15,12 @@ import { useAuth } from '../../auth/AuthContext';
 import { CheckMarkIcon } from '../../common/components/CheckMarkIcon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
-import { learnerZone } from '../../session/wallClock';
+import { learnerZone } from '../../time/wallClock';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { parseQueryString } from '../../utils/appUtils';
 import { DateRangePicker, type DateRange } from '../DateRangePicker';
-import { FieldLabel } from '../FieldLabel';
-import { NativeSelectField } from '../NativeSelectField';
+import { FieldLabel } from '../../common/components/FieldLabel';
+import { NativeSelectField } from '../../common/components/NativeSelectField';
 import {
   ALL_EVENT_TYPES,
   ALL_KEY,

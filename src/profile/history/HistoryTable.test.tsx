@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
-import { wallClockFromFields } from '../../session/wallClock';
+import { wallClockFromFields } from '../../time/wallClock';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { HistoryTable, type HistoryTableProps } from './HistoryTable';
 import type { HistoryTableRow } from './historyRows';

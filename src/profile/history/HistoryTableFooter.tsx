@@ -4,9 +4,9 @@ import type { ChangeEvent, KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Input, Text } from 'theme-ui';
 import { IconButton } from '../../common/components/IconButton';
-import { appConstants } from '../../common/constants/appConstants';
+import { appConstants } from '../../config/appConstants';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { NativeSelectField } from '../NativeSelectField';
+import { NativeSelectField } from '../../common/components/NativeSelectField';
 
 export type HistoryTableFooterProps = {
   isLoading: boolean;

@@ -15,8 +15,8 @@ import {
   type GetHistoryStudyTimeQuery,
   type HistoryStudyTimeInput,
 } from '../../graphql/generated/graphql';
-import { useZonedTime } from '../../session/zonedTime';
-import { learnerZone } from '../../session/wallClock';
+import { useZonedTime } from '../../auth/zonedTime';
+import { learnerZone } from '../../time/wallClock';
 import { parseQueryString } from '../../utils/appUtils';
 import { FilterChips } from '../FilterChips';
 import { HistoryFilters } from './HistoryFilters';

@@ -1,5 +1,5 @@
 import type { GetHistoryFilterOptionsQuery } from '../../graphql/generated/graphql';
-import { toZonedDate } from '../../session/liveSessionHelpers';
+import { toZonedDate } from '../../time/liveSessionHelpers';
 import type { Translate } from '../../utils/appUtils';
 import {
   defaultHistoryRange,

@@ -5,8 +5,8 @@
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { GetHistoryFilterOptionsQuery, GetHistoryQuery } from '../../graphql/generated/graphql';
-import { toZonedDate } from '../../session/liveSessionHelpers';
-import { WALL_CLOCK_FRAME } from '../../session/wallClock';
+import { toZonedDate } from '../../time/liveSessionHelpers';
+import { WALL_CLOCK_FRAME } from '../../time/wallClock';
 import type { Translate } from '../../utils/appUtils';
 import type { DateRange } from '../DateRangePicker';
 import type { HistoryTableRow } from './historyRows';

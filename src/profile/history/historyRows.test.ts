@@ -1,4 +1,4 @@
-import { toZonedDate } from '../../session/liveSessionHelpers';
+import { toZonedDate } from '../../time/liveSessionHelpers';
 import {
   activityTypeDotColour,
   historyCardResult,

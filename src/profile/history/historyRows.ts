@@ -1,7 +1,7 @@
 // What the history table reads of one row, and the rules that turn a row into its cells' contents.
 import { format } from 'date-fns';
 import { HistoryOrderBy } from '../../graphql/generated/schemaEnums';
-import { formatSessionDate } from '../../session/liveSessionHelpers';
+import { formatSessionDate } from '../../time/liveSessionHelpers';
 import type { Translate } from '../../utils/appUtils';
 
 /**

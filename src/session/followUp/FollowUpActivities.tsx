@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
-import { ActivityTile, type TileActivity } from '../../learn/tiles/ActivityTile';
+import { ActivityTile, type TileActivity } from '../../activity/tiles/ActivityTile';
 import { SectionLabel, SectionText } from '../classesPieces';
-import type { FollowUpActivity } from '../liveSessionHelpers';
+import type { FollowUpActivity } from '../../time/liveSessionHelpers';
 
 /** One consolidation activity of a class; without a course and a unit it carries no activity. */
 export type FollowUpActivityEntry = {

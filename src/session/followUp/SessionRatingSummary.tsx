@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { StarRating } from '../../booking/StarRating';
+import { StarRating } from '../../common/components/StarRating';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useLearnerAttendanceGetRatingQuery } from '../../graphql/generated/graphql';

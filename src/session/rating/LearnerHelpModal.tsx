@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
-import { DialogModal, DialogModalFooter } from '../../assessment/modal';
+import { DialogModal, DialogModalFooter } from '../../common/components/modal';
 
 export type LearnerHelpModalProps = {
   show: boolean;

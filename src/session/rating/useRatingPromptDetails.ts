@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { settings } from '../../config/settings';
-import { useZonedTime } from '../zonedTime';
+import { useZonedTime } from '../../auth/zonedTime';
 import { sessionStartText } from './unratedSession';
 
 /** The start as the rating modal shows it, and the address that the help modal offers. */

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 import { Box } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { NativeSelectField } from '../../../profile/NativeSelectField';
+import { NativeSelectField } from '../../../common/components/NativeSelectField';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { echoTaskKeys, readAnswers } from '../../cardJson';
 import { useCardProps } from '../../useCardProps';

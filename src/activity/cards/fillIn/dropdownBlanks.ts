@@ -1,5 +1,5 @@
 import { carryTextFormat, INITIAL_TEXT_FORMAT } from '../../carryTextFormat';
-import type { SelectEntry } from '../../../profile/NativeSelectField';
+import type { SelectEntry } from '../../../common/components/NativeSelectField';
 
 /** The text pieces around the lists: a blank line counts as one line break; piece i precedes list i. */
 export const dropdownPieces = (qbt: string): string[] => qbt.replaceAll('\n\n', '\n').split('[]');

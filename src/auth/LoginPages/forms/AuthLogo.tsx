@@ -1,6 +1,6 @@
 import { Link } from 'react-router';
 import { Box } from 'theme-ui';
-import { ProductLogo } from '../../../navigation/header/ProductLogo';
+import { ProductLogo } from '../../../common/components/ProductLogo';
 
 const PRODUCT_NAME = 'Corvanelle';
 const LOGO_HEIGHT = 48;

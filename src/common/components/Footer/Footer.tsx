@@ -1,14 +1,14 @@
 import { useEffect, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { useAuth } from '../../../auth/AuthContext';
+import { useLearner } from '../../../Shell/LearnerContext';
 import { settings } from '../../../config/settings';
 import { isPartnerCompany } from '../../../utils/appUtils';
 import { LanguageSelector } from '../../../cv-ui-components/LanguageSelector/LanguageSelector';
 import { useCompanyInfoQuery } from '../../../graphql/generated/graphql';
 import { i18nConfig, resolveInitialLanguage } from '../../../locales/i18nConfig';
-import { ProductLogo } from '../../../navigation/header/ProductLogo';
-import { openPolicyAddress } from '../../../navigation/menus/openOutsideLink';
+import { ProductLogo } from '../ProductLogo';
+import { openPolicyAddress } from '../../utils/openOutsideLink';
 import { palette } from '../../../theme/palette';
 import { useLayout } from '../../../Shell/useLayout';
 import { getLocations } from '../../../utils/getLocations';
@@ -29,7 +29,7 @@ function isHandheldAgent(): boolean {
 /** The strip under every page: rights, policy links, interface language and the product link. */
 export function Footer() {
   const { t } = useTranslation();
-  const { isAuthenticated, userId } = useAuth();
+  const { isAuthenticated, userId } = useLearner();
   const { isMobileLayout } = useLayout();
   const { data } = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
   const isPartner = isPartnerCompany(data?.company?.companyid);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import type { RouteComponentProps } from '../../../router/RouteComponentProps';
+import type { RouteComponentProps } from '../../../common/types/RouteComponentProps';
 import { mockMatchMedia } from '../../../Shell/mockMatchMedia';
 import type { AnswerFor, AnswerTable } from '../../../test/createRecordingClient';
 import { renderInLearnerContext, SUBJECT_ID } from '../../learnTestKit';

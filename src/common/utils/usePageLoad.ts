@@ -1,0 +1,12 @@
+import { useCallback } from 'react';
+import { useHref } from 'react-router';
+import { navigatePage } from '../../utils/navigatePage';
+
+/**
+ * Loads an application path as a whole new page. The router's base path is kept, so a preview
+ * build (served below its "pr_" segment) stays in that build.
+ */
+export function usePageLoad(): (path: string) => void {
+  const base = useHref('/').replace(/\/+$/, '');
+  return useCallback((path: string) => navigatePage(`${base}${path}`), [base]);
+}

@@ -1,0 +1,54 @@
+// The learner's assessment ids and skip flags in local storage. A skip flag is bound to one learner,
+// one contract and one course, so a new contract or course brings a skipped assessment back.
+import { localStore } from '../../utils/storage';
+import { getIncompleteAssessmentTypes } from './assessmentRules';
+import { ASSESSMENT_KIND_LIST_ORDER, type AssessmentKind } from './useAssessmentDetails';
+
+export const assessmentUnitIdKey = (userId: string) => `${userId}-assessment-unitid`;
+export const assessmentCourseIdKey = (userId: string) => `${userId}-assessment-courseid`;
+export const assessmentContractIdKey = (userId: string) => `${userId}-assessment-inherited-contract-id`;
+
+/** A missing id leaves its part of the key empty. */
+export function skipFlagKey(
+  userId: string,
+  contractId: string,
+  courseId: string,
+  kind: AssessmentKind,
+): string {
+  return `${userId}-${contractId}-${courseId}-skip-${kind}-assessment`;
+}
+
+export const SKIP_FLAG_VALUE = 'true';
+
+const getAssessmentCourseId = (userId: string) => localStore.get(assessmentCourseIdKey(userId)) ?? '';
+const getAssessmentInheritedContractId = (userId: string) =>
+  localStore.get(assessmentContractIdKey(userId)) ?? '';
+
+/** Removes the flag under the stored ids, whatever record is current. */
+const enable = (kind: AssessmentKind) => (userId: string) => {
+  localStore.remove(
+    skipFlagKey(userId, getAssessmentInheritedContractId(userId), getAssessmentCourseId(userId), kind),
+  );
+};
+
+const STORAGE = {
+  getAssessmentCourseId,
+  getAssessmentInheritedContractId,
+  enableSelfAssessment: enable('self'),
+  enableDigitalAssessment: enable('digital'),
+  enableOralAssessment: enable('oral'),
+  enablOrviAssessment: enable('orvi'),
+  enableOptAssessment: enable('opt'),
+  enableAIAssessment: enable('ai'),
+  enableAllAssessments: (userId: string) => {
+    for (const kind of ASSESSMENT_KIND_LIST_ORDER) enable(kind)(userId);
+  },
+  getIncompleteAssessmentTypes,
+};
+
+export type AssessmentStorage = typeof STORAGE;
+
+/** The stored assessment ids and the removal of skip flags; one stable object. */
+export function useAssessmentStorage(): AssessmentStorage {
+  return STORAGE;
+}

@@ -1,0 +1,88 @@
+// The device-storage operations that the request layer, the catalogues and the frame share: the stored
+// interface language, the sign-in screen's language flag, the café-visited flag, cookies and the
+// removal of a learner's session. They read and write the device only; the application's own module
+// for them is common/utils/store, which adds the two writers of the client's local fields.
+import { localStore } from './storage';
+
+export const LEARNER_KEY = 'learner';
+export const SNOOZED_SESSIONS_KEY = 'session_notifications_snoozed';
+
+const CURRENT_LANGUAGE_KEY = 'currentLanguage';
+const LANGUAGE_UPDATED_ON_LOGIN_KEY = 'languageUpdateLoginScreen';
+const CAFE_VISITED_KEY = 'isCafePageVisited';
+
+export function getStoredLanguage(): string | null {
+  return localStore.get(CURRENT_LANGUAGE_KEY);
+}
+
+export function storeCurrentLanguage(language: string): void {
+  localStore.set(CURRENT_LANGUAGE_KEY, language);
+}
+
+
+export function setLanguageUpdatedOnLoginScreen(): void {
+  localStore.set(LANGUAGE_UPDATED_ON_LOGIN_KEY, 'true');
+}
+
+export function isLanguageUpdatedOnLoginScreen(): boolean {
+  return localStore.getJson<unknown>(LANGUAGE_UPDATED_ON_LOGIN_KEY) === true;
+}
+
+export function clearLanguageUpdatedOnLoginScreen(): void {
+  localStore.remove(LANGUAGE_UPDATED_ON_LOGIN_KEY);
+}
+
+export function storeCafePageVisited(): void {
+  localStore.set(CAFE_VISITED_KEY, 'true');
+}
+
+
+export type CookieValue = string | boolean | number | null | undefined;
+
+/** Writes one cookie. Name and value are written as they are, without encoding. */
+export function setCookie(name: string, value?: CookieValue, days?: number): void {
+  let text: string;
+  if (value === false) text = 'false';
+  else if (value === true) text = 'true';
+  else if (value === undefined || value === null || value === '' || value === 0) text = 'true';
+  else text = String(value);
+
+  let cookie = `${name}=${text}`;
+  if (days) cookie += `; expires=${new Date(Date.now() + days * 86_400_000).toUTCString()}`;
+  cookie += '; path=/';
+  if (globalThis.location?.protocol === 'https:') cookie += '; Secure';
+  cookie += '; SameSite=Strict';
+  document.cookie = cookie;
+}
+
+/** The cookie's raw value, or undefined when no cookie has exactly that name. */
+export function getCookie(name: string): string | undefined {
+  const prefix = `${name}=`;
+  for (const piece of document.cookie.split(';')) {
+    const trimmed = piece.replace(/^ +/, '');
+    if (trimmed.startsWith(prefix)) return trimmed.slice(prefix.length);
+  }
+  return undefined;
+}
+
+const SESSION_KEY_FRAGMENTS = ['activesubject', 'activecourse', '-skip-'];
+const SESSION_KEYS = [
+  LEARNER_KEY,
+  SNOOZED_SESSIONS_KEY,
+  'jwt',
+  'learnerFullName',
+  'uitheme',
+  'userId',
+  'contextId',
+  'hideBanner',
+  'showMobileAppBanner',
+  'mobileAppBannerDismissed',
+];
+
+/** Removes the learner's session from local storage; language, consent and reminders survive. */
+export function clearStoredSession(): void {
+  for (const key of localStore.keys()) {
+    if (SESSION_KEY_FRAGMENTS.some((fragment) => key.includes(fragment))) localStore.remove(key);
+  }
+  for (const key of SESSION_KEYS) localStore.remove(key);
+}
