@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// Runs the unit suite several times in a row beside a CPU hog of one busy process per core, to show
-// that no test depends on how fast the machine happens to be. Not part of `npm test`.
-//   npm run test:stress [-- --runs N] [-- --hogs N]
+// Runs the unit suite (or, with --whole, the whole test command) several times in a row beside a CPU
+// hog of one busy process per core, to show that no test depends on how fast the machine happens to
+// be. Not part of `npm test`.
+//   npm run test:stress [-- --runs N] [-- --hogs N] [-- --whole]
 import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
@@ -13,6 +14,10 @@ function option(name, fallback) {
 
 const runs = option('runs', 3);
 const hogCount = option('hogs', availableParallelism());
+const whole = process.argv.includes('--whole');
+const [command, args, what] = whole
+  ? ['npm', ['test'], 'the whole test command']
+  : ['npx', ['vitest', 'run'], 'the unit suite'];
 // Each hog also ends itself after an hour, so none outlives an interrupted run.
 const hogs = Array.from({ length: hogCount }, () =>
   spawn(process.execPath, ['-e', 'const end = Date.now() + 3_600_000; while (Date.now() < end) {}'], {
@@ -24,11 +29,11 @@ process.on('exit', stopHogs);
 process.on('SIGINT', () => process.exit(130));
 process.on('SIGTERM', () => process.exit(143));
 
-console.log(`${hogCount} busy processes beside the unit suite, ${runs} runs`);
+console.log(`${hogCount} busy processes beside ${what}, ${runs} runs`);
 const outcomes = [];
 for (let i = 1; i <= runs; i += 1) {
   const started = Date.now();
-  const { status } = spawnSync('npx', ['vitest', 'run'], { stdio: 'inherit' });
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
   const took = ((Date.now() - started) / 1000).toFixed(1);
   outcomes.push(status === 0);
   console.log(`\nstress run ${i}/${runs}: ${status === 0 ? 'green' : 'FAILED'} (${took} s)`);
