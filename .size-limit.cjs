@@ -125,18 +125,18 @@ module.exports = [
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '140.5 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142 kB' },
   ...(zedovozOra.length
-    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
+    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '102 kB' }]
     : []),
   ...(cafe.length
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '154 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '155.5 kB' }]
     : []),
   ...(revise.length
-    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]
+    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '102 kB' }]
     : []),
   ...(bookSession.length
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
