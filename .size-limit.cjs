@@ -112,13 +112,13 @@ module.exports = [
   // their own, which the first visit preloads.
   // The route table's preload list names every chunk of each lazily loaded screen, the availability
   // page's five among them.
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '456 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '443 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation.
-    limit: '585 kB',
+    limit: '574 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
