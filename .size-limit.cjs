@@ -7,7 +7,7 @@ const budgets = {
   index: ['application entry', '48.5 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
-  'vendor-ui': ['styling layer', '16 kB'],
+  'vendor-ui': ['styling layer', '13.5 kB'],
   'vendor-i18n': ['localisation library', '18 kB'],
   locales: ['catalogues', '233 kB'],
 };
