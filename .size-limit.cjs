@@ -7,7 +7,7 @@ const budgets = {
   index: ['application entry', '48.5 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
-  'vendor-ui': ['styling layer', '16 kB'],
+  'vendor-ui': ['styling layer', '13.5 kB'],
   'vendor-i18n': ['localisation library', '18 kB'],
   locales: ['catalogues', '233 kB'],
 };
@@ -112,31 +112,31 @@ module.exports = [
   // their own, which the first visit preloads.
   // The route table's preload list names every chunk of each lazily loaded screen, the availability
   // page's five among them.
-  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '456 kB' },
+  { name: 'first visit in all', path: initial.length ? initial : ['dist/index.html'], limit: '443 kB' },
   {
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation.
-    limit: '585 kB',
+    limit: '574 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '140.5 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142 kB' },
   ...(zedovozOra.length
-    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '100 kB' }]
+    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '102 kB' }]
     : []),
   ...(cafe.length
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '154 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '155.5 kB' }]
     : []),
   ...(revise.length
-    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '100 kB' }]
+    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '102 kB' }]
     : []),
   ...(bookSession.length
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]

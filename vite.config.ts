@@ -68,6 +68,17 @@ export default defineConfig(({ mode }) => {
         MANIFEST_SHORT_NAME_SUFFIX: settings.MANIFEST_SHORT_NAME_SUFFIX ?? '',
       }),
       {
+        // The styling layer's core reads only the version of emotion's package file; the rest of the
+        // file (its export map) would otherwise travel with every first visit.
+        name: 'corvanelle-emotion-version',
+        enforce: 'pre' as const,
+        load(id: string) {
+          if (!/[\\/]node_modules[\\/]@emotion[\\/]react[\\/]package\.json$/.test(id)) return undefined;
+          const { version } = JSON.parse(readFileSync(id, 'utf8')) as { version: string };
+          return JSON.stringify({ version });
+        },
+      },
+      {
         name: 'corvanelle-app-version',
         transformIndexHtml: (html: string) => html.replace('__APP_VERSION__', settings.APP_VERSION ?? pkg.version),
       },
@@ -102,9 +113,11 @@ export default defineConfig(({ mode }) => {
               // The component kit itself is left to automatic splitting, so the menus, drawers and
               // switches of lazily loaded screens travel with those screens, not with the first visit.
               // The motion library's prop filter (emotion's prop list) is the revise page's alone: it travels with it.
+              // The kit's style engine bundles its own copies of the stylesheet parser and hash, which come
+              // with the kit, not with the first visit.
               {
                 name: 'vendor-ui',
-                test: /[\\/]node_modules[\\/](@emotion[\\/](?!is-prop-valid[\\/])|theme-ui|@theme-ui|stylis)/,
+                test: /^(?!.*[\\/]@ant-design[\\/]cssinjs[\\/]).*[\\/]node_modules[\\/](@emotion[\\/](?!is-prop-valid[\\/])|theme-ui|@theme-ui|stylis)/,
               },
               // `Trans` (markup in catalogue texts) is used only by lazily loaded screens, so it travels with them.
               {

@@ -106,3 +106,46 @@ test.describe('at 768 px', () => {
     await expect(feedButton(page)).toHaveCount(0);
   });
 });
+
+const PENDING_ACTIONS = /^(PendingScoreSessions|sessionsThatNeedRescheduling|AcademyNextSessionToReschedule|sessionGetPendingOnDemand)$/;
+
+test.describe('pending actions answering after the month', () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`do not move the calendar at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.addInitScript(() => {
+        const shifts: number[] = [];
+        (window as unknown as { layoutShifts: number[] }).layoutShifts = shifts;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) shifts.push(entry.value);
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      // The pending actions answer only once the month has answered and had time to be drawn.
+      let monthAnswered: () => void = () => undefined;
+      const month = new Promise<void>((resolve) => (monthAnswered = resolve));
+      await page.route('**/graphql', async (route) => {
+        const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+        if (name === 'monthlySessionData') {
+          const response = await route.fetch();
+          await route.fulfill({ response });
+          monthAnswered();
+          return;
+        }
+        if (PENDING_ACTIONS.test(name)) await month.then(() => new Promise((resolve) => setTimeout(resolve, 300)));
+        await route.fallback();
+      });
+      await page.goto('/learn/classes');
+      await expect(page.locator('.fc-daygrid')).toBeVisible(FIRST_VISIT);
+      if (viewport.width >= 1024) await expect(page.getByTestId('pendingActionsPanel')).toBeVisible(FIRST_VISIT);
+      else await expect(page.getByRole('dialog', { name: 'Pending Actions' })).toBeVisible(FIRST_VISIT);
+      await page.waitForTimeout(500);
+      const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThanOrEqual(0.1);
+    });
+  }
+});

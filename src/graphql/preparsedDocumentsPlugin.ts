@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 import type { Plugin } from 'vite';
 
 const SUFFIX = '?ast';
+const OPERATION_QUERY = '?operation=';
 const GENERATED_HOOKS = /[\\/]src[\\/]graphql[\\/]generated[\\/]graphql\.tsx$/;
 const DECLARATION = /export const (\w+) = \/\*#__PURE__\*\/ gql`([^`]*)`/g;
 
@@ -50,25 +51,67 @@ function preparseGeneratedHooks(code: string): string {
   );
 }
 
+const DOCUMENT_START = /^export const (\w+) = \/\*#__PURE__\*\/ __lazyDocument\(/gm;
+
+/**
+ * Cuts the preparsed hooks into one module per document (the document with the hooks and types that
+ * follow it), and leaves the generated module re-exporting them: the bundler then places each document
+ * and its hooks with the screens that use them, instead of every one of them in the first visit.
+ */
+export function splitGeneratedHooks(code: string): { facade: string; modules: Map<string, string> } {
+  const starts = [...code.matchAll(DOCUMENT_START)].map((m) => ({ name: m[1] as string, at: m.index }));
+  const modules = new Map<string, string>();
+  const reexports: string[] = [];
+  starts.forEach(({ name, at }, i) => {
+    const body = code.slice(at, starts[i + 1]?.at ?? code.length);
+    const names = [...body.matchAll(/^export (?:const|function) (\w+)/gm)].map((m) => m[1] as string);
+    modules.set(
+      name,
+      `${LAZY_IMPORT}import * as Apollo from '@apollo/client';\nconst defaultOptions = {} as const;\n${body}`,
+    );
+    reexports.push(
+      `export { ${[...new Set(names)].join(', ')} } from ${JSON.stringify(`./graphql.tsx${OPERATION_QUERY}${name}`)};`,
+    );
+  });
+  const header = starts[0] ? code.slice(0, starts[0].at) : code;
+  return { facade: `${header}\n${reexports.join('\n')}\n`, modules };
+}
+
 /**
  * Documents are parsed when the application is built, so that the page carries no GraphQL parser: the
  * generated hooks' documents, and `import doc from './x.graphql?ast'`. Each is rebuilt from its JSON
  * text only when first read, so a start builds the few it sends, not every one of them.
  */
 export function preparsedDocumentsPlugin(): Plugin {
+  // Only a build splits the hooks: the development server and the tests read them as one module.
+  let split = false;
+  const operations = new Map<string, string>();
   return {
     name: 'corvanelle-preparsed-documents',
     // Before TypeScript is stripped, so the generated source is read as codegen wrote it.
     enforce: 'pre',
+    configResolved(config) {
+      split = config.command === 'build' && !config.build.ssr;
+    },
     load(id) {
+      const operation = id.indexOf(OPERATION_QUERY);
+      if (operation >= 0 && GENERATED_HOOKS.test(id.slice(0, operation))) {
+        const code = operations.get(id.slice(operation + OPERATION_QUERY.length));
+        if (code === undefined) throw new Error(`No generated document module for ${id}`);
+        return { code, moduleSideEffects: false };
+      }
       if (!id.endsWith(`.graphql${SUFFIX}`)) return undefined;
       const file = id.slice(0, -SUFFIX.length);
       this.addWatchFile(file);
       return `${LAZY_IMPORT}export default ${documentSource(gql(readFileSync(file, 'utf8')))};\n`;
     },
     transform(code, id) {
-      if (!GENERATED_HOOKS.test(id.split('?')[0] ?? '')) return undefined;
-      return { code: preparseGeneratedHooks(code), map: null };
+      if (id.includes('?') || !GENERATED_HOOKS.test(id)) return undefined;
+      const preparsed = preparseGeneratedHooks(code);
+      if (!split) return { code: preparsed, map: null };
+      const { facade, modules } = splitGeneratedHooks(preparsed);
+      for (const [name, module] of modules) operations.set(name, module);
+      return { code: facade, map: null };
     },
   };
 }

@@ -226,6 +226,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
     <PendingActionsPlacement
       data={pending.data}
       hasPendingActions={pending.hasPendingActions}
+      settled={pending.settled}
       isDrawerOpen={isPendingDrawerOpen}
       onCloseDrawer={() => setPendingDrawerOpen(false)}
     >

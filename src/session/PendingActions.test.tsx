@@ -1,19 +1,19 @@
 import { ApolloProvider } from '@apollo/client';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { i18nConfig } from '../locales/i18nConfig';
 import { LEARNER_ID } from '../navigation/learnerContextTestKit';
 import { SubjectContext, type SubjectContextValue } from '../navigation/SubjectProvider';
-import { createRecordingClient, type AnswerTable } from '../test/createRecordingClient';
+import { createRecordingClient, type AnswerTable, type RecordedAnswer } from '../test/createRecordingClient';
 import { LocationProbe } from '../theme/renderWithTheme';
 import { theme } from '../theme/theme';
 import { PendingActionCard } from './PendingActions';
-import { PendingActionsPlacement } from './PendingActionsPlacement';
+import { PANEL_WAIT_MS, PendingActionsPlacement } from './PendingActionsPlacement';
 import { usePendingActionsData } from './usePendingActionsData';
 
 const SUBJECT_ID = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
@@ -67,7 +67,13 @@ function Page() {
   const pending = usePendingActionsData(SUBJECT_ID);
   const [open, setOpen] = useState(true);
   return (
-    <PendingActionsPlacement data={pending.data} hasPendingActions={pending.hasPendingActions} isDrawerOpen={open} onCloseDrawer={() => setOpen(false)}>
+    <PendingActionsPlacement
+      data={pending.data}
+      hasPendingActions={pending.hasPendingActions}
+      settled={pending.settled}
+      isDrawerOpen={open}
+      onCloseDrawer={() => setOpen(false)}
+    >
       <button type="button" onClick={() => setOpen(true)}>
         open pending actions
       </button>
@@ -104,6 +110,43 @@ const panelCards = () => within(panel()).queryAllByRole('button', { hidden: true
 
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
+});
+
+// Wide screens see the page beside the panel only once it is known whether the panel comes.
+const neighbourHeld = () => screen.getByTestId('pendingActionsNeighbour').getAttribute('aria-busy') === 'true';
+
+describe('the page beside the pending actions panel', () => {
+  it.each([
+    ['something is pending', { sessionGetPendingOnDemand: () => ({ data: { sessionGetPendingOnDemand: onDemand(3, 1) } }) }],
+    ['nothing is pending', {}],
+    ['a request fails', { PendingScoreSessions: () => new Error('offline') }],
+  ])('is held until every answer is in, when %s', async (_case, answers: AnswerTable) => {
+    renderPage(answers);
+    expect(neighbourHeld()).toBe(true);
+    await waitFor(() => expect(neighbourHeld()).toBe(false));
+  });
+
+  it('is shown after the wait when an answer does not come, and stays shown when it does', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      let answer: (value: RecordedAnswer) => void = () => undefined;
+      renderPage({
+        PendingScoreSessions: () =>
+          new Promise<RecordedAnswer>((resolve) => {
+            answer = resolve;
+          }),
+      });
+      await act(() => vi.advanceTimersByTimeAsync(PANEL_WAIT_MS - 100));
+      expect(neighbourHeld()).toBe(true);
+      await act(() => vi.advanceTimersByTimeAsync(200));
+      expect(neighbourHeld()).toBe(false);
+      answer({ data: { learnerattendanceGetpendingrating: [unrated(1)] } });
+      await waitFor(() => expect(panel()).toBeInTheDocument());
+      expect(neighbourHeld()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('the pending actions of a classes page', () => {

@@ -122,10 +122,11 @@ export function PendingActions({
   const onDemandCount = onDemandSessions
     ? Number(onDemandSessions.totalBookableSessions) - Number(onDemandSessions.bookedSessions)
     : 0;
-  return (
+  // The rating card's code comes on demand: the cards below it wait for it rather than move down when it arrives.
+  const cards = (
     <Flex sx={{ flexDirection: 'column', gap: 3 }}>
       {rating ? (
-        <Suspense fallback={null}>
+        <>
           <SessionRatingPrompt
             key={`session-rating-${first.id}`}
             showRatingModal={!isDrawer}
@@ -144,7 +145,7 @@ export function PendingActions({
             setUnratedSessions={setUnratedSessions}
             allSessions={unratedSessions}
           />
-        </Suspense>
+        </>
       ) : null}
       {hasRescheduledSession ? (
         <PendingActionCard noOfcancelledSessions={noOfcancelledSessions} onClickHandler={onClickHandler} inDrawer={isDrawer} />
@@ -157,6 +158,7 @@ export function PendingActions({
       ) : null}
     </Flex>
   );
+  return <Suspense fallback={null}>{cards}</Suspense>;
 }
 
 /** The pending actions beside a classes page on wide screens. */

@@ -425,6 +425,7 @@ function WeeklySessionPage({
     <PendingActionsPlacement
       data={pending.data}
       hasPendingActions={pending.hasPendingActions}
+      settled={pending.settled}
       isDrawerOpen={drawerOpen}
       onCloseDrawer={() => setDrawerOpen(false)}
     >

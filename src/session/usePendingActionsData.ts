@@ -65,6 +65,8 @@ export type PendingActions = {
   data: PendingActionsData;
   /** Some pending action exists (by the queries' answers): the panel and the drawer are drawn. */
   hasPendingActions: boolean;
+  /** Every request has answered or failed (or nothing is asked): whether anything is pending is known. */
+  settled: boolean;
   /** The pending reschedules whose window has opened, in the service's order. */
   eligibleReschedules: PendingReschedule[];
   /** Asks for the pending reschedules again; nothing is asked before both ids are known. */
@@ -111,6 +113,7 @@ export function usePendingActionsData(subjectId: string): PendingActions {
   const onClickHandler = useCallback(() => void navigate(rescheduleAddress(firstEligibleId)), [navigate, firstEligibleId]);
   const onClickHandlerAcademy = useCallback(() => void navigate(academyRescheduleAddress(academyId)), [navigate, academyId]);
   const onClickHandlerOnDemand = useCallback(() => void navigate(onDemandBookingAddress(onDemandId)), [navigate, onDemandId]);
+  const settled = skip || ![pendingScore, reschedules, academy, onDemand].some((query) => query.loading);
   const refetchRescheduleList = reschedules.refetch;
   const refetchReschedules = useCallback(() => {
     // A failed refetch leaves the list that is shown.
@@ -133,8 +136,9 @@ export function usePendingActionsData(subjectId: string): PendingActions {
       upsertSessionRatingMutation: upsertSessionRatingMutation as UpsertSessionRatingTrigger,
     };
     const hasPendingActions = pendingSessions.length > 0 || eligible.length > 0 || academySessions !== null || onDemandSessions !== null;
-    return { data, hasPendingActions, eligibleReschedules: eligible, refetchReschedules };
+    return { data, hasPendingActions, settled, eligibleReschedules: eligible, refetchReschedules };
   }, [
+    settled,
     refetchReschedules,
     pendingSessions,
     unratedSessions,
