@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { afterEach, vi } from 'vitest';
 
 // Lazily loaded screens and chained answers take more than a second to appear on a busy machine.
@@ -14,7 +14,7 @@ configure({ asyncUtilTimeout: 5000 });
 // Letting a throwaway client spend the once-per-module hint on a clock that never runs avoids it.
 if (typeof window !== 'undefined') {
   vi.useFakeTimers();
-  new ApolloClient({ cache: new InMemoryCache(), devtools: { enabled: true } }).stop();
+  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: true } }).stop();
   vi.useRealTimers();
 }
 
