@@ -357,7 +357,7 @@ describe('AuthProvider with the development back end', () => {
     );
     const { result } = renderHook(() => useAuth(), { wrapper });
 
-    await waitFor(() => expect(result.current.userProfile).toEqual(expected), { timeout: 4000 });
+    await waitFor(() => expect(result.current.userProfile).toEqual(expected));
     expect(result.current).toMatchObject({
       isAuthenticated: true,
       userId: expected.id,

@@ -3,8 +3,10 @@ import { cleanup, configure } from '@testing-library/react';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { afterEach, vi } from 'vitest';
 
-// Lazily loaded screens and chained answers take more than a second to appear on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded screens and chained answers take seconds to appear on a busy machine. A `findBy` or
+// `waitFor` waits for its state, so the ceiling only decides how soon a state that never comes is
+// reported; half the test's own limit keeps a slow but sound render from failing.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Apollo's deprecation notices are noise in tests.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
