@@ -152,11 +152,18 @@ test.describe('signed in', () => {
     await stubBackEnd(page);
     await page.goto('/home');
     await requireShell(page);
+    await page.evaluate(() => {
+      document.addEventListener('cookieChanged', (event) => {
+        (window as { e2eSeenCookie?: string }).e2eSeenCookie = (event as CustomEvent<{ cookie: string }>).detail.cookie;
+      });
+    });
     await page.getByRole('button', { name: 'Accept only essential' }).click();
     await expect(consentBar(page)).toHaveCount(0);
-    // The watch compares the cookie text every 100 ms: it must have seen the answer before the
+    // The watch compares the cookie text on each poll: it must have seen the answer before the
     // cookies go, or their removal looks like no change at all.
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.evaluate(() => (window as { e2eSeenCookie?: string }).e2eSeenCookie ?? ''))
+      .toMatch(/(?=.*\bcookieconsent=)(?=.*\bfunctionalcookiesconsent=)(?=.*\bstatisticscookiesconsent=)/);
 
     const elapsed = await page.evaluate(
       () =>
