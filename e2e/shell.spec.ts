@@ -165,19 +165,27 @@ test.describe('signed in', () => {
       .poll(() => page.evaluate(() => (window as { e2eSeenCookie?: string }).e2eSeenCookie ?? ''))
       .toMatch(/(?=.*\bcookieconsent=)(?=.*\bfunctionalcookiesconsent=)(?=.*\bstatisticscookiesconsent=)/);
 
+    // The cookies go right after a poll (the one that sees a cookie of the test's own), so the bar
+    // comes back on the next poll whatever the moment the test reached this line.
     const elapsed = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const start = performance.now();
           const seen = () => document.querySelector('[data-testid="cookie-consent-bar"]') !== null;
-          new MutationObserver((_, observer) => {
-            if (!seen()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          }).observe(document.body, { childList: true, subtree: true });
-          for (const name of ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent']) {
-            document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
-          }
+          const onPoll = (event: Event) => {
+            if (!(event as CustomEvent<{ cookie: string }>).detail.cookie.includes('e2eMark=1')) return;
+            document.removeEventListener('cookieChanged', onPoll);
+            const start = performance.now();
+            new MutationObserver((_, observer) => {
+              if (!seen()) return;
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }).observe(document.body, { childList: true, subtree: true });
+            for (const name of ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent']) {
+              document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+            }
+          };
+          document.addEventListener('cookieChanged', onPoll);
+          document.cookie = 'e2eMark=1; path=/';
         }),
     );
     // One 100 ms poll plus the drawing of the bar; the margin absorbs a busy test machine.
