@@ -6,6 +6,8 @@ import { LEARNER_ID, signIn } from './support/storedSession';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const STORE = /^https:\/\/apps\.example\.com\//;
+/** How long after the address is cleaned a phone moves on to the app's store. */
+const HAND_OFF_DELAY_MS = 500;
 const CONSENT_COOKIES = ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent'];
 
 type Profile = { culture?: string; bar?: boolean };
@@ -276,7 +278,10 @@ test.describe('phone-app hand-off on an iPad', () => {
     await expect.poll(() => new URL(page.url()).search).toBe('');
     await expect(homePage(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('showMobileAppBanner'))).toBe('true');
-    await page.waitForTimeout(1500);
+    // A phone's move to the store is timed from the cleaning of the address; a page timer as long,
+    // started after it, runs after it, and the request it would send is then under way.
+    await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), HAND_OFF_DELAY_MS);
+    await expect(homePage(page)).toBeVisible();
     expect(storeRequests).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/home');
   });
