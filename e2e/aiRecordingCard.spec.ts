@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { AI_ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { activityPath, answerActivityPlayer, type PlayerActivity } from './support/activityPlayerAnswers';
 import { seriousViolations } from './support/axe';
+import { audioCaptured, countCapturedAudio } from './support/capturedAudio';
 import { FAKE_MICROPHONE } from './support/fakeMicrophone';
 import { data, type Fixture } from './support/graphqlAnswers';
 import { LEARNER_ID, signIn } from './support/storedSession';
@@ -69,6 +70,7 @@ async function openCard(page: Page) {
     generateSignedUrl: signed,
     fluencyPronunciationEvaluation: evaluation,
   });
+  await countCapturedAudio(page);
   await page.goto(activityPath(activity()));
   await page.getByRole('button', { name: 'Start' }).click({ timeout: 15_000 });
   await expect(page.getByRole('group', { name: 'Audio to listen' })).toContainText(SENTENCE);
@@ -86,7 +88,7 @@ test('an AI recording card records, evaluates, uploads MP3 when checked, takes a
   await page.getByRole('button', { name: 'Record audio' }).click();
   const stop = page.getByRole('button', { name: 'Stop recording' });
   await expect(page.getByTestId('aiRecorderTranscript')).toHaveText('Recording ...');
-  await page.waitForTimeout(1200);
+  await audioCaptured(page, 1);
   await stop.click();
 
   const feedback = page.getByTestId('fluencyFeedback');

@@ -4,6 +4,7 @@ import {
   developmentLearner,
   ENGLISH_SUBJECT_ID,
 } from '../dev-server/developmentLearner/records';
+import { countSentOperations, sentCount } from './support/sentOperations';
 import { answerGraphQL, data, type GraphQLAnswers } from './support/graphqlAnswers';
 import {
   ASSESSMENT_FIXTURE_CONTRACTS,
@@ -75,7 +76,8 @@ const skipFlags = (page: Page) =>
 test('a due self-assessment takes the learner to its page after sign-in and after every navigation', async ({
   page,
 }) => {
-  const answers = await selfAssessmentDue(page);
+  await selfAssessmentDue(page);
+  await countSentOperations(page);
   await page.goto('/log-in');
   await signInThroughForm(page);
   await expect.poll(() => pathOf(page), FIRST_VISIT).toBe(SELF_PAGE);
@@ -84,13 +86,14 @@ test('a due self-assessment takes the learner to its page after sign-in and afte
   await expect.poll(() => pathOf(page), FIRST_VISIT).toBe(SELF_PAGE);
   await page.waitForLoadState('networkidle');
 
-  // One navigation, the redirect included, asks for the assessment records once.
-  const before = answers.calls('getAssessmentDetails');
+  // One navigation, the redirect included, asks for the assessment records once: a second request
+  // would leave with the redirect's drawing, which the count is read after.
+  const before = await sentCount(page, 'getAssessmentDetails');
   await follow(page, '/progress');
+  await expect.poll(() => sentCount(page, 'getAssessmentDetails')).toBeGreaterThan(before);
   await expect.poll(() => pathOf(page)).toBe(SELF_PAGE);
   await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
-  expect(answers.calls('getAssessmentDetails')).toBe(before + 1);
+  expect(await sentCount(page, 'getAssessmentDetails')).toBe(before + 1);
 });
 
 test('the assessments put off in one session are offered again after signing out and in', async ({

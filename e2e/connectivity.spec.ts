@@ -9,6 +9,9 @@ const isPing = (request: Request) => {
   }
 };
 
+/** How often a verification run pings while it is young. */
+const RUN_INTERVAL_MS = 3000;
+
 /** Times (ms since the test began) of every connectivity ping the page sends. */
 function recordPings(page: Page, startedAt: number) {
   const pings: { at: number; request: Request }[] = [];
@@ -24,8 +27,8 @@ test('going offline starts a verification run; coming back sends one ping that e
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
 
-  // Nothing is pinged at start.
-  await page.waitForTimeout(1000);
+  // Nothing is pinged at start: a ping would be among the requests before the network settles.
+  await page.waitForLoadState('networkidle');
   expect(pings).toHaveLength(0);
 
   const offlineAt = Date.now() - startedAt;
@@ -41,8 +44,10 @@ test('going offline starts a verification run; coming back sends one ping that e
   const answer = await pings[2]!.request.response();
   expect(answer?.status()).toBe(200);
 
-  // The run would have pinged again 3 s after its second ping; a successful ping ended it.
-  await page.waitForTimeout(5000);
+  // The run would have pinged again 3 s after its second ping; a successful ping ended it. A page
+  // timer as long, started after that ping, runs after the run's next one would have.
+  await page.evaluate((interval) => new Promise((resolve) => setTimeout(resolve, interval)), RUN_INTERVAL_MS);
+  await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
   expect(pings).toHaveLength(3);
   // A browser never shows the offline overlay.
   await expect(page.getByText('No connection')).toHaveCount(0);

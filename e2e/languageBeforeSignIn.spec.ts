@@ -15,7 +15,9 @@ for (const path of ['/log-in', '/forgot-password', '/ssologin']) {
     await selector(page).click();
     await page.getByRole('option', { name: 'Deutsch' }).click();
     await expect(selector(page)).toHaveText('DE');
-    await page.waitForTimeout(300);
+    // Once the page is in German the last choice has been applied; the first one must not come back.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'de');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('currentLanguage'))).toBe('de');
     await expect(selector(page)).toHaveText('DE');
 
     await page.reload();

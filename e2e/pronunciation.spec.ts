@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { audioCaptured, countCapturedAudio } from './support/capturedAudio';
 import { FAKE_MICROPHONE } from './support/fakeMicrophone';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
@@ -28,6 +29,7 @@ async function openPage(page: Page) {
     getAiPracticeCards: data({ aiPracticeCards: { currentPage: 0, isLastPage: true, cards: [card(1), card(2)] } }),
     fluencyPronunciationEvaluation: data({ fluencyPronunciationEvaluation: { scores: 0.856, transcription: '', words: [] } }),
   });
+  await countCapturedAudio(page);
   await page.goto(PATH);
   return graphql;
 }
@@ -46,7 +48,7 @@ test('a learner with only the pronunciation area records a sentence, has it scor
   const recordButton = page.getByRole('button', { name: 'Press to record' });
   await recordButton.click();
   await expect(page.getByText('Recording...')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await audioCaptured(page, 1);
   await recordButton.click();
   const analyze = page.getByRole('button', { name: 'Analyze' });
   await expect(analyze).toBeVisible();

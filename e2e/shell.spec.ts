@@ -6,6 +6,8 @@ import { LEARNER_ID, signIn } from './support/storedSession';
 const ANDROID = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 const STORE = /^https:\/\/apps\.example\.com\//;
+/** How long after the address is cleaned a phone moves on to the app's store. */
+const HAND_OFF_DELAY_MS = 500;
 const CONSENT_COOKIES = ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent'];
 
 type Profile = { culture?: string; bar?: boolean };
@@ -152,25 +154,40 @@ test.describe('signed in', () => {
     await stubBackEnd(page);
     await page.goto('/home');
     await requireShell(page);
+    await page.evaluate(() => {
+      document.addEventListener('cookieChanged', (event) => {
+        (window as { e2eSeenCookie?: string }).e2eSeenCookie = (event as CustomEvent<{ cookie: string }>).detail.cookie;
+      });
+    });
     await page.getByRole('button', { name: 'Accept only essential' }).click();
     await expect(consentBar(page)).toHaveCount(0);
-    // The watch compares the cookie text every 100 ms: it must have seen the answer before the
+    // The watch compares the cookie text on each poll: it must have seen the answer before the
     // cookies go, or their removal looks like no change at all.
-    await page.waitForTimeout(300);
+    await expect
+      .poll(() => page.evaluate(() => (window as { e2eSeenCookie?: string }).e2eSeenCookie ?? ''))
+      .toMatch(/(?=.*\bcookieconsent=)(?=.*\bfunctionalcookiesconsent=)(?=.*\bstatisticscookiesconsent=)/);
 
+    // The cookies go right after a poll (the one that sees a cookie of the test's own), so the bar
+    // comes back on the next poll whatever the moment the test reached this line.
     const elapsed = await page.evaluate(
       () =>
         new Promise<number>((resolve) => {
-          const start = performance.now();
           const seen = () => document.querySelector('[data-testid="cookie-consent-bar"]') !== null;
-          new MutationObserver((_, observer) => {
-            if (!seen()) return;
-            observer.disconnect();
-            resolve(performance.now() - start);
-          }).observe(document.body, { childList: true, subtree: true });
-          for (const name of ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent']) {
-            document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
-          }
+          const onPoll = (event: Event) => {
+            if (!(event as CustomEvent<{ cookie: string }>).detail.cookie.includes('e2eMark=1')) return;
+            document.removeEventListener('cookieChanged', onPoll);
+            const start = performance.now();
+            new MutationObserver((_, observer) => {
+              if (!seen()) return;
+              observer.disconnect();
+              resolve(performance.now() - start);
+            }).observe(document.body, { childList: true, subtree: true });
+            for (const name of ['cookieconsent', 'functionalcookiesconsent', 'statisticscookiesconsent']) {
+              document.cookie = `${name}=; expires=Thu, 01 Jan 1970 00:00:00 GMT; path=/`;
+            }
+          };
+          document.addEventListener('cookieChanged', onPoll);
+          document.cookie = 'e2eMark=1; path=/';
         }),
     );
     // One 100 ms poll plus the drawing of the bar; the margin absorbs a busy test machine.
@@ -261,7 +278,10 @@ test.describe('phone-app hand-off on an iPad', () => {
     await expect.poll(() => new URL(page.url()).search).toBe('');
     await expect(homePage(page)).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('showMobileAppBanner'))).toBe('true');
-    await page.waitForTimeout(1500);
+    // A phone's move to the store is timed from the cleaning of the address; a page timer as long,
+    // started after it, runs after it, and the request it would send is then under way.
+    await page.evaluate((delay) => new Promise((resolve) => setTimeout(resolve, delay)), HAND_OFF_DELAY_MS);
+    await expect(homePage(page)).toBeVisible();
     expect(storeRequests).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/home');
   });

@@ -140,9 +140,8 @@ test.describe('password sign-in', () => {
     // The redirect reloads the whole app, which can take a while on a busy machine.
     await expect(page).toHaveURL(/\/log-in$/, { timeout: 20_000 });
     await expect(page.getByRole('button', { name: 'Login' })).toBeVisible({ timeout: 20_000 });
-    const settledLoads = loads;
-    await page.waitForTimeout(2500);
-    expect(loads).toBe(settledLoads);
+    // A loop would reload again on the refused answers: the network never settles before it.
+    await page.waitForLoadState('networkidle');
     expect(loads).toBe(2);
     await expect(page).toHaveURL(/\/log-in$/);
     // The session stays; only the forwarding is held back once.

@@ -1,3 +1,4 @@
+import { answersDelivered } from '../test/answersDelivered';
 import { ApolloProvider } from '@apollo/client';
 import type { FetchResult, Operation } from '@apollo/client';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
@@ -149,9 +150,7 @@ describe('AuthProvider', () => {
 
     await waitFor(() => expect(named('UserDataShell')).toHaveLength(1));
     await waitFor(() => expect(named('UserLocale')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await answersDelivered();
     expect(result.current).toMatchObject({
       isAuthenticated: true,
       userId: LEARNER_ID,
@@ -179,9 +178,7 @@ describe('AuthProvider', () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('de-CH');
     const { result, named } = renderAuth({ UserDataShell: () => profile, UserLocale: () => locale });
     await waitFor(() => expect(named('UserLocale')).toHaveLength(1));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
+    await answersDelivered();
     expect(result.current).toMatchObject({ isAuthenticated: true, userId: LEARNER_ID, user: 'Stored Name', uitheme: {} });
     expect(result.current.userProfile).toEqual({});
     expect(result.current.userLocale).toBe(userLocale);
@@ -250,9 +247,7 @@ describe('AuthProvider', () => {
         UpdateIdentity: () => ({ data: { identityUpdate: { identity: { id: LEARNER_ID } } } }),
       });
       await waitFor(() => expect(named('UserDataShell')).toHaveLength(2));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await answersDelivered();
       const updates = named('UpdateIdentity');
       expect(updates).toHaveLength(1);
       expect(updates[0]?.variables).toEqual({
@@ -283,9 +278,7 @@ describe('AuthProvider', () => {
       });
       await waitFor(() => expect(failing.named('UpdateIdentity')).toHaveLength(1));
       await act(() => failing.result.current.refetchLearnerData().then(() => undefined));
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await answersDelivered();
       expect(failing.named('UserDataShell')).toHaveLength(2);
       expect(failing.named('UpdateIdentity')).toHaveLength(1);
     });
@@ -364,7 +357,7 @@ describe('AuthProvider with the development back end', () => {
     );
     const { result } = renderHook(() => useAuth(), { wrapper });
 
-    await waitFor(() => expect(result.current.userProfile).toEqual(expected), { timeout: 4000 });
+    await waitFor(() => expect(result.current.userProfile).toEqual(expected));
     expect(result.current).toMatchObject({
       isAuthenticated: true,
       userId: expected.id,

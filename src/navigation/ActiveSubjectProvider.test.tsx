@@ -1,3 +1,4 @@
+import { answersDelivered } from '../test/answersDelivered';
 import { act, waitFor } from '@testing-library/react';
 import {
   LEARNER_ID,
@@ -151,7 +152,7 @@ describe('ActiveSubjectProvider', () => {
 
     await act(async () => replies.get('b')?.release(contractsOf('b', 'V_TEA')));
     await act(async () => replies.get('a')?.release(contractsOf('a', 'V_COA')));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+    await answersDelivered();
     expect(latest().active.inheritedContractsForActiveSubject[0]?.program_id).toBe('b');
   });
 
@@ -173,7 +174,7 @@ describe('ActiveSubjectProvider', () => {
 
     failNext = true;
     act(() => latest().active.setActiveSubjectById('b'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(latest().active.inheritedContractsForActiveSubject[0]?.program_id).toBe('a');
   });
 

@@ -1,3 +1,4 @@
+import { answersDelivered } from '../test/answersDelivered';
 import { act, waitFor } from '@testing-library/react';
 import { SubjectId } from './SubjectId';
 import { createProbe, createTestClient, renderLearnerContext, subject, type Handlers } from './learnerContextTestKit';
@@ -61,9 +62,7 @@ describe('SubjectProvider', () => {
       const { client, operations } = createTestClient(answers([subject('a')]));
       const { Probe, latest } = createProbe();
       renderLearnerContext(<Probe />, { client });
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-      });
+      await answersDelivered();
       expect(operations).toEqual([]);
       expect(latest().subjects).toMatchObject({ subjects: [], loaded: false });
       expect(latest().areas.accessAreas).toEqual([]);

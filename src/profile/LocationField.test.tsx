@@ -79,7 +79,7 @@ describe('LocationField', () => {
     const { input, onChange } = show();
     await user.clear(input);
     await user.type(input, 'Mu');
-    const option = await screen.findByRole('option', { name: 'Mumbai, Region, Country' }, { timeout: 2000 });
+    const option = await screen.findByRole('option', { name: 'Mumbai, Region, Country' });
     await user.click(option);
     expect(onChange).toHaveBeenLastCalledWith('Mumbai, Region, Country', MUMBAI);
     expect(zoneText()).toBe('Asia/Kolkata (GMT +5:30)');

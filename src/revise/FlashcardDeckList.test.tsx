@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactElement } from 'react';
@@ -25,7 +25,7 @@ const consentToStatistics = () => {
 const trackedEvents = () => (window as { dataLayer?: unknown[] }).dataLayer ?? [];
 
 function renderWithClient(ui: ReactElement) {
-  const client = new ApolloClient({ cache: new InMemoryCache() });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
   render(
     <ThemeUIProvider theme={theme}>
       <ApolloProvider client={client}>{ui}</ApolloProvider>

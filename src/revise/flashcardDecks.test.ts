@@ -1,4 +1,4 @@
-import { InMemoryCache, ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { GetHomeSelectedFlashcardDeckValueDocument } from '../graphql/generated/graphql';
 import {
   buildFlashcardDecks,
@@ -117,7 +117,7 @@ describe('raiseDeckLearnedCounts', () => {
 
 describe('the remembered deck', () => {
   it('is written to the local field and read back from the cache alone', async () => {
-    const client = new ApolloClient({ cache: new InMemoryCache() });
+    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
     writeSelectedFlashcardDeck(client, '-1');
     const { data } = await client.query({
       query: GetHomeSelectedFlashcardDeckValueDocument,

@@ -1,3 +1,4 @@
+import { answersDelivered } from '../test/answersDelivered';
 import { ApolloProvider } from '@apollo/client';
 import type { Operation } from '@apollo/client';
 import { screen, waitFor } from '@testing-library/react';
@@ -169,7 +170,7 @@ describe('the week strip', () => {
     await waitFor(() => expect(strip.named('WeeklySessionData')).toHaveLength(3));
     await waitFor(() => expect(dayButton(17)).toBeEnabled());
     late.release({ data: null });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersDelivered();
     // The answer for 22–28 April, had it been taken, holds nothing for Wednesday 17 April.
     expect(dayButton(17)).toBeEnabled();
   });
@@ -177,7 +178,7 @@ describe('the week strip', () => {
   it('offers no day after a failed answer', async () => {
     const { setWeeklySessionData } = renderStrip({}, () => new Error('offline'));
     await waitFor(() => expect(setWeeklySessionData).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(
       screen.getAllByRole('button', { name: /^Date/ }).every((day) => day.hasAttribute('disabled')),
     ).toBe(true);

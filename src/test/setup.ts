@@ -1,10 +1,12 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { ApolloClient, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { afterEach, vi } from 'vitest';
 
-// Lazily loaded screens and chained answers take more than a second to appear on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
+// Lazily loaded screens and chained answers take seconds to appear on a busy machine. A `findBy` or
+// `waitFor` waits for its state, so the ceiling only decides how soon a state that never comes is
+// reported; half the test's own limit keeps a slow but sound render from failing.
+configure({ asyncUtilTimeout: 15_000 });
 
 // Apollo's deprecation notices are noise in tests.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -14,7 +16,7 @@ configure({ asyncUtilTimeout: 5000 });
 // Letting a throwaway client spend the once-per-module hint on a clock that never runs avoids it.
 if (typeof window !== 'undefined') {
   vi.useFakeTimers();
-  new ApolloClient({ cache: new InMemoryCache(), devtools: { enabled: true } }).stop();
+  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: true } }).stop();
   vi.useRealTimers();
 }
 

@@ -176,7 +176,7 @@ describe('LocationLanguageOverlay', () => {
     await user.clear(location);
     await user.type(location, 'Lo');
     await user.click(
-      await screen.findByRole('option', { name: 'London, England, United Kingdom' }, { timeout: 2000 }),
+      await screen.findByRole('option', { name: 'London, England, United Kingdom' }),
     );
     await user.click(confirm());
     await waitFor(() => expect(named('UpdateAddress')).toHaveLength(1));

@@ -1,4 +1,4 @@
-import { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCache } from '../../graphql/createCache';
 import { CafePageVisitedDocument, CurrentLanguageDocument } from '../../graphql/generated/graphql';
@@ -130,7 +130,7 @@ describe('clearStoredSession', () => {
 });
 
 describe('local fields written through the client', () => {
-  const newClient = () => new ApolloClient({ cache: createCache() });
+  const newClient = () => new ApolloClient({ cache: createCache(), link: ApolloLink.empty() });
 
   it('writeCurrentLanguageToCache changes the local field, not the stored language', async () => {
     storeCurrentLanguage('de');

@@ -95,13 +95,18 @@ describe('CookieConsentBar', () => {
       written.push(value);
       descriptor?.set?.call(document, value);
     });
-    const { user } = renderBar();
-    await user.click(screen.getByRole('button', { name: 'cookieConsent.denyBtn' }));
+    // A fixed day, so that the expected date does not move should the click cross midnight.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date('2026-03-10T12:00:00Z') });
+    try {
+      const { user } = renderBar();
+      await user.click(screen.getByRole('button', { name: 'cookieConsent.denyBtn' }));
+    } finally {
+      vi.useRealTimers();
+    }
     vi.restoreAllMocks();
     expect(written).toHaveLength(3);
-    const inAYear = new Date(Date.now() + 365 * 86_400_000).toUTCString().slice(0, 16);
     for (const cookie of written) {
-      expect(cookie).toContain(`expires=${inAYear}`);
+      expect(cookie).toContain('expires=Wed, 10 Mar 2027');
       expect(cookie).toContain('path=/');
       expect(cookie).toContain('SameSite=Strict');
     }

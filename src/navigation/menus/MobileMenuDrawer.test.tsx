@@ -1,3 +1,4 @@
+import { answersDelivered } from '../../test/answersDelivered';
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -81,10 +82,11 @@ describe('MobileMenuDrawer', () => {
     ['the partner company', settings.PARTNER_COMPANY_ID, true],
     ['another company', 'another', false],
   ])('for %s shows the partner logos: %s', async (_case, companyId, shown) => {
-    renderDrawer({ companyId });
+    const { operations } = renderDrawer({ companyId });
     if (shown) await waitFor(() => expect(screen.getByTestId('partner-logos')).toBeInTheDocument());
     else {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await waitFor(() => expect(operations).toContain('companyInfo'));
+      await answersDelivered();
       expect(screen.queryByTestId('partner-logos')).toBeNull();
     }
   });

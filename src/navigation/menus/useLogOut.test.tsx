@@ -1,4 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
@@ -49,7 +49,7 @@ describe('useLogOut', () => {
       ],
       { initialEntries: ['/home'] },
     );
-    const client = new ApolloClient({ cache: new InMemoryCache() });
+    const client = new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() });
     render(
       <ApolloProvider client={client}>
         <SignedInApp>

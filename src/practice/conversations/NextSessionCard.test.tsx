@@ -7,6 +7,8 @@ import { JOINED_SESSIONS_KEY } from './conversationsFilters';
 import { conversationsSlot, renderPiece, type PieceOptions } from './conversationsTestKit';
 import type { ConversationsSession } from './conversationsTypes';
 import { NextSessionCard } from './NextSessionCard';
+import { answersDelivered } from '../../test/answersDelivered';
+import { elapse } from '../../test/fakeClock';
 
 vi.mock('../../config/settings', async (original) => {
   const actual = await original<typeof import('../../config/settings')>();
@@ -112,10 +114,16 @@ describe('before the start', () => {
   });
 
   it('turns to happening now when the countdown ends, without new data', async () => {
-    renderCard(conversationsSlot(0.02), false);
-    expect(
-      await screen.findByRole('button', { name: 'Join the Conversation' }, { timeout: 3000 }),
-    ).toBeInTheDocument();
+    // The countdown runs on the clock, so the clock is moved rather than waited for.
+    vi.useFakeTimers();
+    try {
+      renderCard(conversationsSlot(0.02), false);
+      expect(screen.queryByRole('button', { name: 'Join the Conversation' })).not.toBeInTheDocument();
+      await elapse(1500);
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(screen.getByRole('button', { name: 'Join the Conversation' })).toBeInTheDocument();
     expect(screen.getByText('Happening Now')).toBeInTheDocument();
     expect(screen.queryByRole('timer')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Remind Me' })).not.toBeInTheDocument();
@@ -247,7 +255,7 @@ describe('joining', () => {
       renderCard(slotOfTwo, true, { handlers: joinHandlers(steps, answer) });
       fireEvent.click(screen.getByRole('button', { name: 'Join the Conversation' }));
       await waitFor(() => expect(steps).toEqual(['join ["A","B"]', 'register group-1 stored ["A","B"]']));
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await answersDelivered();
       expect(window.open).not.toHaveBeenCalled();
     },
   );

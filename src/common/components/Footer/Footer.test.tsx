@@ -1,3 +1,4 @@
+import { answersDelivered } from '../../../test/answersDelivered';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -81,7 +82,7 @@ describe('Footer', () => {
   it('leaves a signed-in learner in the language of the profile', async () => {
     localStore.set('currentLanguage', 'de');
     renderFooter({ isAuthenticated: true });
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await answersDelivered();
     expect(i18nConfig.language).toBe('en');
   });
 });
