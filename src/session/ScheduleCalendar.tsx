@@ -227,6 +227,21 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
   }, [selectedInstant]);
 
+  // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
+  // panel opening beside the month) has it follow its box too.
+  useEffect(() => {
+    const box = root.current;
+    if (!ready || !box || typeof ResizeObserver === 'undefined') return undefined;
+    let width = box.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === width) return;
+      width = box.clientWidth;
+      api()?.updateSize();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [ready]);
+
   // The calendar's button glyphs are images without a name; their buttons carry the name.
   useEffect(() => {
     for (const glyph of root.current?.querySelectorAll('.fc-icon[role="img"]') ?? []) {
