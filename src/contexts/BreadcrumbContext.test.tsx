@@ -23,6 +23,18 @@ describe('useBreadcrumbs', () => {
     expect(result.current.breadcrumbs).toEqual([]);
   });
 
+  it.each([
+    ['the same trail again', [{ label: 'Course', route: '/learn/course' }], [{ label: 'Course', route: '/learn/course' }]],
+    ['an empty trail while none is shown', [], []],
+  ])('keeps its value when given %s, so no reader draws again', (_case, first, again) => {
+    const { result } = renderHook(() => useBreadcrumbs(), { wrapper });
+    act(() => result.current.setBreadcrumbs?.({ breadcrumbs: first }));
+    const held = result.current;
+    act(() => result.current.setBreadcrumbs?.({ breadcrumbs: again }));
+    act(() => (again.length === 0 ? result.current.resetBreadcrumbs?.() : undefined));
+    expect(result.current).toBe(held);
+  });
+
   it('gives an empty record outside a provider', () => {
     const { result } = renderHook(() => useBreadcrumbs());
     expect(result.current).toEqual({});

@@ -19,12 +19,22 @@ export const BreadcrumbContext = createContext<Partial<BreadcrumbContextValue>>(
 
 const EMPTY: BreadcrumbState = { breadcrumbs: [] };
 
+const sameTrail = (one: readonly BreadcrumbItem[], other: readonly BreadcrumbItem[]) =>
+  one.length === other.length &&
+  one.every((item, at) => item.label === other[at]?.label && item.route === other[at]?.route);
+
 export function BreadcrumbProvider({ children }: { children?: ReactNode }) {
   const [state, setState] = useState<BreadcrumbState>(EMPTY);
-  const resetBreadcrumbs = useCallback(() => setState(EMPTY), []);
+  // Screens set their trail on every arrival: the trail already shown keeps the value, so neither
+  // the shell nor the screens that read it draw again for nothing.
+  const setBreadcrumbs = useCallback(
+    (next: BreadcrumbState) => setState((current) => (sameTrail(current.breadcrumbs, next.breadcrumbs) ? current : next)),
+    [],
+  );
+  const resetBreadcrumbs = useCallback(() => setBreadcrumbs(EMPTY), [setBreadcrumbs]);
   const value = useMemo<BreadcrumbContextValue>(
-    () => ({ breadcrumbs: state.breadcrumbs, setBreadcrumbs: setState, resetBreadcrumbs }),
-    [state, resetBreadcrumbs],
+    () => ({ breadcrumbs: state.breadcrumbs, setBreadcrumbs, resetBreadcrumbs }),
+    [state, setBreadcrumbs, resetBreadcrumbs],
   );
   return <BreadcrumbContext.Provider value={value}>{children}</BreadcrumbContext.Provider>;
 }

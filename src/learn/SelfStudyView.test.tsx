@@ -12,6 +12,17 @@ import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from 
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
 import { SelfStudyView } from './SelfStudyView';
 
+// Counts how often each unit row is drawn, the row itself unchanged.
+const unitRowDraws = vi.hoisted(() => new Map<string, number>());
+vi.mock('./course/LearningUnitTile', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./course/LearningUnitTile')>();
+  function CountedLearningUnitTile(props: Parameters<typeof actual.LearningUnitTile>[0]) {
+    unitRowDraws.set(props.unit.id, (unitRowDraws.get(props.unit.id) ?? 0) + 1);
+    return <actual.LearningUnitTile {...props} />;
+  }
+  return { ...actual, LearningUnitTile: CountedLearningUnitTile };
+});
+
 const OTHER_SUBJECT = '0c9d8e7f-6a5b-4c3d-2e1f-0a9b8c7d6e5f';
 const ADDRESS = `/learn/course?subjectid=${SUBJECT_ID}`;
 const AREAS = [
@@ -205,6 +216,18 @@ describe('SelfStudyCourseDetails', () => {
     expect(document.getElementById('unitTileContainer1')).toHaveTextContent('Unit r4');
     expect(document.getElementById('unitTileContainer2')).toHaveTextContent('Unit r1');
     expect(document.getElementById('unitTileContainer3')).toBeNull();
+  });
+
+  it('draws each unit row once while the page’s other answers arrive', async () => {
+    unitRowDraws.clear();
+    const view = renderCourse({
+      course: { units: courseUnits(3) },
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+    });
+    await courseHeading();
+    await waitFor(() => expect(view.named('getOrAwardCredential')).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).toBeNull());
+    expect(Object.fromEntries(unitRowDraws)).toEqual({ u1: 1, u2: 1, u3: 1 });
   });
 
   it('opens the summary of a chosen unit circle', async () => {

@@ -197,6 +197,28 @@ describe('screen binding', () => {
     unmount();
   });
 
+  it('leaves every screen as it is when the language already shown is chosen again, and still settles', async () => {
+    const drawn = vi.fn();
+    function Counted() {
+      const { t } = useTranslation();
+      drawn();
+      return <p>{t('activities.saved')}</p>;
+    }
+    const { unmount } = render(<Counted />);
+    const changed = vi.fn();
+    i18nConfig.on('languageChanged', changed);
+    const settledWith = vi.fn();
+    await act(() => i18nConfig.changeLanguage('en', settledWith).then(() => undefined));
+    i18nConfig.off('languageChanged', changed);
+    expect({ drawn: drawn.mock.calls.length, changed: changed.mock.calls.length, settled: settledWith.mock.calls.length }).toEqual({
+      drawn: 1,
+      changed: 0,
+      settled: 1,
+    });
+    expect(i18nConfig.language).toBe('en');
+    unmount();
+  });
+
   it('renders an unmapped strong tag as bold with the value inside', () => {
     const { container } = render(<Trans i18nKey="assessment.itWillTakeApproximately" values={{ min: 40 }} />);
     expect(container.querySelector('strong')?.textContent).toBe('40');

@@ -111,6 +111,19 @@ void i18nConfig.use(initReactI18next).init({
 // whereas that code stays current (texts then come from English through the fallback).
 i18nConfig.options.supportedLngs = [...SUPPORTED_LANGUAGES];
 
+// Choosing the language already shown (the sign-in and the profile's arrival both settle it) changes
+// nothing: the library would still announce a change, and every screen that shows a text would draw
+// again. A switch under way to another language is left to the library.
+const changeLanguageOfLibrary = i18nConfig.changeLanguage.bind(i18nConfig);
+i18nConfig.changeLanguage = (lng, callback) => {
+  const changingTo = (i18nConfig as { isLanguageChangingTo?: string }).isLanguageChangingTo;
+  if (lng === undefined || lng !== i18nConfig.language || (changingTo !== undefined && changingTo !== lng)) {
+    return changeLanguageOfLibrary(lng, callback);
+  }
+  callback?.(null, i18nConfig.t);
+  return Promise.resolve(i18nConfig.t);
+};
+
 // The page's `lang` follows every change of language, on the sign-in pages as much as inside the shell,
 // so that screen readers pick the voice of the language shown.
 function followDocumentLanguage(code: string): void {

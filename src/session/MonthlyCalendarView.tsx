@@ -159,20 +159,26 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
     void navigate(weeklyAddressOf(event, timezone));
   };
 
-  const renderScheduleEvent: ScheduleCalendarProps<MonthlyCalendarEvent>['renderScheduleEvent'] = ({ original, start, end }) => {
-    const placement = month.placements.get(original);
-    if (!placement || placement.position >= TILES_PER_DAY) return null;
-    return (
-      <MonthlyEventTile
-        event={original}
-        start={start}
-        end={end}
-        subjectColor={subjectColorOf(month.subjectColors, original.subject)}
-        narrow={narrow}
-        dimmed={activeSubject !== undefined && original.subject !== activeSubject.id}
-      />
-    );
-  };
+  // Kept while the month, the width band and the active subject stay, so that the calendar does not
+  // draw every tile again each time something else of the page changes.
+  const activeSubjectId = activeSubject?.id;
+  const renderScheduleEvent = useCallback<NonNullable<ScheduleCalendarProps<MonthlyCalendarEvent>['renderScheduleEvent']>>(
+    ({ original, start, end }) => {
+      const placement = month.placements.get(original);
+      if (!placement || placement.position >= TILES_PER_DAY) return null;
+      return (
+        <MonthlyEventTile
+          event={original}
+          start={start}
+          end={end}
+          subjectColor={subjectColorOf(month.subjectColors, original.subject)}
+          narrow={narrow}
+          dimmed={activeSubjectId !== undefined && original.subject !== activeSubjectId}
+        />
+      );
+    },
+    [month, narrow, activeSubjectId],
+  );
 
   const renderDayContent = ({ date }: { date: Date }) => {
     const events = dayEvents(dayKeyOf(date));
@@ -220,6 +226,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
   const selectedDate = useMemo(() => monthBounds(shownMonth, timezone).startOn, [shownMonth, timezone]);
   const dayNames = useMemo(() => translatedWeekDays(t), [t]);
   const sidePanelOpen = panel.open;
+  const closePendingDrawer = useCallback(() => setPendingDrawerOpen(false), []);
   const firstColor = panel.events[0] ? subjectColorOf(month.subjectColors, panel.events[0].subject) : undefined;
 
   return (
@@ -228,7 +235,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
       hasPendingActions={pending.hasPendingActions}
       settled={pending.settled}
       isDrawerOpen={isPendingDrawerOpen}
-      onCloseDrawer={() => setPendingDrawerOpen(false)}
+      onCloseDrawer={closePendingDrawer}
     >
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
       <Flex sx={{ flexDirection: narrow ? 'column' : 'row', gap: '16px', alignItems: 'flex-start', width: '100%' }}>

@@ -1,6 +1,6 @@
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
 import ExclamationCircleFilled from '@ant-design/icons/es/icons/ExclamationCircleFilled';
-import { lazy, Suspense, type KeyboardEvent, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type KeyboardEvent, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { CatalogueMarkup } from '../common/components/CatalogueMarkup';
@@ -161,8 +161,8 @@ export function PendingActions({
   return <Suspense fallback={null}>{cards}</Suspense>;
 }
 
-/** The pending actions beside a classes page on wide screens. */
-export function PendingActionsPanel(props: PendingActionsData) {
+/** The pending actions beside a classes page on wide screens; drawn again only when they change. */
+export const PendingActionsPanel = memo(function PendingActionsPanel(props: PendingActionsData) {
   const { t } = useTranslation();
   return (
     <Box
@@ -192,16 +192,16 @@ export function PendingActionsPanel(props: PendingActionsData) {
       <PendingActions {...props} />
     </Box>
   );
-}
+});
 
 export type PendingActionsDrawerProps = PendingActionsData & { isOpen: boolean; onClose: () => void };
 
 /** The pending actions in a side sheet on narrow screens; its copy never opens the rating by itself. */
-export function PendingActionsDrawer({ isOpen, onClose, ...data }: PendingActionsDrawerProps) {
+export const PendingActionsDrawer = memo(function PendingActionsDrawer({ isOpen, onClose, ...data }: PendingActionsDrawerProps) {
   const { t } = useTranslation();
   return (
     <Drawer isOpen={isOpen} onClose={onClose} title={t('learn.liveSessions.pendingActions')} width={400}>
       <PendingActions {...data} isDrawer />
     </Drawer>
   );
-}
+});

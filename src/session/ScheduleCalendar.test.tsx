@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { renderWithTheme } from '../theme/renderWithTheme';
-import { ScheduleCalendar, type ScheduleEvent } from './ScheduleCalendar';
+import { ScheduleCalendar, type ScheduleCalendarProps, type ScheduleEvent } from './ScheduleCalendar';
 
 const EVENTS: ScheduleEvent[] = [
   { id: 'a', start: '2024-04-10T09:00:00Z', end: '2024-04-10T10:00:00Z' },
@@ -12,7 +12,7 @@ const EVENTS: ScheduleEvent[] = [
 const auth = { timezone: 'UTC' } as AuthContextValue;
 
 /** A page that draws itself again without changing the events it hands the calendar. */
-function Page({ events }: { events: ScheduleEvent[] }) {
+function Page({ events, renderEvent }: { events: ScheduleEvent[]; renderEvent?: ScheduleCalendarProps['renderScheduleEvent'] }) {
   const [count, setCount] = useState(0);
   return (
     <AuthContext.Provider value={auth}>
@@ -22,7 +22,12 @@ function Page({ events }: { events: ScheduleEvent[] }) {
       <ScheduleCalendar
         events={events}
         selectedDate="2024-04-01T00:00:00Z"
-        renderScheduleEvent={({ original }) => <span>event {String(original.id)}</span>}
+        renderScheduleEvent={renderEvent ?? (({ original }) => <span>event {String(original.id)}</span>)}
+        renderDayContent={() => null}
+        onCellClick={() => undefined}
+        onPageLoading={() => undefined}
+        moreEventsText="+{count}"
+        showControls
       />
     </AuthContext.Provider>
   );
@@ -46,5 +51,25 @@ describe('ScheduleCalendar', () => {
     expect(new Set(handed()).size).toBe(2);
     expect(await screen.findByText('event a')).toBeInTheDocument();
     expect(screen.queryByText('event b')).toBeNull();
+  });
+
+  it('keeps every setting while the page draws again with the same label drawing, so no label is drawn again', async () => {
+    const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
+    const drawLabel = vi.fn(({ original }: { original: ScheduleEvent }) => <span>event {String(original.id)}</span>);
+    renderWithTheme(<Page events={EVENTS} renderEvent={drawLabel} />);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+    const drawn = drawLabel.mock.calls.length;
+    const before = resetOptions.mock.calls.length;
+
+    fireEvent.click(screen.getByRole('button', { name: 'again 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
+    expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
+
+    const handed = resetOptions.mock.calls.slice(before - 1).map(([options]) => options as Record<string, unknown>);
+    expect(handed.length).toBeGreaterThan(2);
+    const [first, ...later] = handed;
+    const changed = later.flatMap((options) => Object.keys(options).filter((name) => options[name] !== first?.[name]));
+    expect(changed).toEqual([]);
+    expect(drawLabel.mock.calls.length).toBe(drawn);
   });
 });

@@ -18,13 +18,14 @@ import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { getStoredLanguage } from '../common/utils/store';
 import { translatedShortWeekDays, uuidV4 } from '../utils/appUtils';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
+import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
@@ -162,6 +163,9 @@ function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendar
 
 const NO_EVENTS: never[] = [];
 
+/** The caller's own record behind one of the calendar's events. */
+const recordOf = <T,>(arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T | undefined;
+
 const overlaps = (start: Date, end: Date, ranges: ScheduleCalendarProps['invalid']) =>
   (ranges ?? []).some((range) => start < new Date(toInstant(range.end)) && end > new Date(toInstant(range.start)));
 
@@ -223,6 +227,21 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
   }, [selectedInstant]);
 
+  // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
+  // panel opening beside the month) has it follow its box too.
+  useEffect(() => {
+    const box = root.current;
+    if (!ready || !box || typeof ResizeObserver === 'undefined') return undefined;
+    let width = box.clientWidth;
+    const observer = new ResizeObserver(() => {
+      if (box.clientWidth === width) return;
+      width = box.clientWidth;
+      api()?.updateSize();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  }, [ready]);
+
   // The calendar's button glyphs are images without a name; their buttons carry the name.
   useEffect(() => {
     for (const glyph of root.current?.querySelectorAll('.fc-icon[role="img"]') ?? []) {
@@ -246,7 +265,13 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   };
   const interactive = (props.plugins ?? []).some((plugin) => plugin.name === INTERACTION_PLUGIN);
   const cellClicks = useRef(new WeakMap<HTMLElement, (click: MouseEvent) => void>());
-  const onDayCellMount = (arg: DayCellMountArg) => {
+  const cellClicked = (day: string) => {
+    const dayEvents = (latest.current.events ?? []).filter((event) => zoneDay(event.start, timezone) === day);
+    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
+    latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
+  };
+
+  const onDayCellMount = useStableHandler((arg: DayCellMountArg) => {
     // The cell is named by its day number alone, which its tiles would contradict; it is named by its content.
     arg.el.removeAttribute('aria-labelledby');
     // Without the interaction plugin a month cell reports its clicks itself.
@@ -263,21 +288,14 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (!latest.current.renderDayContent || !arg.el.matches('.fc-daygrid-day')) return;
     dayCellsSeen.current.add(arg.el);
     takeDayCells();
-  };
-  const onDayCellUnmount = (arg: DayCellMountArg) => {
+  });
+  const onDayCellUnmount = useStableHandler((arg: DayCellMountArg) => {
     const onClick = cellClicks.current.get(arg.el);
     if (onClick) arg.el.removeEventListener('click', onClick);
     if (dayCellsSeen.current.delete(arg.el)) takeDayCells();
-  };
-
-  const cellClicked = (day: string) => {
-    const dayEvents = (latest.current.events ?? []).filter((event) => zoneDay(event.start, timezone) === day);
-    const [year = 0, month = 1, date = 1] = day.split('-').map(Number);
-    latest.current.onCellClick?.({ date: new Date(year, month - 1, date), ...(dayEvents.length ? { events: dayEvents } : {}) });
-  };
+  });
 
   const zone = timezone;
-  const recordOf = (arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T;
   // The calendar compares its events one by one: new entries at each drawing would have it take in
   // and lay out every event again, so they are built anew only when the caller's change.
   const invalid = props.invalid;
@@ -307,25 +325,29 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [marked, zone],
   );
 
-  if (!ready) return null;
-
+  // Every setting keeps its identity while what it depends on stays: the calendar takes a changed
+  // function as a reason to draw all its cells and labels again.
   const renderEvent = props.renderScheduleEvent;
-  const eventContent = renderEvent
-    ? (arg: EventContentArg) => {
-        const original = recordOf(arg.event);
-        if (!original) return undefined;
-        const label = renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) });
-        // Nothing to draw: the event's own box goes too, out of sight and out of the keyboard order.
-        if (label === null || label === undefined || label === false) return <span className={NO_LABEL_CLASS} />;
-        return <>{label}</>;
-      }
-    : undefined;
+  const eventContent = useMemo(
+    () =>
+      renderEvent
+        ? (arg: EventContentArg) => {
+            const original = recordOf<T>(arg.event);
+            if (!original) return undefined;
+            const label = renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) });
+            // Nothing to draw: the event's own box goes too, out of sight and out of the keyboard order.
+            if (label === null || label === undefined || label === false) return <span className={NO_LABEL_CLASS} />;
+            return <>{label}</>;
+          }
+        : undefined,
+    [renderEvent, zone],
+  );
 
-  const onDatesSet = (arg: DatesSetArg) => {
+  const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
     const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
     latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
-  };
+  });
 
   const create = (start: Date, end: Date) => {
     if (overlaps(start, end, props.invalid)) return;
@@ -335,18 +357,18 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   };
 
   const clickMinutes = props.clickCreateMinutes ?? CLICK_CREATE_MINUTES;
-  const onDateClick = (arg: DateClickArg) => {
+  const onDateClick = useStableHandler((arg: DateClickArg) => {
     cellClicked(arg.dateStr.slice(0, 10));
     if (props.clickToCreate && !arg.allDay) create(arg.date, new Date(arg.date.getTime() + clickMinutes * 60_000));
-  };
+  });
 
-  const onSelect = (arg: DateSelectArg) => {
+  const onSelect = useStableHandler((arg: DateSelectArg) => {
     api()?.unselect();
     create(arg.start, arg.end);
-  };
+  });
 
-  const onChange = (arg: EventChangeArg) => {
-    const oldEvent = recordOf(arg.oldEvent);
+  const onChange = useStableHandler((arg: EventChangeArg) => {
+    const oldEvent = recordOf<T>(arg.oldEvent);
     const { start, end } = arg.event;
     if (!oldEvent || !start || !end || overlaps(start, end, props.invalid)) {
       arg.revert();
@@ -358,13 +380,41 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       return;
     }
     latest.current.onEventUpdated?.({ event, oldEvent }, instance({ replace: [oldEvent, event] }));
-  };
+  });
+
+  const onEventClick = useStableHandler((arg: EventClickArg) => {
+    const original = recordOf<T>(arg.event);
+    if (original) latest.current.onEventClick?.({ event: original, element: arg.el });
+  });
 
   // The column headers of a phone-sized calendar have room for the shortest names only.
-  const dayNames = (width >= SHORT_DAY_NAMES_FROM ? props.dayNamesShort : undefined) ?? translatedShortWeekDays(t);
+  const givenDayNames = width >= SHORT_DAY_NAMES_FROM ? props.dayNamesShort : undefined;
+  const dayNames = useMemo(() => givenDayNames ?? translatedShortWeekDays(t), [givenDayNames, t]);
+  const plugins = props.plugins;
+  const localeValue = locale?.value ?? null;
+  const fixedOptions = useMemo(
+    () => fixedCalendarOptions(timezone, dayNames, localeValue, plugins),
+    [timezone, dayNames, localeValue, plugins],
+  );
   const moreEventsText = props.moreEventsText;
+  const moreLinkOptions = useMemo(
+    () =>
+      moreEventsText ? { moreLinkContent: (arg: { num: number }) => moreEventsText.replace('{count}', String(arg.num)) } : {},
+    [moreEventsText],
+  );
   const step = props.dragTimeStep ?? 0;
+  const snapOptions = useMemo(() => (step > 0 ? { snapDuration: { minutes: step } } : {}), [step]);
   const controls = Boolean(showControls) && !renderHeader;
+  const headerToolbar = useMemo(
+    () => (controls ? { left: showToday ? 'prev,next today' : 'prev,next', center: 'title', right: '' } : false),
+    [controls, showToday],
+  );
+  const dayCellClassNames = useCallback(
+    (arg: { date: Date }) => (markedDays.has(localDayKey(arg.date)) ? ['cv-calendar-marked'] : []),
+    [markedDays],
+  );
+
+  if (!ready) return null;
 
   return (
     <div className="cv-schedule-calendar" ref={root}>
@@ -383,31 +433,28 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         : null}
       <FullCalendar
         ref={calendar}
-        {...fixedCalendarOptions(timezone, dayNames, locale.value, props.plugins)}
+        {...fixedOptions}
         {...shownView}
         {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
         events={eventInputs}
         eventOrder={EVENT_ORDER}
-        headerToolbar={controls ? { left: showToday ? 'prev,next today' : 'prev,next', center: 'title', right: '' } : false}
+        headerToolbar={headerToolbar}
         height="auto"
         eventContent={eventContent}
         dayCellDidMount={onDayCellMount}
         dayCellWillUnmount={onDayCellUnmount}
-        dayCellClassNames={(arg) => (markedDays.has(localDayKey(arg.date)) ? ['cv-calendar-marked'] : [])}
-        {...(moreEventsText ? { moreLinkContent: (arg: { num: number }) => moreEventsText.replace('{count}', String(arg.num)) } : {})}
+        dayCellClassNames={dayCellClassNames}
+        {...moreLinkOptions}
         datesSet={onDatesSet}
         {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
-        eventClick={(arg: EventClickArg) => {
-          const original = recordOf(arg.event);
-          if (original) latest.current.onEventClick?.({ event: original, element: arg.el });
-        }}
+        eventClick={onEventClick}
         selectable={Boolean(props.dragToCreate)}
         select={onSelect}
         editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
         eventStartEditable={Boolean(props.dragToMove)}
         eventDurationEditable={Boolean(props.dragToResize)}
         eventChange={onChange}
-        {...(step > 0 ? { snapDuration: { minutes: step } } : {})}
+        {...snapOptions}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Heading } from 'theme-ui';
@@ -24,8 +24,11 @@ export function averageScore(units: readonly CourseUnit[]): number {
   return toPercentFloor(mean);
 }
 
-/** The course's overall progress, its runs and circles of units, and its average scores. */
-export function CourseProgressPanel({
+/**
+ * The course's overall progress, its runs and circles of units, and its average scores; drawn again
+ * only when its own props change, not with every answer the course page receives.
+ */
+export const CourseProgressPanel = memo(function CourseProgressPanel({
   learnerId,
   subjectId,
   courseId,
@@ -70,4 +73,4 @@ export function CourseProgressPanel({
       />
     </Box>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading } from 'theme-ui';
 import { pushDataLayerEvent } from '../../utils/appUtils';
@@ -22,12 +23,21 @@ function stepStatus(unit: CourseUnit): StepStatus {
   return done > 0 ? 'current' : 'incomplete';
 }
 
-/** Every unit of the course as a row, beside a stepper of their states. */
-export function CourseUnitList({ allUnits, courseId, subjectId, isOnlyRecommendedUnit }: CourseUnitListProps) {
+function onOpen(unit: CourseUnit) {
+  if (!isListLocked(unit)) pushDataLayerEvent('buttonClick', UNITS_CATEGORY, unitStatus(unit));
+}
+
+/**
+ * Every unit of the course as a row, beside a stepper of their states. Drawn again only when its units
+ * or places change, not each time another answer of the course page arrives.
+ */
+export const CourseUnitList = memo(function CourseUnitList({
+  allUnits,
+  courseId,
+  subjectId,
+  isOnlyRecommendedUnit,
+}: CourseUnitListProps) {
   const { t } = useTranslation();
-  const onOpen = (unit: CourseUnit) => {
-    if (!isListLocked(unit)) pushDataLayerEvent('buttonClick', UNITS_CATEGORY, unitStatus(unit));
-  };
   return (
     <Box sx={{ width: ['100%', '100%', '100%', isOnlyRecommendedUnit ? 'auto' : '100%'], mt: 5, mb: 6 }}>
       <Heading as="h2" sx={{ fontSize: 'h3', color: 'text.title', mb: 3 }}>
@@ -55,4 +65,4 @@ export function CourseUnitList({ allUnits, courseId, subjectId, isOnlyRecommende
       </Flex>
     </Box>
   );
-}
+});

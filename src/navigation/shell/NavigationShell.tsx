@@ -72,12 +72,22 @@ function setThemeProperty(name: string, value: string | undefined) {
   else root.removeProperty(name);
 }
 
+/** The trail above the page; only it reads the trail, so a new trail does not draw the shell again. */
+function ShellBreadcrumbs({ onPhone }: { onPhone: boolean }) {
+  const { breadcrumbs = [] } = useBreadcrumbs();
+  if (breadcrumbs.length === 0) return null;
+  return (
+    <Box id="breadcrumbContainer" sx={{ display: [onPhone ? 'block' : 'none', 'block'] }}>
+      <BreadcrumbsBar items={breadcrumbs} />
+    </Box>
+  );
+}
+
 /** The layout around every private page, with the page-wide duties that need the signed-in learner. */
 export function NavigationShell({ children }: { children?: ReactNode }) {
   const { i18n } = useTranslation();
   const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
   const { pathname } = useLocation();
-  const { breadcrumbs = [] } = useBreadcrumbs();
   const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
   const { isVantor } = useSubjects();
@@ -205,7 +215,6 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   const footerAllowance =
     pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
   const showPlainMobileTopBar = showsPlainMobileTopBar(pathname);
-  const showBreadcrumbs = hasLearningPath && breadcrumbs.length > 0;
   const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
   const showTranslateButton = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
 
@@ -294,14 +303,7 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
                   tabIndex={-1}
                   sx={{ outline: 'none', height: '100%', display: 'flex', flexDirection: 'column' }}
                 >
-                  {showBreadcrumbs && (
-                    <Box
-                      id="breadcrumbContainer"
-                      sx={{ display: [breadcrumbsOnPhone ? 'block' : 'none', 'block'] }}
-                    >
-                      <BreadcrumbsBar items={breadcrumbs} />
-                    </Box>
-                  )}
+                  {hasLearningPath && <ShellBreadcrumbs onPhone={breadcrumbsOnPhone} />}
                   {/* The page takes the height the breadcrumbs leave, so a long page ends above the footer. */}
                   <Flex sx={{ width: '100%', flex: '1 0 auto' }}>
                     {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
