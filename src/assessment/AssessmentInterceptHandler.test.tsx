@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import {
   assessmentRecord,
   LEARNER_ID,
@@ -7,6 +7,7 @@ import {
   type AssessmentSetup,
 } from './assessmentTestKit';
 import type { AssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
+import { answersDelivered } from '../test/answersDelivered';
 
 const AHEAD = '2999-04-15T17:00:00Z';
 const C1 = 'c1c1c1c1-0000-4000-8000-000000000001';
@@ -19,13 +20,11 @@ const selfDue = record({ inheritedcontractid: C1, isSelfAssessment: true });
 const digitalDue = record({ inheritedcontractid: C2, isDigital: true });
 const SELF_PAGE = `/self-assessment?subjectid=${SUBJECT_ID}&inheritedContractId=${C1}`;
 
-/** Lets answers, effects and pushes run their course. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function intercepted(setup: AssessmentSetup) {
   const view = renderAssessmentState({ accessAreas: OPEN, ...setup });
   await waitFor(() => expect(view.state().loaded).toBe(true));
-  await settle();
+  await answersDelivered();
   return view;
 }
 
@@ -34,7 +33,7 @@ describe('the intercept', () => {
     const { location, goTo } = await intercepted({ records: () => [selfDue], path: '/learn/classes' });
     expect(location()).toBe(SELF_PAGE);
     await goTo('/progress');
-    await settle();
+    await answersDelivered();
     expect(location()).toBe(SELF_PAGE);
   });
 
@@ -100,7 +99,7 @@ describe('the intercept', () => {
       accessAreas,
     });
     await goTo('/self-assessment');
-    await settle();
+    await answersDelivered();
     expect(location()).toBe('/self-assessment');
     expect(state().getInterceptPage()).toBe('self');
     expect(named('getAssessmentDetails')).toHaveLength(1);
@@ -113,7 +112,7 @@ describe('the intercept', () => {
       records: () => new Promise(() => undefined),
       path: '/self-assessment',
     });
-    await settle();
+    await answersDelivered();
     expect(view.state().isReady).toBe(true);
     expect(view.location()).toBe('/self-assessment');
   });
@@ -124,8 +123,8 @@ describe('requests of the intercept', () => {
     const { named, goTo, location } = await intercepted({ records: () => [selfDue], path: '/home' });
     const before = named('getAssessmentDetails').length;
     await goTo('/learn/classes');
-    await settle();
-    await settle();
+    await answersDelivered();
+    await answersDelivered();
     expect(location()).toBe(SELF_PAGE);
     expect(named('getAssessmentDetails')).toHaveLength(before + 1);
   });
@@ -138,9 +137,9 @@ describe('requests of the intercept', () => {
     });
     const before = named('getAssessmentDetails').length;
     await goTo('/progress');
-    await settle();
+    await answersDelivered();
     await goTo('/home');
-    await settle();
+    await answersDelivered();
     expect(named('getAssessmentDetails')).toHaveLength(before + 2);
   });
 
@@ -150,7 +149,7 @@ describe('requests of the intercept', () => {
       path: '/opt-assessment',
     });
     await goTo('/home');
-    await settle();
+    await answersDelivered();
     expect(named('getAssessmentDetails')).toHaveLength(1);
   });
 });

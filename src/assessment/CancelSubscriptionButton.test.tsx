@@ -5,6 +5,7 @@ import { i18nConfig } from '../locales/i18nConfig';
 import { deferred, subject } from '../navigation/learnerContextTestKit';
 import { LEARNER_ID, renderAssessmentPage, SUBJECT_ID } from './assessmentPageTestKit';
 import { assessmentRecord } from './assessmentTestKit';
+import { answersDelivered } from '../test/answersDelivered';
 import { CancelSubscriptionButton } from './CancelSubscriptionButton';
 
 beforeAll(async () => {
@@ -178,7 +179,7 @@ describe('CancelSubscriptionModal', () => {
     const page = showRoad([SUBJECT_ID], failing);
     await confirmCancel();
     await waitFor(() => expect(page.log).toEqual([...before, 'navigate /']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(page.log).toEqual([...before, 'navigate /']);
   });
 });

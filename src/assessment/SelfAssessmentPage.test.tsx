@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLocation } from 'react-router';
@@ -8,6 +8,7 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import type { AnswerTable, RecordedAnswer } from '../test/createRecordingClient';
 import { renderAssessmentPage, SUBJECT_ID, type AssessmentPageSetup } from './assessmentPageTestKit';
 import { assessmentRecord } from './assessmentTestKit';
+import { answersDelivered } from '../test/answersDelivered';
 import { SelfAssessmentPage } from './SelfAssessmentPage';
 import type { AssessmentDetailsContextValue } from '../contexts/assessment/useAssessmentDetails';
 
@@ -304,7 +305,7 @@ describe('SelfAssessmentForm', () => {
     await userEvent.click(within(radio(BEGINNER)).getByText(BEGINNER));
     await userEvent.click(continueButton());
     await waitFor(() => expect(page.named('updateAssessmentContractCourse')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(page.log).toEqual([]);
     expect(page.location()).toBe(PAGE);
     expect(continueButton()).toBeEnabled();
@@ -326,7 +327,7 @@ describe('SelfAssessmentForm', () => {
     page.log.length = 0;
     await userEvent.click(within(radio(BEGINNER)).getByText(BEGINNER));
     await userEvent.click(continueButton());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(page.log).toEqual([]);
     expect(page.named('updateAssessmentContractCourse')).toHaveLength(0);
   });

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AnswerTable } from '../test/createRecordingClient';
+import { answersDelivered } from '../test/answersDelivered';
 import { renderHome, SUBJECT_ID } from './homeTestKit';
 import { NextSessionWidget, sessionTiming } from './NextSessionWidget';
 
@@ -56,7 +57,7 @@ describe('NextSessionWidget', () => {
     const connect = screen.getByRole('button', { name: 'Connect' });
     expect(connect.className).toMatch(/primary/);
     await waitFor(() => expect(named('meetingConnectionDetailsTeams')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answersDelivered();
 
     await user.click(connect);
     expect(named('RegisterLogInMeetingTime')[0]?.variables).toEqual({
@@ -73,7 +74,7 @@ describe('NextSessionWidget', () => {
     vi.spyOn(window, 'open').mockReturnValue(null);
     const { named } = renderWidget([{ id: 'teams-1', inMinutes: 3, type: 'MsTeams' }]);
     await waitFor(() => expect(named('meetingConnectionDetailsTeams')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await answersDelivered();
     await user.click(await screen.findByRole('button', { name: 'Connect' }));
     expect(await screen.findByText(/popup blocker might be preventing/)).toBeInTheDocument();
     expect(named('RegisterLogInMeetingTime')).toHaveLength(1);

@@ -10,6 +10,7 @@ import {
   type Reply,
 } from '../navigation/learnerContextTestKit';
 import { SubjectId } from '../navigation/SubjectId';
+import { answersDelivered } from '../test/answersDelivered';
 import {
   RecommendationType,
   RecommendationsProvider,
@@ -235,7 +236,7 @@ describe('RecommendationsProvider', () => {
     window.history.replaceState(null, '', '/redirect-cookie-consent');
     try {
       const { latest, named } = setUp();
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
+      await answersDelivered();
       expect(named('Recommendations')).toEqual([]);
       expect(named('HomePageMetricLearnerAttendance')).toEqual([]);
       await expect(latest().getFreshKvrContentUrl()).resolves.toBeNull();

@@ -4,6 +4,7 @@ import { toast } from 'react-toastify';
 import type { Reply } from '../navigation/learnerContextTestKit';
 import { renderConverse } from './converse/converseTestKit';
 import { PronunciationPractice } from './PronunciationPractice';
+import { answersDelivered } from '../test/answersDelivered';
 
 // The microphone: a recorder whose recording is the address below, read back as a small WAV file.
 const recorder = vi.hoisted(() => ({ stop: vi.fn(() => Promise.resolve('blob:recording')), refuse: false }));
@@ -169,7 +170,7 @@ describe('PronunciationPractice', () => {
   it('stops asking for pages after one round without a new card', async () => {
     const { named } = drawPage({ pages: [{ cards: [], isLastPage: false }, { cards: [], isLastPage: true }] });
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersDelivered();
     expect(named('getAiPracticeCards').map((op) => op.variables.pageNumber)).toEqual([0, 1]);
   });
 });

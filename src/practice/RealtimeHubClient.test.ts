@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DevelopmentHub } from '../../dev-server/developmentHub';
 import { RealtimeHubClient } from './RealtimeHubClient';
 
@@ -24,11 +24,9 @@ async function loopbackHub(): Promise<string> {
   return `http://127.0.0.1:${(server.address() as AddressInfo).port}/hubs/reload`;
 }
 
-const waitFor = async (test: () => boolean) => {
-  for (let tries = 0; tries < 200 && !test(); tries += 1)
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  expect(test()).toBe(true);
-};
+// Real sockets on this machine: polled until the state holds, with the suite's limit and not a 2 s one.
+const waitFor = (test: () => boolean) =>
+  vi.waitFor(() => expect(test()).toBe(true), { timeout: 15_000, interval: 10 });
 
 describe('RealtimeHubClient', () => {
   it('names its owner and the setting when the hub address is empty', () => {

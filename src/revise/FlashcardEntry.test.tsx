@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { FlashcardEntry, type FlashcardEntryProps } from './FlashcardEntry';
 import { renderWithSubject, stubFetch } from './flashcardTestKit';
 import { dictionaryLanguageOf } from './flashcardTerm';
+import { answersDelivered } from '../test/answersDelivered';
 
 vi.mock('../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../config/settings')>();
@@ -201,7 +202,7 @@ describe('FlashcardEntry read-aloud', () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
     renderWithSubject(entry());
     await userEvent.click(screen.getByRole('button', { name: 'Play audio' }));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(play).not.toHaveBeenCalled();
   });
 

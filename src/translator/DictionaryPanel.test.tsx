@@ -3,6 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import { DictionaryPanel } from './DictionaryPanel';
+import { answersDelivered } from '../test/answersDelivered';
 import { renderWithTranslatorProviders } from './translatorTestProviders';
 
 type Result = { entryLabel: string | null; entryId: string | null; entryUrl: string | null };
@@ -92,7 +93,7 @@ describe('DictionaryPanel', () => {
     await lookUp('zzzq');
     await screen.findByRole('heading', { name: 'No exact match found for “zzzq” in English' });
     await waitFor(() => expect(seen.some((op) => op.operationName === 'GetDictionarySuggestions')).toBe(true));
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(screen.queryByText('Did you mean:')).not.toBeInTheDocument();
   });
 
@@ -109,7 +110,7 @@ describe('DictionaryPanel', () => {
     renderWithTranslatorProviders(<DictionaryPanel />, { backEnd, seen, path: '/redirect' });
     await lookUp('bnak');
     await screen.findByRole('heading', { name: 'No exact match found for “bnak” in English' });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(seen.some((op) => op.operationName === 'GetDictionarySuggestions')).toBe(false);
   });
 });

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import type { UserDataShellQuery } from '../graphql/generated/graphql';
 import { buildDrawerLanguageList } from './buildDrawerLanguageList';
 import { TRANSLATOR_LANGUAGE_OPTIONS } from '../utils/languages';
 import { DrawerTranslatorPanel } from './DrawerTranslatorPanel';
+import { answersDelivered } from '../test/answersDelivered';
 import {
   gate,
   translationHandler,
@@ -72,12 +73,12 @@ describe('DrawerTranslatorPanel', () => {
     expect(await screen.findByText('vite')).toBeInTheDocument();
     slow.open();
     await slow.answered;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(screen.getByText('vite')).toBeInTheDocument();
     await user.clear(box);
     await user.type(box, 'broken');
     await user.click(screen.getByRole('button', { name: 'Translate' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(screen.getByText('vite')).toBeInTheDocument();
   });
 
@@ -89,7 +90,7 @@ describe('DrawerTranslatorPanel', () => {
     expect(title('drawerTarget')).toBe(name);
     await user.type(box, 'Hello');
     await user.click(screen.getByRole('button', { name: 'Translate' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(seen).toHaveLength(native === null ? 1 : 0);
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { TranslatorPanelView } from './TranslatorPanelView';
+import { answersDelivered } from '../test/answersDelivered';
 import {
   gate,
   translationHandler,
@@ -52,7 +53,7 @@ describe('TranslatorPanelView', () => {
     expect(pressEnter(input, true)).toBe(true);
     await user.type(input, '{Shift>}{Enter}{/Shift}day');
     expect(input.value).toBe('Good\nday');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(seen).toEqual([]);
     expect(pressEnter(input)).toBe(false);
     await waitFor(() => expect(output.value).toBe('fr:Good\nday'));
@@ -105,7 +106,7 @@ describe('TranslatorPanelView', () => {
     await waitFor(() => expect(output.value).toBe('vite'));
     slow.open();
     await slow.answered;
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(output.value).toBe('vite');
   });
 
@@ -128,7 +129,7 @@ describe('TranslatorPanelView', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { user } = renderView(() => 'network-error');
     await user.click(byId('targetLanguageSpanish1'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersDelivered();
     expect(chosen('targetLanguage')).toHaveTextContent('French');
     expect(localStorage.getItem('targetLanguage')).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { settings } from '../config/settings';
+import { answersDelivered } from '../test/answersDelivered';
 import { TranslatorProvider } from './TranslatorProvider';
 import {
   TEST_TRANSLATION_URL,
@@ -72,7 +73,7 @@ describe('TranslatorProvider', () => {
       </TranslatorProvider>,
     );
     expect(screen.getByRole('status')).toHaveTextContent('false');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await answersDelivered();
     expect(sent).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });

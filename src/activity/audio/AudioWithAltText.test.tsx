@@ -1,9 +1,10 @@
-import { act, waitFor } from '@testing-library/react';
+import { waitFor } from '@testing-library/react';
 import { buildClientSchema, validate, type IntrospectionQuery } from 'graphql';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioAltTextDocument } from '../../graphql/generated/graphql';
 import introspection from '../../graphql/generated/serverSchemaIntrospection.json';
 import { createRecordingClient } from '../../test/createRecordingClient';
+import { answersDelivered } from '../../test/answersDelivered';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { ActivityViewContext, type ActivityViewContextValue } from '../ActivityViewContext';
 import { AudioWithAltText, audioNameFromUrl } from './AudioWithAltText';
@@ -26,7 +27,6 @@ const answering = (altText: string | null) =>
   );
 
 const hiddenText = () => document.querySelector('span.sr-only');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 beforeEach(() => {
   installFakeAudio();
@@ -54,7 +54,7 @@ describe('audio alt texts', () => {
   it('asks nothing outside the activity player without a card id', async () => {
     const { client, operations } = answering('x');
     renderWithTheme(<AudioWithAltText audioURL={FILE} apolloClient={client} />);
-    await settle();
+    await answersDelivered();
     expect(operations).toHaveLength(0);
     expect(hiddenText()).toHaveTextContent('');
   });
@@ -105,7 +105,7 @@ describe('audio alt texts', () => {
   ])('leaves the text empty after %s', async (_case, recording) => {
     renderWithTheme(<AudioWithAltText cardId="card-2" audioURL={FILE} apolloClient={recording.client} />);
     await waitFor(() => expect(recording.operations).toHaveLength(1));
-    await settle();
+    await answersDelivered();
     expect(hiddenText()).toHaveTextContent('');
   });
 
@@ -116,7 +116,7 @@ describe('audio alt texts', () => {
     });
     const view = renderWithTheme(<AudioWithAltText cardId="card-3" audioURL={FILE} apolloClient={client} />);
     await waitFor(() => expect(operations).toHaveLength(1));
-    await settle();
+    await answersDelivered();
     view.unmount();
     fail = false;
     renderWithTheme(<AudioWithAltText cardId="card-3" audioURL={FILE} apolloClient={client} />);

@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -133,7 +133,6 @@ function renderCard({ cardCode = 'CARD-1', company = COMPANY as typeof COMPANY |
 }
 
 const panel = () => screen.findByTestId('community-post-panel');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const serviceRequests = (method: string, path: string) =>
   seen.filter((r) => r.method === method && r.url.pathname === path);
 const replyBox = () => screen.getByRole('textbox', { name: 'Reply as me' });
@@ -152,8 +151,8 @@ describe('where the panel shows', () => {
     writableSettings.COMMUNITIES_API_URL = address;
     serve();
     renderCard({ company });
-    await settle();
-    await settle();
+    await answersDelivered();
+    await answersDelivered();
     expect(screen.getByText("The card's own text")).toBeInTheDocument();
     expect(screen.queryByTestId('community-post-panel')).not.toBeInTheDocument();
     expect(seen).toEqual([]);
@@ -199,7 +198,7 @@ describe('where the panel shows', () => {
     server.use(http.post(`${BASE}/activity/posts`, answer));
     renderCard();
     await waitFor(() => expect(serviceRequests('POST', '/activity/posts')).toHaveLength(1));
-    await settle();
+    await answersDelivered();
     expect(screen.queryByTestId('community-post-panel')).not.toBeInTheDocument();
   });
 
@@ -412,7 +411,7 @@ describe('writing, deleting and reporting comments', () => {
     await userEvent.click(replyBox());
     if (typed) await userEvent.keyboard(typed);
     pressEnter();
-    await settle();
+    await answersDelivered();
     expect(serviceRequests('POST', '/activity/comments')).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import { afterEach, beforeAll, describe, expect, it, onTestFinished, vi } from '
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { CurrentLanguageDocument } from '../../graphql/generated/graphql';
 import { i18nConfig } from '../../locales/i18nConfig';
+import { answersDelivered } from '../../test/answersDelivered';
 import { LanguageSelector, type LanguageSelectorProps } from './LanguageSelector';
 
 type Sent = { name: string; variables: Record<string, unknown> };
@@ -142,7 +143,7 @@ describe('LanguageSelector', () => {
 
       await waitFor(() => expect(localStorage.getItem('currentLanguage')).toBe('fr'));
       await waitFor(() => expect(log).toEqual(expected));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await answersDelivered();
       expect(log).toEqual(expected);
       expect(refetchLearnerData).not.toHaveBeenCalled();
       expect(screen.getByRole('listbox')).toBeInTheDocument();

@@ -5,6 +5,7 @@ import { navigatePage, reloadPage } from '../../utils/navigatePage';
 import { RecommendationType } from '../RecommendationsProvider';
 import { deferred } from '../../navigation/learnerContextTestKit';
 import { LEARNER_ID, SUBJECT_ID, renderTile } from './tileTestKit';
+import { answersDelivered } from '../../test/answersDelivered';
 
 vi.mock('../../utils/navigatePage', () => ({ navigatePage: vi.fn(), reloadPage: vi.fn() }));
 
@@ -235,7 +236,7 @@ describe('RecommendationTile', () => {
       });
       await userEvent.click(screen.getByRole('button', { name: 'Prepare Now' }));
       await waitFor(() => expect(named('sessionMarkAsPrepared')).toHaveLength(1));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      await answersDelivered();
       expect(navigatePage).not.toHaveBeenCalled();
     });
 
@@ -375,7 +376,7 @@ describe('RecommendationTile', () => {
         { recommendations: { getFreshKvrContentUrl: () => Promise.resolve(address) } },
       );
       await userEvent.click(screen.getByRole('button', { name: 'Open Content' }));
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      await answersDelivered();
       expect(opened).not.toHaveBeenCalled();
       expect(onPrimaryAction).not.toHaveBeenCalled();
     });

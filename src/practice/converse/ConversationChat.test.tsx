@@ -5,6 +5,7 @@ import type { ConverseMessage } from './chatHubMessage';
 import { ConversationChat, FEEDBACK_OFFER_DELAY_MS, MobileChatHeader } from './ConversationChat';
 import { ConverseContext, type ConverseContextValue } from './ConverseProvider';
 import { renderConverse } from './converseTestKit';
+import { answersDelivered } from '../../test/answersDelivered';
 
 const TOPICS = [
   { id: 'Travel', title: 'Travel', description: 'Trips' },
@@ -97,7 +98,7 @@ describe('ConversationChat', () => {
 
   it('starts no conversation for a learner without a first name', async () => {
     drawChat({ firstname: '' });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersDelivered();
     expect(recorded.generateSessionId).not.toHaveBeenCalled();
     expect(screen.queryAllByTestId('converse-message')).toEqual([]);
   });

@@ -9,6 +9,7 @@ import {
   initialsOf,
 } from './ConverseMessageList';
 import { renderConverse } from './converseTestKit';
+import { answersDelivered } from '../../test/answersDelivered';
 
 const TOKEN = '0b0f7c1e-1111-4c2b-9c3d-000000000001';
 const reply = (id: string, text: string, extra: Partial<ConverseMessage> = {}): ConverseMessage => ({
@@ -161,7 +162,7 @@ describe('read-aloud', () => {
     });
     isFeatureEnabled.mockImplementation((name) => name !== 'FLUENCY_CONVERSE_TTS');
     redraw({ sessionToken: TOKEN, readAloud: true, messages: [reply('r', 'Hi')] });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(named('vorizidAzedarudTTS')).toEqual([]);
   });
 });

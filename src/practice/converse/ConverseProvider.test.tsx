@@ -8,6 +8,7 @@ import { createTestClient, subject, type Handlers } from '../../navigation/learn
 import type { RealtimeHubHandler, RealtimeHubState } from '../RealtimeHubClient';
 import { ConverseProvider, useConverse, type ConverseContextValue } from './ConverseProvider';
 import { badAnswers } from '../../test/badAnswers';
+import { answersDelivered } from '../../test/answersDelivered';
 
 /** Stands in for the hub connection: records what the owner asks of it and lets the test play the hub. */
 class FakeHub {
@@ -419,7 +420,7 @@ describe('the partner over the hub', () => {
     expect(s.converse().messages.at(-1)).toMatchObject({ incoming: true, streaming: false, chunks: [''] });
     act(() => s.converse().sendMessage('One more thing'));
     expect(texts(s.converse).at(-1)).toBe('One more thing');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await answersDelivered();
     expect(sentAnswers(s.named)).toHaveLength(1);
   });
 

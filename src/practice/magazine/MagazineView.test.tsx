@@ -8,6 +8,7 @@ import type { RouteComponentProps } from '../../common/types/RouteComponentProps
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import * as appUtils from '../../utils/appUtils';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
+import { answersDelivered } from '../../test/answersDelivered';
 import { articlePage, COURSE_B, TOPICS, UNIT_B, UNITS } from './magazineFixture';
 import { MagazineView } from './MagazineView';
 
@@ -212,7 +213,7 @@ describe('MagazineView without its units', () => {
       },
     });
     await waitFor(() => expect(named('MagazineUnitList')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    await answersDelivered();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import { createRecordingClient } from '../../test/createRecordingClient';
 import { LocationProbe } from '../../theme/renderWithTheme';
 import '../../locales/i18nConfig';
 import { ExternalLink } from './ExternalLink';
+import { answersDelivered } from '../../test/answersDelivered';
 
 const { subject } = vi.hoisted(() => ({ subject: { id: undefined as string | undefined } }));
 
@@ -240,6 +241,9 @@ describe('ExternalLink', () => {
     ])('posts nothing and returns to "/" when the log-in address is %s', async (_case, adminPart) => {
       renderAt(`/Help/ViewResourceSite?username=ann&token=t${adminPart}`);
       await waitFor(() => expect(location()).toBe('/'));
+      // A post goes out on the page's own 100 ms timer, set once the answers have landed; a longer
+      // timer set after them always fires after it, however slow the machine.
+      await answersDelivered();
       await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
       expect(posts).toHaveLength(0);
     });

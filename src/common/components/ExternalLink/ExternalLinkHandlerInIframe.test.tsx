@@ -17,6 +17,20 @@ function addCard(): HTMLAnchorElement {
   return link;
 }
 
+/**
+ * Resolves once the page's own watchers have seen the next change to the document: watchers are told in
+ * the order they began watching, so one started after the page's hears of a change after them.
+ */
+function changeSeen(): Promise<void> {
+  return new Promise((resolve) => {
+    const watcher = new MutationObserver(() => {
+      watcher.disconnect();
+      resolve();
+    });
+    watcher.observe(document, { childList: true, subtree: true });
+  });
+}
+
 afterEach(() => {
   document.querySelectorAll('.card-item').forEach((card) => card.remove());
 });
@@ -37,8 +51,9 @@ describe('ExternalLinkHandlerInIframe', () => {
     framed.value = false;
     localStorage.setItem('jwt', 'tok');
     render(<ExternalLinkHandlerInIframe />);
+    const seen = changeSeen();
     const link = addCard();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await seen;
     expect(link.target).toBe('');
     expect(link.getAttribute('href')).toBe('/learn/course');
   });
