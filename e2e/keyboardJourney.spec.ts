@@ -171,6 +171,13 @@ test('keyboard only: sign in, the course, a unit, every card type of the demo ac
   await expect(page.getByRole('heading', { level: 1, name: 'Classes' })).toBeVisible();
   await expectFocusPlaced(page, 'classes');
 
+  // A class left to rate opens its dialog once the pending actions are in; the learner puts it off.
+  const rating = page.getByRole('dialog', { name: 'How was your class?' });
+  await expect(rating).toBeVisible();
+  await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
+  await page.keyboard.press('Enter');
+  await expect(rating).toBeHidden();
+
   // Classes → book a class: the pending action that offers it, a trainer, a start, the confirmation.
   await tabTo(page, main.getByRole('button', { name: /^Book your/ }).filter({ visible: true }).first(), { most: 200 });
   await page.keyboard.press('Enter');
