@@ -66,3 +66,30 @@ test.describe('private pages growing past the window', () => {
     }
   }
 });
+
+test.describe('the course credential answering after the course', () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 768, height: 1024 },
+  ]) {
+    test(`keeps the course below in place at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/graphql', async (route) => {
+        const name = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName ?? '';
+        if (name === 'getOrAwardCredential') await released;
+        await route.fallback();
+      });
+      await page.goto('/learn/course');
+      const recommended = page.getByRole('heading', { name: 'Recommended', exact: true });
+      await expect(recommended).toBeVisible(SETTLED);
+      await expect(page.getByTestId('credential-placeholder')).toBeVisible();
+      const before = await recommended.boundingBox();
+      release();
+      await expect(page.getByRole('heading', { name: 'Congratulations! You are eligible for a certificate' })).toBeVisible(SETTLED);
+      await expect(page.getByTestId('credential-placeholder')).toHaveCount(0);
+      expect((await recommended.boundingBox())?.y).toBe(before?.y);
+    });
+  }
+});
