@@ -44,8 +44,21 @@ export type SelfStudyCourseDetailsProps = {
 const RECOMMENDED_SHOWN = 2;
 const COURSE_LIST_EMPTY_TOAST = 'course-list-empty';
 
-// The credential card's height in its phone, tablet and wide layouts.
-const CREDENTIAL_CARD_HEIGHTS = ['345px', '120px', '100px'];
+// Drawn hidden under the placeholder's skeleton, so the place kept is the card's own at every width.
+const PLACEHOLDER_CREDENTIAL: CourseCredential = {
+  credential_UID: null,
+  credential_customURL: null,
+  credential_dateOfIssue: null,
+  credential_email: null,
+  credential_image: null,
+  credential_institution: null,
+  credential_licenseNo: null,
+  credential_name: null,
+  credential_text: null,
+  credential_url: null,
+  is_initial_award: false,
+  success_criteria: null,
+};
 
 /** The course page's body: header with the selector, credential, recommended units, progress and units. */
 export function SelfStudyCourseDetails({
@@ -178,8 +191,13 @@ export function SelfStudyCourseDetails({
       )}
       {/* The card's place is kept while its answer is out, so the course below does not jump down. */}
       {entitled && heldCredential?.key !== credentialKey && (
-        <Box sx={{ my: '16px', height: CREDENTIAL_CARD_HEIGHTS }} aria-hidden="true" data-testid="credential-placeholder">
-          <Skeleton type="square" width="100%" height="100%" />
+        <Box sx={{ my: '16px', position: 'relative' }} aria-hidden="true" data-testid="credential-placeholder">
+          <Box sx={{ visibility: 'hidden' }}>
+            <CredentialCard credential={PLACEHOLDER_CREDENTIAL} />
+          </Box>
+          <Box sx={{ position: 'absolute', inset: 0 }}>
+            <Skeleton type="square" width="100%" height="100%" />
+          </Box>
         </Box>
       )}
       <Flex sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px', alignItems: 'flex-start' }}>

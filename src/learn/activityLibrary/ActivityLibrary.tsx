@@ -12,6 +12,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { typography } from '../../common/components/typography';
 import { AccessArea } from '../../common/constants/accessAreas';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
+import { useStableScrollbarGutter } from '../../common/utils/useStableScrollbarGutter';
 import { useBreakpoints } from '../../cv-ui-components/hooks/useBreakpoints';
 import { useActivityTagCategoryFilterQuery, useActivityTagFilterLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
@@ -76,13 +77,7 @@ function LibraryPage({ subjectId, activeSubjectId }: { subjectId: string; active
   );
   const activeTagCategoryId = activeTopicIndex > 0 ? (categories[activeTopicIndex - 1]?.id ?? '') : '';
 
-  useEffect(() => {
-    const root = document.documentElement;
-    root.style.setProperty('scrollbar-gutter', 'stable');
-    return () => {
-      root.style.removeProperty('scrollbar-gutter');
-    };
-  }, []);
+  useStableScrollbarGutter();
 
   // Tag suggestions: the latest answer replaces the one held.
   const [searchTags, tagsAnswer] = useActivityTagFilterLazyQuery();

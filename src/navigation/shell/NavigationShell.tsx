@@ -8,6 +8,7 @@ import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/Ge
 import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { ROUTES } from '../../common/constants/routes';
 import { getCookie, setCookie } from '../../common/utils/store';
+import { useStableScrollbarGutter } from '../../common/utils/useStableScrollbarGutter';
 import { settings } from '../../config/settings';
 import { useBreadcrumbs } from '../../contexts/BreadcrumbContext';
 import { useCompanyInfoQuery, useLearnerNeedsOnBoardingQuery } from '../../graphql/generated/graphql';
@@ -110,6 +111,9 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   const showSkeleton =
     (onboarding.called && onboarding.loading) || needsOnboarding || accessAreasStatus === 'pending';
   const accessAreasFailed = !showSkeleton && accessAreasStatus === 'failed';
+
+  // Private pages grow as their answers arrive; the scroll bar's room is kept from the start.
+  useStableScrollbarGutter();
 
   // 1. Cookie watch: deleted or expired consent cookies bring the bar back.
   useEffect(() => {
