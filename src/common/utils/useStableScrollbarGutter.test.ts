@@ -1,11 +1,24 @@
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { useStableScrollbarGutter } from './useStableScrollbarGutter';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetScrollBarMeasure, useStableScrollbarGutter } from './useStableScrollbarGutter';
 
 const gutter = () => document.documentElement.style.getPropertyValue('scrollbar-gutter');
 
+/** Stands in for a browser whose scroll bars are `bar` pixels wide (0: they overlay the page). */
+function scrollBarsOf(bar: number) {
+  forgetScrollBarMeasure();
+  vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100 - bar);
+}
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  forgetScrollBarMeasure();
+});
+
 describe('useStableScrollbarGutter', () => {
   it('keeps the room while any caller is shown, so a screen leaving does not take the shell’s away', () => {
+    scrollBarsOf(15);
     const shell = renderHook(() => useStableScrollbarGutter());
     const screen = renderHook(() => useStableScrollbarGutter());
     expect(gutter()).toBe('stable');
@@ -13,5 +26,12 @@ describe('useStableScrollbarGutter', () => {
     expect(gutter()).toBe('stable');
     shell.unmount();
     expect(gutter()).toBe('');
+  });
+
+  it('keeps no room where the scroll bars overlay the page, which would only narrow it', () => {
+    scrollBarsOf(0);
+    const shell = renderHook(() => useStableScrollbarGutter());
+    expect(gutter()).toBe('');
+    shell.unmount();
   });
 });

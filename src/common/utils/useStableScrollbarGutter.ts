@@ -1,6 +1,23 @@
 import { useEffect } from 'react';
 
 let holders = 0;
+let barsTakeRoom: boolean | undefined;
+
+/**
+ * Whether this browser's scroll bars take room from the page (classic bars) rather than overlaying it
+ * (phones, hidden bars): only then is there anything to keep, and keeping it would otherwise narrow
+ * the page for nothing. Measured once.
+ */
+function scrollBarsTakeRoom(): boolean {
+  if (barsTakeRoom === undefined) {
+    const probe = document.createElement('div');
+    probe.style.cssText = 'position:absolute;top:-9999px;width:100px;height:100px;overflow:scroll;visibility:hidden';
+    document.body.append(probe);
+    barsTakeRoom = probe.offsetWidth - probe.clientWidth > 0;
+    probe.remove();
+  }
+  return barsTakeRoom;
+}
 
 /**
  * Keeps room for the window's scroll bar while the caller is shown. A page that grows as its answers
@@ -9,6 +26,7 @@ let holders = 0;
  */
 export function useStableScrollbarGutter(): void {
   useEffect(() => {
+    if (!scrollBarsTakeRoom()) return undefined;
     const root = document.documentElement;
     holders += 1;
     root.style.setProperty('scrollbar-gutter', 'stable');
@@ -17,4 +35,9 @@ export function useStableScrollbarGutter(): void {
       if (holders === 0) root.style.removeProperty('scrollbar-gutter');
     };
   }, []);
+}
+
+/** Forgets the measured scroll bars (tests that stand in for another browser). */
+export function forgetScrollBarMeasure(): void {
+  barsTakeRoom = undefined;
 }
