@@ -356,8 +356,11 @@ describe('JournalListView entries', () => {
         expect.objectContaining({ type: 'error', message: 'Answer could not be saved' }),
       ),
     );
-    const again = screen.getByRole('checkbox', { name: 'Learned' });
-    expect(again).not.toBeChecked();
-    expect(again).toHaveFocus();
+    // The control is drawn back, and focused again, once the refusal has been drawn.
+    await waitFor(() => {
+      const again = screen.getByRole('checkbox', { name: 'Learned' });
+      expect(again).not.toBeChecked();
+      expect(again).toHaveFocus();
+    });
   });
 });

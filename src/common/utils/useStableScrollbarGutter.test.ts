@@ -1,19 +1,19 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { forgetScrollBarMeasure, useStableScrollbarGutter } from './useStableScrollbarGutter';
+import { standInForScrollBars, useStableScrollbarGutter } from './useStableScrollbarGutter';
 
 const gutter = () => document.documentElement.style.getPropertyValue('scrollbar-gutter');
 
 /** Stands in for a browser whose scroll bars are `bar` pixels wide (0: they overlay the page). */
 function scrollBarsOf(bar: number) {
-  forgetScrollBarMeasure();
+  standInForScrollBars();
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(100);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100 - bar);
 }
 
 afterEach(() => {
   vi.restoreAllMocks();
-  forgetScrollBarMeasure();
+  standInForScrollBars();
 });
 
 describe('useStableScrollbarGutter', () => {

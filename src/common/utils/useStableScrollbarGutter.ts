@@ -37,7 +37,7 @@ export function useStableScrollbarGutter(): void {
   }, []);
 }
 
-/** Forgets the measured scroll bars (tests that stand in for another browser). */
-export function forgetScrollBarMeasure(): void {
-  barsTakeRoom = undefined;
+/** Stands in for a browser whose bars take room or not; without a value they are measured again (tests). */
+export function standInForScrollBars(takeRoom?: boolean): void {
+  barsTakeRoom = takeRoom;
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { subject } from '../../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
+import { standInForScrollBars } from '../../common/utils/useStableScrollbarGutter';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
 import type { AnswerFor, AnswerTable } from '../../test/createRecordingClient';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from '../learnTestKit';
@@ -92,6 +93,8 @@ describe('ActivityLibrary entry', () => {
   });
 
   it('titles the page, sets a stable scroll-bar gutter while shown and names its information button', async () => {
+    // A browser whose scroll bars take room from the page.
+    standInForScrollBars(true);
     const view = renderLibrary();
     expect(await screen.findByRole('heading', { level: 1, name: 'Activity Library' })).toBeInTheDocument();
     expect(document.title).toBe('Corvanelle | Activity Library');
@@ -102,6 +105,7 @@ describe('ActivityLibrary entry', () => {
     );
     view.unmount();
     expect(document.documentElement.style.getPropertyValue('scrollbar-gutter')).toBe('');
+    standInForScrollBars();
   });
 
   it('shows the generic error page in the main area when the categories fail, keeping the search', async () => {

@@ -194,6 +194,8 @@ describe('the session list', () => {
     localStorage.setItem(JOINED_SESSIONS_KEY, '["J2","J1"]');
     renderProvider({ handler: () => answer(slot('J1', -20, ['J1', 'J2']), slot('C', 60)) });
     await waitFor(() => expect(shown()).toBe('J1,C'));
+    // As above: the pruning clock starts in an effect after the list is drawn.
+    await act(async () => {});
     act(() => vi.advanceTimersByTime(24 * MINUTE));
     expect(shown()).toBe('J1,C');
     act(() => vi.advanceTimersByTime(2 * MINUTE));
