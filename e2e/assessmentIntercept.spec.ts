@@ -108,6 +108,8 @@ test('the assessments put off in one session are offered again after signing out
   await skipEverything(page);
   await follow(page, '/progress');
   await expect(page.getByRole('heading', { level: 1, name: 'Progress Page' })).toBeVisible(FIRST_VISIT);
+  // The intercept decides once the assessment records have answered: check the page it settles on.
+  await page.waitForLoadState('networkidle');
   expect(pathOf(page)).toBe('/progress');
 
   await expect(async () => {
