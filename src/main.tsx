@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
 import { Root } from './Root';
+import { preloadScreenAt } from './router/routeTable';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { monitor } from './utils/monitor';
 import { localStore } from './utils/storage';
@@ -17,8 +18,12 @@ import { localStore } from './utils/storage';
 void monitor.init();
 startTimeOnSiteTracker();
 swapSessionFromQuery();
-// A stored session means a private page is coming: fetch its shell while the first answers travel.
-if (localStore.get('jwt')) preloadNavigationShell();
+// A stored session means a private page is coming: fetch its shell and its screen while the first
+// answers travel, rather than once the learner's context has arrived.
+if (localStore.get('jwt')) {
+  preloadNavigationShell();
+  preloadScreenAt(window.location.pathname);
+}
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no element "app" to draw the application into');

@@ -1,9 +1,10 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import { preloadableLazy } from '../utils/preloadableLazy';
 
-// Every screen of the route table is fetched the first time its path is visited.
-type Screen = ComponentType<RouteComponentProps>;
-const screen = (load: () => Promise<Screen>) => lazy(async () => ({ default: await load() }));
+// Every screen of the route table is fetched the first time its path is visited, or earlier when the
+// start knows which one is coming.
+const screen = (load: () => Promise<ComponentType<RouteComponentProps>>) => preloadableLazy(load);
 
 export const Login = screen(() => import('../auth/LoginPages/Login').then((m) => m.Login));
 export const SSOLoginView = screen(() => import('../auth/LoginPages/SSOLoginView').then((m) => m.SSOLoginView));

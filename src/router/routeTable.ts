@@ -1,9 +1,10 @@
 import { matchPath, type PathMatch } from 'react-router';
-import type { ComponentType } from 'react';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import type { PreloadableComponent } from '../utils/preloadableLazy';
+import { getRouterBasename } from './getBasePath';
 import * as screens from './routeScreens';
 
-type Screen = ComponentType<RouteComponentProps>;
+type Screen = PreloadableComponent<RouteComponentProps>;
 
 export type RouteEntry =
   | { paths: readonly string[]; guard: 'public' | 'private'; component: Screen }
@@ -109,4 +110,14 @@ export function findRoute(pathname: string, table: readonly RouteEntry[] = ROUTE
     }
   }
   return null;
+}
+
+/**
+ * Starts fetching the screen of a page address ahead of its drawing (a stored session's first page,
+ * say); the address is read under the router's base path, as the routes are.
+ */
+export function preloadScreenAt(pagePath: string): void {
+  const base = getRouterBasename(pagePath);
+  const found = findRoute(base === '/' ? pagePath : pagePath.slice(base.length) || '/');
+  if (found && 'component' in found.entry) found.entry.component.preload();
 }

@@ -1,21 +1,17 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
+import { preloadableLazy } from '../../utils/preloadableLazy';
 
 // The shell brings the menus, the drawer and the translator, which the public pages never need:
 // it comes as a chunk of its own on the first private page.
-let shellModule: Promise<typeof import('./NavigationShell')> | undefined;
-const loadNavigationShell = () => (shellModule ??= import('./NavigationShell'));
-const NavigationShell = lazy(() => loadNavigationShell().then((module) => ({ default: module.NavigationShell })));
+const NavigationShell = preloadableLazy(() => import('./NavigationShell').then((module) => module.NavigationShell));
 
 /**
  * Starts fetching the shell's chunk now. The entry calls it when a session is stored, so a signed-in
  * start loads the shell beside the first answers instead of after them.
  */
 export function preloadNavigationShell(): void {
-  // A failed fetch is retried, and reported, by the lazy component when the shell is drawn.
-  loadNavigationShell().catch(() => {
-    shellModule = undefined;
-  });
+  NavigationShell.preload();
 }
 
 /** `NavigationShell`, loaded when the first private page is drawn. */

@@ -1,0 +1,37 @@
+import { lazy, useState, type ComponentType, type JSX } from 'react';
+
+export type PreloadableComponent<P extends object> = ((props: P) => JSX.Element) & {
+  /** Starts fetching the module now; a failed fetch is tried again by the next preload or drawing. */
+  preload: () => void;
+};
+
+/**
+ * A component fetched on first use, like `lazy`, that can also be fetched ahead of time. Once its
+ * module has arrived it is drawn at once: a lazy component suspends on its first drawing even when
+ * its module is at hand, and the fallback, a second mount and the delay before the content is
+ * revealed then cost the start a skeleton and a frame for nothing.
+ */
+export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
+  let arrived: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const fetchModule = () =>
+    (loading ??= load().then(
+      (component) => (arrived = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => ({ default: await fetchModule() }));
+
+  function Preloadable(props: P) {
+    // Chosen once per mount: switching from the lazy wrapper to the component would mount it again.
+    const [Component] = useState<ComponentType<P>>(() => arrived ?? Lazy);
+    return <Component {...props} />;
+  }
+  return Object.assign(Preloadable, {
+    preload: () => {
+      fetchModule().catch(() => undefined);
+    },
+  });
+}
