@@ -8,23 +8,40 @@ import { applySettingEntries } from './applySettingEntries';
 import { documentLanguage } from './documentLanguage';
 import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
-import { unpackCatalogues, type PackedCatalogues } from './packedCatalogues';
+import { catalogueUnpacker, type PackedCatalogues } from './packedCatalogues';
 
 const DEFAULT_LANGUAGE: LanguageCode = Language.ENGLISH;
 
 /** The interface languages in the order of the `Language` table. */
 export const SUPPORTED_LANGUAGES: readonly LanguageCode[] = Object.freeze(Object.values(Language));
 
-// The build ships the catalogue files packed into one module; they are rebuilt here, before anything
-// renders, into the nested objects the files hold.
-const rebuilt = unpackCatalogues(packedSource as PackedCatalogues);
+/**
+ * An object with one member per language whose value is built the first time it is read. A start
+ * reads the learner's language and English; rebuilding all seventeen catalogues up front held back
+ * the first drawing.
+ */
+function builtOnFirstRead<V>(build: (code: LanguageCode) => V): Record<LanguageCode, V> {
+  const record = {} as Record<LanguageCode, V>;
+  const built = new Map<LanguageCode, V>();
+  for (const code of SUPPORTED_LANGUAGES) {
+    Object.defineProperty(record, code, {
+      enumerable: true,
+      get() {
+        if (!built.has(code)) built.set(code, build(code));
+        return built.get(code) as V;
+      },
+    });
+  }
+  return record;
+}
+
+// The build ships the catalogue files packed into one module; each is rebuilt into the nested objects
+// its file holds when first read.
+const unpack = catalogueUnpacker(packedSource as PackedCatalogues);
 
 /** Every catalogue, by interface language code, as shipped. */
 export const translationResources: Readonly<Record<LanguageCode, Catalogue>> = Object.freeze(
-  Object.fromEntries(SUPPORTED_LANGUAGES.map((code) => [code, rebuilt[code] ?? { translation: {} }])) as Record<
-    LanguageCode,
-    Catalogue
-  >,
+  builtOnFirstRead((code) => unpack(code)),
 );
 
 function isSupportedLanguage(code: string): code is LanguageCode {
@@ -77,15 +94,16 @@ export function languageToCulture(language?: string | null): string {
   return (member !== undefined && cultureByMember.get(member)) || CultureCode.ENGLISH;
 }
 
-/** The catalogues as the library holds them: deployment values filled in, plural pairs completed. */
+/**
+ * The catalogues as the library holds them: deployment values filled in, plural pairs completed. The
+ * library keeps this object and reads a language's member when it first needs one of its texts.
+ */
 function loadedResources(): Record<string, { translation: Catalogue['translation'] }> {
   const values = { entries: settings.CATALOGUE_SETTING_ENTRIES, supportEmail: settings.SUPPORT_EMAIL_ADDRESS };
-  const loaded: Record<string, { translation: Catalogue['translation'] }> = {};
-  for (const code of SUPPORTED_LANGUAGES) {
+  return builtOnFirstRead((code) => {
     const catalogue = applySettingEntries(code, translationResources[code], translationResources.en, values);
-    loaded[code] = { translation: normalisePlurals(catalogue.translation) };
-  }
-  return loaded;
+    return { translation: normalisePlurals(catalogue.translation) };
+  });
 }
 
 /** The one localisation instance of the application, ready (all 17 catalogues in memory) once this module has loaded. */

@@ -83,14 +83,24 @@ function unpackLanguage(reference: readonly Entry[], packed: PackedLanguage): Ca
   return { translation: root as CatalogueTree };
 }
 
+/**
+ * Rebuilds one catalogue at a time, on request, as the nested objects its source file holds (member
+ * order included); a language the pack lacks gives an empty catalogue.
+ */
+export function catalogueUnpacker(packed: PackedCatalogues): (code: string) => Catalogue {
+  let reference: Entry[] | undefined;
+  return (code) => {
+    const language = Object.hasOwn(packed.languages, code) ? packed.languages[code] : undefined;
+    if (!language) return { translation: {} };
+    reference ??= entriesOf(packed.keys);
+    return unpackLanguage(reference, language) ?? { translation: {} };
+  };
+}
+
 /** Rebuilds every catalogue as the nested objects the source files hold, member order included. */
 export function unpackCatalogues(packed: PackedCatalogues): Record<string, Catalogue> {
-  const reference = entriesOf(packed.keys);
-  const out: Record<string, Catalogue> = {};
-  for (const [code, language] of Object.entries(packed.languages)) {
-    out[code] = unpackLanguage(reference, language) ?? { translation: {} };
-  }
-  return out;
+  const unpack = catalogueUnpacker(packed);
+  return Object.fromEntries(Object.keys(packed.languages).map((code) => [code, unpack(code)]));
 }
 
 function sameTree(a: unknown, b: unknown): boolean {
