@@ -1,6 +1,6 @@
 import BarChartOutlined from '@ant-design/icons/es/icons/BarChartOutlined';
 import ProfileOutlined from '@ant-design/icons/es/icons/ProfileOutlined';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { CardSkeleton } from '../common/components/CardSkeleton';
@@ -65,8 +65,9 @@ export function HomeContent() {
   }, []);
 
   const { tiles } = useMetricTiles();
+  const loadingShown = useDeferredValue(isLoading, true);
 
-  if (isLoading) return <PageSkeleton />;
+  if (loadingShown) return <PageSkeleton />;
 
   const open = availableRecommendations.filter((item) => item.completed !== true);
   const allCompleted = availableRecommendations.length > 0 && open.length === 0;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -108,8 +108,9 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     skip: !userId || isRedirectPath(pathname),
   });
   const needsOnboarding = onboarding.data?.learnerNeedsOnBoarding === true;
-  const showSkeleton =
+  const skeletonWanted =
     (onboarding.called && onboarding.loading) || needsOnboarding || accessAreasStatus === 'pending';
+  const showSkeleton = useDeferredValue(skeletonWanted, true);
   const accessAreasFailed = !showSkeleton && accessAreasStatus === 'failed';
 
   // Private pages grow as their answers arrive; the scroll bar's room is kept from the start.
