@@ -40,8 +40,10 @@ const RUNNING_DIGITAL = contract('D_STN', '2999-01-01T00:00:00Z');
 type Setup = { company: string | null; notice?: SecondSubjectNotice | Error; contracts?: LearnerAllContractsFragment[] };
 
 function renderProvider({ company, notice = {}, contracts = [] }: Setup) {
+  let answers = 0;
   const handlers: Handlers = {
-    companyInfo: () => ({ data: { company: { companyid: 'c1', companyname: company } } }),
+    // Each answer a new id, so that asking again draws the provider again.
+    companyInfo: () => ({ data: { company: { companyid: `c${(answers += 1)}`, companyname: company } } }),
     getSecondSubjectNotification: () =>
       notice instanceof Error ? notice : { data: { getSecondSubjectNotification: notice } },
   };
@@ -81,8 +83,10 @@ function renderProvider({ company, notice = {}, contracts = [] }: Setup) {
     await waitFor(() => expect(seen.current?.secondSubjectLoading).toBe(false));
     return seen.current ?? {};
   };
-  return { ...test, settled };
+  return { ...test, settled, seen };
 }
+
+const useSecondSubjectSeen = (provider: { seen: { current?: Partial<SecondSubjectContextValue> } }) => provider.seen.current;
 
 const NEW_COURSE = (host: string) => `https://${host}pr.register.example.test/Home/RegisterNewCourse`;
 
@@ -196,6 +200,20 @@ describe('SecondSubjectProvider', () => {
     expect(value.hasDigitalContracts).toBe(true);
     expect(value.canShowRegisterButton).toBe(false);
     expect(value.canShowRegisterModal).toBe(false);
+  });
+
+  it('reads the clock again in a later minute: a contract that has ended since no longer counts', async () => {
+    vi.setSystemTime(new Date('2026-06-01T11:58:00Z'));
+    try {
+      const provider = renderProvider({ company: 'Birchway Logistics', contracts: [contract('D_STN', '2026-06-01T11:59:30Z')] });
+      expect((await provider.settled()).hasDigitalContracts).toBe(true);
+
+      vi.setSystemTime(new Date('2026-06-01T12:01:00Z'));
+      await provider.client.refetchQueries({ include: 'active' });
+      await waitFor(() => expect(useSecondSubjectSeen(provider)?.hasDigitalContracts).toBe(false));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('offers the reminder when a digital contract runs and subjects are registered', async () => {

@@ -35,6 +35,8 @@ export type SecondSubjectContextValue = {
 
 export const SecondSubjectContext = createContext<Partial<SecondSubjectContextValue>>({});
 
+const MINUTE_MS = 60_000;
+
 const isErrorMember = (notice: SecondSubjectNotice) =>
   (notice.code !== undefined && notice.code !== null) || (notice.message !== undefined && notice.message !== null);
 
@@ -61,8 +63,16 @@ export function SecondSubjectProvider({ children }: { children?: ReactNode }) {
   const words = REGISTRATION_NOTICE_WORDS;
   const isELearnRegistrationCompany = nameHolds(lowerName, words.eLearnStem);
 
-  // Read afresh on every render: whether a contract still runs depends on the clock.
-  const contracts = summariseContracts(userAllContracts, subjects, learnerZone(timezone), new Date());
+  // Whether a contract still runs depends on the clock: the summary is worked out again in each new
+  // minute the provider draws in, as well as when the contracts, subjects or zone change. Working it
+  // out on every drawing read the zone's clock for every contract a dozen times during a start.
+  const minute = Math.floor(new Date().getTime() / MINUTE_MS);
+  const contracts = useMemo(
+    () => summariseContracts(userAllContracts, subjects, learnerZone(timezone), new Date()),
+    // `minute` stands for the clock, which the summary reads itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [userAllContracts, subjects, timezone, minute],
+  );
 
   const noticeApplies = notice !== undefined && hasSecondSubjectNotice(notice, company);
   const offer =
