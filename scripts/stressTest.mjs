@@ -3,7 +3,7 @@
 // hog of one busy process per core, to show that no test depends on how fast the machine happens to
 // be. Not part of `npm test`.
 //   npm run test:stress [-- --runs N] [-- --hogs N] [-- --whole]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 
 function option(name, fallback) {
@@ -18,12 +18,11 @@ const whole = process.argv.includes('--whole');
 const [command, args, what] = whole
   ? ['npm', ['test'], 'the whole test command']
   : ['npx', ['vitest', 'run'], 'the unit suite'];
-// Each hog also ends itself after an hour, so none outlives an interrupted run.
-const hogs = Array.from({ length: hogCount }, () =>
-  spawn(process.execPath, ['-e', 'const end = Date.now() + 3_600_000; while (Date.now() < end) {}'], {
-    stdio: 'ignore',
-  }),
-);
+// Each hog ends itself when this process is gone (killed outright, its handlers never ran) or after
+// an hour, so none outlives an interrupted run.
+const HOG = `const parent = process.ppid; const end = Date.now() + 3_600_000; let i = 0;
+while (Date.now() < end) { if ((++i & 0xfffff) === 0 && process.ppid !== parent) break; }`;
+const hogs = Array.from({ length: hogCount }, () => spawn(process.execPath, ['-e', HOG], { stdio: 'ignore' }));
 const stopHogs = () => hogs.forEach((hog) => hog.kill('SIGKILL'));
 process.on('exit', stopHogs);
 process.on('SIGINT', () => process.exit(130));
@@ -33,7 +32,10 @@ console.log(`${hogCount} busy processes beside ${what}, ${runs} runs`);
 const outcomes = [];
 for (let i = 1; i <= runs; i += 1) {
   const started = Date.now();
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  // Not spawnSync: a blocked event loop would leave an interruption's handlers waiting for the run.
+  const status = await new Promise((done) =>
+    spawn(command, args, { stdio: 'inherit' }).on('exit', (code) => done(code ?? 1)),
+  );
   const took = ((Date.now() - started) / 1000).toFixed(1);
   outcomes.push(status === 0);
   console.log(`\nstress run ${i}/${runs}: ${status === 0 ? 'green' : 'FAILED'} (${took} s)`);
