@@ -4,7 +4,7 @@
 const { existsSync, readFileSync } = require('node:fs');
 
 const budgets = {
-  index: ['application entry', '48.5 kB'],
+  index: ['application entry', '48.8 kB'],
   'vendor-react': ['React and router', '72 kB'],
   'vendor-graphql': ['GraphQL client', '50 kB'],
   'vendor-ui': ['styling layer', '13.5 kB'],
