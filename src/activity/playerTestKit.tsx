@@ -183,6 +183,15 @@ export function ProbeCover() {
   );
 }
 
+/** A summary that only says it is drawn, for tests that end on it but are not about it. */
+export function ProbeSummary() {
+  return (
+    <section aria-label="summary">
+      <h1>summary</h1>
+    </section>
+  );
+}
+
 export type RouteSetup = {
   path: string;
   client: ReturnType<typeof activityBackEnd>['client'];
