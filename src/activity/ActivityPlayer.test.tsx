@@ -19,35 +19,41 @@ vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   return { MultipleChoiceCard: ProbeCard };
 });
 
-// The skipped-questions road passes over the cover and ends on the summary without being about
-// either, and drawing the real ones there made those tests slow on a busy machine: its tests draw
-// stand-ins (see `standInsFor`), the others the real parts.
-const standIns = vi.hoisted(() => ({ cover: false, summary: false }));
+// The skipped-questions road passes over the cover, moves with the header and ends on the summary
+// without being about any of them, and drawing the real ones there made those tests slow on a busy
+// machine: its tests draw stand-ins (see `standInsFor`), the others the real parts.
+const standIns = vi.hoisted(() => ({ on: false }));
 vi.mock('./cover/ActivityCoverContainer', async (importOriginal) => {
   const real = await importOriginal<typeof import('./cover/ActivityCoverContainer')>();
   const { ProbeCover } = await import('./playerTestKit');
   return {
     ActivityCoverContainer: (props: Parameters<typeof real.ActivityCoverContainer>[0]) =>
-      standIns.cover ? <ProbeCover /> : <real.ActivityCoverContainer {...props} />,
+      standIns.on ? <ProbeCover /> : <real.ActivityCoverContainer {...props} />,
   };
 });
 vi.mock('./summary/LazyActivitySummary', async (importOriginal) => {
   const real = await importOriginal<typeof import('./summary/LazyActivitySummary')>();
   const { ProbeSummary } = await import('./playerTestKit');
   return {
-    ActivitySummary: (props: Parameters<typeof real.ActivitySummary>[0]) => (standIns.summary ? <ProbeSummary /> : <real.ActivitySummary {...props} />),
+    ActivitySummary: (props: Parameters<typeof real.ActivitySummary>[0]) => (standIns.on ? <ProbeSummary /> : <real.ActivitySummary {...props} />),
+  };
+});
+vi.mock('./header/ActivityHeaderContainer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./header/ActivityHeaderContainer')>();
+  const { ProbeHeader } = await import('./playerTestKit');
+  return {
+    ActivityHeaderContainer: (props: Parameters<typeof real.ActivityHeaderContainer>[0]) =>
+      standIns.on ? <ProbeHeader /> : <real.ActivityHeaderContainer {...props} />,
   };
 });
 
-/** The tests of the enclosing block draw a stand-in cover and summary. */
+/** The tests of the enclosing block draw a stand-in cover, header and summary. */
 function standInsFor() {
   beforeEach(() => {
-    standIns.cover = true;
-    standIns.summary = true;
+    standIns.on = true;
   });
   afterEach(() => {
-    standIns.cover = false;
-    standIns.summary = false;
+    standIns.on = false;
   });
 }
 
@@ -131,6 +137,7 @@ describe('ActivityPlayer', () => {
       await user().click(within(dialog).getByRole('button', { name: 'Continue' }));
       await summaryStandIn();
       await screen.findByText('Saved');
+      await answersDelivered();
       expect(backEnd.named('activityComplete')).toHaveLength(1);
     });
 
@@ -176,7 +183,7 @@ describe('ActivityPlayer', () => {
       await waitFor(() => expect(document.activeElement?.id).toBe('goBackButtonContainer'));
       fireEvent.keyDown(document.activeElement!, { key: 'Enter', keyCode: 13 });
       await onCard('q1');
-      expect(screen.getByText('Card 1 / 3')).toBeInTheDocument();
+      expect(screen.getByText('place 1 / 3')).toBeInTheDocument();
     });
   });
 

@@ -1,6 +1,6 @@
 // A writing card inside the real player: how a self-score that could not be saved is kept and retried.
-// The cover and the card after it are stand-ins: these tests only pass over them, and drawing the
-// real ones made the file slow on a busy machine.
+// The cover, the header and the card after it are stand-ins: these tests only pass over them, and
+// drawing the real ones made the file slow on a busy machine.
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActivityCardView } from '../../ActivityCardView';
@@ -12,6 +12,10 @@ import { ACTIVITY_QUERY, activityBackEnd, failure, renderRoute, windowOfWidth, t
 vi.mock('../../cover/ActivityCoverContainer', async () => {
   const { ProbeCover } = await import('../../playerTestKit');
   return { ActivityCoverContainer: ProbeCover };
+});
+vi.mock('../../header/ActivityHeaderContainer', async () => {
+  const { ProbeHeader } = await import('../../playerTestKit');
+  return { ActivityHeaderContainer: ProbeHeader };
 });
 vi.mock('../choice/MultipleChoiceCard', async () => {
   const { ProbeCard } = await import('../../playerTestKit');
