@@ -76,7 +76,7 @@ function renderTranscription(preSignedUrl: () => string | null = () => address) 
 async function renderAnswered(preSignedUrl?: () => string | null) {
   const rendered = renderTranscription(preSignedUrl);
   await waitFor(() => expect(rendered.queries()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await answersDelivered();
   return rendered;
 }
 
