@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { answersDelivered } from '../test/answersDelivered';
 import { ActivityCardView } from './ActivityCardView';
 import { ActivityFullView } from './ActivityFullView';
 import { cardEntry } from './activityViewTestKit';
-import { answersDelivered } from '../test/answersDelivered';
 import {
   ACTIVITY_QUERY,
   activityBackEnd,
