@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { answersDelivered } from '../test/answersDelivered';
 import { ActivityCardView } from './ActivityCardView';
 import { ActivityFullView } from './ActivityFullView';
 import { cardEntry } from './activityViewTestKit';
@@ -18,6 +19,44 @@ vi.mock('./cards/choice/MultipleChoiceCard', async () => {
   return { MultipleChoiceCard: ProbeCard };
 });
 
+// The skipped-questions road passes over the cover, moves with the header and ends on the summary
+// without being about any of them, and drawing the real ones there made those tests slow on a busy
+// machine: its tests draw stand-ins (see `standInsFor`), the others the real parts.
+const standIns = vi.hoisted(() => ({ on: false }));
+vi.mock('./cover/ActivityCoverContainer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./cover/ActivityCoverContainer')>();
+  const { ProbeCover } = await import('./playerTestKit');
+  return {
+    ActivityCoverContainer: (props: Parameters<typeof real.ActivityCoverContainer>[0]) =>
+      standIns.on ? <ProbeCover /> : <real.ActivityCoverContainer {...props} />,
+  };
+});
+vi.mock('./summary/LazyActivitySummary', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./summary/LazyActivitySummary')>();
+  const { ProbeSummary } = await import('./playerTestKit');
+  return {
+    ActivitySummary: (props: Parameters<typeof real.ActivitySummary>[0]) => (standIns.on ? <ProbeSummary /> : <real.ActivitySummary {...props} />),
+  };
+});
+vi.mock('./header/ActivityHeaderContainer', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./header/ActivityHeaderContainer')>();
+  const { ProbeHeader } = await import('./playerTestKit');
+  return {
+    ActivityHeaderContainer: (props: Parameters<typeof real.ActivityHeaderContainer>[0]) =>
+      standIns.on ? <ProbeHeader /> : <real.ActivityHeaderContainer {...props} />,
+  };
+});
+
+/** The tests of the enclosing block draw a stand-in cover, header and summary. */
+function standInsFor() {
+  beforeEach(() => {
+    standIns.on = true;
+  });
+  afterEach(() => {
+    standIns.on = false;
+  });
+}
+
 const CARD_PATH = `/learn/activity${ACTIVITY_QUERY}`;
 
 function open(setup: ActivitySetup, path = CARD_PATH, extra: { uitheme?: Record<string, unknown> } = {}) {
@@ -32,6 +71,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const names = (backEnd: ReturnType<typeof activityBackEnd>) => backEnd.operations.map((operation) => operation.operationName);
 const onCard = (id: string) => screen.findByRole('region', { name: `card ${id}` });
 const summary = () => screen.findByRole('heading', { name: 'Activity Completed' });
+const summaryStandIn = () => screen.findByRole('region', { name: 'summary' });
 
 async function startAt(setup: ActivitySetup) {
   const opened = open(setup);
@@ -66,77 +106,85 @@ describe('ActivityPlayer', () => {
     await waitFor(() => expect(backEnd.variablesOf('CardList')[0]).toMatchObject({ displayculturename: sent }));
   });
 
-  it.each<[string, string[], string[], boolean]>([
-    ['2 skipped questions', ['q1', 'q2', 'q3'], ['q1'], false],
-    ['3 skipped questions', ['q1', 'q2', 'q3'], [], true],
-  ])('Next from the last card with %s', async (_label, ids, done, modal) => {
-    const cards = ids.map((id) => (done.includes(id) ? answeredQuestion(id) : cardEntry(id, 'multioneanswer')));
-    const { backEnd } = open({ cards, progressId: 'p' });
-    await walkToLastCard(done.length ? ids.slice(1) : ids);
-    await user().click(button('Next'));
-    if (modal) {
-      expect(await screen.findByRole('dialog')).toHaveTextContent('You skipped some questions');
-      expect(backEnd.named('activityComplete')).toHaveLength(0);
-    } else {
-      await summary();
-      await waitFor(() => expect(backEnd.named('activityComplete')).toHaveLength(1));
-      expect(await screen.findByText('Saved')).toBeInTheDocument();
-    }
-  });
+  describe('on the skipped-questions road', () => {
+    standInsFor();
 
-  it('confirming the skipped modal completes once and shows the summary', async () => {
-    const { backEnd } = open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p' });
-    await walkToLastCard(['q1', 'q2', 'q3']);
-    await user().click(button('Next'));
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('If you continue, skipped questions will be marked as incorrect.');
-    await user().click(within(dialog).getByRole('button', { name: 'Continue' }));
-    await summary();
-    await screen.findByText('Saved');
-    expect(backEnd.named('activityComplete')).toHaveLength(1);
-  });
-
-  it('looking through a completed attempt ends on its summary, with no warning and no second completion', async () => {
-    const { backEnd } = open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p', completedOn: '2026-01-01T11:00:00Z' });
-    await user().click(await screen.findByRole('button', { name: 'View Activity' }));
-    await onCard('q1');
-    for (const id of ['q2', 'q3']) {
+    it.each<[string, string[], string[], boolean]>([
+      ['2 skipped questions', ['q1', 'q2', 'q3'], ['q1'], false],
+      ['3 skipped questions', ['q1', 'q2', 'q3'], [], true],
+    ])('Next from the last card with %s', async (_label, ids, done, modal) => {
+      const cards = ids.map((id) => (done.includes(id) ? answeredQuestion(id) : cardEntry(id, 'multioneanswer')));
+      const { backEnd } = open({ cards, progressId: 'p' });
+      await walkToLastCard(done.length ? ids.slice(1) : ids);
       await user().click(button('Next'));
-      await onCard(id);
-    }
-    await user().click(button('Next'));
-    await summary();
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(backEnd.named('activityComplete')).toHaveLength(0);
-  });
-
-  it.each([
-    ['Next', 'q2'],
-    ['Previous', 'q1'],
-  ])('the correct answers a card published are forgotten on %s', async (move, to) => {
-    open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p' });
-    await walkToLastCard(move === 'Next' ? ['q1'] : ['q1', 'q2']);
-    const from = move === 'Next' ? 'q1' : 'q2';
-    await user().click(within(await onCard(from)).getByRole('button', { name: 'Publish answers' }));
-    expect(within(await onCard(from)).getByText(`correct answers: answer of ${from}`)).toBeInTheDocument();
-    await user().click(button(move));
-    expect(within(await onCard(to)).getByText('correct answers: none')).toBeInTheDocument();
-  });
-
-  it('warns that the last attempt cannot be improved, and Go back walks only the skipped cards', async () => {
-    open({
-      cards: [answeredQuestion('q0'), ...questions('q1', 'q2', 'q3')],
-      progressId: 'p',
-      activity: { maxattempts: 1 },
+      if (modal) {
+        expect(await screen.findByRole('dialog')).toHaveTextContent('You skipped some questions');
+        await answersDelivered();
+        expect(backEnd.named('activityComplete')).toHaveLength(0);
+      } else {
+        await summaryStandIn();
+        await waitFor(() => expect(backEnd.named('activityComplete')).toHaveLength(1));
+        expect(await screen.findByText('Saved')).toBeInTheDocument();
+      }
     });
-    await walkToLastCard(['q1', 'q2', 'q3']);
-    await user().click(button('Next'));
-    const dialog = await screen.findByRole('dialog');
-    expect(dialog).toHaveTextContent('you will not be able to improve your score later');
-    await waitFor(() => expect(document.activeElement?.id).toBe('goBackButtonContainer'));
-    fireEvent.keyDown(document.activeElement!, { key: 'Enter', keyCode: 13 });
-    await onCard('q1');
-    expect(screen.getByText('Card 1 / 3')).toBeInTheDocument();
+
+    it('confirming the skipped modal completes once and shows the summary', async () => {
+      const { backEnd } = open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p' });
+      await walkToLastCard(['q1', 'q2', 'q3']);
+      await user().click(button('Next'));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent('If you continue, skipped questions will be marked as incorrect.');
+      await user().click(within(dialog).getByRole('button', { name: 'Continue' }));
+      await summaryStandIn();
+      await screen.findByText('Saved');
+      await answersDelivered();
+      expect(backEnd.named('activityComplete')).toHaveLength(1);
+    });
+
+    it('looking through a completed attempt ends on its summary, with no warning and no second completion', async () => {
+      const { backEnd } = open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p', completedOn: '2026-01-01T11:00:00Z' });
+      // The cover's View is its Continue.
+      await user().click(await screen.findByRole('button', { name: 'Continue' }));
+      await onCard('q1');
+      for (const id of ['q2', 'q3']) {
+        await user().click(button('Next'));
+        await onCard(id);
+      }
+      await user().click(button('Next'));
+      await summaryStandIn();
+      await answersDelivered();
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(backEnd.named('activityComplete')).toHaveLength(0);
+    });
+
+    it.each([
+      ['Next', 'q2'],
+      ['Previous', 'q1'],
+    ])('the correct answers a card published are forgotten on %s', async (move, to) => {
+      open({ cards: questions('q1', 'q2', 'q3'), progressId: 'p' });
+      await walkToLastCard(move === 'Next' ? ['q1'] : ['q1', 'q2']);
+      const from = move === 'Next' ? 'q1' : 'q2';
+      await user().click(within(await onCard(from)).getByRole('button', { name: 'Publish answers' }));
+      expect(within(await onCard(from)).getByText(`correct answers: answer of ${from}`)).toBeInTheDocument();
+      await user().click(button(move));
+      expect(within(await onCard(to)).getByText('correct answers: none')).toBeInTheDocument();
+    });
+
+    it('warns that the last attempt cannot be improved, and Go back walks only the skipped cards', async () => {
+      open({
+        cards: [answeredQuestion('q0'), ...questions('q1', 'q2', 'q3')],
+        progressId: 'p',
+        activity: { maxattempts: 1 },
+      });
+      await walkToLastCard(['q1', 'q2', 'q3']);
+      await user().click(button('Next'));
+      const dialog = await screen.findByRole('dialog');
+      expect(dialog).toHaveTextContent('you will not be able to improve your score later');
+      await waitFor(() => expect(document.activeElement?.id).toBe('goBackButtonContainer'));
+      fireEvent.keyDown(document.activeElement!, { key: 'Enter', keyCode: 13 });
+      await onCard('q1');
+      expect(screen.getByText('place 1 / 3')).toBeInTheDocument();
+    });
   });
 
   it('the cover Continue jumps to the first unanswered question past content cards', async () => {

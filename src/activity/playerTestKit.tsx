@@ -183,6 +183,27 @@ export function ProbeCover() {
   );
 }
 
+/** A header with the player's moves and its place in the list, for tests that move but are not about the header. */
+export function ProbeHeader() {
+  const value = useActivityViewContext();
+  return (
+    <nav aria-label="header">
+      <button onClick={value.setPreviousCard}>Previous</button>
+      <button onClick={value.setNextCard}>Next</button>
+      <p>{`place ${value.currentCard} / ${value.totalCards}`}</p>
+    </nav>
+  );
+}
+
+/** A summary that only says it is drawn, for tests that end on it but are not about it. */
+export function ProbeSummary() {
+  return (
+    <section aria-label="summary">
+      <h1>summary</h1>
+    </section>
+  );
+}
+
 export type RouteSetup = {
   path: string;
   client: ReturnType<typeof activityBackEnd>['client'];

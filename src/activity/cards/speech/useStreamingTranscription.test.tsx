@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { EventStreamCodec } from '@smithy/eventstream-codec';
 import { fromUtf8, toUtf8 } from '@smithy/util-utf8';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
+import { answersDelivered } from '../../../test/answersDelivered';
 import { createRecordingClient } from '../../../test/createRecordingClient';
 import * as appUtils from '../../../utils/appUtils';
 import { TRANSCRIBE_SETTINGS, useStreamingTranscription } from './useStreamingTranscription';
@@ -15,10 +16,29 @@ let server: WebSocketServer;
 let address: string;
 let connections: ServerSocket[];
 let received: Uint8Array[];
+// What the page did with its sockets, seen as it does it: a socket opened or a frame sent shows here
+// at once, where the stand-in would see it only after the network has carried it.
+let opened: number;
+let sent: unknown[];
+
+// The page's socket client, as jsdom's own cannot dispatch its events under the test runner.
+class PageSocket extends NodeWebSocket {
+  constructor(...args: ConstructorParameters<typeof NodeWebSocket>) {
+    super(...args);
+    opened += 1;
+  }
+}
 
 beforeEach(async () => {
-  // The page's socket client, as jsdom's own cannot dispatch its events under the test runner.
-  vi.stubGlobal('WebSocket', NodeWebSocket);
+  vi.stubGlobal('WebSocket', PageSocket);
+  opened = 0;
+  sent = [];
+  const send = NodeWebSocket.prototype.send;
+  vi.spyOn(NodeWebSocket.prototype, 'send').mockImplementation(function (this: NodeWebSocket, ...args: Parameters<NodeWebSocket['send']>) {
+    // The stand-in's own sockets are of the same class.
+    if (this instanceof PageSocket) sent.push(args[0]);
+    return send.apply(this, args);
+  });
   connections = [];
   received = [];
   server = new WebSocketServer({ host: '127.0.0.1', port: 0 });
@@ -56,7 +76,7 @@ function renderTranscription(preSignedUrl: () => string | null = () => address) 
 async function renderAnswered(preSignedUrl?: () => string | null) {
   const rendered = renderTranscription(preSignedUrl);
   await waitFor(() => expect(rendered.queries()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await answersDelivered();
   return rendered;
 }
 
@@ -96,10 +116,11 @@ describe('useStreamingTranscription with the switch off', () => {
 
     await act(() => current.result.current.startRecording());
     current.result.current.onDataAvailable(new Float32Array(4800), 48000);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await answersDelivered();
 
     expect(current.queries()).toHaveLength(1);
-    expect(connections).toHaveLength(0);
+    expect(opened).toBe(0);
+    expect(sent).toHaveLength(0);
     expect(current.result.current.transcription).toBe('');
   });
 });
@@ -162,8 +183,9 @@ describe('useStreamingTranscription with the switch on', () => {
     act(() => current.result.current.closeConnection());
     await closed;
     expect(current.result.current.getResult().transcripts).toEqual([{ transcript: 'Hello' }]);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(received).toHaveLength(0);
+    await answersDelivered();
+    expect(sent).toHaveLength(0);
+    expect(opened).toBe(1);
 
     act(() => current.result.current.resetTranscription());
     expect(current.result.current.transcription).toBe('');
@@ -184,7 +206,7 @@ describe('useStreamingTranscription with the switch on', () => {
   ])('refuses to start with %s', async (_case, preSignedUrl) => {
     current = await renderAnswered(preSignedUrl);
     await act(() => expect(current.result.current.startRecording()).rejects.toThrow('Presigned url is not found!'));
-    expect(connections).toHaveLength(0);
+    expect(opened).toBe(0);
   });
 
   it('logs "ERROR" and rejects when the socket fails', async () => {

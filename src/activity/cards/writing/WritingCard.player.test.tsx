@@ -1,4 +1,6 @@
 // A writing card inside the real player: how a self-score that could not be saved is kept and retried.
+// The cover, the header and the card after it are stand-ins: these tests only pass over them, and
+// drawing the real ones made the file slow on a busy machine.
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ActivityCardView } from '../../ActivityCardView';
@@ -6,6 +8,19 @@ import { ActivityFullView } from '../../ActivityFullView';
 import { cardEntry } from '../../activityViewTestKit';
 import { stubResizeObserver } from '../../cardTestKit';
 import { ACTIVITY_QUERY, activityBackEnd, failure, renderRoute, windowOfWidth, type Reply } from '../../playerTestKit';
+
+vi.mock('../../cover/ActivityCoverContainer', async () => {
+  const { ProbeCover } = await import('../../playerTestKit');
+  return { ActivityCoverContainer: ProbeCover };
+});
+vi.mock('../../header/ActivityHeaderContainer', async () => {
+  const { ProbeHeader } = await import('../../playerTestKit');
+  return { ActivityHeaderContainer: ProbeHeader };
+});
+vi.mock('../choice/MultipleChoiceCard', async () => {
+  const { ProbeCard } = await import('../../playerTestKit');
+  return { MultipleChoiceCard: ProbeCard };
+});
 
 beforeEach(() => {
   stubResizeObserver();
@@ -60,7 +75,7 @@ describe('a self-score that could not be saved', () => {
 
     expect(await screen.findByText('Answer could not be saved')).toBeInTheDocument();
     expect(backEnd.variablesOf('cardScore')).toEqual([expect.objectContaining({ cardId: 'w1', percentagescore: 0.7 })]);
-    await screen.findByText('Text of t1');
+    await screen.findByRole('region', { name: 'card t1' });
 
     // Back on the card the chosen face is still there, not yet saved, so it may still be changed.
     await user().click(screen.getByRole('button', { name: 'Previous' }));
@@ -75,7 +90,7 @@ describe('a self-score that could not be saved', () => {
 
 describe('in page view, where a card has no Continue', () => {
   it('saves the face as it is chosen', async () => {
-    const backEnd = activityBackEnd({ cards: [writing, after], progressId: 'p', replies: { cardComplete: checked, cardScore: scored } });
+    const backEnd = activityBackEnd({ cards: [writing], progressId: 'p', replies: { cardComplete: checked, cardScore: scored } });
     renderRoute(ActivityFullView, { path: `/learn/activity-all${ACTIVITY_QUERY}`, client: backEnd.client });
     await user().click(await screen.findByRole('textbox', { name: 'Please enter your answer' }));
     await user().paste('See you on Friday.');
@@ -84,6 +99,8 @@ describe('in page view, where a card has no Continue', () => {
 
     await waitFor(() => expect(backEnd.variablesOf('cardScore')).toEqual([expect.objectContaining({ cardId: 'w1', percentagescore: 0.7 })]));
     await waitFor(() => expect(good()).toHaveAttribute('aria-disabled', 'true'));
-    expect(screen.queryByRole('button', { name: /Continue/ })).toBeNull();
+    // The cover stand-in has a Continue of its own.
+    const cover = screen.getByRole('region', { name: 'cover' });
+    expect(screen.queryAllByRole('button', { name: /Continue/ }).filter((button) => !cover.contains(button))).toEqual([]);
   });
 });
