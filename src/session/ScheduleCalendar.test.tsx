@@ -56,7 +56,7 @@ describe('ScheduleCalendar', () => {
     expect(screen.queryByText('event b')).toBeNull();
   });
 
-  it('keeps every setting while the page draws again with the same label drawing, so no label is drawn again', async () => {
+  it('hands the calendar nothing while the page draws again with the same settings, so no label is drawn again', async () => {
     const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
     const drawLabel = vi.fn(({ original }: { original: ScheduleEvent }) => <span>event {String(original.id)}</span>);
     renderWithTheme(<Page events={EVENTS} renderEvent={drawLabel} />);
@@ -68,11 +68,7 @@ describe('ScheduleCalendar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
     expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
 
-    const handed = resetOptions.mock.calls.slice(before - 1).map(([options]) => options as Record<string, unknown>);
-    expect(handed.length).toBeGreaterThan(2);
-    const [first, ...later] = handed;
-    const changed = later.flatMap((options) => Object.keys(options).filter((name) => options[name] !== first?.[name]));
-    expect(changed).toEqual([]);
+    expect(resetOptions.mock.calls.slice(before)).toEqual([]);
     expect(drawLabel.mock.calls.length).toBe(drawn);
   });
 

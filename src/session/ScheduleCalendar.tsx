@@ -18,7 +18,7 @@ import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
@@ -169,6 +169,9 @@ function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendar
 }
 
 const NO_EVENTS: never[] = [];
+// The calendar takes every drawing of its element as new settings to compare and apply; drawings of
+// the wrapper that change none of them (a day cell's content, the title) do not reach it.
+const StableFullCalendar = memo(FullCalendar);
 const HELD_STYLE = { display: 'none' } as const;
 
 /** The caller's own record behind one of the calendar's events. */
@@ -463,7 +466,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         : null}
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
       <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
-        <FullCalendar
+        <StableFullCalendar
           ref={calendar}
           {...fixedOptions}
           {...shownView}
