@@ -75,7 +75,8 @@ test.describe('at 1280 px', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { level: 2, name: 'April 2024' })).toBeVisible();
 
-    // From the keyboard: the tile's label takes the focus and Enter chooses it.
+    // From the keyboard: the tile's label takes the focus and Enter chooses it, once the month is shown again.
+    await expect(tiles(page, '2024-04-24').first()).toBeVisible();
     await tiles(page, '2024-04-24').first().locator('xpath=ancestor::a[1]').focus();
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/date=20240424&/);

@@ -20,6 +20,8 @@ import type { ScheduleCalendarProps } from './ScheduleCalendar';
 // The event calendar is a platform component: a stand-in draws April 2024 in the learner's zone and
 // hands the page's renderers and handlers what the component would.
 const navigate = vi.fn();
+// Whether the page held the grid, at each drawing of the stand-in.
+const heldSeen: boolean[] = [];
 vi.mock('./ScheduleCalendar', () => {
   function StandInCalendar(props: ScheduleCalendarProps<MonthlyCalendarEvent>) {
     const { onInit, onPageLoading } = props;
@@ -40,6 +42,7 @@ vi.mock('./ScheduleCalendar', () => {
     const dayOf = (instant: string) => new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(instant));
     const timeOf = (instant: string) => new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(instant));
     const days = Array.from({ length: 30 }, (_, index) => new Date(2024, 3, index + 1));
+    heldSeen.push(Boolean(props.held));
     return (
       <div>
         {props.renderHeader?.({ title: 'April 2024' })}
@@ -161,6 +164,7 @@ beforeAll(async () => {
 
 afterEach(() => {
   navigate.mockReset();
+  heldSeen.length = 0;
   mediaListeners.clear();
   mediaQueries.length = 0;
 });
@@ -294,6 +298,15 @@ describe('the month page', () => {
   it('tells the learner when the profile zone cannot be used', async () => {
     await renderMonth({ timezone: 'Not/AZone', nodes: [node(1, '2024-04-10T10:00:00Z')] });
     expect(await screen.findByText(TIME_ZONE_NOTICE)).toBeVisible();
+  });
+
+  it.each([
+    ['its first answer', () => ({ data: { learnerattendanceFilter: { nodes: FIVE_ON_THE_10TH } } })],
+    ['a failed first request', () => new Error('offline')],
+  ])('holds the grid out of the layout until %s is in', async (_name, answer) => {
+    await renderMonth({ answers: { monthlySessionData: answer } });
+    await waitFor(() => expect(heldSeen.at(-1)).toBe(false));
+    expect(heldSeen[0]).toBe(true);
   });
 
   it('keeps the shown month when a later month request fails', async () => {

@@ -70,6 +70,28 @@ function showInfoToast(message: string, toastId?: string) {
 
 type SidePanel = { open: boolean; events: MonthlyCalendarEvent[] };
 
+/** The longest the month grid waits for its first answer before it is shown without it. */
+export const GRID_WAIT_MS = 3000;
+// About the empty grid's height, so that the grid's arrival moves as little as possible.
+const HELD_HEIGHT = 640;
+const HELD_HEIGHT_NARROW = 420;
+
+/**
+ * Whether the month grid is still held out of the layout: until the first month answer (or failure)
+ * is in, or waited for long enough. Laying the grid out empty and then again with its sessions
+ * costs two full layouts of every day cell.
+ */
+function useHeldUntilAnswered(): [boolean, () => void] {
+  const [held, setHeld] = useState(true);
+  const release = useCallback(() => setHeld(false), []);
+  useEffect(() => {
+    if (!held) return undefined;
+    const timer = window.setTimeout(release, GRID_WAIT_MS);
+    return () => window.clearTimeout(timer);
+  }, [held, release]);
+  return [held, release];
+}
+
 /** The classes page's month: the learner's sessions of every subject, a day's cards beside it. */
 export function MonthlyCalendarView({ setSyncModalOpen }: SyncModalProps) {
   const { uitheme } = useAuth();
@@ -93,14 +115,17 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
   const [isPendingDrawerOpen, setPendingDrawerOpen] = useState(true);
   const pending = usePendingActionsData(activeSubject?.id ?? '');
 
+  const [gridHeld, releaseGrid] = useHeldUntilAnswered();
   // Only answers replace the month: a failed request leaves the one that is shown.
   const [loadMonth] = useMonthlySessionDataLazyQuery({
     fetchPolicy: 'no-cache',
     onCompleted: (answer) => {
       const built = buildMonthlyCalendarData(answer, timezone);
       setMonth(built);
+      releaseGrid();
       if (built.zoneFailed) showInfoToast(TIME_ZONE_NOTICE, 'monthly-time-zone-notice');
     },
+    onError: releaseGrid,
   });
 
   useEffect(() => {
@@ -261,6 +286,8 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
               moreEventsText="+{count}"
               showControls
               showToday={false}
+              held={gridHeld}
+              heldHeight={narrow ? HELD_HEIGHT_NARROW : HELD_HEIGHT}
             />
           </Suspense>
         </Box>

@@ -1,5 +1,5 @@
 import { Calendar } from '@fullcalendar/core';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { renderWithTheme } from '../theme/renderWithTheme';
@@ -11,8 +11,10 @@ const EVENTS: ScheduleEvent[] = [
 ];
 const auth = { timezone: 'UTC' } as AuthContextValue;
 
+type PageProps = { events: ScheduleEvent[]; renderEvent?: ScheduleCalendarProps['renderScheduleEvent']; held?: boolean };
+
 /** A page that draws itself again without changing the events it hands the calendar. */
-function Page({ events, renderEvent }: { events: ScheduleEvent[]; renderEvent?: ScheduleCalendarProps['renderScheduleEvent'] }) {
+function Page({ events, renderEvent, held }: PageProps) {
   const [count, setCount] = useState(0);
   return (
     <AuthContext.Provider value={auth}>
@@ -28,6 +30,7 @@ function Page({ events, renderEvent }: { events: ScheduleEvent[]; renderEvent?: 
         onPageLoading={() => undefined}
         moreEventsText="+{count}"
         showControls
+        {...(held === undefined ? {} : { held, heldHeight: 500 })}
       />
     </AuthContext.Provider>
   );
@@ -53,7 +56,7 @@ describe('ScheduleCalendar', () => {
     expect(screen.queryByText('event b')).toBeNull();
   });
 
-  it('keeps every setting while the page draws again with the same label drawing, so no label is drawn again', async () => {
+  it('hands the calendar nothing while the page draws again with the same settings, so no label is drawn again', async () => {
     const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
     const drawLabel = vi.fn(({ original }: { original: ScheduleEvent }) => <span>event {String(original.id)}</span>);
     renderWithTheme(<Page events={EVENTS} renderEvent={drawLabel} />);
@@ -65,11 +68,36 @@ describe('ScheduleCalendar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
     expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
 
-    const handed = resetOptions.mock.calls.slice(before - 1).map(([options]) => options as Record<string, unknown>);
-    expect(handed.length).toBeGreaterThan(2);
-    const [first, ...later] = handed;
-    const changed = later.flatMap((options) => Object.keys(options).filter((name) => options[name] !== first?.[name]));
-    expect(changed).toEqual([]);
+    expect(resetOptions.mock.calls.slice(before)).toEqual([]);
     expect(drawLabel.mock.calls.length).toBe(drawn);
+  });
+
+  it('keeps a held grid out of the layout, its place kept, through drawings of the page, and shows it once let go', async () => {
+    const { container, rerender } = renderWithTheme(<Page events={EVENTS} held />);
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
+    const place = () => grid().previousElementSibling as HTMLElement;
+    expect(grid().style.display).toBe('none');
+    expect(place().style.height).toBe('500px');
+
+    fireEvent.click(screen.getByRole('button', { name: 'again 0' }));
+    expect(await screen.findByRole('button', { name: 'again 1' })).toBeInTheDocument();
+    expect(grid().style.display).toBe('none');
+
+    rerender(<Page events={EVENTS} held={false} />);
+    await waitFor(() => expect(grid().getAttribute('style') ?? '').toBe(''));
+    expect(place().style.display).toBe('none');
+    // A later drawing of the page leaves the grid shown.
+    fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
+    expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
+    expect(grid().getAttribute('style') ?? '').toBe('');
+  });
+
+  it('draws a grid that is not held at once, with no place kept for it', async () => {
+    const { container } = renderWithTheme(<Page events={EVENTS} held={false} />);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+    const grid = container.querySelector('.fc')?.parentElement as HTMLElement;
+    expect(grid.getAttribute('style')).toBeNull();
+    expect(grid.previousElementSibling).toBeNull();
   });
 });

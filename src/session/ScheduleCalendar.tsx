@@ -18,7 +18,7 @@ import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
@@ -86,6 +86,13 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
   plugins?: PluginDef[];
   /** Minutes of an event made by a click. */
   clickCreateMinutes?: number;
+  /**
+   * True at the start: the grid is built (and reports its month) but kept out of the layout, its
+   * place held at `heldHeight` px, until this turns false, so that it is laid out once, with what
+   * the caller was still loading for it. Holding again later has no effect.
+   */
+  held?: boolean;
+  heldHeight?: number;
 };
 
 const TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
@@ -162,6 +169,10 @@ function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendar
 }
 
 const NO_EVENTS: never[] = [];
+// The calendar takes every drawing of its element as new settings to compare and apply; drawings of
+// the wrapper that change none of them (a day cell's content, the title) do not reach it.
+const StableFullCalendar = memo(FullCalendar);
+const HELD_STYLE = { display: 'none' } as const;
 
 /** The caller's own record behind one of the calendar's events. */
 const recordOf = <T,>(arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T | undefined;
@@ -180,6 +191,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const width = useWindowWidth();
   const calendar = useRef<FullCalendar>(null);
   const root = useRef<HTMLDivElement>(null);
+  const grid = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
   const [locale, setLocale] = useState<{ value: LocaleInput | null } | undefined>(undefined);
   const latest = useRef(props);
@@ -227,10 +239,31 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
   }, [selectedInstant]);
 
-  // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
-  // panel opening beside the month) has it follow its box too.
+  // A grid held at the start is shown by the browser's own drawing of the next frame rather than by
+  // this component: shown from a script, the calendar would measure (and so lay out) every cell at
+  // once while the script runs. The style given at the start never changes, so React leaves it be.
+  const [heldAtStart] = useState(() => (props.held ? { height: props.heldHeight ?? 0 } : undefined));
+  const heldPlace = useRef<HTMLDivElement>(null);
+  const held = Boolean(props.held);
   useEffect(() => {
-    const box = root.current;
+    if (held || !heldAtStart || !ready) return undefined;
+    // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
+    // which it can do only once they have a size (the box observer below has it do so).
+    let frame = requestAnimationFrame(() => {
+      heldPlace.current?.style.setProperty('display', 'none');
+      grid.current?.style.setProperty('visibility', 'hidden');
+      grid.current?.style.removeProperty('display');
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => grid.current?.style.removeProperty('visibility'));
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [held, heldAtStart, ready]);
+
+  // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
+  // panel opening beside the month) has it follow its box too, and a held grid is measured once shown.
+  useEffect(() => {
+    const box = grid.current;
     if (!ready || !box || typeof ResizeObserver === 'undefined') return undefined;
     let width = box.clientWidth;
     const observer = new ResizeObserver(() => {
@@ -431,31 +464,34 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
             );
           })
         : null}
-      <FullCalendar
-        ref={calendar}
-        {...fixedOptions}
-        {...shownView}
-        {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
-        events={eventInputs}
-        eventOrder={EVENT_ORDER}
-        headerToolbar={headerToolbar}
-        height="auto"
-        eventContent={eventContent}
-        dayCellDidMount={onDayCellMount}
-        dayCellWillUnmount={onDayCellUnmount}
-        dayCellClassNames={dayCellClassNames}
-        {...moreLinkOptions}
-        datesSet={onDatesSet}
-        {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
-        eventClick={onEventClick}
-        selectable={Boolean(props.dragToCreate)}
-        select={onSelect}
-        editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
-        eventStartEditable={Boolean(props.dragToMove)}
-        eventDurationEditable={Boolean(props.dragToResize)}
-        eventChange={onChange}
-        {...snapOptions}
-      />
+      {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
+      <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
+        <StableFullCalendar
+          ref={calendar}
+          {...fixedOptions}
+          {...shownView}
+          {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
+          events={eventInputs}
+          eventOrder={EVENT_ORDER}
+          headerToolbar={headerToolbar}
+          height="auto"
+          eventContent={eventContent}
+          dayCellDidMount={onDayCellMount}
+          dayCellWillUnmount={onDayCellUnmount}
+          dayCellClassNames={dayCellClassNames}
+          {...moreLinkOptions}
+          datesSet={onDatesSet}
+          {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
+          eventClick={onEventClick}
+          selectable={Boolean(props.dragToCreate)}
+          select={onSelect}
+          editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
+          eventStartEditable={Boolean(props.dragToMove)}
+          eventDurationEditable={Boolean(props.dragToResize)}
+          eventChange={onChange}
+          {...snapOptions}
+        />
+      </div>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pushDataLayerEvent } from '../../utils/appUtils';
 import {
   RATING_EVENT,
@@ -21,6 +21,21 @@ export type SessionRatingPromptProps = Partial<
   setUnratedSessions: SetUnratedSessions;
 };
 
+/**
+ * Whether a frame has been drawn since the component first was. The prompt comes with the page's
+ * pending actions: the dialog, opened in the same drawing, would measure the page (the scrollbar it
+ * locks) and so lay all of them out from the script; a frame later the browser has done so itself.
+ */
+function useFrameDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
 /** Opens the rating of the first unrated session by itself; once rated, the next one follows. */
 export function SessionRatingPrompt({
   showRatingModal = true,
@@ -32,6 +47,7 @@ export function SessionRatingPrompt({
   ...modalProps
 }: SessionRatingPromptProps) {
   const { dateText, supportEmail } = useRatingPromptDetails(date);
+  const frameDrawn = useFrameDrawn();
   const [shown, setShown] = useState(showRatingModal);
   const [shownFor, setShownFor] = useState(session.id);
   // The next record is asked about at once, also when the host keeps this prompt mounted.
@@ -56,7 +72,7 @@ export function SessionRatingPrompt({
       trainer={trainer}
       session={session}
       upsertSessionRatingMutation={upsertSessionRatingMutation}
-      showModal={shown}
+      showModal={shown && frameDrawn}
       setShowModal={setShown}
       onSaveAndContinue={onSaveAndContinue}
     />

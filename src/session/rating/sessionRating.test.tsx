@@ -98,8 +98,10 @@ function Page({
 const saved: UpsertSessionRatingTrigger = () =>
   Promise.resolve({ data: { learnerattendanceratingUpsert: null } });
 
-function renderPage(host: Host, initial = THREE, mutate = vi.fn(saved)) {
+/** The page with its host; the prompt's dialog opens a frame after the page is drawn. */
+async function renderPage(host: Host, initial = THREE, mutate = vi.fn(saved)) {
   renderWithTheme(<Page host={host} initial={initial} mutate={mutate} />);
+  if (host === 'prompt') await screen.findByRole('dialog');
   return mutate;
 }
 
@@ -140,8 +142,14 @@ describe('sessionStartText', () => {
 });
 
 describe('SessionRatingModal through the prompt', () => {
-  it('shows the subject, the start on the learner’s clock and the trainer', () => {
-    renderPage('prompt');
+  it('opens once the page that holds it has been drawn, not in the same drawing', async () => {
+    renderWithTheme(<Page host="prompt" initial={THREE} mutate={vi.fn(saved)} />);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(await screen.findByRole('dialog')).toBeVisible();
+  });
+
+  it('shows the subject, the start on the learner’s clock and the trainer', async () => {
+    await renderPage('prompt');
     expect(within(dialog()).getByText('French for Work')).toBeVisible();
     expect(
       within(dialog()).getByText('Monday, 5 Feb.  at 9:30', { normalizer: (text) => text }),
@@ -152,13 +160,13 @@ describe('SessionRatingModal through the prompt', () => {
   it.each([
     ['no subject id', { subject: { name: 'French' } }],
     ['a subject that is not the learner’s', { subjectid: 'other', subject: { name: 'French' } }],
-  ])('falls back to the contract subject’s name with %s', (_case, contract) => {
-    renderPage('prompt', [record(1, contract)]);
+  ])('falls back to the contract subject’s name with %s', async (_case, contract) => {
+    await renderPage('prompt', [record(1, contract)]);
     expect(within(dialog()).getByText('French')).toBeVisible();
   });
 
   it('puts the rating off with Remind Me Later and keeps the record', async () => {
-    renderPage('prompt');
+    await renderPage('prompt');
     expect(within(dialog()).queryByLabelText('Comments')).toBeNull();
     await userEvent.keyboard('{Escape}');
     expect(dialog()).toBeVisible();
@@ -169,7 +177,7 @@ describe('SessionRatingModal through the prompt', () => {
   });
 
   it('accepts 5 stars without a comment and asks about the next session at once', async () => {
-    const mutate = renderPage('prompt');
+    const mutate = await renderPage('prompt');
     await userEvent.click(star(5));
     await save();
     expect(mutate).toHaveBeenCalledWith({
@@ -192,7 +200,7 @@ describe('SessionRatingModal through the prompt', () => {
     ['a blank comment', '   ', 'Please enter a valid comment, not only symbols'],
     ['Cyrillic only', 'Плохо', 'Please enter a valid comment, not only symbols'],
   ])('refuses a low rating with %s before looking at the boxes', async (_case, text, message) => {
-    const mutate = renderPage('prompt');
+    const mutate = await renderPage('prompt');
     await userEvent.click(star(2));
     await tick('The connection quality was very bad');
     if (text) await userEvent.type(comment(), text);
@@ -202,7 +210,7 @@ describe('SessionRatingModal through the prompt', () => {
   });
 
   it('asks for a reason when a low rating has a comment but no box', async () => {
-    renderPage('prompt');
+    await renderPage('prompt');
     await userEvent.click(star(3));
     await userEvent.type(comment(), 'Too fast');
     await save();
@@ -212,7 +220,7 @@ describe('SessionRatingModal through the prompt', () => {
   });
 
   it('clears the error but keeps the form when the stars change; Go Back drops the form', async () => {
-    renderPage('prompt');
+    await renderPage('prompt');
     await userEvent.click(star(2));
     await userEvent.type(comment(), 'Late  ');
     await save();
@@ -227,7 +235,7 @@ describe('SessionRatingModal through the prompt', () => {
   });
 
   it('sends no issue when the score rises to 4 after boxes were ticked at 2', async () => {
-    const mutate = renderPage('prompt');
+    const mutate = await renderPage('prompt');
     await userEvent.click(star(2));
     await tick('Arrived Late or finished early');
     await userEvent.click(star(4));
@@ -240,7 +248,7 @@ describe('SessionRatingModal through the prompt', () => {
       .fn<UpsertSessionRatingTrigger>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce({ errors: [{ message: 'no' }] });
-    renderPage('prompt', THREE, mutate);
+    await renderPage('prompt', THREE, mutate);
     await userEvent.click(star(5));
     for (let attempt = 0; attempt < 2; attempt += 1) {
       await save();
@@ -254,7 +262,7 @@ describe('SessionRatingModal through the prompt', () => {
 describe('a low rating through the card', () => {
   it('sends the reasons and the comment as typed, thanks with the support address, then counts one fewer', async () => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    const mutate = renderPage('card');
+    const mutate = await renderPage('card');
     expect(screen.getByText('Rate one of your 3 completed sessions')).toBeVisible();
     fireEvent.keyDown(screen.getByRole('button', { name: 'Rate one of your 3 completed sessions' }), {
       key: 'Enter',
@@ -291,8 +299,8 @@ describe('a low rating through the card', () => {
     expect(screen.getByText('Rate one of your 2 completed sessions')).toBeVisible();
   });
 
-  it('says "Rate your completed session" for the last one', () => {
-    renderPage('card', [record(1)]);
+  it('says "Rate your completed session" for the last one', async () => {
+    await renderPage('card', [record(1)]);
     expect(screen.getByText('Rate your completed session')).toBeVisible();
   });
 });
