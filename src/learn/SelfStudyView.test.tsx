@@ -4,6 +4,7 @@ import { ToastContainer } from 'react-toastify';
 import { Link, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
+import { mockMatchMedia } from '../Shell/mockMatchMedia';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
@@ -160,6 +161,10 @@ describe('SelfStudyView guards', () => {
 });
 
 describe('SelfStudyCourseDetails', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('leaves for the home page with the error toast when no course is assigned', async () => {
     renderCourse({ course: { assigned: [] } });
     await waitFor(() => expect(location()).toBe('/home'));
@@ -231,9 +236,11 @@ describe('SelfStudyCourseDetails', () => {
   });
 
   it('opens the summary of a chosen unit circle', async () => {
+    // From the first breakpoint the grid shows unfolded; the test page applies no width styles, so it reads
+    // as hidden all the same.
+    mockMatchMedia({ width: 1280 });
     renderCourse({ course: { units: courseUnits(2) } });
     await courseHeading();
-    // The grid is folded below the first breakpoint, which a test page without a width reads as its own.
     fireEvent.click(screen.getByRole('button', { name: '2', hidden: true }));
     await waitFor(() => expect(location()).toBe(`/learn/unit-summary?subjectid=${SUBJECT_ID}&courseid=c-a&unitid=u2`));
   });
