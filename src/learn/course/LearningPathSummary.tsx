@@ -1,7 +1,7 @@
 import CaretDownOutlined from '@ant-design/icons/es/icons/CaretDownOutlined';
 import CaretUpOutlined from '@ant-design/icons/es/icons/CaretUpOutlined';
 import LockOutlined from '@ant-design/icons/es/icons/LockOutlined';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
@@ -23,7 +23,7 @@ export type LearningPathSummaryProps = {
 const averageText = (value: number) => (value === 0 ? '-' : `${value}%`);
 
 /** The segment bar, the foldable grid of unit circles and the two average scores. */
-export function LearningPathSummary({
+export const LearningPathSummary = memo(function LearningPathSummary({
   unitsList,
   onUnitClick,
   hasExamUnit,
@@ -89,4 +89,4 @@ export function LearningPathSummary({
       </Flex>
     </Box>
   );
-}
+});
