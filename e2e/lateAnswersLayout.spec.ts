@@ -1,4 +1,5 @@
 import { expect, test as base } from '@playwright/test';
+import { freshDemoActivityPath } from './support/demoActivity';
 import { signIn } from './support/storedSession';
 
 // Scroll bars that take room, as on a desktop browser (headless runs hide them by default).
@@ -90,6 +91,32 @@ test.describe('the course credential answering after the course', () => {
       await expect(page.getByRole('heading', { name: 'Congratulations! You are eligible for a certificate' })).toBeVisible(SETTLED);
       await expect(page.getByTestId('credential-placeholder')).toHaveCount(0);
       expect((await recommended.boundingBox())?.y).toBe(before?.y);
+    });
+  }
+});
+
+test.describe('the activity cover picture loading after the cover', () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`keeps the goal in place at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/demo-cover.png', async (route) => {
+        await released;
+        await route.fallback();
+      });
+      await page.goto(freshDemoActivityPath());
+      const goal = page.getByRole('heading', { name: 'Goal', exact: true });
+      await expect(goal).toBeVisible(SETTLED);
+      const picture = page.locator('img.image-with-alt-text');
+      await expect(picture).toHaveCount(1);
+      const before = await goal.boundingBox();
+      release();
+      await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0), SETTLED).toBe(true);
+      expect((await goal.boundingBox())?.y).toBe(before?.y);
     });
   }
 });

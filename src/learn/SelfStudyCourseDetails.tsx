@@ -85,7 +85,7 @@ export function SelfStudyCourseDetails({
     [selfStudyDetailsData],
   );
   const courseName = units[0]?.course?.name ?? courseNameProp;
-  const recommended = units.filter(isRecommended).slice(0, RECOMMENDED_SHOWN);
+  const recommended = useMemo(() => units.filter(isRecommended).slice(0, RECOMMENDED_SHOWN), [units]);
   const isOnlyRecommendedUnit = recommended.length < RECOMMENDED_SHOWN;
   const priorityListExist = recommended.length > 0 || hasKvrIntegration;
   const entitled = canAccessArea(accessAreas, DIGITAL_CERTIFICATES);
@@ -137,6 +137,29 @@ export function SelfStudyCourseDetails({
       toastId: COURSE_LIST_EMPTY_TOAST,
     });
   }, [emptyList, t]);
+
+  // Made once per course: the answers that arrive later (courses, access, credential) leave the tiles be.
+  const recommendedTiles = useMemo(
+    () => (
+      <Flex sx={{ flexDirection: 'column', gap: '16px' }}>
+        {hasKvrIntegration && (
+          <RecommendationTile type={RecommendationType.KvrAccess} primary={false} duration={0} completed={false} />
+        )}
+        {recommended.map((unit, at) => (
+          <RecommendedUnitTile
+            key={unit.id}
+            unit={unit}
+            courseId={courseId}
+            subjectId={subjectId}
+            orderNumber={unit.ordernumber}
+            wrapperId={`unitTileContainer${at + 1}`}
+            onOpen={() => pushDataLayerEvent('buttonClick', 'Recommended', `Tile ${at + 1}`)}
+          />
+        ))}
+      </Flex>
+    ),
+    [hasKvrIntegration, recommended, courseId, subjectId],
+  );
 
   if (selfStudyDetailsLoading) return null;
   // Without an assigned course there is no course to show: the learner leaves with the toast showing.
@@ -204,22 +227,7 @@ export function SelfStudyCourseDetails({
         {priorityListExist && (
           <Box sx={{ flex: 1, minWidth: 0, maxWidth: ['100%', '100%', '100%', '860px'], width: '100%' }}>
             {recommendedHeading(false)}
-            <Flex sx={{ flexDirection: 'column', gap: '16px' }}>
-              {hasKvrIntegration && (
-                <RecommendationTile type={RecommendationType.KvrAccess} primary={false} duration={0} completed={false} />
-              )}
-              {recommended.map((unit, at) => (
-                <RecommendedUnitTile
-                  key={unit.id}
-                  unit={unit}
-                  courseId={courseId}
-                  subjectId={subjectId}
-                  orderNumber={unit.ordernumber}
-                  wrapperId={`unitTileContainer${at + 1}`}
-                  onOpen={() => pushDataLayerEvent('buttonClick', 'Recommended', `Tile ${at + 1}`)}
-                />
-              ))}
-            </Flex>
+            {recommendedTiles}
           </Box>
         )}
         <Box sx={{ width: ['100%', '100%', '100%', priorityListExist ? '388px' : '100%'], flexShrink: 0 }}>

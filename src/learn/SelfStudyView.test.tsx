@@ -4,6 +4,7 @@ import { ToastContainer } from 'react-toastify';
 import { Link, Route, Routes } from 'react-router';
 import { vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
+import { mockMatchMedia } from '../Shell/mockMatchMedia';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
@@ -12,15 +13,32 @@ import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from 
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
 import { SelfStudyView } from './SelfStudyView';
 
-// Counts how often each unit row is drawn, the row itself unchanged.
-const unitRowDraws = vi.hoisted(() => new Map<string, number>());
+// Counts how often each unit row, unit circle and recommended tile is drawn, the pieces themselves unchanged.
+const draws = vi.hoisted(() => new Map<string, number>());
+const countDraw = (key: string) => draws.set(key, (draws.get(key) ?? 0) + 1);
 vi.mock('./course/LearningUnitTile', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./course/LearningUnitTile')>();
   function CountedLearningUnitTile(props: Parameters<typeof actual.LearningUnitTile>[0]) {
-    unitRowDraws.set(props.unit.id, (unitRowDraws.get(props.unit.id) ?? 0) + 1);
+    countDraw(`row ${props.unit.id}`);
     return <actual.LearningUnitTile {...props} />;
   }
   return { ...actual, LearningUnitTile: CountedLearningUnitTile };
+});
+vi.mock('./course/UnitProgressCircle', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./course/UnitProgressCircle')>();
+  function CountedUnitProgressCircle(props: Parameters<typeof actual.UnitProgressCircle>[0]) {
+    countDraw(`circle ${props.unit.id}`);
+    return <actual.UnitProgressCircle {...props} />;
+  }
+  return { ...actual, UnitProgressCircle: CountedUnitProgressCircle };
+});
+vi.mock('./course/RecommendedUnitTile', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./course/RecommendedUnitTile')>();
+  function CountedRecommendedUnitTile(props: Parameters<typeof actual.RecommendedUnitTile>[0]) {
+    countDraw(`tile ${props.unit.id}`);
+    return <actual.RecommendedUnitTile {...props} />;
+  }
+  return { ...actual, RecommendedUnitTile: CountedRecommendedUnitTile };
 });
 
 const OTHER_SUBJECT = '0c9d8e7f-6a5b-4c3d-2e1f-0a9b8c7d6e5f';
@@ -160,6 +178,10 @@ describe('SelfStudyView guards', () => {
 });
 
 describe('SelfStudyCourseDetails', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('leaves for the home page with the error toast when no course is assigned', async () => {
     renderCourse({ course: { assigned: [] } });
     await waitFor(() => expect(location()).toBe('/home'));
@@ -218,22 +240,34 @@ describe('SelfStudyCourseDetails', () => {
     expect(document.getElementById('unitTileContainer3')).toBeNull();
   });
 
-  it('draws each unit row once while the page’s other answers arrive', async () => {
-    unitRowDraws.clear();
+  it('draws each unit row, unit circle and recommended tile once while the page’s other answers arrive', async () => {
+    mockMatchMedia({ width: 1280 });
+    draws.clear();
     const view = renderCourse({
-      course: { units: courseUnits(3) },
+      course: { units: [courseUnit('u1', { recommendationranking: 1 }), ...courseUnits(3).slice(1)] },
       accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
     });
     await courseHeading();
+    await screen.findByText('Progress: 46%');
     await waitFor(() => expect(view.named('getOrAwardCredential')).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).toBeNull());
-    expect(Object.fromEntries(unitRowDraws)).toEqual({ u1: 1, u2: 1, u3: 1 });
+    expect(Object.fromEntries(draws)).toEqual({
+      'row u1': 1,
+      'row u2': 1,
+      'row u3': 1,
+      'circle u1': 1,
+      'circle u2': 1,
+      'circle u3': 1,
+      'tile u1': 1,
+    });
   });
 
   it('opens the summary of a chosen unit circle', async () => {
+    // From the first breakpoint the grid shows unfolded; the test page applies no width styles, so it reads
+    // as hidden all the same.
+    mockMatchMedia({ width: 1280 });
     renderCourse({ course: { units: courseUnits(2) } });
     await courseHeading();
-    // The grid is folded below the first breakpoint, which a test page without a width reads as its own.
     fireEvent.click(screen.getByRole('button', { name: '2', hidden: true }));
     await waitFor(() => expect(location()).toBe(`/learn/unit-summary?subjectid=${SUBJECT_ID}&courseid=c-a&unitid=u2`));
   });

@@ -11,6 +11,17 @@ vi.mock(import('./conversations/useConversationsFeatureFlags'), async (importOri
   useConversationsFeatureFlags: () => flags,
 }));
 
+// Counts the filter drawer's draws, the drawer itself unchanged.
+const drawerDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock(import('./conversations/ConversationsFilterBar'), async (importOriginal) => {
+  const actual = await importOriginal();
+  function CountedFilterDrawer(props: Parameters<typeof actual.ConversationsFilterDrawer>[0]) {
+    drawerDraws.count += 1;
+    return <actual.ConversationsFilterDrawer {...props} />;
+  }
+  return { ...actual, ConversationsFilterDrawer: CountedFilterDrawer };
+});
+
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 const IPAD = 'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
@@ -53,6 +64,16 @@ describe('Conversations', () => {
     drawPage();
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Conversations');
     await waitFor(() => expect(document.title).toBe('Corvanelle | Conversations'));
+  });
+
+  it('makes the filter drawer only when the learner first opens it', async () => {
+    drawerDraws.count = 0;
+    drawPage({ width: 800 });
+    await screen.findByRole('button', { name: /Filter View/ });
+    expect(drawerDraws.count).toBe(0);
+    await userEvent.click(screen.getByRole('button', { name: /Filter View/ }));
+    expect(await screen.findByRole('dialog')).toBeVisible();
+    expect(drawerDraws.count).toBeGreaterThan(0);
   });
 
   it('keeps the filter drawer open when its filters are cleared', async () => {

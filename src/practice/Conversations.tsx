@@ -24,6 +24,12 @@ export function Conversations(_props: Partial<RouteComponentProps>) {
   const { isMobileDevice, isDesktopLayout, maxContentWidth } = useLayout();
   const { SHOW_MOBILE_VIEW } = useConversationsFeatureFlags();
   const [filterDrawerOpen, setFilterDrawerOpen] = useState(false);
+  // The drawer is made when it is first opened, then kept so that it can close with its own motion.
+  const [filterDrawerMade, setFilterDrawerMade] = useState(false);
+  const openFilterDrawer = () => {
+    setFilterDrawerMade(true);
+    setFilterDrawerOpen(true);
+  };
 
   if (loading) return <PageSkeleton />;
   if (!hasAccessToArea || (isMobileDevice && !SHOW_MOBILE_VIEW)) return <Navigate to="/" replace />;
@@ -48,9 +54,11 @@ export function Conversations(_props: Partial<RouteComponentProps>) {
           </Flex>
         ) : (
           <Flex sx={{ flexDirection: 'column', gap: 3, mt: 3 }}>
-            <ConversationsFilterBar openFilterDrawer={() => setFilterDrawerOpen(true)} />
+            <ConversationsFilterBar openFilterDrawer={openFilterDrawer} />
             <ConversationsTimeSpent />
-            <ConversationsFilterDrawer isOpen={filterDrawerOpen} onClose={() => setFilterDrawerOpen(false)} />
+            {filterDrawerMade && (
+              <ConversationsFilterDrawer isOpen={filterDrawerOpen} onClose={() => setFilterDrawerOpen(false)} />
+            )}
             <ConversationsSessionList />
           </Flex>
         )}

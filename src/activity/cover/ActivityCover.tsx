@@ -136,7 +136,13 @@ export function CoverCard({ footer, variant = 'default', activity, completedon, 
       <CardContentBox sx={{ px: [3, 4], pb: 4, minHeight: '260px', display: 'flex', flexDirection: ['column', 'row'], gap: 4 }}>
         {image && (
           <Box sx={{ width: ['100%', '316px'], flexShrink: 0 }}>
-            <ImageWithAltText src={image} language={lang} sx={{ width: '100%', borderRadius: 'default' }} />
+            {/* The picture's room is kept at the usual 16:9 of cover pictures until it has loaded, when its own
+                proportions take over: the goal beside or below it no longer jumps as it arrives. */}
+            <ImageWithAltText
+              src={image}
+              language={lang}
+              sx={{ width: '100%', height: 'auto', aspectRatio: 'auto 16 / 9', borderRadius: 'default' }}
+            />
           </Box>
         )}
         {narrow && result}

@@ -55,7 +55,19 @@ export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: Con
     const style = document.createElement('style');
     document.head.appendChild(style);
     dropPieces(layer, style, totalConfetti);
+    // Falling pieces redraw the page on every frame; out of view they wait where they are.
+    const observer =
+      typeof IntersectionObserver === 'function' && totalConfetti >= 0
+        ? new IntersectionObserver(([entry]) => {
+            const state = entry?.isIntersecting === false ? 'paused' : 'running';
+            for (const piece of Array.from(layer.getElementsByClassName(CONFETTI_PIECE_CLASS)) as HTMLElement[]) {
+              piece.style.animationPlayState = state;
+            }
+          })
+        : undefined;
+    observer?.observe(layer);
     return () => {
+      observer?.disconnect();
       style.remove();
       for (const piece of Array.from(layer.getElementsByClassName(CONFETTI_PIECE_CLASS))) piece.remove();
     };

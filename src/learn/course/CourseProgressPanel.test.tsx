@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { FetchResult } from '@apollo/client';
 import { vi } from 'vitest';
+import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../learnTestKit';
 import { asPanelUnit, courseUnit, courseUnits } from './courseFixture';
 import type { CourseUnit } from './courseUnits';
@@ -27,6 +28,10 @@ function renderPanel(units: CourseUnit[], answer: FetchResult | Error = progress
 }
 
 describe('CourseProgressPanel', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it.each<[string, FetchResult | Error, string]>([
     ['0.456', progress(0.456), 'Progress: 46%'],
     ['0.004', progress(0.004), 'Progress: 0%'],
@@ -53,6 +58,23 @@ describe('CourseProgressPanel', () => {
     ]);
     expect(await screen.findByText('35%')).toBeInTheDocument();
     expect(screen.getByText('57%')).toBeInTheDocument();
+  });
+
+  // Folded on phones, the grid's circles and their popovers are made the first time it shows, then kept.
+  it.each<[string, number, boolean[]]>([
+    ['a phone', 390, [false, true, true]],
+    ['a wide window', 1280, [true, true, true]],
+  ])('on %s makes the unit circles once the grid first shows, and keeps them', async (_case, width, madeAfterFlips) => {
+    mockMatchMedia({ width });
+    renderPanel(courseUnits(2));
+    await screen.findByText('Progress: 46%');
+    const circle = () => screen.queryByRole('button', { name: '2', hidden: true });
+    const fold = screen.getByRole('button', { name: 'Unit Summary' });
+    expect(circle() !== null).toBe(madeAfterFlips[0]);
+    fireEvent.click(fold);
+    expect(circle() !== null).toBe(madeAfterFlips[1]);
+    fireEvent.click(fold);
+    expect(circle() !== null).toBe(madeAfterFlips[2]);
   });
 
   it('scrolls its heading into view once for "#progress"', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Heading } from 'theme-ui';
@@ -54,9 +54,16 @@ export const CourseProgressPanel = memo(function CourseProgressPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const units = panelUnits(allUnits);
-  const lessons = allUnits.filter((unit) => !unit.isExamUnit);
-  const tests = allUnits.filter((unit) => unit.isExamUnit);
+  // The progress answer redraws the heading only: the summary below reads the units alone.
+  const units = useMemo(() => panelUnits(allUnits), [allUnits]);
+  const averages = useMemo(
+    () => ({
+      lessons: averageScore(allUnits.filter((unit) => !unit.isExamUnit)),
+      tests: averageScore(allUnits.filter((unit) => unit.isExamUnit)),
+      hasTest: allUnits.some((unit) => unit.isExamUnit),
+    }),
+    [allUnits],
+  );
 
   return (
     <Box sx={{ bg: 'common.white', borderRadius: '8px', boxShadow: 'card', p: 4, width: '100%' }}>
@@ -66,9 +73,9 @@ export const CourseProgressPanel = memo(function CourseProgressPanel({
       <LearningPathSummary
         unitsList={units}
         onUnitClick={setSelectedUnit}
-        hasExamUnit={tests.length > 0}
-        courseActivitiesAverageScore={averageScore(lessons)}
-        courseExamsAverageScore={averageScore(tests)}
+        hasExamUnit={averages.hasTest}
+        courseActivitiesAverageScore={averages.lessons}
+        courseExamsAverageScore={averages.tests}
         priorityListExist={priorityListExist}
       />
     </Box>

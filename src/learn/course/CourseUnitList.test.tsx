@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { vi } from 'vitest';
+import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { renderInLearnerContext, SUBJECT_ID } from '../learnTestKit';
 import { courseUnit } from './courseFixture';
 import type { CourseUnit } from './courseUnits';
@@ -13,7 +15,15 @@ const renderList = (units: CourseUnit[]) =>
     <CourseUnitList allUnits={units} courseId="c-1" subjectId={SUBJECT_ID} isOnlyRecommendedUnit priorityListExist />,
   );
 
+const PHONE = 390;
+const TABLET = 800;
+const WIDE = 1280;
+
 describe('CourseUnitList', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('links open rows to their summary and shows a locked row as a plain card with the lock message only', () => {
     renderList([
       courseUnit('open', { isunlocked: null, ordernumber: 1 }),
@@ -28,6 +38,7 @@ describe('CourseUnitList', () => {
   });
 
   it('shows only the first paragraph of the description, its tags as blanks, never as markup', () => {
+    mockMatchMedia({ width: WIDE });
     renderList([
       courseUnit('u', {
         unit: {
@@ -51,10 +62,39 @@ describe('CourseUnitList', () => {
     ['a score of 0.289', { percentagescore: 0.289 }, '28%'],
     ['no score', { percentagescore: null }, null],
   ])('shows %s in the row', (_case, overrides, shown) => {
+    mockMatchMedia({ width: WIDE });
     renderList([courseUnit('u', overrides)]);
     const box = document.getElementById('scoreBoxUnitRow1');
     if (shown === null) expect(box).toBeNull();
     else expect(box).toHaveTextContent(shown);
+  });
+
+  // Each width has its own progress, score and arrow; the other widths' pieces are not made at all.
+  it.each<[string, number, { strip: boolean; phoneScore: boolean; stepper: boolean; description: boolean }]>([
+    ['a phone', PHONE, { strip: false, phoneScore: true, stepper: false, description: false }],
+    ['a tablet', TABLET, { strip: true, phoneScore: false, stepper: true, description: false }],
+    ['a wide window', WIDE, { strip: true, phoneScore: false, stepper: true, description: true }],
+  ])('on %s makes only the pieces that show there', (_case, width, made) => {
+    mockMatchMedia({ width });
+    const view = renderList([
+      courseUnit('u', { percentagescore: 0.5, unit: { ...courseUnit('u').unit!, description: '<p>About meetings.</p>' } }),
+    ]);
+    const row = screen.getByRole('listitem');
+    expect(row.querySelector('.learning-unit_progress') !== null).toBe(made.strip);
+    expect(document.getElementById('scoreBoxUnitRow1') !== null).toBe(made.strip);
+    expect(document.getElementById('progressBarBoxUnitRowSmall1') !== null).toBe(made.phoneScore);
+    expect(within(row).queryByText(/^Score:/) !== null).toBe(made.phoneScore);
+    expect(within(row).queryByText('About meetings.') !== null).toBe(made.description);
+    expect(view.container.querySelector('[data-step]') !== null).toBe(made.stepper);
+  });
+
+  it('makes the pieces of a new width when the window crosses a breakpoint', () => {
+    const media = mockMatchMedia({ width: PHONE });
+    renderList([courseUnit('u', { percentagescore: 0.5 })]);
+    expect(document.getElementById('scoreBoxUnitRow1')).toBeNull();
+    act(() => media.resize(WIDE));
+    expect(document.getElementById('scoreBoxUnitRow1')).toHaveTextContent('50%');
+    expect(document.getElementById('progressBarBoxUnitRowSmall1')).toBeNull();
   });
 
   it.each<[Partial<CourseUnit>, string]>([

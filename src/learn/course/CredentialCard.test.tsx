@@ -25,6 +25,10 @@ const credential = (overrides: Partial<CourseCredential> = {}): CourseCredential
 const pieces = () => Array.from(document.getElementsByClassName(CONFETTI_PIECE_CLASS)) as HTMLElement[];
 
 describe('CredentialCard', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
   it('frames a first award with 176 confetti pieces starting 0 to 17 500 ms apart, and takes them away with it', () => {
     const view = renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
     const delays = pieces().map((piece) => Number(piece.dataset.delay));
@@ -34,6 +38,27 @@ describe('CredentialCard', () => {
     view.unmount();
     expect(pieces()).toHaveLength(0);
     expect(document.head.textContent).not.toContain('@keyframes drop-');
+  });
+
+  it('holds the falling confetti while the card is out of view and lets it fall again once back', () => {
+    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+          report = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+    const states = () => new Set(pieces().map((piece) => piece.style.animationPlayState || 'running'));
+    expect(states()).toEqual(new Set(['running']));
+    act(() => report([{ isIntersecting: false }]));
+    expect(states()).toEqual(new Set(['paused']));
+    act(() => report([{ isIntersecting: true }]));
+    expect(states()).toEqual(new Set(['running']));
   });
 
   it('drops no confetti for a credential issued before, and shows nothing without the area', () => {

@@ -1,10 +1,11 @@
 import CaretDownOutlined from '@ant-design/icons/es/icons/CaretDownOutlined';
 import CaretUpOutlined from '@ant-design/icons/es/icons/CaretUpOutlined';
 import LockOutlined from '@ant-design/icons/es/icons/LockOutlined';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
+import { useFromBreakpoint } from '../../common/utils/useFromBreakpoint';
 import { isEnterKey } from '../../common/constants/keyCodes';
 import type { PanelUnit } from './courseUnits';
 import { UnitProgressGrid } from './UnitProgressGrid';
@@ -22,7 +23,7 @@ export type LearningPathSummaryProps = {
 const averageText = (value: number) => (value === 0 ? '-' : `${value}%`);
 
 /** The segment bar, the foldable grid of unit circles and the two average scores. */
-export function LearningPathSummary({
+export const LearningPathSummary = memo(function LearningPathSummary({
   unitsList,
   onUnitClick,
   hasExamUnit,
@@ -34,6 +35,10 @@ export function LearningPathSummary({
   const [flipped, setFlipped] = useState(false);
   // Unflipped the grid shows from the first breakpoint up and is folded on phones; flipped, the reverse.
   const gridDisplay = flipped ? ['block', 'none'] : ['none', 'block'];
+  // The circles and their popovers are made once the grid first shows, then kept with their state.
+  const gridShows = useFromBreakpoint(1) !== flipped;
+  const [gridMade, setGridMade] = useState(gridShows);
+  if (gridShows && !gridMade) setGridMade(true);
   const caretUp = flipped ? ['none', 'inline-block'] : ['inline-block', 'none'];
   const caretDown = flipped ? ['inline-block', 'none'] : ['none', 'inline-block'];
 
@@ -55,12 +60,14 @@ export function LearningPathSummary({
         <Icon icon={CaretDownOutlined} size={12} aria-hidden="true" sx={{ display: caretDown }} />
         <Icon icon={CaretUpOutlined} size={12} aria-hidden="true" sx={{ display: caretUp }} />
       </Flex>
-      <UnitProgressGrid
-        unitsList={unitsList}
-        display={gridDisplay}
-        onUnitClick={onUnitClick}
-        priorityListExist={priorityListExist}
-      />
+      {gridMade && (
+        <UnitProgressGrid
+          unitsList={unitsList}
+          display={gridDisplay}
+          onUnitClick={onUnitClick}
+          priorityListExist={priorityListExist}
+        />
+      )}
       <Heading as="h3" sx={{ fontSize: 'lg', color: 'text.title', mt: 4, mb: 2 }}>
         {t('learn.unitProgress.averageScores')}
       </Heading>
@@ -82,4 +89,4 @@ export function LearningPathSummary({
       </Flex>
     </Box>
   );
-}
+});

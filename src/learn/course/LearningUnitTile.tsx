@@ -8,6 +8,7 @@ import { CardRichText } from '../../activity/CardRichText';
 import { Icon } from '../../common/components/Icon';
 import { ScoreBox } from '../../common/components/ScoreBox';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
+import { useFromBreakpoint } from '../../common/utils/useFromBreakpoint';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { ProgressBar } from '../../revise/ProgressBar';
@@ -96,6 +97,10 @@ export type LearningUnitTileProps = {
 export function LearningUnitTile({ unit, courseId, subjectId, containerId, role, onOpen }: LearningUnitTileProps) {
   const { t } = useTranslation();
   const { activeSubject } = useActiveSubject();
+  // Phones and wider windows draw the progress, score and arrow each in their own place: only the
+  // current width's pieces are made, and the description only where it shows.
+  const fromSmall = useFromBreakpoint(1);
+  const wide = useFromBreakpoint(3);
   const lang = activeSubject?.isocode ?? undefined;
   const id = `learningUnitWrapper${containerId}`;
 
@@ -139,16 +144,16 @@ export function LearningUnitTile({ unit, courseId, subjectId, containerId, role,
         <Box sx={{ flex: 1, minWidth: 0, pr: [0, 3] }}>
           <Flex sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
             <Text sx={{ fontWeight: 'bold', fontSize: 'sm' }}>{`${t('common.unitTitle')} ${unit.ordernumber ?? ''}`}</Text>
-            <UnitSideArrow sx={{ display: ['inline-block', 'none'] }} />
+            {!fromSmall && <UnitSideArrow sx={{ display: 'inline-block' }} />}
           </Flex>
           <CompletionDateBadge completedon={unit.completedon} />
           <Text as="div" lang={lang} sx={{ fontSize: 'md', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {name}
           </Text>
-          {name.length < DESCRIPTION_NAME_LIMIT && description.trim() !== '' && (
+          {wide && name.length < DESCRIPTION_NAME_LIMIT && description.trim() !== '' && (
             <Box
               sx={{
-                display: ['none', 'none', 'none', '-webkit-box'],
+                display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
@@ -159,58 +164,64 @@ export function LearningUnitTile({ unit, courseId, subjectId, containerId, role,
               <CardRichText text={description} />
             </Box>
           )}
-          <Box sx={{ display: ['block', 'none'], mt: 1 }}>
-            <ProgressBar
-              id={`UnitRowSmall${containerId}`}
-              horizontal
-              percent={progress}
-              label={`${done} / ${activities}`}
-              barColor={full ? 'palette.green.90' : 'palette.neutral.300'}
-            />
-            {score !== null && (
-              <Text as="div" sx={{ fontSize: 'sm', mt: 1 }}>
-                {`${t('common.scoreTitle')}: `}
-                <b>{`${score}%`}</b>
-                {score >= 100 && <Icon icon={TrophyOutlined} size={13} color="common.award" aria-hidden="true" sx={{ ml: 1 }} />}
-              </Text>
-            )}
-          </Box>
-        </Box>
-        <Flex
-          className="learning-unit_progress"
-          sx={{
-            display: ['none', 'flex'],
-            flexShrink: 0,
-            alignItems: 'center',
-            gap: 3,
-            bg: 'palette.neutral.10',
-            borderRadius: '4px',
-            px: 3,
-            py: 2,
-            width: ['auto', '300px', '300px', '415px'],
-          }}
-        >
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <ProgressBar
-              id={`UnitRow${containerId}`}
-              percent={progress}
-              name={t('common.unitProgress')}
-              alternativeName={t('common.progressText')}
-              label={`${done} / ${activities} ${t('common.activityCompleted')}`}
-              barColor={full ? 'palette.green.90' : 'text.hint'}
-            />
-          </Box>
-          {score !== null && (
-            <ScoreBox
-              id={`UnitRow${containerId}`}
-              discriminator={t('common.averageScore')}
-              icon={{ show: unit.isgoodscore === true, name: TrophyOutlined, color: 'common.award', size: 21 }}
-            >
-              {`${score}%`}
-            </ScoreBox>
+          {!fromSmall && (
+            <Box sx={{ mt: 1 }}>
+              <ProgressBar
+                id={`UnitRowSmall${containerId}`}
+                horizontal
+                percent={progress}
+                label={`${done} / ${activities}`}
+                barColor={full ? 'palette.green.90' : 'palette.neutral.300'}
+              />
+              {score !== null && (
+                <Text as="div" sx={{ fontSize: 'sm', mt: 1 }}>
+                  {`${t('common.scoreTitle')}: `}
+                  <b>{`${score}%`}</b>
+                  {score >= 100 && <Icon icon={TrophyOutlined} size={13} color="common.award" aria-hidden="true" sx={{ ml: 1 }} />}
+                </Text>
+              )}
+            </Box>
           )}
-        </Flex>
-        <UnitSideArrow sx={{ display: ['none', 'block'], position: 'absolute', right: 3, top: '50%', transform: 'translateY(-50%)' }} />
+        </Box>
+        {fromSmall && (
+          <Flex
+            className="learning-unit_progress"
+            sx={{
+              display: 'flex',
+              flexShrink: 0,
+              alignItems: 'center',
+              gap: 3,
+              bg: 'palette.neutral.10',
+              borderRadius: '4px',
+              px: 3,
+              py: 2,
+              width: ['auto', '300px', '300px', '415px'],
+            }}
+          >
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <ProgressBar
+                id={`UnitRow${containerId}`}
+                percent={progress}
+                name={t('common.unitProgress')}
+                alternativeName={t('common.progressText')}
+                label={`${done} / ${activities} ${t('common.activityCompleted')}`}
+                barColor={full ? 'palette.green.90' : 'text.hint'}
+              />
+            </Box>
+            {score !== null && (
+              <ScoreBox
+                id={`UnitRow${containerId}`}
+                discriminator={t('common.averageScore')}
+                icon={{ show: unit.isgoodscore === true, name: TrophyOutlined, color: 'common.award', size: 21 }}
+              >
+                {`${score}%`}
+              </ScoreBox>
+            )}
+          </Flex>
+        )}
+        {fromSmall && (
+          <UnitSideArrow sx={{ display: 'block', position: 'absolute', right: 3, top: '50%', transform: 'translateY(-50%)' }} />
+        )}
       </Flex>
     </LearningUnitLink>
   );

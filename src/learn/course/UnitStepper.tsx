@@ -1,5 +1,6 @@
 import { Box, type BoxProps } from 'theme-ui';
 import { StepMarker } from '../../common/components/StepMarker';
+import { useFromBreakpoint } from '../../common/utils/useFromBreakpoint';
 
 export type StepStatus = 'complete' | 'current' | 'incomplete';
 
@@ -19,11 +20,13 @@ export function connectingLine(step: StepStatus, next: StepStatus | undefined): 
   return 'normal';
 }
 
-/** One numbered marker per unit, joined by lines; decoration beside the unit list. */
+/** One numbered marker per unit, joined by lines; decoration beside the unit list, from 40em only. */
 export function UnitStepper({ stepList, direction = 'vertical', lineHeight = 100, sx, ...boxProps }: UnitStepperProps) {
+  const shown = useFromBreakpoint(1);
+  if (!shown) return null;
   const lengths = (Array.isArray(lineHeight) ? lineHeight : [lineHeight]).map((value) => `${value}px`);
   return (
-    <Box aria-hidden="true" {...boxProps} sx={{ display: ['none', 'block'], ...sx }}>
+    <Box aria-hidden="true" {...boxProps} sx={{ display: 'block', ...sx }}>
       {stepList.map((step, at) => (
         // Each step holds its floated line, so the next step starts where the line ends.
         <Box key={at} sx={{ display: 'flow-root', minHeight: '32px' }}>
