@@ -446,8 +446,10 @@ describe('writing, deleting and reporting comments', () => {
     expect(serviceRequests('POST', '/activity/comments').map((r) => r.body)).toEqual([
       { comment: { post: 'post-1', body: ' Hello there ' } },
     ]);
-    expect(within(box).getAllByRole('listitem')).toHaveLength(2);
-    expect(replyBox()).toHaveValue('');
+    // The list, the box and the count follow the answer in their own drawings: wait for all three.
+    await waitFor(() => expect(within(box).getAllByRole('listitem')).toHaveLength(2));
+    expect(within(box).getByText('Comment number 1')).toBeInTheDocument();
+    await waitFor(() => expect(replyBox()).toHaveValue(''));
     expect(within(box).getByText('2 Comments')).toBeInTheDocument();
   });
 
