@@ -105,7 +105,10 @@ test('the assessments put off in one session are offered again after signing out
   await signInThroughForm(page);
   await expect.poll(() => pathOf(page), FIRST_VISIT).toBe(SELF_PAGE);
 
-  await skipEverything(page);
+  // "Skip For Now" puts off every assessment, as the learner would, and leads home.
+  await page.getByRole('button', { name: 'Skip For Now' }).click();
+  await expect.poll(() => new URL(page.url()).pathname, FIRST_VISIT).toBe('/home');
+  expect(await skipFlags(page)).not.toEqual([]);
   await follow(page, '/progress');
   await expect(page.getByRole('heading', { level: 1, name: 'Progress Page' })).toBeVisible(FIRST_VISIT);
   // The intercept decides once the assessment records have answered: check the page it settles on.
