@@ -95,8 +95,12 @@ test.describe('at 1280 px', () => {
 
   test('a click on a day beside its tiles opens that day beside the month', async ({ page }) => {
     await openMonth(page);
-    const cell = await dayCell(page, '2024-04-08').boundingBox();
-    await page.mouse.click(cell!.x + cell!.width - 6, cell!.y + cell!.height - 4);
+    // The cell's corner is found when it is clicked: the month is shown, and settles beside its
+    // panel, a few frames after its heading.
+    const cell = dayCell(page, '2024-04-08');
+    await expect(tiles(page, '2024-04-08').first()).toBeVisible();
+    const box = await cell.boundingBox();
+    await cell.click({ position: { x: box!.width - 6, y: box!.height - 4 } });
     await expect(sidePanel(page).getByRole('button', { name: /Class \d+/ })).toHaveCount(2);
   });
 
