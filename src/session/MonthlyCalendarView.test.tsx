@@ -346,7 +346,8 @@ describe('the month page', () => {
   it('follows the narrow media query once month data is there, with one listener, gone with the page', async () => {
     const { unmount } = await renderMonth({ width: 1280 });
     await waitFor(() => expect(tilesOf('2024-04-10')).toHaveLength(2));
-    expect(mediaQueries).toContain('(max-width: 768px)');
+    // The calendar asks once it is shown, a few frames after its tiles are made.
+    await waitFor(() => expect(mediaQueries).toContain('(max-width: 768px)'));
     expect(mediaListeners.size).toBe(1);
     Object.defineProperty(window, 'innerWidth', { configurable: true, value: 700 });
     act(() => mediaListeners.forEach((listener) => listener(new Event('change'))));
