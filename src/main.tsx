@@ -8,6 +8,7 @@ import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
 import { Root } from './Root';
 import { preloadScreenAt } from './router/routeTable';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
+import { prepareWallClock } from './time/wallClock';
 import { monitor } from './utils/monitor';
 import { localStore } from './utils/storage';
 
@@ -23,6 +24,9 @@ swapSessionFromQuery();
 if (localStore.get('jwt')) {
   preloadNavigationShell();
   preloadScreenAt(window.location.pathname);
+  // Once the first requests are out (a little later where the browser has no idle callback).
+  if ('requestIdleCallback' in window) window.requestIdleCallback(() => prepareWallClock());
+  else setTimeout(prepareWallClock, 200);
 }
 
 const container = document.getElementById('app');

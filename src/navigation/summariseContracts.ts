@@ -24,10 +24,13 @@ export function summariseContracts(
   zone: string,
   now: Date,
 ): ContractSummary {
-  const nowWall = zonedWallClock(now, zone);
+  // Read only when a contract needs it: the first drawing, before the contracts have answered, would
+  // otherwise pay for the zone library's first zone ahead of the learner's first requests.
+  let nowWallValue: number | undefined;
+  const nowWall = () => (nowWallValue ??= zonedWallClock(now, zone));
   const endWall = (contract: LearnerAllContractsFragment) =>
     contract.effectiveend ? zonedWallClock(contract.effectiveend, zone) : Number.NaN;
-  const running = (contract: LearnerAllContractsFragment) => endWall(contract) > nowWall;
+  const running = (contract: LearnerAllContractsFragment) => endWall(contract) > nowWall();
 
   const subjectIds = new Set((subjects ?? []).map((subject) => subject.id));
   const digital = (contracts ?? []).filter(
@@ -43,7 +46,11 @@ export function summariseContracts(
     .flatMap((subject) => (subject.publicname ? [subject.publicname] : []));
 
   const live = (contracts ?? [])
-    .filter((contract) => (contract.servicetype === VIRTUAL_COACH || contract.servicetype === VIRTUAL_TEAMS) && running(contract))
+    .filter(
+      (contract) =>
+        (contract.servicetype === VIRTUAL_COACH || contract.servicetype === VIRTUAL_TEAMS) &&
+        running(contract),
+    )
     .map(endWall)
     .sort((a, b) => a - b);
   const firstEnd = live[0];
@@ -51,6 +58,6 @@ export function summariseContracts(
   return {
     hasDigitalContracts: digital.length > 0,
     digitalContractSubjectNames,
-    currentILTDaysToEnd: firstEnd === undefined ? -1 : Math.trunc((firstEnd - nowWall) / DAY_MS),
+    currentILTDaysToEnd: firstEnd === undefined ? -1 : Math.trunc((firstEnd - nowWall()) / DAY_MS),
   };
 }

@@ -45,6 +45,15 @@ export function deviceWallClock(time: number): TZDate {
   );
 }
 
+/**
+ * Builds the zone library's formatter of the fixed frame ahead of the first wall-clock reading. A
+ * page's first date formatter costs the browser tens of milliseconds (its calendar data); paid while
+ * the first answers travel, it is not paid in the drawing that follows them.
+ */
+export function prepareWallClock(): void {
+  tzOffset(WALL_CLOCK_FRAME, new Date());
+}
+
 // Names found not to be zones; remembered, so that no formatter is attempted for them again.
 const unknownZones = new Set<string>();
 
