@@ -11,6 +11,7 @@ import { compiledCataloguesPlugin } from './src/locales/compiledCataloguesPlugin
 import { preparsedDocumentsPlugin } from './src/graphql/preparsedDocumentsPlugin.ts';
 import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
+import { shellChunkGroup } from './scripts/shellChunkGroup.ts';
 
 const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
@@ -125,6 +126,7 @@ export default defineConfig(({ mode }) => {
                 test: /[\\/]node_modules[\\/](i18next|react-i18next)[\\/](?!dist[\\/]es[\\/](Trans|TransWithoutContext)\.js)/,
               },
               { name: 'locales', test: /virtual:packed-catalogues$/ },
+              shellChunkGroup(import.meta.dirname),
             ],
           },
         },

@@ -1,4 +1,4 @@
-import { CloseOutlined } from '@ant-design/icons';
+import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './NotificationCard.module.css';
 
