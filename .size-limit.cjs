@@ -27,7 +27,9 @@ function signedInStart() {
     files.add(`dist/${chunk.file}`);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  for (const key of Object.keys(manifest)) if (/NavigationShell\.tsx$/.test(key)) visit(key);
+  // The shell's chunk: its module's, or the chunk named after it that holds the module with its own.
+  for (const key of Object.keys(manifest))
+    if (/NavigationShell\.tsx$/.test(key) || manifest[key].name === 'NavigationShell') visit(key);
   return [...files];
 }
 
@@ -47,7 +49,8 @@ function activityScreens() {
     files.add(file);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  for (const key of Object.keys(manifest)) if (/src\/activity\/Activity(Card|Full)View\.tsx$/.test(key)) visit(key);
+  for (const key of Object.keys(manifest))
+    if (/src\/activity\/Activity(Card|Full)View\.tsx$/.test(key)) visit(key);
   return files.size ? [...files] : ['dist/index.html'];
 }
 
@@ -63,7 +66,13 @@ function screenChunks(pattern) {
   const files = new Set();
   const visit = (key) => {
     const chunk = manifest[key];
-    if (!chunk || chunk.file.endsWith('.html') || loaded.has(`dist/${chunk.file}`) || files.has(`dist/${chunk.file}`)) return;
+    if (
+      !chunk ||
+      chunk.file.endsWith('.html') ||
+      loaded.has(`dist/${chunk.file}`) ||
+      files.has(`dist/${chunk.file}`)
+    )
+      return;
     files.add(`dist/${chunk.file}`);
     for (const next of chunk.imports ?? []) visit(next);
   };
@@ -142,11 +151,25 @@ module.exports = [
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
     : []),
   ...(reschedule.length
-    ? [{ name: 'reschedule page (scheduling flow, week grid, trainer cards)', path: reschedule, limit: '100 kB' }]
+    ? [
+        {
+          name: 'reschedule page (scheduling flow, week grid, trainer cards)',
+          path: reschedule,
+          limit: '100 kB',
+        },
+      ]
     : []),
   ...(bookSlot.length
-    ? [{ name: 'availability page (week calendar with its time grid and pointer plugins)', path: bookSlot, limit: '120 kB' }]
+    ? [
+        {
+          name: 'availability page (week calendar with its time grid and pointer plugins)',
+          path: bookSlot,
+          limit: '120 kB',
+        },
+      ]
     : []),
-  ...(profile.length ? [{ name: 'profile page (form and phone country list)', path: profile, limit: '100 kB' }] : []),
+  ...(profile.length
+    ? [{ name: 'profile page (form and phone country list)', path: profile, limit: '100 kB' }]
+    : []),
   ...screenBudgets.map(([name, chunk, limit]) => ({ name, path: `dist/assets/${chunk}-*.js`, limit })),
 ];

@@ -173,7 +173,9 @@ function initialScripts(dir) {
 /** The entry's scripts plus the navigation shell's chunk and everything it imports statically. */
 function signedInStartScripts(dir) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
-  const shellKey = Object.keys(manifest).find((key) => /NavigationShell\.tsx$/.test(key));
+  const shellKey = Object.keys(manifest).find(
+    (key) => /NavigationShell\.tsx$/.test(key) || manifest[key].name === 'NavigationShell',
+  );
   const files = new Set(initialScripts(dir));
   const visit = (key) => {
     const chunk = manifest[key];
@@ -478,7 +480,11 @@ async function browserFor(origin, { signedIn }) {
   const page = await context.newPage();
   const sent = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(origin) || !request.url().includes('/graphql') || request.method() !== 'POST')
+    if (
+      !request.url().startsWith(origin) ||
+      !request.url().includes('/graphql') ||
+      request.method() !== 'POST'
+    )
       return;
     const body = request.postDataJSON() ?? {};
     sent.push(`${body.operationName ?? ''} ${JSON.stringify(body.variables ?? {})}`);
@@ -492,10 +498,10 @@ async function measureRoutes(origin, screens, { signedIn }) {
   try {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(`${origin}${screens[0]}`);
-    await page.evaluate(
-      ({ timeoutMs, quietMs }) => window.__benchSettle(0, timeoutMs, quietMs),
-      { timeoutMs: SETTLE_TIMEOUT_MS, quietMs: 1500 },
-    );
+    await page.evaluate(({ timeoutMs, quietMs }) => window.__benchSettle(0, timeoutMs, quietMs), {
+      timeoutMs: SETTLE_TIMEOUT_MS,
+      quietMs: 1500,
+    });
     const start = [...sent];
     const result = { start };
     for (const rate of [1, 4]) {
@@ -538,10 +544,10 @@ async function measureDemoActivity(origin) {
     const { browser, page } = await browserFor(origin, { signedIn: true });
     try {
       await page.goto(`${origin}/home`);
-      await page.evaluate(
-        ({ timeoutMs, quietMs }) => window.__benchSettle(0, timeoutMs, quietMs),
-        { timeoutMs: SETTLE_TIMEOUT_MS, quietMs: 1500 },
-      );
+      await page.evaluate(({ timeoutMs, quietMs }) => window.__benchSettle(0, timeoutMs, quietMs), {
+        timeoutMs: SETTLE_TIMEOUT_MS,
+        quietMs: 1500,
+      });
       cover.push((await openAndSettle(page, DEMO_ACTIVITY)).ms);
       // Start on a first visit, Continue once an earlier run has started the attempt.
       await page.locator(COVER_START).first().waitFor({ timeout: SETTLE_TIMEOUT_MS });
@@ -622,7 +628,11 @@ if (!WEIGHTS_ONLY) {
         floorLighthouse[form] = await measurePage(origin, '/', form, false);
       }
       console.log(`Route changes: the floor (${ROUNDS} rounds at 1× and 4×)`);
-      floorRoutes = await measureRoutes(origin, SCREENS.map((path) => path.split('?')[0]), { signedIn: false });
+      floorRoutes = await measureRoutes(
+        origin,
+        SCREENS.map((path) => path.split('?')[0]),
+        { signedIn: false },
+      );
     },
     true,
   );
@@ -660,7 +670,11 @@ if (!WEIGHTS_ONLY) {
 
 writeFileSync(
   `${OUT}/results.json`,
-  JSON.stringify({ variants, floorWeights, lighthouseRows, floorLighthouse, routes, floorRoutes, demo }, null, 2),
+  JSON.stringify(
+    { variants, floorWeights, lighthouseRows, floorLighthouse, routes, floorRoutes, demo },
+    null,
+    2,
+  ),
 );
 
 const lines = [];
@@ -727,11 +741,33 @@ if (!WEIGHTS_ONLY) {
     `Lighthouse 12 performance, median of ${RUNS} (simulated throttling; preview gzips on the fly), beside the floor's page`,
     '',
   );
-  row(['build', 'page', 'form', 'score', 'score ratio', 'LCP ms', 'TBT ms', 'TBT ratio', 'CLS', 'script transfer kB']);
+  row([
+    'build',
+    'page',
+    'form',
+    'score',
+    'score ratio',
+    'LCP ms',
+    'TBT ms',
+    'TBT ratio',
+    'CLS',
+    'script transfer kB',
+  ]);
   row(['---', '---', '---', '---:', '---:', '---:', '---:', '---:', '---:', '---:']);
   for (const form of FORMS) {
     const f = floorLighthouse[form];
-    row(['floor', 'its page', form, String(f.score), '1.00×', ms(f.lcp), ms(f.tbt), '1.00×', f.cls.toFixed(3), kB(f.script)]);
+    row([
+      'floor',
+      'its page',
+      form,
+      String(f.score),
+      '1.00×',
+      ms(f.lcp),
+      ms(f.tbt),
+      '1.00×',
+      f.cls.toFixed(3),
+      kB(f.script),
+    ]);
   }
   for (const r of lighthouseRows) {
     const f = floorLighthouse[r.form];
@@ -750,13 +786,32 @@ if (!WEIGHTS_ONLY) {
     if (r.variant !== source.name) continue;
     if (r.signedIn && r.form === 'mobile') {
       target(`${r.page} mobile score ≥ 0.8× the floor's`, r.score >= 0.8 * f.score, ratio(r.score, f.score));
-      target(`${r.page} mobile TBT ≤ 3× the floor's`, r.tbt <= 3 * f.tbt, `${ms(r.tbt)} ms, floor ${ms(f.tbt)} ms`);
+      target(
+        `${r.page} mobile TBT ≤ 3× the floor's`,
+        r.tbt <= 3 * f.tbt,
+        `${ms(r.tbt)} ms, floor ${ms(f.tbt)} ms`,
+      );
     }
     target(`${r.page} ${r.form} CLS ≤ 0.1`, r.cls <= 0.1, r.cls.toFixed(3));
   }
 
-  lines.push('', `Route changes between ${SCREENS.length} screens, ${ROUNDS} rounds, time to settle in ms, beside the floor's`, '');
-  row(['CPU', 'p50', 'p95', 'floor p50', 'floor p95', 'p50 ratio', 'p95 ratio', 'long tasks', 'slowest', 'timed out']);
+  lines.push(
+    '',
+    `Route changes between ${SCREENS.length} screens, ${ROUNDS} rounds, time to settle in ms, beside the floor's`,
+    '',
+  );
+  row([
+    'CPU',
+    'p50',
+    'p95',
+    'floor p50',
+    'floor p95',
+    'p50 ratio',
+    'p95 ratio',
+    'long tasks',
+    'slowest',
+    'timed out',
+  ]);
   row(['---', '---:', '---:', '---:', '---:', '---:', '---:', '---:', '---', '---:']);
   for (const rate of [1, 4]) {
     const mine = routes[rate];
@@ -781,7 +836,11 @@ if (!WEIGHTS_ONLY) {
   row(['---', '---:', '---:']);
   if (demo) {
     row(['opening to its cover', ms(demo.cover), ratio(demo.cover, Math.max(floorRoutes[1].p50, 1))]);
-    row(['Start to the first card', ms(demo.firstCard), ratio(demo.firstCard, Math.max(floorRoutes[1].p50, 1))]);
+    row([
+      'Start to the first card',
+      ms(demo.firstCard),
+      ratio(demo.firstCard, Math.max(floorRoutes[1].p50, 1)),
+    ]);
   } else row(['not measured', '–', '–']);
 
   const start = repeatedOperations(routes.start);
