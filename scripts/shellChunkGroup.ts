@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 /*
- * The navigation shell and everything it pulls in that no page outside it uses, as one chunk.
+ * The navigation shell and everything it pulls in that no page outside it uses, as a few chunks.
  *
  * Left to automatic splitting, the code of a signed-in start beyond the entry came as about ninety
  * small chunks, one per set of screens sharing a module. Every private page loads the shell, so
@@ -64,7 +64,7 @@ export function publicScreenModules(routerDir: string): string[] {
   });
 }
 
-/** A code-splitting group that puts the shell's own modules into the shell's chunk. */
+/** A code-splitting group that puts the shell's own modules into the shell's chunks. */
 export function shellChunkGroup(root: string) {
   const routerDir = resolve(root, 'src/router');
   const entry = resolve(root, 'src/main.tsx');
@@ -80,6 +80,10 @@ export function shellChunkGroup(root: string) {
     // chunks. Those never import the shell's modules (what a page outside uses is closed under its
     // imports), so no chunk cycle comes of it.
     includeDependenciesRecursively: false,
+    // Cut into a few pieces (the size counts the modules before unused code is dropped): one chunk
+    // of the whole shell is compiled and run as one long task, which blocked the page longer than
+    // the requests it saved.
+    maxSize: 600_000,
     name: (id: string, ctx: ChunkingContext) => {
       if (!captured) {
         // Outside the shell: the entry's graph and what it loads lazily, except the shell and the
