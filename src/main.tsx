@@ -15,6 +15,9 @@ import { localStore } from './utils/storage';
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+/** The longest the wall-clock formatter waits for an idle moment after the start. */
+const WALL_CLOCK_WAIT_MS = 50;
+
 // By now every imported module has read what it needs from storage, as the previous visit left it.
 void monitor.init();
 startTimeOnSiteTracker();
@@ -24,9 +27,12 @@ swapSessionFromQuery();
 if (localStore.get('jwt')) {
   preloadNavigationShell();
   preloadScreenAt(window.location.pathname);
-  // Once the first requests are out (a little later where the browser has no idle callback).
-  if ('requestIdleCallback' in window) window.requestIdleCallback(() => prepareWallClock());
-  else setTimeout(prepareWallClock, 200);
+  // Once the first requests are out, as a task of its own. A page busy drawing its loading skeleton
+  // may not fall idle until the learner's context has arrived; without the time-out the formatter
+  // was then built inside the first render of that context, lengthening its task by about 20 ms.
+  if ('requestIdleCallback' in window)
+    window.requestIdleCallback(() => prepareWallClock(), { timeout: WALL_CLOCK_WAIT_MS });
+  else setTimeout(prepareWallClock, WALL_CLOCK_WAIT_MS);
 }
 
 const container = document.getElementById('app');
