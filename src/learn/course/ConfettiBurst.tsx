@@ -30,8 +30,10 @@ function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number):
       animation: still ? 'none' : `drop-${a} ${10 + 3 * Math.random()}s ${100 * a}ms infinite`,
     });
     piece.dataset.delay = String(100 * a);
+    // The fall ends at top (110 + a) % and the end left, reached by moving the piece rather than by
+    // animating its top and left: those laid out and painted the page again on every frame.
     frames.push(
-      `@keyframes drop-${a} { 100% { top: ${110 + a}%; left: ${endLeft}%; transform: rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg); } }`,
+      `@keyframes drop-${a} { 100% { transform: translate(${endLeft - left}cqw, ${130 + a}cqh) rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg); } }`,
     );
     layer.appendChild(piece);
   }
@@ -75,7 +77,13 @@ export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: Con
 
   return (
     <Box sx={{ position: 'relative', overflow: 'hidden', paddingTop }}>
-      <Box ref={layerRef} id={CONFETTI_LAYER_ID} aria-hidden="true" sx={{ position: 'absolute', inset: 0 }} />
+      <Box
+        ref={layerRef}
+        id={CONFETTI_LAYER_ID}
+        aria-hidden="true"
+        // The pieces' moves are measured in the layer's own width and height (cqw, cqh).
+        sx={{ position: 'absolute', inset: 0, containerType: 'size' }}
+      />
       <Box sx={{ position: 'relative', zIndex: 2, m: '16px' }}>{children}</Box>
     </Box>
   );

@@ -40,6 +40,22 @@ describe('CredentialCard', () => {
     expect(document.head.textContent).not.toContain('@keyframes drop-');
   });
 
+  it('lets every piece fall by its transform alone, to top (110 + a) % and at most 14 % to the right', () => {
+    renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+    const frames = (document.head.textContent ?? '').match(/@keyframes drop-.*/g)?.join('\n') ?? '';
+    // Top and left in a frame lay out and paint the whole page again on every frame of the fall.
+    expect(frames).not.toMatch(/\b(top|left):/);
+    pieces().forEach((piece, a) => {
+      const frame = new RegExp(`@keyframes drop-${a} \\{ 100% \\{ transform: translate\\((\\d+)cqw, (\\d+)cqh\\) rotate3d`);
+      const [, across, down] = frames.match(frame) ?? [];
+      // From the start at top -20 % and the piece's own left.
+      expect(Number(down) - 20).toBe(110 + a);
+      expect(Number(across)).toBeGreaterThanOrEqual(0);
+      expect(Number(across)).toBeLessThanOrEqual(14);
+      expect(piece.style.top).toBe('-20%');
+    });
+  });
+
   it('holds the falling confetti while the card is out of view and lets it fall again once back', () => {
     let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
     vi.stubGlobal(
