@@ -170,10 +170,11 @@ function initialScripts(dir) {
   return [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
 }
 
-/** The entry's scripts plus the navigation shell's chunk and everything it imports statically. */
+/** The entry's scripts plus the navigation shell's chunks and everything they import statically. */
 function signedInStartScripts(dir) {
   const manifest = JSON.parse(readFileSync(join(dir, '.vite/manifest.json'), 'utf8'));
-  const shellKey = Object.keys(manifest).find(
+  // The shell comes as several chunks of that name; starting from only the first found weighed a part of it.
+  const shellKeys = Object.keys(manifest).filter(
     (key) => /NavigationShell\.tsx$/.test(key) || manifest[key].name === 'NavigationShell',
   );
   const files = new Set(initialScripts(dir));
@@ -183,7 +184,7 @@ function signedInStartScripts(dir) {
     files.add(chunk.file);
     for (const next of chunk.imports ?? []) visit(next);
   };
-  if (shellKey) visit(shellKey);
+  for (const key of shellKeys) visit(key);
   return [...files];
 }
 
