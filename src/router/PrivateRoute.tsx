@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Navigate, useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { NavigationShell } from './appParts';
@@ -13,11 +14,15 @@ export function PrivateRoute({ component: Screen, match }: RouteGuardProps) {
   const location = useLocation();
   const navigate = useNavigate();
 
-  let page = null;
-  if (isAuthenticated) {
-    page = <Screen location={location} navigate={navigate} match={match} />;
-  } else if (shouldRedirectToLoginPage) {
-    page = <Navigate to="/" replace state={{ from: `${location.pathname}${location.search}` }} />;
-  }
+  // Made again only when what it is made of changes: every change of the user state (a profile
+  // answer, the time zone) drew the whole screen again, and a redraw closes what a learner has just
+  // opened on it (a card's hint). Screens that read the user state follow it themselves.
+  const page = useMemo(() => {
+    if (isAuthenticated) return <Screen location={location} navigate={navigate} match={match} />;
+    if (shouldRedirectToLoginPage) {
+      return <Navigate to="/" replace state={{ from: `${location.pathname}${location.search}` }} />;
+    }
+    return null;
+  }, [isAuthenticated, shouldRedirectToLoginPage, Screen, location, navigate, match]);
   return <NavigationShell>{page}</NavigationShell>;
 }
