@@ -154,9 +154,14 @@ for (const [width, narrow] of [
       const box = await band.boundingBox();
       expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(800);
     }
-    await page.getByRole('button', { name: 'Hint' }).first().click();
-    await expect(page.getByTestId(narrow ? 'hintSheet' : 'hintPanel')).toBeVisible();
-    await expect(page.getByText('Think of a first meeting.')).toBeVisible();
+    // Any redraw of the card closes an open hint, and the card may draw itself again shortly after it
+    // appears (the learner's state still settling): a press in between is undone, and pressed again.
+    const hint = page.getByTestId(narrow ? 'hintSheet' : 'hintPanel');
+    await expect(async () => {
+      if (!(await hint.isVisible())) await page.getByRole('button', { name: 'Hint' }).first().click();
+      await expect(hint).toBeVisible({ timeout: 1_000 });
+      await expect(page.getByText('Think of a first meeting.')).toBeVisible({ timeout: 1_000 });
+    }).toPass();
     await page.screenshot({ path: `.reports/choice-${width}.png` });
   });
 }
