@@ -5,6 +5,7 @@ import { answerGraphQL, data } from './support/graphqlAnswers';
 import { standInHub } from './support/hubStandIn';
 import { setFixedDate } from './support/fixedDate';
 import { setLearnerZone } from './support/learnerZone';
+import { allowNotifications } from './support/statedBrowser';
 import { signIn } from './support/storedSession';
 
 const PATH = '/practice/cafe';
@@ -118,7 +119,7 @@ test('the live count decides Join, and Join opens the meeting and turns into Rej
 test('a timeline reminder downloads the session as a calendar file and keeps a notification', async ({
   page,
 }) => {
-  await page.context().grantPermissions(['notifications']);
+  await allowNotifications(page);
   await openCafe(page);
   const timeline = page.getByTestId('cafe-timeline');
   await expect(timeline.getByText('Food around the world')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { developmentProfile, ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL } from './support/graphqlAnswers';
+import { clipboardWrites, stateClipboard } from './support/statedBrowser';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 // The first visit also loads the classes screen's and the calendar's code.
@@ -40,8 +41,8 @@ test.describe('at 1280 px', () => {
     await expect(feedButton(page)).toBeVisible();
   });
 
-  test('the feed modal holds the learner feed, and Copy puts it on the clipboard', async ({ page, context }) => {
-    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  test('the feed modal holds the learner feed, and Copy puts it on the clipboard', async ({ page }) => {
+    await stateClipboard(page);
     await page.goto('/learn/classes');
     await putOffRating(page);
     await feedButton(page).click(FIRST_VISIT);
@@ -51,7 +52,7 @@ test.describe('at 1280 px', () => {
     await feedModal(page).getByRole('button', { name: 'Copy URL' }).click();
     await expect(page.getByText('URL copied to clipboard')).toBeVisible();
     await expect(feedModal(page).getByRole('button', { name: 'Copy URL' })).toBeDisabled();
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(FEED);
+    expect(await clipboardWrites(page)).toEqual([expect.stringMatching(FEED)]);
   });
 
   test('the page with the feed modal open has no serious accessibility fault', async ({ page }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import { stateNetwork } from './support/statedBrowser';
 
 const isPing = (request: Request) => {
   if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return false;
@@ -21,9 +22,10 @@ function recordPings(page: Page, startedAt: number) {
   return pings;
 }
 
-test('going offline starts a verification run; coming back sends one ping that ends it', async ({ page, context }) => {
+test('going offline starts a verification run; coming back sends one ping that ends it', async ({ page }) => {
   const startedAt = Date.now();
   const pings = recordPings(page, startedAt);
+  const network = await stateNetwork(page);
   await page.goto('/');
   await expect(page.getByRole('heading', { level: 1, name: 'Login' })).toBeVisible();
 
@@ -32,14 +34,14 @@ test('going offline starts a verification run; coming back sends one ping that e
   expect(pings).toHaveLength(0);
 
   const offlineAt = Date.now() - startedAt;
-  await context.setOffline(true);
+  await network.setOffline(true);
   await expect.poll(() => pings.length).toBe(1);
   expect(pings[0]!.at - offlineAt).toBeLessThan(1000);
   await expect.poll(() => pings.length, { timeout: 5000 }).toBe(2);
   expect(pings[1]!.at - pings[0]!.at).toBeGreaterThan(2500);
   expect(pings[1]!.at - pings[0]!.at).toBeLessThan(3700);
 
-  await context.setOffline(false);
+  await network.setOffline(false);
   await expect.poll(() => pings.length).toBe(3);
   const answer = await pings[2]!.request.response();
   expect(answer?.status()).toBe(200);

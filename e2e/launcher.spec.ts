@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { stateNetwork } from './support/statedBrowser';
 
 // The phone shell opens its packaged launcher page directly, so these tests open the built file
 // (run `vite build` first) rather than a page of the preview server.
@@ -53,9 +54,9 @@ test('shows its German texts when "de" is stored, on an English device', async (
   await expect(page.locator('#loadingContainer')).toBeHidden();
 });
 
-test('offline, it shows the offline view; "Try Again" checks again after 500 ms', async ({ page, context }) => {
+test('offline, it shows the offline view; "Try Again" checks again after 500 ms', async ({ page }) => {
   const methods = await serveHostedApp(page, 200);
-  await context.setOffline(true);
+  const network = await stateNetwork(page, { offline: true });
   await page.goto(LAUNCHER_URL);
 
   const offline = page.locator('#offlineContainer');
@@ -63,6 +64,7 @@ test('offline, it shows the offline view; "Try Again" checks again after 500 ms'
   await expect(offline).toBeVisible();
   await expect(page.getByRole('heading', { name: 'No Internet Connection' })).toBeVisible();
   expect(methods).toEqual([]);
+  expect(network.failedWhileOffline).toEqual([]);
 
   const button = page.locator('#retryButton');
   const pressedAt = Date.now();
@@ -77,9 +79,10 @@ test('offline, it shows the offline view; "Try Again" checks again after 500 ms'
   await expect(button).toBeEnabled();
   await expect(page.locator('#buttonText')).toHaveText('Try Again');
   expect(methods).toEqual([]);
+  expect(network.failedWhileOffline).toEqual([]);
 
   // The network comes back: the page retries by itself and hands over to the hosted application.
-  await context.setOffline(false);
+  await network.setOffline(false);
   await page.waitForURL(SERVER_URL);
   await expect(page.getByText('hosted')).toBeVisible();
   expect(methods).toEqual(['HEAD', 'GET']);

@@ -85,12 +85,26 @@ function step(label, command, args, env) {
   }
 }
 
+/** The browser the browser tests drive: CHROMIUM_PATH, else Debian's `chromium` on PATH (as the Playwright config). */
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH)
+    return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
+  return found.status === 0 ? found.stdout.trim() || undefined : undefined;
+}
+
 function hasChromium() {
-  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-  return (
-    spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { stdio: 'ignore' })
-      .status === 0
-  );
+  return chromiumPath() !== undefined;
+}
+
+/** Debian's browser moves with its security updates; a failing run names the version it ran on. */
+function printChromiumVersion() {
+  const path = chromiumPath();
+  const version = path ? spawnSync(path, ['--version'], { encoding: 'utf8' }) : undefined;
+  const said = version?.status === 0 ? version.stdout.trim() : 'version unknown';
+  console.log(`\nbrowser for the browser tests: ${said} (${path ?? 'not found'})`);
 }
 
 function ensureChromium() {
@@ -167,6 +181,7 @@ step('initial chunks hold no development back end', 'node', ['scripts/checkIniti
 step('size budget', 'npx', ['size-limit']);
 
 ensureChromium();
+printChromiumVersion();
 const e2eOk = run('browser tests (Playwright)', 'npx', ['playwright', 'test'], {
   PLAYWRIGHT_JSON_OUTPUT_NAME: `${reports}/playwright.json`,
 });
