@@ -1,7 +1,8 @@
+import { ANSWER_BOUND_MS } from '../utils/answerBound';
 import { getConnectivityTrigger } from './connectivityTrigger';
 
 /** How long a request may wait for its status and headers; reading the body has no limit. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+export const REQUEST_TIMEOUT_MS = ANSWER_BOUND_MS;
 
 const NOT_MODIFIED_LOG = '%c 304 RESPONSE IS HANDLED. YOU ARE SAFE';
 const NOT_MODIFIED_LOG_STYLE = 'background-color:blue; color:white; font-weight:bold; font-size: 24px';

@@ -5,6 +5,8 @@ import type { Reply } from '../navigation/learnerContextTestKit';
 import { renderConverse } from './converse/converseTestKit';
 import { PronunciationPractice } from './PronunciationPractice';
 import { answersDelivered } from '../test/answersDelivered';
+import { failedAnswers } from '../test/badAnswers';
+import type { AnswerFor } from '../test/createRecordingClient';
 
 // The microphone: a recorder whose recording is the address below, read back as a small WAV file.
 const recorder = vi.hoisted(() => ({ stop: vi.fn(() => Promise.resolve('blob:recording')), refuse: false }));
@@ -52,8 +54,15 @@ type Page = { cards: ReturnType<typeof card>[]; isLastPage: boolean };
 
 function drawPage({
   pages = [{ cards: [card(1), card(2)], isLastPage: true }] as Page[],
-  evaluation = (): Reply => ({ data: { fluencyPronunciationEvaluation: { scores: 0.856, transcription: '', words: [] } } }),
+  evaluation = (): Reply | Error => ({ data: { fluencyPronunciationEvaluation: { scores: 0.856, transcription: '', words: [] } } }),
   courseId = 'course',
+  cardsAnswer,
+}: {
+  pages?: Page[];
+  evaluation?: () => Reply | Error;
+  courseId?: string;
+  /** Answers the cards query in place of `pages` while it gives an answer. */
+  cardsAnswer?: () => Reply | Error | undefined;
 } = {}) {
   return renderConverse(<PronunciationPractice />, {
     areas: ['ZedovozOra'],
@@ -61,6 +70,8 @@ function drawPage({
     handlers: {
       getCefrLevelsForSubject: () => levelsReply,
       getAiPracticeCards: (variables) => {
+        const instead = cardsAnswer?.();
+        if (instead) return instead;
         const page = pages[Number(variables.pageNumber)];
         return { data: { aiPracticeCards: { currentPage: variables.pageNumber, isLastPage: page?.isLastPage ?? true, cards: page?.cards ?? [] } } };
       },
@@ -172,5 +183,48 @@ describe('PronunciationPractice', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     await answersDelivered();
     expect(named('getAiPracticeCards').map((op) => op.variables.pageNumber)).toEqual([0, 1]);
+  });
+
+  it.each(failedAnswers('aiPracticeCards'))(
+    'a cards answer with %s says the content failed to load, with no card to record on, and Retry asks again',
+    async (_form, bad) => {
+      let failing = true;
+      const { named } = drawPage({ cardsAnswer: () => (failing ? (bad({} as Parameters<AnswerFor>[0]) as Reply | Error) : undefined) });
+      expect(await screen.findByRole('alert')).toHaveTextContent('The content failed to load');
+      expect(screen.queryByRole('button', { name: 'Press to record' })).toBeNull();
+      expect(named('getAiPracticeCards').map((op) => op.variables.pageNumber)).toEqual([0]);
+      failing = false;
+      await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      await shownCode();
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it('a round without a card ends in the failure message, whose Retry asks the service again from page 0', async () => {
+    let pages: Page[] = [{ cards: [], isLastPage: true }];
+    const { named } = drawPage({ cardsAnswer: () => ({ data: { aiPracticeCards: { currentPage: 0, ...pages[0] } } }) });
+    expect(await screen.findByRole('alert')).toHaveTextContent('The content failed to load');
+    expect(screen.queryByRole('button', { name: 'Press to record' })).toBeNull();
+    pages = [{ cards: [card(1)], isLastPage: true }];
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await shownCode()).toBe('PRON-1');
+    expect(named('getAiPracticeCards').map((op) => op.variables.pageNumber)).toEqual([0, 0]);
+  });
+
+  it.each<[string, () => Reply]>([
+    ['data: null', () => ({ data: null })],
+    ['no evaluation', () => ({ data: { fluencyPronunciationEvaluation: null } })],
+    ['no score', () => ({ data: { fluencyPronunciationEvaluation: { scores: null, transcription: '', words: [] } } })],
+  ])('an evaluation answered with %s is a failure, never a score of 0', async (_form, evaluation) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    drawPage({ evaluation });
+    await shownCode();
+    await record();
+    await record();
+    await userEvent.click(primary());
+    await waitFor(() => expect(error).toHaveBeenCalledWith('ERROR: ', expect.anything()));
+    expect(screen.queryByTestId('pronunciation-score')).toBeNull();
+    expect(primary()).toHaveTextContent('Analyze');
+    error.mockRestore();
   });
 });

@@ -1,8 +1,11 @@
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { toast } from 'react-toastify';
 import { Box } from 'theme-ui';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
+import { RetryNotice } from '../common/components/RetryNotice';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { useAuth } from '../auth/AuthContext';
 import { useGetAiPracticeCardsQuery, useGetCefrLevelsForSubjectQuery } from '../graphql/generated/graphql';
@@ -40,6 +43,7 @@ function showFailedToLoad(message: string, retry: string) {
 /** Sentence repetition scored by the AI: one card at a time of the chosen level, in random order. */
 export function PronunciationPractice() {
   const { t } = useTranslation();
+  const client = useApolloClient();
   const { userId } = useAuth();
   const { activeSubject, learnerAssignedCourse, assignedCourseSettled } = useActiveSubject();
   const { hasAccessToArea: insideFrame } = useHasAccessToArea({ areaToCheckAccess: 'VorizidAzedarud' });
@@ -73,6 +77,9 @@ export function PronunciationPractice() {
     notifyOnNetworkStatusChange: true,
   });
   const loading = !level || cards.loading || (!cards.called && !paging.stopped);
+  // A failed or unusable answer is not an empty page: it is said at once and asked for again on Retry.
+  const cardsAnswer = requiredAnswer(cards, (answer) => answer.aiPracticeCards?.cards);
+  const failed = !loading && !paging.stopped && cardsAnswer.status === 'failed';
   const pageCards = useMemo(
     () => (loading ? [] : (cards.data?.aiPracticeCards?.cards ?? [])),
     [loading, cards.data],
@@ -88,7 +95,7 @@ export function PronunciationPractice() {
   const seenAnswer = useRef<unknown>(undefined);
   const answerKey = cards.error ?? cards.data;
   useEffect(() => {
-    if (loading || paging.stopped) return;
+    if (loading || paging.stopped || failed) return;
     const answered = seenAnswer.current !== answerKey;
     seenAnswer.current = answerKey;
     if (!answered && remaining.length > 0) return;
@@ -103,13 +110,22 @@ export function PronunciationPractice() {
     if (next.showToast) showFailedToLoad(t('workout.failedToLoad'), t('common.retry'));
     // Runs per answer and per finished card, not per draw of the page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading, answerKey, remaining.length]);
+  }, [loading, answerKey, remaining.length, failed]);
 
   const chooseLevel = (id: string) => {
     setLevel(id);
     seenAnswer.current = undefined;
     setPaging((state) => freshPaging(state.page));
   };
+
+  // Paging that found nothing for a whole round asks the service again from the first page.
+  const retry = () => {
+    if (failed) return cardsAnswer.retry();
+    client.cache.evict({ fieldName: 'aiPracticeCards' });
+    seenAnswer.current = undefined;
+    setPaging(freshPaging(0));
+  };
+  const unavailable = failed || (paging.stopped && !current);
 
   const shuffle = () => setIndex((previous) => drawIndex(remaining.length, previous));
   const next = () => {
@@ -138,16 +154,20 @@ export function PronunciationPractice() {
           onClick={(item) => chooseLevel(item.id)}
         />
         <Box sx={{ mt: '2rem' }}>
-          <PronunciationCard
-            key={current?.id ?? 'none'}
-            id={current?.id ?? undefined}
-            code={current?.code}
-            headerText={current?.headertext}
-            resourceText={current?.resourcetext}
-            originalText={sentenceOf(current?.headertext)}
-            onShuffle={shuffle}
-            onContinue={next}
-          />
+          {unavailable ? (
+            <RetryNotice message={t('workout.failedToLoad')} onRetry={retry} />
+          ) : (
+            <PronunciationCard
+              key={current?.id ?? 'none'}
+              id={current?.id ?? undefined}
+              code={current?.code}
+              headerText={current?.headertext}
+              resourceText={current?.resourcetext}
+              originalText={sentenceOf(current?.headertext)}
+              onShuffle={shuffle}
+              onContinue={next}
+            />
+          )}
         </Box>
       </Box>
     </Box>

@@ -17,3 +17,16 @@ export function badThenGood(bad: AnswerFor, good: () => RecordedAnswer): AnswerF
     return calls === 1 ? bad(operation) : good();
   };
 }
+
+/** A refusal of the server itself, as the HTTP link reports an answer with status 500. */
+export const serverRefusal = (): Error =>
+  Object.assign(new Error('Response not successful: Received status code 500'), {
+    name: 'ServerError',
+    statusCode: 500,
+  });
+
+/** `badAnswers` and the server's own refusal: every way a required answer can fail. */
+export const failedAnswers = (field: string): [string, AnswerFor][] => [
+  ...badAnswers(field),
+  ['HTTP 500', () => serverRefusal()],
+];

@@ -23,9 +23,11 @@ const recorded = {
 function StandInConverse({
   children,
   fetchTopics,
+  overrides,
 }: {
   children: ReactNode;
   fetchTopics?: () => Promise<void>;
+  overrides?: Partial<ConverseContextValue>;
 }) {
   const [messages, setMessages] = useState<ConverseMessage[]>([]);
   const [ended, setEnded] = useState(false);
@@ -65,15 +67,20 @@ function StandInConverse({
         sendMessage(chosen.title);
         receiveMessage({ text: 'Great choice!' });
       },
+      ...overrides,
     }),
-    [messages, topic, ended, receiveMessage, sendMessage, fetchTopics],
+    [messages, topic, ended, receiveMessage, sendMessage, fetchTopics, overrides],
   );
   return <ConverseContext.Provider value={value}>{children}</ConverseContext.Provider>;
 }
 
-const drawChat = (options: Parameters<typeof renderConverse>[1] = {}, fetchTopics?: () => Promise<void>) =>
+const drawChat = (
+  options: Parameters<typeof renderConverse>[1] = {},
+  fetchTopics?: () => Promise<void>,
+  overrides?: Partial<ConverseContextValue>,
+) =>
   renderConverse(
-    <StandInConverse fetchTopics={fetchTopics}>
+    <StandInConverse fetchTopics={fetchTopics} overrides={overrides}>
       <ConversationChat />
     </StandInConverse>,
     options,
@@ -140,6 +147,56 @@ describe('ConversationChat', () => {
     expect(recorded.getFeedbacks).toHaveBeenCalled();
     expect(Boolean(screen.queryByText(/Click the Feedback button/))).toBe(buttonsShown);
     expect(screen.getByRole('button', { name: 'Start a new one' })).toBeInTheDocument();
+  });
+});
+
+describe('ConversationChat when an answer fails or does not come', () => {
+  const retry = () => screen.getByRole('button', { name: 'Retry' });
+  const QUICK_BREAK = 'Zedovoz Ora needs a quick break. Please come back later for more conversation!';
+
+  it('offers Retry beside the message of a failed start, which starts again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const fetchTopics = vi.fn().mockRejectedValueOnce(new Error('no topics')).mockResolvedValue(undefined);
+    drawChat({}, fetchTopics);
+    expect(await screen.findByText(/Zedovoz Ora needs a quick break/)).toBeInTheDocument();
+    await userEvent.click(retry());
+    expect(await screen.findByTestId('topic-picker')).toBeInTheDocument();
+    expect(recorded.generateSessionId).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(/Zedovoz Ora needs a quick break/)).toBeNull();
+  });
+
+  it('says so when a chosen topic cannot be opened, keeps the tiles disabled and opens it again on Retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onTopicSelected = vi.fn().mockRejectedValueOnce(new Error('no card')).mockResolvedValue(undefined);
+    drawChat({}, undefined, { onTopicSelected });
+    await userEvent.click(await screen.findByRole('button', { name: /Trips/ }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(QUICK_BREAK);
+    expect(screen.getByRole('button', { name: /Work/ })).toBeDisabled();
+    await userEvent.click(retry());
+    expect(onTopicSelected.mock.calls.map(([topic]) => topic)).toEqual([TOPICS[0], TOPICS[0]]);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
+  });
+
+  it('says so when the reply does not come, and Retry asks for it again', async () => {
+    const retryReply = vi.fn();
+    drawChat({}, undefined, { replyOverdue: true, retryReply });
+    expect(await screen.findByRole('alert')).toHaveTextContent(QUICK_BREAK);
+    await userEvent.click(retry());
+    expect(retryReply).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when the feedback asked for with yes cannot be loaded, and Retry loads it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    recorded.getFeedbacks.mockRejectedValueOnce(new Error('no feedback'));
+    drawChat();
+    await userEvent.click(await screen.findByRole('button', { name: /Trips/ }));
+    await screen.findByRole('textbox');
+    act(() => recorded.end());
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }, { timeout: 3000 }));
+    expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+    await userEvent.click(retry());
+    expect(recorded.getFeedbacks).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(screen.queryByRole('alert')).toBeNull());
   });
 });
 

@@ -1,11 +1,13 @@
 import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
 import BookOutlined from '@ant-design/icons/es/icons/BookOutlined';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import Skeleton from 'react-loading-skeleton';
 import { Box, Button, Flex, Text } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { ConfirmModal } from '../../common/components/ConfirmModal';
 import { IconButton } from '../../common/components/IconButton';
+import { RetryNotice } from '../../common/components/RetryNotice';
 import { SkeletonLoader } from '../../common/components/SkeletonLoader';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { capitalize, sleep } from '../../utils/appUtils';
@@ -140,6 +142,7 @@ export function MobileChatHeader({ topic, onRestart }: { topic?: ConverseTopic; 
 /** The conversation column: the start, the topics, the answers, the end and the feedback offer. */
 export function ConversationChat() {
   const { t } = useConverseTranslation();
+  const { t: tInterface } = useTranslation();
   const { userProfile } = useAuth();
   const { learnerAssignedCourse } = useActiveSubject();
   const converse = useConverse();
@@ -153,10 +156,13 @@ export function ConversationChat() {
     sendMessage,
     receiveMessage,
     getFeedbacks,
+    replyOverdue = false,
+    retryReply,
   } = converse;
   const large = useLargeScreen();
   const [topicsLoading, setTopicsLoading] = useState(false);
   const [feedbackAnswer, setFeedbackAnswer] = useState<FeedbackAnswer>();
+  const [feedbackFailed, setFeedbackFailed] = useState(false);
   const [autoScroll, setAutoScroll] = useState(true);
   const area = useRef<HTMLDivElement>(null);
 
@@ -172,6 +178,7 @@ export function ConversationChat() {
       converse.setTopic?.(undefined);
       converse.setConversationEnded?.(false);
       setFeedbackAnswer(undefined);
+      setFeedbackFailed(false);
       setAutoScroll(true);
       await converse.fetchTopics?.();
       setTopicsLoading(false);
@@ -185,7 +192,12 @@ export function ConversationChat() {
     } catch (error) {
       console.error(error);
       setTopicsLoading(false);
-      receiveMessage?.({ incoming: true, text: `${greeting}\n${t('converse.comeBackLater')}`, silent: true });
+      receiveMessage?.({
+        incoming: true,
+        text: `${greeting}\n${t('converse.comeBackLater')}`,
+        additional: <RetryNotice onRetry={restart} />,
+        silent: true,
+      });
     }
   });
   // A restart runs the same start as a new name, level or course.
@@ -200,8 +212,16 @@ export function ConversationChat() {
     void start();
   }, [firstname, conversationLevel, courseId, restarts]);
 
+  // Only a yes waits for the feedback, so only then does its failure show.
+  const loadFeedbacks = (answer: FeedbackAnswer) => {
+    setFeedbackFailed(false);
+    void getFeedbacks?.().catch((error: unknown) => {
+      console.error('converse: the feedback could not be loaded', error);
+      if (answer === 'yes') setFeedbackFailed(true);
+    });
+  };
   const answerFeedback = (answer: FeedbackAnswer) => {
-    void getFeedbacks?.().catch(() => undefined);
+    loadFeedbacks(answer);
     setFeedbackAnswer(answer);
     sendMessage?.(t(answer === 'yes' ? 'activities.binaryOptions.yes' : 'activities.binaryOptions.no'));
     if (answer === 'yes')
@@ -270,6 +290,12 @@ export function ConversationChat() {
         {topicsLoading && <MessageSkeleton />}
         <ConverseMessageList feedbackAnswer={feedbackAnswer} topic={topic} />
         {showMessageSkeleton && <MessageSkeleton />}
+        {replyOverdue && !conversationEnded && retryReply && (
+          <RetryNotice message={t('converse.comeBackLater')} onRetry={retryReply} />
+        )}
+        {feedbackFailed && (
+          <RetryNotice message={tInterface('errorMessage.somethingWrong')} onRetry={() => loadFeedbacks('yes')} />
+        )}
         {feedbackAnswer && <ConversationEndedNotice onRestart={restart} />}
       </Box>
       {inputShown && (

@@ -7,7 +7,9 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navi
 import { createTestClient, subject, type Handlers } from '../../navigation/learnerContextTestKit';
 import type { RealtimeHubHandler, RealtimeHubState } from '../RealtimeHubClient';
 import { ConverseProvider, useConverse, type ConverseContextValue } from './ConverseProvider';
-import { badAnswers } from '../../test/badAnswers';
+import { badAnswers, failedAnswers, serverRefusal } from '../../test/badAnswers';
+import type { AnswerFor } from '../../test/createRecordingClient';
+import { ANSWER_BOUND_MS, NoAnswerInTime } from '../../utils/answerBound';
 import { answersDelivered } from '../../test/answersDelivered';
 
 /** Stands in for the hub connection: records what the owner asks of it and lets the test play the hub. */
@@ -58,6 +60,17 @@ vi.mock(import('../RealtimeHubClient'), async (importOriginal) => {
         return hub;
       }
     } as unknown as typeof actual.RealtimeHubClient,
+  };
+});
+
+// A short bound, so that what happens when it passes is seen without waiting for the real one.
+vi.mock(import('../../utils/answerBound'), async (importOriginal) => {
+  const actual = await importOriginal();
+  const bound = 60;
+  return {
+    ...actual,
+    ANSWER_BOUND_MS: bound,
+    withinAnswerBound: (promise, what, ms = bound) => actual.withinAnswerBound(promise, what, ms),
   };
 });
 
@@ -350,15 +363,62 @@ describe('choosing a topic', () => {
     ]);
   });
 
-  it('without a card adds the first answer but sends nothing', async () => {
-    const s = setup({
-      handlers: { vorizidAzedarudListCards: () => ({ data: { vorizidAzedarudListCards: null } }) },
-    });
+  const unusable = (field: string): [string, AnswerFor][] => [
+    ...failedAnswers(field),
+    ['no yes', () => ({ data: { [field]: false } })],
+  ];
+  const noCard: [string, AnswerFor][] = [
+    ...failedAnswers('vorizidAzedarudListCards'),
+    ['an empty list', () => ({ data: { vorizidAzedarudListCards: [] } })],
+    ['only cards without an id', () => ({ data: { vorizidAzedarudListCards: [null, { id: null }] } })],
+  ];
+  it.each<[string, string, AnswerFor]>([
+    ...noCard.map(([form, answer]): [string, string, AnswerFor] => ['vorizidAzedarudListCards', form, answer]),
+    ...unusable('fluencyCreateChat').map(([form, answer]): [string, string, AnswerFor] => ['fluencyCreateChat', form, answer]),
+  ])('%s answered with %s fails the choice and opens no topic', async (operation, _form, answer) => {
+    const s = setup({ handlers: { [operation]: () => answer({} as Parameters<AnswerFor>[0]) } });
     await act(() => s.converse().generateSessionId());
-    await act(() => s.converse().onTopicSelected({ id: 'Sports', title: 'Sports', description: '' }));
-    expect(s.converse().vocabularyList).toEqual([]);
-    expect(texts(s.converse)).toEqual(['Sports']);
+    await expect(
+      act(() => s.converse().onTopicSelected({ id: 'Sports', title: 'Sports', description: '' })),
+    ).rejects.toThrow();
+    // Without a topic no answer box is shown, so the learner is never left waiting for a reply.
+    expect(s.converse().topic).toBeUndefined();
+    expect(s.converse().messages).toEqual([]);
     expect(sentAnswers(s.named)).toEqual([]);
+  });
+});
+
+describe('a hub or a reply that does not come', () => {
+  it.each<[string, 'start' | 'joinGroup']>([
+    ['the connection', 'start'],
+    ['the group join', 'joinGroup'],
+  ])('a silent hub fails the start at the bound (%s) and the next try connects afresh', async (_label, step) => {
+    const s = setup();
+    const hub = s.hub();
+    hub[step].mockImplementationOnce(() => new Promise<undefined>(() => undefined));
+    await expect(act(() => s.converse().generateSessionId())).rejects.toBeInstanceOf(NoAnswerInTime);
+    expect(hub.stop).toHaveBeenCalled();
+    await act(() => s.converse().generateSessionId());
+    expect(hub.calls.at(-1)).toBe(`join chat.${s.converse().sessionToken}`);
+  });
+
+  it('says the reply is overdue after the bound, sends the same answer again on Retry, and a reply piece ends the wait', async () => {
+    const s = setup();
+    const sent = Date.now();
+    await startConversation(s);
+    expect(s.converse().replyOverdue).toBe(false);
+    await waitFor(() => expect(s.converse().replyOverdue).toBe(true));
+    expect(Date.now() - sent).toBeGreaterThanOrEqual(ANSWER_BOUND_MS - 5);
+
+    act(() => s.converse().retryReply());
+    expect(s.converse().replyOverdue).toBe(false);
+    await waitFor(() => expect(sentAnswers(s.named)).toHaveLength(2));
+    expect(sentAnswers(s.named)[1]).toEqual(sentAnswers(s.named)[0]);
+    expect(texts(s.converse)).toEqual(['Life']);
+
+    s.hub().send({ text_response_chunk: 'Hi' });
+    await new Promise((resolve) => setTimeout(resolve, 2 * ANSWER_BOUND_MS));
+    expect(s.converse().replyOverdue).toBe(false);
   });
 });
 
@@ -454,6 +514,23 @@ describe('a refused answer', () => {
     expect(s.converse().unsentAnswer).toBeUndefined();
   });
 
+  it.each<[string, AnswerFor]>([
+    ['data: null', () => ({ data: null })],
+    ['a null answer', () => ({ data: { fluencyConversation: null } })],
+    ['HTTP 500', () => serverRefusal()],
+  ])('an answer taken with %s is handed back as refused, not waited for', async (_form, answer) => {
+    const s = setup({
+      handlers: {
+        FluencyConversation: (variables) =>
+          variables.text === 'Life' ? { data: { fluencyConversation: true } } : answer({} as Parameters<AnswerFor>[0]),
+      },
+    });
+    await startConversation(s);
+    act(() => s.converse().sendMessage('again'));
+    await waitFor(() => expect(s.converse().unsentAnswer).toMatchObject({ text: 'again' }));
+    expect(texts(s.converse)).toEqual(['Life']);
+  });
+
   it('otherwise hands the answer back and lifts the skeleton', async () => {
     const s = setup(refuse('Internal server error'));
     await startConversation(s);
@@ -474,6 +551,16 @@ describe('a refused answer', () => {
 });
 
 describe('page messages and feedback', () => {
+  it.each<[string, AnswerFor]>([
+    ...failedAnswers('vorizidAzedarudFeedback'),
+    ['no feedback member', () => ({ data: { vorizidAzedarudFeedback: { score: 3 } } })],
+  ])('a feedback answer with %s fails its loading and keeps no feedback', async (_form, answer) => {
+    const s = setup({ handlers: { vorizidAzedarudFeedback: () => answer({} as Parameters<AnswerFor>[0]) } });
+    await startConversation(s);
+    await expect(act(() => s.converse().getFeedbacks())).rejects.toThrow();
+    expect(s.converse().feedbacks).toEqual({ feedback: {} });
+  });
+
   it('adds page messages as incoming, with their text in words', () => {
     const s = setup();
     act(() =>

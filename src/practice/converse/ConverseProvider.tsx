@@ -34,6 +34,7 @@ import {
   uuidV4,
   type CEFRLevel,
 } from '../../utils/appUtils';
+import { ANSWER_BOUND_MS, NoAnswerInTime, withinAnswerBound } from '../../utils/answerBound';
 import { localStore } from '../../utils/storage';
 import { RealtimeHubClient } from '../RealtimeHubClient';
 import {
@@ -87,6 +88,10 @@ export type ConverseContextValue = {
   createChat: () => Promise<void>;
   generateSessionId: () => Promise<void>;
   streaming: boolean;
+  /** The AI's reply to the learner's last answer did not come within the bound. */
+  replyOverdue: boolean;
+  /** Sends the learner's last answer again after its reply did not come. */
+  retryReply: () => void;
   fetchTopics: () => Promise<void>;
   clearMessages: () => void;
   setConversationEnded: (ended: boolean) => void;
@@ -107,6 +112,15 @@ const TOO_MANY_REQUESTS = 'Request failed with status code 429';
 const lastTopicKey = (userId: string | null) => `last-topic-${userId ?? ''}`;
 const groupOf = (token: string) => `chat.${token}`;
 const firstWord = (text?: string | null) => (text ?? '').trim().split(/\s+/)[0] ?? '';
+/** A yes-no answer of the service counts only when it says yes. */
+const yes = (value: boolean | null | undefined) => (value === true ? true : null);
+
+/** The value `pick` reads from a settled answer; an answer without it is a failure of `what`. */
+function required<TData, T>(data: TData | null | undefined, pick: (data: TData) => T | null | undefined, what: string): T {
+  const answer = requiredAnswer({ loading: false, data }, pick);
+  if (answer.status !== 'ready' || answer.value === undefined) throw new Error(`${what}: the answer holds nothing to go on with`);
+  return answer.value;
+}
 
 const jsonOf = (value: unknown) => {
   try {
@@ -117,9 +131,9 @@ const jsonOf = (value: unknown) => {
 };
 
 /** The corrections of a feedback answer, read only where they have the expected form. */
-function readFeedback(answer: unknown): ConverseFeedbacks['feedback'] {
+function readFeedback(answer: unknown): ConverseFeedbacks['feedback'] | null {
   const feedback = (answer as { feedback?: unknown } | null)?.feedback;
-  if (typeof feedback !== 'object' || feedback === null) return {};
+  if (typeof feedback !== 'object' || feedback === null) return null;
   const read: ConverseFeedbacks['feedback'] = {};
   for (const [position, entry] of Object.entries(feedback)) {
     const corrections = (entry as { corrections?: unknown } | null)?.corrections;
@@ -161,6 +175,7 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
   const [vocabularyList, setVocabularyList] = useState<VocabularyItem[]>([]);
   const [feedbacks, setFeedbacks] = useState<ConverseFeedbacks>({ feedback: {} });
   const [unsentAnswer, setUnsentAnswer] = useState<UnsentAnswer>();
+  const [replyOverdue, setReplyOverdue] = useState(false);
 
   // Operations that run later (hub callbacks, chained requests) read the latest values from here.
   const tokenRef = useRef<string | undefined>(undefined);
@@ -169,6 +184,25 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
   const allTopicsRef = useRef<ConverseTopic[]>([]);
   const levelRef = useRef<CEFRLevel | undefined>(undefined);
   const sessionQueue = useRef<Promise<unknown>>(Promise.resolve());
+  const replyTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const lastSubmission = useRef<
+    { answer: ConverseMessage; text: string; audioBase64?: string; cardId?: string } | undefined
+  >(undefined);
+  const stopWaitingForReply = useCallback(() => {
+    clearTimeout(replyTimer.current);
+    replyTimer.current = undefined;
+    setReplyOverdue(false);
+  }, []);
+  const waitForReply = useCallback(() => {
+    clearTimeout(replyTimer.current);
+    setReplyOverdue(false);
+    replyTimer.current = setTimeout(() => {
+      replyTimer.current = undefined;
+      setShowMessageSkeleton(false);
+      setReplyOverdue(true);
+    }, ANSWER_BOUND_MS);
+  }, []);
+  useEffect(() => () => clearTimeout(replyTimer.current), []);
   const setConversationEnded = useCallback((ended: boolean) => {
     endedRef.current = ended;
     setConversationEndedState(ended);
@@ -213,10 +247,16 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
       }
       const { transcription } = message;
       if (transcription !== undefined) setMessages((list) => applyTranscription(list, transcription));
-      else setMessages((list) => addReplyPiece(list, message.text_response_chunk ?? ''));
-      if (message.end_chat) setConversationEnded(true);
+      else {
+        stopWaitingForReply();
+        setMessages((list) => addReplyPiece(list, message.text_response_chunk ?? ''));
+      }
+      if (message.end_chat) {
+        stopWaitingForReply();
+        setConversationEnded(true);
+      }
     },
-    [setConversationEnded],
+    [setConversationEnded, stopWaitingForReply],
   );
 
   useEffect(() => {
@@ -247,14 +287,20 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
 
   // Calls run one after another, so that two quick restarts never leave two groups joined.
   const generateSessionId = useCallback(() => {
+    // A hub that falls silent fails the step; the connection is closed so that the next try starts afresh.
+    const step = <T,>(promise: Promise<T>, what: string) =>
+      withinAnswerBound(promise, `converse: ${what}`).catch((error: unknown) => {
+        if (error instanceof NoAnswerInTime) void hub.stop().catch(() => undefined);
+        throw error;
+      });
     const run = async () => {
-      if (hub.state() === 'Disconnected') await hub.start();
+      if (hub.state() === 'Disconnected') await step(hub.start(), 'hub connection');
       const previous = tokenRef.current;
-      if (previous) await hub.leaveGroup(groupOf(previous));
+      if (previous) await step(hub.leaveGroup(groupOf(previous)), 'leaving the conversation channel');
       const token = uuidV4();
       tokenRef.current = token;
       setSessionToken(token);
-      await hub.joinGroup(groupOf(token));
+      await step(hub.joinGroup(groupOf(token)), 'joining the conversation channel');
     };
     const next = sessionQueue.current.then(run, run);
     sessionQueue.current = next.catch(() => undefined);
@@ -272,7 +318,7 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
         ? audioBase64.slice(AUDIO_PREFIX.length)
         : audioBase64;
       try {
-        await sendAnswer({
+        const { data } = await sendAnswer({
           variables: {
             cardId: card,
             returnAudio: true,
@@ -280,6 +326,10 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
             ...(spoken ? { audio } : text ? { text } : {}),
           },
         });
+        // An answer the service did not take gets no reply either.
+        required(data, (answer) => yes(answer.fluencyConversation), 'FluencyConversation');
+        lastSubmission.current = { answer, text, audioBase64, cardId };
+        waitForReply();
       } catch (error) {
         // No hub message follows a refused answer, so nothing may keep waiting for one.
         setShowMessageSkeleton(false);
@@ -291,8 +341,14 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
         setUnsentAnswer({ text, ...(audioBase64 ? { audioBase64 } : {}), error });
       }
     },
-    [sendAnswer, setConversationEnded],
+    [sendAnswer, setConversationEnded, waitForReply],
   );
+
+  const retryReply = useCallback(() => {
+    const last = lastSubmission.current;
+    setReplyOverdue(false);
+    if (last) void submit(last.answer, last.text, last.audioBase64, last.cardId);
+  }, [submit]);
 
   const firstname = userProfile?.firstname;
   const lastname = userProfile?.lastname;
@@ -365,10 +421,11 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
 
   const createChat = useCallback(async () => {
     const firstMessage = `${t('converse.hello', { name: firstname })}! ${t('converse.startPracticing')}`;
-    await client.query<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>({
+    const { data } = await client.query<FluencyCreateChatQuery, FluencyCreateChatQueryVariables>({
       query: FluencyCreateChatDocument,
       variables: { learnerId: userId ?? '', firstMessage, sessionToken: tokenRef.current ?? '' },
     });
+    required(data, (answer) => yes(answer.fluencyCreateChat), 'fluencyCreateChat');
   }, [client, t, firstname, userId]);
 
   const onTopicSelected = useCallback(
@@ -386,18 +443,19 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
           type: chosen.id,
         },
       });
-      const cards = (data?.vorizidAzedarudListCards ?? []).filter(
-        (card) => card !== null && card !== undefined,
+      // Without a practice card nothing can be sent, so the topic cannot be opened.
+      const cards = required(
+        data,
+        (answer) => answer.vorizidAzedarudListCards?.filter((card) => card?.id) ?? null,
+        'vorizidAzedarudListCards',
       );
-      const card = cards.length ? cards[Math.round(Math.random() * (cards.length - 1))] : undefined;
-      setVocabularyList(
-        card
-          ? (card.vocabulary ?? '').split(/\r?\n/).map((line) => ({ key: line.trim(), value: false }))
-          : [],
-      );
-      setTopic({ ...chosen, cardId: card?.id ?? undefined });
+      const card = cards[Math.round(Math.random() * (cards.length - 1))];
+      if (!card?.id) throw new Error('vorizidAzedarudListCards: no practice card for the topic');
+      // The answer box comes with the topic, so the topic waits until the chat is open.
       await createChat();
-      sendMessage(chosen.title, undefined, card?.id ?? undefined);
+      setVocabularyList((card.vocabulary ?? '').split(/\r?\n/).map((line) => ({ key: line.trim(), value: false })));
+      setTopic({ ...chosen, cardId: card.id });
+      sendMessage(chosen.title, undefined, card.id);
     },
     [client, conversationLanguage, userId, createChat, sendMessage, setTopic],
   );
@@ -407,14 +465,17 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
       query: VorizidAzedarudFeedbackDocument,
       variables: { sessionId: tokenRef.current ?? '' },
     });
-    setFeedbacks({ feedback: readFeedback(data?.vorizidAzedarudFeedback) });
+    setFeedbacks({
+      feedback: required(data, (answer) => readFeedback(answer.vorizidAzedarudFeedback), 'vorizidAzedarudFeedback'),
+    });
   }, [client]);
 
   const clearMessages = useCallback(() => {
+    stopWaitingForReply();
     setVocabularyList([]);
     setMessages([]);
     setFeedbacks({ feedback: {} });
-  }, []);
+  }, [stopWaitingForReply]);
 
   const streaming = messages.at(-1)?.streaming ?? false;
 
@@ -444,6 +505,8 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
       createChat,
       generateSessionId,
       streaming,
+      replyOverdue,
+      retryReply,
       fetchTopics,
       clearMessages,
       setConversationEnded,
@@ -474,6 +537,8 @@ export function ConverseProvider({ children }: { children?: ReactNode }) {
       createChat,
       generateSessionId,
       streaming,
+      replyOverdue,
+      retryReply,
       fetchTopics,
       clearMessages,
       setConversationEnded,

@@ -2,6 +2,7 @@ import SwapOutlined from '@ant-design/icons/es/icons/SwapOutlined';
 import { useState, type ReactNode } from 'react';
 import { Box, Button, Grid, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
+import { RetryNotice } from '../../common/components/RetryNotice';
 import { useConverse } from './ConverseProvider';
 import type { ConverseTopic } from './useConverseTopics';
 import { useConverseTranslation } from './useConverseTranslation';
@@ -69,10 +70,16 @@ export function TopicPicker() {
   const { t } = useConverseTranslation();
   const { topics = [], shuffleTopics, onTopicSelected } = useConverse();
   const [chosen, setChosen] = useState(false);
+  // The topic whose opening failed: Retry opens it again; the tiles stay disabled meanwhile.
+  const [failed, setFailed] = useState<ConverseTopic>();
 
   const choose = (topic: ConverseTopic) => {
     setChosen(true);
-    void onTopicSelected?.(topic).catch((error: unknown) => console.error('converse: topic choice', error));
+    setFailed(undefined);
+    void onTopicSelected?.(topic).catch((error: unknown) => {
+      console.error('converse: topic choice', error);
+      setFailed(topic);
+    });
   };
 
   return (
@@ -98,6 +105,11 @@ export function TopicPicker() {
           {t('converse.shuffleOptions')}
         </Box>
       </TileButton>
+      {failed && (
+        <Box sx={{ gridColumn: '1 / -1' }}>
+          <RetryNotice message={t('converse.comeBackLater')} onRetry={() => choose(failed)} />
+        </Box>
+      )}
     </Grid>
   );
 }

@@ -10,6 +10,7 @@ import {
   type FluencyPronunciationEvaluationQueryVariables,
 } from '../../graphql/generated/graphql';
 import { HIDE_POPUP_KEY } from '../../activity/questionCard/NoAnswerSubmittedPopover';
+import { readEvaluation } from '../../activity/cards/aiRecording/fluencyEvaluation';
 import { blobToDataUrl, fetchAudioBlob } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { PronunciationCardHeader } from './PronunciationCardHeader';
@@ -81,7 +82,7 @@ export function PronunciationCard({ id, code, headerText, resourceText, original
         variables,
         fetchPolicy: 'no-cache',
       });
-      setResult({ score: answer.data?.fluencyPronunciationEvaluation?.scores ?? 0, fetched: true });
+      setResult({ score: readEvaluation(answer.data).scores, fetched: true });
     } catch (error) {
       console.error('ERROR: ', error);
       showErrorToast();

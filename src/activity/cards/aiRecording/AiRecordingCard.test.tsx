@@ -20,6 +20,7 @@ import { ActivityViewProvider, type ActivityViewContextValue } from '../../Activ
 import type { Cardprops } from '../../cardEntry';
 import { stubResizeObserver } from '../../cardTestKit';
 import { AiRecordingCard } from './AiRecordingCard';
+import { serverRefusal } from '../../../test/badAnswers';
 import placeholderPicture from './images/header-placeholder.svg';
 
 // The recorder widget is tested on its own; here it hands the card a recording and takes it back.
@@ -177,6 +178,10 @@ describe('AiRecordingCard', () => {
   it.each<[string, Evaluate]>([
     ['the rate limit', refused('Rate limit exceeded for this learner')],
     ['any other failure', refused('Internal server error')],
+    ['HTTP 500', () => serverRefusal()],
+    ['data: null', () => ({ data: null })],
+    ['no evaluation', () => ({ data: { fluencyPronunciationEvaluation: null } })],
+    ['no score', () => ({ data: { fluencyPronunciationEvaluation: { scores: null, transcription: '', words: [] } } })],
   ])('after %s shows the error toast, no feedback, and lets the learner self-evaluate', async (_label, evaluate) => {
     stubFetch();
     renderCard(recordEntry(), { evaluate });

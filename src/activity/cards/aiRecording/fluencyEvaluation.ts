@@ -5,6 +5,7 @@ import {
   type FluencyPronunciationEvaluationQuery,
   type FluencyPronunciationEvaluationQueryVariables,
 } from '../../../graphql/generated/graphql';
+import { requiredAnswer } from '../../../common/utils/requiredAnswer';
 import { blobToDataUrl, fetchAudioBlob } from '../../../utils/appUtils';
 import type { FluencyWord } from './FluencyFeedback';
 
@@ -24,6 +25,19 @@ export function isRateLimited(error: unknown): boolean {
   return graphQLErrors.some((entry) => typeof entry.message === 'string' && entry.message.includes(RATE_LIMIT_MESSAGE));
 }
 
+/**
+ * The evaluation of an answer, with its overall score from 0 to 1. An answer without an evaluation or
+ * without a score is a failure, never a score of 0.
+ */
+export function readEvaluation(data: FluencyPronunciationEvaluationQuery | null | undefined) {
+  const evaluation = requiredAnswer({ loading: false, data }, (answer) => {
+    const result = answer.fluencyPronunciationEvaluation;
+    return typeof result?.scores === 'number' && Number.isFinite(result.scores) ? { ...result, scores: result.scores } : null;
+  }).value;
+  if (!evaluation) throw new Error('The pronunciation evaluation answered without a score');
+  return evaluation;
+}
+
 export type FluencyRequest = { recordingUrl: string; repeatSentence: string; learnerId: string; cardId: string };
 
 /** Sends the recording to the evaluation; the overall score comes back from 0 to 100. */
@@ -40,7 +54,7 @@ export async function evaluateFluency(client: ApolloClient<object>, request: Flu
     },
     fetchPolicy: 'no-cache',
   });
-  const result = answer.data?.fluencyPronunciationEvaluation;
-  const words = (result?.words ?? []).flatMap((entry) => (entry ? [{ word: entry.word ?? '', score: entry.score ?? 0 }] : []));
-  return { words, aiScore: 100 * (result?.scores ?? 0) };
+  const result = readEvaluation(answer.data);
+  const words = (result.words ?? []).flatMap((entry) => (entry ? [{ word: entry.word ?? '', score: entry.score ?? 0 }] : []));
+  return { words, aiScore: 100 * result.scores };
 }

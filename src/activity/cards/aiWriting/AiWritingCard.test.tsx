@@ -21,6 +21,7 @@ import {
   windowOfWidth,
   type Reply,
 } from '../../playerTestKit';
+import { serverRefusal } from '../../../test/badAnswers';
 
 vi.mock('../../../config/settings', async (importOriginal) => {
   const original = await importOriginal<typeof import('../../../config/settings')>();
@@ -243,7 +244,9 @@ describe('AiWritingCard', () => {
       if (!hubRefuses) await waitFor(() => expect(hub.groups).toHaveLength(1));
       fireEvent.keyDown(await field(), { key: 'Enter', ctrlKey: true });
 
-      expect(await screen.findByText('AI Feedback Generator is not currently available')).toBeInTheDocument();
+      // The toast, and the notice that stays with its Retry.
+      await waitFor(() => expect(screen.getAllByText('AI Feedback Generator is not currently available')).toHaveLength(2));
+      expect(screen.getByTestId('retry-notice')).toHaveTextContent('AI Feedback Generator is not currently available');
       await waitFor(() => expect(mainButton()).toHaveTextContent('Self-evaluate'));
       expect(await field()).toBeDisabled();
       expect(screen.queryByTestId('aiWritingFeedback')).not.toBeInTheDocument();
@@ -252,6 +255,48 @@ describe('AiWritingCard', () => {
       expect(await screen.findByTestId('selfScoreSelector')).toBeInTheDocument();
     },
   );
+
+  it.each<[string, Reply]>([
+    ['GraphQL errors', () => failure()],
+    ['data: null', () => ({ data: null })],
+    ['no evaluation', () => ({ data: { writingCardAIScore: null } })],
+    ['HTTP 500', () => serverRefusal()],
+    ['a network failure', () => new Error('Failed to fetch')],
+  ])('a score answered with %s says so beside a Retry that asks the scorer again for the same text', async (_form, bad) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const backEnd = open([writing(), after], {
+      WritingCardAIScore: (variables, call) => (call === 1 ? bad(variables, call) : evaluated(variables, call)),
+    });
+    await writeAndSubmit('See you on Friday.');
+    const notice = await screen.findByTestId('retry-notice');
+    expect(notice).toHaveTextContent('AI Feedback Generator is not currently available');
+    expect(screen.queryByTestId('aiWritingFeedback')).not.toBeInTheDocument();
+    const retry = within(notice).getByRole('button', { name: 'Retry' });
+    await user().dblClick(retry);
+    expect(await screen.findByTestId('aiWritingBand')).toHaveTextContent('Good Job');
+    expect(backEnd.variablesOf('WritingCardAIScore').map((variables) => variables.answer)).toEqual([
+      'See you on Friday.',
+      'See you on Friday.',
+    ]);
+    expect(screen.queryByTestId('retry-notice')).not.toBeInTheDocument();
+  });
+
+  it('a conversation channel that could not be opened is asked for again on Retry', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    hub.refuses = true;
+    const backEnd = open([writing(), after]);
+    await user().click(await screen.findByRole('button', { name: 'Continue' }));
+    await write('See you on Friday.');
+    fireEvent.keyDown(await field(), { key: 'Enter', ctrlKey: true });
+    const notice = await screen.findByTestId('retry-notice');
+    expect(backEnd.variablesOf('WritingCardAIScore')).toEqual([]);
+    hub.refuses = false;
+    await user().click(within(notice).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByTestId('aiWritingBand')).toHaveTextContent('Good Job');
+    expect(backEnd.variablesOf('WritingCardAIScore')).toEqual([
+      expect.objectContaining({ sessionToken: hub.groups[0]?.replace('chat.', '') }),
+    ]);
+  });
 
   it.each<[string, number | null, 'locked' | 'open' | 'hidden']>([
     ['a stored 0.7 shows the neutral face locked', 0.7, 'locked'],

@@ -3,13 +3,15 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
 import { useAuth } from '../../../auth/AuthContext';
+import { RetryNotice } from '../../../common/components/RetryNotice';
+import { useSendGuard } from '../../../common/utils/useSendGuard';
 import {
   useGetCourseNameWithSubjectCultureLazyQuery,
   useGetWritingCardScoreLazyQuery,
   useWritingCardAIScoreMutation,
 } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { ConverseProvider } from '../../../practice/converse/ConverseProvider';
+import { ConverseProvider, useConverse } from '../../../practice/converse/ConverseProvider';
 import { useTranslator } from '../../../translator/useTranslator';
 import { cefrLevelFromText, parseQueryString, pushDataLayerEvent } from '../../../utils/appUtils';
 import { useActivityViewContext } from '../../ActivityViewContext';
@@ -82,6 +84,10 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
   const [loadCourse] = useGetCourseNameWithSubjectCultureLazyQuery();
   const [loadScore] = useGetWritingCardScoreLazyQuery();
   const [scoreWriting] = useWritingCardAIScoreMutation();
+  const { generateSessionId } = useConverse();
+  const scoreGuard = useSendGuard();
+  // The answer whose scoring failed, on its card: Retry asks the scorer again for it.
+  const [scoreFailure, setScoreFailure] = useState<{ cardId: string; answer: string }>();
 
   // The card's life: a new card id starts afresh, view-only when its entry was already completed.
   const lifeOf = () => ({ cardId, viewOnly: completed, showAnswerCondition: !selfScored || faceOfSavedScore(entry?.percentagescore) !== undefined });
@@ -179,11 +185,13 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
   const dispatchSessionRequest = useCallback((request: Promise<void>) => {
     sessionRequest.current = request;
   }, []);
-  const channelId = async (): Promise<string> => {
+  const channelId = async (again = false): Promise<string> => {
     if (sessionToken.current) return sessionToken.current;
+    // A channel that could not be opened is asked for anew when the learner retries.
+    if (again && generateSessionId) dispatchSessionRequest(generateSessionId());
     await sessionRequest.current?.catch(() => undefined);
-    // The provider's new id reaches the field on its next drawing.
-    if (!sessionToken.current) await new Promise((resolve) => setTimeout(resolve, 0));
+    // The provider's new id reaches the field on one of its next drawings.
+    for (let tick = 0; tick < 10 && !sessionToken.current; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     return sessionToken.current;
   };
 
@@ -193,6 +201,31 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
     [],
   );
 
+  const scoreAnswer = async (id: string, answer: string, again = false) => {
+    setScoreFailure(undefined);
+    showCardToast('success', t('aiCard.notification.pending'), 5000);
+    try {
+      const token = await channelId(again);
+        // The scorer takes only a channel id; without one nothing is sent.
+        if (!token) throw new Error('AiWritingCard: no conversation channel for the writing scorer');
+        const result = await scoreWriting({
+          variables: { learnerId: userId ?? '', cardId: id, answer, sessionToken: token, activityProgressId: ctx.activityProgressId ?? '' },
+        });
+      const applied = await applyWritingScore(result.data?.writingCardAIScore, {
+        translate: t,
+        courseName: course.name,
+        cultureId: course.cultureId,
+        interfaceLanguage: i18n.language,
+        getTranslation,
+      });
+      setViewOf(id, (previous) => ({ ...previous, overall: applied.overall, storedResult: applied.stored, freshResult: applied.fresh }));
+    } catch (error) {
+      console.error('AiWritingCard: the writing could not be evaluated', error);
+      showCardToast('error', t('aiCard.notification.error'));
+      if (currentCard.current === id) setScoreFailure({ cardId: id, answer });
+    }
+  };
+
   const submit = async () => {
     if (view.loading) return;
     const id = cardId;
@@ -200,26 +233,7 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
     setView((previous) => ({ ...previous, loading: true, started: true, buttonTitle: 'activities.loading' }));
     if (isFluencyScoring) {
       setView((previous) => withText(previous, previous.text.trim()));
-      showCardToast('success', t('aiCard.notification.pending'), 5000);
-      try {
-        const token = await channelId();
-        // The scorer takes only a channel id; without one nothing is sent.
-        if (!token) throw new Error('AiWritingCard: no conversation channel for the writing scorer');
-        const result = await scoreWriting({
-          variables: { learnerId: userId ?? '', cardId: id, answer, sessionToken: token, activityProgressId: ctx.activityProgressId ?? '' },
-        });
-        const applied = await applyWritingScore(result.data?.writingCardAIScore, {
-          translate: t,
-          courseName: course.name,
-          cultureId: course.cultureId,
-          interfaceLanguage: i18n.language,
-          getTranslation,
-        });
-        setViewOf(id, (previous) => ({ ...previous, overall: applied.overall, storedResult: applied.stored, freshResult: applied.fresh }));
-      } catch (error) {
-        console.error('AiWritingCard: the writing could not be evaluated', error);
-        showCardToast('error', t('aiCard.notification.error'));
-      }
+      await scoreGuard.run(() => scoreAnswer(id, answer));
     }
     setViewOf(id, (previous) => ({ ...previous, submitted: true, loading: false, buttonTitle: 'aiCard.writing.selfEvaluate' }));
   };
@@ -290,6 +304,13 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
         onSubmit={() => void submit()}
         onClear={() => setText('')}
       />
+      {scoreFailure?.cardId === cardId && !showsFeedback && (
+        <RetryNotice
+          message={t('aiCard.notification.error')}
+          retrying={scoreGuard.sending}
+          onRetry={() => void scoreGuard.run(() => scoreAnswer(scoreFailure.cardId, scoreFailure.answer, true))}
+        />
+      )}
       {showsFeedback && <AiWritingFeedback data={feedbackData} score={view.overall} cefrLevel={cefrLevelFromText(course.name)} />}
       {selectorShown && (
         <Box
