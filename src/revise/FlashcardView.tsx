@@ -72,7 +72,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
       }),
     [t],
   );
-  const { state, loading, dispatch, fetchNextPage, retryFirstPage } = useDeckPages({
+  const { state, loading, dispatch, fetchNextPage, retryFirstPage, retryNextPage } = useDeckPages({
     learnerId,
     subjectId,
     deck: selectedDeck,
@@ -107,7 +107,9 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
     const { generation } = state;
     const deckIndex = selectedIndex;
     const learned = learnedOn !== null;
-    return updateStatus({ variables: { id: entry.id, learnedon: learnedOn ? learnedOn.toISOString() : null } }).then(
+    return updateStatus({
+      variables: { id: entry.id, learnedon: learnedOn ? learnedOn.toISOString() : null },
+    }).then(
       () => {
         if (index !== undefined) dispatch({ type: 'learned', generation, index, isLearned: learned });
         if (learned && !entry.isLearned) setDecks((list) => raiseDeckLearnedCounts(list, deckIndex, entry));
@@ -164,6 +166,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
             ref={reviewer}
             paginationInfo={{ morePages: morePagesMayCome(state) }}
             fetchNextPage={fetchNextPage}
+            retryNextPage={retryNextPage}
             title={selectedDeck ? deckTitle(selectedDeck, t) : t('revise.flashcard.allFlashcards')}
             totalFlashCardCount={passTotal}
             flashcards={pass}
