@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import type { KeyboardEvent, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex, type ThemeUIStyleObject } from 'theme-ui';
 import { Text } from './Text';
@@ -19,15 +19,16 @@ export type FailedToLoadProps = {
  */
 export function FailedToLoad({ onRetry, id, sx }: FailedToLoadProps) {
   const { t } = useTranslation();
-  // The click asks again and goes no further: a surrounding popover or card must not take it.
+  // The click and the keys of Retry go no further: a surrounding popover or card must not take them.
   const retry = (event: MouseEvent) => {
     event.stopPropagation();
     onRetry();
   };
+  const keepKeys = (event: KeyboardEvent) => event.stopPropagation();
   return (
     <Flex role="alert" sx={{ alignItems: 'center', gap: 3, flexWrap: 'wrap', ...sx }}>
       <Text sx={{ color: 'text.title' }}>{t('errorMessage.somethingWrong')}</Text>
-      <ThemedButton id={id} variant="secondary" onClick={retry}>
+      <ThemedButton id={id} variant="secondary" onClick={retry} onKeyDown={keepKeys}>
         {t('common.retry')}
       </ThemedButton>
     </Flex>
