@@ -47,17 +47,12 @@ export async function answerGraphQL(page: Page, fixtures: Fixtures): Promise<Gra
     if (answer === 'pass') return route.fallback();
     if (answer === 'hang') return undefined;
     if (answer === 'abort') return route.abort('failed');
-    return route.fulfill({
-      status: answer.status ?? 200,
-      contentType: 'application/json',
-      body: JSON.stringify(answer.json),
-    });
+    return route.fulfill({ status: answer.status ?? 200, contentType: 'application/json', body: JSON.stringify(answer.json) });
   });
   return {
     calls: (name) => calls.get(name) ?? 0,
     sent,
-    variablesOf: (name) =>
-      sent.filter((operation) => operation.name === name).map((operation) => operation.variables),
+    variablesOf: (name) => sent.filter((operation) => operation.name === name).map((operation) => operation.variables),
     use: (more) => Object.assign(table, more),
   };
 }
@@ -66,9 +61,7 @@ export async function answerGraphQL(page: Page, fixtures: Fixtures): Promise<Gra
 export const data = (value: Record<string, unknown>): Answer => ({ json: { data: value } });
 
 /** An answer whose GraphQL errors say what went wrong (status 200, as the service answers them). */
-export const graphQLError = (message = 'Something failed'): Answer => ({
-  json: { data: null, errors: [{ message }] },
-});
+export const graphQLError = (message = 'Something failed'): Answer => ({ json: { data: null, errors: [{ message }] } });
 
 /** The error member of a result union, e.g. `unionError('profileUpdate', 'InvalidInputError', 'Bad phone')`. */
 export const unionError = (field: string, typename: string, message: string, code = typename): Answer =>
