@@ -107,9 +107,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
     const { generation } = state;
     const deckIndex = selectedIndex;
     const learned = learnedOn !== null;
-    return updateStatus({
-      variables: { id: entry.id, learnedon: learnedOn ? learnedOn.toISOString() : null },
-    }).then(
+    return updateStatus({ variables: { id: entry.id, learnedon: learnedOn ? learnedOn.toISOString() : null } }).then(
       () => {
         if (index !== undefined) dispatch({ type: 'learned', generation, index, isLearned: learned });
         if (learned && !entry.isLearned) setDecks((list) => raiseDeckLearnedCounts(list, deckIndex, entry));
