@@ -84,7 +84,11 @@ export function ReviewerContent({
       </Flex>
       {/* Next waits for a page that did not come: say so where the learner is held. */}
       {nextHeld && retryNextPage && (
-        <FailedToLoad id="flashcardPageRetry" onRetry={retryNextPage} sx={{ mt: 3 }} />
+        <FailedToLoad
+          id="flashcardPageRetry"
+          onRetry={retryNextPage}
+          sx={{ mt: 3, justifyContent: 'flex-end' }}
+        />
       )}
     </Box>
   );
