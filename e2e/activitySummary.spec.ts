@@ -140,3 +140,39 @@ test('the flashcard boxes work from the keyboard', async ({ page }) => {
   await expect(venue).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => answers.calls('activitySummaryAddToFlashcards')).toBe(2);
 });
+
+test('a double click on a star sends one rating', async ({ page }) => {
+  const answers = await openSummary(page);
+  const rate = summaryFixtures().activityRatingUpsert;
+  // The answer takes a moment, as over a network, so the second click comes while the first is out.
+  answers.use({
+    activityRatingUpsert: async (variables) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      return rate(variables);
+    },
+  });
+  await page.getByRole('button', { name: 'Select 4 of 5 stars' }).dblclick();
+  await expect(page.getByRole('button', { name: 'Add Comments' })).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(answers.variablesOf('activityRatingUpsert')).toEqual([expect.objectContaining({ score: 4 })]);
+});
+
+test('a summary answered without its entries offers Retry, which shows the summary', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const good = summaryFixtures();
+  let failing = true;
+  await answerActivityPlayer(page, ACTIVITY, {
+    ...good,
+    activitySummary: () => (failing ? data({ activityrevisionentryListforlearner: null }) : good.activitySummary()),
+  });
+  await page.goto(activityPath(ACTIVITY));
+  await page.getByRole('button', { name: 'Start' }).click(FIRST_VISIT);
+  await page.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByRole('alert')).toContainText('The activity summary could not be loaded');
+  await expect(page.getByTestId('coverSkeleton')).toHaveCount(0);
+  failing = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Activity Completed' })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { articlePage, TOPICS, UNITS } from '../src/practice/magazine/magazineFixture';
 import { seriousViolations } from './support/axe';
-import { answerGraphQL, type Fixtures } from './support/graphqlAnswers';
+import { answerGraphQL, serverError, type Answer, type Fixtures } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
 const FIRST_VISIT = { timeout: 15_000 };
@@ -89,4 +89,72 @@ test('without the four practice areas "/practice" shows the overview', async ({ 
   await page.goto('/practice');
   await expect(page.getByRole('heading', { level: 1, name: 'Practice' })).toBeVisible(FIRST_VISIT);
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test.describe('when articles do not come', () => {
+  // One answer that failed and one that came without its list, for each road of the page.
+  const BAD: [string, Answer][] = [
+    ['HTTP 500', serverError()],
+    ['data: null', { json: { data: null } }],
+    ['a network failure', 'abort'],
+  ];
+  const good = magazineFixtures().MagazineActivityList as (variables: Record<string, unknown>) => Answer;
+  type Road = {
+    name: string;
+    /** Picks the request that fails (the first such one). */
+    fails: (variables: Record<string, unknown>) => boolean;
+    go: (page: Page) => Promise<void>;
+    shown: (page: Page) => ReturnType<Page['getByRole']>;
+  };
+  const ROADS: Road[] = [
+    {
+      name: 'a topic tab',
+      fails: (variables) => variables.activitytypeId === 't-2',
+      go: (page) => page.locator('#topicListItem-2').click(),
+      shown: (page) => page.getByRole('link', { name: /Article 1\b/ }).first(),
+    },
+    {
+      name: 'a search',
+      fails: (variables) => variables.searchtext === 'market',
+      go: async (page) => {
+        await page.getByRole('button', { name: 'Search' }).click();
+        await page.getByRole('textbox').fill('market');
+        await page.keyboard.press('Enter');
+      },
+      shown: (page) => page.getByRole('link', { name: /Article 102\b/ }),
+    },
+    {
+      name: 'Show more',
+      fails: (variables) => Boolean(variables.after),
+      go: (page) => page.getByRole('button', { name: 'Show more' }).click(),
+      shown: (page) => page.getByRole('link', { name: /Article 18\b/ }),
+    },
+  ];
+
+  for (const road of ROADS) {
+    for (const [form, bad] of BAD) {
+      test(`${road.name} answered with ${form} says so, and Retry shows the articles`, async ({ page }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        const asked = await openMagazine(page);
+        let failed = false;
+        asked.use({
+          MagazineActivityList: (variables) => {
+            if (failed || !road.fails(variables)) return good(variables);
+            failed = true;
+            return bad;
+          },
+        });
+        await road.go(page);
+        await expect(page.getByText('Something went wrong').first()).toBeVisible();
+        await expect(page.getByText(/Showing search results/)).toHaveCount(0);
+        // The topics stay, so the learner may also choose another.
+        await expect(page.locator('#topicsListContainer')).toBeVisible();
+        await page.getByRole('button', { name: 'Retry' }).click();
+        await expect(road.shown(page)).toBeVisible();
+        await expect(page.getByText('Something went wrong')).toHaveCount(0);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
 });

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
-import { answerGraphQL, data, type Fixtures } from './support/graphqlAnswers';
+import { answerGraphQL, data, serverError, type Answer, type Fixtures } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
 const FIRST_VISIT = { timeout: 15_000 };
@@ -149,4 +149,73 @@ test('at 390 px the deck select chooses a month', async ({ page }) => {
   await expect(page.locator('#flashcard0Front')).toContainText('word 6');
   await expect(select.locator('option:checked')).toHaveText('October 2026');
   expect(await seriousViolations(page)).toEqual([]);
+});
+
+test.describe('when a further page does not come', () => {
+  // Thirty cards of the All deck in pages of fifteen; the second page fails until the learner asks again.
+  const MANY = Array.from({ length: 30 }, (_, index) => ({
+    ...entry(index + 1, '2026-12-20T12:00:00.000Z'),
+    id: `0c9b8a7d-${String(index + 1).padStart(4, '0')}-4e5f-8a9b-0c1d2e3f4a5b`,
+  }));
+  const pageAfter = (after: string | null | undefined): Answer => {
+    const start = after ? Number(after.split('-')[1]) + 1 : 0;
+    const page = MANY.slice(start, start + 15);
+    return data({
+      flashcards: {
+        totalCount: MANY.length,
+        edges: page.map((node, index) => ({ node, cursor: `c-${start + index}` })),
+        pageInfo: {
+          startCursor: null,
+          endCursor: `c-${start + page.length - 1}`,
+          hasNextPage: start + 15 < MANY.length,
+          hasPreviousPage: false,
+        },
+      },
+    });
+  };
+  const BAD: [string, Answer][] = [
+    ['HTTP 500', serverError()],
+    ['data: null', { json: { data: null } }],
+    ['a network failure', 'abort'],
+  ];
+
+  for (const [form, bad] of BAD) {
+    test(`a page answered with ${form} holds Next with Retry beside it and the toast stays; Retry frees Next`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 1366, height: 900 });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      let failing = true;
+      await answerGraphQL(page, {
+        ...revisionFixtures(),
+        getFlashcardsTotalsByMonth: data({
+          flashcardsTotalsByMonth: [{ year: 2026, month: 12, total: 30, learnedTotal: 0 }],
+        }),
+        LearnerRevisionEntries: (variables) => {
+          const after = (variables.pagination as { after?: string | null } | undefined)?.after;
+          return after && failing ? bad : pageAfter(after);
+        },
+      });
+      await page.goto(`/review?subjectid=${ENGLISH_SUBJECT_ID}`);
+      await expect(progressText(page)).toHaveText('1/30 Flashcards to learn', FIRST_VISIT);
+      const next = page.getByRole('button', { name: 'Next' });
+      for (let card = 2; card <= 14; card += 1) {
+        await next.click();
+        await expect(progressText(page)).toHaveText(`${card}/30 Flashcards to learn`);
+      }
+      await expect(next).toBeDisabled();
+      // Every move asked again and failed again: the notice is still there, not dropped.
+      await expect(page.locator('.Toastify').getByText('Something went wrong')).toBeVisible();
+      const held = page.locator('#reviewerContent').getByRole('alert');
+      await expect(held).toContainText('Something went wrong');
+      failing = false;
+      await held.getByRole('button', { name: 'Retry' }).click();
+      await expect(next).toBeEnabled();
+      await expect(held).toHaveCount(0);
+      await next.click();
+      await expect(progressText(page)).toHaveText('15/30 Flashcards to learn');
+      expect(errors).toEqual([]);
+    });
+  }
 });

@@ -2,8 +2,11 @@ import type { Page, Route } from '@playwright/test';
 
 type GraphQLBody = { operationName?: string; variables?: Record<string, unknown>; query?: string };
 
-/** What a fixture gives: a JSON body (status 200 unless given), no answer at all, or the back end's own. */
-export type Answer = { json: unknown; status?: number } | 'hang' | 'pass';
+/**
+ * What a fixture gives: a JSON body (status 200 unless given), no answer at all, a failed connection
+ * ('abort', as when the network drops), or the back end's own.
+ */
+export type Answer = { json: unknown; status?: number } | 'hang' | 'abort' | 'pass';
 /** Answers one operation; `call` counts that operation's requests from 1. */
 export type Fixture = (variables: Record<string, unknown>, call: number) => Answer | Promise<Answer>;
 /** A per-test fixture object: by operation name, an answer for every request or a fixture deciding each. */
@@ -43,6 +46,7 @@ export async function answerGraphQL(page: Page, fixtures: Fixtures): Promise<Gra
     const answer = typeof fixture === 'function' ? await fixture(variables, call) : (fixture ?? 'pass');
     if (answer === 'pass') return route.fallback();
     if (answer === 'hang') return undefined;
+    if (answer === 'abort') return route.abort('failed');
     return route.fulfill({ status: answer.status ?? 200, contentType: 'application/json', body: JSON.stringify(answer.json) });
   });
   return {

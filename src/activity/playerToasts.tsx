@@ -9,8 +9,11 @@ export function showPlayerToast({ type, message, actionMessage, action, toastId 
   requestToastContainer();
   // A toast with an action stays until used, so the learner can still reach its Retry.
   const options: ToastOptions = action ? { ...PLAYER_TOAST_OPTIONS, autoClose: false, toastId } : { ...PLAYER_TOAST_OPTIONS, toastId };
-  if (toastId && toast.isActive(toastId)) toast.dismiss(toastId);
-  toast(<ToastMessage type={type} message={message} actionMessage={actionMessage} action={action} />, options);
+  const content = <ToastMessage type={type} message={message} actionMessage={actionMessage} action={action} />;
+  // The same notice again takes the place of the one shown: a toast dismissed and shown again at once
+  // under its id would be dropped while the first is still leaving.
+  if (toastId && toast.isActive(toastId)) toast.update(toastId, { ...options, render: content });
+  else toast(content, options);
 }
 
 export const dismissPlayerToasts = (): void => {

@@ -2,6 +2,7 @@ import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Text } from 'theme-ui';
+import { FailedToLoad } from '../common/components/FailedToLoad';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { keyboardFocus } from '../theme/keyboardFocus';
@@ -13,10 +14,18 @@ export type DictionaryDefinitionsProps = {
   /** Element id of the dictionary control: the close mark is "<id>Close", so the control can focus it. */
   id: string;
   closeRef?: Ref<HTMLButtonElement>;
+  /** Set when the look-up failed: the content says so in place of the definitions and offers to ask again. */
+  onRetry?: () => void;
 };
 
 /** The dictionary popover's content: the phrase, a close mark and one line per definition. */
-export function DictionaryDefinitions({ definitions, phrase, id, closeRef }: DictionaryDefinitionsProps) {
+export function DictionaryDefinitions({
+  definitions,
+  phrase,
+  id,
+  closeRef,
+  onRetry,
+}: DictionaryDefinitionsProps) {
   const { t } = useTranslation();
   const phraseId = `${id}Phrase`;
   return (
@@ -52,14 +61,16 @@ export function DictionaryDefinitions({ definitions, phrase, id, closeRef }: Dic
           <VisuallyHidden>{t('button.close')}</VisuallyHidden>
         </Button>
       </Flex>
-      {definitions.map((entry, index) => (
-        <Box key={index} as="p" sx={{ m: 0, mb: 2, fontSize: 'sm', color: 'text.title' }}>
-          {entry.definition}{' '}
-          <Text as="span" sx={{ fontStyle: 'italic', color: 'palette.neutral.90' }}>
-            {entry.key}
-          </Text>
-        </Box>
-      ))}
+      {onRetry && <FailedToLoad id={`${id}Retry`} onRetry={onRetry} sx={{ fontSize: 'sm' }} />}
+      {!onRetry &&
+        definitions.map((entry, index) => (
+          <Box key={index} as="p" sx={{ m: 0, mb: 2, fontSize: 'sm', color: 'text.title' }}>
+            {entry.definition}{' '}
+            <Text as="span" sx={{ fontStyle: 'italic', color: 'palette.neutral.90' }}>
+              {entry.key}
+            </Text>
+          </Box>
+        ))}
     </Box>
   );
 }

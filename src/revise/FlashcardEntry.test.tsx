@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FlashcardEntry, type FlashcardEntryProps } from './FlashcardEntry';
 import { renderWithSubject, stubFetch } from './flashcardTestKit';
@@ -118,17 +118,57 @@ describe('FlashcardEntry', () => {
     expect(screen.getByRole('dialog', { name: 'handout' })).toHaveTextContent('A printed sheet. noun');
   });
 
-  it('opens with the phrase alone when the request fails, and logs the failure', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const unreadable = () => Promise.resolve(new Response('<html>busy</html>', { status: 200 }));
+  const json = (status: number, body: unknown) => () =>
+    Promise.resolve(
+      new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }),
+    );
+  it.each<[string, () => Promise<Response>]>([
+    ['a network failure', () => Promise.reject(new TypeError('offline'))],
+    ['HTTP 500', json(500, { message: 'offline' })],
+    ['a reply that is not JSON', unreadable],
+    ['a list that cannot be read', json(200, [{ word: 'handout' }])],
+  ])(
+    'after %s opens with the phrase, says the look-up failed, logs it, and Retry asks again',
+    async (_case, failure) => {
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      let reply = failure;
+      const fetchStub = vi.fn(() => reply());
+      vi.stubGlobal('fetch', fetchStub);
+      const user = userEvent.setup();
+      renderWithSubject(entry());
+      await user.click(screen.getByRole('button', { name: 'Dictionary' }));
+      const dialog = await screen.findByRole('dialog', { name: 'handout' });
+      expect(dialog).not.toHaveTextContent('offline');
+      expect(within(dialog).getByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(error).toHaveBeenCalledWith('Dictionary look-up failed:', expect.anything());
+      reply = json(200, HANDOUT);
+      await user.click(within(dialog).getByRole('button', { name: 'Retry' }));
+      const shown = await screen.findByRole('dialog', { name: 'handout' });
+      await waitFor(() => expect(shown).toHaveTextContent('A printed sheet. noun'));
+      expect(within(shown).queryByRole('alert')).toBeNull();
+      expect(fetchStub).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Close' })).toHaveFocus());
+    },
+  );
+
+  it('Enter on Retry asks again and keeps the popover open', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let reply = json(500, {});
     vi.stubGlobal(
       'fetch',
-      vi.fn(() => Promise.reject(new TypeError('offline'))),
+      vi.fn(() => reply()),
     );
+    const user = userEvent.setup();
     renderWithSubject(entry());
-    await userEvent.click(screen.getByRole('button', { name: 'Dictionary' }));
-    const dialog = await screen.findByRole('dialog', { name: 'handout' });
-    expect(dialog).not.toHaveTextContent('offline');
-    expect(error).toHaveBeenCalledWith('Dictionary look-up failed:', expect.any(TypeError));
+    await user.click(screen.getByRole('button', { name: 'Dictionary' }));
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    reply = json(200, HANDOUT);
+    retry.focus();
+    await user.keyboard('{Enter}');
+    await waitFor(() =>
+      expect(screen.getByRole('dialog', { name: 'handout' })).toHaveTextContent('A printed sheet. noun'),
+    );
   });
 
   it('reports the state before each flip of the learned control and keeps its own state', async () => {

@@ -62,17 +62,30 @@ export function FlashcardEntry({
   const [isLearned, setIsLearned] = useState(learned);
   const { run: sendOnce } = useSendGuard();
   const [definitions, setDefinitions] = useState<DictionaryDefinition[]>([]);
+  const [lookUpFailed, setLookUpFailed] = useState(false);
 
   const phrase = cleanTerm(title);
   const singleWord = isSingleWord(phrase);
   const showDictionary = singleWord && !!activeSubjectLang && settings.DICTIONARY_API_URL !== '';
   const prefix = `${htmlId}${id}`;
 
+  /** Asks the dictionary; resolves to the number of lines the popover will hold. */
+  const askDictionary = async (lang: string): Promise<number> => {
+    const answer = await lookUpWord(lang, lookupWord(phrase));
+    setLookUpFailed(answer.kind === 'failed');
+    if (answer.kind === 'found') setDefinitions(answer.definitions);
+    return answer.kind === 'failed' ? 2 : (answer.kind === 'found' ? answer.definitions : definitions).length;
+  };
   const lookUp = async (open: boolean) => {
     if (open || !activeSubjectLang) return;
-    const found = await lookUpWord(activeSubjectLang, lookupWord(phrase));
-    if (found) setDefinitions(found);
-    return (found ?? definitions).length;
+    return askDictionary(activeSubjectLang);
+  };
+  const retryLookUp = () => {
+    if (!activeSubjectLang) return;
+    // The notice and its Retry give way to the definitions: the focus goes on to the close mark.
+    void askDictionary(activeSubjectLang).then(() =>
+      requestAnimationFrame(() => document.getElementById(`${prefix}DictionaryClose`)?.focus()),
+    );
   };
 
   // A double click sends one change, not a change and its undoing racing each other.
@@ -137,6 +150,7 @@ export function FlashcardEntry({
                     id={`${prefix}Dictionary`}
                     definitions={definitions}
                     phrase={phrase}
+                    onRetry={lookUpFailed ? retryLookUp : undefined}
                   />
                 }
               />

@@ -16,6 +16,8 @@ export type FlashcardReviewerProps = {
   /** More pages of the deck may still come. */
   paginationInfo: { morePages: boolean };
   fetchNextPage: () => void;
+  /** Set while the request for the next page failed: asks for it again. */
+  retryNextPage?: () => void;
   /** The selected deck's title. */
   title: string;
   /** The cards still to learn when the pass began. */
@@ -45,6 +47,7 @@ export type FlashcardReviewerProps = {
 export function FlashcardReviewer({
   paginationInfo,
   fetchNextPage,
+  retryNextPage,
   title,
   totalFlashCardCount,
   flashcards,
@@ -142,6 +145,7 @@ export function FlashcardReviewer({
             direction={direction}
             isAllComplete={isAllComplete}
             morePages={paginationInfo.morePages}
+            retryNextPage={retryNextPage}
             handleOnReview={handleOnReview}
             handlePaginate={handlePaginate}
           />

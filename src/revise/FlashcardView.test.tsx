@@ -238,6 +238,36 @@ describe('FlashcardView paging', () => {
   });
 });
 
+describe('FlashcardView when a further page does not come', () => {
+  it.each(badAnswers('flashcards'))(
+    'a page answered with %s holds Next with Retry beside it; Retry brings the page and frees Next',
+    async (_form, bad) => {
+      const entries = range(1, 30);
+      let failing = true;
+      const { pageRequests } = renderView({
+        totals: [march(30)],
+        pages: (operation) => (pageAfter(operation) && failing ? bad(operation) : pageOf(entries, operation)),
+      });
+      expect(await firstCard()).toBe('1/30 Flashcards to learn');
+      for (let index = 0; index < 13; index += 1) {
+        next();
+        await act(async () => {});
+      }
+      expect(progress()).toBe('14/30 Flashcards to learn');
+      expect(themed('flashcardNext')).toBeDisabled();
+      const notice = await screen.findByRole('alert');
+      expect(notice).toHaveTextContent('Something went wrong');
+      failing = false;
+      fireEvent.click(within(notice).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(themed('flashcardNext')).toBeEnabled());
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(pageAfter(pageRequests().at(-1))).toBe('c-14');
+      next();
+      expect(progress()).toBe('15/30 Flashcards to learn');
+    },
+  );
+});
+
 describe('FlashcardView without what it needs', () => {
   const required: [string, string][] = [
     ['getFlashcardsTotalsByMonth', 'flashcardsTotalsByMonth'],

@@ -72,7 +72,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
       }),
     [t],
   );
-  const { state, loading, dispatch, fetchNextPage, retryFirstPage } = useDeckPages({
+  const { state, loading, dispatch, fetchNextPage, retryFirstPage, retryNextPage } = useDeckPages({
     learnerId,
     subjectId,
     deck: selectedDeck,
@@ -164,6 +164,7 @@ export function FlashcardView({ showJournalView, subjectId }: FlashcardViewProps
             ref={reviewer}
             paginationInfo={{ morePages: morePagesMayCome(state) }}
             fetchNextPage={fetchNextPage}
+            retryNextPage={retryNextPage}
             title={selectedDeck ? deckTitle(selectedDeck, t) : t('revise.flashcard.allFlashcards')}
             totalFlashCardCount={passTotal}
             flashcards={pass}

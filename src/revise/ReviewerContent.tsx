@@ -2,6 +2,7 @@ import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
 import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
+import { FailedToLoad } from '../common/components/FailedToLoad';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { pushDataLayerEvent } from '../utils/appUtils';
 import { AnimatedFlashcard } from './AnimatedFlashcard';
@@ -16,6 +17,8 @@ export type ReviewerContentProps = {
   isAllComplete: boolean;
   /** More pages of the deck may still come. */
   morePages: boolean;
+  /** Set while the request for the next page failed: asks for it again. */
+  retryNextPage?: () => void;
   handleOnReview: (learnedOn: Date | null) => Promise<unknown>;
   handlePaginate: (direction: PaginateDirection) => void;
 };
@@ -31,6 +34,7 @@ export function ReviewerContent({
   direction,
   isAllComplete,
   morePages,
+  retryNextPage,
   handleOnReview,
   handlePaginate,
 }: ReviewerContentProps) {
@@ -78,6 +82,14 @@ export function ReviewerContent({
           {t('revise.flashcard.nextButton')}
         </ThemedButton>
       </Flex>
+      {/* Next waits for a page that did not come: say so where the learner is held. */}
+      {nextHeld && retryNextPage && (
+        <FailedToLoad
+          id="flashcardPageRetry"
+          onRetry={retryNextPage}
+          sx={{ mt: 3, justifyContent: 'flex-end' }}
+        />
+      )}
     </Box>
   );
 }

@@ -20,6 +20,8 @@ export type DeckPages = {
   fetchNextPage: () => void;
   /** Set while the selected deck's first page failed: asks for it again. */
   retryFirstPage: (() => void) | undefined;
+  /** Set while the last request for a further page failed: asks for it again. */
+  retryNextPage: (() => void) | undefined;
 };
 
 type DeckPagesOptions = {
@@ -42,6 +44,8 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
   const generation = useRef(0);
   // Without a first page the deck has nothing to show: the view shows the error page instead.
   const [firstPageFailure, setFirstPageFailure] = useState<{ deckKey: string; retry: () => void }>();
+  // A further page that failed stays offered again until a request for it is out.
+  const [nextPageFailure, setNextPageFailure] = useState<{ generation: number; retry: () => void }>();
   // The one page request that is out, so that moving on does not ask for the same page twice.
   const out = useRef<string | null>(null);
   const resend = useRef<(forGeneration: number, after: string | null) => void>(() => undefined);
@@ -55,6 +59,7 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
       const requestKey = `${learnerId}|${subjectId}|${dateFrom ?? ''}|${dateUntil ?? ''}`;
       if (out.current === key) return;
       out.current = key;
+      if (after !== null) setNextPageFailure(undefined);
       const variables: LearnerRevisionEntriesQueryVariables = {
         learnerId,
         subjectId,
@@ -76,7 +81,10 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
           if (forGeneration !== generation.current) return;
           const retry = () => resend.current(forGeneration, after);
           if (after === null) setFirstPageFailure({ deckKey: requestKey, retry });
-          else latest.current.onPageFailed(retry);
+          else {
+            setNextPageFailure({ generation: forGeneration, retry });
+            latest.current.onPageFailed(retry);
+          }
         })
         .finally(() => {
           if (out.current === key) out.current = null;
@@ -113,11 +121,16 @@ export function useDeckPages({ learnerId, subjectId, deck, onPageFailed }: DeckP
       }),
     [failedNow],
   );
+  const retryNextPage =
+    nextPageFailure?.generation === state.generation && state.deckKey === deckKey
+      ? nextPageFailure.retry
+      : undefined;
   return {
     state,
     loading: !state.received || state.deckKey !== deckKey,
     dispatch,
     fetchNextPage,
     retryFirstPage,
+    retryNextPage,
   };
 }

@@ -6,6 +6,7 @@ export const badAnswers = (field: string): [string, AnswerFor][] => [
   ['data: null', () => ({ data: null })],
   ['no list', () => ({ data: { [field]: null } })],
   ['GraphQL errors', () => ({ data: null, errors: [{ message: 'Something failed' }] })],
+  ['HTTP 500', () => Object.assign(new Error('Response not successful: Received status code 500'), { name: 'ServerError', statusCode: 500 })],
   ['a network failure', () => new Error('Failed to fetch')],
 ];
 

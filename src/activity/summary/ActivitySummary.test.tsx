@@ -19,6 +19,7 @@ import {
 import introspection from '../../graphql/generated/serverSchemaIntrospection.json';
 import { AccessAreasContext } from '../../navigation/AccessAreasProvider';
 import { answersDelivered } from '../../test/answersDelivered';
+import { badAnswers, badThenGood } from '../../test/badAnswers';
 import { createRecordingClient, type RecordedAnswer } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
 import { ActivityViewProvider, type ActivityListForLearnerData } from '../ActivityViewContext';
@@ -225,6 +226,19 @@ describe('what the summary shows first', () => {
     expect(buttonNames()).toEqual(buttons);
   });
 
+  it.each(badAnswers('activityrevisionentryListforlearner'))(
+    'a summary answered with %s offers Retry, which shows the summary',
+    async (_form, bad) => {
+      const answer = { data: { activityrevisionentryListforlearner: { nodes: [] }, activityratingByActivityidAndVersionAndLearnerid: null, activitySuggestnextinsubject: null } };
+      const { named } = renderSummary({ first: true, replies: { activitySummary: badThenGood(bad, () => answer) } });
+      expect(await screen.findByRole('alert')).toHaveTextContent('The activity summary could not be loaded');
+      expect(screen.queryByTestId('coverSkeleton')).toBeNull();
+      await user().click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await heading()).toHaveTextContent('Activity Completed');
+      expect(named('activitySummary')).toHaveLength(2);
+    },
+  );
+
   it('after a failed summary query, Retry asks again and shows the summary, and Close leaves', async () => {
     let calls = 0;
     const answer = { data: { activityrevisionentryListforlearner: { nodes: [] }, activityratingByActivityidAndVersionAndLearnerid: null, activitySuggestnextinsubject: null } };
@@ -418,6 +432,23 @@ describe('the rating', () => {
       ['Activity Summary', 'Rate', '4'],
       ['Activity Summary', 'Close', 'Comment - Good score'],
     ]);
+  });
+
+  it('a double click on a star sends one rating, and a comment after it is still sent', async () => {
+    const upsert = held({ activityratingUpsert: { activityrating: { id: 'r1', learnerid: LEARNER_ID, activityid: ACTIVITY, version: 3, score: 2, comments: null } } });
+    const { named } = renderSummary({ entries: [], replies: { activityRatingUpsert: upsert.answer } });
+    await heading();
+    await user().dblClick(screen.getByRole('button', { name: 'Select 2 of 5 stars' }));
+    await answersDelivered();
+    expect(named('activityRatingUpsert')).toHaveLength(1);
+    const dialog = await screen.findByRole('dialog');
+    const comment = user();
+    await comment.click(within(dialog).getByRole('textbox', { name: 'Write your comment here' }));
+    await comment.paste('Too fast');
+    await comment.click(within(dialog).getByRole('button', { name: 'Send' }));
+    upsert.release();
+    await waitFor(() => expect(named('activityRatingUpsert')).toHaveLength(2));
+    expect(named('activityRatingUpsert')[1]?.variables).toMatchObject({ score: 2, comments: 'Too fast' });
   });
 
   it('starts from the stored rating, and a refused rating goes back to it with the error toast', async () => {

@@ -9,6 +9,8 @@ import {
   type ActivitySummaryQuery,
 } from '../../graphql/generated/graphql';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
+import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { CoverSkeleton } from '../cover/CoverFrames';
 import { CardLayout } from '../layout/CardLayout';
@@ -55,6 +57,9 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
   const [removeFromFlashcards] = useActivitySummaryRemoveFromFlashcardsMutation();
   const [upsertRating] = useActivityRatingUpsertMutation();
   const serial = useSerialRequests();
+  // A star chosen twice in a row (a double click) is sent once; a comment goes on after it in order.
+  const { run: rateOnce } = useSendGuard();
+  const ratingInFlight = useRef<Promise<number>>(undefined);
 
   const entries = useMemo(() => entriesOf(summary.data), [summary.data]);
   const [selection, setSelection] = useState<string[]>([]);
@@ -161,7 +166,7 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
   };
 
   /** Saves a rating; resolves with the rating to show: the service's, or the last it accepted after a refusal. */
-  const updateRating = (score: number, comments?: string): Promise<number> =>
+  const sendRating = (score: number, comments?: string): Promise<number> =>
     serial([RATING_KEY], () =>
       upsertRating({
         variables: { activityId, learnerId, activityVersion: version, score, ...(comments === undefined ? {} : { comments }) },
@@ -176,6 +181,13 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
         return acceptedRating.current;
       },
     );
+  const updateRating = (score: number, comments?: string): Promise<number> => {
+    if (comments !== undefined) return sendRating(score, comments);
+    const sent = rateOnce(() => sendRating(score));
+    if (sent) ratingInFlight.current = sent;
+    // A refused choice shows what the rating in flight brings back.
+    return sent ?? ratingInFlight.current ?? Promise.resolve(acceptedRating.current);
+  };
 
   const layout = (children: ReactNode) => (
     <CardLayout imageUrl={v.imageUrl} isCoverOrSummary showTranslator={v.showTranslator}>
@@ -198,8 +210,10 @@ export function ActivitySummary({ inFullView = false }: { inFullView?: boolean }
   if (v.activityCompleteMutationError) {
     return layout(<Box sx={{ bg: 'common.white', borderRadius: 'default', p: 4 }}>{errorText('activities.activitySaveError')}</Box>);
   }
-  // The attempt is completed; only its summary is missing, so the learner may ask again or leave.
-  if (summary.error) {
+  // The attempt is completed; only its summary is missing (failed, or answered without its entries),
+  // so the learner may ask again or leave.
+  const answer = requiredAnswer(summary, (data) => data.activityrevisionentryListforlearner?.nodes);
+  if (answer.status === 'failed') {
     const retry = () => {
       const firstOfPlayer = v.shouldGetActivitySummaryDataAgain;
       void runSummary({ variables }).then((result) => keep(result.data, firstOfPlayer));

@@ -2,8 +2,11 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
+import { FailedToLoad } from '../../common/components/FailedToLoad';
 import { H2 } from '../../common/components/H2';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import {
   useMagazineActivityListLazyQuery,
   useMagazineActivityListQuery,
@@ -30,6 +33,30 @@ const BEFORE_FIRST_ANSWER: MagazineSearchEntry[] = [{}];
 
 const articlesOf = (data: MagazineActivityListQuery | undefined): MagazineArticle[] =>
   (data?.activityListforlearner?.nodes ?? []).flatMap((node) => (node ? [node] : []));
+const listOf = (data: MagazineActivityListQuery) => data.activityListforlearner?.nodes;
+
+type MoreResult = Promise<{ data?: MagazineActivityListQuery | null }>;
+/**
+ * Tells whether a fetch of more came: a refusal, an error or an answer without its list leaves the
+ * pages shown as they are and counts as not come, never thrown.
+ */
+const moreArrived = (more: MoreResult): Promise<boolean> =>
+  more.then(
+    (result) => Boolean(result.data && listOf(result.data)),
+    () => false,
+  );
+
+/** Show more's own failure: it asks for the page that did not come again, and the pages shown stay. */
+function useFetchMore() {
+  const [failedMore, setFailedMore] = useState<(() => void) | undefined>(undefined);
+  const fetchMoreOnce = (more: () => MoreResult): Promise<void> => {
+    setFailedMore(undefined);
+    return moreArrived(more()).then((arrived) => {
+      if (!arrived) setFailedMore(() => () => void fetchMoreOnce(more));
+    });
+  };
+  return { failedMore, fetchMoreOnce };
+}
 
 export type MagazineArticlesProps = {
   activityType: MagazineTopic;
@@ -63,6 +90,8 @@ export function MagazineArticles({
     fetchPolicy: 'cache-and-network',
     skip: subjectId === '' || searchActive,
   });
+  const answer = requiredAnswer(list, listOf);
+  const { failedMore, fetchMoreOnce } = useFetchMore();
 
   if (searchActive) {
     return (
@@ -75,6 +104,9 @@ export function MagazineArticles({
     );
   }
 
+  // The topics stay above, so the learner may ask again or choose another topic.
+  if (answer.status === 'failed') return <GenericOrFiveHundredError onRetry={answer.retry} />;
+
   const articles = articlesOf(list.data);
   const pageInfo = list.data?.activityListforlearner?.pageInfo;
   const tileIds = { courseId, subjectId, unitId, magazineTitle };
@@ -84,12 +116,10 @@ export function MagazineArticles({
     pushDataLayerEvent('buttonClick', magazineTitle, 'Show More', '');
     // The appended tiles must not move what the learner is reading.
     const top = window.scrollY;
-    void list
-      .fetchMore({
-        variables: { ...ids, first: MORE_PAGE, after: pageInfo?.endCursor ?? null },
-        updateQuery: appendArticles,
-      })
-      .finally(() => requestAnimationFrame(() => window.scrollTo(0, top)));
+    const variables = { ...ids, first: MORE_PAGE, after: pageInfo?.endCursor ?? null };
+    void fetchMoreOnce(() => list.fetchMore({ variables, updateQuery: appendArticles })).finally(() =>
+      requestAnimationFrame(() => window.scrollTo(0, top)),
+    );
   };
 
   return (
@@ -111,12 +141,17 @@ export function MagazineArticles({
         </Box>
       )}
       {list.loading && list.networkStatus !== 3 && <MagazineTileSkeleton />}
-      {pageInfo?.hasNextPage && !list.loading && (
-        <Flex sx={{ justifyContent: 'center', my: 5 }}>
-          <ThemedButton id="showMoreButton" variant="line" onClick={showMore}>
-            {t('common.showMore')}
-          </ThemedButton>
-        </Flex>
+      {failedMore ? (
+        <FailedToLoad id="showMoreRetry" onRetry={failedMore} sx={{ justifyContent: 'center', my: 5 }} />
+      ) : (
+        pageInfo?.hasNextPage &&
+        !list.loading && (
+          <Flex sx={{ justifyContent: 'center', my: 5 }}>
+            <ThemedButton id="showMoreButton" variant="line" onClick={showMore}>
+              {t('common.showMore')}
+            </ThemedButton>
+          </Flex>
+        )
       )}
     </Box>
   );
@@ -146,7 +181,11 @@ export function MagazineSearchView({
 }: MagazineSearchViewProps) {
   const [searchInput, setSearchInput] = useState('');
   const [runSearch, search] = useMagazineActivityListLazyQuery({ fetchPolicy: 'cache-and-network' });
-  const answered = search.data !== undefined;
+  const answer = requiredAnswer(search, listOf);
+  const { failedMore, fetchMoreOnce } = useFetchMore();
+  const failed = answer.status === 'failed';
+  const answered = search.data !== undefined && !failed;
+  const retry = failed ? answer.retry : failedMore;
   const found = articlesOf(search.data);
 
   const onChange = (event: SearchChange | { target: { value: string } }) =>
@@ -155,23 +194,24 @@ export function MagazineSearchView({
     void runSearch({ variables: { ...ids, searchtext, first: FIRST_SEARCH_PAGE, includeanswers: false } });
   };
   const loadMore = (searchtext: string) => {
-    void search.fetchMore({
-      variables: {
-        ...ids,
-        searchtext,
-        first: MORE_PAGE,
-        after: search.data?.activityListforlearner?.pageInfo?.endCursor ?? null,
-      },
-      updateQuery: appendArticles,
-    });
+    const variables = {
+      ...ids,
+      searchtext,
+      first: MORE_PAGE,
+      after: search.data?.activityListforlearner?.pageInfo?.endCursor ?? null,
+    };
+    void fetchMoreOnce(() => search.fetchMore({ variables, updateQuery: appendArticles }));
   };
 
   return (
     <Box id="magazineSearchContainer" variant="layout.contained" sx={{ py: 4 }}>
       <MagazineSearch
-        magazinesList={answered ? found : BEFORE_FIRST_ANSWER}
+        // A failed search is neither results nor "nothing found": the panel shows neither.
+        magazinesList={failed ? undefined : answered ? found : BEFORE_FIRST_ANSWER}
         magazineSearchResultsLoading={search.loading}
-        hasNextPage={search.data?.activityListforlearner?.pageInfo?.hasNextPage ?? false}
+        hasNextPage={
+          !failed && !failedMore && (search.data?.activityListforlearner?.pageInfo?.hasNextPage ?? false)
+        }
         searchInput={searchInput}
         onChange={onChange}
         onSearchInput={onSearchInput}
@@ -183,6 +223,7 @@ export function MagazineSearchView({
         subjectId={ids.subjectId}
         unitId={ids.unitId}
       />
+      {retry && <FailedToLoad id="searchRetry" onRetry={retry} sx={{ justifyContent: 'center', mb: 5 }} />}
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { renderInLearnerContext, SUBJECT_ID } from '../../learn/learnTestKit';
 import { subject } from '../../navigation/learnerContextTestKit';
 import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
+import type { AnswerFor } from '../../test/createRecordingClient';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import * as appUtils from '../../utils/appUtils';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
@@ -216,4 +217,86 @@ describe('MagazineView without its units', () => {
     await answersDelivered();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
+});
+
+describe('MagazineView when its articles do not come', () => {
+  const GRAMMAR = 't-2';
+  const home = `/practice/magazine?subjectid=${SUBJECT_ID}`;
+  const grammarTab = () => screen.getByRole('link', { name: 'Grammar', hidden: true });
+  const retry = () => screen.getByRole('button', { name: 'Retry' });
+  /** Answers the list with `bad` for the requests that `isBad` picks, good pages otherwise. */
+  const articles = (bad: AnswerFor, isBad: (variables: Record<string, unknown>) => boolean): AnswerFor => {
+    let failedOnce = false;
+    return (operation) => {
+      if (!failedOnce && isBad(operation.variables)) {
+        failedOnce = true;
+        return bad(operation);
+      }
+      return operation.variables.after
+        ? { data: articlePage(16, 3) }
+        : { data: articlePage(1, 15, { hasNextPage: true, endCursor: 'c15' }) };
+    };
+  };
+
+  it.each(badAnswers('activityListforlearner'))(
+    'a topic answered with %s shows the error page below the topics, and Retry its articles',
+    async (_form, bad) => {
+      renderMagazine(home, {
+        answers: {
+          ...answers(),
+          MagazineActivityList: articles(bad, (variables) => variables.activitytypeId === GRAMMAR),
+        },
+      });
+      await screen.findByText('Article 1');
+      fireEvent.click(grammarTab());
+      fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('Article 1')).toBeInTheDocument();
+      expect(document.getElementById('topicsListContainer')).not.toBeNull();
+    },
+  );
+
+  it.each(badAnswers('activityListforlearner'))(
+    'a search answered with %s says so instead of showing results, and Retry searches again',
+    async (_form, bad) => {
+      const { named } = renderMagazine(home, {
+        answers: {
+          ...answers(),
+          MagazineActivityList: articles(bad, (variables) => variables.searchtext === 'tax'),
+        },
+      });
+      await screen.findByText('Article 1');
+      fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.change(await screen.findByRole('textbox'), { target: { value: 'tax' } });
+      fireEvent.click(
+        within(document.getElementById('magazineSearchFormContainer') as HTMLElement).getByRole('button', {
+          name: 'Search',
+        }),
+      );
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(screen.queryByText(/Showing search results/)).toBeNull();
+      fireEvent.click(retry());
+      expect(await screen.findByText(/Showing search results/)).toBeInTheDocument();
+      expect(screen.getByText('Article 1')).toBeInTheDocument();
+      expect(named('MagazineActivityList').at(-1)?.variables).toMatchObject({ searchtext: 'tax' });
+    },
+  );
+
+  it.each(badAnswers('activityListforlearner'))(
+    'Show more answered with %s keeps the articles, says so, and Retry appends the next ones',
+    async (_form, bad) => {
+      const { named } = renderMagazine(home, {
+        answers: {
+          ...answers(),
+          MagazineActivityList: articles(bad, (variables) => variables.after === 'c15'),
+        },
+      });
+      fireEvent.click(await screen.findByRole('button', { name: 'Show more' }));
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(screen.getByText('Article 15')).toBeInTheDocument();
+      fireEvent.click(retry());
+      expect(await screen.findByText('Article 18')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(named('MagazineActivityList').at(-1)?.variables).toMatchObject({ first: 8, after: 'c15' });
+    },
+  );
 });
