@@ -2,28 +2,132 @@
 // keeps that pattern exactly, while every other language shows the same fields (weekday, day, month,
 // year, time) in its own order and grammatical form ("29 декабря", "29. Dezember", "12月29日"), which no
 // English pattern filled with translated names can give.
-import { format, type FormatOptions } from 'date-fns';
+import { format, type FormatOptions, type Locale } from 'date-fns';
 import { getI18n } from 'react-i18next';
 
-// The runtime's own date data per interface language; English and unknown codes keep the patterns.
-const INTL_TAGS: Readonly<Record<string, string>> = {
-  ca: 'ca',
-  cs: 'cs',
-  de: 'de',
-  es: 'es',
-  eu: 'eu',
-  fr: 'fr',
-  it: 'it',
-  ja: 'ja',
-  ko: 'ko',
-  nl: 'nl',
-  pl: 'pl',
-  pt: 'pt',
-  ru: 'ru',
-  tr: 'tr',
-  zhCmn: 'zh-Hans-CN',
-  zhYue: 'zh-Hant-HK',
+type DateLanguage = {
+  /** The runtime's date data of the language. */
+  tag: string;
+  /** The date library's locale of the language, fetched only when a language is shown without the runtime's data. */
+  locale: () => Promise<Locale>;
+  /**
+   * The language's own patterns by the fields shown (see `fieldsKey`), for languages whose runtime data
+   * is missing from browsers (Chromium ships none for Basque) or reads badly; they format through the
+   * date library's locale.
+   */
+  patterns?: Readonly<Record<string, string>>;
+  /** The language's own patterns completed for the date, where a word's ending depends on the number. */
+  forDate?: (pattern: string, date: Date) => string;
 };
+
+/**
+ * The ending of a Basque year ("2026ko", "2025eko"): "-eko" after a numeral that ends in a consonant
+ * (bat, bost, hamar, ehun), "-ko" after a vowel.
+ */
+export function basqueYearEnding(year: number): string {
+  const lastTwo = year % 100;
+  if (lastTwo === 0) return year % 1000 === 0 ? 'ko' : 'eko';
+  const unit = lastTwo % 10;
+  if (unit === 1 || unit === 5) return 'eko';
+  return unit === 0 && Math.floor(lastTwo / 10) % 2 === 1 ? 'eko' : 'ko';
+}
+
+// Basque as its grammar writes dates: "2026ko abenduaren 30a, asteazkena". Node's data would give
+// "2026(e)ko abenduaren 30(a)", and the date library's own long pattern repeats the year.
+const BASQUE_PATTERNS: Readonly<Record<string, string>> = {
+  WdMy: "y'ko' MMMM'ren' d'a', EEEE",
+  EdMy: "y'ko' MMMM'ren' d'a', EEEEEE'.'",
+  Wdmy: "y'ko' MMM'.' d'a', EEEE",
+  Edmy: "y'ko' MMM'.' d'a', EEEEEE'.'",
+  dMy: "y'ko' MMMM'ren' d'a'",
+  dmy: "y'ko' MMM'.' d'a'",
+  WdM: "MMMM'ren' d'a', EEEE",
+  EdM: "MMMM'ren' d'a', EEEEEE'.'",
+  Wdm: "MMM'.' d'a', EEEE",
+  Edm: "MMM'.' d'a', EEEEEE'.'",
+  dM: "MMMM'ren' d'a'",
+  dm: "MMM'.' d'a'",
+  My: "y'ko' MMMM",
+  my: "y'ko' MMM'.'",
+  M: 'LLLL',
+  m: "LLL'.'",
+  W: 'EEEE',
+  E: "EEEEEE'.'",
+  Wd: "d'a', EEEE",
+  Ed: "d'a', EEEEEE'.'",
+};
+
+// Each interface language: the runtime's date data and the date library's locale.
+const DATE_LANGUAGES: Readonly<Record<string, DateLanguage>> = {
+  ca: { tag: 'ca', locale: () => import('date-fns/locale/ca').then((m) => m.ca) },
+  cs: { tag: 'cs', locale: () => import('date-fns/locale/cs').then((m) => m.cs) },
+  de: { tag: 'de', locale: () => import('date-fns/locale/de').then((m) => m.de) },
+  es: { tag: 'es', locale: () => import('date-fns/locale/es').then((m) => m.es) },
+  eu: {
+    tag: 'eu',
+    locale: () => import('date-fns/locale/eu').then((m) => m.eu),
+    patterns: BASQUE_PATTERNS,
+    forDate: (pattern, date) => pattern.replaceAll("y'ko'", `y'${basqueYearEnding(date.getFullYear())}'`),
+  },
+  fr: { tag: 'fr', locale: () => import('date-fns/locale/fr').then((m) => m.fr) },
+  it: { tag: 'it', locale: () => import('date-fns/locale/it').then((m) => m.it) },
+  ja: { tag: 'ja', locale: () => import('date-fns/locale/ja').then((m) => m.ja) },
+  ko: { tag: 'ko', locale: () => import('date-fns/locale/ko').then((m) => m.ko) },
+  nl: { tag: 'nl', locale: () => import('date-fns/locale/nl').then((m) => m.nl) },
+  pl: { tag: 'pl', locale: () => import('date-fns/locale/pl').then((m) => m.pl) },
+  pt: { tag: 'pt', locale: () => import('date-fns/locale/pt').then((m) => m.pt) },
+  ru: { tag: 'ru', locale: () => import('date-fns/locale/ru').then((m) => m.ru) },
+  tr: { tag: 'tr', locale: () => import('date-fns/locale/tr').then((m) => m.tr) },
+  zhCmn: { tag: 'zh-Hans-CN', locale: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN) },
+  zhYue: { tag: 'zh-Hant-HK', locale: () => import('date-fns/locale/zh-HK').then((m) => m.zhHK) },
+};
+
+const dateLanguageOf = (language: string): DateLanguage | undefined =>
+  Object.hasOwn(DATE_LANGUAGES, language) ? DATE_LANGUAGES[language] : undefined;
+
+const runtimeSupport = new Map<string, boolean>();
+
+/** Whether the runtime holds date data of its own for the tag (browsers leave some languages out). */
+function runtimeHasDates(tag: string): boolean {
+  let known = runtimeSupport.get(tag);
+  if (known === undefined) {
+    known = Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0;
+    runtimeSupport.set(tag, known);
+  }
+  return known;
+}
+
+/** Whether the language's dates are written through the date library's locale rather than the runtime's data. */
+function needsLibraryLocale(entry: DateLanguage): boolean {
+  return entry.patterns !== undefined || !runtimeHasDates(entry.tag);
+}
+
+const loadedLocales = new Map<string, Locale>();
+const loadingLocales = new Map<string, Promise<void>>();
+
+/**
+ * Fetches the date library's locale that the language's dates need, or gives null when nothing is
+ * needed (most languages read the runtime's data) or it is already here. A language switch waits for
+ * it, so that the screens draw once, in the new language's forms.
+ */
+export function loadDateLanguage(language: string): Promise<void> | null {
+  const entry = dateLanguageOf(language);
+  if (!entry || !needsLibraryLocale(entry) || loadedLocales.has(language)) return null;
+  let loading = loadingLocales.get(language);
+  if (!loading) {
+    loading = entry
+      .locale()
+      .then((locale) => {
+        loadedLocales.set(language, locale);
+      })
+      .catch((error: unknown) => {
+        console.warn(`Could not load the date locale of ${language}`, error);
+      })
+      .finally(() => loadingLocales.delete(language));
+    loadingLocales.set(language, loading);
+  }
+  return loading;
+}
 
 /** The current interface language, or English before localisation is set up. */
 export function currentDateLanguage(): string {
@@ -32,7 +136,7 @@ export function currentDateLanguage(): string {
 
 /** Whether the language has its own date forms; English and unknown codes keep the English patterns. */
 export function isDateLanguage(language: string): boolean {
-  return Object.hasOwn(INTL_TAGS, language);
+  return dateLanguageOf(language) !== undefined;
 }
 
 /** Quoted literals are dropped, so "d 'de' MMMM" reads as day and month. */
@@ -80,6 +184,39 @@ function formatterFor(tag: string, fields: Intl.DateTimeFormatOptions): Intl.Dat
   return formatter;
 }
 
+/** The fields shown, as the key of a language's own patterns: "WdMy" is weekday, day, month and year. */
+function fieldsKey(fields: Intl.DateTimeFormatOptions): string {
+  const weekday = fields.weekday === undefined ? '' : fields.weekday === 'long' ? 'W' : 'E';
+  const day = fields.day === undefined ? '' : 'd';
+  const month =
+    fields.month === undefined ? '' : fields.month === 'long' ? 'M' : fields.month === 'short' ? 'm' : 'n';
+  return `${weekday}${day}${month}${fields.year === undefined ? '' : 'y'}`;
+}
+
+// Without patterns of its own a language takes its locale's long forms for a whole date.
+function localePattern(key: string): string {
+  if (/d[Mmn]y/.test(key)) return /^[WE]/.test(key) ? 'PPPP' : key.includes('m') ? 'PP' : 'PPP';
+  return 'PPP';
+}
+
+function formatWithLocale(
+  date: Date,
+  fields: Intl.DateTimeFormatOptions,
+  entry: DateLanguage,
+  locale: Locale,
+): string {
+  const key = fieldsKey(fields);
+  const ownPattern = entry.patterns?.[key];
+  const datePattern = !key
+    ? ''
+    : ownPattern
+      ? (entry.forDate?.(ownPattern, date) ?? ownPattern)
+      : localePattern(key);
+  const timePattern = fields.hour === undefined ? '' : fields.second === undefined ? 'HH:mm' : 'HH:mm:ss';
+  const pattern = datePattern && timePattern ? `${datePattern}, ${timePattern}` : datePattern || timePattern;
+  return format(date, pattern, { locale });
+}
+
 /**
  * A wall-clock date (its local fields) as the pattern describes it, in the language given. Patterns
  * without weekday or month names ("yyyy-MM-dd", "HH:mm") read the same in every language.
@@ -90,11 +227,14 @@ export function formatDateIn(
   language: string = currentDateLanguage(),
   options?: FormatOptions,
 ): string {
-  const tag = Object.hasOwn(INTL_TAGS, language) ? INTL_TAGS[language] : undefined;
+  const entry = dateLanguageOf(language);
   const tokens = patternTokens(pattern);
-  if (!tag || !tokens.some(isWordToken)) return format(date, pattern, options);
+  if (!entry || !tokens.some(isWordToken)) return format(date, pattern, options);
+  const fields = intlFields(tokens);
+  const locale = needsLibraryLocale(entry) ? loadedLocales.get(language) : undefined;
+  if (locale) return formatWithLocale(date, fields, entry, locale);
   // The date's own local fields, as date-fns reads them, whatever zone the runtime's date data assumes.
-  const fields = Date.UTC(
+  const wallFields = Date.UTC(
     date.getFullYear(),
     date.getMonth(),
     date.getDate(),
@@ -102,5 +242,5 @@ export function formatDateIn(
     date.getMinutes(),
     date.getSeconds(),
   );
-  return formatterFor(tag, intlFields(tokens)).format(fields);
+  return formatterFor(entry.tag, fields).format(wallFields);
 }
