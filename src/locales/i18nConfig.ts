@@ -9,7 +9,7 @@ import { documentLanguage } from './documentLanguage';
 import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
 import { catalogueUnpacker, type PackedCatalogues } from './packedCatalogues';
-import { loadDateLanguage } from '../utils/localDates';
+import { loadDateLanguage } from '../utils/dateLanguages';
 
 /** Announced when a date locale the current language needed has arrived, so that its dates draw again. */
 const DATE_LANGUAGE_LOADED = 'dateLanguageLoaded';

@@ -6,7 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { i18nConfig } from '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { localStore } from '../utils/storage';
-import { loadDateLanguage } from '../utils/localDates';
+import { loadDateLanguage } from '../utils/dateLanguages';
 import { DateRangePicker, type DateRange, type DateRangePickerProps } from './DateRangePicker';
 import { fieldLocaleTag } from './dateRangeTexts';
 

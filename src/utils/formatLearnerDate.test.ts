@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadDateLanguage } from './localDates';
+import { loadDateLanguage } from './dateLanguages';
 import { formatLearnerDate } from './formatLearnerDate';
 
 // 23:30 on 30 December 2026 in the service's form (UTC): Thursday morning in Tokyo, Wednesday afternoon in Los Angeles.
@@ -75,7 +75,7 @@ describe('a runtime without date data of a language', () => {
       supported(tags, options).filter((tag) => !tag.startsWith(language)),
     );
     vi.resetModules();
-    const dates = await import('./localDates');
+    const dates = await import('./dateLanguages');
     const fresh = await import('./formatLearnerDate');
     expect(dates.loadDateLanguage(language)).not.toBeNull();
     await dates.loadDateLanguage(language);

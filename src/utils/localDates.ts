@@ -4,21 +4,7 @@
 // English pattern filled with translated names can give.
 import { format, type FormatOptions, type Locale } from 'date-fns';
 import { getI18n } from 'react-i18next';
-
-type DateLanguage = {
-  /** The runtime's date data of the language. */
-  tag: string;
-  /** The date library's locale of the language, fetched only when a language is shown without the runtime's data. */
-  locale: () => Promise<Locale>;
-  /**
-   * The language's own patterns by the fields shown (see `fieldsKey`), for languages whose runtime data
-   * is missing from browsers (Chromium ships none for Basque) or reads badly; they format through the
-   * date library's locale.
-   */
-  patterns?: Readonly<Record<string, string>>;
-  /** The language's own patterns completed for the date, where a word's ending depends on the number. */
-  forDate?: (pattern: string, date: Date) => string;
-};
+import { dateTagOf, loadedDateLocale, needsLibraryLocale } from './dateLanguages';
 
 /**
  * The ending of a Basque year ("2026ko", "2025eko"): "-eko" after a numeral that ends in a consonant
@@ -57,77 +43,16 @@ const BASQUE_PATTERNS: Readonly<Record<string, string>> = {
   Ed: "d'a', EEEEEE'.'",
 };
 
-// Each interface language: the runtime's date data and the date library's locale.
-const DATE_LANGUAGES: Readonly<Record<string, DateLanguage>> = {
-  ca: { tag: 'ca', locale: () => import('date-fns/locale/ca').then((m) => m.ca) },
-  cs: { tag: 'cs', locale: () => import('date-fns/locale/cs').then((m) => m.cs) },
-  de: { tag: 'de', locale: () => import('date-fns/locale/de').then((m) => m.de) },
-  es: { tag: 'es', locale: () => import('date-fns/locale/es').then((m) => m.es) },
+// The language's own patterns by the fields shown (see `fieldsKey`), completed for the date where a
+// word's ending depends on the number.
+const OWN_PATTERNS: Readonly<
+  Record<string, { patterns: Readonly<Record<string, string>>; forDate: (pattern: string, date: Date) => string }>
+> = {
   eu: {
-    tag: 'eu',
-    locale: () => import('date-fns/locale/eu').then((m) => m.eu),
     patterns: BASQUE_PATTERNS,
     forDate: (pattern, date) => pattern.replaceAll("y'ko'", `y'${basqueYearEnding(date.getFullYear())}'`),
   },
-  fr: { tag: 'fr', locale: () => import('date-fns/locale/fr').then((m) => m.fr) },
-  it: { tag: 'it', locale: () => import('date-fns/locale/it').then((m) => m.it) },
-  ja: { tag: 'ja', locale: () => import('date-fns/locale/ja').then((m) => m.ja) },
-  ko: { tag: 'ko', locale: () => import('date-fns/locale/ko').then((m) => m.ko) },
-  nl: { tag: 'nl', locale: () => import('date-fns/locale/nl').then((m) => m.nl) },
-  pl: { tag: 'pl', locale: () => import('date-fns/locale/pl').then((m) => m.pl) },
-  pt: { tag: 'pt', locale: () => import('date-fns/locale/pt').then((m) => m.pt) },
-  ru: { tag: 'ru', locale: () => import('date-fns/locale/ru').then((m) => m.ru) },
-  tr: { tag: 'tr', locale: () => import('date-fns/locale/tr').then((m) => m.tr) },
-  zhCmn: { tag: 'zh-Hans-CN', locale: () => import('date-fns/locale/zh-CN').then((m) => m.zhCN) },
-  zhYue: { tag: 'zh-Hant-HK', locale: () => import('date-fns/locale/zh-HK').then((m) => m.zhHK) },
 };
-
-const dateLanguageOf = (language: string): DateLanguage | undefined =>
-  Object.hasOwn(DATE_LANGUAGES, language) ? DATE_LANGUAGES[language] : undefined;
-
-const runtimeSupport = new Map<string, boolean>();
-
-/** Whether the runtime holds date data of its own for the tag (browsers leave some languages out). */
-function runtimeHasDates(tag: string): boolean {
-  let known = runtimeSupport.get(tag);
-  if (known === undefined) {
-    known = Intl.DateTimeFormat.supportedLocalesOf([tag]).length > 0;
-    runtimeSupport.set(tag, known);
-  }
-  return known;
-}
-
-/** Whether the language's dates are written through the date library's locale rather than the runtime's data. */
-function needsLibraryLocale(entry: DateLanguage): boolean {
-  return entry.patterns !== undefined || !runtimeHasDates(entry.tag);
-}
-
-const loadedLocales = new Map<string, Locale>();
-const loadingLocales = new Map<string, Promise<void>>();
-
-/**
- * Fetches the date library's locale that the language's dates need, or gives null when nothing is
- * needed (most languages read the runtime's data) or it is already here. A language switch waits for
- * it, so that the screens draw once, in the new language's forms.
- */
-export function loadDateLanguage(language: string): Promise<void> | null {
-  const entry = dateLanguageOf(language);
-  if (!entry || !needsLibraryLocale(entry) || loadedLocales.has(language)) return null;
-  let loading = loadingLocales.get(language);
-  if (!loading) {
-    loading = entry
-      .locale()
-      .then((locale) => {
-        loadedLocales.set(language, locale);
-      })
-      .catch((error: unknown) => {
-        console.warn(`Could not load the date locale of ${language}`, error);
-      })
-      .finally(() => loadingLocales.delete(language));
-    loadingLocales.set(language, loading);
-  }
-  return loading;
-}
 
 /** The current interface language, or English before localisation is set up. */
 export function currentDateLanguage(): string {
@@ -136,7 +61,7 @@ export function currentDateLanguage(): string {
 
 /** Whether the language has its own date forms; English and unknown codes keep the English patterns. */
 export function isDateLanguage(language: string): boolean {
-  return dateLanguageOf(language) !== undefined;
+  return dateTagOf(language) !== undefined;
 }
 
 /** Quoted literals are dropped, so "d 'de' MMMM" reads as day and month. */
@@ -199,19 +124,11 @@ function localePattern(key: string): string {
   return 'PPP';
 }
 
-function formatWithLocale(
-  date: Date,
-  fields: Intl.DateTimeFormatOptions,
-  entry: DateLanguage,
-  locale: Locale,
-): string {
+function formatWithLocale(date: Date, fields: Intl.DateTimeFormatOptions, language: string, locale: Locale): string {
   const key = fieldsKey(fields);
-  const ownPattern = entry.patterns?.[key];
-  const datePattern = !key
-    ? ''
-    : ownPattern
-      ? (entry.forDate?.(ownPattern, date) ?? ownPattern)
-      : localePattern(key);
+  const own = Object.hasOwn(OWN_PATTERNS, language) ? OWN_PATTERNS[language] : undefined;
+  const ownPattern = own?.patterns[key];
+  const datePattern = !key ? '' : ownPattern && own ? own.forDate(ownPattern, date) : localePattern(key);
   const timePattern = fields.hour === undefined ? '' : fields.second === undefined ? 'HH:mm' : 'HH:mm:ss';
   const pattern = datePattern && timePattern ? `${datePattern}, ${timePattern}` : datePattern || timePattern;
   return format(date, pattern, { locale });
@@ -227,12 +144,12 @@ export function formatDateIn(
   language: string = currentDateLanguage(),
   options?: FormatOptions,
 ): string {
-  const entry = dateLanguageOf(language);
+  const tag = dateTagOf(language);
   const tokens = patternTokens(pattern);
-  if (!entry || !tokens.some(isWordToken)) return format(date, pattern, options);
+  if (!tag || !tokens.some(isWordToken)) return format(date, pattern, options);
   const fields = intlFields(tokens);
-  const locale = needsLibraryLocale(entry) ? loadedLocales.get(language) : undefined;
-  if (locale) return formatWithLocale(date, fields, entry, locale);
+  const locale = needsLibraryLocale(language) ? loadedDateLocale(language) : undefined;
+  if (locale) return formatWithLocale(date, fields, language, locale);
   // The date's own local fields, as date-fns reads them, whatever zone the runtime's date data assumes.
   const wallFields = Date.UTC(
     date.getFullYear(),
@@ -242,5 +159,5 @@ export function formatDateIn(
     date.getMinutes(),
     date.getSeconds(),
   );
-  return formatterFor(entry.tag, fields).format(wallFields);
+  return formatterFor(tag, fields).format(wallFields);
 }

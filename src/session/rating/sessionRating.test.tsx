@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { i18nConfig } from '../../locales/i18nConfig';
-import { loadDateLanguage } from '../../utils/localDates';
+import { loadDateLanguage } from '../../utils/dateLanguages';
 import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { SessionRatingCard } from './SessionRatingCard';
