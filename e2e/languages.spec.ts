@@ -1,5 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
+import { answerGraphQL, data } from './support/graphqlAnswers';
+import { standInHub } from './support/hubStandIn';
+import { april2024Month } from './support/liveClassFixtures';
 import { LEARNER_ID, signIn } from './support/storedSession';
 
 // The interface languages whose catalogue is filled, one a line; `english` lists the words the
@@ -212,3 +216,129 @@ for (const { locale, code } of [
     });
   });
 }
+
+// Dates on the screens follow a switch of language at once, each in the language's own form.
+test.describe('dates after a switch of language', () => {
+  test.use({ viewport: { width: 1280, height: 1000 }, timezoneId: 'Europe/London' });
+
+  const SWITCHES = [
+    { option: '日本語 (にほんご)', month: '2024年4月', rating: '4月12日金曜日 10:00', cafe: '2024年4月17日', week: '2024年4月' },
+    { option: 'P\u0443\u0441\u0441\u043a\u0438\u0439', month: 'апрель 2024 г.', rating: 'пятница, 12 апр., 10:00', cafe: '17 апреля 2024 г.', week: 'апрель 2024 г.' },
+    { option: 'Euskara', month: '2024ko apirila', rating: 'api. 12a, ostirala, 10:00', cafe: '2024ko apirilaren 17a', week: '2024ko apirila' },
+  ];
+
+  /** Chooses a language with the footer's selector, as a learner does, and waits until the page speaks it. */
+  async function switchTo(page: Page, option: string): Promise<void> {
+    const footer = page.getByRole('contentinfo');
+    await footer.getByRole('combobox').click();
+    await footer.getByRole('option', { name: option, exact: true }).click();
+    await expect(footer.getByRole('listbox')).toBeHidden();
+  }
+
+  const unrated = {
+    id: '5b6c7d8e-9f0a-4b1c-8d2e-0000000000a1',
+    learnerid: LEARNER_ID,
+    status: 'Attended',
+    session: {
+      id: '5b6c7d8e-9f0a-4b1c-8d2e-0000000000a2',
+      contract: { service: 'LiveClass', subject: { name: 'English' } },
+      // Friday 12 April 2024, 09:00 in London (summer time).
+      starton: '2024-04-12T08:00:00',
+      status: 'Done',
+      title: 'Travel stories',
+      trainer: { identity: { firstname: 'Ada', lastname: 'Trainer' } },
+    },
+  };
+
+  /** The profile keeps the language last chosen, as the service does, so the shell does not switch back. */
+  async function profileKeepsLanguage(page: Page): Promise<void> {
+    let culture: string | undefined;
+    await page.route('**/graphql', async (route) => {
+      const body = (route.request().postDataJSON() ?? {}) as {
+        operationName?: string;
+        variables?: { input?: { identity?: { cultureid?: string } } };
+      };
+      if (body.operationName === 'UpdateIdentity') culture = body.variables?.input?.identity?.cultureid ?? culture;
+      if (body.operationName !== 'UserDataShell' || culture === undefined) return route.fallback();
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { identity: Record<string, unknown> } };
+      json.data.identity.cultureid = culture;
+      return route.fulfill({ response, json });
+    });
+  }
+
+  test('the café date line and the booking month label', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-04-15T10:00:00Z'));
+    await signIn(page);
+    await page.addInitScript(() => localStorage.setItem('isCafePageVisited', 'true'));
+    const session = (n: number, starton: string) => ({
+      sessionid: `0e5a0000-0000-4000-8000-00000000000${n}`,
+      starton,
+      endon: starton.replace(':00:00', ':30:00'),
+      maxstudents: 6,
+      participantcount: 1,
+      participantmaxcount: 6,
+      activityversionid: null,
+      activityid: null,
+      unitversionid: null,
+      courseid: null,
+      programid: null,
+      activitycoverimage: null,
+      activitytitle: `Topic ${n}`,
+      activitysummary: `About topic ${n}`,
+      trainerfullname: 'Ada Trainer',
+      trainerpicture: null,
+      unitid: null,
+    });
+    await answerGraphQL(page, {
+      CafeSessionsData: data({
+        sessionGetcafesessions: { nodes: [session(1, '2024-04-16T09:00:00'), session(2, '2024-04-17T09:00:00')] },
+        sessionGetCafeSessionLast24Status: [{ isattendedlast24hours: false }],
+      }),
+    });
+    await standInHub(page);
+    await profileKeepsLanguage(page);
+    await page.goto('/practice/cafe');
+    const day = page.getByRole('heading', { level: 2, name: /17 April 2024/ });
+    await expect(day).toBeVisible({ timeout: 15_000 });
+    for (const { option, cafe } of SWITCHES) {
+      await switchTo(page, option);
+      await expect(page.getByRole('heading', { level: 2, name: new RegExp(cafe) })).toBeVisible();
+    }
+
+    await page.goto('/learn/book?sessionId=7d8e9f0a-1b2c-4d3e-8f4a-5b6c7d8e9f01&type=ondemand&operation=booking');
+    const label = page.getByTestId('scheduler-header');
+    await expect(label).toBeVisible({ timeout: 15_000 });
+    for (const { option, week } of SWITCHES) {
+      await switchTo(page, option);
+      await expect(label).toContainText(week);
+    }
+  });
+
+  test('the classes month title and the rating dialog', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2024-04-15T10:00:00Z'));
+    await signIn(page);
+    await answerGraphQL(page, {
+      monthlySessionData: data(april2024Month),
+      PendingScoreSessions: data({ learnerattendanceGetpendingrating: [unrated] }),
+      sessionsThatNeedRescheduling: data({ sessionListPendingReschedules: [] }),
+      AcademyNextSessionToReschedule: data({ academyNextSessionToReschedule: null }),
+      sessionGetPendingOnDemand: data({ sessionGetPendingOnDemand: null }),
+    });
+    await profileKeepsLanguage(page);
+    await page.goto(`/learn/classes?subjectid=${ENGLISH_SUBJECT_ID}`);
+    await expect(page.getByRole('heading', { level: 2, name: 'April 2024' })).toBeVisible({ timeout: 15_000 });
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toContainText('Friday, 12 Apr.  at 10:00');
+    // The dialog keeps the footer out of reach: it is read again once the page opens in the new language.
+    await dialog.getByRole('button', { name: 'Remind Me Later' }).click();
+    for (const { option, month, rating } of SWITCHES) {
+      await switchTo(page, option);
+      await expect(page.getByRole('heading', { level: 2, name: month })).toBeVisible();
+      await page.reload();
+      await expect(dialog).toContainText(rating, { timeout: 15_000 });
+      await dialog.getByRole('button').last().click();
+      await expect(dialog).toBeHidden();
+    }
+  });
+});

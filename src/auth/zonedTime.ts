@@ -24,7 +24,7 @@ import { zhCN } from 'date-fns/locale/zh-CN';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from './AuthContext';
-import { formatDateIn } from '../utils/localDates';
+import { formatLearnerDate } from '../utils/formatLearnerDate';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
 
@@ -138,8 +138,8 @@ export function useZonedTime(): ZonedTime {
   );
   const format = useCallback(
     (instant: Instant, pattern: string, options?: FormatOptions, overrides?: ZoneOverrides) =>
-      formatDateIn(toZonedTime(instant, overrides), pattern, language, options),
-    [toZonedTime, language],
+      formatLearnerDate(instant, overrides?.timeZone ?? zone, pattern, language, options),
+    [zone, language],
   );
 
   return useMemo(

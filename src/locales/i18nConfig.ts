@@ -9,6 +9,10 @@ import { documentLanguage } from './documentLanguage';
 import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
 import { catalogueUnpacker, type PackedCatalogues } from './packedCatalogues';
+import { loadDateLanguage } from '../utils/dateLanguages';
+
+/** Announced when a date locale the current language needed has arrived, so that its dates draw again. */
+const DATE_LANGUAGE_LOADED = 'dateLanguageLoaded';
 
 const DEFAULT_LANGUAGE: LanguageCode = Language.ENGLISH;
 
@@ -99,7 +103,10 @@ export function languageToCulture(language?: string | null): string {
  * library keeps this object and reads a language's member when it first needs one of its texts.
  */
 function loadedResources(): Record<string, { translation: Catalogue['translation'] }> {
-  const values = { entries: settings.CATALOGUE_SETTING_ENTRIES, supportEmail: settings.SUPPORT_EMAIL_ADDRESS };
+  const values = {
+    entries: settings.CATALOGUE_SETTING_ENTRIES,
+    supportEmail: settings.SUPPORT_EMAIL_ADDRESS,
+  };
   return builtOnFirstRead((code) => {
     const catalogue = applySettingEntries(code, translationResources[code], translationResources.en, values);
     return { translation: normalisePlurals(catalogue.translation) };
@@ -122,6 +129,7 @@ void i18nConfig.use(initReactI18next).init({
   cleanCode: false,
   // The catalogues are compiled in, so set-up finishes before the first screen renders.
   initAsync: false,
+  react: { bindI18n: `languageChanged ${DATE_LANGUAGE_LOADED}` },
 });
 
 // The supported list is published in the settings for the screens that read it, but only after set-up:
@@ -136,7 +144,11 @@ const changeLanguageOfLibrary = i18nConfig.changeLanguage.bind(i18nConfig);
 i18nConfig.changeLanguage = (lng, callback) => {
   const changingTo = (i18nConfig as { isLanguageChangingTo?: string }).isLanguageChangingTo;
   if (lng === undefined || lng !== i18nConfig.language || (changingTo !== undefined && changingTo !== lng)) {
-    return changeLanguageOfLibrary(lng, callback);
+    // A language whose dates need the date library's locale switches once that has arrived.
+    const dateLocale = lng === undefined ? null : loadDateLanguage(lng);
+    return dateLocale
+      ? dateLocale.then(() => changeLanguageOfLibrary(lng, callback))
+      : changeLanguageOfLibrary(lng, callback);
   }
   callback?.(null, i18nConfig.t);
   return Promise.resolve(i18nConfig.t);
@@ -149,3 +161,6 @@ function followDocumentLanguage(code: string): void {
 }
 i18nConfig.on('languageChanged', followDocumentLanguage);
 followDocumentLanguage(i18nConfig.language);
+
+// The first language's dates, when they need a date locale: it is fetched beside the first screen.
+void loadDateLanguage(i18nConfig.language)?.then(() => i18nConfig.emit(DATE_LANGUAGE_LOADED));

@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { i18nConfig } from '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { localStore } from '../utils/storage';
+import { loadDateLanguage } from '../utils/dateLanguages';
 import { DateRangePicker, type DateRange, type DateRangePickerProps } from './DateRangePicker';
 import { fieldLocaleTag } from './dateRangeTexts';
 
@@ -91,7 +92,11 @@ describe('DateRangePicker', () => {
     [null, '10 Dec 2026'],
     ['fr', '10 déc. 2026'],
     ['not a tag!', '10 Dec 2026'],
-  ])('with the stored language %j writes the start as %j', (stored, text) => {
+    // Interface codes the platform does not know as tags, or has no dates for in some browsers.
+    ['zhCmn', '2026年12月10日'],
+    ['eu', '2026ko abe. 10a'],
+  ])('with the stored language %j writes the start as %j', async (stored, text) => {
+    if (stored) await loadDateLanguage(stored);
     if (stored) localStore.set('currentLanguage', stored);
     show({ from: day(12, 10) });
     expect(field('From').value).toBe(text);

@@ -16,7 +16,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, get, type ThemeUIStyleObject } from 'theme-ui';
 import { getStoredLanguage } from '../common/utils/store';
 import { keyboardFocus } from '../theme/keyboardFocus';
-import { fieldLocaleTag, fieldText, hasFourDigitYear, parseFieldText, spokenDate } from './dateRangeTexts';
+import { fieldText, hasFourDigitYear, parseFieldText, spokenDate } from './dateRangeTexts';
 import { FIELD_HEIGHT } from './formStyles';
 
 export type DateRange = { from?: Date; to?: Date };
@@ -110,7 +110,7 @@ export function DateRangePicker({ state, id = 'datePickerInput', localeProps }: 
   const { t } = useTranslation();
   const [ownRange, setOwnRange] = useState<DateRange>({});
   const [range, setRange] = state ?? [ownRange, setOwnRange];
-  const tag = fieldLocaleTag(getStoredLanguage());
+  const stored = getStoredLanguage();
   const narrow = useNarrowViewport();
   const [hidden, setHidden] = useState<Record<Bound, boolean>>({ from: false, to: false });
   const [focused, setFocused] = useState<Record<Bound, boolean>>({ from: false, to: false });
@@ -295,7 +295,7 @@ export function DateRangePicker({ state, id = 'datePickerInput', localeProps }: 
             aria-label={t(texts.placeholderKey)}
             value={value ? dayjs(value) : null}
             placeholder={t(texts.placeholderKey)}
-            format={[(day: Dayjs) => fieldText(day.toDate(), tag), FIELD_TEXT_FORMAT]}
+            format={[(day: Dayjs) => fieldText(day.toDate(), stored), FIELD_TEXT_FORMAT]}
             inputReadOnly
             allowClear={false}
             suffix={null}

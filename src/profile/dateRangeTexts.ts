@@ -1,4 +1,5 @@
 import { isValid, parse } from 'date-fns';
+import { formatDateIn, isDateLanguage } from '../utils/localDates';
 
 /** The pattern a field's text is read back with; the "en-GB" short form matches it. */
 export const FIELD_TEXT_PATTERN = 'dd MMM yyyy';
@@ -20,9 +21,18 @@ export function fieldLocaleTag(stored: string | null | undefined): string {
   }
 }
 
-/** A bound as the field shows it: numeric year, short month name and numeric day. */
-export function fieldText(date: Date, tag: string): string {
-  return new Intl.DateTimeFormat(tag, { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
+/**
+ * A bound as the field shows it: numeric year, short month name and numeric day, in the stored
+ * language. An interface language code goes through the application's date forms, since the
+ * platform knows neither "zhCmn" as a tag nor, in some browsers, Basque at all.
+ */
+export function fieldText(date: Date, stored: string | null | undefined): string {
+  if (stored && isDateLanguage(stored)) return formatDateIn(date, 'd MMM yyyy', stored);
+  return new Intl.DateTimeFormat(fieldLocaleTag(stored), {
+    year: 'numeric',
+    month: 'short',
+    day: 'numeric',
+  }).format(date);
 }
 
 /** A field's text read back as a day, or nothing when it names no valid date. */

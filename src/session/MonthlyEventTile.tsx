@@ -34,6 +34,16 @@ const STATUS_LOOKS: Readonly<Record<string, StatusLook>> = {
 /** The look of a tile by status; any status not in the table is a session still to come. */
 export const statusLookOf = (status: string): StatusLook => STATUS_LOOKS[status] ?? COMING_LOOK;
 
+const STATUS_TEXT = {
+  minWidth: 0,
+  overflow: 'hidden',
+  whiteSpace: 'normal',
+  overflowWrap: 'anywhere',
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+} as const;
+
 const COMING_SHADOW = '0 2px 4px 0 rgba(55, 99, 122, 0.20)';
 const DIMMED = 0.5;
 
@@ -96,7 +106,7 @@ export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimm
           opacity: dimmed ? DIMMED : 1,
         }}
       />
-      <Box sx={{ position: 'relative', fontSize: 'xs', lineHeight: 1.3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <Box sx={{ position: 'relative', fontSize: 'xs', lineHeight: 1.25, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
         {coming ? (
           <>
             <Text as="span" sx={{ display: 'block', fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis' }}>
@@ -115,7 +125,8 @@ export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimm
               {look.icon ? (
                 <Icon icon={look.icon} size={12} color={look.color} aria-hidden="true" sx={{ display: 'inline-flex', opacity: dimmed ? DIMMED : 1 }} />
               ) : null}
-              <Text as="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {/* A status that does not fit takes a second line: words of scripts without blanks ("参加できません") cannot be cut short readably. */}
+              <Text as="span" sx={STATUS_TEXT}>
                 {statusText}
               </Text>
             </Flex>

@@ -6,11 +6,13 @@ describe('calendar locale', () => {
   it.each([
     { stored: 'pt', code: 'pt' },
     { stored: 'de', code: 'de' },
+    { stored: 'zhCmn', code: 'zh-cn' },
+    { stored: 'zhYue', code: 'zh-tw' },
   ])('stored "$stored" loads the calendar locale "$code"', async ({ stored, code }) => {
     expect((await loadCalendarLocale(stored))?.code).toBe(code);
   });
 
-  it.each([null, 'en', 'zhYue'])('stored %s keeps the built-in English', async (stored) => {
+  it.each([null, 'en', 'constructor'])('stored %s keeps the built-in English', async (stored) => {
     expect(await loadCalendarLocale(stored)).toBeNull();
   });
 });

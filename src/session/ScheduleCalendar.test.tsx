@@ -1,7 +1,8 @@
 import { Calendar } from '@fullcalendar/core';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { i18nConfig } from '../locales/i18nConfig';
 import { renderWithTheme } from '../theme/renderWithTheme';
 import { ScheduleCalendar, type ScheduleCalendarProps, type ScheduleEvent } from './ScheduleCalendar';
 
@@ -99,5 +100,31 @@ describe('ScheduleCalendar', () => {
     const grid = container.querySelector('.fc')?.parentElement as HTMLElement;
     expect(grid.getAttribute('style')).toBeNull();
     expect(grid.previousElementSibling).toBeNull();
+  });
+});
+
+describe('the month title', () => {
+  afterEach(() => i18nConfig.changeLanguage('en'));
+
+  // The title above the grid follows a switch at once, without a change of month; Chinese and Basque too.
+  it.each([
+    ['ru', 'ko', '2024년 4월'],
+    ['ko', 'zhCmn', '2024年4月'],
+    ['ja', 'eu', '2024ko apirila'],
+  ])('after %s, a switch to %s reads "%s"', async (first, then, title) => {
+    await i18nConfig.changeLanguage(first);
+    renderWithTheme(
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar
+          events={EVENTS}
+          selectedDate="2024-04-01T00:00:00Z"
+          renderHeader={({ title: shown }) => <h2>{shown}</h2>}
+        />
+      </AuthContext.Provider>,
+    );
+    const heading = await screen.findByRole('heading', { level: 2 });
+    await waitFor(() => expect(heading.textContent).not.toBe(''));
+    await act(() => i18nConfig.changeLanguage(then));
+    await waitFor(() => expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title));
   });
 });

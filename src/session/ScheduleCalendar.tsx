@@ -22,11 +22,12 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
-import { getStoredLanguage } from '../common/utils/store';
 import { translatedShortWeekDays, uuidV4 } from '../utils/appUtils';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';
+import { formatDateIn } from '../utils/localDates';
+import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
 
@@ -127,14 +128,25 @@ export function zoneDay(value: string | Date, timezone: string): string {
   return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('yyyy-MM-dd');
 }
 
+/**
+ * The month view's title in the interface language's own form ("December 2026", "2026年12月",
+ * "2026ko abendua"): the calendar's own formatting reads the browser's date data, which lacks some
+ * of the interface languages.
+ */
+export function monthTitle(arg: { date: { year: number; month: number } }, language: string): string {
+  return formatDateIn(wallClockFromFields(Date.UTC(arg.date.year, arg.date.month, 1)), 'MMMM yyyy', language);
+}
+
 /** The settings every calendar of the application shares, whatever its caller gives. */
 export function fixedCalendarOptions(
   timezone: string,
   shortWeekDays: string[],
   locale: LocaleInput | null,
   plugins: PluginDef[] = [],
+  language = 'en',
 ): CalendarOptions {
   return {
+    views: { dayGridMonth: { titleFormat: (arg) => monthTitle(arg, language) } },
     plugins: [luxonPlugin, dayGridPlugin, ...plugins],
     themeSystem: 'standard',
     timeZone: zoneOf(timezone),
@@ -186,7 +198,8 @@ const overlaps = (start: Date, end: Date, ranges: ScheduleCalendarProps['invalid
  */
 export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props: ScheduleCalendarProps<T>) {
   const { events = NO_EVENTS, view, selectedDate, responsive, showToday, showControls, renderHeader } = props;
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const { timezone } = useAuth();
   const width = useWindowWidth();
   const calendar = useRef<FullCalendar>(null);
@@ -199,16 +212,17 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     latest.current = props;
   });
 
+  // The calendar's names and buttons follow the interface language, each switch included.
   useEffect(() => {
     let live = true;
-    loadCalendarLocale(getStoredLanguage()).then(
+    loadCalendarLocale(language).then(
       (value) => live && setLocale({ value }),
       () => live && setLocale({ value: null }),
     );
     return () => {
       live = false;
     };
-  }, []);
+  }, [language]);
 
   const api = (): CalendarApi | undefined => calendar.current?.getApi();
   const instance = (extra?: { add?: T; replace?: [T, T] }): ScheduleInstance<T> => ({
@@ -426,9 +440,14 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const plugins = props.plugins;
   const localeValue = locale?.value ?? null;
   const fixedOptions = useMemo(
-    () => fixedCalendarOptions(timezone, dayNames, localeValue, plugins),
-    [timezone, dayNames, localeValue, plugins],
+    () => fixedCalendarOptions(timezone, dayNames, localeValue, plugins, language),
+    [timezone, dayNames, localeValue, plugins, language],
   );
+  // A new language redraws the calendar without a change of dates, so the title shown above it is read again.
+  useEffect(() => {
+    const shown = calendar.current?.getApi().view.title;
+    if (shown !== undefined) setTitle(shown);
+  }, [fixedOptions]);
   const moreEventsText = props.moreEventsText;
   const moreLinkOptions = useMemo(
     () =>

@@ -203,3 +203,21 @@ describe('the week strip', () => {
     }
   });
 });
+
+describe('the day buttons in other languages', () => {
+  // The spoken name of a day: the fixed English words would be read with the page's voice.
+  it.each([
+    ['ja', '17日水曜日', '2024年4月'],
+    ['ru', 'среда, 17', 'апрель 2024 г.'],
+    ['eu', '17a, asteazkena', '2024ko apirila'],
+  ])('in %s names Wednesday 17 "%s" under "%s"', async (language, name, title) => {
+    await i18nConfig.changeLanguage(language);
+    try {
+      renderStrip({ selectedDate: new Date(2024, 3, 17) });
+      expect(screen.getByRole('button', { name: new RegExp(`^${name}`) })).toBeInTheDocument();
+      expect(heading()).toHaveTextContent(title);
+    } finally {
+      await i18nConfig.changeLanguage('en');
+    }
+  });
+});

@@ -15,6 +15,7 @@ import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useWeeklySessionDataLazyQuery, type WeeklySessionDataQuery } from '../graphql/generated/graphql';
 import { weekMonthRangeLabel } from '../utils/dateTexts';
+import { formatDateIn, isDateLanguage } from '../utils/localDates';
 import { ActionsMenu } from './ActionsMenu';
 import { dayEventIndicators, SelectedDayPointer } from './classesPieces';
 import { formatSessionDate, getWeekBounds, groupSessionsByDay, toZonedDate } from '../time/liveSessionHelpers';
@@ -84,7 +85,7 @@ export function WeeklyDateStrip({
   subjectColors = {},
   hidePageHeader = false,
 }: WeeklyDateStripProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { userId } = useAuth();
   const width = useWindowWidth();
   const [shownMonday, setShownMonday] = useState(() =>
@@ -185,7 +186,7 @@ export function WeeklyDateStrip({
           aria-live="polite"
           sx={{ fontSize: 'h5', fontWeight: 'bold', m: 0, color: 'text.title' }}
         >
-          {weekMonthRangeLabel(shownMonday)}
+          {weekMonthRangeLabel(shownMonday, i18n.language)}
         </Text>
         <Flex sx={{ alignItems: 'center', gap: 2 }}>
           {width >= SYNC_FROM ? <SyncCalendarButton variant="outline" /> : null}
@@ -258,7 +259,7 @@ export function WeeklyDateStrip({
                     ...buttonFocusRules(),
                   }}
                 >
-                  <VisuallyHidden>{`Date ${date.getDate()}, Day ${name}`}</VisuallyHidden>
+                  <VisuallyHidden>{dayButtonName(date, name, i18n.language)}</VisuallyHidden>
                   <Text
                     aria-hidden="true"
                     sx={{
@@ -305,6 +306,11 @@ export function WeeklyDateStrip({
       </Flex>
     </Box>
   );
+}
+
+/** A day button's name for screen readers: "Date 28, Day monday" in English, the language's own weekday and day elsewhere. */
+export function dayButtonName(date: Date, weekDay: string, language: string): string {
+  return isDateLanguage(language) ? formatDateIn(date, 'EEEE d', language) : `Date ${date.getDate()}, Day ${weekDay}`;
 }
 
 type WeekPagingButtonProps = { direction: 'previous' | 'next'; onClick: () => void };

@@ -19,14 +19,16 @@ const LOCALE_LOADERS: Record<string, () => Promise<LocaleModule>> = {
   pt: () => import('@fullcalendar/core/locales/pt'),
   ru: () => import('@fullcalendar/core/locales/ru'),
   tr: () => import('@fullcalendar/core/locales/tr'),
+  zhCmn: () => import('@fullcalendar/core/locales/zh-cn'),
+  zhYue: () => import('@fullcalendar/core/locales/zh-tw'),
 };
 
 /**
  * The calendar's locale for the stored interface language; English (the calendar's built-in)
  * without one, and for a language the calendar has no locale of.
  */
-export async function loadCalendarLocale(stored: string | null): Promise<LocaleInput | null> {
-  const loader = stored ? LOCALE_LOADERS[stored] : undefined;
+export async function loadCalendarLocale(stored: string | null | undefined): Promise<LocaleInput | null> {
+  const loader = stored && Object.hasOwn(LOCALE_LOADERS, stored) ? LOCALE_LOADERS[stored] : undefined;
   if (!loader) return null;
   return (await loader()).default;
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateIn } from './localDates';
+import { basqueYearEnding, formatDateIn } from './localDates';
 
 // Tuesday 29 December 2026, 07:10 on the wall clock; runs in each device zone of the test projects.
 const DATE = new Date(2026, 11, 29, 7, 10);
@@ -51,5 +51,21 @@ describe('formatDateIn', () => {
     ['reads "constructor" as English', 'constructor', 'd MMM', '29 Dec'],
   ])('%s', (_case, language, pattern, expected) => {
     expect(formatDateIn(DATE, pattern, language)).toBe(expected);
+  });
+});
+
+describe('basqueYearEnding', () => {
+  it.each([
+    [2026, 'ko'],
+    [2024, 'ko'],
+    [2020, 'ko'],
+    [2000, 'ko'],
+    [2025, 'eko'],
+    [2021, 'eko'],
+    [2030, 'eko'],
+    [2010, 'eko'],
+    [2100, 'eko'],
+  ])('%i takes "-%s"', (year, ending) => {
+    expect(basqueYearEnding(year)).toBe(ending);
   });
 });

@@ -1,11 +1,11 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { format } from 'date-fns';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { PlainIconButton } from '../../common/components/PlainIconButton';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import type { Translate } from '../../utils/appUtils';
+import { translatedMonthYear } from '../../utils/dateTexts';
 import { weekMonths } from './schedulerRules';
 
 export type SchedulerHeaderProps = {
@@ -17,9 +17,6 @@ export type SchedulerHeaderProps = {
   onNext: () => void;
   onToday: () => void;
 };
-
-const monthYear = (date: Date, t: Translate) =>
-  `${t(`dates.months.${format(date, 'MMMM').toLowerCase()}`)} ${format(date, 'yyyy')}`;
 
 const weekButton: ThemeUIStyleObject = {
   display: 'inline-flex',
@@ -35,10 +32,11 @@ const weekButton: ThemeUIStyleObject = {
   '&:disabled': { color: 'palette.neutral.70', cursor: 'default' },
 };
 
-/** The month (or months) of the Monday-to-Sunday week holding the date, translated. */
-export function weekMonthLabel(date: Date, t: Translate): string {
+/** The month (or months) of the Monday-to-Sunday week holding the date, in the interface language. */
+export function weekMonthLabel(date: Date, t: Translate, language?: string): string {
   const { first, last, same } = weekMonths(date);
-  return same ? monthYear(first, t) : `${monthYear(first, t)} - ${monthYear(last, t)}`;
+  const monthYear = (month: Date) => translatedMonthYear(month, t, language);
+  return same ? monthYear(first) : `${monthYear(first)} - ${monthYear(last)}`;
 }
 
 /** The shown week's month and the paging controls above the grid (from 40em up). */
@@ -51,7 +49,7 @@ export function SchedulerHeader({
   onNext,
   onToday,
 }: SchedulerHeaderProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   return (
     <Flex
       data-testid="scheduler-header"
@@ -65,7 +63,7 @@ export function SchedulerHeader({
       }}
     >
       <Text as="p" sx={{ m: 0, fontSize: 'lg', fontWeight: 'bold', color: 'text.title' }} aria-live="polite">
-        {weekMonthLabel(currentDate, t)}
+        {weekMonthLabel(currentDate, t, i18n.language)}
       </Text>
       <Flex sx={{ alignItems: 'center', gap: 3 }}>
         {!academy && showToday && (

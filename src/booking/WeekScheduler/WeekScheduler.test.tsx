@@ -188,6 +188,22 @@ describe('the month label', () => {
     renderScheduler({ currentDate });
     expect(screen.getByText(label)).toBeInTheDocument();
   });
+
+  // The language's own month and year, not the English order with translated month names.
+  it.each([
+    ['ja', '2024年12月 - 2025年1月', '12月30日'],
+    ['ru', 'декабрь 2024 г. - январь 2025 г.', '30 дек.'],
+    ['eu', '2024ko abendua - 2025eko urtarrila', 'abe. 30a'],
+  ])('in %s reads "%s", its first column "%s"', async (language, label, column) => {
+    await act(() => i18nConfig.changeLanguage(language));
+    try {
+      renderScheduler({ currentDate: wallAt(2024, 12, 30), scheduleType: 'dateday' });
+      expect(within(screen.getByTestId('scheduler-header')).getByText(label)).toBeInTheDocument();
+      expect(screen.getByTestId('scheduler-head-row').children[0]).toHaveTextContent(column);
+    } finally {
+      await act(() => i18nConfig.changeLanguage('en'));
+    }
+  });
 });
 
 describe('column headings and labels', () => {

@@ -134,7 +134,7 @@ export function ActivityLibraryMagazineTile({
         </Flex>
         <Box sx={{ height: '1px', bg: 'var(--border-primary)', my: 2 }} />
         <Flex sx={{ alignItems: 'center', minHeight: '22px' }}>
-          <Flex sx={{ flexWrap: 'wrap', gap: 1, flex: 1 }}>
+          <Flex sx={{ flexWrap: 'wrap', gap: 1, flex: 1, minWidth: 0 }}>
             {levels.map((level, index) => (
               <ActivityTagChip key={`${level}-${index}`} variant="level">
                 {level}

@@ -44,6 +44,11 @@ export function ActivityTagChip({
               borderColor: 'var(--border-primary)',
               color: 'var(--text-secondary)',
               whiteSpace: 'nowrap',
+              // A long level name ("Выше среднего") stays on its line within the tile rather than past its edge.
+              maxWidth: '100%',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              verticalAlign: 'top',
             }
           : {}),
         ...(tint && faded ? { bg: faded, borderColor: faded, color: text } : {}),

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import '../../locales/i18nConfig';
+import { i18nConfig } from '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import * as appUtils from '../../utils/appUtils';
@@ -63,6 +63,22 @@ beforeEach(() => {
 });
 
 describe('the timeline of one day', () => {
+  // The language's own date form, not "10 3月 2026" (a day, a translated month name and a year).
+  it.each([
+    ['ja', '2026年3月10日'],
+    ['ru', '10 марта 2026 г.'],
+    ['de', '10. März 2026'],
+    ['eu', '2026ko martxoaren 10a'],
+  ])('writes the date in %s as "%s"', async (language, date) => {
+    await i18nConfig.changeLanguage(language);
+    try {
+      drawDay(FIVE);
+      expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(date);
+    } finally {
+      await i18nConfig.changeLanguage('en');
+    }
+  });
+
   it('names the day and its translated date, and opens only the first tile', () => {
     drawDay(FIVE);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('Today10 March 2026');

@@ -1,29 +1,28 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { StepMarker } from '../../common/components/StepMarker';
+import { formatDateIn } from '../../utils/localDates';
 import type { CafeTimelineItem } from './buildCafeTimeline';
 import type { CafeRemindRecord } from './cafeTypes';
 import { CafeDaySessionList } from './CafeDaySessionList';
 
 export type CafeTimelineDayGroupProps = {
   day: string;
-  /** "dd MMMM yyyy" with the English month name. */
-  date: string;
   timelineItems: readonly CafeTimelineItem[];
   onRemindClick: (record: CafeRemindRecord) => void;
 };
 
-/** The translated date: day number, month name of the catalogue, year. */
-function useTranslatedDate(date: string): string {
-  const { t } = useTranslation();
-  const [dayNumber = '', month = '', year = ''] = date.split(' ');
-  return `${Number(dayNumber)} ${t(`dates.months.${month.toLowerCase()}`)} ${year}`;
+/** The day's date in the interface language: "30 December 2026", "2026年12月30日", "30 декабря 2026 г.". */
+function useDayDate(timelineItems: readonly CafeTimelineItem[]): string {
+  const { i18n } = useTranslation();
+  const start = timelineItems[0]?.startOnFormatted;
+  return start ? formatDateIn(start, 'd MMMM yyyy', i18n.language) : '';
 }
 
 /** One day of the timeline: its name and date above its sessions, a step marker on wide screens. */
-export function CafeTimelineDayGroup({ day, date, timelineItems, onRemindClick }: CafeTimelineDayGroupProps) {
+export function CafeTimelineDayGroup({ day, timelineItems, onRemindClick }: CafeTimelineDayGroupProps) {
   const { t } = useTranslation();
-  const translatedDate = useTranslatedDate(date);
+  const translatedDate = useDayDate(timelineItems);
   return (
     <Flex sx={{ gap: [0, 0, 0, 3] }}>
       <Box sx={{ position: 'relative', display: ['none', 'none', 'none', 'block'], width: 16, flexShrink: 0, pt: 2 }}>

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { i18nConfig } from '../../locales/i18nConfig';
+import { loadDateLanguage } from '../../utils/dateLanguages';
 import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { SessionRatingCard } from './SessionRatingCard';
@@ -133,11 +134,18 @@ afterEach(() => {
 
 describe('sessionStartText', () => {
   const t = i18nConfig.t.bind(i18nConfig) as (key: string) => string;
+  beforeAll(() => loadDateLanguage('eu'));
+
   it.each([
-    [new Date(2024, 1, 5, 9, 30), 'Monday, 5 Feb.  at 9:30'],
-    [new Date(2024, 1, 6, 0, 15), 'Tuesday, 6 Feb.  at 0:15'],
-  ])('%s reads "%s"', (wall, text) => {
-    expect(sessionStartText(wall, t)).toBe(text);
+    ['en', new Date(2024, 1, 5, 9, 30), 'Monday, 5 Feb.  at 9:30'],
+    ['en', new Date(2024, 1, 6, 0, 15), 'Tuesday, 6 Feb.  at 0:15'],
+    // Other languages write their own form, not the English order with translated names and two blanks.
+    ['ja', new Date(2024, 1, 5, 9, 30), '2月5日月曜日 09:30'],
+    ['ru', new Date(2024, 1, 5, 9, 30), 'понедельник, 5 февр., 09:30'],
+    ['de', new Date(2024, 1, 6, 0, 15), 'Dienstag, 6. Feb., 00:15'],
+    ['eu', new Date(2024, 1, 5, 9, 30), 'ots. 5a, astelehena, 09:30'],
+  ])('in %s %s reads "%s"', (language, wall, text) => {
+    expect(sessionStartText(wall, t, language)).toBe(text);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { englishWeekdayName, type Translate } from '../../utils/appUtils';
 import { monthShortKey } from '../calendarNames';
+import { currentDateLanguage, formatDateIn, isDateLanguage } from '../../utils/localDates';
 
 type Maybe<T> = T | null | undefined;
 
@@ -46,9 +47,11 @@ export function trainerDisplayName(record: UnratedSessionRecord): string {
 
 /**
  * "Monday, 5 Feb.  at 9:30" of a start already on the learner's wall clock. The hour runs 0–23 so
- * that a class a quarter past midnight reads "0:15", not "24:15" of the day before.
+ * that a class a quarter past midnight reads "0:15", not "24:15" of the day before. Other languages
+ * write weekday, date and time in their own form ("2月5日月曜日 09:30").
  */
-export function sessionStartText(wall: Date, t: Translate): string {
+export function sessionStartText(wall: Date, t: Translate, language = currentDateLanguage()): string {
+  if (isDateLanguage(language)) return formatDateIn(wall, 'EEEE, d MMM HH:mm', language);
   const weekday = t(`dates.weekDays.${englishWeekdayName(wall.getDay()).toLowerCase()}`);
   const month = t(`dates.monthsShort.${monthShortKey(wall.getMonth()) ?? ''}`);
   const minutes = String(wall.getMinutes()).padStart(2, '0');
