@@ -5,7 +5,7 @@ import type { Reply } from '../navigation/learnerContextTestKit';
 import { renderConverse } from './converse/converseTestKit';
 import { PronunciationPractice } from './PronunciationPractice';
 import { answersDelivered } from '../test/answersDelivered';
-import { failedAnswers } from '../test/badAnswers';
+import { badAnswers } from '../test/badAnswers';
 import type { AnswerFor } from '../test/createRecordingClient';
 
 // The microphone: a recorder whose recording is the address below, read back as a small WAV file.
@@ -185,7 +185,7 @@ describe('PronunciationPractice', () => {
     expect(named('getAiPracticeCards').map((op) => op.variables.pageNumber)).toEqual([0, 1]);
   });
 
-  it.each(failedAnswers('aiPracticeCards'))(
+  it.each(badAnswers('aiPracticeCards'))(
     'a cards answer with %s says the content failed to load, with no card to record on, and Retry asks again',
     async (_form, bad) => {
       let failing = true;

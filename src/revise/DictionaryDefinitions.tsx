@@ -2,7 +2,7 @@ import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Text } from 'theme-ui';
-import { FailedToLoad } from '../common/components/FailedToLoad';
+import { FailedToLoad } from '../common/components/RetryNotice';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { keyboardFocus } from '../theme/keyboardFocus';

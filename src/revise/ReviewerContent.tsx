@@ -2,7 +2,7 @@ import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
 import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { FailedToLoad } from '../common/components/FailedToLoad';
+import { FailedToLoad } from '../common/components/RetryNotice';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { pushDataLayerEvent } from '../utils/appUtils';
 import { AnimatedFlashcard } from './AnimatedFlashcard';

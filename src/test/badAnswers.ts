@@ -6,7 +6,7 @@ export const badAnswers = (field: string): [string, AnswerFor][] => [
   ['data: null', () => ({ data: null })],
   ['no list', () => ({ data: { [field]: null } })],
   ['GraphQL errors', () => ({ data: null, errors: [{ message: 'Something failed' }] })],
-  ['HTTP 500', () => Object.assign(new Error('Response not successful: Received status code 500'), { name: 'ServerError', statusCode: 500 })],
+  ['HTTP 500', () => serverRefusal()],
   ['a network failure', () => new Error('Failed to fetch')],
 ];
 
@@ -25,9 +25,3 @@ export const serverRefusal = (): Error =>
     name: 'ServerError',
     statusCode: 500,
   });
-
-/** `badAnswers` and the server's own refusal: every way a required answer can fail. */
-export const failedAnswers = (field: string): [string, AnswerFor][] => [
-  ...badAnswers(field),
-  ['HTTP 500', () => serverRefusal()],
-];

@@ -7,7 +7,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navi
 import { createTestClient, subject, type Handlers } from '../../navigation/learnerContextTestKit';
 import type { RealtimeHubHandler, RealtimeHubState } from '../RealtimeHubClient';
 import { ConverseProvider, useConverse, type ConverseContextValue } from './ConverseProvider';
-import { badAnswers, failedAnswers, serverRefusal } from '../../test/badAnswers';
+import { badAnswers, serverRefusal } from '../../test/badAnswers';
 import type { AnswerFor } from '../../test/createRecordingClient';
 import { ANSWER_BOUND_MS, NoAnswerInTime } from '../../utils/answerBound';
 import { answersDelivered } from '../../test/answersDelivered';
@@ -364,11 +364,11 @@ describe('choosing a topic', () => {
   });
 
   const unusable = (field: string): [string, AnswerFor][] => [
-    ...failedAnswers(field),
+    ...badAnswers(field),
     ['no yes', () => ({ data: { [field]: false } })],
   ];
   const noCard: [string, AnswerFor][] = [
-    ...failedAnswers('vorizidAzedarudListCards'),
+    ...badAnswers('vorizidAzedarudListCards'),
     ['an empty list', () => ({ data: { vorizidAzedarudListCards: [] } })],
     ['only cards without an id', () => ({ data: { vorizidAzedarudListCards: [null, { id: null }] } })],
   ];
@@ -552,7 +552,7 @@ describe('a refused answer', () => {
 
 describe('page messages and feedback', () => {
   it.each<[string, AnswerFor]>([
-    ...failedAnswers('vorizidAzedarudFeedback'),
+    ...badAnswers('vorizidAzedarudFeedback'),
     ['no feedback member', () => ({ data: { vorizidAzedarudFeedback: { score: 3 } } })],
   ])('a feedback answer with %s fails its loading and keeps no feedback', async (_form, answer) => {
     const s = setup({ handlers: { vorizidAzedarudFeedback: () => answer({} as Parameters<AnswerFor>[0]) } });

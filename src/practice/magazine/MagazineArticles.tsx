@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
-import { FailedToLoad } from '../../common/components/FailedToLoad';
+import { FailedToLoad } from '../../common/components/RetryNotice';
 import { H2 } from '../../common/components/H2';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
