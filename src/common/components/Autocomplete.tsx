@@ -318,6 +318,12 @@ export function Autocomplete({
             aria-busy={isLoading || undefined}
             title="suggestions"
             {...popoverProps}
+            // A press on a suggestion leaves the focus in the field: a blur there would check the
+            // field before the choice and draw its message above the list, moving the press off the option.
+            onMouseDown={(event) => {
+              popoverProps?.onMouseDown?.(event);
+              event.preventDefault();
+            }}
             sx={{
               position: 'absolute',
               top: '100%',
