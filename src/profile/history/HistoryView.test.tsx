@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
@@ -114,7 +115,21 @@ function showHistory({
   };
 }
 
-const wire = (date: Date | undefined) => date?.toISOString();
+/** What the request carries for a reading of the range: the instant the learner's clock shows it. */
+const wire = (date: Date | undefined, zone = PROFILE_ZONE) =>
+  date &&
+  new Date(
+    new TZDate(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+      zone,
+    ).getTime(),
+  ).toISOString();
 const pageField = () => screen.getByRole('spinbutton', { name: 'page' });
 const chipText = (id: string) => document.getElementById(`filterChips${id}Text`)?.textContent;
 const trainerBox = (id: string) => document.getElementById(`${id}box`) as HTMLElement;
@@ -285,18 +300,18 @@ describe('HistoryView', () => {
       });
       await waitFor(() => expect(view.history()).toHaveLength(2));
       const range = defaultHistoryRange(zone, NOW);
-      expect(view.history()[0]).toMatchObject({ subjectId: null, from: wire(range.from) });
+      expect(view.history()[0]).toMatchObject({ subjectId: null, from: wire(range.from, zone) });
       expect(view.history()[1]).toMatchObject({
         subjectId: SUBJECT,
-        from: new Date(2026, 0, day).toISOString(),
-        until: wire(range.to),
+        from: wire(new Date(2026, 0, day), zone),
+        until: wire(range.to, zone),
       });
       expect(view.totals()[1]).toEqual({
         input: {
           learnerId: LEARNER,
           subjectId: SUBJECT,
-          from: new Date(2026, 0, day).toISOString(),
-          until: wire(range.to),
+          from: wire(new Date(2026, 0, day), zone),
+          until: wire(range.to, zone),
         },
       });
       await waitFor(() => expect(chipText('subject')).toBe('Subject: Business English'));
@@ -309,7 +324,7 @@ describe('HistoryView', () => {
   );
 
   it.each([
-    ['a valid start day moves the start', '2026-01-15', () => new Date(2026, 0, 14).toISOString()],
+    ['a valid start day moves the start', '2026-01-15', () => '2026-01-14T08:00:00.000Z'],
     [
       'an invalid start day leaves the default',
       'soon',
@@ -337,7 +352,7 @@ describe('HistoryView', () => {
     await waitFor(() => expect(view.history()).toHaveLength(2));
     expect(view.history()[1]).toMatchObject({
       subjectId: SUBJECT,
-      from: new Date(2026, 0, 20).toISOString(),
+      from: '2026-01-20T08:00:00.000Z',
     });
 
     await userEvent.click(fromBox);
@@ -345,7 +360,7 @@ describe('HistoryView', () => {
     await waitFor(() => expect(view.history()).toHaveLength(3));
     expect(view.history()[2]).toMatchObject({
       subjectId: SUBJECT,
-      from: new Date(2026, 0, 22).toISOString(),
+      from: '2026-01-22T08:00:00.000Z',
     });
   });
 
@@ -421,7 +436,9 @@ describe('HistoryView', () => {
   it.each(badAnswers('getHistory'))(
     'a history answer with %s shows the error page instead of the table, and Retry the rows',
     async (_answer, bad) => {
-      const view = showHistory({ answers: { GetHistory: badThenGood(bad, () => ({ data: page('Second try') })) } });
+      const view = showHistory({
+        answers: { GetHistory: badThenGood(bad, () => ({ data: page('Second try') })) },
+      });
       fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
       expect(await screen.findByText('Second try')).toBeInTheDocument();
       expect(view.history()[1]).toEqual(view.history()[0]);

@@ -127,7 +127,7 @@ function HistoryPage() {
   );
 
   const apply = (values: HistoryFilterValues) => {
-    const filter = toHistoryQueryFilter(values, learnerId, allLabel);
+    const filter = toHistoryQueryFilter(values, learnerId, allLabel, zone);
     requestHistory({ ...filter, first: rowsPerPage, offset: 0, orderBy });
     setAppliedFilter(filter);
     setAppliedValues(values);
