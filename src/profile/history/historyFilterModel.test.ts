@@ -119,7 +119,7 @@ describe('toHistoryQueryFilter', () => {
     ['no trainer', { trainerAllSelected: false, selectedTrainers: [] }, { trainerIds: [] }],
     ['an open range', { stateDateRange: {} }, { from: null, until: null }],
   ])('derives %s', (_case, changes, expected) => {
-    expect(toHistoryQueryFilter(values(changes), 'learner-1', t('history.filter.all'))).toMatchObject({
+    expect(toHistoryQueryFilter(values(changes), 'learner-1', t('history.filter.all'), '')).toMatchObject({
       learnerId: 'learner-1',
       ...expected,
     });
