@@ -1,9 +1,11 @@
 import { useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box } from 'theme-ui';
+import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import type { UserProfile } from '../auth/authReducer';
 import { Autocomplete } from '../common/components/Autocomplete';
+import { ThemedButton } from '../common/components/ThemedButton';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
 import { debounce } from '../utils/appUtils';
 import { FieldLabel } from '../common/components/FieldLabel';
@@ -81,6 +83,18 @@ export function currentTimeInZone(label: string, now: Date = new Date()): string
   return `${twoDigits(local.getHours())}:${twoDigits(local.getMinutes())}`;
 }
 
+function SearchFailed({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <Flex role="alert" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2, p: 3 }}>
+      <span>{t('errorMessage.somethingWrong')}</span>
+      <ThemedButton variant="secondary" onClick={onRetry}>
+        {t('common.retry')}
+      </ThemedButton>
+    </Flex>
+  );
+}
+
 /** The closest-city picker, with the time zone of the place and the current time there. */
 export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) {
   const { t } = useTranslation();
@@ -95,11 +109,12 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
     setGeneration((value) => value + 1);
   }
 
-  const [searchLocations, { data, loading }] = useLocationListLazyQuery();
-  const nodes = useMemo(
-    () => (data?.locationFilter?.nodes ?? []).filter((node): node is LocationNode => node !== null),
-    [data],
-  );
+  const [searchLocations, locationSearch] = useLocationListLazyQuery();
+  const { loading } = locationSearch;
+  // A failed search (or an answer without its list) is not "no city found".
+  const answer = requiredAnswer(locationSearch, (data) => data.locationFilter?.nodes);
+  const found = answer.value;
+  const nodes = useMemo(() => (found ?? []).filter((node): node is LocationNode => node !== null), [found]);
 
   const searchRef = useRef(searchLocations);
   useEffect(() => {
@@ -143,6 +158,7 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
         label={t('profile.location')}
         loadingText={`${t('profile.locationLoading')}...`}
         noEntriesText={t('profile.locationNotFoundError')}
+        failed={answer.status === 'failed' ? <SearchFailed onRetry={answer.retry} /> : undefined}
         height={FIELD_HEIGHT}
         limit={MAX_SUGGESTIONS}
         initValue={storedPlace(userProfile)}
