@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState, type FocusEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, Flex } from 'theme-ui';
+import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import type { UserProfile } from '../auth/authReducer';
 import { Autocomplete } from '../common/components/Autocomplete';
-import { ThemedButton } from '../common/components/ThemedButton';
+import { InlineLoadError } from '../common/components/InlineLoadError';
 import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
 import { debounce } from '../utils/appUtils';
@@ -83,18 +83,6 @@ export function currentTimeInZone(label: string, now: Date = new Date()): string
   return `${twoDigits(local.getHours())}:${twoDigits(local.getMinutes())}`;
 }
 
-function SearchFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <Flex role="alert" sx={{ alignItems: 'center', justifyContent: 'space-between', gap: 2, p: 3 }}>
-      <span>{t('errorMessage.somethingWrong')}</span>
-      <ThemedButton variant="secondary" onClick={onRetry}>
-        {t('common.retry')}
-      </ThemedButton>
-    </Flex>
-  );
-}
-
 /** The closest-city picker, with the time zone of the place and the current time there. */
 export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) {
   const { t } = useTranslation();
@@ -158,7 +146,7 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
         label={t('profile.location')}
         loadingText={`${t('profile.locationLoading')}...`}
         noEntriesText={t('profile.locationNotFoundError')}
-        failed={answer.status === 'failed' ? <SearchFailed onRetry={answer.retry} /> : undefined}
+        failed={answer.status === 'failed' ? <InlineLoadError onRetry={answer.retry} /> : undefined}
         height={FIELD_HEIGHT}
         limit={MAX_SUGGESTIONS}
         initValue={storedPlace(userProfile)}

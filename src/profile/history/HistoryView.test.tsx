@@ -66,6 +66,19 @@ const answered =
   (data: object): AnswerFor =>
   () => ({ data });
 
+const TOTALS = {
+  getHistoryStudyTime: {
+    selfStudyTime: { value: { hours: 6, minutes: 45 } },
+    totalSessionsTime: {
+      value: { hours: 5, minutes: 5 },
+      dedicatedSessions: { hours: 4, minutes: 30 },
+      cafeSessions: { hours: 0, minutes: 35 },
+    },
+    totalStudyTime: { hours: 11, minutes: 50 },
+    totalItems: { activities: 23, exams: 2 },
+  },
+};
+
 type Options = {
   address?: string;
   timezone?: string;
@@ -88,7 +101,7 @@ function showHistory({
     {
       GetHistoryFilterOptions: answered(OPTIONS),
       GetHistory: answered(page('First row')),
-      GetHistoryStudyTime: answered({ getHistoryStudyTime: null }),
+      GetHistoryStudyTime: answered(TOTALS),
       ...answers,
     },
     undefined,
@@ -428,10 +441,23 @@ describe('HistoryView', () => {
 
   it('shows the empty table with one page when the learner has no history', async () => {
     showHistory({ answers: { GetHistory: answered({ getHistory: { totalCount: 0, nodes: [] } }) } });
-    await waitFor(() => expect(screen.getAllByText('No data available').length).toBeGreaterThan(3));
+    expect(await screen.findByText('No data available')).toBeInTheDocument();
     expect(screen.getByText('0 Results')).toBeInTheDocument();
     expect(screen.getByText('of 1', { exact: false })).toBeInTheDocument();
   });
+
+  it.each(badAnswers('getHistoryStudyTime'))(
+    'a totals answer with %s says so beside the rows, and Retry asks for the same totals again',
+    async (_answer, bad) => {
+      const view = showHistory({ answers: { GetHistoryStudyTime: badThenGood(bad, answered(TOTALS)) } });
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(screen.getByText('First row')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('23 activities')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(view.totals()[1]).toEqual(view.totals()[0]);
+    },
+  );
 
   it.each(badAnswers('getHistory'))(
     'a history answer with %s shows the error page instead of the table, and Retry the rows',
