@@ -449,7 +449,9 @@ describe('HistoryView', () => {
   it.each(badAnswers('getHistoryStudyTime'))(
     'a totals answer with %s says so beside the rows, and Retry asks for the same totals again',
     async (_answer, bad) => {
-      const view = showHistory({ answers: { GetHistoryStudyTime: badThenGood(bad, answered(TOTALS)) } });
+      const view = showHistory({
+        answers: { GetHistoryStudyTime: badThenGood(bad, () => ({ data: TOTALS })) },
+      });
       expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
       expect(screen.getByText('First row')).toBeInTheDocument();
       fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
