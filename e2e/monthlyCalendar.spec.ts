@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { developmentProfile, ENGLISH_SUBJECT_ID, SPANISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL, data, type Fixtures } from './support/graphqlAnswers';
-import { april2024Month, monthClassSessionId } from './support/liveClassFixtures';
+import { april2024Month, monthClass, monthClassSessionId } from './support/liveClassFixtures';
 import { signIn } from './support/storedSession';
 
 // The first visit also loads the classes screen's and the calendar's code.
@@ -128,6 +128,25 @@ test.describe('a learner in Tokyo on a device in UTC', () => {
       // Six weeks: through the May days of the grid's last rows.
       endOn: '2024-05-12T15:00:00.000Z',
     });
+  });
+});
+
+test.describe('a learner in Chatham on a device in UTC', () => {
+  test.use({ viewport: { width: 1280, height: 1000 }, timezoneId: 'UTC' });
+
+  test('sees a class of 23:45 to 00:15 on its own day only', async ({ page }) => {
+    const profile = developmentProfile();
+    await openMonth(page, {
+      UserDataShell: () => ({ json: { data: { identity: { ...profile, timezoneid: 'Pacific/Chatham' } } } }),
+      // Wednesday 17 April 23:45 in Chatham (+12:45).
+      monthlySessionData: data({ learnerattendanceFilter: { nodes: [monthClass(46, '2024-04-17T11:00:00.000Z')] } }),
+    });
+    const tile = tiles(page, '2024-04-17');
+    await expect(tile).toContainText('23:45 - 00:15');
+    const cell = await dayCell(page, '2024-04-17').boundingBox();
+    const box = await tile.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(cell!.x + cell!.width + 1);
+    await expect(page.locator('.fc-daygrid-event')).toHaveCount(1);
   });
 });
 

@@ -187,6 +187,34 @@ test.describe('profile page', () => {
   });
 });
 
+test.describe('profile page on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test.afterEach(async ({ page }) => {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  // An emptied field has no place, so a blur on the press would show the field's error over the list.
+  for (const press of ['click', 'tap'] as const) {
+    test(`a city is chosen from the suggestions by a ${press}`, async ({ page }) => {
+      await answerGraphQL(page, fixtures());
+      await openProfile(page);
+      const field = page.getByLabel('Closest City:');
+      await field.fill('');
+      await field.pressSequentially('Mad');
+      await page.getByRole('option', { name: /Madrid, Madrid, Spain/ })[press]();
+
+      await expect(field).toHaveValue('Madrid, Madrid, Spain');
+      await expect(page.locator('#timezone')).toHaveText(/^Europe\/Madrid/);
+      await expect(page.getByText('Pick a location from the suggestions')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('profile page in Russian at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 

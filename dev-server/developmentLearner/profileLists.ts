@@ -1,5 +1,5 @@
 // The lists behind the development learner's profile forms: the native-language cultures and a
-// closest-city search over about twenty cities in several time zones, found by the start of a name.
+// closest-city search over about twenty-five cities in zones from Honolulu to Chatham, found by the start of a name.
 import type {
   LanguageListQuery,
   LocationListQuery,
@@ -61,6 +61,10 @@ const CITIES: readonly City[] = [
   [5128581, 'New York', 'New York', 'US', 'United States', 'America/New_York', -5, 0],
   [4887398, 'Chicago', 'Illinois', 'US', 'United States', 'America/Chicago', -6, 0],
   [3530597, 'Mexico City', 'Mexico City', 'MX', 'Mexico', 'America/Mexico_City', -6, 0],
+  [5368361, 'Los Angeles', 'California', 'US', 'United States', 'America/Los_Angeles', -8, 0],
+  [5856195, 'Honolulu', 'Hawaii', 'US', 'United States', 'Pacific/Honolulu', -10, 0],
+  [2193733, 'Auckland', 'Auckland', 'NZ', 'New Zealand', 'Pacific/Auckland', 12, 0],
+  [4032804, 'Chatham Islands', 'Chatham Islands', 'NZ', 'New Zealand', 'Pacific/Chatham', 12, 45],
 ];
 
 type LocationNode = NonNullable<NonNullable<LocationListQuery['locationFilter']>['nodes'][number]>;

@@ -5,6 +5,8 @@ import type { UserProfile } from '../auth/authReducer';
 import { i18nConfig } from '../locales/i18nConfig';
 import { LocationField, currentTimeInZone, type LocationNode } from './LocationField';
 import { renderWithProfile } from './renderWithProfile';
+import { badAnswers, badThenGood } from '../test/badAnswers';
+import type { AnswerTable } from '../test/createRecordingClient';
 
 beforeAll(async () => {
   await i18nConfig.changeLanguage('en');
@@ -42,9 +44,9 @@ const node = (locationname: string, timezoneid: string, hours: number, minutes =
 const MUMBAI = node('Mumbai', 'Asia/Kolkata', 5, 30);
 const answers = { LocationList: () => ({ data: { locationFilter: { nodes: [MUMBAI] } } }) };
 
-const show = (userProfile: UserProfile = MADRID_PROFILE) => {
+const show = (userProfile: UserProfile = MADRID_PROFILE, table: AnswerTable = answers) => {
   const onChange = vi.fn();
-  const view = renderWithProfile(<LocationField onChange={onChange} />, { answers, userProfile });
+  const view = renderWithProfile(<LocationField onChange={onChange} />, { answers: table, userProfile });
   return { ...view, onChange, input: screen.getByRole('combobox') as HTMLInputElement };
 };
 
@@ -109,6 +111,37 @@ describe('LocationField', () => {
     await user.type(input, 'Par');
     replaceProfile({ ...MADRID_PROFILE });
     await waitFor(() => expect(screen.getByRole('combobox')).toHaveValue('Madrid, Spain'));
+  });
+});
+
+describe('a failed city search', () => {
+  it.each(badAnswers('locationFilter'))(
+    'answered with %s says so, not that no city was found, and Retry asks again',
+    async (_form, bad) => {
+      const user = userEvent.setup();
+      const { input, named } = show(MADRID_PROFILE, {
+        LocationList: badThenGood(bad, () => ({ data: { locationFilter: { nodes: [MUMBAI] } } })),
+      });
+      await user.clear(input);
+      await user.type(input, 'Mu');
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(screen.queryByText('Your closest city cannot be found')).toBeNull();
+      await user.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByRole('option', { name: 'Mumbai, Region, Country' })).toBeInTheDocument();
+      expect(named('LocationList')).toHaveLength(2);
+      expect(input).toHaveFocus();
+    },
+  );
+
+  it('an empty list is a real answer: no city is found', async () => {
+    const user = userEvent.setup();
+    const { input } = show(MADRID_PROFILE, {
+      LocationList: () => ({ data: { locationFilter: { nodes: [] } } }),
+    });
+    await user.clear(input);
+    await user.type(input, 'Zz');
+    expect(await screen.findByText('Your closest city cannot be found')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });
 

@@ -4,6 +4,8 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import type { UserProfile } from '../auth/authReducer';
 import { Autocomplete } from '../common/components/Autocomplete';
+import { InlineLoadError } from '../common/components/InlineLoadError';
+import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
 import { debounce } from '../utils/appUtils';
 import { FieldLabel } from '../common/components/FieldLabel';
@@ -95,11 +97,12 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
     setGeneration((value) => value + 1);
   }
 
-  const [searchLocations, { data, loading }] = useLocationListLazyQuery();
-  const nodes = useMemo(
-    () => (data?.locationFilter?.nodes ?? []).filter((node): node is LocationNode => node !== null),
-    [data],
-  );
+  const [searchLocations, locationSearch] = useLocationListLazyQuery();
+  const { loading } = locationSearch;
+  // A failed search (or an answer without its list) is not "no city found".
+  const answer = requiredAnswer(locationSearch, (data) => data.locationFilter?.nodes);
+  const found = answer.value;
+  const nodes = useMemo(() => (found ?? []).filter((node): node is LocationNode => node !== null), [found]);
 
   const searchRef = useRef(searchLocations);
   useEffect(() => {
@@ -143,6 +146,7 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
         label={t('profile.location')}
         loadingText={`${t('profile.locationLoading')}...`}
         noEntriesText={t('profile.locationNotFoundError')}
+        failed={answer.status === 'failed' ? <InlineLoadError onRetry={answer.retry} /> : undefined}
         height={FIELD_HEIGHT}
         limit={MAX_SUGGESTIONS}
         initValue={storedPlace(userProfile)}

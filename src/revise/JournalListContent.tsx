@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAuth } from '../auth/AuthContext';
 import { Box, Heading, Text } from 'theme-ui';
 import { useUpdateFlashCardStatusMutation } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
@@ -50,6 +51,7 @@ export function JournalListContent({
 }: JournalListContentProps) {
   const { t } = useTranslation();
   const { activeSubject } = useActiveSubject();
+  const { timezone } = useAuth();
   const lang = dictionaryLanguageOf(activeSubject?.cultureid);
   const [updateStatus] = useUpdateFlashCardStatusMutation();
   const [shown, setShown] = useState<ShownLearned>({});
@@ -100,7 +102,7 @@ export function JournalListContent({
       <Box sx={{ px: 4 }}>
         <FilterChips id="journalFilterChips" filters={chips} />
       </Box>
-      {groupByMonth(entries).map((group) => (
+      {groupByMonth(entries, timezone).map((group) => (
         <Box as="section" key={group.key} aria-labelledby={`journalMonth${group.key}`} sx={{ mb: 4 }}>
           <Heading
             as="h3"

@@ -315,7 +315,7 @@ describe('JournalListView entries', () => {
     renderJournal({
       entries: [
         entry(1, { createdOn: '2024-02-01T08:00:00Z' }),
-        entry(2, { createdOn: '2024-01-31T23:30:00Z' }),
+        entry(2, { createdOn: '2024-01-31T22:30:00Z' }),
         entry(3, { createdOn: '2024-02-03T08:00:00Z' }),
       ],
     });

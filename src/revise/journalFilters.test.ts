@@ -18,17 +18,36 @@ const entry = (id: string, createdOn: string): LearnerRevisionEntry => ({
 });
 
 describe('groupByMonth', () => {
-  it('heads an entry of 31 January 2024, 23:30 UTC, under January 2024 in the device zone too', () => {
-    const groups = groupByMonth([
-      entry('a', '2024-02-01T08:00:00Z'),
-      entry('b', '2024-01-31T23:30:00Z'),
-      entry('c', '2024-02-10T08:00:00Z'),
-    ]);
-    expect(groups.map((group) => [group.key, group.entries.map((item) => item.id)])).toEqual([
-      ['2024-02', ['a', 'c']],
-      ['2024-01', ['b']],
-    ]);
-    expect(translatedMonthYear(groups[1]!.month, i18nConfig.t)).toBe('January 2024');
+  // 31 January 23:30 UTC is already 1 February in Auckland, and still 31 January in Los Angeles.
+  it.each([
+    [
+      'Europe/London',
+      [
+        ['2024-02', ['a', 'c']],
+        ['2024-01', ['b']],
+      ],
+      'January 2024',
+    ],
+    ['Pacific/Auckland', [['2024-02', ['a', 'b', 'c']]], 'February 2024'],
+    [
+      'America/Los_Angeles',
+      [
+        ['2024-02', ['a', 'c']],
+        ['2024-01', ['b']],
+      ],
+      'January 2024',
+    ],
+  ])('heads each entry under its month on the clock of %s', (zone, groups, lastHeading) => {
+    const found = groupByMonth(
+      [
+        entry('a', '2024-02-01T08:00:00Z'),
+        entry('b', '2024-01-31T23:30:00Z'),
+        entry('c', '2024-02-10T08:00:00Z'),
+      ],
+      zone,
+    );
+    expect(found.map((group) => [group.key, group.entries.map((item) => item.id)])).toEqual(groups);
+    expect(translatedMonthYear(found.at(-1)!.month, i18nConfig.t)).toBe(lastHeading);
   });
 });
 

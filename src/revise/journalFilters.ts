@@ -3,6 +3,7 @@ import type {
   GetFlashcardsTotalsByMonthQuery,
   LearnerRevisionEntriesQueryVariables,
 } from '../graphql/generated/graphql';
+import { learnerDayKey } from '../time/liveSessionHelpers';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 
 /** Where a revision entry came from; "All" is the filter's way of naming none. */
@@ -105,7 +106,7 @@ export function monthlyTotalCount(totals: MonthTotals | undefined, filters: Jour
 }
 
 export type JournalMonthGroup = {
-  /** "2024-01": year and month as the entry's creation text holds them. */
+  /** "2024-01": the year and month of the entry's creation on the learner's clock. */
   key: string;
   /** Device-time midnight of the month's first day, for its heading. */
   month: Date;
@@ -113,13 +114,18 @@ export type JournalMonthGroup = {
 };
 
 /**
- * The entries by the year and month their creation text starts with, so an entry lands in the month
- * the service wrote whatever the device's zone; groups in order of first appearance.
+ * The entries by the month of their creation on the learner's clock (the profile's zone, the
+ * device's without one); a creation text that does not read keeps the month it starts with. Groups
+ * in order of first appearance.
  */
-export function groupByMonth(entries: readonly LearnerRevisionEntry[]): JournalMonthGroup[] {
+export function groupByMonth(
+  entries: readonly LearnerRevisionEntry[],
+  timezone: string,
+): JournalMonthGroup[] {
   const groups = new Map<string, JournalMonthGroup>();
   for (const entry of entries) {
-    const key = (entry.createdOn ?? '').slice(0, 7);
+    const created = entry.createdOn ?? '';
+    const key = learnerDayKey(created, timezone).slice(0, 7) || created.slice(0, 7);
     let group = groups.get(key);
     if (!group) {
       const [year, month] = key.split('-').map(Number);

@@ -30,6 +30,7 @@ import { formatDateIn } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
+import { learnerZone } from '../time/wallClock';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
 export type ScheduleEvent = { start: string | Date; end: string | Date; id?: string | number; [field: string]: unknown };
@@ -116,7 +117,8 @@ export function toInstant(value: string | Date): string {
   return Number.isNaN(time) ? value : instantOf(time).toISOString();
 }
 
-const zoneOf = (timezone: string) => timezone || 'local';
+// The learner's clock, as every other screen reads it; the device's without a profile zone.
+const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 
 /** "HH:mm" of an instant in the display zone. */
 export function formatTime(value: string | Date, timezone: string): string {
@@ -154,6 +156,9 @@ export function fixedCalendarOptions(
     firstDay: 1,
     eventTimeFormat: TIME_FORMAT,
     slotLabelFormat: TIME_FORMAT,
+    // A day cell shows a class on the learner's day it starts, as the day's list and panel place it;
+    // one that runs past midnight would otherwise be drawn across the next day too.
+    nextDayThreshold: '24:00:00',
     dayHeaderContent: (arg) => shortWeekDays[arg.dow] ?? arg.text,
   };
 }

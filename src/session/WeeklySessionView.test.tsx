@@ -253,6 +253,19 @@ describe('the class that the address names', () => {
   });
 });
 
+describe('pressing another day of the strip', () => {
+  it('shows that day’s default class with its tab active, in place of the class the address named', async () => {
+    const secondOnFriday = weekNode(6, '2024-04-19T11:00:00Z');
+    renderWeek({ path: weekAddress('20240417', 2), thisWeek: [...THREE_ON_WEDNESDAY, FRIDAY, secondOnFriday] });
+    await waitFor(() => expect(activeTabs()).toEqual(['10:00']));
+    await userEvent.click(screen.getByRole('button', { name: /Date 19, Day friday/ }));
+    await waitFor(() => expect(address()).toBe(weekAddress('20240419', 4)));
+    expect(header()).toHaveTextContent('09:00 - 09:30');
+    await waitFor(() => expect(activeTabs()).toEqual(['09:00']));
+    expect(tabs().map((tab) => tab.textContent)).toEqual(['09:00', '11:00']);
+  });
+});
+
 describe('without a class in the address', () => {
   it("writes today's default class by replacing the entry", async () => {
     renderWeek({ thisWeek: [weekNode(1, '2024-04-17T08:00:00Z')] });

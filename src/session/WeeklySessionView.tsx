@@ -255,15 +255,18 @@ function WeeklySessionPage({
   // Choosing the shown class.
   useEffect(() => {
     if (!weekData) return;
+    // The address as last written, not as rendered: a pressed day empties it at once, while the
+    // router shows the new address only after the day has been drawn.
+    const written = new URLSearchParams(address.current.search);
+    const writtenSessionId = written.get('sessionId') ?? '';
     let next: SessionRecord;
-    if (addressSessionId) {
-      next = findSessionByDateAndId(days, dashedDay(addressDate), addressSessionId);
+    if (writtenSessionId) {
+      next = findSessionByDateAndId(days, dashedDay(written.get('date') ?? ''), writtenSessionId);
     } else {
       next = selectedEntry
         ? pickDefaultSession(selectedEntry, pageHistory, shownSubject, timezone)
         : EMPTY_SESSION_RECORD;
     }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the choice also writes the address, a side effect
     setShownSession(next);
     if (shownSubject && next.id) {
       writeQuery((params) => {

@@ -1,12 +1,11 @@
 // The month page's records of the learner's sessions: built once per answer of the month query, with
 // everything the tiles, the day cells and the side panel look up (learner-zone day, position within
 // the day, subject colours), so that no tile searches the list again.
-import { TZDate } from '@date-fns/tz';
 import type { LearnerAttendanceStatus, MonthlySessionDataQuery } from '../graphql/generated/graphql';
 import { avatarColors } from '../theme/avatarColors';
 import { formatSessionDate, toZonedDate, ZONED_DATE_FAILED } from '../time/liveSessionHelpers';
 import { WEEKLY_CLASSES_PATH } from './MonthlyWeeklySwitch';
-import { learnerZone } from '../time/wallClock';
+import { instantAtWallClock, learnerZone } from '../time/wallClock';
 import { serviceTime } from '../time/serviceInstant';
 
 /** The schedule types and attendance statuses that both calendar queries list, in this order. */
@@ -140,14 +139,8 @@ export const dayKeyOf = (date: Date): string =>
   `${date.getFullYear()}-${padded(date.getMonth() + 1)}-${padded(date.getDate())}`;
 
 /** Midnight on the learner's wall clock of a day given by its fields, as an instant. */
-function learnerMidnight(year: number, month: number, day: number, timezone: string): Date {
-  const zone = learnerZone(timezone);
-  if (zone) {
-    const zoned = new TZDate(year, month, day, zone);
-    if (!Number.isNaN(zoned.getTime())) return new Date(zoned.getTime());
-  }
-  return new Date(year, month, day);
-}
+const learnerMidnight = (year: number, month: number, day: number, timezone: string): Date =>
+  instantAtWallClock(timezone, year, month, day);
 
 /**
  * The instants that bound a month for the month query: midnight of its 1st and of the next month's

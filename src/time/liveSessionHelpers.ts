@@ -36,6 +36,15 @@ export function toZonedDate(instant: Date | string | number, zone: string): Zone
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 /**
+ * The calendar day of an instant on the learner's clock (the profile's zone, the device's without
+ * one) as "YYYY-MM-DD", whose first seven characters are its month; empty when the instant does not read.
+ */
+export function learnerDayKey(instant: Date | string | number, profileZone: string): string {
+  const { date } = toZonedDate(instant, learnerZone(profileZone));
+  return Number.isNaN(date.getTime()) ? '' : formatSessionDate(date);
+}
+
+/**
  * The date's own fields as "YYYY-MM-DD", as "YYYYMMDD" when compact (which wins), or as "HH:MM"
  * when time-only.
  */

@@ -77,3 +77,26 @@ export function learnerZone(profileZone?: string | null): string {
   if (!profileZone) return '';
   return profileZone === 'Europe/Ceuta' ? 'Europe/Paris' : profileZone;
 }
+
+/**
+ * The instant at which the clock of a learner's zone shows the fields (month from 0); the device's
+ * clock for no zone or a name that is not a zone. A time that the clock skips reads as the one after
+ * the gap.
+ */
+export function instantAtWallClock(
+  profileZone: string,
+  year: number,
+  month: number,
+  day: number,
+  hours = 0,
+  minutes = 0,
+  seconds = 0,
+  milliseconds = 0,
+): Date {
+  const zone = learnerZone(profileZone);
+  if (zone) {
+    const time = new TZDate(year, month, day, hours, minutes, seconds, milliseconds, zone).getTime();
+    if (!Number.isNaN(time)) return new Date(time);
+  }
+  return new Date(year, month, day, hours, minutes, seconds, milliseconds);
+}

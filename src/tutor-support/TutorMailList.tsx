@@ -7,7 +7,8 @@ import { H2 } from '../common/components/H2';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { utcAsLocalDate } from '../utils/appUtils';
 import { translatedMonthYear } from '../utils/dateTexts';
-import { formatTutorMessageDate } from './formatTutorMessageDate';
+import { formatTutorMessageDate, tutorMessageInstant } from './formatTutorMessageDate';
+import { learnerDayKey } from '../time/liveSessionHelpers';
 import { SubHeadingBar } from './SubHeadingBar';
 import { TutorMailListItem } from './TutorMailListItem';
 import { tutorMessageHandOver, tutorMessagePath, type FormattedTutorMessage } from './tutorSupportMessage';
@@ -24,13 +25,18 @@ export type TutorMailListProps = {
   subjectId: string | null | undefined;
 };
 
-/** Records grouped by the year and month of the service's date text, in the order the groups first appear. */
+/**
+ * Records grouped by the month on the learner's clock of the instant their date shows, in the order
+ * the groups first appear; a date that does not read keeps the month its text holds.
+ */
 export function groupByMonth(
   messages: readonly FormattedTutorMessage[],
+  timezone: string,
 ): Array<[string, FormattedTutorMessage[]]> {
   const groups = new Map<string, FormattedTutorMessage[]>();
   for (const message of messages) {
-    const key = message.date.slice(0, 7);
+    const key =
+      learnerDayKey(tutorMessageInstant(message.date), timezone).slice(0, 7) || message.date.slice(0, 7);
     const group = groups.get(key);
     if (group) group.push(message);
     else groups.set(key, [message]);
@@ -38,7 +44,7 @@ export function groupByMonth(
   return [...groups];
 }
 
-/** The month heading of a "yyyy-MM" key: the month of the service's text, whatever the learner's zone. */
+/** The month heading of a "yyyy-MM" key. */
 const monthHeading = (key: string, t: (key: string) => string) => {
   const date = utcAsLocalDate(serviceInstant(`${key}-01T00:00:00Z`));
   return Number.isNaN(date.getTime()) ? key : translatedMonthYear(date, t);
@@ -66,7 +72,7 @@ export function TutorMailList({
   return (
     <Flex sx={{ flexDirection: 'column', flex: 1, minWidth: 0, gap: 3 }}>
       <SubHeadingBar alignSubheading="flex-start" subHeading={heading} subHeadingInfo={info} />
-      {groupByMonth(messages).map(([key, group]) => (
+      {groupByMonth(messages, timezone).map(([key, group]) => (
         <Box as="section" key={key} aria-labelledby={`tutor-mail-month-${key}`}>
           <H2 id={`tutor-mail-month-${key}`} sx={{ fontSize: 'h5', m: 0, mb: 2, color: 'text.title' }}>
             {monthHeading(key, t)}

@@ -98,7 +98,7 @@ describe('the tutor mail list', () => {
     expect(screen.getByTestId('sub-heading-bar')).toHaveTextContent('7 Messages');
   });
 
-  it('groups by the month of the service text and shows the date on the learner clock', async () => {
+  it('groups by the month on the learner clock, the month its date shows', async () => {
     show({
       timezone: 'Asia/Tokyo',
       answers: {
@@ -115,11 +115,10 @@ describe('the tutor mail list', () => {
         }),
       },
     });
-    const may = await screen.findByRole('region', { name: 'May 2026' });
-    expect(within(may).getByText('01/06/2026 08:30')).toBeInTheDocument();
-    expect(
-      within(screen.getByRole('region', { name: 'June 2026' })).getByText('02/06/2026 17:00'),
-    ).toBeInTheDocument();
+    const june = await screen.findByRole('region', { name: 'June 2026' });
+    expect(within(june).getByText('01/06/2026 08:30')).toBeInTheDocument();
+    expect(within(june).getByText('02/06/2026 17:00')).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: 'May 2026' })).toBeNull();
   });
 
   it('shows the learner’s own mail with a plain name and a tutor’s with the trainer details', async () => {

@@ -92,6 +92,20 @@ describe('Autocomplete', () => {
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 
+  it('a pointer press on a suggestion keeps the focus in the field, so the field does not blur and check itself first', async () => {
+    const onBlur = vi.fn();
+    const user = userEvent.setup();
+    const { input, onSelect } = setup({ onBlur });
+    await user.type(input, 'Ber');
+    const option = screen.getByRole('option', { name: 'Bergen' });
+    await user.pointer({ keys: '[MouseLeft>]', target: option });
+    expect(input).toHaveFocus();
+    expect(onBlur).not.toHaveBeenCalled();
+    await user.pointer({ keys: '[/MouseLeft]', target: option });
+    expect(onSelect).toHaveBeenCalledWith('Bergen');
+    expect(input).toHaveValue('Bergen');
+  });
+
   it('clear glyph: calls onClear without arguments, then onSelect with the empty text, and keeps the focus', async () => {
     const { input, onSelect, onClear } = setup({ initValue: 'Bern' });
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));

@@ -8,6 +8,7 @@ import {
   type FocusEvent,
   type HTMLAttributes,
   type KeyboardEvent,
+  type ReactNode,
 } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
@@ -28,6 +29,8 @@ export type AutocompleteProps = {
   isLoading?: boolean;
   loadingText?: string;
   noEntriesText?: string;
+  /** Shown in place of the suggestions while the search behind them has failed. */
+  failed?: ReactNode;
   initValue?: string;
   onChange?: (event: ChangeEvent<FieldElement>) => void;
   onSelect: (value: string) => void;
@@ -68,6 +71,7 @@ export function Autocomplete({
   isLoading = false,
   loadingText,
   noEntriesText,
+  failed,
   initValue = '',
   onChange,
   onSelect,
@@ -109,7 +113,7 @@ export function Autocomplete({
 
   const shown = suggestions.slice(0, limit);
   const listDrawn = (open || showAll) && focusInside;
-  const optionsDrawn = listDrawn && !isLoading && shown.length > 0;
+  const optionsDrawn = listDrawn && !isLoading && !failed && shown.length > 0;
 
   useEffect(() => () => clearTimeout(closeTimer.current), []);
 
@@ -144,7 +148,7 @@ export function Autocomplete({
   };
 
   const handleKeyDown = (event: KeyboardEvent<FieldElement>) => {
-    const suggestionsShown = listDrawn && !isLoading && shown.length > 0;
+    const suggestionsShown = optionsDrawn;
     if (isArrowDownKey(event) || isArrowUpKey(event)) {
       if (!suggestionsShown) return;
       event.preventDefault();
@@ -206,6 +210,7 @@ export function Autocomplete({
     if (isLoading) {
       return <Box sx={{ fontStyle: 'italic', fontWeight: 'lighter', p: 3 }}>{loadingText}</Box>;
     }
+    if (failed) return failed;
     if (shown.length === 0) {
       return <Box sx={{ fontStyle: 'italic', fontWeight: 'lighter' }}>{noEntriesText}</Box>;
     }
@@ -318,6 +323,12 @@ export function Autocomplete({
             aria-busy={isLoading || undefined}
             title="suggestions"
             {...popoverProps}
+            // A press on a suggestion leaves the focus in the field: a blur there would check the
+            // field before the choice and draw its message above the list, moving the press off the option.
+            onMouseDown={(event) => {
+              popoverProps?.onMouseDown?.(event);
+              event.preventDefault();
+            }}
             sx={{
               position: 'absolute',
               top: '100%',

@@ -119,14 +119,25 @@ describe('opening the page', () => {
     ]);
   });
 
-  it.each([
-    ['an active subject', { subjectId: null }],
-    ['a zone', { timezone: '' }],
-  ])('sends nothing without %s', async (_case, options) => {
-    const { requests } = renderProvider(options);
+  it('sends nothing without an active subject', async () => {
+    const { requests } = renderProvider({ subjectId: null });
     await act(async () => {});
     expect(requests()).toEqual([]);
     expect(shown()).toBe('');
+  });
+
+  it('asks for today on the device’s clock when the profile has no zone', async () => {
+    const { requests } = renderProvider({ timezone: '' });
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    const device = new Date(NOW);
+    const at = (hours: number, minutes: number) =>
+      new Date(device.getFullYear(), device.getMonth(), device.getDate(), hours, minutes);
+    expect(requests()[0]).toMatchObject({
+      startDate: at(0, 0).toISOString(),
+      endDate: at(23, 45).toISOString(),
+    });
+    await waitFor(() => expect(shown()).toBe(''));
+    expect(screen.getByTestId('sessions')).toHaveAttribute('data-failed', 'false');
   });
 
   it('gives an empty record outside the page', () => {

@@ -165,7 +165,8 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
   // past the last selectable one has no week to add).
   const viewType = view.type;
   useEffect(() => {
-    if (!subjectId || !zone || !userId) return;
+    // No profile zone is the device's clock (`learnerZone`), so the window is known all the same.
+    if (!subjectId || !userId) return;
     latestRequest.current += 1;
     const request = latestRequest.current;
     const isLatest = () => request === latestRequest.current;

@@ -1,6 +1,5 @@
 // Days and times of the Conversations page. The page shows and chooses times on the learner's wall
 // clock (see session/wallClock for how such a value is held) and asks the service in instants.
-import { TZDate } from '@date-fns/tz';
 import { format, type Locale } from 'date-fns';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,11 +7,10 @@ import { useAuth } from '../../auth/AuthContext';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { monthShortKey, weekdayNameOf } from '../../session/calendarNames';
 import { toZonedDate } from '../../time/liveSessionHelpers';
-import { learnerZone, wallClockFromFields } from '../../time/wallClock';
+import { instantAtWallClock, learnerZone, wallClockFromFields } from '../../time/wallClock';
 import { cafeActivityLink } from '../cafe/cafeAddresses';
 import type { ConversationsSession } from './conversationsTypes';
 import { getDateLocale } from './dateLocales';
-import { toInstant } from '../../time/serviceInstant';
 
 export const DAY_MS = 86_400_000;
 
@@ -55,12 +53,7 @@ export function instantOfWallClock(
   minutes: number,
   zone: string,
 ): Date {
-  const name = learnerZone(zone);
-  if (name) {
-    const time = new TZDate(year, month, day, hours, minutes, 0, name).getTime();
-    if (!Number.isNaN(time)) return toInstant(time);
-  }
-  return new Date(year, month, day, hours, minutes, 0, 0);
+  return instantAtWallClock(zone, year, month, day, hours, minutes);
 }
 
 /** The calendar day of `day` at the hour and minute of `start` and of `end`, as instants. */

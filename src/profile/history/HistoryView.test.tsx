@@ -1,4 +1,5 @@
 import { ApolloProvider } from '@apollo/client';
+import { TZDate } from '@date-fns/tz';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
@@ -65,6 +66,19 @@ const answered =
   (data: object): AnswerFor =>
   () => ({ data });
 
+const TOTALS = {
+  getHistoryStudyTime: {
+    selfStudyTime: { value: { hours: 6, minutes: 45 } },
+    totalSessionsTime: {
+      value: { hours: 5, minutes: 5 },
+      dedicatedSessions: { hours: 4, minutes: 30 },
+      cafeSessions: { hours: 0, minutes: 35 },
+    },
+    totalStudyTime: { hours: 11, minutes: 50 },
+    totalItems: { activities: 23, exams: 2 },
+  },
+};
+
 type Options = {
   address?: string;
   timezone?: string;
@@ -87,7 +101,7 @@ function showHistory({
     {
       GetHistoryFilterOptions: answered(OPTIONS),
       GetHistory: answered(page('First row')),
-      GetHistoryStudyTime: answered({ getHistoryStudyTime: null }),
+      GetHistoryStudyTime: answered(TOTALS),
       ...answers,
     },
     undefined,
@@ -114,7 +128,21 @@ function showHistory({
   };
 }
 
-const wire = (date: Date | undefined) => date?.toISOString();
+/** What the request carries for a reading of the range: the instant the learner's clock shows it. */
+const wire = (date: Date | undefined, zone = PROFILE_ZONE) =>
+  date &&
+  new Date(
+    new TZDate(
+      date.getFullYear(),
+      date.getMonth(),
+      date.getDate(),
+      date.getHours(),
+      date.getMinutes(),
+      date.getSeconds(),
+      date.getMilliseconds(),
+      zone,
+    ).getTime(),
+  ).toISOString();
 const pageField = () => screen.getByRole('spinbutton', { name: 'page' });
 const chipText = (id: string) => document.getElementById(`filterChips${id}Text`)?.textContent;
 const trainerBox = (id: string) => document.getElementById(`${id}box`) as HTMLElement;
@@ -285,18 +313,18 @@ describe('HistoryView', () => {
       });
       await waitFor(() => expect(view.history()).toHaveLength(2));
       const range = defaultHistoryRange(zone, NOW);
-      expect(view.history()[0]).toMatchObject({ subjectId: null, from: wire(range.from) });
+      expect(view.history()[0]).toMatchObject({ subjectId: null, from: wire(range.from, zone) });
       expect(view.history()[1]).toMatchObject({
         subjectId: SUBJECT,
-        from: new Date(2026, 0, day).toISOString(),
-        until: wire(range.to),
+        from: wire(new Date(2026, 0, day), zone),
+        until: wire(range.to, zone),
       });
       expect(view.totals()[1]).toEqual({
         input: {
           learnerId: LEARNER,
           subjectId: SUBJECT,
-          from: new Date(2026, 0, day).toISOString(),
-          until: wire(range.to),
+          from: wire(new Date(2026, 0, day), zone),
+          until: wire(range.to, zone),
         },
       });
       await waitFor(() => expect(chipText('subject')).toBe('Subject: Business English'));
@@ -309,7 +337,7 @@ describe('HistoryView', () => {
   );
 
   it.each([
-    ['a valid start day moves the start', '2026-01-15', () => new Date(2026, 0, 14).toISOString()],
+    ['a valid start day moves the start', '2026-01-15', () => '2026-01-14T08:00:00.000Z'],
     [
       'an invalid start day leaves the default',
       'soon',
@@ -337,7 +365,7 @@ describe('HistoryView', () => {
     await waitFor(() => expect(view.history()).toHaveLength(2));
     expect(view.history()[1]).toMatchObject({
       subjectId: SUBJECT,
-      from: new Date(2026, 0, 20).toISOString(),
+      from: '2026-01-20T08:00:00.000Z',
     });
 
     await userEvent.click(fromBox);
@@ -345,7 +373,7 @@ describe('HistoryView', () => {
     await waitFor(() => expect(view.history()).toHaveLength(3));
     expect(view.history()[2]).toMatchObject({
       subjectId: SUBJECT,
-      from: new Date(2026, 0, 22).toISOString(),
+      from: '2026-01-22T08:00:00.000Z',
     });
   });
 
@@ -413,15 +441,32 @@ describe('HistoryView', () => {
 
   it('shows the empty table with one page when the learner has no history', async () => {
     showHistory({ answers: { GetHistory: answered({ getHistory: { totalCount: 0, nodes: [] } }) } });
-    await waitFor(() => expect(screen.getAllByText('No data available').length).toBeGreaterThan(3));
+    expect(await screen.findByText('No data available')).toBeInTheDocument();
     expect(screen.getByText('0 Results')).toBeInTheDocument();
     expect(screen.getByText('of 1', { exact: false })).toBeInTheDocument();
   });
 
+  it.each(badAnswers('getHistoryStudyTime'))(
+    'a totals answer with %s says so beside the rows, and Retry asks for the same totals again',
+    async (_answer, bad) => {
+      const view = showHistory({
+        answers: { GetHistoryStudyTime: badThenGood(bad, () => ({ data: TOTALS })) },
+      });
+      expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
+      expect(screen.getByText('First row')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('23 activities')).toBeInTheDocument();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(view.totals()[1]).toEqual(view.totals()[0]);
+    },
+  );
+
   it.each(badAnswers('getHistory'))(
     'a history answer with %s shows the error page instead of the table, and Retry the rows',
     async (_answer, bad) => {
-      const view = showHistory({ answers: { GetHistory: badThenGood(bad, () => ({ data: page('Second try') })) } });
+      const view = showHistory({
+        answers: { GetHistory: badThenGood(bad, () => ({ data: page('Second try') })) },
+      });
       fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
       expect(await screen.findByText('Second try')).toBeInTheDocument();
       expect(view.history()[1]).toEqual(view.history()[0]);

@@ -21,6 +21,7 @@ import { parseQueryString } from '../../utils/appUtils';
 import { FilterChips } from '../FilterChips';
 import { HistoryFilters } from './HistoryFilters';
 import { HistoryStudyTimeStats } from './HistoryStudyTimeStats';
+import { InlineLoadError } from '../../common/components/InlineLoadError';
 import { HistoryTable } from './HistoryTable';
 import {
   ALL_EVENT_TYPES,
@@ -127,7 +128,7 @@ function HistoryPage() {
   );
 
   const apply = (values: HistoryFilterValues) => {
-    const filter = toHistoryQueryFilter(values, learnerId, allLabel);
+    const filter = toHistoryQueryFilter(values, learnerId, allLabel, zone);
     requestHistory({ ...filter, first: rowsPerPage, offset: 0, orderBy });
     setAppliedFilter(filter);
     setAppliedValues(values);
@@ -170,6 +171,8 @@ function HistoryPage() {
 
   // Rows answered without their list failed; the table's empty state stays for a real "no history".
   const historyAnswer = requiredAnswer(history, (data) => data.getHistory?.nodes);
+  // Totals that failed say so; "No data available" stays for the time before they come.
+  const totalsAnswer = requiredAnswer(totals, (data) => data.getHistoryStudyTime);
   const nodes = history.data?.getHistory?.nodes;
   const totalCount = history.data?.getHistory?.totalCount ?? 0;
   const rows = useMemo(
@@ -207,7 +210,11 @@ function HistoryPage() {
             <Box sx={{ height: '16px' }} />
           ) : (
             <Box sx={{ border: '1px solid', borderColor: 'border.light', borderRadius: 4, mb: 3 }}>
-              <HistoryStudyTimeStats data={totals.data} eventType={totalsEventType} />
+              {totalsAnswer.status === 'failed' ? (
+                <InlineLoadError onRetry={totalsAnswer.retry} sx={{ p: 4 }} />
+              ) : (
+                <HistoryStudyTimeStats data={totals.data} eventType={totalsEventType} />
+              )}
             </Box>
           )}
           <FilterChips filters={chips.map((chip) => ({ ...chip, onClick: hideChip }))} />

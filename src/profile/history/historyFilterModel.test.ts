@@ -3,6 +3,7 @@ import { toZonedDate } from '../../time/liveSessionHelpers';
 import type { Translate } from '../../utils/appUtils';
 import {
   defaultHistoryRange,
+  firstLoadFilter,
   getFilterKeyValue,
   historyChips,
   historyOptionLists,
@@ -41,16 +42,38 @@ describe('defaultHistoryRange', () => {
     expect(range.to?.getTime()).toBe(now.getTime());
   });
 
-  it.each(['Asia/Tokyo', 'America/Los_Angeles'])(
-    're-expresses both bounds as the wall clock of the profile zone %s',
-    (zone) => {
-      const now = new Date(Date.UTC(2026, 2, 31, 10, 15));
-      const range = defaultHistoryRange(zone, now);
-      const wall = (instant: Date) => fields(toZonedDate(instant, zone).date);
-      expect(fields(range.to)).toEqual(wall(now));
-      expect(fields(range.from)).toEqual(
-        wall(new Date(now.getFullYear(), now.getMonth() - 1, now.getDate())),
-      );
+  // Days on the learner's clock whatever the device's: midnight a month before the learner's today.
+  it.each([
+    [
+      'Pacific/Auckland',
+      '2026-12-30T09:59:00Z',
+      [2026, 11, 30, 0, 0],
+      [2026, 12, 30, 22, 59],
+      '2026-11-29T11:00:00.000Z',
+    ],
+    [
+      'America/Los_Angeles',
+      '2026-12-31T05:00:00Z',
+      [2026, 11, 30, 0, 0],
+      [2026, 12, 30, 21, 0],
+      '2026-11-30T08:00:00.000Z',
+    ],
+    [
+      'Pacific/Chatham',
+      '2026-03-30T11:30:00Z',
+      [2026, 3, 3, 0, 0],
+      [2026, 3, 31, 1, 15],
+      '2026-03-02T10:15:00.000Z',
+    ],
+  ])(
+    'in the profile zone %s at %s runs from the learner’s midnight a month back to now',
+    (zone, now, start, end, from) => {
+      const range = defaultHistoryRange(zone, new Date(now));
+      expect([fields(range.from), fields(range.to)]).toEqual([start, end]);
+      expect(firstLoadFilter('learner-1', zone, new Date(now))).toMatchObject({
+        from,
+        until: new Date(now).toISOString(),
+      });
     },
   );
 });
@@ -96,17 +119,23 @@ describe('toHistoryQueryFilter', () => {
     ['no trainer', { trainerAllSelected: false, selectedTrainers: [] }, { trainerIds: [] }],
     ['an open range', { stateDateRange: {} }, { from: null, until: null }],
   ])('derives %s', (_case, changes, expected) => {
-    expect(toHistoryQueryFilter(values(changes), 'learner-1', t('history.filter.all'))).toMatchObject({
+    expect(toHistoryQueryFilter(values(changes), 'learner-1', t('history.filter.all'), '')).toMatchObject({
       learnerId: 'learner-1',
       ...expected,
     });
   });
 
-  it('sends the range as the instants of its device-local readings', () => {
-    expect(toHistoryQueryFilter(values(), 'learner-1', 'Tous')).toMatchObject({
-      from: new Date(2026, 0, 15).toISOString(),
-      until: new Date(2026, 1, 14, 23, 59, 59, 999).toISOString(),
-    });
+  it.each([
+    [
+      'no profile zone: on the device’s clock',
+      '',
+      new Date(2026, 0, 15).toISOString(),
+      new Date(2026, 1, 14, 23, 59, 59, 999).toISOString(),
+    ],
+    ['Pacific/Auckland', 'Pacific/Auckland', '2026-01-14T11:00:00.000Z', '2026-02-14T10:59:59.999Z'],
+    ['America/Los_Angeles', 'America/Los_Angeles', '2026-01-15T08:00:00.000Z', '2026-02-15T07:59:59.999Z'],
+  ])('sends the days of the range as the learner’s clock reads them (%s)', (_case, zone, from, until) => {
+    expect(toHistoryQueryFilter(values(), 'learner-1', 'Tous', zone)).toMatchObject({ from, until });
   });
 });
 

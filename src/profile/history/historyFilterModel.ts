@@ -1,12 +1,12 @@
 // What the history page asks the service for: the filter the panel hands over, the query filter
 // made from it, the default period, the option lists of the panel and the chips of the applied
 // filters. Dates here are device-local date-times whose reading is the learner's wall clock; they
-// travel as the instant of that reading.
+// travel as the instant at which the learner's clock shows that reading.
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns';
 import type { GetHistoryFilterOptionsQuery, GetHistoryQuery } from '../../graphql/generated/graphql';
 import { toZonedDate } from '../../time/liveSessionHelpers';
-import { WALL_CLOCK_FRAME } from '../../time/wallClock';
+import { instantAtWallClock, WALL_CLOCK_FRAME } from '../../time/wallClock';
 import type { Translate } from '../../utils/appUtils';
 import type { DateRange } from '../DateRangePicker';
 import type { HistoryTableRow } from './historyRows';
@@ -95,20 +95,36 @@ export function reexpressInZone(instant: Date, zone: string): Date {
 }
 
 /**
- * One month back from now. The start is device-local midnight of the same day number a month
- * earlier, run over into the next month where the earlier month is shorter (31 March gives 3 March).
+ * One month back from now, in days of the learner's clock: from midnight of the same day number a
+ * month before the learner's today (run over into the next month where the earlier month is shorter,
+ * so 31 March gives 3 March) to now.
  */
 export function defaultHistoryRange(zone: string, now: Date = new Date()): DateRange {
-  const start = new Date(now.getFullYear(), now.getMonth() - 1, now.getDate());
-  return { from: reexpressInZone(start, zone), to: reexpressInZone(now, zone) };
+  const end = reexpressInZone(now, zone);
+  const start = new Date(end.getFullYear(), end.getMonth() - 1, end.getDate());
+  return { from: start, to: end };
 }
 
 const readable = (date: Date | undefined): date is Date => !!date && !Number.isNaN(date.getTime());
-const onTheWire = (date: Date | undefined) => (readable(date) ? date.toISOString() : null);
+
+/** A range bound as the instant at which the learner's clock shows its reading. */
+const onTheWire = (date: Date | undefined, zone: string) =>
+  readable(date)
+    ? instantAtWallClock(
+        zone,
+        date.getFullYear(),
+        date.getMonth(),
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+        date.getMilliseconds(),
+      ).toISOString()
+    : null;
 
 /** The query filter of the first load: everything, over the default period. */
-export function firstLoadFilter(learnerId: string, zone: string): HistoryQueryFilter {
-  const range = defaultHistoryRange(zone);
+export function firstLoadFilter(learnerId: string, zone: string, now: Date = new Date()): HistoryQueryFilter {
+  const range = defaultHistoryRange(zone, now);
   return {
     learnerId,
     activityCategory: null,
@@ -117,8 +133,8 @@ export function firstLoadFilter(learnerId: string, zone: string): HistoryQueryFi
     trainerIds: null,
     serviceId: null,
     subjectId: null,
-    from: onTheWire(range.from),
-    until: onTheWire(range.to),
+    from: onTheWire(range.from, zone),
+    until: onTheWire(range.to, zone),
   };
 }
 
@@ -129,6 +145,7 @@ export function toHistoryQueryFilter(
   values: HistoryFilterValues,
   learnerId: string,
   allLabel: string,
+  zone: string,
 ): HistoryQueryFilter {
   const category = values.activityCategory;
   return {
@@ -142,8 +159,8 @@ export function toHistoryQueryFilter(
         : category.toUpperCase(),
     activityTypeId: orNullForAll(values.activityType),
     trainerIds: values.trainerAllSelected ? null : values.selectedTrainers.map((trainer) => trainer.key),
-    from: onTheWire(values.stateDateRange.from),
-    until: onTheWire(values.stateDateRange.to),
+    from: onTheWire(values.stateDateRange.from, zone),
+    until: onTheWire(values.stateDateRange.to, zone),
   };
 }
 
