@@ -55,7 +55,18 @@ import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparati
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, TRAINER_CANCELLED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
-import { alwaysTakenStart, FULL_ACADEMY_GROUP_ID, FULL_ACADEMY_GROUP_MESSAGE, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
+import {
+  alwaysTakenStart,
+  createLiveClassState,
+  FULL_ACADEMY_GROUP_ID,
+  FULL_ACADEMY_GROUP_MESSAGE,
+  liveClassRecords,
+  liveClassRecordsFor,
+  liveClassState,
+  parseInstant,
+} from './liveClasses';
+import { resetSavedProfile, storeProfilePart } from './profileStore';
+import { academyDayRecords } from '../../src/booking/reschedule/academyRules';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 import { serviceTime } from '../../src/time/serviceInstant';
 
@@ -190,6 +201,28 @@ describe('the development learner’s classes', () => {
     expect(new Date(parseInstant(value, zone) ?? Number.NaN).toISOString()).toBe(expected);
   });
 
+  // Whatever the day of the academy class and the learner's zone, each group class offered lies in
+  // that class's week on the learner's clock, the only week the page shows.
+  it.each(
+    ['Pacific/Auckland', 'Pacific/Chatham', 'America/Los_Angeles', 'Europe/London'].flatMap((zone) =>
+      [0, 1, 2, 3, 4, 5, 6].map((day) => [zone, day] as const),
+    ),
+  )('offers three group classes that the academy page of a learner in %s places, %i days after 28 December', (zone, day) => {
+    storeProfilePart('identity', { timezoneid: zone });
+    try {
+      const records = liveClassRecordsFor(createLiveClassState(Date.UTC(2026, 11, 28 + day, 9)));
+      const answer = records.AcademySessionRecoupGroupInfo().academySessionRecoupGroupInfo;
+      const sessions = (answer && 'groupSessions' in answer ? answer.groupSessions : null) ?? [];
+      const own = sessions.find((entry) => entry?.isRecoupereeSession);
+      const offered = sessions.filter((entry) => !entry?.isRecoupereeSession);
+      const placed = academyDayRecords(offered, own?.startTime, zone).flatMap((record) => record.acaSessionId ?? []);
+      expect(placed).toHaveLength(3);
+      expect(placed.sort()).toEqual(offered.map((entry) => entry?.sessionId).sort());
+    } finally {
+      resetSavedProfile();
+    }
+  });
+
   it('puts the Zoom class within the hour first among the upcoming classes, with a meeting number in its address', async () => {
     const answer = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
       learnerId: developmentLearner.id,
@@ -318,6 +351,9 @@ describe('the development learner’s classes', () => {
       learnerId: developmentLearner.id,
       sessionId: evening?.sessionId,
     });
+    // The class joined is the group class's, with its own teacher.
+    const joined = liveClassRecords.sessionTrainer({ sessionId: evening?.sessionId }).sessionTrainer;
+    expect(`${joined?.identity?.firstname} ${joined?.identity?.lastname}`).toBe(evening?.teacherFullName);
     const next = await post<AcademyNextSessionToRescheduleQuery>(AcademyNextSessionToRescheduleDocument, learner);
     expect(next.data?.academyNextSessionToReschedule).toBeNull();
   });
