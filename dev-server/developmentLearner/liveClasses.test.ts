@@ -49,6 +49,8 @@ import {
   type AcademySessionRecoupMutation,
   type SessionsThatNeedReschedulingQuery,
   type WeeklySessionDataQuery,
+  NextSessionsForLearnerDocument,
+  type NextSessionsForLearnerQuery,
 } from '../../src/graphql/generated/graphql';
 import { extractMeetingIdFromUrl } from '../../src/time/liveSessionHelpers';
 import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparationProvider';
@@ -236,6 +238,31 @@ describe('the development learner’s classes', () => {
     expect(serviceTime(first?.starton ?? '') - Date.now()).toBeLessThan(60 * 60_000);
     const zoom = await post<MeetingConnectionDetailsZoomQuery>(MeetingConnectionDetailsZoomDocument, { sessionId: ZOOM_CLASS_ID });
     expect(extractMeetingIdFromUrl(zoom.data?.zoommeeting?.joinurl)).toMatch(/^\d{11}$/);
+  });
+
+  it('gives the home page the same next classes as the calendar, with the same trainers', async () => {
+    const preparation = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
+      learnerId: developmentLearner.id,
+      startOn: new Date().toISOString(),
+      first: 2,
+      statuseswithtype: PREPARATION_STATUS_FILTER,
+      learnerAttendanceStatus: 'None',
+    });
+    const home = await post<NextSessionsForLearnerQuery>(NextSessionsForLearnerDocument, {
+      learnerId: developmentLearner.id,
+      subjectId: ENGLISH_SUBJECT_ID,
+      limit: 3,
+    });
+    const next = home.data?.nextSessionsForLearner ?? [];
+    expect(next).toHaveLength(3);
+    const calendar = preparation.data?.learnerattendanceFilter?.nodes?.map((node) => node?.session) ?? [];
+    expect(next.slice(0, 2).map((session) => [session?.id, session?.starton, session?.connectiontype])).toEqual(
+      calendar.map((session) => [session?.id, session?.starton, session?.connectiontype]),
+    );
+    for (const session of next) {
+      const trainer = liveClassRecords.sessionTrainer({ sessionId: session?.id }).sessionTrainer;
+      expect(session?.trainer).toEqual({ firstname: trainer?.identity?.firstname, lastname: trainer?.identity?.lastname });
+    }
   });
 
   it('answers a week request with the sessions of that week only', async () => {

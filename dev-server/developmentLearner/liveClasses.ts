@@ -32,6 +32,7 @@ import type {
   SessionGetGroupSessionLearnerAttendanceQuery,
   SessionGetPendingOnDemandQuery,
   SessionsForPreparationQuery,
+  NextSessionsForLearnerQuery,
   SessionsThatNeedReschedulingQuery,
   SessionTrainerQuery,
   SessionUpdateMutation,
@@ -65,7 +66,7 @@ import {
   type TrainerRecord,
 } from './classRecords.ts';
 import { serviceTime } from '../../src/time/serviceInstant.ts';
-import { developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
+import { developmentLearner, developmentProfile, developmentSubjects, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
 
 type Variables = Record<string, unknown>;
 
@@ -459,6 +460,28 @@ export function liveClassRecordsFor(state: LiveClassState) {
       learnerattendanceFilter: {
         nodes: filterAttendances(state, variables).map((record) => attendanceAnswer(state, record, learnerOf(variables))),
       },
+    }),
+
+    // The home page's next classes are the calendar's: the same classes, times and trainers.
+    NextSessionsForLearner: (variables: Variables): NextSessionsForLearnerQuery => ({
+      nextSessionsForLearner: filterAttendances(state, { subjectId: variables.subjectId, startOn: new Date(state.clock()).toISOString() })
+        .filter((record) => record.attendanceStatus === 'None' && !CLOSED_STATUSES.includes(effectiveStatus(record)))
+        .slice(0, typeof variables.limit === 'number' ? variables.limit : 3)
+        .map((record) => {
+          const trainer = trainerById(record.trainerId);
+          const subject = developmentSubjects.find((entry) => entry.id === subjectOf(record));
+          return {
+            id: record.id,
+            contractid: record.contractId,
+            connectiontype: record.connectiontype,
+            starton: record.starton,
+            endon: iso(endOf(record)),
+            duration: record.minutes,
+            status: record.status,
+            trainer: trainer ? { firstname: trainer.firstname, lastname: trainer.lastname } : null,
+            contract: { subject: { id: subjectOf(record), name: subject?.name ?? null } },
+          };
+        }),
     }),
 
     sessionsForPreparation: (variables: Variables): SessionsForPreparationQuery => ({
