@@ -17,6 +17,11 @@ const OPTIONS = gql`
     options
   }
 `;
+const REFUSED = gql`
+  query Refused {
+    refused
+  }
+`;
 
 function Shown({ query, name }: { query: typeof TOTALS; name: string }) {
   const { data, error } = useQuery<Record<string, string>>(query);
@@ -32,6 +37,8 @@ function setup() {
     // The totals were asked while the server was down; the options answered before it went.
     Totals: () => (server.down ? lost() : { data: { totals: '12 h' } }),
     Options: () => ({ data: { options: 'all' } }),
+    // The back end itself refuses this one, down or not.
+    Refused: () => ({ errors: [{ message: 'Permission denied' }] }),
   });
   const tree = (isOnline: boolean): ReactNode => (
     <ApolloProvider client={recording.client}>
@@ -45,6 +52,7 @@ function setup() {
         <RefetchFailedQueries />
         <Shown query={TOTALS} name="totals" />
         <Shown query={OPTIONS} name="options" />
+        <Shown query={REFUSED} name="refused" />
       </ConnectivityContext.Provider>
     </ApolloProvider>
   );
@@ -72,6 +80,8 @@ describe('RefetchFailedQueries', () => {
     expect(screen.getByText('options: all')).toBeInTheDocument();
     expect(view.named('Totals')).toHaveLength(2);
     expect(view.named('Options')).toHaveLength(1);
+    expect(screen.getByText('refused failed')).toBeInTheDocument();
+    expect(view.named('Refused')).toHaveLength(1);
   });
 
   it('asks nothing while the connection was never lost', async () => {
