@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { stateNetwork } from './support/statedBrowser';
+import { signIn } from './support/storedSession';
 
 const isPing = (request: Request) => {
   if (request.method() !== 'POST' || new URL(request.url()).pathname !== '/graphql') return false;
@@ -75,4 +76,35 @@ test('a probe address that answers with a redirect counts as a failed ping: the 
   // Reached, the endpoint would have ended the run after one ping; a failure pings again 3 s later.
   await expect.poll(() => pings.length, { timeout: 6000 }).toBe(2);
   expect(followed).toBe(0);
+});
+
+test('with the server stopped, screens show a recoverable error inside the shell and recover once it answers again', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/home');
+  const nextClass = page.getByRole('button', { name: 'View Class Details' });
+  await expect(nextClass).toBeVisible({ timeout: 15_000 });
+
+  // The server stops: every request, code and data alike, fails at the network level.
+  let down = true;
+  await page.route('**/*', (route) => (down ? route.abort('connectionrefused') : route.continue()));
+
+  // A screen whose code has not arrived yet: the error is drawn inside the shell, menus still there.
+  await nextClass.click();
+  await expect(page.getByText('Something went wrong')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByRole('banner')).toBeVisible();
+  down = false;
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Classes' })).toBeVisible({ timeout: 15_000 });
+
+  // A screen whose requests fail while the server is down asks again by itself once it answers.
+  await page.goto('/profile/history');
+  await expect(page.getByText('23 activities')).toBeVisible({ timeout: 15_000 });
+  down = true;
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('No data available').first()).toBeVisible();
+  down = false;
+  // The watch pings every 3 s at first, then every 10 s.
+  await expect(page.getByText('23 activities')).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
 });

@@ -49,11 +49,21 @@ test.describe('signed in', () => {
     expect(areaBottom).toBe(below);
   });
 
-  test('the error page of a screen that fails to draw fills the window', async ({ page }) => {
-    await page.route(/\/assets\/SelfStudyView-[^/]+\.js$/, (route) => route.abort());
+  test('the error page of a page that fails to draw fills the window', async ({ page }) => {
+    // Without the shell's code no private page can be drawn: the application's own error page.
+    await page.route(/\/assets\/NavigationShell-[^/]+\.js$/, (route) => route.abort());
     await page.goto('/learn/course');
     const { areaBottom, below } = await edges(page);
     expect(areaBottom).toBe(below);
     expect(below).toBe(WINDOW.height);
+  });
+
+  test('the error page of a screen whose code did not arrive stands inside the shell, down to the footer', async ({ page }) => {
+    await page.route(/\/assets\/SelfStudyView-[^/]+\.js$/, (route) => route.abort());
+    await page.goto('/learn/course');
+    const { areaBottom, below } = await edges(page);
+    expect(areaBottom).toBe(below);
+    await expect(page.getByRole('banner')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
   });
 });

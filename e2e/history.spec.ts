@@ -11,7 +11,7 @@ const row = (n: number) => ({
   activityTypeColor: '#2E7D9A',
   activityTypeName: 'Grammar practice',
   completedOn: new Date(Date.UTC(2026, 11, 20, 9, 30) - n * 3_600_000).toISOString(),
-  eventTitle: `Meeting phrases ${n}`,
+  eventTitle: n === 1 ? 'Group conversations with Olivia Hartley' : `Meeting phrases ${n}`,
   eventType: n % 4 === 3 ? 'Session' : 'Activity',
   isMagazineActivity: false,
   result: n % 3 === 0 ? 'tick' : `${60 + n}%`,
@@ -124,6 +124,28 @@ test.describe('learning history', () => {
     expect(applied?.from).toBe('2026-01-15T00:00:00.000Z');
     await page.waitForTimeout(500);
     expect(asked.calls('GetHistory')).toBe(2);
+  });
+
+  test('keeps the words of a title whole at 768 px', async ({ page }) => {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await openHistory(page);
+    const title = page.getByRole('link', { name: 'Group conversations with Olivia Hartley' });
+    await expect(title).toBeVisible();
+    // A word split across two lines has two boxes.
+    const splitWords = await title.evaluate((link) => {
+      const text = document.createTreeWalker(link, NodeFilter.SHOW_TEXT).nextNode();
+      if (!text) return ['no text'];
+      const words: string[] = [];
+      const content = text.textContent ?? '';
+      for (const match of content.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(text, match.index);
+        range.setEnd(text, match.index + match[0].length);
+        if (range.getClientRects().length > 1) words.push(match[0]);
+      }
+      return words;
+    });
+    expect(splitWords).toEqual([]);
   });
 
   test('shows the rows as cards on a phone and passes the accessibility check', async ({ page }) => {

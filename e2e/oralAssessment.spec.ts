@@ -93,7 +93,8 @@ test.describe('on a wide window', () => {
     await location.fill('');
     await location.pressSequentially('Lis');
     await page.getByRole('option', { name: 'Lisbon, Lisbon, Portugal' }).click();
-    await expect(overlay(page).locator('#timezone')).toHaveText('Europe/Lisbon (GMT 00:00)');
+    // Lisbon keeps summer time on the page's date in April.
+    await expect(overlay(page).locator('#timezone')).toHaveText('Europe/Lisbon (GMT +1:00)');
     await overlay(page).getByRole('button', { name: 'Confirm' }).click();
     await expect(overlay(page)).toBeHidden();
     expect(

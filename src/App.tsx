@@ -11,6 +11,7 @@ import { DeepLinkHandler } from './common/components/DeepLinkHandler/DeepLinkHan
 import { OfflineOverlay } from './common/components/OfflineOverlay/OfflineOverlay';
 import { BreadcrumbProvider } from './contexts/BreadcrumbContext';
 import { ConnectivityProvider } from './contexts/ConnectivityContext/ConnectivityContext';
+import { RefetchFailedQueries } from './contexts/ConnectivityContext/RefetchFailedQueries';
 import { NotificationProvider } from './contexts/NotificationContext';
 import { ToastProvider } from './cv-ui-components/Toast/ToastProvider';
 import { PWAHandler } from './pwa/PWAHandler';
@@ -125,6 +126,7 @@ export function App() {
                                       <NotificationProvider>
                                         <RecommendationsProvider>
                                           <OfflineOverlay />
+                                          <RefetchFailedQueries />
                                           <SessionConnectionHandler />
                                           <AppPWAHandler />
                                           <ActiveSubjectHandler />

@@ -18,6 +18,7 @@ import type {
   UpdateAssessmentContractCourseMutation,
 } from '../../src/graphql/generated/graphql';
 import { DAY_MS, ORAL_ASSESSMENT_CONTRACT_ID } from './classRecords.ts';
+import { finishedAttempt } from './demoActivity.ts';
 import { liveClassState, type LiveClassState } from './liveClasses.ts';
 import {
   AI_ENGLISH_SUBJECT_ID,
@@ -58,6 +59,10 @@ const digitalActivity = (
   isforsession = false,
 ) => {
   const activityId = `d8f0b2c4-4e6a-4b8c-9d0e-3f4a5b6c7d${String(80 + index)}`;
+  // A done activity's attempt is one the player can open: its cards are asked for by this id.
+  const progressId = completedon
+    ? finishedAttempt(`e9a1c3d5-5f7b-4c9d-8e0f-4a5b6c7d8e${String(90 + index)}`, developmentLearner.id, activityId, completedon, 0.8)
+    : null;
   return {
     id: activityId,
     completedon,
@@ -65,10 +70,8 @@ const digitalActivity = (
     questioncardcount: 10,
     completedquestioncardcount: completedon ? 10 : 0,
     percentagescore: completedon ? 0.8 : null,
-    activityprogress: completedon
-      ? { id: `e9a1c3d5-5f7b-4c9d-8e0f-4a5b6c7d8e${String(90 + index)}`, completedon, percentagescore: 0.8, attemptcount: 1, updatedon: completedon }
-      : null,
-    activityprogressid: completedon ? `e9a1c3d5-5f7b-4c9d-8e0f-4a5b6c7d8e${String(90 + index)}` : null,
+    activityprogress: progressId ? { id: progressId, completedon, percentagescore: 0.8, attemptcount: 1, updatedon: completedon } : null,
+    activityprogressid: progressId,
     activity: {
       id: activityId,
       name,

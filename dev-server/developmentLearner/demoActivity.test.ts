@@ -7,6 +7,7 @@ import {
   CardCompleteDocument,
   CardListDocument,
   CardScoreDocument,
+  DigitalAssessmentActivityListDocument,
   HistoryActivityListForLearnerDocument,
   SubjectDocument,
   type ActivityCompleteMutation,
@@ -15,12 +16,21 @@ import {
   type CardCompleteMutation,
   type CardListQuery,
   type CardScoreMutation,
+  type DigitalAssessmentActivityListQuery,
   type SubjectQuery,
 } from '../../src/graphql/generated/graphql';
 import { byteRange, serveCardMedia } from '../devBackendPlugin';
 import { loadDevSchema } from '../loadDevSchema';
 import { DEMO_ACTIVITY_ID, DEMO_COVER_PATH, DEMO_MAX_ATTEMPTS, DEMO_UNIT_ID } from './demoActivity';
-import { DEFAULT_DEVELOPMENT_SIGN_IN, ENGLISH_SUBJECT_ID, FORMER_SUBJECT } from './records';
+import { DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
+import {
+  AI_ENGLISH_SUBJECT_ID,
+  DEFAULT_DEVELOPMENT_SIGN_IN,
+  developmentCourses,
+  developmentLearner,
+  ENGLISH_SUBJECT_ID,
+  FORMER_SUBJECT,
+} from './records';
 
 let schema: GraphQLSchema;
 beforeAll(async () => {
@@ -351,5 +361,27 @@ describe('the demo activity media', () => {
   it('leaves other paths to the next handler', async () => {
     const { res } = response();
     expect(await serveCardMedia('/graphql', res as unknown as ServerResponse)).toBe(false);
+  });
+});
+
+describe('the digital assessment’s activities', () => {
+  it('open the cards of every attempt the list says is done, answered, for the development learner', async () => {
+    const list = await run<DigitalAssessmentActivityListQuery>(DigitalAssessmentActivityListDocument, {
+      learnerId: developmentLearner.id,
+      subjectId: AI_ENGLISH_SUBJECT_ID,
+      courseId: developmentCourses[AI_ENGLISH_SUBJECT_ID]?.id,
+      unitId: DIGITAL_ASSESSMENT_UNIT_ID,
+    });
+    const done = (list.data?.activityListforlearner?.nodes ?? []).flatMap((node) =>
+      node?.activityprogressid ? [node.activityprogressid] : [],
+    );
+    expect(done.length).toBeGreaterThan(0);
+    for (const activityprogressid of done) {
+      const { data, errors } = await run<CardListQuery>(CardListDocument, { learnerid: developmentLearner.id, activityprogressid });
+      expect(errors).toBeUndefined();
+      const cards = data?.cardListforactivity ?? [];
+      expect(cards.length).toBeGreaterThan(0);
+      expect(cards.filter((card) => card?.scoreweightvalue).every((card) => card?.completedon)).toBe(true);
+    }
   });
 });

@@ -410,6 +410,22 @@ function newAttempt(learnerId: string, activityId: string, carried: Map<string, 
   return attempt;
 }
 
+/**
+ * A finished attempt that another development record names as done (a placement activity taken
+ * earlier): every card answered as its task shows it, so its summary and cards open like any other.
+ * Registered once under the id given; the id is returned.
+ */
+export function finishedAttempt(progressId: string, learnerId: string, activityId: string, completedon: string, percentagescore: number): string {
+  if (!attempts.has(progressId)) {
+    const cards = new Map<string, CardState>(
+      demoCards.map((card) => [card.id, { answers: { ...card.task }, completedon, percentagescore: isQuestion(card) ? percentagescore : null }]),
+    );
+    attempts.set(progressId, { id: progressId, learnerId, activityId, number: 1, completedon, percentagescore, cards });
+    latestAttempt.set(attemptKey(learnerId, activityId), progressId);
+  }
+  return progressId;
+}
+
 const currentAttempt = (learnerId: string, activityId: string) => {
   const id = latestAttempt.get(attemptKey(learnerId, activityId));
   return id ? attempts.get(id) : undefined;

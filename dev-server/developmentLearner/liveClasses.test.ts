@@ -49,13 +49,26 @@ import {
   type AcademySessionRecoupMutation,
   type SessionsThatNeedReschedulingQuery,
   type WeeklySessionDataQuery,
+  NextSessionsForLearnerDocument,
+  type NextSessionsForLearnerQuery,
 } from '../../src/graphql/generated/graphql';
 import { extractMeetingIdFromUrl } from '../../src/time/liveSessionHelpers';
 import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparationProvider';
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, TRAINER_CANCELLED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';
 import { ASSESSMENT_CONTRACT_IDS, DIGITAL_ASSESSMENT_UNIT_ID } from './assessments';
-import { alwaysTakenStart, FULL_ACADEMY_GROUP_ID, FULL_ACADEMY_GROUP_MESSAGE, liveClassRecords, liveClassState, parseInstant } from './liveClasses';
+import {
+  alwaysTakenStart,
+  createLiveClassState,
+  FULL_ACADEMY_GROUP_ID,
+  FULL_ACADEMY_GROUP_MESSAGE,
+  liveClassRecords,
+  liveClassRecordsFor,
+  liveClassState,
+  parseInstant,
+} from './liveClasses';
+import { resetSavedProfile, storeProfilePart } from './profileStore';
+import { academyDayRecords } from '../../src/booking/reschedule/academyRules';
 import { developmentLearner, ENGLISH_SUBJECT_ID } from './records';
 import { serviceTime } from '../../src/time/serviceInstant';
 
@@ -190,6 +203,28 @@ describe('the development learner’s classes', () => {
     expect(new Date(parseInstant(value, zone) ?? Number.NaN).toISOString()).toBe(expected);
   });
 
+  // Whatever the day of the academy class and the learner's zone, each group class offered lies in
+  // that class's week on the learner's clock, the only week the page shows.
+  it.each(
+    ['Pacific/Auckland', 'Pacific/Chatham', 'America/Los_Angeles', 'Europe/London'].flatMap((zone) =>
+      [0, 1, 2, 3, 4, 5, 6].map((day) => [zone, day] as const),
+    ),
+  )('offers three group classes that the academy page of a learner in %s places, %i days after 28 December', (zone, day) => {
+    storeProfilePart('identity', { timezoneid: zone });
+    try {
+      const records = liveClassRecordsFor(createLiveClassState(Date.UTC(2026, 11, 28 + day, 9)));
+      const answer = records.AcademySessionRecoupGroupInfo().academySessionRecoupGroupInfo;
+      const sessions = (answer && 'groupSessions' in answer ? answer.groupSessions : null) ?? [];
+      const own = sessions.find((entry) => entry?.isRecoupereeSession);
+      const offered = sessions.filter((entry) => !entry?.isRecoupereeSession);
+      const placed = academyDayRecords(offered, own?.startTime, zone).flatMap((record) => record.acaSessionId ?? []);
+      expect(placed).toHaveLength(3);
+      expect(placed.sort()).toEqual(offered.map((entry) => entry?.sessionId).sort());
+    } finally {
+      resetSavedProfile();
+    }
+  });
+
   it('puts the Zoom class within the hour first among the upcoming classes, with a meeting number in its address', async () => {
     const answer = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
       learnerId: developmentLearner.id,
@@ -203,6 +238,31 @@ describe('the development learner’s classes', () => {
     expect(serviceTime(first?.starton ?? '') - Date.now()).toBeLessThan(60 * 60_000);
     const zoom = await post<MeetingConnectionDetailsZoomQuery>(MeetingConnectionDetailsZoomDocument, { sessionId: ZOOM_CLASS_ID });
     expect(extractMeetingIdFromUrl(zoom.data?.zoommeeting?.joinurl)).toMatch(/^\d{11}$/);
+  });
+
+  it('gives the home page the same next classes as the calendar, with the same trainers', async () => {
+    const preparation = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
+      learnerId: developmentLearner.id,
+      startOn: new Date().toISOString(),
+      first: 2,
+      statuseswithtype: PREPARATION_STATUS_FILTER,
+      learnerAttendanceStatus: 'None',
+    });
+    const home = await post<NextSessionsForLearnerQuery>(NextSessionsForLearnerDocument, {
+      learnerId: developmentLearner.id,
+      subjectId: ENGLISH_SUBJECT_ID,
+      limit: 3,
+    });
+    const next = home.data?.nextSessionsForLearner ?? [];
+    expect(next).toHaveLength(3);
+    const calendar = preparation.data?.learnerattendanceFilter?.nodes?.map((node) => node?.session) ?? [];
+    expect(next.slice(0, 2).map((session) => [session?.id, session?.starton, session?.connectiontype])).toEqual(
+      calendar.map((session) => [session?.id, session?.starton, session?.connectiontype]),
+    );
+    for (const session of next) {
+      const trainer = liveClassRecords.sessionTrainer({ sessionId: session?.id }).sessionTrainer;
+      expect(session?.trainer).toEqual({ firstname: trainer?.identity?.firstname, lastname: trainer?.identity?.lastname });
+    }
   });
 
   it('answers a week request with the sessions of that week only', async () => {
@@ -318,6 +378,9 @@ describe('the development learner’s classes', () => {
       learnerId: developmentLearner.id,
       sessionId: evening?.sessionId,
     });
+    // The class joined is the group class's, with its own teacher.
+    const joined = liveClassRecords.sessionTrainer({ sessionId: evening?.sessionId }).sessionTrainer;
+    expect(`${joined?.identity?.firstname} ${joined?.identity?.lastname}`).toBe(evening?.teacherFullName);
     const next = await post<AcademyNextSessionToRescheduleQuery>(AcademyNextSessionToRescheduleDocument, learner);
     expect(next.data?.academyNextSessionToReschedule).toBeNull();
   });

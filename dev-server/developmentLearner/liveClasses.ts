@@ -32,6 +32,7 @@ import type {
   SessionGetGroupSessionLearnerAttendanceQuery,
   SessionGetPendingOnDemandQuery,
   SessionsForPreparationQuery,
+  NextSessionsForLearnerQuery,
   SessionsThatNeedReschedulingQuery,
   SessionTrainerQuery,
   SessionUpdateMutation,
@@ -65,7 +66,7 @@ import {
   type TrainerRecord,
 } from './classRecords.ts';
 import { serviceTime } from '../../src/time/serviceInstant.ts';
-import { developmentLearner, developmentProfile, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
+import { developmentLearner, developmentProfile, developmentSubjects, ENGLISH_SUBJECT_ID, type DevelopmentRequest } from './records.ts';
 
 type Variables = Record<string, unknown>;
 
@@ -357,25 +358,35 @@ const ON_DEMAND_TOTAL = 3;
 export const FULL_ACADEMY_GROUP_ID = 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e71';
 export const FULL_ACADEMY_GROUP_MESSAGE = 'This group class is full. Please choose another time.';
 
+/** The weekday (0 = Monday) and that week's Monday on the learner's clock. */
+function learnerWeekOf(at: number) {
+  const local = new TZDate(at, learnerZone());
+  const weekday = (local.getDay() + 6) % 7;
+  const monday = new TZDate(local.getFullYear(), local.getMonth(), local.getDate() - weekday, learnerZone());
+  return { weekday, monday: monday.toDateString() };
+}
+
 /**
- * The academy's group classes of the cancelled academy class's week, the cancelled one first: two
- * more on its day (the one at 12:00 full, one at 18:30) and one at 17:00 two days later when that
- * is still the same week.
+ * The academy's group classes of the cancelled academy class's week on the learner's clock (the
+ * week the page shows), the cancelled one first: two more near it (5 h earlier, full, and 1 h 30
+ * later) and one two days later, or two days earlier when later would be another week.
  */
 function academyGroupSessions(state: LiveClassState) {
   const cancelled = state.classes.find((record) => record.id === ACADEMY_CLASS_ID);
   if (!cancelled) return [];
   const start = serviceTime(cancelled.starton);
-  const day = Math.floor(start / DAY_MS) * DAY_MS;
+  const week = learnerWeekOf(start).monday;
+  const sameWeek = (at: number) => learnerWeekOf(at).monday === week;
+  const twoDaysLater = start + 2 * DAY_MS;
   const group = [
-    { sessionId: FULL_ACADEMY_GROUP_ID, at: day + 12 * HOUR_MS, teacherFullName: 'Samuel Okafor' },
-    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e72', at: day + 18 * HOUR_MS + 30 * MINUTE_MS, teacherFullName: 'Samuel Okafor' },
-    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e73', at: day + 2 * DAY_MS + 17 * HOUR_MS, teacherFullName: 'Claire Dubois' },
+    { sessionId: FULL_ACADEMY_GROUP_ID, at: start - 5 * HOUR_MS, teacherFullName: 'Samuel Okafor' },
+    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e72', at: start + 90 * MINUTE_MS, teacherFullName: 'Samuel Okafor' },
+    { sessionId: 'c1d3e5f7-a9b1-4c3d-8e5f-7a9b1c3d5e73', at: sameWeek(twoDaysLater) ? twoDaysLater : start - 2 * DAY_MS, teacherFullName: 'Claire Dubois' },
   ]
-    .filter((entry) => mondayOf(entry.at) === mondayOf(start))
+    .filter((entry) => sameWeek(entry.at))
     .map(({ at, ...entry }) => ({ ...entry, startTime: iso(at), duration: 60, isRecoupereeSession: false }));
   const own = { sessionId: cancelled.id, startTime: cancelled.starton, duration: cancelled.minutes, teacherFullName: 'Claire Dubois', isRecoupereeSession: true };
-  return [own, ...group].map((entry) => ({ ...entry, dayOfWeek: isoWeekday(serviceTime(entry.startTime)) - 1 }));
+  return [own, ...group].map((entry) => ({ ...entry, dayOfWeek: learnerWeekOf(serviceTime(entry.startTime)).weekday }));
 }
 
 /** The teacher of an academy group class, the one trainer free for it. */
@@ -449,6 +460,28 @@ export function liveClassRecordsFor(state: LiveClassState) {
       learnerattendanceFilter: {
         nodes: filterAttendances(state, variables).map((record) => attendanceAnswer(state, record, learnerOf(variables))),
       },
+    }),
+
+    // The home page's next classes are the calendar's: the same classes, times and trainers.
+    NextSessionsForLearner: (variables: Variables): NextSessionsForLearnerQuery => ({
+      nextSessionsForLearner: filterAttendances(state, { subjectId: variables.subjectId, startOn: new Date(state.clock()).toISOString() })
+        .filter((record) => record.attendanceStatus === 'None' && !CLOSED_STATUSES.includes(effectiveStatus(record)))
+        .slice(0, typeof variables.limit === 'number' ? variables.limit : 3)
+        .map((record) => {
+          const trainer = trainerById(record.trainerId);
+          const subject = developmentSubjects.find((entry) => entry.id === subjectOf(record));
+          return {
+            id: record.id,
+            contractid: record.contractId,
+            connectiontype: record.connectiontype,
+            starton: record.starton,
+            endon: iso(endOf(record)),
+            duration: record.minutes,
+            status: record.status,
+            trainer: trainer ? { firstname: trainer.firstname, lastname: trainer.lastname } : null,
+            contract: { subject: { id: subjectOf(record), name: subject?.name ?? null } },
+          };
+        }),
     }),
 
     sessionsForPreparation: (variables: Variables): SessionsForPreparationQuery => ({
@@ -766,6 +799,8 @@ export function liveClassRecordsFor(state: LiveClassState) {
       state.classes.push({
         ...cancelled,
         id: chosen.sessionId,
+        // The group class is taught by its own teacher, not the cancelled class's.
+        trainerId: academyGroupTeacher(state, chosen.sessionId)?.id ?? cancelled.trainerId,
         attendanceId: randomUUID(),
         starton: chosen.startTime,
         status: 'Ready',

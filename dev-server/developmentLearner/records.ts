@@ -60,8 +60,6 @@ import type {
   MeetingConnectionDetailsTeamsQueryVariables,
   MeetingConnectionDetailsZoomQuery,
   MeetingConnectionDetailsZoomQueryVariables,
-  NextSessionsForLearnerQuery,
-  NextSessionsForLearnerQueryVariables,
   RecommendationsQuery,
   RecommendationsQueryVariables,
   RecommendationsResultFieldsFragment,
@@ -781,32 +779,6 @@ export const DEVELOPMENT_MEETING_SITE = 'https://meetings.example.com';
 export const zoomMeetingNumber = (sessionId: string): string =>
   String(10_000_000_000 + (Number.parseInt(sessionId.replace(/[^0-9a-f]/gi, '').slice(0, 8) || '0', 16) % 90_000_000_000));
 
-/** A UTC text without a zone designator, as the service sends session instants. */
-const serviceInstant = (time: number) => new Date(time).toISOString().replace(/Z$/, '');
-
-/** The learner's next three English classes: a Teams class within the hour, then two later ones. */
-export function developmentNextSessions(): NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']> {
-  const englishContract = 'b2d4f6a8-1c3e-4a79-9b0d-2f4a6b8c0e31';
-  const subject = { id: ENGLISH_SUBJECT_ID, name: 'Business English' };
-  const minute = 60_000;
-  const firstStart = Math.ceil((startedAt + 40 * minute) / (5 * minute)) * 5 * minute;
-  const session = (id: string, start: number, connectiontype: string, trainer: [string, string]) => ({
-    id,
-    contractid: englishContract,
-    connectiontype,
-    starton: serviceInstant(start),
-    endon: serviceInstant(start + 45 * minute),
-    duration: 45,
-    status: 'Scheduled',
-    trainer: { firstname: trainer[0], lastname: trainer[1] },
-    contract: { subject },
-  });
-  return [
-    session('7a9c1e3f-5b7d-4f91-a2c4-6e8a0c2e4f61', firstStart, 'MsTeams', ['Oliver', 'Grant']),
-    session('8b0d2f4a-6c8e-4a02-b3d5-7f9b1d3f5a72', Date.parse(daysFromStart(2)), 'Zoom', ['Priya', 'Nair']),
-    session('9c1e3a5b-7d9f-4b13-84e6-8a0c2e4a6b83', Date.parse(daysFromStart(5)), 'Face2Face', ['Oliver', 'Grant']),
-  ];
-}
 
 const text = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 const learnerOf = (variables: Variables) => text(variables.learnerId ?? variables.learnerid, developmentLearner.id);
@@ -1024,10 +996,7 @@ export const developmentLearnerRecords = {
       FORMER_SUBJECT,
     ]),
 
-  // The home page's next classes and programme details.
-  NextSessionsForLearner: ({ subjectId }: NextSessionsForLearnerQueryVariables): NextSessionsForLearnerQuery => ({
-    nextSessionsForLearner: subjectId === ENGLISH_SUBJECT_ID ? developmentNextSessions() : [],
-  }),
+  // The home page's programme details (its next classes are the live classes' own).
 
   GetSessionConnectionTypeByContract: (): GetSessionConnectionTypeByContractQuery & {
     getLearnerConnectionTypes: { __typename: string };

@@ -206,12 +206,18 @@ describe('the layouts', () => {
   });
 });
 
-describe('an address without a session schedule', () => {
-  it('shows the error page, whose retry loads the page again, and sends nothing', async () => {
+describe('a session schedule that cannot be booked', () => {
+  it('says that it is not found when the address names none, and sends nothing', async () => {
     showWidth(1280);
     const page = showPage(bookingAnswers(), '/learn/book?type=ondemand&operation=booking');
-    fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
-    expect(pageLoads).toEqual(['reload']);
+    expect(await screen.findByText('Sorry, we couldn’t find what you are looking for')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
     expect(page.operations).toHaveLength(0);
+  });
+
+  it('says that it is not found when the learner has no booking pending', async () => {
+    showWidth(1280);
+    showPage(bookingAnswers({ sessionGetPendingOnDemand: () => ({ data: { sessionGetPendingOnDemand: null } }) }));
+    expect(await screen.findByText('Sorry, we couldn’t find what you are looking for')).toBeInTheDocument();
   });
 });

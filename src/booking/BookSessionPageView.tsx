@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
-import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
+import { FourZeroFourError } from '../common/components/ErrorPages/FourZeroFourError';
 import { PageTitle } from '../common/components/PageTitle';
 import {
   useAvailableTrainersQueryLazyQuery,
@@ -17,7 +17,6 @@ import { getWeekBounds, toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../time/wallClock';
 import { useZonedTime } from '../auth/zonedTime';
 import { parseQueryString } from '../utils/appUtils';
-import { reloadPage } from '../utils/navigatePage';
 import { BookSessionFlow } from './bookSession/BookSessionFlow';
 import { emptyDayBuckets, toDayBuckets } from './bookSession/bookSessionRules';
 import { serviceTime } from '../time/serviceInstant';
@@ -45,10 +44,13 @@ export function BookSessionPageView(_props: RouteComponentProps) {
 
   const [showConfirmationPage, setShowConfirmationPage] = useState(false);
 
-  const pending = useSessionGetPendingOnDemandQuery({
+  const pendingQuery = useSessionGetPendingOnDemandQuery({
     variables: { learnerId: userId, subjectId },
     skip: !userId || !subjectId || !sessionId,
-  }).data?.sessionGetPendingOnDemand;
+  });
+  const pending = pendingQuery.data?.sessionGetPendingOnDemand;
+  // Answered without a pending booking: the address's schedule is nothing left to book.
+  const nothingPending = Boolean(pendingQuery.data) && !pendingQuery.loading && !pending;
   const sessionScheduleDuration = pending?.sessionScheduleDuration ?? 0;
 
   const [fetchPeriods, periods] = useSessionGetavailableperiodsLazyQuery();
@@ -116,12 +118,12 @@ export function BookSessionPageView(_props: RouteComponentProps) {
   }, [zone, sessionId]);
 
   const title = t('learn.liveSessions.bookSessionTitle');
-  if (!sessionId) {
-    // Without a session schedule nothing could be offered or booked.
+  if (!sessionId || nothingPending) {
+    // Without a session schedule nothing could be offered or booked, and asking again changes nothing.
     return (
       <>
         <PageTitle title={title} />
-        <GenericOrFiveHundredError onRetry={reloadPage} />
+        <FourZeroFourError />
       </>
     );
   }

@@ -295,21 +295,22 @@ describe('confirming the new slot', () => {
 describe('a reschedule that cannot be loaded', () => {
   beforeEach(() => showWidth(1440));
 
-  it.each([
-    [
-      'a failing deadline query',
-      answers({}, { sessionDeadlineDaysToReschedule: () => new Error('down') }),
-      PATH,
-    ],
-    [
-      'a link without a session',
-      answers({}, { sessionDeadlineDaysToReschedule: () => ({ data: { session: null } }) }),
-      '/class/reschedule',
-    ],
-  ])('shows the error page for %s, whose Retry asks again', async (_case, table, path) => {
-    const page = showPage(table, path);
+  it('shows the error page for a failing deadline query, whose Retry asks again', async () => {
+    const page = showPage(answers({}, { sessionDeadlineDaysToReschedule: () => new Error('down') }), PATH);
     fireEvent.click(await screen.findByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(page.named('sessionDeadlineDaysToReschedule')).toHaveLength(2));
+    expect(screen.queryByTestId('week-scheduler')).not.toBeInTheDocument();
+  });
+
+  // No retry can bring a session that the link does not name or the service does not know.
+  it.each([
+    ['a link without a session', '/class/reschedule', 0],
+    ['a session the service does not know', PATH, 1],
+  ])('says that the session is not found for %s', async (_case, path, asked) => {
+    const page = showPage(answers({}, { sessionDeadlineDaysToReschedule: () => ({ data: { session: null } }) }), path);
+    expect(await screen.findByText('Sorry, we couldn’t find what you are looking for')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Retry' })).not.toBeInTheDocument();
+    expect(page.named('sessionDeadlineDaysToReschedule')).toHaveLength(asked);
     expect(screen.queryByTestId('week-scheduler')).not.toBeInTheDocument();
   });
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
+import { FourZeroFourError } from '../common/components/ErrorPages/FourZeroFourError';
 import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageTitle } from '../common/components/PageTitle';
 import { answerStatus } from '../utils/answerStatus';
@@ -58,10 +59,15 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     variables: { learnerId: userId },
     skip: location.pathname.includes('/redirect'),
   }).data?.identity;
-  const trainerQuery = useSessionTrainerQuery({ variables: { learnerId: userId, sessionId, subjectId } });
+  // A link without a session asks nothing: there is nothing to ask about.
+  const trainerQuery = useSessionTrainerQuery({
+    variables: { learnerId: userId, sessionId, subjectId },
+    skip: !sessionId,
+  });
   const deadlineQuery = useSessionDeadlineDaysToRescheduleQuery({
     variables: { id: sessionId },
     notifyOnNetworkStatusChange: true,
+    skip: !sessionId,
   });
   const session = deadlineQuery.data?.session;
 
@@ -135,12 +141,18 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   const [flowShown, setFlowShown] = useState(false);
   if (status === 'ready' && !flowShown) setFlowShown(true);
 
+  // A link without a session, or one the service does not know: asking again changes nothing.
+  const notFound = !sessionId || (status === 'failed' && !deadlineQuery.error && deadlineQuery.data?.session === null);
   if (!flowShown) {
     return (
       <>
         <PageTitle title={title} />
-        {status === 'failed' && (
-          <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
+        {notFound ? (
+          <FourZeroFourError />
+        ) : (
+          status === 'failed' && (
+            <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
+          )
         )}
       </>
     );

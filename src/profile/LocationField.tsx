@@ -34,7 +34,7 @@ const MAX_SUGGESTIONS = 10;
 const SEPARATOR = ', ';
 
 const zoneLabel = (zoneId: string | null | undefined, zone: ZoneWithOffset) => {
-  const offset = formatUtcOffset(zone);
+  const offset = formatUtcOffset(zone, zoneId);
   return zoneId ? `${zoneId} ${offset}` : '';
 };
 
@@ -46,7 +46,7 @@ const storedPlace = (profile: UserProfile) => {
 };
 
 const storedZoneLabel = (profile: UserProfile) => {
-  const offset = formatUtcOffset(profile.timezone);
+  const offset = formatUtcOffset(profile.timezone, profile.timezoneid);
   return profile.timezoneid && offset ? `${profile.timezoneid} ${offset}` : '';
 };
 

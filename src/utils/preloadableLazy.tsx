@@ -5,6 +5,20 @@ export type PreloadableComponent<P extends object> = ((props: P) => JSX.Element)
   preload: () => void;
 };
 
+/** The code of a screen did not arrive (a lost connection, a server that is down). */
+export class ScreenLoadError extends Error {
+  /** Lets the next mount of the screen ask for its code again. */
+  readonly retry: () => void;
+
+  constructor(cause: unknown, retry: () => void) {
+    super(cause instanceof Error ? cause.message : String(cause), { cause });
+    this.name = 'ScreenLoadError';
+    this.retry = retry;
+  }
+}
+
+export const isScreenLoadError = (error: unknown): error is ScreenLoadError => error instanceof ScreenLoadError;
+
 /**
  * A component fetched on first use, like `lazy`, that can also be fetched ahead of time. Once its
  * module has arrived it is drawn at once: a lazy component suspends on its first drawing even when
@@ -19,10 +33,16 @@ export function preloadableLazy<P extends object>(load: () => Promise<ComponentT
       (component) => (arrived = component),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new ScreenLoadError(error, retry);
       },
     ));
-  const Lazy = lazy(async () => ({ default: await fetchModule() }));
+  const makeLazy = () => lazy(async () => ({ default: await fetchModule() }));
+  let Lazy = makeLazy();
+  // A drawn lazy component keeps its failure, so drawing again shows the same error rather than
+  // asking in a loop; a retry gives the next mount a fresh one.
+  const retry = () => {
+    if (!arrived) Lazy = makeLazy();
+  };
 
   function Preloadable(props: P) {
     // Chosen once per mount: switching from the lazy wrapper to the component would mount it again.

@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
+import { useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
+import { useAddressSubject } from '../useAddressSubject';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
@@ -40,10 +41,10 @@ export function DigitalAssessmentView(_props: RouteComponentProps) {
 export function DigitalAssessmentViewRenderer() {
   const { t } = useTranslation();
   const navigate = useNavigate();
-  const { search } = useLocation();
-  const subjectParam = new URLSearchParams(search).get('subjectid') ?? '';
+  const addressSubject = useAddressSubject();
+  const { subjectParam } = addressSubject;
   const { userId, uitheme } = useAuth();
-  const { activeSubject, setActiveSubjectById } = useActiveSubject();
+  const { activeSubject } = useActiveSubject();
   const { subjects } = useSubjects();
   const { format } = useZonedTime();
   const wide = useMediaQuery(WIDE_QUERY);
@@ -80,18 +81,15 @@ export function DigitalAssessmentViewRenderer() {
   }, [userId, assignedCourseId, activeId]);
 
   // The address names the subject; one the learner does not study leads home.
-  const subjectCount = subjects?.length ?? 0;
   useEffect(() => {
     if (!subjectParam) {
       if (activeId) void navigate(`/digital-assessment?subjectid=${activeId}`, { replace: true });
       return;
     }
-    if (!subjects || subjectParam === activeId) return;
-    if (subjects.some((entry) => entry.id === subjectParam)) setActiveSubjectById(subjectParam);
-    else void navigate(homeOf(activeId));
-    // Run again only when the parameter, the active subject or the number of subjects changes.
+    if (addressSubject.known === false) void navigate(homeOf(activeId));
+    // Run again only when the parameter, the active subject or the subjects' arrival changes it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [subjectParam, activeId, subjectCount]);
+  }, [subjectParam, activeId, addressSubject.known]);
 
   const variables = useMemo(
     () =>

@@ -8,7 +8,7 @@ import type { AnswerTable } from '../../test/createRecordingClient';
 import { assessmentRecord, pendingOral } from '../assessmentTestKit';
 import type { AssessmentDetailsContextValue } from '../../contexts/assessment/useAssessmentDetails';
 import { OralAssessmentContainer } from './OralAssessmentContainer';
-import { LEARNER_ID, renderOral, SUBJECT_ID } from './oralTestKit';
+import { LEARNER_ID, OTHER_SUBJECT_ID, renderOral, SUBJECT_ID } from './oralTestKit';
 
 // The booking flow has its own tests; here it only shows what the page hands it.
 const flow: { props?: BookSessionFlowProps } = {};
@@ -56,10 +56,11 @@ const loadedOral = (
 
 const periodsAnswer = (list: unknown) => () => ({ data: { sessionGetAvailablePeriods: list } });
 
-const show = (assessment: Partial<AssessmentDetailsContextValue>, answers: AnswerTable = {}) =>
+const show = (assessment: Partial<AssessmentDetailsContextValue>, answers: AnswerTable = {}, path?: string) =>
   renderOral(<OralAssessmentContainer {...({} as RouteComponentProps)} />, {
     assessment,
     answers,
+    path,
   });
 
 const props = () => {
@@ -83,6 +84,20 @@ describe('OralAssessmentContainer', () => {
       serviceType: 'ondemand',
       isNotLearningPath: true,
     });
+  });
+
+  // Opened after another page made a different subject active, the page still books for its own.
+  it.each([
+    ['the subject of its address', `/oral-assessment?subjectid=${OTHER_SUBJECT_ID}`, OTHER_SUBJECT_ID],
+    ['the active subject without one in the address', '/oral-assessment', SUBJECT_ID],
+    ['the active subject when the address names none of the learner’s', '/oral-assessment?subjectid=unknown', SUBJECT_ID],
+  ])('asks for %s', async (_case, path, expected) => {
+    const view = show(loadedOral(), { sessionGetavailableperiods: periodsAnswer([]) }, path);
+    await waitFor(() => expect(view.named('sessionGetavailableperiods')).toHaveLength(1));
+    expect(view.named('sessionGetavailableperiods').map((operation) => operation.variables.subjectid)).toEqual([
+      expected,
+    ]);
+    expect(view.location()).toBe(path);
   });
 
   const WEEK = [0, 1, 2, 3, 4, 5, 6];

@@ -7,6 +7,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { BookSessionFlow } from '../../booking/bookSession/BookSessionFlow';
 import { emptyDayBuckets, toDayBuckets } from '../../booking/bookSession/bookSessionRules';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
+import { PageSkeleton } from '../../common/components/PageSkeleton';
 import { PageTitle } from '../../common/components/PageTitle';
 import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import {
@@ -21,6 +22,7 @@ import { useZonedTime } from '../../auth/zonedTime';
 import { debounce } from '../../utils/appUtils';
 import { AssessmentProgressHeader } from '../AssessmentProgressHeader';
 import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
+import { useAddressSubject } from '../useAddressSubject';
 import { homeOfSubject, LocationLanguageOverlay } from './LocationLanguageOverlay';
 import { serviceTime } from '../../time/serviceInstant';
 
@@ -44,6 +46,8 @@ const midnightOf = (wall: Date): Date =>
 /** The oral assessment page ("/oral-assessment"), made anew for each inherited contract. */
 export function OralAssessmentContainer(_props: RouteComponentProps) {
   const { inheritedcontractid } = useAssessmentDetails();
+  // Requests and the assessment state follow the active subject: the page waits until it is the address's.
+  if (useAddressSubject().switching) return <PageSkeleton />;
   return <OralAssessmentContainerRenderer key={inheritedcontractid ?? ''} />;
 }
 

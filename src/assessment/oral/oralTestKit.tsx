@@ -3,7 +3,7 @@
 // client whose network edge answers by operation name and records what was asked.
 import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { ToastContainer } from 'react-toastify';
 import { MemoryRouter, useLocation } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
@@ -12,6 +12,7 @@ import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import type { UserProfile } from '../../auth/authReducer';
 import '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
+import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
 import { subject } from '../../navigation/learnerContextTestKit';
 import { createRecordingClient, type AnswerTable } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
@@ -23,6 +24,28 @@ import {
 } from '../../contexts/assessment/useAssessmentDetails';
 
 export { LEARNER_ID, SUBJECT_ID };
+export const OTHER_SUBJECT_ID = '5d8e1f0a-0000-4a79-8e6d-000000000002';
+
+const SUBJECTS = [subject(SUBJECT_ID), subject(OTHER_SUBJECT_ID)];
+const SUBJECT_VALUE = { subjects: SUBJECTS, loaded: true, isVantor: false, hasAICards: () => false } as SubjectContextValue;
+
+/** The learner's two subjects, the first active at start; choosing one by id makes it active, as the provider does. */
+function ActiveSubjectState({ children }: { children?: ReactNode }) {
+  const [active, setActive] = useState(SUBJECTS[0]);
+  const value = useMemo(
+    () =>
+      ({
+        subjects: SUBJECTS,
+        activeSubject: active,
+        setActiveSubjectById: (id: string) => {
+          const found = SUBJECTS.find((entry) => entry.id === id);
+          if (found) setActive(found);
+        },
+      }) as unknown as ActiveSubjectContextValue,
+    [active],
+  );
+  return <ActiveSubjectContext.Provider value={value}>{children}</ActiveSubjectContext.Provider>;
+}
 
 /** A learner in Madrid with every field the overlay starts from. */
 export const PROFILE: UserProfile = {
@@ -66,7 +89,9 @@ export function renderOral(ui: ReactElement, setup: OralSetup = {}) {
   const seen: { location?: string } = {};
   function LocationProbe() {
     const location = useLocation();
-    seen.location = location.pathname + location.search;
+    useLayoutEffect(() => {
+      seen.location = location.pathname + location.search;
+    });
     return null;
   }
   const tree = (assessment: Partial<AssessmentDetailsContextValue>) => {
@@ -77,19 +102,20 @@ export function renderOral(ui: ReactElement, setup: OralSetup = {}) {
       onBoardingFlags: { isAvailabilityRegistration: true, isOndemandRegistration: false },
       refetchLearnerData,
     } as unknown as AuthContextValue;
-    const active = { activeSubject: subject(SUBJECT_ID) } as ActiveSubjectContextValue;
     return (
       <ApolloProvider client={recording.client}>
         <ThemeUIProvider theme={theme}>
           <AuthContext.Provider value={auth}>
-            <ActiveSubjectContext.Provider value={active}>
+            <SubjectContext.Provider value={SUBJECT_VALUE}>
+            <ActiveSubjectState>
               <AssessmentDetailsContext.Provider value={{ ...INERT_ASSESSMENT_DETAILS, ...assessment }}>
                 <MemoryRouter initialEntries={[setup.path ?? '/oral-assessment']}>
                   {ui}
                   <LocationProbe />
                 </MemoryRouter>
               </AssessmentDetailsContext.Provider>
-            </ActiveSubjectContext.Provider>
+            </ActiveSubjectState>
+            </SubjectContext.Provider>
           </AuthContext.Provider>
         </ThemeUIProvider>
         <ToastContainer />

@@ -33,6 +33,15 @@ describe('academyDayRecords', () => {
     expect(placed(records)).toEqual(expected);
   });
 
+  it('does not offer the class the learner cannot attend, which the service lists among the others', () => {
+    const records = academyDayRecords(
+      [{ ...group('2026-12-31T17:00:00', 'own'), isRecoupereeSession: true }, group('2026-12-31T18:30:00', 'evening')],
+      ORIGINAL,
+      'Pacific/Auckland',
+    );
+    expect(placed(records)).toEqual(['2027-01-01 07:30 evening']);
+  });
+
   it('keeps the service’s order and the minutes of each time', () => {
     const records = academyDayRecords(
       [group('2026-12-29T18:30:00Z', 'late'), group('2026-12-29T07:45:00+00:00', 'early')],

@@ -14,6 +14,8 @@ export type AcademyGroupSession = {
   dayOfWeek?: Maybe<number>;
   startTime?: Maybe<string>;
   sessionId?: Maybe<string>;
+  /** The class the learner cannot attend, listed among the others: never a class to move to. */
+  isRecoupereeSession?: Maybe<boolean>;
 };
 
 const emptyRecord = (day?: string): DaySlots => ({
@@ -35,14 +37,16 @@ const mondayFirstWeekday = (date: Date) => (date.getDay() + 6) % 7;
  * reads on that clock, like every other slot of the grid. The service's `dayOfWeek` is not read:
  * the start tells the day, and the day in the learner's zone may be another. A class that falls
  * outside that week on the learner's clock, or whose start does not read, cannot stand on its own
- * day and is left out.
+ * day and is left out, and so is the learner's own class.
  */
 export function academyDayRecords(
   groupSessions: Maybe<ReadonlyArray<Maybe<AcademyGroupSession>>>,
   originalStart: Maybe<string>,
   zone: string,
 ): DaySlots[] {
-  const sessions = (groupSessions ?? []).filter((entry): entry is AcademyGroupSession => entry != null);
+  const sessions = (groupSessions ?? []).filter(
+    (entry): entry is AcademyGroupSession => entry != null && entry.isRecoupereeSession !== true,
+  );
   if (sessions.length === 0) return noGroupSessionRecords();
   const clockZone = learnerZone(zone);
   const original = serviceTime(originalStart);

@@ -39,9 +39,9 @@ export function HistoryEventCell({ row }: { row: HistoryTableRow }) {
 export function HistoryTitleCell({ row }: { row: HistoryTableRow }) {
   const link = historyRowLink(row);
   const title = row.eventTitle ?? '';
-  if (!link) return <Text sx={{ overflowWrap: 'anywhere' }}>{title}</Text>;
+  if (!link) return <Text sx={{ overflowWrap: 'break-word' }}>{title}</Text>;
   return (
-    <StyledRouterLink to={link} ariaLabel={null} linkClassName="link-style" sx={{ overflowWrap: 'anywhere' }}>
+    <StyledRouterLink to={link} ariaLabel={null} linkClassName="link-style" sx={{ overflowWrap: 'break-word' }}>
       {title}
     </StyledRouterLink>
   );

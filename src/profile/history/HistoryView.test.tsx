@@ -13,6 +13,9 @@ import { theme } from '../../theme/theme';
 import { defaultHistoryRange } from './historyFilterModel';
 import { setViewportWidth } from './historyTestKit';
 import { HistoryView } from './HistoryView';
+import { ConnectivityContext } from '../../contexts/ConnectivityContext/ConnectivityContext';
+import { initialConnectivityState } from '../../contexts/ConnectivityContext/connectivityReducer';
+import { RefetchFailedQueries } from '../../contexts/ConnectivityContext/RefetchFailedQueries';
 
 const LEARNER = 'learner-1';
 const SUBJECT = 's1';
@@ -108,23 +111,35 @@ function showHistory({
     { queryDeduplication: false },
   );
   const auth = { userId: LEARNER, timezone, uitheme, userProfile: {} } as unknown as AuthContextValue;
-  render(
+  // The connectivity watch as the application holds it, with the queries it asks again.
+  const tree = (isOnline: boolean) => (
     <ApolloProvider client={recording.client}>
-      <ThemeUIProvider theme={theme}>
-        <AuthContext.Provider value={auth}>
-          <MemoryRouter initialEntries={[address]}>
-            <HistoryView />
-            <Address />
-          </MemoryRouter>
-        </AuthContext.Provider>
-      </ThemeUIProvider>
-    </ApolloProvider>,
+      <ConnectivityContext.Provider
+        value={{
+          state: { ...initialConnectivityState, isOnline },
+          triggerVerification: () => undefined,
+          retryConnection: async () => undefined,
+        }}
+      >
+        <RefetchFailedQueries />
+        <ThemeUIProvider theme={theme}>
+          <AuthContext.Provider value={auth}>
+            <MemoryRouter initialEntries={[address]}>
+              <HistoryView />
+              <Address />
+            </MemoryRouter>
+          </AuthContext.Provider>
+        </ThemeUIProvider>
+      </ConnectivityContext.Provider>
+    </ApolloProvider>
   );
+  const view = render(tree(true));
   const variables = (name: string) => recording.named(name).map((operation) => operation.variables);
   return {
     ...recording,
     history: () => variables('GetHistory'),
     totals: () => variables('GetHistoryStudyTime'),
+    setOnline: (isOnline: boolean) => view.rerender(tree(isOnline)),
   };
 }
 
@@ -472,4 +487,47 @@ describe('HistoryView', () => {
       expect(view.history()[1]).toEqual(view.history()[0]);
     },
   );
+
+  describe('opened while the server is down', () => {
+    const server = { down: true };
+    const whileUp =
+      (data: object): AnswerFor =>
+      () =>
+        server.down ? new TypeError('Failed to fetch') : { data };
+    const openDown = () => {
+      server.down = true;
+      return showHistory({
+        answers: {
+          GetHistoryFilterOptions: whileUp(OPTIONS),
+          GetHistory: whileUp(page('Back again')),
+          GetHistoryStudyTime: whileUp({ getHistoryStudyTime: { totalItems: { activities: 7, exams: 1 } } }),
+        },
+      });
+    };
+    const recovered = async () => {
+      expect(await screen.findByText('Back again')).toBeInTheDocument();
+      expect(screen.getByText(/^7 activities/i)).toBeInTheDocument();
+      await optionsArrived();
+    };
+
+    it('Retry asks again for the rows and the totals', async () => {
+      openDown();
+      const retry = await screen.findByRole('button', { name: 'Retry' });
+      server.down = false;
+      fireEvent.click(retry);
+      expect(await screen.findByText('Back again')).toBeInTheDocument();
+      expect(await screen.findByText(/^7 activities/i)).toBeInTheDocument();
+    });
+
+    it('recovers by itself, totals and filter options included, once the server answers again', async () => {
+      const view = openDown();
+      await screen.findByRole('button', { name: 'Retry' });
+      view.setOnline(false);
+      server.down = false;
+      view.setOnline(true);
+      await recovered();
+      expect(view.history()).toHaveLength(2);
+      expect(view.totals()).toHaveLength(2);
+    });
+  });
 });

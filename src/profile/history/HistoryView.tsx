@@ -45,13 +45,19 @@ const HOME_PATH = '/home';
 
 type Request = HistoryQueryFilter & { first: number; offset: number; orderBy: HistoryOrderBy };
 
+type LazyAnswer<TData> = { data?: TData | null; error?: unknown; loading: boolean };
+
 /**
  * Runs a lazy query and keeps only the answer of the latest run: an older run that answers late
  * (the first load overlapping an apply at mount) is dropped. A failed run leaves no data but its
- * error, and `refetch` runs the latest request again.
+ * error, and `refetch` runs the latest request again. When the client itself asks again for the
+ * failed query (the connection came back), its answer takes the failure's place.
  */
 function useLatestAnswer<TData, TVariables>(
-  execute: (options: { variables: TVariables }) => Promise<{ data?: TData | null; error?: unknown }>,
+  [execute, clientAnswer]: readonly [
+    (options: { variables: TVariables }) => Promise<{ data?: TData | null; error?: unknown }>,
+    LazyAnswer<TData>,
+  ],
 ) {
   const latest = useRef(0);
   const lastVariables = useRef<TVariables | undefined>(undefined);
@@ -77,6 +83,10 @@ function useLatestAnswer<TData, TVariables>(
   const refetch = useCallback(async () => {
     if (lastVariables.current !== undefined) run(lastVariables.current);
   }, [run]);
+  // The client's own answer is that of the latest request: each run asks with the same query.
+  if (state.error && !state.loading && !clientAnswer.loading && !clientAnswer.error && clientAnswer.data) {
+    setState({ data: clientAnswer.data, loading: false, called: true });
+  }
   return [run, { ...state, refetch }] as const;
 }
 
@@ -101,11 +111,9 @@ function HistoryPage() {
   const options = useGetHistoryFilterOptionsQuery({ variables: { learnerId, subjectId } });
   const lists = useMemo(() => historyOptionLists(options.data, t), [options.data, t]);
 
-  const [executeHistory] = useGetHistoryLazyQuery();
-  const [executeTotals] = useGetHistoryStudyTimeLazyQuery();
-  const [requestHistory, history] = useLatestAnswer<GetHistoryQuery, Request>(executeHistory);
+  const [requestHistory, history] = useLatestAnswer<GetHistoryQuery, Request>(useGetHistoryLazyQuery());
   const [requestTotals, totals] = useLatestAnswer<GetHistoryStudyTimeQuery, { input: HistoryStudyTimeInput }>(
-    executeTotals,
+    useGetHistoryStudyTimeLazyQuery(),
   );
 
   const firstLoadDone = useRef(false);
@@ -219,7 +227,13 @@ function HistoryPage() {
           )}
           <FilterChips filters={chips.map((chip) => ({ ...chip, onClick: hideChip }))} />
           {historyAnswer.status === 'failed' ? (
-            <GenericOrFiveHundredError onRetry={historyAnswer.retry} />
+            <GenericOrFiveHundredError
+              onRetry={() => {
+                // Totals that failed with the rows are asked for again with them.
+                if (totals.error) void totals.refetch();
+                historyAnswer.retry();
+              }}
+            />
           ) : (
             <HistoryTable
               historyTableData={rows}
