@@ -101,8 +101,9 @@ test('with the server stopped, screens show a recoverable error inside the shell
   await expect(page.getByText('23 activities')).toBeVisible({ timeout: 15_000 });
   down = true;
   await page.getByRole('button', { name: 'Apply' }).click();
-  await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('No data available').first()).toBeVisible();
+  // The rows and the totals each say that they did not come.
+  await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(2, { timeout: 10_000 });
+  await expect(page.getByText('Something went wrong')).toHaveCount(2);
   down = false;
   // The watch pings every 3 s at first, then every 10 s.
   await expect(page.getByText('23 activities')).toBeVisible({ timeout: 30_000 });

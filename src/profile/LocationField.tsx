@@ -4,7 +4,7 @@ import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import type { UserProfile } from '../auth/authReducer';
 import { Autocomplete } from '../common/components/Autocomplete';
-import { InlineLoadError } from '../common/components/InlineLoadError';
+import { FailedToLoad } from '../common/components/RetryNotice';
 import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
 import { debounce } from '../utils/appUtils';
@@ -146,7 +146,7 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
         label={t('profile.location')}
         loadingText={`${t('profile.locationLoading')}...`}
         noEntriesText={t('profile.locationNotFoundError')}
-        failed={answer.status === 'failed' ? <InlineLoadError onRetry={answer.retry} /> : undefined}
+        failed={answer.status === 'failed' ? <FailedToLoad onRetry={answer.retry} sx={{ justifyContent: 'space-between', px: 3 }} /> : undefined}
         height={FIELD_HEIGHT}
         limit={MAX_SUGGESTIONS}
         initValue={storedPlace(userProfile)}

@@ -21,7 +21,7 @@ import { parseQueryString } from '../../utils/appUtils';
 import { FilterChips } from '../FilterChips';
 import { HistoryFilters } from './HistoryFilters';
 import { HistoryStudyTimeStats } from './HistoryStudyTimeStats';
-import { InlineLoadError } from '../../common/components/InlineLoadError';
+import { FailedToLoad } from '../../common/components/RetryNotice';
 import { HistoryTable } from './HistoryTable';
 import {
   ALL_EVENT_TYPES,
@@ -219,7 +219,7 @@ function HistoryPage() {
           ) : (
             <Box sx={{ border: '1px solid', borderColor: 'border.light', borderRadius: 4, mb: 3 }}>
               {totalsAnswer.status === 'failed' ? (
-                <InlineLoadError onRetry={totalsAnswer.retry} sx={{ p: 4 }} />
+                <FailedToLoad onRetry={totalsAnswer.retry} sx={{ justifyContent: 'space-between', p: 4 }} />
               ) : (
                 <HistoryStudyTimeStats data={totals.data} eventType={totalsEventType} />
               )}
