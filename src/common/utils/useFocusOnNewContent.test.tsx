@@ -112,6 +112,20 @@ describe('useFocusOnNewContent', () => {
       next: () => screen.getByRole('button', { name: 'second gap' }),
     },
     {
+      after: 'the stars are drawn afresh: the same star again',
+      page: (shown: boolean) => (
+        <section>
+          <h2>How was your class?</h2>
+          <div key={shown ? 'a' : 'b'}>
+            <button type="button" aria-label="1 of 5" />
+            <button type="button" aria-label="2 of 5" />
+          </div>
+        </section>
+      ),
+      used: '2 of 5',
+      next: () => screen.getByRole('button', { name: '2 of 5' }),
+    },
+    {
       after: 'a card turns: the nearest heading around it',
       page: (shown: boolean) => (
         <>

@@ -31,7 +31,11 @@ function findTarget(container: HTMLElement, targets: readonly string[]): HTMLEle
 }
 
 /** The outermost match of a target selector around an element, so nested card bodies resolve to the card. */
-function outermostTarget(element: Element, container: HTMLElement, targets: readonly string[]): HTMLElement | null {
+function outermostTarget(
+  element: Element,
+  container: HTMLElement,
+  targets: readonly string[],
+): HTMLElement | null {
   let found: HTMLElement | null = null;
   for (const selector of targets) {
     let node = element.closest<HTMLElement>(selector);
@@ -74,7 +78,8 @@ const openers = new WeakMap<HTMLElement, HTMLElement>();
 const stillHolds = (element: HTMLElement) =>
   element.isConnected && isShown(element) && !element.closest('[inert]') && !element.matches(':disabled');
 
-const canTake = (element: HTMLElement) => element.isConnected && isShown(element) && !element.closest('[inert], [aria-hidden="true"]');
+const canTake = (element: HTMLElement) =>
+  element.isConnected && isShown(element) && !element.closest('[inert], [aria-hidden="true"]');
 
 /** The element's ancestors from the innermost, the container last. */
 function ancestorsUpTo(element: HTMLElement, root: HTMLElement): HTMLElement[] {
@@ -86,6 +91,31 @@ function ancestorsUpTo(element: HTMLElement, root: HTMLElement): HTMLElement[] {
   return chain;
 }
 
+type Signature = { id: string; tag: string; role: string | null; label: string };
+
+const labelOf = (element: HTMLElement) =>
+  (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+const signatureOf = (element: HTMLElement): Signature => ({
+  id: element.id,
+  tag: element.tagName,
+  role: element.getAttribute('role'),
+  label: labelOf(element),
+});
+
+/** The same control drawn afresh in the scope: by its id, else by its kind and its name. */
+function redrawnIn(scope: HTMLElement, lost: Signature): HTMLElement | null {
+  if (lost.id) {
+    const same = scope.querySelector<HTMLElement>(`#${CSS.escape(lost.id)}`);
+    return same && canTake(same) ? same : null;
+  }
+  if (!lost.label) return null;
+  for (const element of scope.querySelectorAll<HTMLElement>(lost.tag)) {
+    if (element.getAttribute('role') === lost.role && labelOf(element) === lost.label && canTake(element))
+      return element;
+  }
+  return null;
+}
+
 function firstIn(scope: HTMLElement, selector: string): HTMLElement | null {
   for (const element of scope.querySelectorAll<HTMLElement>(selector)) if (canTake(element)) return element;
   return null;
@@ -93,10 +123,11 @@ function firstIn(scope: HTMLElement, selector: string): HTMLElement | null {
 
 /**
  * What the learner acts on next once the focused control went away: the opener of the dialog it was in,
- * else, from the nearest part of the page still shown around it outwards, a marked next element, a
- * heading or a first control (only the mark when `marksOnly`). The container itself is left to its own targets.
+ * else, from the nearest part of the page still shown around it outwards, a marked next element, the same
+ * control drawn again, a heading or a first control (only the mark when `marksOnly`). The container itself is left to its own targets.
  */
 function nextAfterLoss(
+  lost: Signature,
   chain: readonly HTMLElement[],
   opener: HTMLElement | null,
   marksOnly: boolean,
@@ -107,6 +138,9 @@ function nextAfterLoss(
     if (!canTake(scope)) continue;
     const next = firstIn(scope, `[${FOCUS_NEXT_ATTRIBUTE}]`);
     if (next) return next;
+    // A control drawn again in its place (a list redrawn, a language changed) keeps the focus.
+    const redrawn = redrawnIn(scope, lost);
+    if (redrawn) return redrawn;
     // Inside a card the card itself is the next stop, as it was before the mark.
     if (marksOnly) continue;
     const found = firstIn(scope, HEADING) ?? firstIn(scope, CONTROL);
@@ -139,7 +173,12 @@ function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pe
   }
   pending.current = cancel;
   if (tryFocus()) return;
-  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
   document.addEventListener('focusin', onFocusIn);
 }
 
@@ -178,7 +217,12 @@ export function useFocusOnNewContent(
       const dialog = lastInside?.closest<HTMLElement>(DIALOG);
       const from = event.relatedTarget;
       // Only a step from the page into the dialog names its opener, not one back from a list it opened.
-      if (dialog && from instanceof HTMLElement && !dialog.contains(from) && !from.closest(`${DIALOG}, ${POPUP}`)) {
+      if (
+        dialog &&
+        from instanceof HTMLElement &&
+        !dialog.contains(from) &&
+        !from.closest(`${DIALOG}, ${POPUP}`)
+      ) {
         openers.set(dialog, from);
       }
       lastOpener = dialog ? (openers.get(dialog) ?? null) : null;
@@ -195,12 +239,13 @@ export function useFocusOnNewContent(
         // A heading placed here and drawn afresh: the page's first target again, once the moment's other
         // owners (a nested container, a closing dialog) have had their turn.
         window.setTimeout(() => {
-          if (document.activeElement === document.body && root.isConnected) requestFocus(root, targets, pending);
+          if (document.activeElement === document.body && root.isConnected)
+            requestFocus(root, targets, pending);
         }, 0);
         return;
       }
       // A container that owns its targets (a card) keeps the focus there unless a part of it names the next stop.
-      const next = nextAfterLoss(chain, opener, restoreLost === 'around');
+      const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
       if (next) focusTarget(next);
       else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
       else requestFocus(root, targets, pending);
