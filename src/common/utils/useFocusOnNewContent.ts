@@ -79,7 +79,7 @@ const stillHolds = (element: HTMLElement) =>
   element.isConnected && isShown(element) && !element.closest('[inert]') && !element.matches(':disabled');
 
 const canTake = (element: HTMLElement) =>
-  element.isConnected && isShown(element) && !element.closest('[inert], [aria-hidden="true"]');
+  element.isConnected && isShown(element) && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]');
 
 /** The element's ancestors from the innermost, the container last. */
 function ancestorsUpTo(element: HTMLElement, root: HTMLElement): HTMLElement[] {
