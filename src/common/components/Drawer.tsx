@@ -1,5 +1,5 @@
 import { FocusTrap } from 'focus-trap-react';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useViewportWidth } from '../../utils/appUtils';
@@ -27,6 +27,25 @@ export type DrawerProps = {
 const SCROLL_LOCK_BELOW_PX = 920;
 
 /**
+ * Whether the element is laid out: a page may keep a drawer open inside a part it does not display at
+ * some widths, and a drawer not seen must not hold the focus.
+ */
+function useDisplayed(element: { current: HTMLElement | null }): boolean {
+  // Without an observer (a test page lays nothing out) the drawer counts as displayed.
+  const [displayed, setDisplayed] = useState(() => typeof ResizeObserver === 'undefined');
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => setDisplayed(node.getClientRects().length > 0);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element]);
+  return displayed;
+}
+
+/**
  * A side sheet. It stays mounted (inert and shifted out of view) while closed, so opening only
  * animates its shift. Being modal, it holds the focus while open and gives it back to its opener on
  * closing; Escape closes it through a document-wide listener.
@@ -51,6 +70,7 @@ export function Drawer({
   const widthAtChange = useRef(viewportWidth);
   const closeButton = useRef<HTMLButtonElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const displayed = useDisplayed(panel);
   const hasTitle = title !== undefined && title !== null && title !== '';
 
   useEffect(() => {
@@ -94,7 +114,7 @@ export function Drawer({
         />
       )}
       <FocusTrap
-        active={isOpen}
+        active={isOpen && displayed}
         focusTrapOptions={{
           // Entered at its first control (the close button when shown), else at the panel.
           fallbackFocus: () => panel.current ?? document.body,
