@@ -79,7 +79,10 @@ const stillHolds = (element: HTMLElement) =>
   element.isConnected && isShown(element) && !element.closest('[inert]') && !element.matches(':disabled');
 
 const canTake = (element: HTMLElement) =>
-  element.isConnected && isShown(element) && !element.matches(':disabled') && !element.closest('[inert], [aria-hidden="true"]');
+  element.isConnected &&
+  isShown(element) &&
+  !element.matches(':disabled') &&
+  !element.closest('[inert], [aria-hidden="true"]');
 
 /** The element's ancestors from the innermost, the container last. */
 function ancestorsUpTo(element: HTMLElement, root: HTMLElement): HTMLElement[] {
@@ -133,16 +136,16 @@ function nextAfterLoss(
   marksOnly: boolean,
 ): HTMLElement | null {
   if (opener && canTake(opener)) return opener;
-  for (const scope of chain.slice(0, -1)) {
-    if (!scope.isConnected) continue;
-    if (!canTake(scope)) continue;
-    const next = firstIn(scope, `[${FOCUS_NEXT_ATTRIBUTE}]`);
+  const scopes = chain.slice(0, -1).filter((scope) => scope.isConnected && canTake(scope));
+  // A marked next stop or the control drawn again anywhere around it comes first: the bank a word left
+  // may lie outside the card that holds its next target.
+  for (const scope of scopes) {
+    const next = firstIn(scope, `[${FOCUS_NEXT_ATTRIBUTE}]`) ?? redrawnIn(scope, lost);
     if (next) return next;
-    // A control drawn again in its place (a list redrawn, a language changed) keeps the focus.
-    const redrawn = redrawnIn(scope, lost);
-    if (redrawn) return redrawn;
-    // Inside a card the card itself is the next stop, as it was before the mark.
-    if (marksOnly) continue;
+  }
+  // Inside a card the card itself is the next stop.
+  if (marksOnly) return null;
+  for (const scope of scopes) {
     const found = firstIn(scope, HEADING) ?? firstIn(scope, CONTROL);
     if (found) return found;
   }
