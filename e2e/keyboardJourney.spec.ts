@@ -179,6 +179,7 @@ test('keyboard only: sign in, the course, a unit, every card type of the demo ac
   await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
   await page.keyboard.press('Enter');
   await expect(rating).toBeHidden();
+  await expectFocusPlaced(page, 'remind me later');
 
   // Classes → book a class: the pending action that offers it, a trainer, a start, the confirmation.
   await tabTo(page, main.getByRole('button', { name: /^Book your/ }).filter({ visible: true }).first(), { most: 200 });
@@ -272,12 +273,12 @@ for (const width of [1280, 390]) {
         await page.keyboard.press('Enter');
         await expect(bank).toHaveCount(left - 1);
         if (left > 1 && (await targets.count()) > 0) {
-          await expect.poll(() => wordBankTarget(page), { message: `card ${card}, ${left - 1} words left` }).toBe('target');
-        } else await expectFocusPlaced(page, `last word of card ${card}`);
+          await expect.poll(() => wordBankTarget(page), { message: `${code}, ${left - 1} words left` }).toBe('target');
+        } else await expectFocusPlaced(page, `last word of ${code}`);
       }
       await tabTo(page, main.getByRole('button', { name: 'Check' }), { back: true });
       await page.keyboard.press('Enter');
-      await expectFocusPlaced(page, `check of card ${card}`);
+      await expectFocusPlaced(page, `check of ${code}`);
       await tabTo(page, main.getByRole('button', { name: /Continue$/ }).last());
       await page.keyboard.press('Enter');
     }
@@ -316,6 +317,40 @@ for (const width of [1280, 390]) {
         await expect(page.getByRole('listbox')).toBeHidden();
         await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
       }
+    }
+    expect([...faults]).toEqual([]);
+  });
+}
+
+for (const width of [1280, 390]) {
+  test(`keyboard only at ${width} px: revision's Flip and Learned, and the home page's metrics drawer, never leave the focus on the page body`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: width > 700 ? 900 : 844 });
+    await signIn(page);
+    const main = page.getByRole('main');
+
+    await page.goto('/review');
+    await expect(page.getByRole('heading', { level: 1, name: 'Revise Flashcards' })).toBeVisible({ timeout: 15_000 });
+    for (const step of ['Flip', 'Learned']) {
+      await tabTo(page, main.getByRole('button', { name: step, exact: true }));
+      await page.keyboard.press('Enter');
+      await expectFocusPlaced(page, step);
+    }
+
+    // The metrics stand in a drawer on phones: it holds the focus, and Escape gives it back to its opener.
+    if (width < 700) {
+      await page.goto('/home');
+      await expect(main.getByRole('heading', { level: 1, name: /Welcome/ })).toBeVisible();
+      const opener = main.getByRole('button', { name: 'Metrics' });
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      const metrics = page.getByRole('dialog', { name: 'Metrics' });
+      await expect(metrics).toBeVisible();
+      await expectTabHeldIn(page, metrics);
+      await page.keyboard.press('Escape');
+      await expect(opener).toBeFocused();
     }
     expect([...faults]).toEqual([]);
   });
