@@ -1,32 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startDemoCards } from './support/demoActivity';
+import { expectFocusPlaced } from './support/focusPlaced';
 import { signIn } from './support/storedSession';
-
-/** Where the keyboard focus is: a description, whether it is shown, and whether it is in the main region or an open dialog. */
-async function focusState(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body || active === document.documentElement) {
-      return { where: 'body', shown: false, placed: false };
-    }
-    const rect = active.getBoundingClientRect();
-    const style = getComputedStyle(active);
-    const shown = rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden';
-    const placed = Boolean(active.closest('main, [role="main"], [role="dialog"], [role="alertdialog"]'));
-    const label = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
-    return { where: `${active.tagName.toLowerCase()}${active.id ? `#${active.id}` : ''} "${label}"`, shown, placed };
-  });
-}
-
-/** Fails unless the focus sits on a shown element of the main region or an open dialog. */
-async function expectFocusPlaced(page: Page, step: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const state = await focusState(page);
-      return state.shown && state.placed ? 'placed' : `${state.where} (shown ${state.shown}, placed ${state.placed})`;
-    }, { message: `focus after "${step}"` })
-    .toBe('placed');
-}
 
 /** Tab stops that showed no focus ring, and pictures that were tab stops, as the journey met them. */
 const faults = new Set<string>();
