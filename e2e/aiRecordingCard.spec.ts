@@ -6,6 +6,7 @@ import { audioCaptured, countCapturedAudio } from './support/capturedAudio';
 import { FAKE_MICROPHONE } from './support/fakeMicrophone';
 import { data, type Fixture } from './support/graphqlAnswers';
 import { LEARNER_ID, signIn } from './support/storedSession';
+import { expectFocusPlaced } from './support/focusPlaced';
 
 test.use(FAKE_MICROPHONE);
 
@@ -105,6 +106,7 @@ test('an AI recording card records, evaluates, uploads MP3 when checked, takes a
 
   await page.getByRole('button', { name: 'Self-evaluate' }).click();
   await expect(page.getByRole('button', { name: 'Good job!' })).toBeVisible();
+  await expectFocusPlaced(page, 'Self-evaluate');
   expect(answers.variablesOf('generateSignedUrl')).toEqual([{ fileName: KEY, fileType: 'audio/mpeg' }]);
   expect(uploads).toHaveLength(1);
   const upload = uploads[0]!;

@@ -5,6 +5,7 @@ import { setFixedDate } from './support/fixedDate';
 import { answerGraphQL, data, graphQLError, type Fixtures } from './support/graphqlAnswers';
 import { setLearnerZone } from './support/learnerZone';
 import { LEARNER_ID, signIn } from './support/storedSession';
+import { expectFocusPlaced } from './support/focusPlaced';
 
 // The first visit also loads the booking screen's code.
 const FIRST_VISIT = { timeout: 15_000 };
@@ -184,6 +185,7 @@ test.describe('on a phone', () => {
 
     await selectOf(page, BEN).click();
     await expect(confirmation(page)).toBeVisible();
+    await expectFocusPlaced(page, 'trainer Select');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/date=20240419/);

@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { expectFocusPlaced } from './support/focusPlaced';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { standInHub } from './support/hubStandIn';
 import { setFixedDate } from './support/fixedDate';
@@ -88,8 +89,10 @@ test('first visit shows the introduction, and "Skip setup" closes it', async ({ 
   const introduction = page.getByRole('dialog');
   await expect(introduction).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
-  await introduction.getByRole('button', { name: 'Skip setup' }).click();
+  await introduction.getByRole('button', { name: 'Skip setup' }).focus();
+  await page.keyboard.press('Enter');
   await expect(introduction).toHaveCount(0);
+  await expectFocusPlaced(page, 'Skip setup');
   expect(await page.evaluate(() => localStorage.getItem('isCafePageVisited'))).toBe('true');
 });
 
@@ -114,6 +117,7 @@ test('the live count decides Join, and Join opens the meeting and turns into Rej
   await expect.poll(() => graphql.calls('RegisterLogInMeetingTime')).toBe(1);
   expect(await page.evaluate(() => localStorage.getItem('cafeCount'))).toBe(`${SESSIONS[0]!.sessionid},1`);
   await expect(header(page).getByRole('button', { name: 'Rejoin', exact: true })).toBeVisible();
+  await expectFocusPlaced(page, 'Join');
 });
 
 test('a timeline reminder downloads the session as a calendar file and keeps a notification', async ({

@@ -1,30 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-
-/** Where the keyboard focus is: a description, whether it is shown, and whether it is in the main region or an open dialog. */
-async function focusState(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement;
-    if (!active || active === document.body || active === document.documentElement) {
-      return { where: 'body', shown: false, placed: false };
-    }
-    const rect = active.getBoundingClientRect();
-    const style = getComputedStyle(active);
-    const shown = rect.width > 0 && rect.height > 0 && style.visibility !== 'hidden';
-    const placed = Boolean(active.closest('main, [role="main"], [role="dialog"], [role="alertdialog"]'));
-    const label = (active.getAttribute('aria-label') ?? active.textContent ?? '').trim().slice(0, 40);
-    return { where: `${active.tagName.toLowerCase()}${active.id ? `#${active.id}` : ''} "${label}"`, shown, placed };
-  });
-}
-
-/** Fails unless the focus sits on a shown element of the main region or an open dialog. */
-async function expectFocusPlaced(page: Page, step: string): Promise<void> {
-  await expect
-    .poll(async () => {
-      const state = await focusState(page);
-      return state.shown && state.placed ? 'placed' : `${state.where} (shown ${state.shown}, placed ${state.placed})`;
-    }, { message: `focus after "${step}"` })
-    .toBe('placed');
-}
+import { startDemoCards } from './support/demoActivity';
+import { expectFocusPlaced } from './support/focusPlaced';
+import { signIn } from './support/storedSession';
 
 /** Tab stops that showed no focus ring, and pictures that were tab stops, as the journey met them. */
 const faults = new Set<string>();
@@ -177,6 +154,7 @@ test('keyboard only: sign in, the course, a unit, every card type of the demo ac
   await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
   await page.keyboard.press('Enter');
   await expect(rating).toBeHidden();
+  await expectFocusPlaced(page, 'remind me later');
 
   // Classes → book a class: the pending action that offers it, a trainer, a start, the confirmation.
   await tabTo(page, main.getByRole('button', { name: /^Book your/ }).filter({ visible: true }).first(), { most: 200 });
@@ -201,3 +179,154 @@ test('keyboard only: sign in, the course, a unit, every card type of the demo ac
 
   expect([...faults]).toEqual([]);
 });
+
+/** Presses Tab several times and fails when the focus leaves the dialog. */
+async function expectTabHeldIn(page: Page, dialog: Locator, presses = 8): Promise<void> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    expect(await dialog.evaluate((element) => element.contains(document.activeElement)), `Tab ${press + 1} stays in the dialog`).toBe(true);
+  }
+}
+
+/** "target" while the focus is on a word bank's target, else where it is. */
+const wordBankTarget = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (active?.closest('.blank-class')) return 'target';
+    return `${active?.tagName} ${active?.className} "${(active?.textContent ?? '').slice(0, 30)}"`;
+  });
+
+for (const width of [1280, 390]) {
+  test(`keyboard only at ${width} px: the view menu, the video's controls, word banks placed word by word, the language, the drawers`, async ({
+    page,
+  }) => {
+    test.setTimeout(150_000);
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await signIn(page);
+    const codes = ['MTG-VID-04', 'MTG-FDG-13', 'MTG-MAT-16', 'MTG-GRP-17', 'MTG-ORD-18'];
+    await startDemoCards(page, codes);
+    await page.setViewportSize({ width, height: width > 700 ? 900 : 844 });
+    const main = page.getByRole('main');
+
+    // The view menu (wide screens only) closes once Tab takes the focus out of it.
+    if (width >= 700) {
+      await tabTo(page, page.getByRole('button', { name: 'SubMenu' }), { back: true });
+      await page.keyboard.press('Enter');
+      await expect(page.getByRole('menu', { name: 'SubMenu' })).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('menu', { name: 'SubMenu' })).toBeHidden();
+    }
+
+    // The video's speed menu: Enter opens it and chooses, Escape closes it; the video never starts.
+    const speed = main.getByRole('button', { name: /^Playback speed/ });
+    await tabTo(page, speed);
+    await page.keyboard.press('Enter');
+    const speeds = main.getByRole('menu', { name: 'Playback speed' });
+    await expect(speeds).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(speeds).toBeHidden();
+    await expect(speed).toBeFocused();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('Enter');
+    await expect(speed).toHaveText('0.5x');
+    await expect(speed).toBeFocused();
+    expect(await main.locator('video').evaluate((video: HTMLVideoElement) => video.paused)).toBe(true);
+    await tabTo(page, main.getByRole('button', { name: /Continue/ }).last());
+    await page.keyboard.press('Enter');
+
+    // Each word placed from the bank hands the focus to the next empty target, until none is left.
+    for (const [card, code] of codes.entries()) {
+      if (card === 0) continue;
+      await expect(page.getByText(code, { exact: true }).first()).toBeVisible();
+      const bank = main.locator('.answerBank .bankButton:not([disabled])');
+      const targets = main.locator('.blank-class');
+      // A bank may offer more words than there are targets: placing goes on while a target is empty.
+      while ((await bank.count()) > 0 && (await targets.count()) > 0) {
+        const left = await bank.count();
+        await tabTo(page, bank.first());
+        await page.keyboard.press('Enter');
+        await expect(bank).toHaveCount(left - 1);
+        if (left > 1 && (await targets.count()) > 0) {
+          await expect.poll(() => wordBankTarget(page), { message: `${code}, ${left - 1} words left` }).toBe('target');
+        } else await expectFocusPlaced(page, `last word of ${code}`);
+      }
+      await tabTo(page, main.getByRole('button', { name: 'Check' }), { back: true });
+      await page.keyboard.press('Enter');
+      await expectFocusPlaced(page, `check of ${code}`);
+      await tabTo(page, main.getByRole('button', { name: /Continue$/ }).last());
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.locator('#summaryHeader')).toBeVisible();
+
+    // The month page at 390 opens with its pending actions in a drawer: it holds the focus and gives it back.
+    await page.goto('/learn/classes');
+    await expect(page.getByRole('heading', { level: 1, name: 'Classes' })).toBeVisible();
+    if (width < 700) {
+      const pending = page.getByRole('dialog', { name: 'Pending Actions' });
+      await expect(pending).toBeVisible();
+      await expect.poll(() => pending.evaluate((element) => element.contains(document.activeElement))).toBe(true);
+      await expectTabHeldIn(page, pending);
+      await page.keyboard.press('Escape');
+      await expect(pending).toBeHidden();
+      await expectFocusPlaced(page, 'pending actions closed');
+    }
+
+    // A language chosen from the footer's selector keeps the focus on it; then back to English.
+    if (width >= 700) {
+      await page.goto('/home');
+      await expect(main.getByRole('heading', { level: 1, name: /Welcome/ })).toBeVisible();
+      for (const [from, to] of [
+        ['EN', 'Deutsch'],
+        ['DE', 'English'],
+      ] as const) {
+        const language = page.getByRole('combobox', { name: from });
+        await tabTo(page, language, { most: 300 });
+        await page.keyboard.press('Enter');
+        const option = page.getByRole('option', { name: to });
+        await expect(async () => {
+          await page.keyboard.press('ArrowDown');
+          await expect(option).toBeFocused({ timeout: 300 });
+        }).toPass({ timeout: 10_000 });
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('listbox')).toBeHidden();
+        await expect.poll(() => page.evaluate(() => document.activeElement?.getAttribute('role'))).toBe('combobox');
+      }
+    }
+    expect([...faults]).toEqual([]);
+  });
+}
+
+for (const width of [1280, 390]) {
+  test(`keyboard only at ${width} px: revision's Flip and Learned, and the home page's metrics drawer, never leave the focus on the page body`, async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: width > 700 ? 900 : 844 });
+    await signIn(page);
+    const main = page.getByRole('main');
+
+    await page.goto('/review');
+    await expect(page.getByRole('heading', { level: 1, name: 'Revise Flashcards' })).toBeVisible({ timeout: 15_000 });
+    for (const step of ['Flip', 'Learned']) {
+      await tabTo(page, main.getByRole('button', { name: step, exact: true }));
+      await page.keyboard.press('Enter');
+      await expectFocusPlaced(page, step);
+    }
+
+    // The metrics stand in a drawer on phones: it holds the focus, and Escape gives it back to its opener.
+    if (width < 700) {
+      await page.goto('/home');
+      await expect(main.getByRole('heading', { level: 1, name: /Welcome/ })).toBeVisible();
+      const opener = main.getByRole('button', { name: 'Metrics' });
+      await tabTo(page, opener);
+      await page.keyboard.press('Enter');
+      const metrics = page.getByRole('dialog', { name: 'Metrics' });
+      await expect(metrics).toBeVisible();
+      await expectTabHeldIn(page, metrics);
+      await page.keyboard.press('Escape');
+      await expect(opener).toBeFocused();
+    }
+    expect([...faults]).toEqual([]);
+  });
+}

@@ -3,6 +3,7 @@ import { seriousViolations } from './support/axe';
 import { answerGraphQL, data, graphQLError, type Fixtures } from './support/graphqlAnswers';
 import { openFromHome } from './support/settledPage';
 import { LEARNER_ID, signIn } from './support/storedSession';
+import { expectFocusPlaced } from './support/focusPlaced';
 
 type Contact = Record<string, string | null>;
 
@@ -112,6 +113,7 @@ test.describe('profile page', () => {
     await page.getByRole('button', { name: 'Confirm' }).dblclick();
 
     await expect(page.getByText('Saved')).toBeVisible();
+    await expectFocusPlaced(page, 'Confirm');
     expect(answers.sent.map((operation) => operation.name).filter((name) => UPDATES.includes(name))).toEqual(
       UPDATES,
     );

@@ -4,6 +4,7 @@ import { seriousViolations } from './support/axe';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { FIXTURE_CONTRACT_ID } from './support/liveClassFixtures';
 import { signIn } from './support/storedSession';
+import { expectFocusPlaced } from './support/focusPlaced';
 
 const FIRST_VISIT = { timeout: 15_000 };
 const NOW = new Date('2024-04-17T08:58:00Z');
@@ -64,6 +65,7 @@ test('the home page shows the card of a Zoom class two minutes ahead; after Snoo
 
   await card.getByRole('button', { name: 'Snooze' }).click();
   await expect(card).toHaveCount(0);
+  await expectFocusPlaced(page, 'Snooze');
   await page.reload();
   await expect(page.getByRole('main')).toBeVisible(FIRST_VISIT);
   await expect.poll(() => graphql.calls('meetingConnectionDetailsZoom')).toBeGreaterThan(1);

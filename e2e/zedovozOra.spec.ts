@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { expectFocusPlaced } from './support/focusPlaced';
 import { answerGraphQL } from './support/graphqlAnswers';
 import { standInHub } from './support/hubStandIn';
 import { signIn } from './support/storedSession';
@@ -42,6 +43,7 @@ test('a conversation from the topics to the feedback', async ({ page }) => {
   const topic = (await tiles(page).first().locator('span, div').first().textContent()) ?? '';
   await tiles(page).first().click();
   await expect.poll(() => answers.length).toBe(1);
+  await expectFocusPlaced(page, 'topic');
   expect(String(answers[0]?.text).toUpperCase()).toBe(topic.toUpperCase());
   for (const tile of await tiles(page).all()) await expect(tile).toBeDisabled();
 
@@ -72,15 +74,18 @@ test('a conversation from the topics to the feedback', async ({ page }) => {
 
   reply(hub, 'Thank you for the chat!', true);
   await expect(box).toHaveCount(0);
+  await expectFocusPlaced(page, 'last answer');
   const ended = Date.now();
   const yes = page.getByRole('button', { name: 'Yes' });
   await expect(yes).toBeVisible();
   expect(Date.now() - ended).toBeGreaterThanOrEqual(900);
   await yes.click();
   await expect(page.getByText(/Click the Feedback button/)).toBeVisible();
+  await expectFocusPlaced(page, 'Yes');
   await expect(page.getByRole('button', { name: 'Feedback' }).first()).toBeVisible();
   await page.getByRole('button', { name: 'Feedback' }).first().click();
   await expect(page.getByTestId('feedback-panel')).toContainText('Suggested improvements');
+  await expectFocusPlaced(page, 'Feedback');
   await expect(page.getByRole('button', { name: 'Start a new one' })).toBeVisible();
   expect(await seriousViolations(page)).toEqual([]);
 });

@@ -2,11 +2,12 @@
 // active subject) and a page without layout to observe.
 import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { useFocusOnNewContent } from '../common/utils/useFocusOnNewContent';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
 import { createRecordingClient } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
@@ -63,4 +64,22 @@ export function renderEntryInPlayer(card: ReactElement, entry: Cardprops, overri
   const value = activityViewValue({ allActivitiesCard: [COVER_ENTRY, entry, SUMMARY_ENTRY], currentCard: 1, ...overrides });
   const view = renderCardInPlayer(card, value);
   return { ...view, value, rerenderWith: (next: Partial<ActivityViewContextValue>) => view.rerenderWith({ ...value, ...next }) };
+}
+
+/** The player's card area: the focus lost inside a card stays in it, as the player keeps it. */
+function PlayerFocusArea({ children }: { children: ReactNode }) {
+  const area = useRef<HTMLDivElement>(null);
+  useFocusOnNewContent(area, 'card', { targets: ['h1', '.card-item'] });
+  return <div ref={area}>{children}</div>;
+}
+
+/**
+ * Like `renderEntryInPlayer`, inside the player's focus keeping, on a page where every connected element
+ * counts as shown (the focus goes only to shown elements).
+ */
+export function renderEntryWithPlayerFocus(card: ReactElement, entry: Cardprops) {
+  vi.spyOn(Element.prototype, 'getClientRects').mockImplementation(function (this: Element) {
+    return (this.isConnected ? [{}] : []) as unknown as DOMRectList;
+  });
+  return renderEntryInPlayer(<PlayerFocusArea>{card}</PlayerFocusArea>, entry);
 }

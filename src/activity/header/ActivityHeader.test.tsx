@@ -228,6 +228,17 @@ describe('the view menu', () => {
     expect(screen.getByRole('button', { name: 'SubMenu' })).toHaveFocus();
   });
 
+  it('closes when Tab takes the focus out of it', async () => {
+    renderHeader({ value: valueAt(3), props: { onPrint: vi.fn() } });
+    // The card below the header.
+    const next = document.body.appendChild(document.createElement('button'));
+    onTestFinished(() => next.remove());
+    await openMenu();
+    await user().tab();
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(next).toHaveFocus();
+  });
+
   it('closes on a click outside it and on its button, and stops listening once the header is gone', async () => {
     const removed = vi.spyOn(document, 'removeEventListener');
     const { unmount } = renderHeader({ value: valueAt(3) });

@@ -1,7 +1,7 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
 import PrinterOutlined from '@ant-design/icons/es/icons/PrinterOutlined';
-import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type FocusEvent, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -71,6 +71,13 @@ function CardViewBar(props: ActivityHeaderProps & { reviewLabel: string; related
     buttonRef.current?.focus();
   };
 
+  // Tab out of the panel closes it, as a menu does; a step onto its own button is the button's toggle.
+  const onMenuBlur = (event: FocusEvent<HTMLDivElement>) => {
+    const next = event.relatedTarget;
+    if (!(next instanceof Node) || menuRef.current?.contains(next) || buttonRef.current?.contains(next)) return;
+    setMenuOpen(false);
+  };
+
   return (
     <Box sx={{ bg: 'background.header', width: '100%' }}>
       <Flex sx={{ position: 'relative', height: '60px', maxWidth: '1332px', mx: 'auto', px: 3, gap: 3, alignItems: 'center' }}>
@@ -120,7 +127,7 @@ function CardViewBar(props: ActivityHeaderProps & { reviewLabel: string; related
           )}
         </Flex>
         {menuOpen && (
-          <Box ref={menuRef} onKeyDown={onMenuKeyDown} sx={{ position: 'absolute', top: '100%', right: 3, zIndex: 100 }}>
+          <Box ref={menuRef} onKeyDown={onMenuKeyDown} onBlur={onMenuBlur} sx={{ position: 'absolute', top: '100%', right: 3, zIndex: 100 }}>
             <ActivityViewMenu showReviewArea={props.showReviewArea} setShowReviewArea={props.setShowReviewArea} onPrint={props.onPrint} />
           </Box>
         )}

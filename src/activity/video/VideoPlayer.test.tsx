@@ -8,6 +8,8 @@ import { youtubeEmbedAddress } from './youtubeLink';
 
 const KEYS = {
   Space: { key: ' ', keyCode: 32 },
+  Enter: { key: 'Enter', keyCode: 13 },
+  Escape: { key: 'Escape', keyCode: 27 },
   Left: { key: 'ArrowLeft', keyCode: 37 },
   Up: { key: 'ArrowUp', keyCode: 38 },
   Right: { key: 'ArrowRight', keyCode: 39 },
@@ -248,5 +250,38 @@ describe('VideoPlayer', () => {
     expect(button).toHaveAttribute('aria-pressed', 'true');
     fireEvent.click(button);
     expect(button).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  it.each<[keyof typeof KEYS]>([['Space'], ['Enter']])(
+    'works the speed menu and the full-screen button with %s, never the playback',
+    (key) => {
+      const { video } = renderPlayer();
+      video.load(100);
+      press(key, speedButton());
+      const items = screen.getAllByRole('menuitem');
+      press('Up', speedButton());
+      press(key, items[4] as Element);
+      expect(video.state.playbackRate).toBe(0.5);
+      expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+      expect(speedButton()).toHaveFocus();
+      const box = screen.getByTestId('videoPlayer');
+      box.requestFullscreen = vi.fn(() => Promise.resolve());
+      press(key, screen.getByRole('button', { name: 'Maximize screen' }));
+      expect(box.requestFullscreen).toHaveBeenCalled();
+      expect(video.element.play).not.toHaveBeenCalled();
+    },
+  );
+
+  it('closes the speed menu on Escape, back on its button, without a change of speed', () => {
+    const { video } = renderPlayer();
+    press('Space', speedButton());
+    press('Up', speedButton());
+    press('Escape', screen.getAllByRole('menuitem')[4] as Element);
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(speedButton()).toHaveFocus();
+    press('Space', speedButton());
+    press('Escape', speedButton());
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(video.state.playbackRate).toBe(1);
   });
 });

@@ -12,6 +12,7 @@ import {
   isArrowRightKey,
   isArrowUpKey,
   isEnterKey,
+  isEscapeKey,
   isSpaceKey,
 } from '../../common/constants/keyCodes';
 import { formatPlayerTime, VolumeIcon } from '../audio/AudioPlayer';
@@ -46,6 +47,9 @@ const stop = (event: KeyboardEvent) => {
   event.preventDefault();
   event.stopPropagation();
 };
+
+// A control drawn as a button answers Enter as well as Space, and neither reaches the player's own keys.
+const isPressKey = (event: KeyboardEvent) => isSpaceKey(event) || isEnterKey(event);
 
 const controlSx = {
   display: 'flex',
@@ -103,20 +107,30 @@ function SpeedControl({ speed, onSpeed, narrow }: SpeedControlProps) {
     onSpeed(value);
     setOpen(false);
   };
+  const closeToButton = () => {
+    setOpen(false);
+    button.current?.focus();
+  };
   const onButtonKey = (event: KeyboardEvent) => {
-    if (isSpaceKey(event)) {
+    if (isPressKey(event)) {
       stop(event);
       setOpen((was) => !was);
+    } else if (isEscapeKey(event) && open) {
+      stop(event);
+      closeToButton();
     } else if (isArrowUpKey(event)) {
       stop(event);
       if (open) focusItem(VIDEO_SPEEDS.length - 1);
     } else if (isArrowDownKey(event)) stop(event);
   };
   const onItemKey = (event: KeyboardEvent, index: number, value: number) => {
-    if (isSpaceKey(event)) {
+    if (isPressKey(event)) {
       stop(event);
       choose(value);
       button.current?.focus();
+    } else if (isEscapeKey(event)) {
+      stop(event);
+      closeToButton();
     } else if (isArrowDownKey(event)) {
       stop(event);
       if (index === VIDEO_SPEEDS.length - 1) button.current?.focus();
@@ -513,7 +527,7 @@ function OwnVideoPlayer({ videoURL, limit, asContentReview = false }: VideoPlaye
           aria-pressed={fullScreen}
           onClick={toggleFullScreen}
           onKeyDown={(event) => {
-            if (!isSpaceKey(event)) return;
+            if (!isPressKey(event)) return;
             stop(event);
             toggleFullScreen();
           }}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { Drawer } from './Drawer';
@@ -89,5 +90,35 @@ describe('Drawer', () => {
     expect(document.body.style.overflow).toBe('hidden');
     view.unmount();
     expect(document.body.style.overflow).toBe('unset');
+  });
+
+  it.each([
+    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' }))],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])('holds the focus while open and gives it back to its opener when closed by %s', async (_, close) => {
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Metrics
+          </button>
+          <button type="button">Behind</button>
+          <Drawer isOpen={open} onClose={() => setOpen(false)} title="Details">
+            <button type="button">Inside</button>
+          </Drawer>
+        </>
+      );
+    }
+    renderWithTheme(<Page />);
+    await userEvent.click(screen.getByRole('button', { name: 'Metrics' }));
+    const closeButton = screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' });
+    expect(closeButton).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
+    await userEvent.tab();
+    expect(closeButton).toHaveFocus();
+    await close();
+    expect(screen.getByRole('button', { name: 'Metrics' })).toHaveFocus();
   });
 });

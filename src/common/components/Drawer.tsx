@@ -1,8 +1,10 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { FocusTrap } from 'focus-trap-react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useViewportWidth } from '../../utils/appUtils';
 import { CloseIcon } from './CloseIcon';
+import { TRAP_DISPLAY_CHECK } from './trapDisplayCheck';
 
 export type DrawerProps = {
   isOpen: boolean;
@@ -25,8 +27,28 @@ export type DrawerProps = {
 const SCROLL_LOCK_BELOW_PX = 920;
 
 /**
+ * Whether the element is laid out: a page may keep a drawer open inside a part it does not display at
+ * some widths, and a drawer not seen must not hold the focus.
+ */
+function useDisplayed(element: { current: HTMLElement | null }): boolean {
+  // Without an observer (a test page lays nothing out) the drawer counts as displayed.
+  const [displayed, setDisplayed] = useState(() => typeof ResizeObserver === 'undefined');
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => setDisplayed(node.getClientRects().length > 0);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [element]);
+  return displayed;
+}
+
+/**
  * A side sheet. It stays mounted (inert and shifted out of view) while closed, so opening only
- * animates its shift. It has no focus trap; Escape closes it through a document-wide listener.
+ * animates its shift. Being modal, it holds the focus while open and gives it back to its opener on
+ * closing; Escape closes it through a document-wide listener.
  */
 export function Drawer({
   isOpen,
@@ -47,6 +69,8 @@ export function Drawer({
   const viewportWidth = useViewportWidth();
   const widthAtChange = useRef(viewportWidth);
   const closeButton = useRef<HTMLButtonElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
+  const displayed = useDisplayed(panel);
   const hasTitle = title !== undefined && title !== null && title !== '';
 
   useEffect(() => {
@@ -89,77 +113,92 @@ export function Drawer({
           sx={{ position: 'fixed', inset: 0, zIndex: 999, bg: 'palette.neutral.500', opacity: 0.5 }}
         />
       )}
-      <Flex
-        className={className}
-        role="dialog"
-        aria-modal="true"
-        aria-labelledby={hasTitle ? 'drawer-title' : ariaLabel ? undefined : 'drawer-content'}
-        aria-label={hasTitle ? undefined : ariaLabel}
-        aria-describedby="drawer-content"
-        aria-hidden={isOpen ? undefined : true}
-        inert={!isOpen}
-        sx={{
-          position: 'fixed',
-          top: 0,
-          [position]: 0,
-          height: '100%',
-          width: `${width}px`,
-          '@media (max-width: 435px)': { width: '100%' },
-          bg: 'common.white',
-          boxShadow:
-            position === 'right' ? '-2px 0 8px rgba(0, 0, 0, 0.15)' : '2px 0 8px rgba(0, 0, 0, 0.15)',
-          zIndex: 1000,
-          pt: 'env(safe-area-inset-top)',
-          flexDirection: 'column',
-          transform: `translateX(${shift})`,
-          transition: 'transform 0.3s cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+      <FocusTrap
+        active={isOpen && displayed}
+        focusTrapOptions={{
+          // Entered at its first control (the close button when shown), else at the panel.
+          fallbackFocus: () => panel.current ?? document.body,
+          escapeDeactivates: false,
+          clickOutsideDeactivates: false,
+          allowOutsideClick: true,
+          returnFocusOnDeactivate: true,
+          tabbableOptions: { displayCheck: TRAP_DISPLAY_CHECK },
         }}
       >
-        {(hasTitle || showCloseButton) && (
-          <Flex
-            className={headerClassName}
-            sx={{ height: '44px', padding: '8px', alignItems: 'center', gap: '8px' }}
-          >
-            {showCloseButton && (
-              <Box
-                as="button"
-                ref={closeButton}
-                {...{ type: 'button' }}
-                aria-label={t('home.sidePanel.closeProgramDetails')}
-                onClick={onClose}
-                sx={{
-                  width: '40px',
-                  height: '40px',
-                  minWidth: '40px',
-                  borderRadius: '50%',
-                  border: 'none',
-                  bg: 'transparent',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  cursor: 'pointer',
-                  '&:hover': { bg: 'palette.neutral.20' },
-                  '&:focus-visible': { outline: '2px solid #0276B1', outlineOffset: '2px' },
-                }}
-              >
-                <CloseIcon />
-              </Box>
-            )}
-            {hasTitle && (
-              <Box as="h2" id="drawer-title" sx={{ fontWeight: 600, m: 0 }}>
-                {title}
-              </Box>
-            )}
-          </Flex>
-        )}
         <Flex
-          id="drawer-content"
-          className={contentClassName}
-          sx={{ flexDirection: 'column', padding: '16px', gap: '16px', flex: 1, overflowY: 'auto' }}
+          ref={panel}
+          tabIndex={-1}
+          className={className}
+          role="dialog"
+          aria-modal="true"
+          aria-labelledby={hasTitle ? 'drawer-title' : ariaLabel ? undefined : 'drawer-content'}
+          aria-label={hasTitle ? undefined : ariaLabel}
+          aria-describedby="drawer-content"
+          aria-hidden={isOpen ? undefined : true}
+          inert={!isOpen}
+          sx={{
+            position: 'fixed',
+            top: 0,
+            [position]: 0,
+            height: '100%',
+            width: `${width}px`,
+            '@media (max-width: 435px)': { width: '100%' },
+            bg: 'common.white',
+            boxShadow:
+              position === 'right' ? '-2px 0 8px rgba(0, 0, 0, 0.15)' : '2px 0 8px rgba(0, 0, 0, 0.15)',
+            zIndex: 1000,
+            pt: 'env(safe-area-inset-top)',
+            flexDirection: 'column',
+            transform: `translateX(${shift})`,
+            transition: 'transform 0.3s cubic-bezier(0.25, 0.46, 0.45, 0.94)',
+          }}
         >
-          {children}
+          {(hasTitle || showCloseButton) && (
+            <Flex
+              className={headerClassName}
+              sx={{ height: '44px', padding: '8px', alignItems: 'center', gap: '8px' }}
+            >
+              {showCloseButton && (
+                <Box
+                  as="button"
+                  ref={closeButton}
+                  {...{ type: 'button' }}
+                  aria-label={t('home.sidePanel.closeProgramDetails')}
+                  onClick={onClose}
+                  sx={{
+                    width: '40px',
+                    height: '40px',
+                    minWidth: '40px',
+                    borderRadius: '50%',
+                    border: 'none',
+                    bg: 'transparent',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    cursor: 'pointer',
+                    '&:hover': { bg: 'palette.neutral.20' },
+                    '&:focus-visible': { outline: '2px solid #0276B1', outlineOffset: '2px' },
+                  }}
+                >
+                  <CloseIcon />
+                </Box>
+              )}
+              {hasTitle && (
+                <Box as="h2" id="drawer-title" sx={{ fontWeight: 600, m: 0 }}>
+                  {title}
+                </Box>
+              )}
+            </Flex>
+          )}
+          <Flex
+            id="drawer-content"
+            className={contentClassName}
+            sx={{ flexDirection: 'column', padding: '16px', gap: '16px', flex: 1, overflowY: 'auto' }}
+          >
+            {children}
+          </Flex>
         </Flex>
-      </Flex>
+      </FocusTrap>
     </>
   );
 }

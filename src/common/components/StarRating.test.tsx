@@ -37,6 +37,8 @@ describe('StarRating, rating form', () => {
   it('marks the rated star and draws the badge on its palette colour', () => {
     renderRating({ rating: 3 });
     expect(glyphs()).toEqual(['rated', 'rated', 'rated', 'empty', 'empty']);
+    // The chosen star says so to a screen reader, not only by its look.
+    expect(stars().map((star) => star.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true', 'false', 'false']);
     expect(stars()[2]?.parentElement).toContainElement(screen.getByTestId('star-marker'));
     expect(badge()).toHaveStyle({ backgroundColor: palette.yellow[10] });
   });

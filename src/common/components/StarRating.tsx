@@ -134,6 +134,7 @@ export function StarRating({
           data-glyph={glyph}
           data-lit={lit}
           aria-disabled={readonly || undefined}
+          aria-pressed={readonly ? undefined : index === current - 1}
           onClick={report(index)}
           onMouseOver={readonly ? undefined : () => setHovered(index)}
           onFocus={readonly ? undefined : () => setHovered(index)}

@@ -1,5 +1,6 @@
 import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
 import { FocusTrap } from 'focus-trap-react';
+import { TRAP_DISPLAY_CHECK } from './trapDisplayCheck';
 import { useEffect, useId, useRef, type KeyboardEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
@@ -33,8 +34,6 @@ export type ThemedModalProps = {
   titleTextProps?: Partial<TextProps>;
 };
 
-// jsdom lays nothing out, so under test every element would count as hidden to the trap.
-const TABBABLE_DISPLAY_CHECK = import.meta.env.MODE === 'test' ? 'none' : 'full';
 
 /**
  * The standard modal. Its backdrop always sits in the document body (empty and undisplayed while
@@ -115,7 +114,7 @@ export function ThemedModal({
         escapeDeactivates: false,
         clickOutsideDeactivates: false,
         allowOutsideClick: true,
-        tabbableOptions: { displayCheck: TABBABLE_DISPLAY_CHECK },
+        tabbableOptions: { displayCheck: TRAP_DISPLAY_CHECK },
       }}
     >
       <Box

@@ -56,6 +56,21 @@ describe('DialogModal', () => {
     expect(close).toHaveFocus();
   });
 
+  it('keeps Tab going through content drawn after it opened', async () => {
+    const user = userEvent.setup();
+    const dialog = (more: boolean) => (
+      <DialogModal isOpen showClose={false} onClose={() => {}}>
+        <button type="button">1 star</button>
+        {more ? <button type="button">Remind Me Later</button> : null}
+      </DialogModal>
+    );
+    const { rerender } = render(dialog(false));
+    expect(screen.getByRole('button', { name: '1 star' })).toHaveFocus();
+    rerender(dialog(true));
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Remind Me Later' })).toHaveFocus();
+  });
+
   it.each([true, false])('closes on Escape with closeOnOutsideClick %s', async (closeOnOutsideClick) => {
     const onClose = vi.fn();
     const user = await openDialog({ closeOnOutsideClick, onClose });

@@ -1,5 +1,12 @@
 import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { createPortal } from 'react-dom';
 import { Button, type ButtonSize } from '../../cv-ui-components/Button/Button';
 import styles from './modal.module.css';
@@ -40,7 +47,6 @@ export function DialogModal({
 }: DialogModalProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const returnFocusTo = useRef<HTMLElement | null>(null);
-  const edges = useRef<{ first?: HTMLElement; last?: HTMLElement }>({});
   const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
@@ -74,7 +80,6 @@ export function DialogModal({
   useEffect(() => {
     if (!isOpen || !dialog.current) return;
     const focusable = [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    edges.current = { first: focusable[0], last: focusable[focusable.length - 1] };
     focusable[0]?.focus();
   }, [isOpen]);
 
@@ -86,7 +91,14 @@ export function DialogModal({
         return;
       }
       if (event.key !== 'Tab') return;
-      const { first, last } = edges.current;
+      // Read at each press: the content may have been drawn afresh (a lazily loaded form, redrawn stars).
+      const focusable = dialog.current
+        ? [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
+            (element) => !element.matches(':disabled'),
+          )
+        : [];
+      const first = focusable[0];
+      const last = focusable[focusable.length - 1];
       if (!first || !last) return;
       if (!event.shiftKey && document.activeElement === last) {
         event.preventDefault();
@@ -109,7 +121,12 @@ export function DialogModal({
 
   return createPortal(
     // The backdrop's click is a pointer convenience; Escape and the close button serve the keyboard.
-    <div className={styles.backdrop} role="presentation" onClick={onBackdropClick} data-testid="dialog-backdrop">
+    <div
+      className={styles.backdrop}
+      role="presentation"
+      onClick={onBackdropClick}
+      data-testid="dialog-backdrop"
+    >
       <div
         ref={dialog}
         className={[styles.dialog, className].filter(Boolean).join(' ')}

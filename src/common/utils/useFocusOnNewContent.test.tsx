@@ -64,7 +64,7 @@ describe('useFocusOnNewContent', () => {
     expect(screen.getByTestId('two')).toHaveFocus();
   });
 
-  it('in "first" mode gives back only a heading it placed, not a control the page took away', async () => {
+  it('in "first" mode gives back a heading it placed when the page draws it afresh, and the page\'s heading for a control taken away', async () => {
     vi.useFakeTimers();
     try {
       const { rerender } = render(<Area entry="/a" restoreLost="first"><h1>A</h1></Area>);
@@ -77,9 +77,103 @@ describe('useFocusOnNewContent', () => {
       act(() => screen.getByRole('button', { name: 'Show more' }).focus());
       rerender(<Area entry="/b" restoreLost="first"><h1 key="b2">B</h1></Area>);
       await act(() => vi.runAllTimersAsync());
-      expect(document.body).toHaveFocus();
+      expect(screen.getByRole('heading', { name: 'B' })).toHaveFocus();
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  // Each page holds the control that the learner uses, then loses it; the focus goes to what comes next.
+  it.each([
+    {
+      after: 'a dialog closes: its opener',
+      page: (shown: boolean) => (
+        <>
+          <h1>Page</h1>
+          <button type="button">Open</button>
+          {shown ? <div role="dialog"><button type="button">Close</button></div> : null}
+        </>
+      ),
+      opener: 'Open',
+      used: 'Close',
+      next: () => screen.getByRole('button', { name: 'Open' }),
+    },
+    {
+      after: 'a word is placed: the marked next target, not the heading',
+      page: (shown: boolean) => (
+        <section>
+          <h2>Card</h2>
+          <div role="button" tabIndex={0}>first gap</div>
+          <div role="button" tabIndex={0} data-focus-next="">second gap</div>
+          <div>{shown ? <button type="button">Word</button> : null}</div>
+        </section>
+      ),
+      used: 'Word',
+      next: () => screen.getByRole('button', { name: 'second gap' }),
+    },
+    {
+      after: 'the stars are drawn afresh: the same star again',
+      page: (shown: boolean) => (
+        <section>
+          <h2>How was your class?</h2>
+          <div key={shown ? 'a' : 'b'}>
+            <button type="button" aria-label="1 of 5" />
+            <button type="button" aria-label="2 of 5" />
+          </div>
+        </section>
+      ),
+      used: '2 of 5',
+      next: () => screen.getByRole('button', { name: '2 of 5' }),
+    },
+    {
+      after: 'a card turns: the nearest heading around it',
+      page: (shown: boolean) => (
+        <>
+          <h1>Page</h1>
+          <section>
+            <h2>Deck</h2>
+            <div>{shown ? <button type="button">Flip</button> : <p>Back of the card</p>}</div>
+          </section>
+        </>
+      ),
+      used: 'Flip',
+      next: () => screen.getByRole('heading', { name: 'Deck' }),
+    },
+    {
+      after: 'a step without a heading: the first control still there',
+      page: (shown: boolean) => (
+        <>
+          <h1>Page</h1>
+          <section>
+            {shown ? <button type="button">Skip setup</button> : null}
+            <button type="button" disabled>Leave</button>
+            <button type="button">Join</button>
+          </section>
+        </>
+      ),
+      used: 'Skip setup',
+      next: () => screen.getByRole('button', { name: 'Join' }),
+    },
+  ])('in "first" mode, after $after', async ({ page, opener, used, next }) => {
+    const { rerender } = render(<Area entry="/p" restoreLost="first">{page(true)}</Area>);
+    if (opener) act(() => screen.getByRole('button', { name: opener }).focus());
+    act(() => screen.getByRole('button', { name: used }).focus());
+    rerender(<Area entry="/p" restoreLost="first">{page(false)}</Area>);
+    await act(() => Promise.resolve());
+    expect(next()).toHaveFocus();
+  });
+
+  it('inside a card, a marked next target takes a lost focus before the card', async () => {
+    const body = (shown: boolean) => (
+      <>
+        <div role="button" tabIndex={0} data-focus-next="">gap</div>
+        {shown ? <button type="button">Word</button> : null}
+      </>
+    );
+    const { rerender } = render(<Area entry="1">{card('one', body(true))}</Area>);
+    act(() => screen.getByRole('button', { name: 'Word' }).focus());
+    rerender(<Area entry="1">{card('one', body(false))}</Area>);
+    await act(() => Promise.resolve());
+    expect(screen.getByRole('button', { name: 'gap' })).toHaveFocus();
   });
 });

@@ -31,7 +31,11 @@ function findTarget(container: HTMLElement, targets: readonly string[]): HTMLEle
 }
 
 /** The outermost match of a target selector around an element, so nested card bodies resolve to the card. */
-function outermostTarget(element: Element, container: HTMLElement, targets: readonly string[]): HTMLElement | null {
+function outermostTarget(
+  element: Element,
+  container: HTMLElement,
+  targets: readonly string[],
+): HTMLElement | null {
   let found: HTMLElement | null = null;
   for (const selector of targets) {
     let node = element.closest<HTMLElement>(selector);
@@ -55,6 +59,98 @@ function focusTarget(target: HTMLElement): void {
 }
 
 type Pending = { current: (() => void) | null };
+
+const DIALOG = '[role="dialog"], [role="alertdialog"], [aria-modal="true"]';
+const POPUP = '[role="listbox"], [role="menu"], [role="tooltip"], .ant-select-dropdown, .ant-picker-dropdown';
+const HEADING = 'h1, h2, h3, h4, h5, h6';
+const CONTROL =
+  'button:not([disabled]), [href], input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+/**
+ * Marks the element that takes the focus when the control that held it goes away: the next empty target
+ * of a word bank, the field a step leads to. The nearest mark around the lost control wins.
+ */
+export const FOCUS_NEXT_ATTRIBUTE = 'data-focus-next';
+
+/** The control each dialog was opened from, to give the focus back to when it closes. */
+const openers = new WeakMap<HTMLElement, HTMLElement>();
+
+/** Whether the element can still hold the focus: a click on the bare page leaves it so. */
+const stillHolds = (element: HTMLElement) =>
+  element.isConnected && isShown(element) && !element.closest('[inert]') && !element.matches(':disabled');
+
+const canTake = (element: HTMLElement) =>
+  element.isConnected &&
+  isShown(element) &&
+  !element.matches(':disabled') &&
+  !element.closest('[inert], [aria-hidden="true"]');
+
+/** The element's ancestors from the innermost, the container last. */
+function ancestorsUpTo(element: HTMLElement, root: HTMLElement): HTMLElement[] {
+  const chain: HTMLElement[] = [];
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    chain.push(node);
+    if (node === root) break;
+  }
+  return chain;
+}
+
+type Signature = { id: string; tag: string; role: string | null; label: string };
+
+const labelOf = (element: HTMLElement) =>
+  (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+const signatureOf = (element: HTMLElement): Signature => ({
+  id: element.id,
+  tag: element.tagName,
+  role: element.getAttribute('role'),
+  label: labelOf(element),
+});
+
+/** The same control drawn afresh in the scope: by its id, else by its kind and its name. */
+function redrawnIn(scope: HTMLElement, lost: Signature): HTMLElement | null {
+  if (lost.id) {
+    const same = scope.querySelector<HTMLElement>(`#${CSS.escape(lost.id)}`);
+    return same && canTake(same) ? same : null;
+  }
+  if (!lost.label) return null;
+  for (const element of scope.querySelectorAll<HTMLElement>(lost.tag)) {
+    if (element.getAttribute('role') === lost.role && labelOf(element) === lost.label && canTake(element))
+      return element;
+  }
+  return null;
+}
+
+function firstIn(scope: HTMLElement, selector: string): HTMLElement | null {
+  for (const element of scope.querySelectorAll<HTMLElement>(selector)) if (canTake(element)) return element;
+  return null;
+}
+
+/**
+ * What the learner acts on next once the focused control went away: the opener of the dialog it was in,
+ * else, from the nearest part of the page still shown around it outwards, a marked next element, the same
+ * control drawn again, a heading or a first control (only the mark when `marksOnly`). The container itself is left to its own targets.
+ */
+function nextAfterLoss(
+  lost: Signature,
+  chain: readonly HTMLElement[],
+  opener: HTMLElement | null,
+  marksOnly: boolean,
+): HTMLElement | null {
+  if (opener && canTake(opener)) return opener;
+  const scopes = chain.slice(0, -1).filter((scope) => scope.isConnected && canTake(scope));
+  // A marked next stop or the control drawn again anywhere around it comes first: the bank a word left
+  // may lie outside the card that holds its next target.
+  for (const scope of scopes) {
+    const next = firstIn(scope, `[${FOCUS_NEXT_ATTRIBUTE}]`) ?? redrawnIn(scope, lost);
+    if (next) return next;
+  }
+  // Inside a card the card itself is the next stop.
+  if (marksOnly) return null;
+  for (const scope of scopes) {
+    const found = firstIn(scope, HEADING) ?? firstIn(scope, CONTROL);
+    if (found) return found;
+  }
+  return null;
+}
 
 /** Focuses the first target as soon as one is shown, replacing any earlier wait. */
 function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pending): void {
@@ -80,7 +176,12 @@ function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pe
   }
   pending.current = cancel;
   if (tryFocus()) return;
-  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style', 'hidden'] });
+  observer.observe(root, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['class', 'style', 'hidden'],
+  });
   document.addEventListener('focusin', onFocusIn);
 }
 
@@ -99,13 +200,15 @@ export function useFocusOnNewContent(
   const pending = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
 
-  // Watches the container for as long as it is shown: a focus lost from inside it is given back to
-  // the target that held it (the card of the removed button), else to the first target.
+  // Watches the container for as long as it is shown: a focus lost from inside it is given to what the
+  // learner acts on next (see `nextAfterLoss`), or back to the target that held it.
   useEffect(() => {
     const root = container.current;
     if (!root || !restoreLost) return;
     let lastInside: HTMLElement | null = null;
     let lastTarget: HTMLElement | null = null;
+    let lastChain: HTMLElement[] = [];
+    let lastOpener: HTMLElement | null = null;
     // A nested container that gives its own lost focus back is left to do so.
     if (restoreLost === 'around') root.setAttribute(OWNER_ATTRIBUTE, '');
     const onFocusIn = (event: FocusEvent) => {
@@ -113,28 +216,56 @@ export function useFocusOnNewContent(
       const owner = inside?.closest(`[${OWNER_ATTRIBUTE}]`);
       lastInside = inside && (!owner || owner === root) ? inside : null;
       lastTarget = lastInside ? outermostTarget(lastInside, root, targets) : null;
+      lastChain = lastInside ? ancestorsUpTo(lastInside, root) : [];
+      const dialog = lastInside?.closest<HTMLElement>(DIALOG);
+      const from = event.relatedTarget;
+      // Only a step from the page into the dialog names its opener, not one back from a list it opened.
+      if (
+        dialog &&
+        from instanceof HTMLElement &&
+        !dialog.contains(from) &&
+        !from.closest(`${DIALOG}, ${POPUP}`)
+      ) {
+        openers.set(dialog, from);
+      }
+      lastOpener = dialog ? (openers.get(dialog) ?? null) : null;
     };
-    const observer = new MutationObserver(() => {
-      if (!lastInside || lastInside.isConnected || document.activeElement !== document.body) return;
+    const onLoss = () => {
+      if (!lastInside || stillHolds(lastInside) || document.activeElement !== document.body) return;
       const around = lastTarget;
       const lost = lastInside;
+      const chain = lastChain;
+      const opener = lastOpener;
       lastInside = null;
       lastTarget = null;
-      if (restoreLost === 'first') {
-        // A control of the page taken away under the learner is the page's own business.
-        if (!placedHere.has(lost)) return;
+      if (restoreLost === 'first' && placedHere.has(lost)) {
+        // A heading placed here and drawn afresh: the page's first target again, once the moment's other
+        // owners (a nested container, a closing dialog) have had their turn.
         window.setTimeout(() => {
-          if (document.activeElement === document.body && root.isConnected) requestFocus(root, targets, pending);
+          if (document.activeElement === document.body && root.isConnected)
+            requestFocus(root, targets, pending);
         }, 0);
-      } else if (around?.isConnected && isShown(around)) focusTarget(around);
+        return;
+      }
+      // A container that owns its targets (a card) keeps the focus there unless a part of it names the next stop.
+      const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
+      if (next) focusTarget(next);
+      else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
       else requestFocus(root, targets, pending);
-    });
+    };
+    // A removed control gives no focusout; one made inert or hidden does, with the focus already on the body.
+    const observer = new MutationObserver(onLoss);
+    const onFocusOut = (event: FocusEvent) => {
+      if (event.relatedTarget === null) window.setTimeout(onLoss, 0);
+    };
     observer.observe(root, { childList: true, subtree: true });
     document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
     const waiting = pending;
     return () => {
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('focusout', onFocusOut);
       root.removeAttribute(OWNER_ATTRIBUTE);
       waiting.current?.();
     };

@@ -128,6 +128,8 @@ describe('LanguageSelector', () => {
     ]);
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(i18nConfig.language).toBe('zhCmn');
+    // The closed list hands the focus back to the selector, not to the page body.
+    expect(header).toHaveFocus();
     expect(localStorage.getItem('languageUpdateLoginScreen')).toBeNull();
   });
 

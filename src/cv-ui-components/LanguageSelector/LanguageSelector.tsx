@@ -201,7 +201,7 @@ export function LanguageSelector({
     } catch {
       // The user state reports its own failed reload; the choice itself is done.
     }
-    setOpen(false);
+    closeToHeader();
   };
 
   const onOptionKeyDown = (event: KeyboardEvent<HTMLDivElement>, code: string) => {

@@ -1,4 +1,5 @@
 import type { DragEvent, ReactNode } from 'react';
+import { useId } from 'react';
 import { Box, Flex } from 'theme-ui';
 import { CardRichText } from '../../CardRichText';
 import { renderTextOrMedia } from '../../renderTextOrMedia';
@@ -22,6 +23,7 @@ export const groupShare = (count: number): string => (count > 2 ? '33%' : `${100
 /** The question of a grouping card above its titled group boxes. */
 export function BlankGroups({ title, groups, lang, cardId }: BlankGroupsProps) {
   const share = groupShare(groups.length);
+  const idBase = useId();
   return (
     <>
       <Box as="p" lang={lang} sx={{ m: 0, fontSize: 'xxl' }}>
@@ -43,7 +45,7 @@ export function BlankGroups({ title, groups, lang, cardId }: BlankGroupsProps) {
               }}
             >
               {groupTitle ? (
-                <Box sx={{ textAlign: 'center', fontWeight: 'bold', mb: 2 }}>
+                <Box id={`${idBase}-${g}-title`} sx={{ textAlign: 'center', fontWeight: 'bold', mb: 2 }}>
                   {renderTextOrMedia(groupTitle, 'button')}
                 </Box>
               ) : null}
@@ -54,6 +56,8 @@ export function BlankGroups({ title, groups, lang, cardId }: BlankGroupsProps) {
                   itemsList={itemsList}
                   onDragOver={onDragOver}
                   onDrop={onDrop}
+                  titleId={groupTitle ? `${idBase}-${g}-title` : undefined}
+                  itemsId={`${idBase}-${g}-items`}
                 />
               </Box>
             </Flex>

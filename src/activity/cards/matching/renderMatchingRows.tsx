@@ -16,6 +16,8 @@ function placedLook(state: AnswerBankState, p: number): AnswerChipVariant {
 
 type AnswerCell = { look: string; node: ReactNode };
 
+const promptId = (state: AnswerBankState, p: number) => `${state.cardCode.replace(/\s+/g, '-')}-prompt-${p}`;
+
 function answerCell(state: AnswerBankState, setState: AnswerBankSetter, p: number): AnswerCell {
   const text = state.answers[p];
   if (typeof text === 'string' && text !== '') {
@@ -45,6 +47,8 @@ function answerCell(state: AnswerBankState, setState: AnswerBankSetter, p: numbe
       framed
       stretch
       state={gap}
+      // Read with the prompt it answers, after its fixed name.
+      aria-describedby={promptId(state, p)}
       onClick={() =>
         setState((current) => (current.completedOn ? current : answerBankReducer.selectGap(p, current)))
       }
@@ -68,6 +72,7 @@ export function renderMatchingRows(state: AnswerBankState, setState: AnswerBankS
             sx={{ flexDirection: ['column', 'row'], alignItems: ['stretch', 'center'], gap: [2, 0] }}
           >
             <Box
+              id={promptId(state, p)}
               sx={{
                 flex: ['none', '0 0 50%'],
                 textAlign: ['left', 'right'],

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../../../common/components/Icon';
 import { isEnterKey } from '../../../common/constants/keyCodes';
+import { FOCUS_NEXT_ATTRIBUTE } from '../../../common/utils/useFocusOnNewContent';
 
 export type GapState = 'default' | 'active' | 'incorrect' | 'framedChecked';
 
@@ -88,6 +89,8 @@ export function GapDropTarget({
         onDragLeave={handleDragLeave}
         onDrop={handleDrop}
         data-hovered={hovered || undefined}
+        // The selected gap is where the next chosen word goes: a placed word's focus moves on to it.
+        {...{ [FOCUS_NEXT_ATTRIBUTE]: state === 'active' ? '' : undefined }}
         {...gapProps}
         sx={{
           position: 'relative',

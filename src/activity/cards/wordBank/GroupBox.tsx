@@ -1,4 +1,4 @@
-import type { DragEvent, ReactNode } from 'react';
+import { Children, type DragEvent, type ReactNode } from 'react';
 import { Box, Flex } from 'theme-ui';
 import { GapDropTarget, type GapState } from './GapDropTarget';
 
@@ -9,6 +9,9 @@ export type GroupBoxProps = {
   onDragOver?: (event: DragEvent<HTMLDivElement>) => void;
   onDrop?: (event: DragEvent<HTMLDivElement>) => void;
   id?: string;
+  /** Ids of what the group's gap is read with: the group's title and the answers placed in it. */
+  titleId?: string;
+  itemsId?: string;
 };
 
 const allowMove = (event: DragEvent<HTMLDivElement>) => {
@@ -21,7 +24,9 @@ const allowMove = (event: DragEvent<HTMLDivElement>) => {
  * whole box a drop target. The chips are the gap's neighbours rather than its children, so that the
  * gap's button holds no buttons and keeps its own spoken name.
  */
-export function GroupBox({ onClick, state = 'default', itemsList, onDragOver, onDrop, ...gapProps }: GroupBoxProps) {
+export function GroupBox({ onClick, state = 'default', itemsList, onDragOver, onDrop, titleId, itemsId, ...gapProps }: GroupBoxProps) {
+  // The gap keeps its fixed spoken name; the group it stands for and what it holds are read after it.
+  const describedBy = [titleId, Children.count(itemsList) > 0 ? itemsId : undefined].filter(Boolean).join(' ') || undefined;
   return (
     <Box
       sx={{ position: 'relative', height: '100%', minHeight: '60px' }}
@@ -32,9 +37,9 @@ export function GroupBox({ onClick, state = 'default', itemsList, onDragOver, on
       onDrop={onDrop}
     >
       <Flex sx={{ position: 'absolute', inset: 0 }}>
-        <GapDropTarget framed stretch state={state} onClick={onClick} onDragOver={onDragOver} onDrop={onDrop} wrapperSx={{ height: '100%', alignItems: 'stretch' }} {...gapProps} />
+        <GapDropTarget framed stretch state={state} onClick={onClick} onDragOver={onDragOver} onDrop={onDrop} wrapperSx={{ height: '100%', alignItems: 'stretch' }} aria-describedby={describedBy} {...gapProps} />
       </Flex>
-      <Flex sx={{ position: 'relative', flexWrap: 'wrap', alignItems: 'center', p: 2, pointerEvents: 'none', '& .answerBox': { pointerEvents: 'auto' } }}>{itemsList}</Flex>
+      <Flex id={itemsId} sx={{ position: 'relative', flexWrap: 'wrap', alignItems: 'center', p: 2, pointerEvents: 'none', '& .answerBox': { pointerEvents: 'auto' } }}>{itemsList}</Flex>
     </Box>
   );
 }

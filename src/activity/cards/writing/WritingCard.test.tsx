@@ -124,6 +124,11 @@ describe('WritingCard', () => {
     expect(footer()).toBe('selfScorePending');
     expect(suggested()).toHaveTextContent('Suggested Answer');
     expect(screen.getAllByRole('textbox').map((area) => (area as HTMLTextAreaElement).value)).toEqual([text, MODEL]);
+    // One field per id and name: the learner's text keeps "writing", the suggestion beside it is a copy to read.
+    expect(screen.getAllByRole('textbox').map((area) => [area.id, area.getAttribute('name')])).toEqual([
+      ['writing', 'writing'],
+      ['writingSuggested', null],
+    ]);
     expect(value.updatePercentagescore).not.toHaveBeenCalled();
 
     await userEvent.click(face('Good'));

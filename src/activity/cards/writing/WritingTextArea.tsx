@@ -48,12 +48,14 @@ export function WritingTextArea({ minLength, maxLength, height, status = 'defaul
   const look = LOOKS[status];
   const length = textLength(text);
   const standing = lengthState(length, minLength, maxLength);
+  // The suggestion shown beside the learner's own text must not repeat its id and field name.
+  const suggestion = status === 'suggested';
 
   return (
     <Flex sx={{ flexDirection: 'column', gap: 2, width: '100%' }}>
       <Textarea
-        id="writing"
-        name="writing"
+        id={suggestion ? 'writingSuggested' : 'writing'}
+        name={suggestion ? undefined : 'writing'}
         aria-label={t('activities.input')}
         value={text}
         readOnly={readOnly}
