@@ -21,6 +21,8 @@ const DELIBERATE_REPEATS: Record<string, { most: number; why: string }> = {
   companyInfo: { most: 2, why: 'footer and second-subject provider, then the shell' },
   // Settled per class: the coming classes' handler and the home page's next class share a contract.
   GetSessionConnectionTypeByContract: { most: 2, why: 'one per class of the same contract' },
+  // The same two call sites read the meeting of a class that both show (the development learner's next class).
+  meetingConnectionDetailsZoom: { most: 2, why: "the coming classes' handler and the home page's next class" },
 };
 
 function record(page: Page): Sent[] {
