@@ -5,6 +5,10 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 let eslint: ESLint;
 
+// Each case lints with the whole configuration and reads the imported files from disk (about 15 s for
+// the first on a quiet machine), so a busy machine takes past the suite's usual limit.
+const LINT_CASE_TIMEOUT_MS = 90_000;
+
 beforeAll(() => {
   eslint = new ESLint({ cache: false });
 });
@@ -14,7 +18,7 @@ async function importProblems(filePath: string, code: string) {
   return (result?.messages ?? []).filter((message) => message.ruleId?.startsWith('import-x/'));
 }
 
-describe('the layer rule', () => {
+describe('the layer rule', { timeout: LINT_CASE_TIMEOUT_MS }, () => {
   it.each([
     ['ground reaching into the kit', 'src/utils/wrongImport.ts', "import { Icon } from '../common/components/Icon';"],
     ['the kit reaching into the frame', 'src/common/components/WrongImport.tsx', "import { useAuth } from '../../auth/AuthContext';"],
@@ -40,7 +44,7 @@ describe('the layer rule', () => {
   });
 });
 
-describe('the circle rule', () => {
+describe('the circle rule', { timeout: LINT_CASE_TIMEOUT_MS }, () => {
   it('rejects an import that closes a circle through files on disk', async () => {
     // The session time helpers import the wall clock; the wall clock importing them back closes a circle.
     const problems = await importProblems('src/time/wallClock.ts', "import { formatSessionDate } from './liveSessionHelpers';\nexport const format = formatSessionDate;");

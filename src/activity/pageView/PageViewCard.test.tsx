@@ -26,7 +26,8 @@ beforeEach(stubResizeObserver);
 const ls = ['Good morning', 'See you'];
 const cards = Array.from({ length: 60 }, (_, i) => cardEntry(`q${i + 1}`, 'multioneanswer', { answers: { ls, cis: [0] } }));
 
-it('answering one card of 60 draws that card again and no other', async () => {
+// Sixty cards drawn whole take about 10 s on a quiet machine; the limit leaves room for a busy one.
+it('answering one card of 60 draws that card again and no other', { timeout: 90_000 }, async () => {
   const backEnd = activityBackEnd({ cards, progressId: 'p' });
   renderRoute(ActivityFullView, { path: `/learn/activity-all${ACTIVITY_QUERY}`, client: backEnd.client });
   await waitFor(() => expect(document.querySelectorAll('[data-card-block]')).toHaveLength(60), { timeout: 10_000 });
