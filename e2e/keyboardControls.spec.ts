@@ -1,4 +1,7 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
+import { answerGraphQL, data } from './support/graphqlAnswers';
+import { FIXTURE_CONTRACT_ID } from './support/liveClassFixtures';
 import { signIn } from './support/storedSession';
 
 // The first visit also loads the screen's code.
@@ -36,3 +39,97 @@ test.describe('at 1280 px', () => {
     }
   });
 });
+
+// A Zoom class two minutes after the fixed clock: its card shows on every page.
+const CLASS_DUE_AT = new Date('2024-04-17T08:58:00Z');
+const dueClass = {
+  learnerattendanceFilter: {
+    nodes: [
+      {
+        subject: { id: ENGLISH_SUBJECT_ID, name: 'Business English' },
+        session: {
+          connectiontype: 'Zoom',
+          contractid: FIXTURE_CONTRACT_ID,
+          id: '5b6c7d8e-9f0a-4b1c-8d2e-000000000411',
+          starton: '2024-04-17T09:00:00.000Z',
+          endon: '2024-04-17T09:45:00.000Z',
+          title: 'Small talk before a meeting',
+          courseid: null,
+          unitid: null,
+          activityid: null,
+          course: null,
+          trainer: null,
+        },
+      },
+    ],
+  },
+};
+
+async function openWithClassDue(page: Page, path: string) {
+  await page.clock.setFixedTime(CLASS_DUE_AT);
+  await signIn(page);
+  await answerGraphQL(page, {
+    sessionsForPreparation: data(dueClass),
+    meetingConnectionDetailsZoom: data({ zoommeeting: { joinurl: 'https://zoom.example.com/j/91234567890' } }),
+  });
+  await page.goto(path);
+  const card = page.locator('[data-open="true"]').filter({ hasText: 'Upcoming Class' });
+  await expect(card).toBeVisible(FIRST_VISIT);
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible(FIRST_VISIT);
+  // Settled in place once its slide has ended.
+  await card.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  return card;
+}
+
+/**
+ * Whether the card lies over the element: any part of it, or for the focused control (never one of
+ * the card's own) more than a quarter of what is seen of it, so that a page-wide region does not count.
+ */
+async function covers(card: Locator, element: Locator | 'focused'): Promise<boolean> {
+  const focused = element === 'focused';
+  const target = focused
+    ? await card.page().evaluateHandle(() => document.activeElement ?? document.body)
+    : await element.elementHandle();
+  return card.evaluate(
+    (layer, [other, share]) => {
+      if (!other || other === document.body || layer.contains(other)) return false;
+      const a = layer.getBoundingClientRect();
+      const b = other.getBoundingClientRect();
+      const seenWidth = Math.min(b.right, innerWidth) - Math.max(b.left, 0);
+      const seenHeight = Math.min(b.bottom, innerHeight) - Math.max(b.top, 0);
+      const width = Math.min(a.right, b.right, innerWidth) - Math.max(a.left, b.left, 0);
+      const height = Math.min(a.bottom, b.bottom, innerHeight) - Math.max(a.top, b.top, 0);
+      if (width <= 0 || height <= 0 || seenWidth <= 0 || seenHeight <= 0) return false;
+      return (width * height) / (seenWidth * seenHeight) > share;
+    },
+    [target, focused ? 0.25 : 0] as const,
+  );
+}
+
+for (const [width, path] of [
+  [1280, '/home'],
+  [1280, '/practice/conversations'],
+  [390, '/home'],
+  [390, '/practice/conversations'],
+] as const) {
+  test.describe(`the Upcoming Class card at ${width} px on ${path}`, () => {
+    test.use({ viewport: { width, height: width > 400 ? 900 : 844 }, timezoneId: 'Europe/London' });
+
+    test('leaves the header and the page title clear, and moves aside from every focused control', async ({
+      page,
+    }) => {
+      const card = await openWithClassDue(page, path);
+      expect(await covers(card, page.getByRole('banner').first())).toBe(false);
+      expect(await covers(card, page.getByRole('heading', { level: 1 }).first())).toBe(false);
+
+      const hidden: string[] = [];
+      for (let step = 0; step < 40; step += 1) {
+        await page.keyboard.press('Tab');
+        if (await covers(card, 'focused')) {
+          hidden.push(await page.locator(':focus').evaluate((element) => element.outerHTML.slice(0, 80)));
+        }
+      }
+      expect(hidden).toEqual([]);
+    });
+  });
+}
