@@ -172,8 +172,24 @@ for (const width of [1280, 390]) {
       await expect(date).toHaveValue(nextDay(before));
       await expect(page).toHaveURL(new RegExp(`date=${nextDay(before).replace(/(\d\d)\/(\d\d)\/(\d{4})/, '$3-$1-$2')}`));
 
+      // The zone's icon, a Tab stop, shows its text on focus.
+      await page.getByRole('img', { name: /\(GMT / }).focus();
+      await expect(page.getByRole('tooltip')).toContainText('(GMT ');
+
+      if (width < 400) {
+        // The level options are one group: the arrows move the choice.
+        const levels = page.getByRole('radiogroup', { name: 'Conversation Level' });
+        await levels.getByRole('radio', { name: 'All levels' }).focus();
+        await page.keyboard.press('ArrowDown');
+        await expect(levels.getByRole('radio', { name: 'Beginner' })).toBeChecked();
+        await expect(levels.getByRole('radio', { name: 'Beginner' })).toBeFocused();
+      }
+
       const allDay = page.getByRole('checkbox', { name: 'All day' });
-      if (await allDay.isChecked()) await allDay.uncheck();
+      await allDay.focus();
+      await expect(page.getByRole('tooltip')).toBeHidden();
+      if (await allDay.isChecked()) await page.keyboard.press('Space');
+      await expect(allDay).not.toBeChecked();
       // At 1280 px a typed end time is still lost before Enter (a known fault, not yet mended); only the
       // start is typed there.
       const times = [

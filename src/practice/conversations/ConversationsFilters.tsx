@@ -206,6 +206,8 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             />
           ) : (
             <Radio.Group
+              // One name makes the options one group, which the arrows move through.
+              name="filter-level"
               aria-labelledby={ids.level}
               value={filterLevel}
               onChange={(event) => setFilterLevel?.(event.target.value as ConversationLevelFilter)}
@@ -281,7 +283,8 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
               <Text as="p" id={ids.time} sx={{ m: 0, fontWeight: 'bold' }}>
                 {t('conversations.filters.timeHeading')}
               </Text>
-              <Tooltip title={zoneTooltip(zone)} placement="right">
+              {/* Shown on focus too: the icon is a Tab stop for its text. */}
+              <Tooltip title={zoneTooltip(zone)} placement="right" trigger={['hover', 'focus']}>
                 <Box
                   as="span"
                   role="img"
