@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ON_DEMAND_SCHEDULE_ID } from '../dev-server/developmentLearner/classRecords';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL, data } from './support/graphqlAnswers';
@@ -71,14 +72,18 @@ async function openWithClassDue(page: Page, path: string) {
   await signIn(page);
   await answerGraphQL(page, {
     sessionsForPreparation: data(dueClass),
-    meetingConnectionDetailsZoom: data({ zoommeeting: { joinurl: 'https://zoom.example.com/j/91234567890' } }),
+    meetingConnectionDetailsZoom: data({
+      zoommeeting: { joinurl: 'https://zoom.example.com/j/91234567890' },
+    }),
   });
   await page.goto(path);
   const card = page.locator('[data-open="true"]').filter({ hasText: 'Upcoming Class' });
   await expect(card).toBeVisible(FIRST_VISIT);
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible(FIRST_VISIT);
   // Settled in place once its slide has ended.
-  await card.evaluate((element) => Promise.all(element.getAnimations().map((animation) => animation.finished)));
+  await card.evaluate((element) =>
+    Promise.all(element.getAnimations().map((animation) => animation.finished)),
+  );
   return card;
 }
 
@@ -163,14 +168,18 @@ for (const width of [1280, 390]) {
 
       await date.focus();
       await page.keyboard.press('Enter');
-      await expect(page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').first()).toBeVisible();
+      await expect(
+        page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').first(),
+      ).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
       // The day is the second part of the English short date; up moves it one day on.
       await page.keyboard.press('ArrowRight');
       await page.keyboard.press('ArrowUp');
       await page.keyboard.press('Enter');
       await expect(date).toHaveValue(nextDay(before));
-      await expect(page).toHaveURL(new RegExp(`date=${nextDay(before).replace(/(\d\d)\/(\d\d)\/(\d{4})/, '$3-$1-$2')}`));
+      await expect(page).toHaveURL(
+        new RegExp(`date=${nextDay(before).replace(/(\d\d)\/(\d\d)\/(\d{4})/, '$3-$1-$2')}`),
+      );
 
       // The zone's icon, a Tab stop, shows its text on focus.
       await page.getByRole('img', { name: /\(GMT / }).focus();
@@ -200,13 +209,47 @@ for (const width of [1280, 390]) {
         const field = page.getByLabel(label, { exact: true });
         await field.focus();
         await page.keyboard.press('Enter');
-        await expect(page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').last()).toBeVisible();
+        await expect(
+          page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').last(),
+        ).toBeVisible();
         expect(await seriousViolations(page)).toEqual([]);
         await page.keyboard.type(typed, { delay: 80 });
         await page.keyboard.press('Enter');
         await expect(field).toHaveValue(`${typed.slice(0, 2)}:${typed.slice(2)}`);
-        await expect(page).toHaveURL(new RegExp(`${label === 'From' ? 'startTime' : 'endTime'}=${typed.slice(0, 2)}:${typed.slice(2)}`));
+        await expect(page).toHaveURL(
+          new RegExp(`${label === 'From' ? 'startTime' : 'endTime'}=${typed.slice(0, 2)}:${typed.slice(2)}`),
+        );
       }
     });
   });
 }
+
+test.describe('booking at 1280 px', () => {
+  test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'Europe/London' });
+
+  for (const which of [0, 1, 2])
+    test(`after trainer ${which + 1} is chosen with Enter, the focus is on a start that can be booked`, async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto(`/learn/book?sessionId=${ON_DEMAND_SCHEDULE_ID}&type=ondemand&operation=booking`);
+      await expect(page.getByRole('heading', { level: 1, name: 'Book a Session' })).toBeVisible(FIRST_VISIT);
+      const select = page.locator('[id^="selectTrainer-"][id$="-themed-button"]').nth(which);
+      await select.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.locator('[id^="selectTrainer-"][id$="-themed-button"]:disabled')).toHaveCount(1);
+      // Once the trainer's own starts are drawn.
+      await page.waitForTimeout(1_500);
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement;
+        return {
+          role: element?.getAttribute('role'),
+          disabled: element?.getAttribute('aria-disabled'),
+          text: element?.textContent?.slice(0, 20),
+          tag: element?.tagName,
+        };
+      });
+      expect(focused.role).toBe('option');
+      expect(focused.disabled).toBe('false');
+    });
+});

@@ -56,7 +56,10 @@ function suppressTouchDefault(event: MouseEvent | PointerEvent) {
   if ('pointerType' in native && native.pointerType === 'touch') event.preventDefault();
 }
 
-type StarProps = Pick<PlainIconButtonProps, 'icon' | 'label' | 'size' | 'sx' | 'onClick' | 'onMouseOver' | 'onFocus'> & {
+type StarProps = Pick<
+  PlainIconButtonProps,
+  'icon' | 'label' | 'size' | 'sx' | 'onClick' | 'onMouseOver' | 'onFocus'
+> & {
   shownOnly: boolean;
   'data-glyph': string;
   'data-lit'?: boolean;
@@ -195,7 +198,10 @@ export function StarRating({
       <Flex sx={{ flexDirection: ['column', 'row'], alignItems: ['flex-start', 'center'], gap: 2 }}>
         <Flex
           {...(readonly
-            ? { role: 'img', 'aria-label': t('activities.summary.rating.ratingValue', { rating: current, max }) }
+            ? {
+                role: 'img',
+                'aria-label': t('activities.summary.rating.ratingValue', { rating: current, max }),
+              }
             : {})}
           onMouseLeave={() => setHovered(null)}
           onBlur={() => setHovered(null)}
