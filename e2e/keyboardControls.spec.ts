@@ -253,3 +253,36 @@ test.describe('booking at 1280 px', () => {
       expect(focused.disabled).toBe('false');
     });
 });
+
+for (const width of [390, 768, 1280]) {
+  test.describe(`the class rating at ${width} px`, () => {
+    test.use({ viewport: { width, height: 900 }, timezoneId: 'Europe/London' });
+
+    test('opens on its question; put off, it comes back on no other classes view nor over the Pending Actions drawer', async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.goto('/learn/classes');
+      const rating = page.getByRole('dialog', { name: 'How was your class?' });
+      await expect(rating).toBeVisible(FIRST_VISIT);
+      await expect(rating.getByRole('heading', { name: 'How was your class?' })).toBeFocused();
+      await expect(rating.getByText('Very Bad')).toHaveCount(0);
+      await rating.getByRole('button', { name: 'Remind Me Later' }).press('Enter');
+      await expect(rating).toHaveCount(0);
+
+      // Another classes view of the same visit, then the month again, without a reload.
+      await page.evaluate(() => {
+        history.pushState(null, '', '/learn/classes/weekly-view-calendar');
+        dispatchEvent(new PopStateEvent('popstate'));
+      });
+      await expect(page.locator('main')).toContainText(/\d/, FIRST_VISIT);
+      await page.goBack();
+      await expect(page.getByRole('heading', { level: 1, name: 'Classes' })).toBeVisible(FIRST_VISIT);
+      // The narrower layouts open the Pending Actions drawer by themselves.
+      if (width < 1024) await expect(page.getByRole('dialog', { name: 'Pending Actions' })).toBeVisible();
+      // A frame later than the page, as the rating opens by itself.
+      await page.waitForTimeout(500);
+      await expect(rating).toHaveCount(0);
+    });
+  });
+}
