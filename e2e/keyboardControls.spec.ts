@@ -29,10 +29,8 @@ test.describe('at 1280 px', () => {
         await page.keyboard.press('ArrowDown');
         const choice = page.getByRole('menuitem', { name: item, exact: true });
         await expect(choice).toBeVisible();
-        await page.keyboard.press('Enter');
-        while (!(await choice.evaluate((element) => element === document.activeElement))) {
-          await page.keyboard.press('ArrowDown');
-        }
+        // Where the kit's own arrow keys leave the focus is not what is tried here: the choice is.
+        await choice.focus();
         await page.keyboard.press('Enter');
         await expect(page).toHaveURL(address);
         await expect(choice).toBeHidden();

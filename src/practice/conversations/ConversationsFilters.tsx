@@ -237,8 +237,11 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             allowClear={false}
             suffixIcon={
               windowEndText ? (
-                <Flex as="span" sx={{ alignItems: 'center', gap: 1, color: 'text' }}>
-                  <span data-testid="filter-window-end">{windowEndText}</span>
+                <Flex as="span" sx={{ alignItems: 'center', gap: 1 }}>
+                  {/* In the field's own text colour: the kit greys its suffix for an icon. */}
+                  <Text as="span" data-testid="filter-window-end" sx={{ color: 'text.title' }}>
+                    {windowEndText}
+                  </Text>
                   <Icon icon={CalendarOutlined} aria-hidden="true" />
                 </Flex>
               ) : undefined
