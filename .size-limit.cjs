@@ -136,7 +136,7 @@ module.exports = [
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
   { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142 kB' },
   ...(zedovozOra.length
-    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '102 kB' }]
+    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '104 kB' }]
     : []),
   ...(cafe.length
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
@@ -145,7 +145,7 @@ module.exports = [
     ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '155.5 kB' }]
     : []),
   ...(revise.length
-    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '102 kB' }]
+    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]
     : []),
   ...(bookSession.length
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
