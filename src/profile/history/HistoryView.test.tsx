@@ -510,18 +510,19 @@ describe('HistoryView', () => {
       await optionsArrived();
     };
 
-    it('Retry asks again for the rows and the totals', async () => {
+    it("the rows' Retry asks again for the rows and the totals", async () => {
       openDown();
-      const retry = await screen.findByRole('button', { name: 'Retry' });
+      // The totals and the rows each offer a Retry; the rows' comes last.
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(2));
       server.down = false;
-      fireEvent.click(retry);
+      fireEvent.click(screen.getAllByRole('button', { name: 'Retry' })[1]!);
       expect(await screen.findByText('Back again')).toBeInTheDocument();
       expect(await screen.findByText(/^7 activities/i)).toBeInTheDocument();
     });
 
     it('recovers by itself, totals and filter options included, once the server answers again', async () => {
       const view = openDown();
-      await screen.findByRole('button', { name: 'Retry' });
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Retry' })).toHaveLength(2));
       view.setOnline(false);
       server.down = false;
       view.setOnline(true);
