@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
@@ -65,7 +65,14 @@ export function CategoryTagRows({ subjectId, activeTagCategoryId, showCompleted 
   // An answer asked for another category (a tab changed meanwhile) is never drawn.
   const answerIsCurrent = variables?.tagcategoryid === activeTagCategoryId && drawnFor === activeTagCategoryId;
 
-  const showMore = () => {
+  const showMore = (event: MouseEvent<HTMLElement>) => {
+    // The button leaves while the next rows load: the focus waits on the last row's heading, where the
+    // learner is, instead of falling to the page and being placed far above the new rows.
+    const lastHeading = event.currentTarget.parentElement?.previousElementSibling?.querySelector<HTMLElement>('h2, h3');
+    if (lastHeading) {
+      if (!lastHeading.hasAttribute('tabindex')) lastHeading.setAttribute('tabindex', '-1');
+      lastHeading.focus({ preventScroll: true });
+    }
     const offset = window.scrollY;
     fetchMore({ variables: { after: connection?.pageInfo.endCursor ?? null }, updateQuery: appendTags })
       .then(() => requestAnimationFrame(() => window.scrollTo({ top: offset, behavior: 'instant' })))
