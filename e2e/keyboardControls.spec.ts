@@ -197,13 +197,14 @@ for (const width of [1280, 390]) {
       await expect(page.getByRole('tooltip')).toBeHidden();
       if (await allDay.isChecked()) await page.keyboard.press('Space');
       await expect(allDay).not.toBeChecked();
-      // At 1280 px a typed end time is still lost before Enter (a known fault, not yet mended); only the
-      // start is typed there.
+      // A pointer left lying on the page, here where the To pop-up opens at 1280 px: what is typed wins
+      // over the time under it.
+      await allDay.hover();
       const times = [
         ['From', '0930'],
         ['To', '2030'],
       ] as const;
-      for (const [label, typed] of width < 400 ? times : times.slice(0, 1)) {
+      for (const [label, typed] of times) {
         const field = page.getByLabel(label, { exact: true });
         await field.focus();
         await page.keyboard.press('Enter');

@@ -63,7 +63,9 @@ export function ZonedDatePicker(props: ZonedDatePickerProps) {
       kitLocale && { ...kitLocale, lang: { ...kitLocale.lang, monthSelect: '', yearSelect: '' } },
     [kitLocale],
   );
-  return <Picker locale={locale} {...props} />;
+  // No preview of the cell under the pointer: a pop-up opened from the keyboard under a pointer left
+  // lying there replaced the typed text with the hovered time, and Enter took that time.
+  return <Picker locale={locale} previewValue={false} {...props} />;
 }
 
 export type TimePickerProps = Omit<ZonedDatePickerProps, 'picker'>;
