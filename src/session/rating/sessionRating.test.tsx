@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -186,7 +186,8 @@ describe('SessionRatingModal through the prompt', () => {
 
   it('opens on its question: no star is focused, lit or named before the learner moves', async () => {
     await renderPage('prompt');
-    expect(within(dialog()).getByRole('heading', { name: 'How was your class?' })).toHaveFocus();
+    // The dialog places the focus once it is drawn, in an effect after the drawing.
+    await waitFor(() => expect(within(dialog()).getByRole('heading', { name: 'How was your class?' })).toHaveFocus());
     expect(within(dialog()).queryByText('Very Bad')).toBeNull();
     // Back from the question stays in the dialog, at its last control; on from there, the first star.
     await userEvent.tab({ shift: true });
