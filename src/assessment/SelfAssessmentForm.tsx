@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { Box, Flex, Label } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { RadioButton } from '../common/components/RadioButton';
+import { rovingRadio } from '../common/components/rovingRadio';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { useUpdateAssessmentContractCourseMutation } from '../graphql/generated/graphql';
@@ -127,6 +128,8 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
       : [{ id: 'knowslevel', choice: SelfAssessmentChoice.KNOWS_LEVEL, label: t('assessment.knowMyLevel') }]),
   ];
 
+  const checkedIndex = radios.findIndex((radio) => radio.choice === choice);
+
   return (
     <Box sx={{ width: '100%', maxWidth: '658px', mx: 'auto', px: [4, 5], py: 5, boxSizing: 'border-box' }}>
       <Box as="h1" sx={{ fontSize: 'h2', mt: 0, mb: 3 }}>
@@ -163,13 +166,17 @@ export function SelfAssessmentForm({ levels, activeSubjectId }: SelfAssessmentFo
           // Each radio as wide as its circle and label, the parts that take a press.
           sx={{ flexDirection: 'column', alignItems: 'flex-start' }}
         >
-          {radios.map((radio) => (
+          {radios.map((radio, index) => (
             <RadioButton
               key={radio.id}
               id={radio.id}
               label={radio.label}
               isChecked={choice === radio.choice}
               handleChange={() => setChoice(radio.choice)}
+              {...rovingRadio(index, checkedIndex, radios.length, (next) => {
+                const picked = radios[next];
+                if (picked) setChoice(picked.choice);
+              })}
             />
           ))}
         </Flex>

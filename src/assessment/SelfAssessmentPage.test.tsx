@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { useLocation } from 'react-router';
@@ -179,6 +179,22 @@ describe('SelfAssessmentForm', () => {
     await userEvent.click(within(radio(TAKE_TEST)).getByText(TAKE_TEST));
     expect(radio(TAKE_TEST)).toHaveAttribute('aria-checked', 'true');
     expect(continueButton()).toBeEnabled();
+  });
+
+  it('makes the choices one Tab stop whose arrow keys move the choice, as native radios', async () => {
+    showPage();
+    await form();
+    const tabStops = () => screen.getAllByRole('radio').filter((entry) => entry.tabIndex === 0);
+    expect(tabStops()).toEqual([radio(BEGINNER)]);
+    radio(BEGINNER).focus();
+    fireEvent.keyDown(radio(BEGINNER), { key: 'ArrowUp', keyCode: 38 });
+    expect(radio(KNOWS_LEVEL)).toHaveFocus();
+    expect(radio(KNOWS_LEVEL)).toHaveAttribute('aria-checked', 'true');
+    expect(tabStops()).toEqual([radio(KNOWS_LEVEL)]);
+    expect(screen.getByLabelText('knowslevelselect')).toBeInTheDocument();
+    fireEvent.keyDown(radio(KNOWS_LEVEL), { key: 'ArrowDown', keyCode: 40 });
+    expect(radio(BEGINNER)).toHaveFocus();
+    expect(radio(BEGINNER)).toHaveAttribute('aria-checked', 'true');
   });
 
   it('offers only the beginner and test choices, with the other instruction, for a beginner-only record', async () => {

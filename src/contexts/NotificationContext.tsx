@@ -1,4 +1,5 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useKeepClearOfFocus } from '../common/utils/useKeepClearOfFocus';
 import { uuidV4 } from '../utils/appUtils';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
 import styles from './NotificationCard.module.css';
@@ -83,9 +84,17 @@ export function NotificationProvider({ children }: { children?: ReactNode }) {
     ],
   );
 
+  const layer = useRef<HTMLDivElement>(null);
+  const side = useKeepClearOfFocus(layer);
+
   return (
     <NotificationContext.Provider value={value}>
-      <div className={styles.container} aria-live="polite">
+      <div
+        ref={layer}
+        className={`${styles.container} ${side === 'start' ? styles.atTop : ''}`}
+        data-side={side === 'start' ? 'top' : 'bottom'}
+        aria-live="polite"
+      >
         {stack.map((notification) => (
           <NotificationCard key={notification.id} notification={notification} remove={close} />
         ))}

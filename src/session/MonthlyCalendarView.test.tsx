@@ -182,6 +182,15 @@ describe('the month page', () => {
     expect(within(day('2024-04-11')).queryByRole('button')).toBeNull();
   });
 
+  it.each([
+    ['wide', 1280, tilesOf],
+    ['narrow', 390, dotsOf],
+  ])('names the day of each session it lists, on the learner\'s clock (%s)', async (_name, width, labels) => {
+    await renderMonth({ width, timezone: 'Africa/Lagos', nodes: [node(7, '2024-04-09T23:30:00Z')] });
+    await waitFor(() => expect(labels('2024-04-10')).toHaveLength(1));
+    expect(labels('2024-04-10')[0]).toHaveTextContent(/^Wednesday 10 April, /);
+  });
+
   it('opens the day from "+ 3" without choosing the day cell', async () => {
     await renderMonth({ nodes: [...FIVE_ON_THE_10TH, node(9, '2024-04-11T09:00:00Z')] });
     await userEvent.click(await within(day('2024-04-10')).findByRole('button', { name: '+ 3 more' }));

@@ -7,6 +7,10 @@ import { Box, Button, Flex, Text } from 'theme-ui';
 import { Icon, type IconGlyph } from '../common/components/Icon';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
+import { useAuth } from '../auth/AuthContext';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import { learnerZone } from '../time/wallClock';
+import { formatDateIn } from '../utils/localDates';
 import { CANT_ATTEND, type MonthlyCalendarEvent } from './monthlyCalendarEvents';
 
 export type StatusLook = {
@@ -60,7 +64,11 @@ export type MonthlyEventTileProps = {
 
 /** One session's label in a day of the month: a box with times or status, or a dot when narrow. */
 export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimmed }: MonthlyEventTileProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { timezone } = useAuth();
+  // The grid shows the day by the tile's place; read out, the tile names its day itself.
+  const wall = toZonedDate(event.start, learnerZone(timezone)).date;
+  const dayText = Number.isNaN(wall.getTime()) ? '' : formatDateIn(wall, 'EEEE d MMMM', i18n.language);
   const look = statusLookOf(event.status);
   const coming = look.color === undefined;
   const statusText = look.textKey ? t(look.textKey) : '';
@@ -73,7 +81,7 @@ export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimm
           aria-hidden="true"
           sx={{ width: '8px', height: '8px', borderRadius: '50%', bg: coming ? subjectColor : look.color, opacity: dimmed ? DIMMED : 1 }}
         />
-        <VisuallyHidden>{[times, event.publicname, statusText].filter(Boolean).join(', ')}</VisuallyHidden>
+        <VisuallyHidden>{[dayText, times, event.publicname, statusText].filter(Boolean).join(', ')}</VisuallyHidden>
       </Box>
     );
   }
@@ -107,6 +115,7 @@ export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimm
         }}
       />
       <Box sx={{ position: 'relative', fontSize: 'xs', lineHeight: 1.25, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {dayText && <VisuallyHidden>{`${dayText}, `}</VisuallyHidden>}
         {coming ? (
           <>
             <Text as="span" sx={{ display: 'block', fontWeight: 'bold', overflow: 'hidden', textOverflow: 'ellipsis' }}>

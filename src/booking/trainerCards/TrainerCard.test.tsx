@@ -7,7 +7,9 @@ import { toTrainerCards, type TrainerCardData } from '../bookingHelpers';
 import { TrainerBio } from './TrainerBio';
 import { TrainerCard } from './TrainerCard';
 
-const stars = () => screen.queryAllByRole('button', { name: /^Select \d of 5 stars$/ });
+// The rating is shown, not asked: one picture named by its value, its stars no controls.
+const ratingPicture = () => screen.queryByRole('img', { name: /^Rating value is \d of 5$/ });
+const stars = () => [...(ratingPicture()?.querySelectorAll('[data-glyph]') ?? [])];
 const text = (length: number) => 'abcdefghij'.repeat(Math.ceil(length / 10)).slice(0, length);
 
 const CARD: TrainerCardData = {
@@ -96,6 +98,8 @@ describe('TrainerSummary inside the card', () => {
     expect(new Set(classes.slice(0, 4)).size).toBe(1);
     expect(classes[4]).not.toBe(classes[0]);
     expect(screen.getByText('4.7 (12 reviews)')).toBeInTheDocument();
+    expect(ratingPicture()).toHaveAccessibleName('Rating value is 4 of 5');
+    expect(screen.queryAllByRole('button', { name: /stars/ })).toHaveLength(0);
   });
 
   it('a rating without a count shows the stars only; a rating of 0 shows nothing', () => {

@@ -61,6 +61,7 @@ export function TrainerSummary({
               variant="noedit"
               showTitle={false}
               size={ratingSize ?? (wide ? 16 : 9)}
+              readonly
               onRatingChanged={ignoreRating}
             />
             {typeof reviews === 'number' && (

@@ -6,8 +6,10 @@ import { renderWithTheme } from '../../theme/renderWithTheme';
 import { StarRating, type StarRatingProps } from './StarRating';
 
 const stars = () => screen.getAllByRole('button', { name: 'activities.summary.rating.selectRating' });
-const glyphs = () => stars().map((star) => star.getAttribute('data-glyph'));
-const litCount = () => stars().filter((star) => star.getAttribute('data-lit') === 'true').length;
+// Every star, a button or, read only, a glyph of the rating's picture.
+const allStars = () => [...document.querySelectorAll('[data-glyph]')];
+const glyphs = () => allStars().map((star) => star.getAttribute('data-glyph'));
+const litCount = () => allStars().filter((star) => star.getAttribute('data-lit') === 'true').length;
 const badge = () => screen.queryByTestId('rating-badge');
 
 function setWindowWidth(width: number) {
@@ -62,12 +64,15 @@ describe('StarRating, rating form', () => {
     expect(badge()).toHaveTextContent('lowRatingSession.rating.veryGood');
   });
 
-  it('ignores pointer, focus and clicks while read only', async () => {
+  it('read only, is one picture named by its value: no star is a control or a Tab stop', async () => {
     const onRatingChanged = vi.fn();
     renderRating({ rating: 4, readonly: true, onRatingChanged });
-    fireEvent.mouseOver(stars()[0]!);
-    fireEvent.focus(stars()[1]!);
-    await userEvent.click(stars()[0]!);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    const picture = screen.getByRole('img', { name: 'activities.summary.rating.ratingValue' });
+    fireEvent.mouseOver(allStars()[0]!);
+    await userEvent.click(allStars()[0]!);
+    await userEvent.tab();
+    expect(picture).not.toContainElement(document.activeElement as HTMLElement);
     expect(onRatingChanged).not.toHaveBeenCalled();
     expect(litCount()).toBe(4);
     expect(badge()).toHaveTextContent('lowRatingSession.rating.good');
@@ -107,7 +112,7 @@ describe('StarRating, rating form', () => {
 describe('StarRating, plain form', () => {
   it('colours the rated stars, has no preview or badge, and reports every click of "noedit"', async () => {
     const onRatingChanged = vi.fn();
-    renderWithTheme(<StarRating rating={2} variant="noedit" readonly onRatingChanged={onRatingChanged} />);
+    renderWithTheme(<StarRating rating={2} variant="noedit" onRatingChanged={onRatingChanged} />);
     fireEvent.mouseOver(stars()[4]!);
     expect(glyphs()).toEqual(Array(5).fill('rated'));
     expect(badge()).toBeNull();
@@ -115,5 +120,12 @@ describe('StarRating, plain form', () => {
     await userEvent.click(stars()[4]!);
     await userEvent.click(stars()[4]!);
     expect(onRatingChanged.mock.calls).toEqual([[5], [5]]);
+  });
+
+  it('read only, shows its stars as one picture without buttons', () => {
+    renderWithTheme(<StarRating rating={2} variant="noedit" readonly onRatingChanged={vi.fn()} />);
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByRole('img', { name: 'activities.summary.rating.ratingValue' })).toBeInTheDocument();
+    expect(glyphs()).toEqual(Array(5).fill('rated'));
   });
 });

@@ -5,8 +5,8 @@ import StarTwoTone from '@ant-design/icons/es/icons/StarTwoTone';
 import { useState, type MouseEvent, type PointerEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import type { IconGlyph, IconSize } from './Icon';
-import { PlainIconButton } from './PlainIconButton';
+import { Icon, type IconGlyph, type IconSize } from './Icon';
+import { PlainIconButton, type PlainIconButtonProps } from './PlainIconButton';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
 import { palette } from '../../theme/palette';
@@ -56,7 +56,45 @@ function suppressTouchDefault(event: MouseEvent | PointerEvent) {
   if ('pointerType' in native && native.pointerType === 'touch') event.preventDefault();
 }
 
-/** A row of stars that draws the caller's rating and reports the star chosen. */
+type StarProps = Pick<
+  PlainIconButtonProps,
+  'icon' | 'label' | 'size' | 'sx' | 'onClick' | 'onMouseOver' | 'onFocus'
+> & {
+  shownOnly: boolean;
+  'data-glyph': string;
+  'data-lit'?: boolean;
+  'aria-pressed'?: boolean;
+};
+
+/** One star: a button, or only its glyph where the rating is shown rather than asked. */
+function Star({ shownOnly, label, icon, size, sx, onClick, onMouseOver, onFocus, ...data }: StarProps) {
+  if (!shownOnly) {
+    return (
+      <PlainIconButton
+        type="button"
+        variant="icon"
+        icon={icon}
+        label={label}
+        size={size}
+        onClick={onClick}
+        onMouseOver={onMouseOver}
+        onFocus={onFocus}
+        sx={sx}
+        {...data}
+      />
+    );
+  }
+  return (
+    <Box as="span" sx={{ ...sx, display: 'inline-flex', cursor: 'default' }} {...data}>
+      <Icon icon={icon} size={size} aria-hidden="true" />
+    </Box>
+  );
+}
+
+/**
+ * A row of stars that draws the caller's rating and reports the star chosen. Read only, the row is
+ * one picture named by its value: a rating shown, not asked, is no control and takes no Tab stop.
+ */
 export function StarRating({
   rating,
   onRatingChanged,
@@ -90,10 +128,9 @@ export function StarRating({
     const label = t('activities.summary.rating.selectRating', { rating: index + 1, max });
     if (!newVersion) {
       return (
-        <PlainIconButton
+        <Star
           key={index}
-          type="button"
-          variant="icon"
+          shownOnly={readonly}
           icon={StarFilled}
           label={label}
           size={size}
@@ -125,15 +162,13 @@ export function StarRating({
             }}
           />
         )}
-        <PlainIconButton
-          type="button"
-          variant="icon"
+        <Star
+          shownOnly={readonly}
           icon={glyph === 'hover' ? StarHover : glyph === 'rated' ? StarFilled : StarOutlined}
           label={label}
           size={size}
           data-glyph={glyph}
           data-lit={lit}
-          aria-disabled={readonly || undefined}
           aria-pressed={readonly ? undefined : index === current - 1}
           onClick={report(index)}
           onMouseOver={readonly ? undefined : () => setHovered(index)}
@@ -164,6 +199,12 @@ export function StarRating({
       )}
       <Flex sx={{ flexDirection: ['column', 'row'], alignItems: ['flex-start', 'center'], gap: 2 }}>
         <Flex
+          {...(readonly
+            ? {
+                role: 'img',
+                'aria-label': t('activities.summary.rating.ratingValue', { rating: current, max }),
+              }
+            : {})}
           onMouseLeave={() => setHovered(null)}
           onBlur={() => setHovered(null)}
           sx={{ alignItems: 'center', pt: newVersion ? '6px' : 0 }}

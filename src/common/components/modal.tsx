@@ -21,9 +21,16 @@ export type DialogModalProps = {
   closeOnOutsideClick?: boolean;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Where the focus starts: the first control, or the dialog's title where a focused first control
+   * would read as a choice already made (a first star previewing its word).
+   */
+  initialFocus?: 'firstControl' | 'title';
 };
 
 const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+const isTitle = (element: Element | null) => element?.id === 'modal-title';
 
 function unlockBody() {
   document.body.style.overflow = 'unset';
@@ -44,6 +51,7 @@ export function DialogModal({
   closeOnOutsideClick = true,
   className = '',
   style,
+  initialFocus = 'firstControl',
 }: DialogModalProps) {
   const dialog = useRef<HTMLDivElement>(null);
   const returnFocusTo = useRef<HTMLElement | null>(null);
@@ -80,7 +88,14 @@ export function DialogModal({
   useEffect(() => {
     if (!isOpen || !dialog.current) return;
     const focusable = [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    focusable[0]?.focus();
+    const title = initialFocus === 'title' ? dialog.current.querySelector<HTMLElement>('#modal-title') : null;
+    if (title) {
+      // Reached by script only, never a Tab stop.
+      title.setAttribute('tabindex', '-1');
+      title.focus();
+    } else focusable[0]?.focus();
+    // The starting place is read as the dialog opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
 
   useEffect(() => {
@@ -103,7 +118,7 @@ export function DialogModal({
       if (!event.shiftKey && document.activeElement === last) {
         event.preventDefault();
         first.focus();
-      } else if (event.shiftKey && document.activeElement === first) {
+      } else if (event.shiftKey && (document.activeElement === first || isTitle(document.activeElement))) {
         event.preventDefault();
         last.focus();
       }

@@ -1,12 +1,25 @@
 import Menu from 'antd/es/menu';
 import type { ItemType } from 'antd/es/menu/interface';
-import { memo } from 'react';
+import { memo, useRef, useState } from 'react';
 
 export type MainNavMenuProps = { items: ItemType[]; ariaLabel: string };
 
 function MainNavMenuView({ items, ariaLabel }: MainNavMenuProps) {
+  // Held here so that a choice closes its submenu however it was made: after Enter on an item the
+  // kit opens the item's path again in the same keystroke, which left the submenu over the next page.
+  const [openKeys, setOpenKeys] = useState<string[]>([]);
+  const justChosen = useRef(false);
   return (
     <Menu
+      openKeys={openKeys}
+      onOpenChange={(keys) => setOpenKeys(justChosen.current ? [] : keys)}
+      onClick={() => {
+        justChosen.current = true;
+        setOpenKeys([]);
+        window.setTimeout(() => {
+          justChosen.current = false;
+        });
+      }}
       mode="horizontal"
       aria-label={ariaLabel}
       items={items}

@@ -1,3 +1,4 @@
+import CalendarOutlined from '@ant-design/icons/es/icons/CalendarOutlined';
 import CheckOutlined from '@ant-design/icons/es/icons/CheckOutlined';
 import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
 import { Global } from '@emotion/react';
@@ -8,9 +9,9 @@ import Select, { type SelectProps } from 'antd/es/select';
 import Tooltip from 'antd/es/tooltip';
 import { format } from 'date-fns';
 import type { Dayjs } from 'dayjs';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Box, Flex, Heading, Text } from 'theme-ui';
+import { Box, Flex, Heading, Label, Text } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
@@ -22,6 +23,7 @@ import { keyboardFocus } from '../../theme/keyboardFocus';
 import { addWallClockDays, calendarDaysBetween } from './conversationsDates';
 import { useConversations } from './ConversationsProvider';
 import { ConversationLevelFilter, ConversationsTopicFilter, SessionViewType } from './conversationsTypes';
+import { usePickerDatePattern } from './pickerDatePattern';
 import { useSubjectLanguageTranslation } from './useSubjectLanguageTranslation';
 import { dayjsOfWallClock, TimePicker, wallClockOfDayjs, ZonedDatePicker } from './ZonedDatePicker';
 
@@ -99,8 +101,9 @@ export type ConversationsFiltersProps = { closeFilterDrawer?: () => void };
 
 /** Level, topic, day and time of day of the sessions listed. */
 export function ConversationsFilters({ closeFilterDrawer }: ConversationsFiltersProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const subjectT = useSubjectLanguageTranslation();
+  const datePattern = usePickerDatePattern(i18n.language);
   const { userId, timezone } = useAuth();
   const { activeSubject } = useActiveSubject();
   const { isDesktopLayout, isMobileLayout } = useLayout();
@@ -115,7 +118,6 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
     filterDateMax,
     sessionViewType,
     sessionsLoading,
-    dateLocale,
     computeDaysToAdd,
     setFilterLevel,
     setFilterTopic,
@@ -140,11 +142,10 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
   const week = sessionViewType === SessionViewType.WEEK;
   const windowEnd =
     filterDate && computeDaysToAdd ? addWallClockDays(filterDate, computeDaysToAdd()) : filterDate;
-  const dateText = () => {
-    if (!filterDate) return '';
-    if (!week || !windowEnd) return format(filterDate, 'd MMMM yyyy', { locale: dateLocale });
-    return `${format(filterDate, 'do MMM yyyy', { locale: dateLocale })} ~ ${format(windowEnd, 'do MMM yyyy', { locale: dateLocale })}`;
-  };
+  // Typed and shown in the interface language's own short date, each part changed with the arrows.
+  const dateFormat = { format: datePattern, type: 'mask' as const };
+  const windowEndText =
+    week && windowEnd ? `~ ${dayjsOfWallClock(windowEnd).format(datePattern)}` : undefined;
   const inWindow = (day: Date) =>
     filterDate && windowEnd
       ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
@@ -153,15 +154,18 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
 
   const busy = Boolean(sessionsLoading);
   const timeProps = {
-    format: 'HH:mm',
+    format: { format: 'HH:mm', type: 'mask' as const },
     minuteStep: 15 as const,
     allowClear: false,
     showNow: false,
     needConfirm: false,
-    inputReadOnly: true,
     placement: 'topLeft' as const,
     disabled: Boolean(filterAllDay),
     style: { width: '100%' },
+    // The kit names each hour and minute "9 hours", "15 minutes"; drawn unpadded, what is seen ("9")
+    // stays part of what is heard.
+    cellRender: (current: Dayjs | number | string, info: { type: string; originNode: ReactNode }) =>
+      info.type === 'time' && typeof current === 'number' ? String(current) : info.originNode,
   };
 
   return (
@@ -202,6 +206,8 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             />
           ) : (
             <Radio.Group
+              // One name makes the options one group, which the arrows move through.
+              name="filter-level"
               aria-labelledby={ids.level}
               value={filterLevel}
               onChange={(event) => setFilterLevel?.(event.target.value as ConversationLevelFilter)}
@@ -227,9 +233,19 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             name="filter-date"
             aria-labelledby={ids.date}
             value={filterDate ? dayjsOfWallClock(filterDate) : null}
-            format={dateText}
-            inputReadOnly
+            format={dateFormat}
             allowClear={false}
+            suffixIcon={
+              windowEndText ? (
+                <Flex as="span" sx={{ alignItems: 'center', gap: 1 }}>
+                  {/* In the field's own text colour: the kit greys its suffix for an icon. */}
+                  <Text as="span" data-testid="filter-window-end" sx={{ color: 'text.title' }}>
+                    {windowEndText}
+                  </Text>
+                  <Icon icon={CalendarOutlined} aria-hidden="true" />
+                </Flex>
+              ) : undefined
+            }
             showWeek={false}
             disabledDate={(value: Dayjs) => {
               const day = wallClockOfDayjs(value);
@@ -270,7 +286,8 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
               <Text as="p" id={ids.time} sx={{ m: 0, fontWeight: 'bold' }}>
                 {t('conversations.filters.timeHeading')}
               </Text>
-              <Tooltip title={zoneTooltip(zone)} placement="right">
+              {/* Shown on focus too: the icon is a Tab stop for its text. */}
+              <Tooltip title={zoneTooltip(zone)} placement="right" trigger={['hover', 'focus']}>
                 <Box
                   as="span"
                   role="img"
@@ -290,22 +307,25 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             </Checkbox>
           </Flex>
           <Flex sx={{ gap: 2 }} role="group" aria-labelledby={ids.time}>
-            <Box sx={{ flex: 1 }}>
-              <TimePicker
-                {...timeProps}
-                name="filter-start-time"
-                value={filterStartTime ? dayjsOfWallClock(filterStartTime) : null}
-                onChange={onPick(setFilterStartTime)}
-              />
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <TimePicker
-                {...timeProps}
-                name="filter-end-time"
-                value={filterEndTime ? dayjsOfWallClock(filterEndTime) : null}
-                onChange={onPick(setFilterEndTime)}
-              />
-            </Box>
+            {(
+              [
+                ['filter-start-time', 'learn.bookSession.fromText', filterStartTime, setFilterStartTime],
+                ['filter-end-time', 'learn.bookSession.toText', filterEndTime, setFilterEndTime],
+              ] as const
+            ).map(([name, label, value, set]) => (
+              <Box key={name} sx={{ flex: 1 }}>
+                <Label htmlFor={`${ids.time}-${name}`} sx={{ mb: 1 }}>
+                  {t(label)}
+                </Label>
+                <TimePicker
+                  {...timeProps}
+                  id={`${ids.time}-${name}`}
+                  name={name}
+                  value={value ? dayjsOfWallClock(value) : null}
+                  onChange={onPick(set)}
+                />
+              </Box>
+            ))}
           </Flex>
         </Box>
         {!isDesktopLayout && (

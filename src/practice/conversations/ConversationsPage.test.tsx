@@ -13,6 +13,7 @@ import { computeDaysToAdd, lastSelectableDay } from './conversationsFilters';
 import { conversationsSlot, renderPiece, type PieceOptions } from './conversationsTestKit';
 import { SessionViewType, type ConversationsSession } from './conversationsTypes';
 import { enGB } from 'date-fns/locale/en-GB';
+import { i18nConfig } from '../../locales/i18nConfig';
 
 const at = (iso: string, id: string, overrides: Partial<ConversationsSession> = {}) =>
   conversationsSlot(0, { starton: iso, endon: iso, concurrentsessions: [id], ...overrides });
@@ -182,16 +183,37 @@ describe('SessionDayRow', () => {
 describe('ConversationsFilters', () => {
   const day = wallClockAt(2025, 0, 17);
 
+  afterEach(async () => {
+    await i18nConfig.changeLanguage('en');
+  });
+
   it.each([
-    [SessionViewType.DAY, 0, '17 January 2025'],
-    [SessionViewType.WEEK, 6, '17th Jan 2025 ~ 23rd Jan 2025'],
-  ])('in the %s view the date field reads the window', (view, daysToAdd, text) => {
+    ['en', SessionViewType.DAY, 0, '01/17/2025', null],
+    ['en', SessionViewType.WEEK, 6, '01/17/2025', '~ 01/23/2025'],
+    ['de', SessionViewType.DAY, 0, '17.01.2025', null],
+    ['ja', SessionViewType.WEEK, 6, '2025/01/17', '~ 2025/01/23'],
+    ['eu', SessionViewType.DAY, 0, '2025-01-17', null],
+  ])('in %s, the %s view %i days on: the date field reads %s, then %s', async (language, view, daysToAdd, text, end) => {
+    await i18nConfig.changeLanguage(language);
     withPage(<ConversationsFilters />, {
       sessionViewType: view,
       filterDate: day,
       computeDaysToAdd: () => daysToAdd,
     });
-    expect(document.querySelector('input[name="filter-date"]')).toHaveValue(text);
+    const field = document.querySelector('input[name="filter-date"]');
+    await vi.waitFor(() => expect(field).toHaveValue(text));
+    expect(field).not.toHaveAttribute('readonly');
+    expect(screen.queryByTestId('filter-window-end')?.textContent ?? null).toBe(end);
+  });
+
+  it('names both time fields by their visible labels and lets them be typed in', () => {
+    withPage(<ConversationsFilters />, { filterStartTime: wallClockAt(2025, 0, 17, 9, 0) });
+    expect(screen.getByLabelText('From')).toHaveAttribute('name', 'filter-start-time');
+    expect(screen.getByLabelText('From')).toHaveValue('09:00');
+    expect(screen.getByLabelText('To')).toHaveAttribute('name', 'filter-end-time');
+    for (const field of [screen.getByLabelText('From'), screen.getByLabelText('To')]) {
+      expect(field).not.toHaveAttribute('readonly');
+    }
   });
 
   it('marks the three days left of the window 28 days ahead, ends solid and the day between light', async () => {
@@ -215,7 +237,8 @@ describe('ConversationsFilters', () => {
       },
     );
     const field = document.querySelector('input[name="filter-date"]')!;
-    expect(field).toHaveValue('29th Jan 2025 ~ 31st Jan 2025');
+    expect(field).toHaveValue('01/29/2025');
+    expect(screen.getByTestId('filter-window-end')).toHaveTextContent('~ 01/31/2025');
     await userEvent.click(field);
     await vi.waitFor(() => expect(document.querySelector('[data-window]')).not.toBeNull());
     const marked = [...document.querySelectorAll<HTMLElement>('[data-window]')];

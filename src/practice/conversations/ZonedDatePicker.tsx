@@ -1,8 +1,9 @@
 import dayjsGenerateConfig from '@rc-component/picker/generate/dayjs';
+import { ConfigContext } from 'antd/es/config-provider/context';
 import generatePicker from 'antd/es/date-picker/generatePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { DatePickerProps } from 'antd/es/date-picker';
-import { useMemo, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 import { useAuth } from '../../auth/AuthContext';
 import { toWallClock, wallClockAt } from './conversationsDates';
 
@@ -49,11 +50,22 @@ export type ZonedDatePickerProps = DatePickerProps;
 /** The kit's date picker on the learner's clock. */
 export function ZonedDatePicker(props: ZonedDatePickerProps) {
   const { timezone } = useAuth();
+  const kitLocale = useContext(ConfigContext).locale?.DatePicker;
   const Picker = useMemo(
     () => pickerForZone(timezone) as unknown as ComponentType<ZonedDatePickerProps>,
     [timezone],
   );
-  return <Picker {...props} />;
+  // The calendar's month and year buttons are named by what they show ("Dec", "2026"); the kit's
+  // "Choose a month" over that text left the spoken name unlike the seen one.
+  const locale = useMemo(
+    () =>
+      // An empty label counts as none: the name comes from the text.
+      kitLocale && { ...kitLocale, lang: { ...kitLocale.lang, monthSelect: '', yearSelect: '' } },
+    [kitLocale],
+  );
+  // No preview of the cell under the pointer: a pop-up opened from the keyboard under a pointer left
+  // lying there replaced the typed text with the hovered time, and Enter took that time.
+  return <Picker locale={locale} previewValue={false} {...props} />;
 }
 
 export type TimePickerProps = Omit<ZonedDatePickerProps, 'picker'>;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import '../../locales/i18nConfig';
@@ -60,6 +60,26 @@ describe('ConversationLevelSelector', () => {
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.getByRole('radio', { name: 'Default' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.getByText('level B2')).toBeInTheDocument();
+  });
+
+  it('makes the levels one Tab stop whose arrow keys move the choice, asking before the change', async () => {
+    const user = userEvent.setup();
+    render(<Harness courseLevel="C1" />);
+    // The confirmation hides the page behind it from the accessibility tree.
+    const level = (name: string) => screen.getByRole('radio', { name, hidden: true });
+    const tabStops = () =>
+      screen.getAllByRole('radio', { hidden: true }).filter((entry) => entry.tabIndex === 0);
+    expect(tabStops()).toEqual([level('Default')]);
+    level('Default').focus();
+    fireEvent.keyDown(level('Default'), { key: 'ArrowDown', keyCode: 40 });
+    expect(level('Make it easier')).toHaveAttribute('aria-checked', 'true');
+    expect(tabStops()).toEqual([level('Make it easier')]);
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(level('Default')).toHaveAttribute('aria-checked', 'true');
+    expect(level('Make it easier')).toHaveFocus();
+    fireEvent.keyDown(level('Make it easier'), { key: 'ArrowUp', keyCode: 38 });
+    expect(level('Default')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.queryByText('Are you sure you want to leave?')).toBeNull();
   });
 
   it('asks nothing when the learner picks the level already set', async () => {

@@ -4,6 +4,7 @@ import { Box, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { ConfirmModal } from '../../common/components/ConfirmModal';
 import { Dropdown, type DropdownItem } from '../../common/components/Dropdown';
 import { RadioButton } from '../../common/components/RadioButton';
+import { rovingRadio } from '../../common/components/rovingRadio';
 import type { CEFRLevel } from '../../utils/appUtils';
 import { useConverse } from './ConverseProvider';
 import { getConversationLevelConfig, type LevelSelectorType } from './converseUtils';
@@ -69,13 +70,22 @@ export function ConversationLevelSelector({ sx, type }: ConversationLevelSelecto
       </Text>
       {(type ?? config.type) === 'radio' ? (
         <Box id="fluency-lab--conversation-level-selector" role="radiogroup" aria-labelledby={HEADING_ID}>
-          {options.map(({ label, level }) => (
+          {options.map(({ label, level }, index) => (
             <RadioButton
               key={level}
               id={level}
               label={label}
               isChecked={level === selected}
               handleChange={() => pick(level)}
+              {...rovingRadio(
+                index,
+                options.findIndex((option) => option.level === selected),
+                options.length,
+                (next) => {
+                  const option = options[next];
+                  if (option) pick(option.level);
+                },
+              )}
             />
           ))}
         </Box>

@@ -42,8 +42,9 @@ function renderSummary(stored: Stored | null, mutate: UpsertSessionRatingTrigger
 }
 
 const LOW: Stored = { score: 2, comments: 'Too fast', issues: ['Learning Materials', 'Others'] };
+// Star buttons while editing; otherwise the glyphs of the rating's picture.
 const lit = () =>
-  screen.getAllByRole('button', { name: /^Select \d of 5 stars$/ }).filter((star) => star.dataset.lit === 'true');
+  [...document.querySelectorAll<HTMLElement>('[data-glyph]')].filter((star) => star.dataset.lit === 'true');
 
 describe('the rating summary', () => {
   it('shows nothing while the class has no rating', async () => {

@@ -142,6 +142,7 @@ export function SessionRatingModal({
         onClose={() => onClose?.()}
         showClose={false}
         closeOnOutsideClick={false}
+        initialFocus="title"
         style={{ paddingTop: 0 }}
       >
         <Box sx={{ pt: 3 }}>

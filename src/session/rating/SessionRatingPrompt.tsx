@@ -7,6 +7,7 @@ import {
   type SessionRatingModalProps,
 } from './SessionRatingModal';
 import type { SetUnratedSessions, UnratedSessionRecord, UpsertSessionRatingTrigger } from './unratedSession';
+import { isRatingPutOff, putOffRating } from './ratingPutOff';
 import { useRatingPromptDetails } from './useRatingPromptDetails';
 
 export type SessionRatingPromptProps = Partial<
@@ -48,13 +49,20 @@ export function SessionRatingPrompt({
 }: SessionRatingPromptProps) {
   const { dateText, supportEmail } = useRatingPromptDetails(date);
   const frameDrawn = useFrameDrawn();
-  const [shown, setShown] = useState(showRatingModal);
+  const opensBySelf = showRatingModal && !isRatingPutOff(session.id);
+  const [shown, setShown] = useState(opensBySelf);
   const [shownFor, setShownFor] = useState(session.id);
   // The next record is asked about at once, also when the host keeps this prompt mounted.
   if (shownFor !== session.id) {
     setShownFor(session.id);
-    setShown(showRatingModal);
+    setShown(opensBySelf);
   }
+
+  // Closed without a rating (Remind Me Later): not asked again by itself on this visit.
+  const setShownByModal = (open: boolean) => {
+    if (!open) putOffRating(session.id);
+    setShown(open);
+  };
 
   const onSaveAndContinue = (score: number) => {
     pushDataLayerEvent(RATING_EVENT, RATING_EVENT_CATEGORY, `${score}/5`);
@@ -73,7 +81,7 @@ export function SessionRatingPrompt({
       session={session}
       upsertSessionRatingMutation={upsertSessionRatingMutation}
       showModal={shown && frameDrawn}
-      setShowModal={setShown}
+      setShowModal={setShownByModal}
       onSaveAndContinue={onSaveAndContinue}
     />
   );

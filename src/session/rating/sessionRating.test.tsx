@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -182,6 +182,32 @@ describe('SessionRatingModal through the prompt', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(unrated()).toBe('attendance-1,attendance-2,attendance-3');
     expect(trackedActions()).toEqual(['Rating: Popup: Remind me later']);
+  });
+
+  it('opens on its question: no star is focused, lit or named before the learner moves', async () => {
+    await renderPage('prompt');
+    // The dialog places the focus once it is drawn, in an effect after the drawing.
+    await waitFor(() => expect(within(dialog()).getByRole('heading', { name: 'How was your class?' })).toHaveFocus());
+    expect(within(dialog()).queryByText('Very Bad')).toBeNull();
+    // Back from the question stays in the dialog, at its last control; on from there, the first star.
+    await userEvent.tab({ shift: true });
+    expect(within(dialog()).getByRole('button', { name: 'Remind Me Later' })).toHaveFocus();
+    await userEvent.tab();
+    expect(star(1)).toHaveFocus();
+  });
+
+  it('once put off, opens by itself on no other classes view of the visit; the next record still asks', async () => {
+    const first = renderWithTheme(<Page host="prompt" initial={THREE} mutate={vi.fn(saved)} />);
+    await userEvent.click(await screen.findByRole('button', { name: 'Remind Me Later' }));
+    first.unmount();
+
+    const again = renderWithTheme(<Page host="prompt" initial={THREE} mutate={vi.fn(saved)} />);
+    await act(() => new Promise((frame) => requestAnimationFrame(frame)));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    again.unmount();
+
+    renderWithTheme(<Page host="prompt" initial={[record(2)]} mutate={vi.fn(saved)} />);
+    expect(await screen.findByRole('dialog')).toBeVisible();
   });
 
   it('accepts 5 stars without a comment and asks about the next session at once', async () => {
