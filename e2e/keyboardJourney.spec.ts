@@ -265,6 +265,12 @@ for (const width of [1280, 390]) {
     if (width < 700) {
       const pending = page.getByRole('dialog', { name: 'Pending Actions' });
       await expect(pending).toBeVisible();
+      // The class left to rate opens over the drawer and holds the focus until it is put off.
+      const rating = page.getByRole('dialog', { name: 'How was your class?' });
+      await expect(rating.getByRole('heading', { name: 'How was your class?' })).toBeFocused();
+      await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
+      await page.keyboard.press('Enter');
+      await expect(rating).toBeHidden();
       await expect.poll(() => pending.evaluate((element) => element.contains(document.activeElement))).toBe(true);
       await expectTabHeldIn(page, pending);
       await page.keyboard.press('Escape');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { Drawer } from './Drawer';
+import { DialogModal } from './modal';
 
 const setWidth = (width: number) => {
   vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
@@ -93,7 +94,10 @@ describe('Drawer', () => {
   });
 
   it.each([
-    ['the close button', () => userEvent.click(screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' }))],
+    [
+      'the close button',
+      () => userEvent.click(screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' })),
+    ],
     ['Escape', () => userEvent.keyboard('{Escape}')],
   ])('holds the focus while open and gives it back to its opener when closed by %s', async (_, close) => {
     function Page() {
@@ -120,5 +124,44 @@ describe('Drawer', () => {
     expect(closeButton).toHaveFocus();
     await close();
     expect(screen.getByRole('button', { name: 'Metrics' })).toHaveFocus();
+  });
+
+  // A dialog that opens by itself (the class rating) over a drawer that also opens by itself, in either order.
+  it.each([
+    ['after the drawer', ['drawer', 'dialog']],
+    ['before the drawer', ['dialog', 'drawer']],
+  ] as const)('leaves a dialog opened %s its focus and its Escape', async (_, order) => {
+    const onCloseDrawer = vi.fn();
+    const page = (open: readonly string[]) => (
+      <>
+        <Drawer isOpen={open.includes('drawer')} onClose={onCloseDrawer} title="Pending Actions">
+          <button type="button">Book</button>
+        </Drawer>
+        <DialogModal
+          isOpen={open.includes('dialog')}
+          onClose={() => view.rerender(page(['drawer']))}
+          title="Rate"
+          initialFocus="title"
+        >
+          <button type="button">Later</button>
+        </DialogModal>
+      </>
+    );
+    const view = renderWithTheme(page([]));
+    view.rerender(page(order.slice(0, 1)));
+    view.rerender(page(order));
+    expect(screen.getByRole('heading', { name: 'Rate' })).toHaveFocus();
+    await userEvent.tab();
+    expect(screen.getByRole('dialog', { name: 'Rate' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
+    await userEvent.keyboard('{Escape}');
+    expect(onCloseDrawer).not.toHaveBeenCalled();
+    expect(screen.queryByRole('heading', { name: 'Rate' })).not.toBeInTheDocument();
+    // With the dialog gone the drawer holds the focus again.
+    await userEvent.tab();
+    expect(screen.getByRole('dialog', { name: 'Pending Actions' })).toContainElement(
+      document.activeElement as HTMLElement,
+    );
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useViewportWidth } from '../../utils/appUtils';
 import { CloseIcon } from './CloseIcon';
+import { DRAWER_TRAPS, isDialogOpen, useDialogOpen } from './dialogLayers';
 import { TRAP_DISPLAY_CHECK } from './trapDisplayCheck';
 
 export type DrawerProps = {
@@ -71,6 +72,12 @@ export function Drawer({
   const closeButton = useRef<HTMLButtonElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const displayed = useDisplayed(panel);
+  // A drawer that opens under a dialog (the class rating came first) takes the focus once the dialog
+  // closes; one already holding it keeps its trap, which the dialog pauses meanwhile.
+  const dialogOpen = useDialogOpen();
+  const [holding, setHolding] = useState(false);
+  const trapActive = isOpen && displayed && (holding || !dialogOpen);
+  if (holding !== trapActive) setHolding(trapActive);
   const hasTitle = title !== undefined && title !== null && title !== '';
 
   useEffect(() => {
@@ -78,13 +85,13 @@ export function Drawer({
   }, [viewportWidth]);
 
   useEffect(() => {
-    if (isOpen && showCloseButton) closeButton.current?.focus();
+    if (isOpen && showCloseButton && !isDialogOpen()) closeButton.current?.focus();
   }, [isOpen, showCloseButton]);
 
   useEffect(() => {
     if (!closeOnEscape) return undefined;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isOpen) onClose();
+      if (event.key === 'Escape' && isOpen && !isDialogOpen()) onClose();
     };
     document.addEventListener('keydown', onKeyDown);
     return () => document.removeEventListener('keydown', onKeyDown);
@@ -114,8 +121,11 @@ export function Drawer({
         />
       )}
       <FocusTrap
-        active={isOpen && displayed}
+        active={trapActive}
         focusTrapOptions={{
+          trapStack: DRAWER_TRAPS,
+          // Read when the focus is placed, a moment after opening: a dialog may have opened since.
+          initialFocus: () => (isDialogOpen() ? false : undefined),
           // Entered at its first control (the close button when shown), else at the panel.
           fallbackFocus: () => panel.current ?? document.body,
           escapeDeactivates: false,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Button, type ButtonSize } from '../../cv-ui-components/Button/Button';
+import { useDialogLayer } from './dialogLayers';
 import styles from './modal.module.css';
 
 export type DialogModalProps = {
@@ -59,6 +60,8 @@ export function DialogModal({
   useLayoutEffect(() => {
     onCloseRef.current = onClose;
   });
+
+  useDialogLayer(isOpen);
 
   // Declared first, so that on unmounting its cleanup runs before the lock's below.
   const mounted = useRef(false);
