@@ -335,6 +335,8 @@ test.describe('dates after a switch of language', () => {
     for (const { option, month, rating } of SWITCHES) {
       await switchTo(page, option);
       await expect(page.getByRole('heading', { level: 2, name: month })).toBeVisible();
+      // Put off for the visit, the rating is asked again only once that visit's memory is gone.
+      await page.evaluate(() => sessionStorage.removeItem('ratingPutOff'));
       await page.reload();
       await expect(dialog).toContainText(rating, { timeout: 15_000 });
       await dialog.getByRole('button').last().click();

@@ -2,7 +2,7 @@
 // interface language, the sign-in screen's language flag, the café-visited flag, cookies and the
 // removal of a learner's session. They read and write the device only; the application's own module
 // for them is common/utils/store, which adds the two writers of the client's local fields.
-import { localStore } from './storage';
+import { localStore, sessionStore } from './storage';
 
 export const LEARNER_KEY = 'learner';
 export const SNOOZED_SESSIONS_KEY = 'session_notifications_snoozed';
@@ -10,6 +10,7 @@ export const SNOOZED_SESSIONS_KEY = 'session_notifications_snoozed';
 const CURRENT_LANGUAGE_KEY = 'currentLanguage';
 const LANGUAGE_UPDATED_ON_LOGIN_KEY = 'languageUpdateLoginScreen';
 const CAFE_VISITED_KEY = 'isCafePageVisited';
+const FOCUS_ON_ARRIVAL_KEY = 'focusOnArrival';
 
 export function getStoredLanguage(): string | null {
   return localStore.get(CURRENT_LANGUAGE_KEY);
@@ -34,6 +35,21 @@ export function clearLanguageUpdatedOnLoginScreen(): void {
 
 export function storeCafePageVisited(): void {
   localStore.set(CAFE_VISITED_KEY, 'true');
+}
+
+/**
+ * A whole page loaded in answer to the learner's action (a booking confirmed) takes the focus to its
+ * heading once it opens, as a page the router opens does; a fresh document would leave it on the body.
+ */
+export function askFocusOnArrival(): void {
+  sessionStore.set(FOCUS_ON_ARRIVAL_KEY, 'true');
+}
+
+/** Whether the page that just opened was asked to take the focus; the ask is used up. */
+export function takeFocusOnArrival(): boolean {
+  const asked = sessionStore.get(FOCUS_ON_ARRIVAL_KEY) !== null;
+  if (asked) sessionStore.remove(FOCUS_ON_ARRIVAL_KEY);
+  return asked;
 }
 
 
