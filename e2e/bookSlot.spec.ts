@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { cutTexts } from './support/cutText';
 import { answerGraphQL } from './support/graphqlAnswers';
 import { signIn } from './support/storedSession';
 
@@ -111,6 +112,17 @@ test('a slot dragged in the calendar shorter than two hours is refused; a click 
   await expect(slots(page).first()).toContainText('14:00 - 16:00');
   await expect(total(page)).toContainText('2 h of availability');
 });
+
+// At 1024 px the week shares its row with the side form and has no room for the whole day names.
+for (const width of [768, 1024, 1280]) {
+  test(`at ${width} px the week's day names are shown whole`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openPage(page);
+    const headers = page.locator('.fc-col-header-cell-cushion');
+    await expect(headers).toHaveCount(7);
+    await expect.poll(() => cutTexts(headers)).toEqual([]);
+  });
+}
 
 for (const width of [1280, 390]) {
   test(`at ${width} px the page and its popup pass the accessibility check`, async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
+import { cutTexts } from './support/cutText';
 import { answerAsLearnerWithAllMenus, LONG_SUBJECT_NAME } from './support/learnerWithAllMenus';
 import { signIn } from './support/storedSession';
 
@@ -80,6 +81,8 @@ test.describe('signed in, with every menu and a long subject name', () => {
       });
       await expect(subject).toHaveAttribute('title', LONG_SUBJECT_NAME);
       expect(boxes.get('subject')?.width).toBeGreaterThanOrEqual(90);
+      // Where the bar runs short the name wraps; none of what it shows is hidden.
+      expect(await cutTexts(page.locator('#subjectMenu > span[aria-hidden="true"]'))).toEqual([]);
     });
   }
 

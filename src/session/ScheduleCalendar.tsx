@@ -211,6 +211,8 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const root = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
+  // The grid's own width, as last seen by the box observer below.
+  const [boxWidth, setBoxWidth] = useState(0);
   const [locale, setLocale] = useState<{ value: LocaleInput | null } | undefined>(undefined);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -289,6 +291,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       if (box.clientWidth === width) return;
       width = box.clientWidth;
       api()?.updateSize();
+      setBoxWidth(width);
     });
     observer.observe(box);
     return () => observer.disconnect();
@@ -439,9 +442,24 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (original) latest.current.onEventClick?.({ event: original, element: arg.el });
   });
 
-  // The column headers of a phone-sized calendar have room for the shortest names only.
-  const givenDayNames = width >= SHORT_DAY_NAMES_FROM ? props.dayNamesShort : undefined;
+  // The column headers of a phone-sized calendar have room for the shortest names only; so do those of
+  // a wider window where the calendar shares the row (the availability week beside its form), found
+  // by the names being cut. A box grown past the width they were cut at tries them again.
+  const [namesCutAt, setNamesCutAt] = useState<number | undefined>(undefined);
+  const namesFit = namesCutAt === undefined || boxWidth > namesCutAt;
+  const givenDayNames = width >= SHORT_DAY_NAMES_FROM && namesFit ? props.dayNamesShort : undefined;
   const dayNames = useMemo(() => givenDayNames ?? translatedShortWeekDays(t), [givenDayNames, t]);
+  useEffect(() => {
+    if (!ready || !givenDayNames) return undefined;
+    // Measured once the calendar has drawn its headers, a frame after this drawing.
+    const frame = requestAnimationFrame(() => {
+      const headers = root.current?.querySelectorAll<HTMLElement>('.fc-col-header-cell-cushion') ?? [];
+      if ([...headers].some((header) => header.scrollWidth > header.clientWidth)) {
+        setNamesCutAt(grid.current?.clientWidth ?? 0);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [ready, givenDayNames, boxWidth, width]);
   const plugins = props.plugins;
   const localeValue = locale?.value ?? null;
   const fixedOptions = useMemo(

@@ -1,7 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, useEffect, type JSX } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { reloadPage } from './navigatePage';
 import { preloadableLazy } from './preloadableLazy';
+
+vi.mock('./navigatePage', () => ({ reloadPage: vi.fn() }));
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -64,5 +67,42 @@ describe('preloadableLazy', () => {
     draw(Retried);
     expect(await screen.findByText('page home')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a retry after the code did not arrive', () => {
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      vi.mocked(reloadPage).mockClear();
+    });
+
+    // A browser that keeps a failed module download as failed rejects every later import at once.
+    const keptFailure = () => vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+
+    it.each([
+      { server: 'answers again', answer: () => Promise.resolve(new Response(null, { status: 200 })), reloads: 1 },
+      { server: 'is still down', answer: () => Promise.reject(new TypeError('Failed to fetch')), reloads: 0 },
+      { server: 'answers with an error', answer: () => Promise.resolve(new Response(null, { status: 502 })), reloads: 0 },
+    ])('reloads the page when the server $server: $reloads', async ({ answer, reloads }) => {
+      vi.stubGlobal('fetch', vi.fn(answer));
+      const Kept = preloadableLazy(keptFailure());
+      Kept.preload();
+      await act(async () => undefined);
+      expect(reloadPage).not.toHaveBeenCalled();
+
+      Kept.preload();
+      await act(async () => undefined);
+      expect(reloadPage).toHaveBeenCalledTimes(reloads);
+    });
+
+    it('never reloads on the first failure, so a reloaded page that fails again does not loop', async () => {
+      vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(null, { status: 200 }))));
+      const load = keptFailure();
+      const Kept = preloadableLazy(load);
+      Kept.preload();
+      await act(async () => undefined);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(fetch).not.toHaveBeenCalled();
+      expect(reloadPage).not.toHaveBeenCalled();
+    });
   });
 });

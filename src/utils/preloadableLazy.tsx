@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type JSX } from 'react';
+import { reloadPage } from './navigatePage';
 
 export type PreloadableComponent<P extends object> = ((props: P) => JSX.Element) & {
   /** Starts fetching the module now; a failed fetch is tried again by the next preload or drawing. */
@@ -19,6 +20,15 @@ export class ScreenLoadError extends Error {
 
 export const isScreenLoadError = (error: unknown): error is ScreenLoadError => error instanceof ScreenLoadError;
 
+/** Whether the server hands out the page again: its code can be downloaded now. */
+async function serverAnswers(): Promise<boolean> {
+  try {
+    return (await fetch(window.location.href, { method: 'HEAD', cache: 'no-store' })).ok;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * A component fetched on first use, like `lazy`, that can also be fetched ahead of time. Once its
  * module has arrived it is drawn at once: a lazy component suspends on its first drawing even when
@@ -28,11 +38,22 @@ export const isScreenLoadError = (error: unknown): error is ScreenLoadError => e
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
   let arrived: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
+  let failedBefore = false;
   const fetchModule = () =>
     (loading ??= load().then(
       (component) => (arrived = component),
-      (error: unknown) => {
+      async (error: unknown) => {
         loading = undefined;
+        // Some browsers keep a failed module download as failed for the page's life, so asking again
+        // fails at once without a request. When the server answers again, a reload of the same address
+        // is the only way to fetch that code: it keeps the learner's place, and the screen it leaves
+        // never drew, so nothing of it is lost. Only a second failure does this, never the first, so
+        // a reloaded page that fails again shows the error instead of reloading in a loop.
+        if (failedBefore && (await serverAnswers())) {
+          reloadPage();
+          return new Promise<never>(() => undefined);
+        }
+        failedBefore = true;
         throw new ScreenLoadError(error, retry);
       },
     ));

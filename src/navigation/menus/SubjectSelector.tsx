@@ -57,13 +57,14 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
 
   const fullName = activeSubject?.publicname ?? '';
   const shownName = truncateMiddleResponsive(activeSubject?.publicname, isMobileLayout, windowWidth);
-  // The name gives way to the top bar's menu: it ends in an ellipsis where the bar runs short.
+  // Where the top bar runs short the name wraps between its words rather than being cut: its
+  // longest word is the least it takes, and two lines still fit the bar's height.
   const nameStyle: CSSProperties = {
     fontSize: '16px',
-    whiteSpace: 'nowrap',
-    overflow: 'hidden',
-    textOverflow: 'ellipsis',
-    minWidth: 0,
+    lineHeight: '18px',
+    whiteSpace: 'normal',
+    textAlign: 'start',
+    minWidth: 'min-content',
     maxWidth: isMobileLayout && !extraSmall ? 115 : '100%',
   };
   const nameClass = looksTruncated(shownName) ? styles.fadeOut : undefined;
@@ -85,7 +86,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
   const registerBackground = several ? colors.themeBackground : (colors.themeBackground ?? '#F5F6F7');
   const registerLabel = t('nav.main.selfRegistrationTooltip');
   const baseButton: CSSProperties = {
-    height: 40,
+    minHeight: 40,
     display: 'flex',
     alignItems: 'center',
     border: 'none',
