@@ -72,6 +72,12 @@ describe('BookSlot', () => {
     expect(screen.getByText('Lisbon (GMT+01:00)')).toBeInTheDocument();
   });
 
+  it('titles the course box with the course the stepper is on, not the catalogue\'s filler text', () => {
+    renderPage();
+    expect(screen.getByRole('heading', { level: 2, name: 'Skills for Global Leadership' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', { name: 'learn.bookSession.skillsForGlobalLeadership' })).toBeNull();
+  });
+
   it('adds from the side form, refuses the same slot again with the notice and counts the hours', async () => {
     renderPage();
     const u = user();

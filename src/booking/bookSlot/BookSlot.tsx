@@ -25,7 +25,7 @@ import {
   totalHours,
   type AvailabilitySlot,
 } from './availabilityRules';
-import { bookSlotStepperSteps, COURSE_DEMO_LINE } from './bookSlotSteps';
+import { BOOK_SLOT_COURSE, bookSlotStepperSteps, COURSE_DEMO_LINE } from './bookSlotSteps';
 import { SlotFields, type SlotFormValues } from './SlotFields';
 import { SlotLabel } from './SlotLabel';
 import { SlotPopup } from './SlotPopup';
@@ -118,7 +118,8 @@ export function BookSlot(_props: RouteComponentProps) {
         </Text>
         <Box sx={{ border: '1px solid', borderColor: 'border.light', borderRadius: 'md', p: 4, mb: 4 }}>
           <Text as="h2" sx={{ display: 'block', m: 0, fontSize: 'lg', fontWeight: 'bold', color: 'text.title' }}>
-            {t('learn.bookSession.skillsForGlobalLeadership')}
+            {/* The step's own name: the catalogue's text for this box is a filler ("Remove"). */}
+            {BOOK_SLOT_COURSE}
           </Text>
           <Text as="p" sx={{ m: 0, mt: 1, color: 'text.supplemental' }}>
             {COURSE_DEMO_LINE}
