@@ -161,10 +161,12 @@ for (const width of [1280, 390]) {
         await expect(page.getByRole('dialog')).toBeVisible();
       }
       const date = page.locator('input[name="filter-date"]');
+      // Read in words, typed in the numeric short date once focused.
+      await expect(date).toHaveValue(/^\d{1,2} [A-Z][a-z]+ \d{4}$/);
+      await date.focus();
       await expect(date).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
       const before = await date.inputValue();
 
-      await date.focus();
       await page.keyboard.press('Enter');
       await expect(
         page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').first(),

@@ -222,9 +222,9 @@ test.describe('dates after a switch of language', () => {
   test.use({ viewport: { width: 1280, height: 1000 }, timezoneId: 'Europe/London' });
 
   const SWITCHES = [
-    { option: '日本語 (にほんご)', month: '2024年4月', rating: '4月12日金曜日 10:00', cafe: '2024年4月17日', week: '2024年4月' },
-    { option: 'P\u0443\u0441\u0441\u043a\u0438\u0439', month: 'апрель 2024 г.', rating: 'пятница, 12 апр., 10:00', cafe: '17 апреля 2024 г.', week: 'апрель 2024 г.' },
-    { option: 'Euskara', month: '2024ko apirila', rating: 'api. 12a, ostirala, 10:00', cafe: '2024ko apirilaren 17a', week: '2024ko apirila' },
+    { option: '日本語 (にほんご)', month: '2024年4月', rating: '4月12日金曜日 10:00', cafe: '2024年4月17日', week: '2024年4月', conversations: '2024年4月15日' },
+    { option: 'P\u0443\u0441\u0441\u043a\u0438\u0439', month: 'апрель 2024 г.', rating: 'пятница, 12 апр., 10:00', cafe: '17 апреля 2024 г.', week: 'апрель 2024 г.', conversations: '15 апреля 2024 г.' },
+    { option: 'Euskara', month: '2024ko apirila', rating: 'api. 12a, ostirala, 10:00', cafe: '2024ko apirilaren 17a', week: '2024ko apirila', conversations: '2024ko apirilaren 15a' },
   ];
 
   /** Chooses a language with the footer's selector, as a learner does, and waits until the page speaks it. */
@@ -267,7 +267,7 @@ test.describe('dates after a switch of language', () => {
     });
   }
 
-  test('the café date line and the booking month label', async ({ page }) => {
+  test('the café date line, the booking month label and the conversations date field', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2024-04-15T10:00:00Z'));
     await signIn(page);
     await page.addInitScript(() => localStorage.setItem('isCafePageVisited', 'true'));
@@ -312,6 +312,14 @@ test.describe('dates after a switch of language', () => {
     for (const { option, week } of SWITCHES) {
       await switchTo(page, option);
       await expect(label).toContainText(week);
+    }
+
+    await page.goto('/practice/conversations');
+    const dateField = page.locator('input[name="filter-date"]');
+    await expect(dateField).toHaveValue('2024ko apirilaren 15a', { timeout: 15_000 });
+    for (const { option, conversations } of SWITCHES) {
+      await switchTo(page, option);
+      await expect(dateField).toHaveValue(conversations);
     }
   });
 

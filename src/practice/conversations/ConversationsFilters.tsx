@@ -23,8 +23,9 @@ import { keyboardFocus } from '../../theme/keyboardFocus';
 import { addWallClockDays, calendarDaysBetween } from './conversationsDates';
 import { useConversations } from './ConversationsProvider';
 import { ConversationLevelFilter, ConversationsTopicFilter, SessionViewType } from './conversationsTypes';
-import { usePickerDatePattern } from './pickerDatePattern';
+import { usePickerDateFormats } from './pickerDatePattern';
 import { useSubjectLanguageTranslation } from './useSubjectLanguageTranslation';
+import { useTypingFormat } from './useTypingFormat';
 import { dayjsOfWallClock, TimePicker, wallClockOfDayjs, ZonedDatePicker } from './ZonedDatePicker';
 
 export const LEVEL_OPTIONS: readonly { value: ConversationLevelFilter; label: string }[] = [
@@ -103,7 +104,9 @@ export type ConversationsFiltersProps = { closeFilterDrawer?: () => void };
 export function ConversationsFilters({ closeFilterDrawer }: ConversationsFiltersProps) {
   const { t, i18n } = useTranslation();
   const subjectT = useSubjectLanguageTranslation();
-  const datePattern = usePickerDatePattern(i18n.language);
+  const dateFormats = usePickerDateFormats(i18n.language);
+  // Typed in the numeric short date while the field has the focus, read in the language's words otherwise.
+  const { typing: typingDate, box: dateBox, onFocus: onDateFocus, onBlur: onDateBlur } = useTypingFormat();
   const { userId, timezone } = useAuth();
   const { activeSubject } = useActiveSubject();
   const { isDesktopLayout, isMobileLayout } = useLayout();
@@ -142,10 +145,14 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
   const week = sessionViewType === SessionViewType.WEEK;
   const windowEnd =
     filterDate && computeDaysToAdd ? addWallClockDays(filterDate, computeDaysToAdd()) : filterDate;
-  // Typed and shown in the interface language's own short date, each part changed with the arrows.
-  const dateFormat = { format: datePattern, type: 'mask' as const };
+  const shownPattern = week ? dateFormats.week : dateFormats.day;
+  const dateFormat = typingDate ? { format: dateFormats.typed, type: 'mask' as const } : shownPattern;
   const windowEndText =
-    week && windowEnd ? `~ ${dayjsOfWallClock(windowEnd).format(datePattern)}` : undefined;
+    week && windowEnd
+      ? `~ ${dayjsOfWallClock(windowEnd)
+          .locale(dateFormats.locale)
+          .format(typingDate ? dateFormats.typed : shownPattern)}`
+      : undefined;
   const inWindow = (day: Date) =>
     filterDate && windowEnd
       ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
@@ -227,13 +234,16 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             style={{ width: '100%' }}
           />
         </Box>
-        <Box>
+        <Box ref={dateBox}>
           <FilterLabel id={ids.date}>{t('conversations.filters.dateHeading')}</FilterLabel>
           <ZonedDatePicker
             name="filter-date"
             aria-labelledby={ids.date}
             value={filterDate ? dayjsOfWallClock(filterDate) : null}
             format={dateFormat}
+            textLocale={dateFormats.locale}
+            onFocus={onDateFocus}
+            onBlur={onDateBlur}
             allowClear={false}
             suffixIcon={
               windowEndText ? (

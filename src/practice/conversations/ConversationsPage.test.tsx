@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { ConversationsContext, type ConversationsContextValue } from './ConversationsProvider';
@@ -188,12 +188,13 @@ describe('ConversationsFilters', () => {
   });
 
   it.each([
-    ['en', SessionViewType.DAY, 0, '01/17/2025', null],
-    ['en', SessionViewType.WEEK, 6, '01/17/2025', '~ 01/23/2025'],
-    ['de', SessionViewType.DAY, 0, '17.01.2025', null],
-    ['ja', SessionViewType.WEEK, 6, '2025/01/17', '~ 2025/01/23'],
-    ['eu', SessionViewType.DAY, 0, '2025-01-17', null],
-  ])('in %s, the %s view %i days on: the date field reads %s, then %s', async (language, view, daysToAdd, text, end) => {
+    ['en', SessionViewType.DAY, 0, '17 January 2025', null, '01/17/2025'],
+    ['en', SessionViewType.WEEK, 6, '17th Jan 2025', '~ 23rd Jan 2025', '01/17/2025'],
+    ['de', SessionViewType.DAY, 0, '17. Januar 2025', null, '17.01.2025'],
+    ['ru', SessionViewType.DAY, 0, '17 января 2025 г.', null, '17.01.2025'],
+    ['ja', SessionViewType.WEEK, 6, '2025年1月17日', '~ 2025年1月23日', '2025/01/17'],
+    ['eu', SessionViewType.DAY, 0, '2025ko urtarrilaren 17a', null, '2025-01-17'],
+  ])('in %s, the %s view %i days on: the date field reads %s, then %s, and is typed as %s', async (language, view, daysToAdd, text, end, typed) => {
     await i18nConfig.changeLanguage(language);
     withPage(<ConversationsFilters />, {
       sessionViewType: view,
@@ -204,6 +205,8 @@ describe('ConversationsFilters', () => {
     await vi.waitFor(() => expect(field).toHaveValue(text));
     expect(field).not.toHaveAttribute('readonly');
     expect(screen.queryByTestId('filter-window-end')?.textContent ?? null).toBe(end);
+    act(() => (field as HTMLInputElement).focus());
+    await vi.waitFor(() => expect(field).toHaveValue(typed));
   });
 
   it('names both time fields by their visible labels and lets them be typed in', () => {
@@ -237,8 +240,8 @@ describe('ConversationsFilters', () => {
       },
     );
     const field = document.querySelector('input[name="filter-date"]')!;
-    expect(field).toHaveValue('01/29/2025');
-    expect(screen.getByTestId('filter-window-end')).toHaveTextContent('~ 01/31/2025');
+    expect(field).toHaveValue('29th Jan 2025');
+    expect(screen.getByTestId('filter-window-end')).toHaveTextContent('~ 31st Jan 2025');
     await userEvent.click(field);
     await vi.waitFor(() => expect(document.querySelector('[data-window]')).not.toBeNull());
     const marked = [...document.querySelectorAll<HTMLElement>('[data-window]')];

@@ -3,6 +3,7 @@ import { ConfigContext } from 'antd/es/config-provider/context';
 import generatePicker from 'antd/es/date-picker/generatePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import type { DatePickerProps } from 'antd/es/date-picker';
+import enUS from 'antd/es/date-picker/locale/en_US';
 import { useContext, useMemo, type ComponentType } from 'react';
 import { useAuth } from '../../auth/AuthContext';
 import { toWallClock, wallClockAt } from './conversationsDates';
@@ -45,12 +46,15 @@ function pickerForZone(zone: string): DayjsPicker {
   return picker;
 }
 
-export type ZonedDatePickerProps = DatePickerProps;
+export type ZonedDatePickerProps = DatePickerProps & {
+  /** The date library's language for the field's text, where it is not the kit's own. */
+  textLocale?: string;
+};
 
 /** The kit's date picker on the learner's clock. */
-export function ZonedDatePicker(props: ZonedDatePickerProps) {
+export function ZonedDatePicker({ textLocale, ...props }: ZonedDatePickerProps) {
   const { timezone } = useAuth();
-  const kitLocale = useContext(ConfigContext).locale?.DatePicker;
+  const kitLocale = useContext(ConfigContext).locale?.DatePicker ?? enUS;
   const Picker = useMemo(
     () => pickerForZone(timezone) as unknown as ComponentType<ZonedDatePickerProps>,
     [timezone],
@@ -60,8 +64,16 @@ export function ZonedDatePicker(props: ZonedDatePickerProps) {
   const locale = useMemo(
     () =>
       // An empty label counts as none: the name comes from the text.
-      kitLocale && { ...kitLocale, lang: { ...kitLocale.lang, monthSelect: '', yearSelect: '' } },
-    [kitLocale],
+      ({
+        ...kitLocale,
+        lang: {
+          ...kitLocale.lang,
+          monthSelect: '',
+          yearSelect: '',
+          ...(textLocale ? { locale: textLocale } : {}),
+        },
+      }),
+    [kitLocale, textLocale],
   );
   // No preview of the cell under the pointer: a pop-up opened from the keyboard under a pointer left
   // lying there replaced the typed text with the hovered time, and Enter took that time.

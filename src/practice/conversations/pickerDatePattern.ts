@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 
 /**
- * The kit's pickers take a typed date in a numeric pattern (each part reached with the arrows): the
- * interface language's own short date of the kit's date library ("DD.MM.YYYY", "YYYY/MM/DD").
+ * The date field's patterns in the interface language: shown in the language's own long date ("17
+ * января 2025 г.", "2025年1月17日"), typed in its numeric short date ("DD.MM.YYYY", "YYYY/MM/DD"),
+ * each part reached with the arrows. English keeps the page's own forms.
  */
-type LocaleModule = { default: { formats?: { L?: string } } };
+type LocaleModule = { default: { name: string; formats?: { L?: string; LL?: string } } };
 
 const LOADERS: Readonly<Record<string, () => Promise<LocaleModule>>> = {
   ca: () => import('dayjs/locale/ca'),
@@ -25,36 +26,53 @@ const LOADERS: Readonly<Record<string, () => Promise<LocaleModule>>> = {
   zhYue: () => import('dayjs/locale/zh-hk'),
 };
 
-/** The library's own English short date, which it keeps built in. */
-export const ENGLISH_DATE_PATTERN = 'MM/DD/YYYY';
+export type PickerDateFormats = {
+  /** The numeric short date that the field is typed in. */
+  typed: string;
+  /** The day view's text, and the week view's for each end of its window. */
+  day: string;
+  week: string;
+  /** The date library's name of the language, for the window's end. */
+  locale: string;
+};
 
-const known = new Map<string, string>([['en', ENGLISH_DATE_PATTERN]]);
+/** The library's English short date, and the page's English forms ("17 January 2025", "17th Jan 2025"). */
+export const ENGLISH_FORMATS: PickerDateFormats = {
+  typed: 'MM/DD/YYYY',
+  day: 'D MMMM YYYY',
+  week: 'Do MMM YYYY',
+  locale: 'en',
+};
 
-export async function loadPickerDatePattern(language: string): Promise<string> {
+const known = new Map<string, PickerDateFormats>([['en', ENGLISH_FORMATS]]);
+
+export async function loadPickerDateFormats(language: string): Promise<PickerDateFormats> {
   const cached = known.get(language);
   if (cached) return cached;
   const loader = LOADERS[language];
-  if (!loader) return ENGLISH_DATE_PATTERN;
+  if (!loader) return ENGLISH_FORMATS;
   try {
-    const pattern = (await loader()).default.formats?.L ?? ENGLISH_DATE_PATTERN;
-    known.set(language, pattern);
-    return pattern;
+    const { name, formats } = (await loader()).default;
+    const long = formats?.LL ?? ENGLISH_FORMATS.day;
+    const loaded = { typed: formats?.L ?? ENGLISH_FORMATS.typed, day: long, week: long, locale: name };
+    known.set(language, loaded);
+    return loaded;
   } catch {
-    return ENGLISH_DATE_PATTERN;
+    return ENGLISH_FORMATS;
   }
 }
 
-/** The short date pattern of `language`; follows a change of language. */
-export function usePickerDatePattern(language: string): string {
-  const [loaded, setLoaded] = useState<{ language: string; pattern: string } | null>(null);
+/** The date field's patterns in `language`; follows a change of language. */
+export function usePickerDateFormats(language: string): PickerDateFormats {
+  const [loaded, setLoaded] = useState<{ language: string; formats: PickerDateFormats } | null>(null);
   useEffect(() => {
     let current = true;
-    void loadPickerDatePattern(language).then((pattern) => {
-      if (current) setLoaded({ language, pattern });
+    void loadPickerDateFormats(language).then((formats) => {
+      if (current) setLoaded({ language, formats });
     });
     return () => {
       current = false;
     };
   }, [language]);
-  return loaded?.language === language ? loaded.pattern : (known.get(language) ?? ENGLISH_DATE_PATTERN);
+  return loaded?.language === language ? loaded.formats : (known.get(language) ?? ENGLISH_FORMATS);
 }
