@@ -83,7 +83,7 @@ for (const width of [390, 768, 1280]) {
       await expect(tiles(page).nth(3)).toContainText('Viewed');
       await expect(tiles(page).nth(4)).toContainText('Done');
 
-      const message = page.getByRole('region', { name: 'trainerMessagePanel' });
+      const message = page.getByRole('region', { name: 'Message from your trainer' });
       await expect(message.locator('b')).toHaveText('agenda');
       await expect(message.getByRole('link', { name: 'the slides' })).toHaveAttribute('rel', 'noopener noreferrer');
       await expect(message.getByText('notes')).not.toHaveAttribute('href');

@@ -57,7 +57,7 @@ describe('Accordion', () => {
       </Accordion>,
     );
     expect(onOpenCallback).toHaveBeenLastCalledWith(true);
-    expect(screen.getByRole('region', { name: 'a' })).toHaveStyle({ visibility: 'visible' });
+    expect(screen.getByRole('region', { name: 'A' })).toHaveStyle({ visibility: 'visible' });
   });
 
   it('names the button by its id when it has no title', () => {

@@ -133,7 +133,8 @@ export function Accordion({
       <Box
         id={`sect${id}`}
         role="region"
-        aria-label={id}
+        // Named by its header, as heard there; its id is no word for the learner.
+        aria-labelledby={`accordion${id}`}
         sx={
           open
             ? { visibility: 'visible', maxHeight: 'none', overflow: 'visible' }
