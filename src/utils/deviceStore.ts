@@ -11,6 +11,7 @@ const CURRENT_LANGUAGE_KEY = 'currentLanguage';
 const LANGUAGE_UPDATED_ON_LOGIN_KEY = 'languageUpdateLoginScreen';
 const CAFE_VISITED_KEY = 'isCafePageVisited';
 const FOCUS_ON_ARRIVAL_KEY = 'focusOnArrival';
+const CODE_RELOAD_KEY = 'screenCodeReload';
 
 export function getStoredLanguage(): string | null {
   return localStore.get(CURRENT_LANGUAGE_KEY);
@@ -101,4 +102,18 @@ export function clearStoredSession(): void {
     if (SESSION_KEY_FRAGMENTS.some((fragment) => key.includes(fragment))) localStore.remove(key);
   }
   for (const key of SESSION_KEYS) localStore.remove(key);
+}
+
+/** The address last loaded again to fetch a screen's code that the browser kept as failed. */
+export function markCodeReload(href: string): void {
+  sessionStore.set(CODE_RELOAD_KEY, href);
+}
+
+export function codeReloadedFor(href: string): boolean {
+  return sessionStore.get(CODE_RELOAD_KEY) === href;
+}
+
+/** A screen's code arrived: a later failure may be loaded again once more. */
+export function clearCodeReload(): void {
+  sessionStore.remove(CODE_RELOAD_KEY);
 }

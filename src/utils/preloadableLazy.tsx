@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type JSX } from 'react';
+import { clearCodeReload, codeReloadedFor, markCodeReload } from './deviceStore';
 import { reloadPage } from './navigatePage';
 
 export type PreloadableComponent<P extends object> = ((props: P) => JSX.Element) & {
@@ -38,22 +39,26 @@ async function serverAnswers(): Promise<boolean> {
 export function preloadableLazy<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableComponent<P> {
   let arrived: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
-  let failedBefore = false;
+  let retrying = false;
   const fetchModule = () =>
     (loading ??= load().then(
-      (component) => (arrived = component),
+      (component) => {
+        clearCodeReload();
+        return (arrived = component);
+      },
       async (error: unknown) => {
         loading = undefined;
         // Some browsers keep a failed module download as failed for the page's life, so asking again
-        // fails at once without a request. When the server answers again, a reload of the same address
-        // is the only way to fetch that code: it keeps the learner's place, and the screen it leaves
-        // never drew, so nothing of it is lost. Only a second failure does this, never the first, so
-        // a reloaded page that fails again shows the error instead of reloading in a loop.
-        if (failedBefore && (await serverAnswers())) {
+        // fails at once without a request. When a retry fails while the server answers, a reload of the
+        // same address is the only way to fetch that code: it keeps the learner's place, and the screen
+        // it leaves never drew, so nothing of it is lost. Once per address until the code arrives, so
+        // code the server truly lacks shows the error instead of reloading in a loop.
+        const href = window.location.href;
+        if (retrying && !codeReloadedFor(href) && (await serverAnswers())) {
+          markCodeReload(href);
           reloadPage();
           return new Promise<never>(() => undefined);
         }
-        failedBefore = true;
         throw new ScreenLoadError(error, retry);
       },
     ));
@@ -62,6 +67,7 @@ export function preloadableLazy<P extends object>(load: () => Promise<ComponentT
   // A drawn lazy component keeps its failure, so drawing again shows the same error rather than
   // asking in a loop; a retry gives the next mount a fresh one.
   const retry = () => {
+    retrying = true;
     if (!arrived) Lazy = makeLazy();
   };
 
