@@ -163,6 +163,37 @@ describe('useFocusOnNewContent', () => {
     expect(next()).toHaveFocus();
   });
 
+  it.each([
+    { after: 'enabled again: the same control', end: 'Confirm', next: () => screen.getByRole('button', { name: 'Confirm' }) },
+    { after: 'taken away instead: what comes next around it', end: null, next: () => screen.getByRole('textbox', { name: 'First Name' }) },
+  ])('in "first" mode, a control disabled while it works gives the focus back once $after', async ({ end, next }) => {
+    vi.useFakeTimers();
+    try {
+      const page = (label: string | null, busy = false) => (
+        <Area entry="/profile" restoreLost="first">
+          <h1>Profile</h1>
+          <form>
+            <input aria-label="First Name" />
+            {label ? <button type="submit" id="save" disabled={busy}>{label}</button> : null}
+          </form>
+        </Area>
+      );
+      const { rerender } = render(page('Confirm'));
+      const button = screen.getByRole('button', { name: 'Confirm' });
+      act(() => button.focus());
+      // The browser lets go of a control disabled under the focus.
+      act(() => button.blur());
+      rerender(page('Saving...', true));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(document.body).toHaveFocus();
+      rerender(page(end));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(next()).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('inside a card, a marked next target takes a lost focus before the card', async () => {
     const body = (shown: boolean) => (
       <>

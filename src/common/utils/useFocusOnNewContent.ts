@@ -152,37 +152,78 @@ function nextAfterLoss(
   return null;
 }
 
-/** Focuses the first target as soon as one is shown, replacing any earlier wait. */
-function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pending): void {
+/**
+ * Runs the step that `next` offers as soon as it offers one (at once, or as the container changes),
+ * replacing any earlier wait; `onTimeout` runs if none comes within the arrival time. The learner's own
+ * move ends the wait.
+ */
+function whenReady(
+  root: HTMLElement,
+  pending: Pending,
+  next: () => (() => void) | null,
+  { attributes = ['class', 'style', 'hidden'], onTimeout }: { attributes?: string[]; onTimeout?: () => void } = {},
+): void {
   pending.current?.();
-  const observer = new MutationObserver(() => void tryFocus());
-  // The learner's own move wins over content that has not arrived yet.
+  const observer = new MutationObserver(() => void tryStep());
   const onFocusIn = (event: FocusEvent) => {
     if (event.target !== document.body) cancel();
   };
-  const timer = window.setTimeout(() => cancel(), ARRIVAL_TIMEOUT_MS);
+  const timer = window.setTimeout(() => {
+    cancel();
+    onTimeout?.();
+  }, ARRIVAL_TIMEOUT_MS);
   function cancel() {
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn);
     window.clearTimeout(timer);
     if (pending.current === cancel) pending.current = null;
   }
-  function tryFocus(): boolean {
-    const target = findTarget(root, targets);
-    if (!target) return false;
+  function tryStep(): boolean {
+    const step = next();
+    if (!step) return false;
     cancel();
-    focusTarget(target);
+    step();
     return true;
   }
   pending.current = cancel;
-  if (tryFocus()) return;
-  observer.observe(root, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
-  });
+  if (tryStep()) return;
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: attributes });
   document.addEventListener('focusin', onFocusIn);
+}
+
+/** Focuses the first target as soon as one is shown, replacing any earlier wait. */
+function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pending): void {
+  whenReady(root, pending, () => {
+    const target = findTarget(root, targets);
+    return target ? () => focusTarget(target) : null;
+  });
+}
+
+/** A control kept in its place but disabled while its action runs (a form's submit reading "Saving..."). */
+const isBusy = (element: HTMLElement) =>
+  element.isConnected && isShown(element) && element.matches(':disabled') && !element.closest('[inert]');
+
+/**
+ * Gives the focus back to a busy control once it is enabled again, provided the focus is still nowhere;
+ * `otherwise` runs if the control is taken away or hidden instead, or stays disabled past the arrival time.
+ */
+function refocusWhenEnabled(control: HTMLElement, root: HTMLElement, otherwise: () => void, pending: Pending): void {
+  const stillLost = () => document.activeElement === document.body;
+  whenReady(
+    root,
+    pending,
+    () => {
+      if (isBusy(control)) return null;
+      if (!stillLost()) return () => undefined;
+      return canTake(control) ? () => control.focus({ preventScroll: true }) : otherwise;
+    },
+    {
+      attributes: ['disabled', 'class', 'style', 'hidden', 'inert'],
+      onTimeout: () => {
+        if (stillLost()) otherwise();
+      },
+    },
+  );
 }
 
 /**
@@ -248,10 +289,19 @@ export function useFocusOnNewContent(
         return;
       }
       // A container that owns its targets (a card) keeps the focus there unless a part of it names the next stop.
-      const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
-      if (next) focusTarget(next);
-      else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
-      else requestFocus(root, targets, pending);
+      const giveOn = () => {
+        const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
+        if (next) focusTarget(next);
+        else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
+        else requestFocus(root, targets, pending);
+      };
+      // A page's control disabled while it works keeps its place (in a dialog too): the focus comes back
+      // to it, rather than moving the learner elsewhere, unless something around it is marked as the next stop.
+      if (restoreLost === 'first' && isBusy(lost) && !nextAfterLoss(signatureOf(lost), chain, null, true)) {
+        refocusWhenEnabled(lost, root, giveOn, pending);
+        return;
+      }
+      giveOn();
     };
     // A removed control gives no focusout; one made inert or hidden does, with the focus already on the body.
     const observer = new MutationObserver(onLoss);
