@@ -163,30 +163,37 @@ describe('useFocusOnNewContent', () => {
     expect(next()).toHaveFocus();
   });
 
+  // A control disabled while its action runs, then what the action leaves: the focus waits for it.
+  const busyPage = (label: string | null, { busy = false, faces = false } = {}) => (
+    <Area entry="/profile" restoreLost="first">
+      <h1>Profile</h1>
+      <form>
+        <input aria-label="First Name" />
+        {faces ? <button type="button" data-focus-next="">Could be better</button> : null}
+        {label ? <button type="submit" id="save" disabled={busy}>{label}</button> : null}
+      </form>
+    </Area>
+  );
   it.each([
-    { after: 'enabled again: the same control', end: 'Confirm', next: () => screen.getByRole('button', { name: 'Confirm' }) },
-    { after: 'taken away instead: what comes next around it', end: null, next: () => screen.getByRole('textbox', { name: 'First Name' }) },
-  ])('in "first" mode, a control disabled while it works gives the focus back once $after', async ({ end, next }) => {
+    { after: 'is enabled again: the same control', end: busyPage('Confirm'), next: () => screen.getByRole('button', { name: 'Confirm' }) },
+    {
+      after: 'stays disabled and a marked next stop appears: that stop',
+      end: busyPage('Continue', { busy: true, faces: true }),
+      next: () => screen.getByRole('button', { name: 'Could be better' }),
+    },
+    { after: 'is taken away: what comes next around it', end: busyPage(null), next: () => screen.getByRole('textbox', { name: 'First Name' }) },
+  ])('a control disabled while it works keeps the focus waiting until it $after', async ({ end, next }) => {
     vi.useFakeTimers();
     try {
-      const page = (label: string | null, busy = false) => (
-        <Area entry="/profile" restoreLost="first">
-          <h1>Profile</h1>
-          <form>
-            <input aria-label="First Name" />
-            {label ? <button type="submit" id="save" disabled={busy}>{label}</button> : null}
-          </form>
-        </Area>
-      );
-      const { rerender } = render(page('Confirm'));
+      const { rerender } = render(busyPage('Confirm'));
       const button = screen.getByRole('button', { name: 'Confirm' });
       act(() => button.focus());
       // The browser lets go of a control disabled under the focus.
       act(() => button.blur());
-      rerender(page('Saving...', true));
+      rerender(busyPage('Saving...', { busy: true }));
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(document.body).toHaveFocus();
-      rerender(page(end));
+      rerender(end);
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(next()).toHaveFocus();
     } finally {

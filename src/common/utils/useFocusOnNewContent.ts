@@ -204,18 +204,27 @@ const isBusy = (element: HTMLElement) =>
   element.isConnected && isShown(element) && element.matches(':disabled') && !element.closest('[inert]');
 
 /**
- * Gives the focus back to a busy control once it is enabled again, provided the focus is still nowhere;
- * `otherwise` runs if the control is taken away or hidden instead, or stays disabled past the arrival time.
+ * Waits, while the focus is nowhere, for a busy control to be enabled again and gives it the focus back,
+ * or for a marked next stop to appear around it (the faces a card asks for next); `otherwise` runs if the
+ * control is taken away or hidden instead, or stays disabled past the arrival time.
  */
-function refocusWhenEnabled(control: HTMLElement, root: HTMLElement, otherwise: () => void, pending: Pending): void {
+function refocusWhenReady(
+  control: HTMLElement,
+  root: HTMLElement,
+  marked: () => HTMLElement | null,
+  otherwise: () => void,
+  pending: Pending,
+): void {
   const stillLost = () => document.activeElement === document.body;
   whenReady(
     root,
     pending,
     () => {
-      if (isBusy(control)) return null;
       if (!stillLost()) return () => undefined;
-      return canTake(control) ? () => control.focus({ preventScroll: true }) : otherwise;
+      if (canTake(control)) return () => control.focus({ preventScroll: true });
+      const next = marked();
+      if (next) return () => focusTarget(next);
+      return isBusy(control) ? null : otherwise;
     },
     {
       attributes: ['disabled', 'class', 'style', 'hidden', 'inert'],
@@ -288,17 +297,19 @@ export function useFocusOnNewContent(
         }, 0);
         return;
       }
+      const signature = signatureOf(lost);
       // A container that owns its targets (a card) keeps the focus there unless a part of it names the next stop.
       const giveOn = () => {
-        const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
+        const next = nextAfterLoss(signature, chain, opener, restoreLost === 'around');
         if (next) focusTarget(next);
         else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
         else requestFocus(root, targets, pending);
       };
-      // A page's control disabled while it works keeps its place (in a dialog too): the focus comes back
-      // to it, rather than moving the learner elsewhere, unless something around it is marked as the next stop.
-      if (restoreLost === 'first' && isBusy(lost) && !nextAfterLoss(signatureOf(lost), chain, null, true)) {
-        refocusWhenEnabled(lost, root, giveOn, pending);
+      // A control disabled while it works keeps its place (in a dialog too): rather than moving the learner
+      // elsewhere, the focus waits for it, or for the next stop its action marks around it.
+      const marked = () => nextAfterLoss(signature, chain, null, true);
+      if (isBusy(lost) && !marked()) {
+        refocusWhenReady(lost, root, marked, giveOn, pending);
         return;
       }
       giveOn();
