@@ -163,7 +163,8 @@ describe('useFocusOnNewContent', () => {
     expect(next()).toHaveFocus();
   });
 
-  // A control disabled while its action runs, then what the action leaves: the focus waits for it.
+  // A control disabled while its action runs, then what the action leaves: the focus, placed meanwhile as
+  // for any control let go, comes back to it.
   const busyPage = (label: string | null, { busy = false, faces = false } = {}) => (
     <Area entry="/profile" restoreLost="first">
       <h1>Profile</h1>
@@ -182,7 +183,7 @@ describe('useFocusOnNewContent', () => {
       next: () => screen.getByRole('button', { name: 'Could be better' }),
     },
     { after: 'is taken away: what comes next around it', end: busyPage(null), next: () => screen.getByRole('textbox', { name: 'First Name' }) },
-  ])('a control disabled while it works keeps the focus waiting until it $after', async ({ end, next }) => {
+  ])('a control disabled while it works takes the focus back, or hands it on, when it $after', async ({ end, next }) => {
     vi.useFakeTimers();
     try {
       const { rerender } = render(busyPage('Confirm'));
@@ -192,7 +193,7 @@ describe('useFocusOnNewContent', () => {
       act(() => button.blur());
       rerender(busyPage('Saving...', { busy: true }));
       await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(document.body).toHaveFocus();
+      expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveFocus();
       rerender(end);
       await act(() => vi.advanceTimersByTimeAsync(100));
       expect(next()).toHaveFocus();

@@ -154,24 +154,20 @@ function nextAfterLoss(
 
 /**
  * Runs the step that `next` offers as soon as it offers one (at once, or as the container changes),
- * replacing any earlier wait; `onTimeout` runs if none comes within the arrival time. The learner's own
- * move ends the wait.
+ * replacing any earlier wait, for up to the arrival time. The learner's own move ends the wait.
  */
 function whenReady(
   root: HTMLElement,
   pending: Pending,
   next: () => (() => void) | null,
-  { attributes = ['class', 'style', 'hidden'], onTimeout }: { attributes?: string[]; onTimeout?: () => void } = {},
+  { attributes = ['class', 'style', 'hidden'], ignoreFocusOn = null }: { attributes?: string[]; ignoreFocusOn?: Element | null } = {},
 ): void {
   pending.current?.();
   const observer = new MutationObserver(() => void tryStep());
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target !== document.body) cancel();
+    if (event.target !== document.body && event.target !== ignoreFocusOn) cancel();
   };
-  const timer = window.setTimeout(() => {
-    cancel();
-    onTimeout?.();
-  }, ARRIVAL_TIMEOUT_MS);
+  const timer = window.setTimeout(() => cancel(), ARRIVAL_TIMEOUT_MS);
   function cancel() {
     observer.disconnect();
     document.removeEventListener('focusin', onFocusIn);
@@ -204,34 +200,23 @@ const isBusy = (element: HTMLElement) =>
   element.isConnected && isShown(element) && element.matches(':disabled') && !element.closest('[inert]');
 
 /**
- * Waits, while the focus is nowhere, for a busy control to be enabled again and gives it the focus back,
- * or for a marked next stop to appear around it (the faces a card asks for next); `otherwise` runs if the
- * control is taken away or hidden instead, or stays disabled past the arrival time.
+ * Gives the focus back to a busy control once it is enabled again, or to a marked next stop that appears
+ * around it (the faces a card asks for next), provided the focus has stayed where it was put meanwhile;
+ * the wait ends with the learner's own move, or after the arrival time (a control disabled for good).
  */
-function refocusWhenReady(
-  control: HTMLElement,
-  root: HTMLElement,
-  marked: () => HTMLElement | null,
-  otherwise: () => void,
-  pending: Pending,
-): void {
-  const stillLost = () => document.activeElement === document.body;
+function returnWhenReady(control: HTMLElement, root: HTMLElement, marked: () => HTMLElement | null, pending: Pending): void {
+  const placed = document.activeElement;
+  const unmoved = () => document.activeElement === placed || document.activeElement === document.body;
   whenReady(
     root,
     pending,
     () => {
-      if (!stillLost()) return () => undefined;
+      if (!unmoved()) return () => undefined;
       if (canTake(control)) return () => control.focus({ preventScroll: true });
       const next = marked();
-      if (next) return () => focusTarget(next);
-      return isBusy(control) ? null : otherwise;
+      return next ? () => focusTarget(next) : null;
     },
-    {
-      attributes: ['disabled', 'class', 'style', 'hidden', 'inert'],
-      onTimeout: () => {
-        if (stillLost()) otherwise();
-      },
-    },
+    { attributes: ['disabled', 'class', 'style', 'hidden', 'inert'], ignoreFocusOn: placed },
   );
 }
 
@@ -248,6 +233,8 @@ export function useFocusOnNewContent(
   { targets, onMount = false, restoreLost = 'around' }: FocusOnNewContentOptions,
 ): void {
   const pending = useRef<(() => void) | null>(null);
+  // Kept apart from `pending`: the focus placed meanwhile may itself be waiting for content.
+  const busyWait = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
 
   // Watches the container for as long as it is shown: a focus lost from inside it is given to what the
@@ -305,14 +292,10 @@ export function useFocusOnNewContent(
         else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
         else requestFocus(root, targets, pending);
       };
-      // A control disabled while it works keeps its place (in a dialog too): rather than moving the learner
-      // elsewhere, the focus waits for it, or for the next stop its action marks around it.
-      const marked = () => nextAfterLoss(signature, chain, null, true);
-      if (isBusy(lost) && !marked()) {
-        refocusWhenReady(lost, root, marked, giveOn, pending);
-        return;
-      }
       giveOn();
+      // A control disabled while it works (in a dialog too) gets the focus back once it is enabled again,
+      // or hands it on to the next stop its action marks around it.
+      if (isBusy(lost)) returnWhenReady(lost, root, () => nextAfterLoss(signature, chain, null, true), busyWait);
     };
     // A removed control gives no focusout; one made inert or hidden does, with the focus already on the body.
     const observer = new MutationObserver(onLoss);
@@ -323,7 +306,9 @@ export function useFocusOnNewContent(
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
     const waiting = pending;
+    const busy = busyWait;
     return () => {
+      busy.current?.();
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
