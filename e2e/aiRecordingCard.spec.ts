@@ -6,7 +6,8 @@ import { audioCaptured, countCapturedAudio } from './support/capturedAudio';
 import { FAKE_MICROPHONE } from './support/fakeMicrophone';
 import { data, type Fixture } from './support/graphqlAnswers';
 import { LEARNER_ID, signIn } from './support/storedSession';
-import { expectFocusPlaced } from './support/focusPlaced';
+import { expectFocusOn, expectFocusPlaced } from './support/focusPlaced';
+import { tabTo } from './support/keyboard';
 
 test.use(FAKE_MICROPHONE);
 
@@ -123,4 +124,20 @@ test('an AI recording card records, evaluates, uploads MP3 when checked, takes a
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Nicely said.')).toBeVisible();
   expect(answers.variablesOf('cardScore')).toEqual([expect.objectContaining({ cardId: RECORD_ID, percentagescore: 0.7 })]);
+});
+
+test('keyboard only: Self-evaluate hands the focus to the first face, which the learner rates with next', async ({ page }) => {
+  await openCard(page);
+  const main = page.getByRole('main');
+  await tabTo(page, main.getByRole('button', { name: 'Record audio' }));
+  await page.keyboard.press('Enter');
+  await audioCaptured(page, 1);
+  await tabTo(page, main.getByRole('button', { name: 'Stop recording' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('fluencyFeedback')).toContainText('Good job!');
+  await tabTo(page, main.getByRole('button', { name: 'Self-evaluate' }));
+  await page.keyboard.press('Enter');
+  const faces = page.getByTestId('aiRecordingSelfScore').getByRole('button');
+  await expect(faces).toHaveCount(3);
+  await expectFocusOn(page, faces.first(), 'Self-evaluate');
 });

@@ -5,7 +5,8 @@ import { setFixedDate } from './support/fixedDate';
 import { answerGraphQL, data, graphQLError, type Fixtures } from './support/graphqlAnswers';
 import { setLearnerZone } from './support/learnerZone';
 import { LEARNER_ID, signIn } from './support/storedSession';
-import { expectFocusPlaced } from './support/focusPlaced';
+import { expectFocusOn } from './support/focusPlaced';
+import { tabTo } from './support/keyboard';
 
 // The first visit also loads the booking screen's code.
 const FIRST_VISIT = { timeout: 15_000 };
@@ -172,6 +173,13 @@ test.describe('a Paris learner on a New York device', () => {
 test.describe('on a phone', () => {
   test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Europe/London' });
 
+  test('keyboard only: a trainer chosen first hands the focus to their first free start', async ({ page }) => {
+    await openBooking(page);
+    await tabTo(page, selectOf(page, ANA));
+    await page.keyboard.press('Enter');
+    await expectFocusOn(page, cell(page, FRIDAY, '10:00'), 'Select of a trainer first');
+  });
+
   test('time first: the slot, a trainer free then, and the booking', async ({ page }) => {
     const graphql = await openBooking(page);
     await page.getByRole('tab', { name: 'Choose Time First' }).click();
@@ -185,7 +193,7 @@ test.describe('on a phone', () => {
 
     await selectOf(page, BEN).click();
     await expect(confirmation(page)).toBeVisible();
-    await expectFocusPlaced(page, 'trainer Select');
+    await expectFocusOn(page, confirmation(page), 'trainer Select');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Confirm' }).click();
     await page.waitForURL(/date=20240419/);

@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { answerGraphQL, failThenHold, type Fixtures } from './support/graphqlAnswers';
+import { expectFocusOn } from './support/focusPlaced';
+import { tabTo } from './support/keyboard';
 import { signIn } from './support/storedSession';
 
 const PATH = '/practice/conversations';
@@ -105,6 +107,33 @@ test('the day view, a level filter and the week view', async ({ page }) => {
   await details.getByRole('button', { name: /Remind me/i }).click();
   await expect(page.getByRole('dialog', { name: /Weekend plans|Remind/ }).last()).toBeVisible();
 });
+
+for (const { width, close } of [
+  { width: 1280, close: 'Escape' },
+  { width: 1280, close: 'Close' },
+  { width: 390, close: 'Escape' },
+  { width: 390, close: 'Close' },
+]) {
+  test(`keyboard only at ${width} px: the details closed by ${close} give the focus back to the session that opened them`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: width > 700 ? 900 : 844 });
+    await openPage(page);
+    const card = page.locator('#session-list').getByRole('article', { name: 'Ordering food' });
+    await tabTo(page, card, { most: 80 });
+    await page.keyboard.press('Enter');
+    const details = page.getByRole('dialog').filter({ hasText: 'Conversation details' });
+    await expect(details).toBeVisible();
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else {
+      // The dialog's footer button (it has a corner one too); the drawer has one.
+      await tabTo(page, details.getByRole('button', { name: 'Close', exact: true }).last());
+      await page.keyboard.press('Enter');
+    }
+    await expect(details).toBeHidden();
+    await expectFocusOn(page, card, `details closed by ${close}`);
+  });
+}
 
 test('the filter bar and drawer on a phone-sized window', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });

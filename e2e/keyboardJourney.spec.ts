@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startDemoCards } from './support/demoActivity';
-import { expectFocusPlaced } from './support/focusPlaced';
+import { expectFocusOn, expectFocusPlaced } from './support/focusPlaced';
+import { tabTo as tabToStop } from './support/keyboard';
 import { signIn } from './support/storedSession';
 
 /** Tab stops that showed no focus ring, and pictures that were tab stops, as the journey met them. */
@@ -27,21 +28,9 @@ async function noteTabStop(page: Page): Promise<void> {
   if (fault) faults.add(fault);
 }
 
-/** Presses Tab (or Shift+Tab) until the target holds the focus; fails when it is not reached. */
-async function tabTo(page: Page, target: Locator, { back = false, most = 60 } = {}): Promise<void> {
-  for (let press = 0; press < most; press += 1) {
-    if (press > 0) await noteTabStop(page);
-    const reached = await target
-      .evaluate((element) => {
-        const active = document.activeElement;
-        return Boolean(active && active !== document.body && element.contains(active));
-      }, undefined, { timeout: 2_000 })
-      .catch(() => false);
-    if (reached) return;
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error(`Tab did not reach ${target.toString()}`);
-}
+/** Presses Tab until the target holds the focus, noting each stop passed on the way. */
+const tabTo = (page: Page, target: Locator, options: { back?: boolean; most?: number } = {}) =>
+  tabToStop(page, target, { ...options, onStop: noteTabStop });
 
 test('keyboard only: sign in, the course, a unit, every card type of the demo activity, its summary, classes and a booking', async ({
   page,
@@ -328,11 +317,82 @@ for (const width of [1280, 390]) {
       await tabTo(page, opener);
       await page.keyboard.press('Enter');
       const metrics = page.getByRole('dialog', { name: 'Metrics' });
-      await expect(metrics).toBeVisible();
-      await expectTabHeldIn(page, metrics);
-      await page.keyboard.press('Escape');
-      await expect(opener).toBeFocused();
+      // Closed by Escape, then by its close button: either way the opener has the focus again.
+      for (const close of ['Escape', 'close button']) {
+        await expect(metrics).toBeVisible();
+        await expectTabHeldIn(page, metrics);
+        if (close === 'Escape') await page.keyboard.press('Escape');
+        else {
+          await tabTo(page, metrics.getByRole('button').first());
+          await page.keyboard.press('Enter');
+        }
+        await expect(metrics).toBeHidden();
+        await expectFocusOn(page, opener, `metrics closed by ${close}`);
+        if (close === 'Escape') await page.keyboard.press('Enter');
+      }
     }
     expect([...faults]).toEqual([]);
   });
 }
+
+test('keyboard only at 390 px: the pending actions drawers give the focus back to their openers, and a language chosen in the menu drawer keeps it inside the drawer', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn(page);
+  const main = page.getByRole('main');
+  const pending = page.getByRole('dialog', { name: 'Pending Actions' });
+
+  // Each classes page opens with its pending actions; closed, they open again from the page's "more" menu.
+  const opener = main.getByRole('button', { name: 'more', exact: true });
+  for (const { path, rates } of [
+    { path: '/learn/classes', rates: true },
+    { path: '/learn/classes/weekly-view-calendar', rates: false },
+  ]) {
+    await page.goto(path);
+    await expect(pending).toBeVisible({ timeout: 15_000 });
+    await page.keyboard.press('Escape');
+    await expect(pending).toBeHidden();
+    // The development learner's class left to rate is asked for on the first classes page: put off, it
+    // leaves the page to the learner.
+    if (rates) {
+      const rating = page.getByRole('dialog', { name: 'How was your class?' });
+      await expect(rating).toBeVisible();
+      await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
+      await page.keyboard.press('Enter');
+      await expect(rating).toBeHidden();
+    }
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await tabTo(page, main.getByTestId('actions-menu').getByRole('button', { name: 'Pending Actions', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(pending).toBeVisible();
+    await expectTabHeldIn(page, pending, 3);
+    await page.keyboard.press('Escape');
+    await expect(pending).toBeHidden();
+    await expectFocusOn(page, opener, `pending actions of ${path} closed by Escape`);
+  }
+
+  // The menu drawer stays open over the page redrawn in the chosen language, the focus on the selector in it.
+  await page.goto('/home');
+  await expect(main.getByRole('heading', { level: 1, name: /Welcome/ })).toBeVisible();
+  await tabTo(page, page.getByRole('button', { name: 'menu', exact: true }), { back: true });
+  await page.keyboard.press('Enter');
+  const drawer = page.getByRole('dialog').filter({ has: page.getByRole('menu') });
+  await expect(drawer).toBeVisible();
+  const language = drawer.getByRole('combobox');
+  await tabTo(page, language);
+  await page.keyboard.press('Enter');
+  const option = page.getByRole('option', { name: 'Deutsch' });
+  await expect(async () => {
+    await page.keyboard.press('ArrowDown');
+    await expect(option).toBeFocused({ timeout: 300 });
+  }).toPass({ timeout: 10_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('listbox')).toBeHidden();
+  await expect(main.getByRole('heading', { level: 1, name: /Willkommen/ })).toBeVisible();
+  await expectFocusOn(page, language, 'a language chosen in the menu drawer');
+  await expect(drawer).toBeVisible();
+  expect([...faults]).toEqual([]);
+});

@@ -3,7 +3,8 @@ import { seriousViolations } from './support/axe';
 import { answerGraphQL, data, graphQLError, type Fixtures } from './support/graphqlAnswers';
 import { openFromHome } from './support/settledPage';
 import { LEARNER_ID, signIn } from './support/storedSession';
-import { expectFocusPlaced } from './support/focusPlaced';
+import { expectFocusOn, expectFocusPlaced } from './support/focusPlaced';
+import { tabTo } from './support/keyboard';
 
 type Contact = Record<string, string | null>;
 
@@ -126,6 +127,20 @@ test.describe('profile page', () => {
     expect(answers.variablesOf('UpdateAddress')[0]).toEqual({
       input: { address: { id: LEARNER_ID, countryid: 'ES', geonameid: 3117735 } },
     });
+  });
+
+  test('keyboard only: Confirm keeps the focus on Confirm once the changes are saved', async ({ page }) => {
+    await answerGraphQL(page, fixtures());
+    await openProfile(page);
+    await expect(page.getByLabel('Email')).toHaveValue('mary.smith@example.com');
+    await tabTo(page, page.getByLabel('First Name'));
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Maria');
+    const confirm = page.getByRole('button', { name: 'Confirm' });
+    await tabTo(page, confirm);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Saved')).toBeVisible();
+    await expectFocusOn(page, confirm, 'Confirm');
   });
 
   test('a failed contact update shows the error toast and keeps what was typed', async ({ page }) => {

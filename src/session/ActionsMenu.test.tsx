@@ -79,4 +79,18 @@ describe('ActionsMenu', () => {
     await userEvent.tab();
     expect(screen.getByRole('button', { name: 'Pending Actions' })).toHaveFocus();
   });
+
+  it('gives the focus back to its trigger before the chosen item acts, so a dialog the item opens returns it there', async () => {
+    let focusedWhenActing: Element | null = null;
+    renderMenu({
+      items: [{ items: [{ id: 'open', label: 'Open', onClick: () => (focusedWhenActing = document.activeElement) }] }],
+    });
+    trigger().focus();
+    await userEvent.keyboard('{Enter}');
+    await userEvent.tab();
+    await userEvent.keyboard('{Enter}');
+    expect(screen.queryByRole('button', { name: 'Open' })).toBeNull();
+    expect(focusedWhenActing).toBe(trigger());
+    expect(trigger()).toHaveFocus();
+  });
 });

@@ -21,6 +21,7 @@ const CHOSEN_BACKGROUND = 'palette.blue.10';
 export function ActionsMenu({ items, selectedId, onItemSelect, children, label }: ActionsMenuProps) {
   const [open, setOpen] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  const triggerButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     if (!open) return undefined;
@@ -33,6 +34,9 @@ export function ActionsMenu({ items, selectedId, onItemSelect, children, label }
   }, [open]);
 
   const choose = (item: ActionsMenuItem) => {
+    // The chosen item goes with the menu: the trigger takes the focus first, so a dialog the item opens
+    // gives it back there rather than to the page body.
+    triggerButton.current?.focus();
     setOpen(false);
     onItemSelect?.(item);
     item.onClick?.();
@@ -41,6 +45,7 @@ export function ActionsMenu({ items, selectedId, onItemSelect, children, label }
   return (
     <Box ref={box} sx={{ position: 'relative', display: 'inline-block' }}>
       <Button
+        ref={triggerButton}
         type="button"
         aria-haspopup="true"
         aria-expanded={open}

@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Button, Flex } from 'theme-ui';
 import { Icon, type IconGlyph } from '../../common/components/Icon';
 import { Text } from '../../common/components/Text';
+import { FOCUS_NEXT_ATTRIBUTE } from '../../common/utils/useFocusOnNewContent';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import type { SelfScoreFace } from '../selfScore';
 
@@ -29,10 +30,12 @@ export type SelfScoreOptionProps = {
   selected: boolean;
   /** Without it the option only shows whether it is the chosen one. */
   onScoreChange?: (type: SelfScoreFace) => void;
+  /** The face that takes the focus when the control that asked for the rating lets it go. */
+  next?: boolean;
 };
 
 /** One face of the AI cards' self-evaluation. */
-export function SelfScoreOption({ type, selected, onScoreChange }: SelfScoreOptionProps) {
+export function SelfScoreOption({ type, selected, onScoreChange, next = false }: SelfScoreOptionProps) {
   const { t } = useTranslation();
   const { label, icon } = OPTIONS[type];
   const look = lookOf(type, selected);
@@ -43,6 +46,7 @@ export function SelfScoreOption({ type, selected, onScoreChange }: SelfScoreOpti
       data-face={type}
       aria-pressed={selected}
       aria-disabled={onScoreChange ? undefined : true}
+      {...{ [FOCUS_NEXT_ATTRIBUTE]: next ? '' : undefined }}
       onClick={() => onScoreChange?.(type)}
       sx={{
         display: 'flex',
@@ -87,8 +91,15 @@ export function SelfScoreSelector({ onChange, state, cardType }: SelfScoreSelect
         <Icon id={infoId} icon={InfoCircleOutlined} size="sm" color="palette.neutral.400" aria-hidden="true" />
       </Flex>
       <Flex sx={{ flexDirection: ['column', 'row'], gap: 2, width: '100%' }}>
-        {ORDER.map((type) => (
-          <SelfScoreOption key={type} type={type} selected={state === type} onScoreChange={onChange} />
+        {/* Until a face is chosen, the first one is the learner's next stop (the card's button waits for it). */}
+        {ORDER.map((type, index) => (
+          <SelfScoreOption
+            key={type}
+            type={type}
+            selected={state === type}
+            onScoreChange={onChange}
+            next={Boolean(onChange) && !state && index === 0}
+          />
         ))}
       </Flex>
     </Flex>

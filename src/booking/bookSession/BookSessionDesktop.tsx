@@ -15,7 +15,7 @@ export type BookSessionLayoutProps = { view: BookSessionView };
 const hint = { m: 0, fontSize: 'md', color: 'text.title' } as const;
 
 // Once a trainer is chosen the next step is a start of theirs; the page's heading where none is free.
-const NEXT_STEP_TARGETS = ['[role="option"][aria-disabled="false"]', 'h1'] as const;
+export const NEXT_STEP_TARGETS = ['[role="option"][aria-disabled="false"]', 'h1'] as const;
 const HEADING_FALLBACK_MS = 3_000;
 
 /**

@@ -1,12 +1,14 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { H1 } from '../../common/components/H1';
 import { ThemedButton } from '../../common/components/ThemedButton';
+import { useFocusOnNewContent } from '../../common/utils/useFocusOnNewContent';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { WeekScheduler } from '../WeekScheduler/WeekScheduler';
 import { AvailableTrainerList } from './AvailableTrainerList';
 import { BookingConfirmation } from './BookingConfirmation';
-import type { BookSessionLayoutProps } from './BookSessionDesktop';
+import { NEXT_STEP_TARGETS, type BookSessionLayoutProps } from './BookSessionDesktop';
 import type { BookSessionView } from './bookSessionFlowTypes';
 import { BackButton } from './ChangeButton';
 import { TabItem, Tabs } from './Tabs';
@@ -57,10 +59,14 @@ function TimeFirstPanel({ view }: { view: BookSessionView }) {
 /** The tablet and phone layout: trainer first or time first, one tab each. */
 export function BookSessionMobile({ view }: BookSessionLayoutProps) {
   const { t } = useTranslation();
+  const page = useRef<HTMLDivElement>(null);
+  // As on wide screens, a chosen trainer leads to their first free start; a focus lost on the way is the
+  // page's to place.
+  useFocusOnNewContent(page, view.selectedTrainer?.id, { targets: NEXT_STEP_TARGETS, restoreLost: false });
   if (view.confirmationShown) return <BookingConfirmation view={view} />;
 
   return (
-    <Box>
+    <Box ref={page}>
       <H1 sx={{ mb: 3 }}>{t('learn.liveSessions.bookSessionTitle')}</H1>
       {view.chooseFirst === 'date' && (
         <Text as="p" sx={{ m: 0, mb: 3, fontSize: 'md', color: 'text.title' }}>

@@ -163,6 +163,45 @@ describe('useFocusOnNewContent', () => {
     expect(next()).toHaveFocus();
   });
 
+  // A control disabled while its action runs, then what the action leaves: the focus, placed meanwhile as
+  // for any control let go, comes back to it.
+  const busyPage = (label: string | null, { busy = false, faces = false } = {}) => (
+    <Area entry="/profile" restoreLost="first">
+      <h1>Profile</h1>
+      <form>
+        <input aria-label="First Name" />
+        {faces ? <button type="button" data-focus-next="">Could be better</button> : null}
+        {label ? <button type="submit" id="save" disabled={busy}>{label}</button> : null}
+      </form>
+    </Area>
+  );
+  it.each([
+    { after: 'is enabled again: the same control', end: busyPage('Confirm'), next: () => screen.getByRole('button', { name: 'Confirm' }) },
+    {
+      after: 'stays disabled and a marked next stop appears: that stop',
+      end: busyPage('Continue', { busy: true, faces: true }),
+      next: () => screen.getByRole('button', { name: 'Could be better' }),
+    },
+    { after: 'is taken away: what comes next around it', end: busyPage(null), next: () => screen.getByRole('textbox', { name: 'First Name' }) },
+  ])('a control disabled while it works takes the focus back, or hands it on, when it $after', async ({ end, next }) => {
+    vi.useFakeTimers();
+    try {
+      const { rerender } = render(busyPage('Confirm'));
+      const button = screen.getByRole('button', { name: 'Confirm' });
+      act(() => button.focus());
+      // The browser lets go of a control disabled under the focus.
+      act(() => button.blur());
+      rerender(busyPage('Saving...', { busy: true }));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(screen.getByRole('textbox', { name: 'First Name' })).toHaveFocus();
+      rerender(end);
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(next()).toHaveFocus();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('inside a card, a marked next target takes a lost focus before the card', async () => {
     const body = (shown: boolean) => (
       <>

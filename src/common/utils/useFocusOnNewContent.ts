@@ -152,13 +152,20 @@ function nextAfterLoss(
   return null;
 }
 
-/** Focuses the first target as soon as one is shown, replacing any earlier wait. */
-function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pending): void {
+/**
+ * Runs the step that `next` offers as soon as it offers one (at once, or as the container changes),
+ * replacing any earlier wait, for up to the arrival time. The learner's own move ends the wait.
+ */
+function whenReady(
+  root: HTMLElement,
+  pending: Pending,
+  next: () => (() => void) | null,
+  { attributes = ['class', 'style', 'hidden'], ignoreFocusOn = null }: { attributes?: string[]; ignoreFocusOn?: Element | null } = {},
+): void {
   pending.current?.();
-  const observer = new MutationObserver(() => void tryFocus());
-  // The learner's own move wins over content that has not arrived yet.
+  const observer = new MutationObserver(() => void tryStep());
   const onFocusIn = (event: FocusEvent) => {
-    if (event.target !== document.body) cancel();
+    if (event.target !== document.body && event.target !== ignoreFocusOn) cancel();
   };
   const timer = window.setTimeout(() => cancel(), ARRIVAL_TIMEOUT_MS);
   function cancel() {
@@ -167,22 +174,50 @@ function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pe
     window.clearTimeout(timer);
     if (pending.current === cancel) pending.current = null;
   }
-  function tryFocus(): boolean {
-    const target = findTarget(root, targets);
-    if (!target) return false;
+  function tryStep(): boolean {
+    const step = next();
+    if (!step) return false;
     cancel();
-    focusTarget(target);
+    step();
     return true;
   }
   pending.current = cancel;
-  if (tryFocus()) return;
-  observer.observe(root, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['class', 'style', 'hidden'],
-  });
+  if (tryStep()) return;
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: attributes });
   document.addEventListener('focusin', onFocusIn);
+}
+
+/** Focuses the first target as soon as one is shown, replacing any earlier wait. */
+function requestFocus(root: HTMLElement, targets: readonly string[], pending: Pending): void {
+  whenReady(root, pending, () => {
+    const target = findTarget(root, targets);
+    return target ? () => focusTarget(target) : null;
+  });
+}
+
+/** A control kept in its place but disabled while its action runs (a form's submit reading "Saving..."). */
+const isBusy = (element: HTMLElement) =>
+  element.isConnected && isShown(element) && element.matches(':disabled') && !element.closest('[inert]');
+
+/**
+ * Gives the focus back to a busy control once it is enabled again, or to a marked next stop that appears
+ * around it (the faces a card asks for next), provided the focus has stayed where it was put meanwhile;
+ * the wait ends with the learner's own move, or after the arrival time (a control disabled for good).
+ */
+function returnWhenReady(control: HTMLElement, root: HTMLElement, marked: () => HTMLElement | null, pending: Pending): void {
+  const placed = document.activeElement;
+  const unmoved = () => document.activeElement === placed || document.activeElement === document.body;
+  whenReady(
+    root,
+    pending,
+    () => {
+      if (!unmoved()) return () => undefined;
+      if (canTake(control)) return () => control.focus({ preventScroll: true });
+      const next = marked();
+      return next ? () => focusTarget(next) : null;
+    },
+    { attributes: ['disabled', 'class', 'style', 'hidden', 'inert'], ignoreFocusOn: placed },
+  );
 }
 
 /**
@@ -198,6 +233,8 @@ export function useFocusOnNewContent(
   { targets, onMount = false, restoreLost = 'around' }: FocusOnNewContentOptions,
 ): void {
   const pending = useRef<(() => void) | null>(null);
+  // Kept apart from `pending`: the focus placed meanwhile may itself be waiting for content.
+  const busyWait = useRef<(() => void) | null>(null);
   const mounted = useRef(false);
 
   // Watches the container for as long as it is shown: a focus lost from inside it is given to what the
@@ -247,11 +284,18 @@ export function useFocusOnNewContent(
         }, 0);
         return;
       }
+      const signature = signatureOf(lost);
       // A container that owns its targets (a card) keeps the focus there unless a part of it names the next stop.
-      const next = nextAfterLoss(signatureOf(lost), chain, opener, restoreLost === 'around');
-      if (next) focusTarget(next);
-      else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
-      else requestFocus(root, targets, pending);
+      const giveOn = () => {
+        const next = nextAfterLoss(signature, chain, opener, restoreLost === 'around');
+        if (next) focusTarget(next);
+        else if (restoreLost === 'around' && around?.isConnected && isShown(around)) focusTarget(around);
+        else requestFocus(root, targets, pending);
+      };
+      giveOn();
+      // A control disabled while it works (in a dialog too) gets the focus back once it is enabled again,
+      // or hands it on to the next stop its action marks around it.
+      if (isBusy(lost)) returnWhenReady(lost, root, () => nextAfterLoss(signature, chain, null, true), busyWait);
     };
     // A removed control gives no focusout; one made inert or hidden does, with the focus already on the body.
     const observer = new MutationObserver(onLoss);
@@ -262,7 +306,9 @@ export function useFocusOnNewContent(
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
     const waiting = pending;
+    const busy = busyWait;
     return () => {
+      busy.current?.();
       observer.disconnect();
       document.removeEventListener('focusin', onFocusIn);
       document.removeEventListener('focusout', onFocusOut);
