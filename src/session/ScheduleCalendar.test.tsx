@@ -12,15 +12,10 @@ const EVENTS: ScheduleEvent[] = [
 ];
 const auth = { timezone: 'UTC' } as AuthContextValue;
 
-type PageProps = {
-  events: ScheduleEvent[];
-  renderEvent?: ScheduleCalendarProps['renderScheduleEvent'];
-  held?: boolean;
-  onPageLoading?: ScheduleCalendarProps['onPageLoading'];
-};
+type PageProps = { events: ScheduleEvent[]; renderEvent?: ScheduleCalendarProps['renderScheduleEvent']; held?: boolean };
 
 /** A page that draws itself again without changing the events it hands the calendar. */
-function Page({ events, renderEvent, held, onPageLoading }: PageProps) {
+function Page({ events, renderEvent, held }: PageProps) {
   const [count, setCount] = useState(0);
   return (
     <AuthContext.Provider value={auth}>
@@ -33,8 +28,7 @@ function Page({ events, renderEvent, held, onPageLoading }: PageProps) {
         renderScheduleEvent={renderEvent ?? (({ original }) => <span>event {String(original.id)}</span>)}
         renderDayContent={() => null}
         onCellClick={() => undefined}
-        onPageLoading={onPageLoading ?? (() => undefined)}
-        renderHeader={({ title }) => <h2>{title}</h2>}
+        onPageLoading={() => undefined}
         moreEventsText="+{count}"
         showControls
         {...(held === undefined ? {} : { held, heldHeight: 500 })}
@@ -79,28 +73,25 @@ describe('ScheduleCalendar', () => {
     expect(drawLabel.mock.calls.length).toBe(drawn);
   });
 
-  it('builds a held grid only once let go, with what came meanwhile, its month reported and titled once', async () => {
-    const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
-    const onPageLoading = vi.fn();
-    const { container, rerender } = renderWithTheme(<Page events={[]} held onPageLoading={onPageLoading} />);
-    expect(await screen.findByRole('heading', { name: 'April 2024' })).toBeInTheDocument();
-    expect(onPageLoading.mock.calls).toEqual([[{ month: new Date(2024, 3, 1) }]]);
-    const place = () => container.querySelector('.cv-schedule-calendar [aria-hidden="true"]') as HTMLElement | null;
-    expect(container.querySelector('.fc')).toBeNull();
-    expect(place()?.style.height).toBe('500px');
+  it('keeps a held grid out of the layout, its place kept, through drawings of the page, and shows it once let go', async () => {
+    const { container, rerender } = renderWithTheme(<Page events={EVENTS} held />);
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
+    const place = () => grid().previousElementSibling as HTMLElement;
+    expect(grid().style.display).toBe('none');
+    expect(place().style.height).toBe('500px');
 
     fireEvent.click(screen.getByRole('button', { name: 'again 0' }));
     expect(await screen.findByRole('button', { name: 'again 1' })).toBeInTheDocument();
-    expect(container.querySelector('.fc')).toBeNull();
+    expect(grid().style.display).toBe('none');
 
-    rerender(<Page events={EVENTS} held={false} onPageLoading={onPageLoading} />);
-    expect(await screen.findByText('event a')).toBeInTheDocument();
-    expect(place()).toBeNull();
-    // Built with its events: never handed an empty month first, nor the events again.
-    expect(resetOptions.mock.calls.filter(([options]) => options.events?.length !== EVENTS.length)).toEqual([]);
-    expect(new Set(resetOptions.mock.calls.map(([options]) => options.events)).size).toBeLessThanOrEqual(1);
-    expect(onPageLoading).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('heading', { name: 'April 2024' })).toBeInTheDocument();
+    rerender(<Page events={EVENTS} held={false} />);
+    await waitFor(() => expect(grid().getAttribute('style') ?? '').toBe(''));
+    expect(place().style.display).toBe('none');
+    // A later drawing of the page leaves the grid shown.
+    fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
+    expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
+    expect(grid().getAttribute('style') ?? '').toBe('');
   });
 
   it('draws a grid that is not held at once, with no place kept for it', async () => {
@@ -108,7 +99,7 @@ describe('ScheduleCalendar', () => {
     expect(await screen.findByText('event a')).toBeInTheDocument();
     const grid = container.querySelector('.fc')?.parentElement as HTMLElement;
     expect(grid.getAttribute('style')).toBeNull();
-    expect(container.querySelector('.cv-schedule-calendar > [aria-hidden="true"]')).toBeNull();
+    expect(grid.previousElementSibling).toBeNull();
   });
 });
 

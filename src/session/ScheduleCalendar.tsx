@@ -89,10 +89,9 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
   /** Minutes of an event made by a click. */
   clickCreateMinutes?: number;
   /**
-   * True at the start: the grid is not built until this turns false, its place held at `heldHeight`
-   * px meanwhile, so that it is built and laid out once, with what the caller was still loading for
-   * it. Its month is reported (and titled) all the same, so that the caller can load it; a move to
-   * another date meanwhile reports that one. Holding again later has no effect.
+   * True at the start: the grid is built (and reports its month) but kept out of the layout, its
+   * place held at `heldHeight` px, until this turns false, so that it is laid out once, with what
+   * the caller was still loading for it. Holding again later has no effect.
    */
   held?: boolean;
   heldHeight?: number;
@@ -190,6 +189,7 @@ const NO_EVENTS: never[] = [];
 // The calendar takes every drawing of its element as new settings to compare and apply; drawings of
 // the wrapper that change none of them (a day cell's content, the title) do not reach it.
 const StableFullCalendar = memo(FullCalendar);
+const HELD_STYLE = { display: 'none' } as const;
 
 /** The caller's own record behind one of the calendar's events. */
 const recordOf = <T,>(arg: { extendedProps: Record<string, unknown> }) => arg.extendedProps.original as T | undefined;
@@ -230,26 +230,8 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   }, [language]);
 
   const api = (): CalendarApi | undefined => calendar.current?.getApi();
-  // A held grid is not built yet: the date it is to open at is kept until it is, the caller's date
-  // followed as it changes.
-  const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
-  const selectedValid = selectedInstant !== undefined && !Number.isNaN(selectedInstant);
-  const [built, setBuilt] = useState(!props.held);
-  if (!built && !props.held) setBuilt(true);
-  const [dateWhileHeld, setDateWhileHeld] = useState(() => (selectedValid ? selectedInstant : Date.now()));
-  const [selectedWhileHeld, setSelectedWhileHeld] = useState(selectedInstant);
-  if (!built && selectedInstant !== selectedWhileHeld) {
-    setSelectedWhileHeld(selectedInstant);
-    if (selectedValid) setDateWhileHeld(selectedInstant);
-  }
-  /** Moves the grid, or the date that a held grid is to open at. */
-  const goTo = (instant: string) => {
-    const calendarApi = api();
-    if (calendarApi) calendarApi.gotoDate(instant);
-    else if (!Number.isNaN(serviceTime(instant))) setDateWhileHeld(serviceTime(instant));
-  };
   const instance = (extra?: { add?: T; replace?: [T, T] }): ScheduleInstance<T> => ({
-    navigate: (date) => goTo(toInstant(date)),
+    navigate: (date) => api()?.gotoDate(date instanceof Date ? date : toInstant(date)),
     getEvents: () => {
       const current = latest.current.events ?? [];
       if (extra?.add) return [...current, extra.add];
@@ -271,28 +253,31 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (calendarApi && calendarApi.view.type !== shownView.initialView) calendarApi.changeView(shownView.initialView);
   }, [shownView.initialView]);
 
+  const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   useEffect(() => {
-    if (selectedValid) api()?.gotoDate(selectedInstant);
-    // The grid moves when the caller's date does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
   }, [selectedInstant]);
 
-  // While held, the month the grid will open at is reported and titled as the grid itself does; the
-  // grid's own report of that month, once built, is then not sent again.
-  const [heldHeight] = useState(() => (props.held ? props.heldHeight ?? 0 : undefined));
-  const reportedWhileHeld = useRef<string | undefined>(undefined);
-  const heldMonth = useMemo(() => {
-    const first = DateTime.fromMillis(dateWhileHeld).setZone(zoneOf(timezone));
-    return { year: first.year, month: first.month - 1 };
-  }, [dateWhileHeld, timezone]);
-  const heldTitle = !built && shownView.initialView === 'dayGridMonth' ? monthTitle({ date: heldMonth }, language) : undefined;
+  // A grid held at the start is shown by the browser's own drawing of the next frame rather than by
+  // this component: shown from a script, the calendar would measure (and so lay out) every cell at
+  // once while the script runs. The style given at the start never changes, so React leaves it be.
+  const [heldAtStart] = useState(() => (props.held ? { height: props.heldHeight ?? 0 } : undefined));
+  const heldPlace = useRef<HTMLDivElement>(null);
+  const held = Boolean(props.held);
   useEffect(() => {
-    if (built || !ready) return;
-    const key = `${heldMonth.year}-${heldMonth.month + 1}`;
-    if (reportedWhileHeld.current === key) return;
-    reportedWhileHeld.current = key;
-    latest.current.onPageLoading?.({ month: new Date(heldMonth.year, heldMonth.month, 1) });
-  }, [built, ready, heldMonth]);
+    if (held || !heldAtStart || !ready) return undefined;
+    // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
+    // which it can do only once they have a size (the box observer below has it do so).
+    let frame = requestAnimationFrame(() => {
+      heldPlace.current?.style.setProperty('display', 'none');
+      grid.current?.style.setProperty('visibility', 'hidden');
+      grid.current?.style.removeProperty('display');
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => grid.current?.style.removeProperty('visibility'));
+      });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [held, heldAtStart, ready]);
 
   // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
   // panel opening beside the month) has it follow its box too, and a held grid is measured once shown.
@@ -413,9 +398,6 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
     const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
-    const heldReport = reportedWhileHeld.current;
-    reportedWhileHeld.current = undefined;
-    if (heldReport === `${first.year}-${first.month}`) return;
     latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
   });
 
@@ -493,7 +475,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
 
   return (
     <div className="cv-schedule-calendar" ref={root}>
-      {renderHeader?.({ title: heldTitle ?? title })}
+      {renderHeader?.({ title })}
       {props.renderDayContent
         ? dayCells.map((cell) => {
             const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
@@ -506,35 +488,33 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
             );
           })
         : null}
-      {!built && heldHeight !== undefined ? <div aria-hidden="true" style={{ height: heldHeight }} /> : null}
-      <div ref={grid}>
-        {built ? (
-          <StableFullCalendar
-            ref={calendar}
-            {...fixedOptions}
-            {...shownView}
-            {...(heldHeight !== undefined ? { initialDate: dateWhileHeld } : selectedValid ? { initialDate: selectedInstant } : {})}
-            events={eventInputs}
-            eventOrder={EVENT_ORDER}
-            headerToolbar={headerToolbar}
-            height="auto"
-            eventContent={eventContent}
-            dayCellDidMount={onDayCellMount}
-            dayCellWillUnmount={onDayCellUnmount}
-            dayCellClassNames={dayCellClassNames}
-            {...moreLinkOptions}
-            datesSet={onDatesSet}
-            {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
-            eventClick={onEventClick}
-            selectable={Boolean(props.dragToCreate)}
-            select={onSelect}
-            editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
-            eventStartEditable={Boolean(props.dragToMove)}
-            eventDurationEditable={Boolean(props.dragToResize)}
-            eventChange={onChange}
-            {...snapOptions}
-          />
-        ) : null}
+      {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
+      <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
+        <StableFullCalendar
+          ref={calendar}
+          {...fixedOptions}
+          {...shownView}
+          {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
+          events={eventInputs}
+          eventOrder={EVENT_ORDER}
+          headerToolbar={headerToolbar}
+          height="auto"
+          eventContent={eventContent}
+          dayCellDidMount={onDayCellMount}
+          dayCellWillUnmount={onDayCellUnmount}
+          dayCellClassNames={dayCellClassNames}
+          {...moreLinkOptions}
+          datesSet={onDatesSet}
+          {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
+          eventClick={onEventClick}
+          selectable={Boolean(props.dragToCreate)}
+          select={onSelect}
+          editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
+          eventStartEditable={Boolean(props.dragToMove)}
+          eventDurationEditable={Boolean(props.dragToResize)}
+          eventChange={onChange}
+          {...snapOptions}
+        />
       </div>
     </div>
   );
