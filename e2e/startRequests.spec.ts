@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import deliberateRepeats from './support/deliberateRepeats.json';
+import { readFileSync } from 'node:fs';
 import { homeHeading } from './support/settledPage';
 
 type Sent = { name: string; variables: string };
@@ -9,7 +9,10 @@ type Sent = { name: string; variables: string };
  * variables: each call site runs its own query without the cache, and these call sites mount apart.
  * The benchmark reads the same table.
  */
-const DELIBERATE_REPEATS: Record<string, { most: number; why: string }> = deliberateRepeats;
+const DELIBERATE_REPEATS = JSON.parse(readFileSync('e2e/support/deliberateRepeats.json', 'utf8')) as Record<
+  string,
+  { most: number; why: string }
+>;
 
 function record(page: Page): Sent[] {
   const sent: Sent[] = [];

@@ -371,8 +371,8 @@ async function classesMonth(origin) {
       return undefined;
     };
     const nodes =
-      answers.find((answer) => answer.name === 'monthlySessionData')?.body?.data?.learnerattendanceFilter?.nodes ??
-      [];
+      answers.find((answer) => answer.name === 'monthlySessionData')?.body?.data?.learnerattendanceFilter
+        ?.nodes ?? [];
     // The service writes UTC without a zone mark.
     const utc = (text) => (/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
     const events = nodes
@@ -604,8 +604,11 @@ async function browserFor(origin, { signedIn }) {
   return { browser, page, sent };
 }
 
-/** Route changes through the screens, ROUNDS times, at each CPU slow-down; and the requests of the start. */
-async function measureRoutes(origin, screens, { signedIn }) {
+/**
+ * Route changes through the screens, ROUNDS times, at each CPU slow-down; and the requests of the
+ * start. A screen `apart` is timed by itself only, outside the figures of all screens.
+ */
+async function measureRoutes(origin, screens, { signedIn, apart }) {
   const { browser, page, sent } = await browserFor(origin, { signedIn });
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -626,12 +629,13 @@ async function measureRoutes(origin, screens, { signedIn }) {
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const path of [...screens.slice(1), screens[0]]) {
           const { ms, longTaskMs, timedOut } = await openAndSettle(page, path);
+          const name = path.split('?')[0];
+          byScreen.set(name, [...(byScreen.get(name) ?? []), ms]);
+          if (name === apart) continue;
           times.push(ms);
           longTasks.push(longTaskMs);
           if (timedOut) timeouts += 1;
-          const name = path.split('?')[0];
           slowest.set(name, Math.max(slowest.get(name) ?? 0, ms));
-          byScreen.set(name, [...(byScreen.get(name) ?? []), ms]);
         }
       }
       const settleSum = times.reduce((a, b) => a + b, 0);
@@ -641,7 +645,10 @@ async function measureRoutes(origin, screens, { signedIn }) {
         longTaskShare: settleSum > 0 ? longTasks.reduce((a, b) => a + b, 0) / settleSum : 0,
         slowest: [...slowest].sort((a, b) => b[1] - a[1]).slice(0, 2),
         byScreen: Object.fromEntries(
-          [...byScreen].map(([name, values]) => [name, { p50: percentile(values, 50), p95: percentile(values, 95) }]),
+          [...byScreen].map(([name, values]) => [
+            name,
+            { p50: percentile(values, 50), p95: percentile(values, 95) },
+          ]),
         ),
         timeouts,
       };
@@ -754,7 +761,8 @@ if (!WEIGHTS_ONLY) {
       floorRoutes = await measureRoutes(
         origin,
         SCREENS.map((path) => (path === CLASSES ? FLOOR_CALENDAR : path.split('?')[0])),
-        { signedIn: false },
+        // The trivial page stands for every other screen; the calendar page only for the classes page.
+        { signedIn: false, apart: FLOOR_CALENDAR },
       );
     },
     true,
@@ -794,7 +802,16 @@ if (!WEIGHTS_ONLY) {
 writeFileSync(
   `${OUT}/results.json`,
   JSON.stringify(
-    { variants, floorWeights, lighthouseRows, floorLighthouse, floorCalendarLighthouse, routes, floorRoutes, demo },
+    {
+      variants,
+      floorWeights,
+      lighthouseRows,
+      floorLighthouse,
+      floorCalendarLighthouse,
+      routes,
+      floorRoutes,
+      demo,
+    },
     null,
     2,
   ),
@@ -914,7 +931,11 @@ if (!WEIGHTS_ONLY) {
     ]);
     if (r.variant !== source.name) continue;
     if (r.signedIn && r.form === 'mobile') {
-      target(`${r.page} mobile score ≥ 0.75× the floor's`, r.score >= 0.75 * f.score, ratio(r.score, f.score));
+      target(
+        `${r.page} mobile score ≥ 0.75× the floor's`,
+        r.score >= 0.75 * f.score,
+        ratio(r.score, f.score),
+      );
       target(`${r.page} mobile TBT ≤ 200 ms`, r.tbt <= 200, `${ms(r.tbt)} ms`);
       if (calendarPage.has(r.page))
         target(
@@ -963,7 +984,11 @@ if (!WEIGHTS_ONLY) {
   target('route change p95 at 1× ≤ 400 ms', routes[1].p95 <= 400, `${ms(routes[1].p95)} ms`);
   target('route change p95 at 4× ≤ 600 ms', routes[4].p95 <= 600, `${ms(routes[4].p95)} ms`);
 
-  lines.push('', `Route change to "${CLASSES}", beside the floor's to its calendar page (${ROUNDS} rounds)`, '');
+  lines.push(
+    '',
+    `Route change to "${CLASSES}", beside the floor's to its calendar page (${ROUNDS} rounds)`,
+    '',
+  );
   row(['CPU', 'p50', 'p95', 'floor p50', 'floor p95', 'p50 ratio', 'p95 ratio']);
   row(['---', '---:', '---:', '---:', '---:', '---:', '---:']);
   for (const rate of [1, 4]) {
