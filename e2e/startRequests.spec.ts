@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { homeHeading } from './support/settledPage';
 
 type Sent = { name: string; variables: string };
@@ -6,24 +7,12 @@ type Sent = { name: string; variables: string };
 /**
  * Requests a signed-in start sends twice on purpose, with the most each may be sent with the same
  * variables: each call site runs its own query without the cache, and these call sites mount apart.
+ * The benchmark reads the same table.
  */
-const DELIBERATE_REPEATS: Record<string, { most: number; why: string }> = {
-  // The home page refreshes the recommendations and metrics that the provider loaded on its own.
-  Recommendations: { most: 2, why: 'home page opening refresh' },
-  HomePageMetricLearnerAttendance: { most: 2, why: 'home page opening refresh' },
-  HomePageMetricCourseProgress: { most: 2, why: 'home page opening refresh' },
-  HomePageMetricStudyTimeCafeConversations: { most: 2, why: 'home page opening refresh' },
-  HomePageMetricStudyTime: { most: 2, why: 'home page opening refresh' },
-  HomePageMetricAverageScore: { most: 2, why: 'home page opening refresh' },
-  // The user state and the dictionary drawer each read the learner's identity.
-  UserDataShell: { most: 2, why: 'user state and dictionary drawer' },
-  // The footer and second-subject provider (at once, so sent once) and the shell, drawn later.
-  companyInfo: { most: 2, why: 'footer and second-subject provider, then the shell' },
-  // Settled per class: the coming classes' handler and the home page's next class share a contract.
-  GetSessionConnectionTypeByContract: { most: 2, why: 'one per class of the same contract' },
-  // The same two call sites read the meeting of a class that both show (the development learner's next class).
-  meetingConnectionDetailsZoom: { most: 2, why: "the coming classes' handler and the home page's next class" },
-};
+const DELIBERATE_REPEATS = JSON.parse(readFileSync('e2e/support/deliberateRepeats.json', 'utf8')) as Record<
+  string,
+  { most: number; why: string }
+>;
 
 function record(page: Page): Sent[] {
   const sent: Sent[] = [];

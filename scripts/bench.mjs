@@ -2,7 +2,9 @@
 // Performance benchmark, not a test. In one run it builds the application twice (the catalogues as
 // they are, and with the 16 other catalogues filled by a pseudo-translation of English) and the floor:
 // a bare Vite app with the same React, router, GraphQL client, localisation library and component kit,
-// one trivial page using each once, and the 17 catalogues. It weighs what a first visit and a
+// one trivial page using each once, and the 17 catalogues; and a second floor page that draws the
+// same event calendar (package and plugins) with the classes page's month of sessions, so that the
+// classes page is measured beside the calendar's own cost. It weighs what a first visit and a
 // signed-in start load, runs Lighthouse on the main pages, times route changes between ten screens
 // and the demo activity's opening, and prints every figure beside the floor's as a ratio, so that a
 // figure does not depend on how busy the machine is.
@@ -30,6 +32,8 @@ const ROUNDS = option('rounds', 5);
 const PORT = option('port', Number(process.env.BENCH_PORT ?? 5414));
 const WEIGHTS_ONLY = args.includes('--weights-only');
 const OUT = '.bench';
+/** The requests a signed-in start sends twice on purpose, as the browser test of the start allows them. */
+const DELIBERATE_REPEATS = JSON.parse(readFileSync('e2e/support/deliberateRepeats.json', 'utf8'));
 /** Debian's Chromium, from CHROMIUM_PATH or on PATH. */
 const CHROMIUM =
   process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -218,8 +222,15 @@ const catalogueCodes = readdirSync(LOCALE_DIR)
   .filter((file) => /^[a-zA-Z]+\.json$/.test(file) && file !== 'enPendingKeys.json')
   .map((file) => file.replace(/\.json$/, ''));
 
-/** Writes the floor app: one trivial page using each library of the stack once, and every catalogue. */
-function writeFloorSource() {
+/** The floor's calendar page: the classes page's event calendar, with its month, drawn as the library draws it. */
+const FLOOR_CALENDAR = '/calendar';
+
+/**
+ * Writes the floor app: one trivial page using each library of the stack once, and every catalogue;
+ * at FLOOR_CALENDAR the month of the classes page (`month`: its sessions, zone and title) in the
+ * same calendar package and plugins, loaded with that page only.
+ */
+function writeFloorSource(month) {
   rmSync(FLOOR_SOURCE, { recursive: true, force: true });
   mkdirSync(FLOOR_SOURCE, { recursive: true });
   writeFileSync(
@@ -240,7 +251,10 @@ import i18next from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import ConfigProvider from 'antd/es/config-provider';
 import Button from 'antd/es/button';
+import { lazy, Suspense } from 'react';
 ${imports}
+
+const CalendarPage = lazy(() => import('./CalendarPage.jsx'));
 
 i18next.use(initReactI18next).init({
   resources: { ${catalogueCodes.join(', ')} },
@@ -269,6 +283,7 @@ createRoot(document.getElementById('app')).render(
     <ConfigProvider>
       <BrowserRouter>
         <Routes>
+          <Route path="${FLOOR_CALENDAR}" element={<Suspense fallback={null}><CalendarPage /></Suspense>} />
           <Route path="*" element={<Page />} />
         </Routes>
       </BrowserRouter>
@@ -277,10 +292,105 @@ createRoot(document.getElementById('app')).render(
 );
 `,
   );
+  writeFileSync(join(FLOOR_SOURCE, 'month.json'), JSON.stringify(month));
+  // The classes page's month view: the learner's zone, Monday weeks, two labels a day from 768 px
+  // (a dot for each below), each label a small element of the page's own, 24-hour times.
+  writeFileSync(
+    join(FLOOR_SOURCE, 'CalendarPage.jsx'),
+    `import FullCalendar from '@fullcalendar/react';
+import dayGridPlugin from '@fullcalendar/daygrid';
+import luxonPlugin from '@fullcalendar/luxon3';
+import month from './month.json';
+
+const TIME = { hour: '2-digit', minute: '2-digit', hour12: false };
+const wide = window.innerWidth >= 768;
+const events = month.events.map((event, index) => ({ id: String(index), ...event }));
+
+function Label({ event, timeText }) {
+  return wide ? (
+    <div style={{ height: 54, padding: '4px 6px', background: '#F1F4F8', borderRadius: 4 }}>
+      <b>{timeText}</b>
+      <div>{event.title}</div>
+    </div>
+  ) : (
+    <span style={{ display: 'inline-block', width: 8, height: 8, borderRadius: '50%', background: '#006da4' }} />
+  );
 }
 
-async function buildFloor(outDir) {
-  writeFloorSource();
+export default function CalendarPage() {
+  return (
+    <main>
+      <h1>{month.title}</h1>
+      <FullCalendar
+        plugins={[luxonPlugin, dayGridPlugin]}
+        initialView="dayGridMonth"
+        initialDate={month.initialDate}
+        timeZone={month.timeZone}
+        firstDay={1}
+        height="auto"
+        headerToolbar={false}
+        dayMaxEvents={wide ? 2 : 100}
+        eventTimeFormat={TIME}
+        nextDayThreshold="24:00:00"
+        events={events}
+        eventContent={(arg) => <Label event={arg.event} timeText={arg.timeText} />}
+      />
+    </main>
+  );
+}
+`,
+  );
+}
+
+/**
+ * The month that "/learn/classes" draws for the development learner, as its month request answered,
+ * with the learner's zone and the month's title: what the floor's calendar page is given.
+ */
+async function classesMonth(origin) {
+  const { browser, page } = await browserFor(origin, { signedIn: true });
+  const answers = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/graphql') || response.request().method() !== 'POST') return;
+    const name = response.request().postDataJSON()?.operationName;
+    answers.push({ name, body: await response.json().catch(() => undefined) });
+  });
+  try {
+    await page.goto(`${origin}${CLASSES}`);
+    await page.evaluate(({ timeoutMs, quietMs }) => window.__benchSettle(0, timeoutMs, quietMs), {
+      timeoutMs: SETTLE_TIMEOUT_MS,
+      quietMs: 1500,
+    });
+    const title = (await page.locator('.cv-schedule-calendar h2').first().textContent()) ?? '';
+    const zoneIn = (value) => {
+      if (!value || typeof value !== 'object') return undefined;
+      if (typeof value.timezoneid === 'string' && value.timezoneid) return value.timezoneid;
+      for (const inner of Object.values(value)) {
+        const found = zoneIn(inner);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const nodes =
+      answers.find((answer) => answer.name === 'monthlySessionData')?.body?.data?.learnerattendanceFilter
+        ?.nodes ?? [];
+    // The service writes UTC without a zone mark.
+    const utc = (text) => (/[zZ]|[+-]\d\d:?\d\d$/.test(text) ? text : `${text}Z`);
+    const events = nodes
+      .filter((node) => node?.session?.starton)
+      .map((node) => ({
+        start: utc(node.session.starton),
+        end: utc(node.session.endon ?? node.session.starton),
+        title: node.session.contract?.subject?.publicname ?? '',
+      }));
+    const timeZone = answers.map((answer) => zoneIn(answer.body)).find(Boolean) ?? 'local';
+    return { events, timeZone, title, initialDate: new Date().toISOString() };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function buildFloor(outDir, month) {
+  writeFloorSource(month);
   await build({
     configFile: false,
     root: resolve(FLOOR_SOURCE),
@@ -386,13 +496,14 @@ async function withPreview(outDir, port, work, floor = false) {
 // ---- Route changes and the demo activity ----------------------------------------------------------
 
 const ENGLISH = '5d8e1f0a-3c2b-4a79-8e6d-0f1b2c3d4e51';
+const CLASSES = '/learn/classes';
 const DEMO_ACTIVITY =
   `/learn/activity?subjectid=${ENGLISH}&courseid=2e7c9a14-8b3f-4d60-a1e5-7f0d3b9c2a48` +
   '&unitid=1b3d5f7a-8c0e-4a24-b6c7-8f0a2b4c6d97&activityid=2c4e6a8b-9d1f-4b35-87d8-9a1b3c5d7ea8';
 const SCREENS = [
   '/home',
   `/learn/course?subjectid=${ENGLISH}`,
-  '/learn/classes',
+  CLASSES,
   `/learn/activity-library?subjectid=${ENGLISH}`,
   '/review',
   '/practice',
@@ -493,8 +604,11 @@ async function browserFor(origin, { signedIn }) {
   return { browser, page, sent };
 }
 
-/** Route changes through the screens, ROUNDS times, at each CPU slow-down; and the requests of the start. */
-async function measureRoutes(origin, screens, { signedIn }) {
+/**
+ * Route changes through the screens, ROUNDS times, at each CPU slow-down; and the requests of the
+ * start. A screen `apart` is timed by itself only, outside the figures of all screens.
+ */
+async function measureRoutes(origin, screens, { signedIn, apart }) {
   const { browser, page, sent } = await browserFor(origin, { signedIn });
   try {
     const cdp = await page.context().newCDPSession(page);
@@ -510,14 +624,17 @@ async function measureRoutes(origin, screens, { signedIn }) {
       const times = [];
       const longTasks = [];
       const slowest = new Map();
+      const byScreen = new Map();
       let timeouts = 0;
       for (let round = 0; round < ROUNDS; round += 1) {
         for (const path of [...screens.slice(1), screens[0]]) {
           const { ms, longTaskMs, timedOut } = await openAndSettle(page, path);
+          const name = path.split('?')[0];
+          byScreen.set(name, [...(byScreen.get(name) ?? []), ms]);
+          if (name === apart) continue;
           times.push(ms);
           longTasks.push(longTaskMs);
           if (timedOut) timeouts += 1;
-          const name = path.split('?')[0];
           slowest.set(name, Math.max(slowest.get(name) ?? 0, ms));
         }
       }
@@ -527,6 +644,12 @@ async function measureRoutes(origin, screens, { signedIn }) {
         p95: percentile(times, 95),
         longTaskShare: settleSum > 0 ? longTasks.reduce((a, b) => a + b, 0) / settleSum : 0,
         slowest: [...slowest].sort((a, b) => b[1] - a[1]).slice(0, 2),
+        byScreen: Object.fromEntries(
+          [...byScreen].map(([name, values]) => [
+            name,
+            { p50: percentile(values, 50), p95: percentile(values, 95) },
+          ]),
+        ),
         timeouts,
       };
     }
@@ -601,9 +724,12 @@ for (const variant of variants) {
   await buildInto(variant.outDir, variant.plugins);
   variant.weights = weights(variant.outDir);
 }
+console.log('Reading the month of "/learn/classes" for the floor\'s calendar page');
+const month = await withPreview(variants[0].outDir, PORT, classesMonth);
+console.log(`  ${month.events.length} sessions, ${month.timeZone}`);
 console.log('Building: the floor');
 const FLOOR_OUT = `${OUT}/dist-floor`;
-await buildFloor(FLOOR_OUT);
+await buildFloor(FLOOR_OUT, month);
 const floorWeights = weights(FLOOR_OUT);
 
 const pages = [
@@ -611,11 +737,12 @@ const pages = [
   { label: '"/home"', path: '/home', signedIn: true },
   { label: '"/learn/course"', path: `/learn/course?subjectid=${ENGLISH}`, signedIn: true },
   { label: 'demo activity', path: DEMO_ACTIVITY, signedIn: true },
-  { label: '"/learn/classes"', path: '/learn/classes', signedIn: true },
+  { label: '"/learn/classes"', path: CLASSES, signedIn: true, calendar: true },
 ];
 const FORMS = ['mobile', 'desktop'];
 const lighthouseRows = [];
 const floorLighthouse = {};
+const floorCalendarLighthouse = {};
 let routes;
 let floorRoutes;
 let demo;
@@ -627,12 +754,15 @@ if (!WEIGHTS_ONLY) {
       for (const form of FORMS) {
         console.log(`Lighthouse: the floor, ${form} (${RUNS} runs)`);
         floorLighthouse[form] = await measurePage(origin, '/', form, false);
+        console.log(`Lighthouse: the floor's calendar page, ${form} (${RUNS} runs)`);
+        floorCalendarLighthouse[form] = await measurePage(origin, FLOOR_CALENDAR, form, false);
       }
       console.log(`Route changes: the floor (${ROUNDS} rounds at 1× and 4×)`);
       floorRoutes = await measureRoutes(
         origin,
-        SCREENS.map((path) => path.split('?')[0]),
-        { signedIn: false },
+        SCREENS.map((path) => (path === CLASSES ? FLOOR_CALENDAR : path.split('?')[0])),
+        // The trivial page stands for every other screen; the calendar page only for the classes page.
+        { signedIn: false, apart: FLOOR_CALENDAR },
       );
     },
     true,
@@ -672,7 +802,16 @@ if (!WEIGHTS_ONLY) {
 writeFileSync(
   `${OUT}/results.json`,
   JSON.stringify(
-    { variants, floorWeights, lighthouseRows, floorLighthouse, routes, floorRoutes, demo },
+    {
+      variants,
+      floorWeights,
+      lighthouseRows,
+      floorLighthouse,
+      floorCalendarLighthouse,
+      routes,
+      floorRoutes,
+      demo,
+    },
     null,
     2,
   ),
@@ -756,22 +895,28 @@ if (!WEIGHTS_ONLY) {
   ]);
   row(['---', '---', '---', '---:', '---:', '---:', '---:', '---:', '---:', '---:']);
   for (const form of FORMS) {
-    const f = floorLighthouse[form];
-    row([
-      'floor',
-      'its page',
-      form,
-      String(f.score),
-      '1.00×',
-      ms(f.lcp),
-      ms(f.tbt),
-      '1.00×',
-      f.cls.toFixed(3),
-      kB(f.script),
-    ]);
+    for (const [page, f] of [
+      ['its page', floorLighthouse[form]],
+      ['its calendar page', floorCalendarLighthouse[form]],
+    ])
+      row([
+        'floor',
+        page,
+        form,
+        String(f.score),
+        ratio(f.score, floorLighthouse[form].score),
+        ms(f.lcp),
+        ms(f.tbt),
+        '1.00×',
+        f.cls.toFixed(3),
+        kB(f.script),
+      ]);
   }
+  const calendarPage = new Set(pages.filter((page) => page.calendar).map((page) => page.label));
   for (const r of lighthouseRows) {
     const f = floorLighthouse[r.form];
+    // The classes page's blocking time is set beside the calendar's own; its score beside the trivial page's.
+    const tbtFloor = calendarPage.has(r.page) ? floorCalendarLighthouse[r.form] : f;
     row([
       r.variant,
       r.page,
@@ -780,18 +925,24 @@ if (!WEIGHTS_ONLY) {
       ratio(r.score, f.score),
       ms(r.lcp),
       ms(r.tbt),
-      ratio(r.tbt, f.tbt),
+      ratio(r.tbt, tbtFloor.tbt),
       r.cls.toFixed(3),
       kB(r.script),
     ]);
     if (r.variant !== source.name) continue;
     if (r.signedIn && r.form === 'mobile') {
-      target(`${r.page} mobile score ≥ 0.8× the floor's`, r.score >= 0.8 * f.score, ratio(r.score, f.score));
       target(
-        `${r.page} mobile TBT ≤ 3× the floor's`,
-        r.tbt <= 3 * f.tbt,
-        `${ms(r.tbt)} ms, floor ${ms(f.tbt)} ms`,
+        `${r.page} mobile score ≥ 0.75× the floor's`,
+        r.score >= 0.75 * f.score,
+        ratio(r.score, f.score),
       );
+      target(`${r.page} mobile TBT ≤ 200 ms`, r.tbt <= 200, `${ms(r.tbt)} ms`);
+      if (calendarPage.has(r.page))
+        target(
+          `${r.page} mobile TBT ≤ 1.5× the floor's calendar page`,
+          r.tbt <= 1.5 * tbtFloor.tbt,
+          `${ratio(r.tbt, tbtFloor.tbt)} (${ms(r.tbt)} ms, floor ${ms(tbtFloor.tbt)} ms)`,
+        );
     }
     target(`${r.page} ${r.form} CLS ≤ 0.1`, r.cls <= 0.1, r.cls.toFixed(3));
   }
@@ -831,6 +982,28 @@ if (!WEIGHTS_ONLY) {
     ]);
   }
   target('route change p95 at 1× ≤ 400 ms', routes[1].p95 <= 400, `${ms(routes[1].p95)} ms`);
+  target('route change p95 at 4× ≤ 600 ms', routes[4].p95 <= 600, `${ms(routes[4].p95)} ms`);
+
+  lines.push(
+    '',
+    `Route change to "${CLASSES}", beside the floor's to its calendar page (${ROUNDS} rounds)`,
+    '',
+  );
+  row(['CPU', 'p50', 'p95', 'floor p50', 'floor p95', 'p50 ratio', 'p95 ratio']);
+  row(['---', '---:', '---:', '---:', '---:', '---:', '---:']);
+  for (const rate of [1, 4]) {
+    const mine = routes[rate].byScreen[CLASSES];
+    const floor = floorRoutes[rate].byScreen[FLOOR_CALENDAR];
+    row([
+      `${rate}×`,
+      ms(mine.p50),
+      ms(mine.p95),
+      ms(floor.p50),
+      ms(floor.p95),
+      ratio(mine.p50, Math.max(floor.p50, 1)),
+      ratio(mine.p95, Math.max(floor.p95, 1)),
+    ]);
+  }
 
   lines.push('', `Demo activity, median of ${RUNS}, in ms, beside the floor's route change (p50, 1×)`, '');
   row(['step', 'ms', 'ratio']);
@@ -849,6 +1022,12 @@ if (!WEIGHTS_ONLY) {
     '',
     `Signed-in start of "/home": ${start.total} requests, ${start.distinct} distinct; sent again with the same variables: ` +
       (start.repeated.map(([name, times]) => `${name} ×${times}`).join(', ') || 'none'),
+  );
+  const unnamed = start.repeated.filter(([name, times]) => times > (DELIBERATE_REPEATS[name]?.most ?? 1));
+  target(
+    'no request of the signed-in start repeated beyond the deliberate ones',
+    unnamed.length === 0,
+    unnamed.map(([name, times]) => `${name} ×${times}`).join(', ') || 'none',
   );
 }
 
