@@ -153,7 +153,7 @@ export function ProgramDetailsPanel({ isDrawerOpen, onClose, isMetricOpen, onClo
         </Drawer>
       )}
       {isMetricOpen && (
-        <Drawer isOpen onClose={onCloseMetrics} title={t('home.metrics.metrics')}>
+        <Drawer isOpen onClose={onCloseMetrics} title={t('home.metrics.metrics')} closeLabel={t('button.close')}>
           <div className={styles.metricsListSm} style={{ marginTop: 0 }}>
             {metricsToShow}
           </div>

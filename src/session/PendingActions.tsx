@@ -200,7 +200,7 @@ export type PendingActionsDrawerProps = PendingActionsData & { isOpen: boolean; 
 export const PendingActionsDrawer = memo(function PendingActionsDrawer({ isOpen, onClose, ...data }: PendingActionsDrawerProps) {
   const { t } = useTranslation();
   return (
-    <Drawer isOpen={isOpen} onClose={onClose} title={t('learn.liveSessions.pendingActions')} width={400}>
+    <Drawer isOpen={isOpen} onClose={onClose} title={t('learn.liveSessions.pendingActions')} width={400} closeLabel={t('button.close')}>
       <PendingActions {...data} isDrawer />
     </Drawer>
   );

@@ -35,6 +35,11 @@ describe('Drawer', () => {
     expect(screen.getByRole('dialog', { name: 'Details' })).toBeInTheDocument();
   });
 
+  it('names its close button for what it closes where the caller says', () => {
+    renderWithTheme(<Drawer isOpen onClose={() => undefined} title="Metrics" closeLabel="Close" />);
+    expect(screen.getByRole('button', { name: 'Close' })).toBeInTheDocument();
+  });
+
   it('stays mounted, inert and hidden while closed, without an overlay', () => {
     renderWithTheme(
       <Drawer isOpen={false} onClose={() => undefined} title="Details">

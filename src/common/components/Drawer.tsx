@@ -13,6 +13,8 @@ export type DrawerProps = {
   title?: ReactNode;
   /** Accessible name of an untitled drawer; without it the content names the dialog. */
   ariaLabel?: string;
+  /** The close button's name; the program details' own by default. */
+  closeLabel?: string;
   children?: ReactNode;
   width?: number;
   position?: 'right' | 'left';
@@ -56,6 +58,7 @@ export function Drawer({
   onClose,
   title,
   ariaLabel,
+  closeLabel,
   children,
   width = 400,
   position = 'right',
@@ -173,7 +176,7 @@ export function Drawer({
                   as="button"
                   ref={closeButton}
                   {...{ type: 'button' }}
-                  aria-label={t('home.sidePanel.closeProgramDetails')}
+                  aria-label={closeLabel ?? t('home.sidePanel.closeProgramDetails')}
                   onClick={onClose}
                   sx={{
                     width: '40px',
