@@ -215,4 +215,18 @@ describe('useFocusOnNewContent', () => {
     await act(() => Promise.resolve());
     expect(screen.getByRole('button', { name: 'gap' })).toHaveFocus();
   });
+
+  it('lays nothing out while the page changes around a focus it still holds', async () => {
+    const rows = (count: number) => Array.from({ length: count }, (_, index) => <p key={index}>row {index}</p>);
+    const { rerender } = render(<Area entry="1">{card('one')}</Area>);
+    act(() => screen.getByRole('button', { name: 'Check one' }).focus());
+    const measured = vi.mocked(Element.prototype.getClientRects);
+    measured.mockClear();
+    for (let count = 1; count <= 5; count += 1) {
+      rerender(<Area entry="1">{card('one')}{rows(count)}</Area>);
+      await act(() => Promise.resolve());
+    }
+    expect(measured).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Check one' })).toHaveFocus();
+  });
 });

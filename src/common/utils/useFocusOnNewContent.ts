@@ -268,7 +268,9 @@ export function useFocusOnNewContent(
       lastOpener = dialog ? (openers.get(dialog) ?? null) : null;
     };
     const onLoss = () => {
-      if (!lastInside || stillHolds(lastInside) || document.activeElement !== document.body) return;
+      // The focus still off the body is the common case of every change to the page: it is answered
+      // without asking the element whether it is shown, which lays the page out.
+      if (!lastInside || document.activeElement !== document.body || stillHolds(lastInside)) return;
       const around = lastTarget;
       const lost = lastInside;
       const chain = lastChain;

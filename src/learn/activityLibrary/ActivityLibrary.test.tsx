@@ -172,6 +172,35 @@ describe('ActivityLibrary tabs and rows', () => {
     ]);
   });
 
+  it('draws the first screenful of rows at once; a row below it asks for its activities only as it comes near', async () => {
+    const near: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          near.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    // No idle moment comes in this test: only the place coming near draws the row.
+    vi.stubGlobal('requestIdleCallback', () => 0);
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    try {
+      const third = { id: 'category-3', name: 'Level' };
+      const view = renderLibrary({}, { activityTagCategoryFilter: () => categoriesAnswer([...CATEGORIES, third]) });
+      await screen.findByRole('heading', { level: 2, name: 'Vocabulary' });
+      const asked = () => view.named('ActivityLibraryActivityList').map((operation) => operation.variables.tagcategoryid);
+      expect(asked()).toEqual(['category-1', 'category-2']);
+      act(() => near.forEach((callback) => callback([{ isIntersecting: true }])));
+      expect(await screen.findByRole('heading', { level: 2, name: 'Level' })).toBeInTheDocument();
+      expect(asked()).toEqual(['category-1', 'category-2', 'category-3']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a category tab asks for its tags and draws one row per tag, linking with the tag', async () => {
     const view = renderLibrary();
     await userEvent.click(await tab('Vocabulary'));

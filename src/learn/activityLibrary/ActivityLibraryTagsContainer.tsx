@@ -1,7 +1,8 @@
 import { Box } from 'theme-ui';
+import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { ActivityLibraryCategoryItem } from './ActivityLibraryCategoryItem';
 import { CategoryTagRows } from './CategoryTagRows';
-import { publicCategoryName } from './libraryRecords';
+import { FIRST_SCREENFUL_ROWS, publicCategoryName } from './libraryRecords';
 import { CategorySearchResults } from './search/CategorySearchResults';
 import { TileRowPageLoader } from './TileLoaders';
 
@@ -42,15 +43,16 @@ export function ActivityLibraryTagsContainer({
       filteredTagName={filteredTagName}
     />
   ) : activeTopicIndex === 0 ? (
-    activityTagCategories.map((category) => (
-      <ActivityLibraryCategoryItem
-        key={category.id}
-        tagCategoryId={category.id}
-        title={publicCategoryName(category.name)}
-        subjectId={subjectId}
-        showCompleted={showCompleted}
-        activityTagsDataLoading={false}
-      />
+    activityTagCategories.map((category, position) => (
+      <DrawnWhenNear key={category.id} eager={position < FIRST_SCREENFUL_ROWS}>
+        <ActivityLibraryCategoryItem
+          tagCategoryId={category.id}
+          title={publicCategoryName(category.name)}
+          subjectId={subjectId}
+          showCompleted={showCompleted}
+          activityTagsDataLoading={false}
+        />
+      </DrawnWhenNear>
     ))
   ) : (
     <CategoryTagRows subjectId={subjectId} activeTagCategoryId={activeTagCategoryId} showCompleted={showCompleted} />

@@ -1,11 +1,12 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
+import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityTagFilterQuery, type ActivityTagFilterQuery } from '../../graphql/generated/graphql';
 import { ActivityLibraryCategoryItem } from './ActivityLibraryCategoryItem';
-import { appendPage } from './libraryRecords';
+import { appendPage, FIRST_SCREENFUL_ROWS } from './libraryRecords';
 import { TileRowPageLoader } from './TileLoaders';
 
 export const TAG_PAGE_SIZE = 5;
@@ -84,16 +85,17 @@ export function CategoryTagRows({ subjectId, activeTagCategoryId, showCompleted 
       {!loaderShown &&
         ready &&
         answerIsCurrent &&
-        tags.map((tag) => (
-          <ActivityLibraryCategoryItem
-            key={tag.id}
-            tagCategoryId={activeTagCategoryId}
-            tagId={tag.id}
-            title={tag.name ?? ''}
-            subjectId={subjectId}
-            showCompleted={showCompleted}
-            activityTagsDataLoading={firstLoad && loading}
-          />
+        tags.map((tag, position) => (
+          <DrawnWhenNear key={tag.id} eager={position < FIRST_SCREENFUL_ROWS}>
+            <ActivityLibraryCategoryItem
+              tagCategoryId={activeTagCategoryId}
+              tagId={tag.id}
+              title={tag.name ?? ''}
+              subjectId={subjectId}
+              showCompleted={showCompleted}
+              activityTagsDataLoading={firstLoad && loading}
+            />
+          </DrawnWhenNear>
         ))}
       {loaderShown && (
         <TileRowPageLoader

@@ -2,6 +2,9 @@ import type { ActivityLibraryActivityListQuery } from '../../graphql/generated/g
 import { countPendingQuestions } from '../tiles/countPendingQuestions';
 import { magazineTileFields } from '../tiles/magazineTileFields';
 
+/** The rows a first screenful shows; the rest are drawn as they come near or once the page is idle. */
+export const FIRST_SCREENFUL_ROWS = 2;
+
 type Connection = NonNullable<ActivityLibraryActivityListQuery['activityListforlearner']>;
 export type LibraryNode = NonNullable<Connection['nodes'][number]>;
 
