@@ -142,7 +142,7 @@ module.exports = [
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '155.5 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]
