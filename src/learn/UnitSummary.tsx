@@ -15,7 +15,7 @@ import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
-import { toPercentFloor } from '../time/liveSessionHelpers';
+import { toPercentFloor } from '../utils/percent';
 import { parseQueryString, useViewportWidth } from '../utils/appUtils';
 import { UnitActivityList, type UnitActivityEntry } from './UnitActivityList';
 import { UnitHeading } from './UnitHeading';

@@ -11,7 +11,7 @@ import { TrainerDetailsModal } from '../profile/TrainerDetailsModal';
 import { isFeatureEnabled, isHandheldUserAgent, pushDataLayerEvent } from '../utils/appUtils';
 import trainerPlaceholderPicture from './assets/trainerPlaceholder.svg?no-inline';
 import { ContentType } from './contentType';
-import type { TrainerInformation } from '../time/liveSessionHelpers';
+import type { TrainerInformation } from './sessionRecords';
 import { MashupLink } from './MashupLink';
 import { SessionAccordion } from './SessionAccordion';
 import { NeedsDrivenContent, NoneAssignedNotice, TextbookContent } from './SessionPreparation';

@@ -11,7 +11,7 @@ import { settings } from '../config/settings';
 import { appConstants } from '../config/appConstants';
 import { Environment } from '../config/environment';
 import { getCookie } from './deviceStore';
-import type { Translate } from '../time/liveSessionHelpers';
+import type { Translate } from './translate';
 import { navigatePage } from './navigatePage';
 import { nativePlatformName } from './nativePlatform';
 

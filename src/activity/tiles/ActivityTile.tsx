@@ -22,7 +22,7 @@ import { getStoredLanguage } from '../../common/utils/store';
 import { useCardListLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import { isNil } from '../../utils/appUtils';
 import { localStore } from '../../utils/storage';
 import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from './activityLinks';
