@@ -7,7 +7,7 @@ import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThre
 import { PageTitle } from '../common/components/PageTitle';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import {
   useSessionActivitiesQuery,
   useSessionCardsQuery,

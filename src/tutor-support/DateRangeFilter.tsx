@@ -5,7 +5,7 @@ import { DateRangePicker, type DateRange, type DateRangeLocaleProps } from '../p
 import { FieldLabel } from '../common/components/FieldLabel';
 import { FilterPanel } from './FilterPanel';
 import type { DateFilter } from './tutorSupportRange';
-import type { Translate } from '../utils/appUtils';
+import type { Translate } from '../utils/translate';
 
 const MONTHS = [
   'january',

@@ -23,7 +23,7 @@ import { useCardListLazyQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { toPercentFloor } from '../../utils/percent';
-import { isNil } from '../../utils/appUtils';
+import { isNil } from '../../utils/values';
 import { localStore } from '../../utils/storage';
 import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from './activityLinks';
 import { safeTint, textTint } from './tileStyleValues';

@@ -17,7 +17,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { learnerZone } from '../../time/wallClock';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { parseQueryString } from '../../utils/appUtils';
+import { parseQueryString } from '../../utils/queryString';
 import { DateRangePicker, type DateRange } from '../DateRangePicker';
 import { FieldLabel } from '../../common/components/FieldLabel';
 import { NativeSelectField } from '../../common/components/NativeSelectField';
