@@ -34,3 +34,18 @@ const ENGLISH_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday'
 export function englishWeekdayName(day: number): string {
   return (Number.isInteger(day) ? ENGLISH_WEEKDAYS[day] : undefined) ?? 'Not a day';
 }
+
+export function translatedMonths(t: Translate): string[] {
+  return MONTHS.map((month) => t(`dates.months.${month}`));
+}
+
+export type CalendarTexts = { months: string[]; weekdaysLong: string[]; weekdaysShort: string[] };
+
+/** A date picker's month and weekday names in the current language, January and Sunday first. */
+export function calendarTexts(t: Translate): CalendarTexts {
+  return {
+    months: translatedMonths(t),
+    weekdaysLong: translatedWeekDays(t),
+    weekdaysShort: translatedShortWeekDays(t),
+  };
+}
