@@ -17,6 +17,10 @@ const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_H
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
 const DEVICE_ZONE_TESTS = [
   'src/time/liveSessionHelpers.test.ts',
+  'src/session/sessionRecords.test.ts',
+  'src/session/defaultSession.test.ts',
+  'src/session/cancelAbsentRule.test.ts',
+  'src/session/classReport.test.ts',
   'src/profile/history/historyFilterModel.test.ts',
   'src/auth/zonedTime.test.tsx',
   'src/session/useJoinWindowClock.test.tsx',

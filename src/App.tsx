@@ -39,7 +39,7 @@ import { FocusOnRouteChange } from './router/FocusOnRouteChange';
 import { globalKeyboardFocus } from './theme/keyboardFocus';
 import { ScrollToTop } from './router/ScrollToTop';
 import { theme } from './theme/theme';
-import { isPwaDisabled } from './utils/appUtils';
+import { isPwaDisabled } from './utils/platform';
 import { checkReminders, REMINDER_CHECK_PERIOD_MS } from './utils/checkReminders';
 import { loadStonlyWidget } from './utils/loadStonlyWidget';
 import { monitor } from './utils/monitor';

@@ -52,7 +52,7 @@ import {
   NextSessionsForLearnerDocument,
   type NextSessionsForLearnerQuery,
 } from '../../src/graphql/generated/graphql';
-import { extractMeetingIdFromUrl } from '../../src/time/liveSessionHelpers';
+import { extractMeetingIdFromUrl } from '../../src/session/meetingNumber';
 import { PREPARATION_STATUS_FILTER } from '../../src/session/SessionForPreparationProvider';
 import { loadDevSchema } from '../loadDevSchema';
 import { ACADEMY_CLASS_ID, CANCELLED_CLASS_ID, developmentTrainers, ON_DEMAND_SCHEDULE_ID, REPORTED_CLASS_ID, TRAINER_CANCELLED_CLASS_ID, ZOOM_CLASS_ID } from './classRecords';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { uiKitTheme } from '../theme/uiKitTheme';
-import { isPhoneUserAgent } from '../utils/appUtils';
+import { isPhoneUserAgent } from '../utils/platform';
 
 export type Layout = {
   isMobileDevice: boolean;

@@ -14,7 +14,7 @@ import {
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';
 

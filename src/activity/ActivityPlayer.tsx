@@ -24,7 +24,7 @@ import {
   type CardScoreMutation,
   type CardScoreMutationVariables,
 } from '../graphql/generated/graphql';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { localStore } from '../utils/storage';
 import {
   buildReducedCardList,

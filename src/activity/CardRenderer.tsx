@@ -3,7 +3,7 @@ import { useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useSubjects } from '../navigation/SubjectProvider';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { MultipleChoiceCard } from './cards/choice/MultipleChoiceCard';
 import { DragDropBlanksCard } from './cards/fillIn/DragDropBlanksCard';

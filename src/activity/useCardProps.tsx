@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { documentLanguage } from '../locales/documentLanguage';
-import { useViewportWidth } from '../utils/appUtils';
+import { useViewportWidth } from '../utils/useViewportWidth';
 import type { Cardprops } from './cardEntry';
 import { answerText, readUiProps } from './cardJson';
 import type { CardUiProps } from './cardEntry';

@@ -9,7 +9,7 @@ import { useCoursesAssignedInSubjectQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import type { DropdownOption } from './DropdownMenu';
 import { SelfAssessmentForm } from './SelfAssessmentForm';
 import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';

@@ -18,7 +18,7 @@ import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
 import { useZonedTime } from '../auth/zonedTime';
 import { isServiceInstant, serviceInstant } from '../time/serviceInstant';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { academyDayRecords } from './reschedule/academyRules';
 import { pendingDayRecords } from './reschedule/rescheduleRules';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';

@@ -16,7 +16,7 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { getWeekBounds, toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../time/wallClock';
 import { useZonedTime } from '../auth/zonedTime';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { BookSessionFlow } from './bookSession/BookSessionFlow';
 import { emptyDayBuckets, toDayBuckets } from './bookSession/bookSessionRules';
 import { serviceTime } from '../time/serviceInstant';

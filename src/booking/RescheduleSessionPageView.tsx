@@ -18,7 +18,7 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
 import { useZonedTime } from '../auth/zonedTime';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { ALL_TRAINERS_ID } from './bookingHelpers';
 import {
   earliestRescheduleDate,

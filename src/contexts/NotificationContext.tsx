@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useKeepClearOfFocus } from '../common/utils/useKeepClearOfFocus';
-import { uuidV4 } from '../utils/appUtils';
+import { uuidV4 } from '../utils/uuid';
 import { NotificationCard, type NotificationRecord } from './NotificationCard';
 import styles from './NotificationCard.module.css';
 

@@ -19,7 +19,7 @@ import {
 import { RecommendationTile } from '../home/recommendations/RecommendationTile';
 import { RecommendationType, useRecommendations } from '../home/RecommendationsProvider';
 import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { CourseProgressPanel } from './course/CourseProgressPanel';
 import { courseGroups, isRecentCourses, rememberCourse, RECENT_COURSES_KEY, type RecentCourses } from './course/courseSelector';
 import { CourseUnitList } from './course/CourseUnitList';

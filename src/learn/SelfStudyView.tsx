@@ -19,7 +19,7 @@ import { canAccessArea, useAccessAreas } from '../navigation/AccessAreasProvider
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { localStore } from '../utils/storage';
 import { courseAddress } from './course/courseUnits';
 import type { SelectOption } from './groupedSelectField/GroupedSelectField';

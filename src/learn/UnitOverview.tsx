@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { CardRichText } from '../activity/CardRichText';
 import { ThemedButton, themedButtonId } from '../common/components/ThemedButton';
-import { useViewportWidth } from '../utils/appUtils';
+import { useViewportWidth } from '../utils/useViewportWidth';
 import { UnitMissionBox } from './UnitMissionBox';
 
 // Past these the description is folded behind "read more".

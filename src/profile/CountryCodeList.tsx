@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type KeyboardEvent, type RefObject } from 
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Input } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
-import { debounce } from '../utils/appUtils';
+import { debounce } from '../utils/timing';
 import { CountryFlag } from './CountryFlag';
 import { filterCountries, type PhoneCountryEntry } from './contactMethods';
 

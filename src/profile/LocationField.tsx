@@ -7,7 +7,7 @@ import { Autocomplete } from '../common/components/Autocomplete';
 import { FailedToLoad } from '../common/components/RetryNotice';
 import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useLocationListLazyQuery, type LocationListQuery } from '../graphql/generated/graphql';
-import { debounce } from '../utils/appUtils';
+import { debounce } from '../utils/timing';
 import { FieldLabel } from '../common/components/FieldLabel';
 import { formatUtcOffset, type ZoneWithOffset } from './formatUtcOffset';
 import { FIELD_HEIGHT } from './formStyles';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import {
   deckDisplayOf,
   progressLevelOf,

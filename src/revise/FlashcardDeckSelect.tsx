@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Label } from 'theme-ui';
 import { CaretDownIcon } from '../common/components/CaretDownIcon';
 import { keyboardFocus } from '../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import type { SelectedDeckState } from './FlashcardDeckList';
 import { deckTitle, writeSelectedFlashcardDeck, type FlashcardDeck } from './flashcardDecks';
 import { toInstant } from '../time/serviceInstant';

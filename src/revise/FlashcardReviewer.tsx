@@ -1,7 +1,7 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { Box } from 'theme-ui';
 import { SkeletonLoader } from '../common/components/SkeletonLoader';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import type { SelectedDeckState } from './FlashcardDeckList';
 import type { PaginateDirection } from './flashcardMotion';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';

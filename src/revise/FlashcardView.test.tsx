@@ -2,7 +2,7 @@ import type { Operation } from '@apollo/client';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
 import * as playerToasts from '../activity/playerToasts';
-import * as appUtils from '../utils/appUtils';
+import * as tagManager from '../utils/tagManager';
 import { renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerTable, RecordedAnswer } from '../test/createRecordingClient';
@@ -395,7 +395,7 @@ describe('FlashcardView summary', () => {
   };
 
   it('moves from the All deck to the newest month with Review Next Deck', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const { pageRequests } = renderView(twoMonths());
     expect(await firstCard()).toBe('1/2 Flashcards to learn');
     await toSummary();
@@ -416,7 +416,7 @@ describe('FlashcardView summary', () => {
   });
 
   it('reviews the deck again with the cards still to learn', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     renderView({ totals: [march(3)], entries: range(1, 3) });
     expect(await firstCard()).toBe('1/3 Flashcards to learn');
     await answer('Learned');

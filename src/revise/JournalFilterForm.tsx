@@ -10,7 +10,7 @@ import { isEnterKey } from '../common/constants/keyCodes';
 import { DateRangePicker, type DateRange } from '../profile/DateRangePicker';
 import { FieldLabel } from '../common/components/FieldLabel';
 import { NativeSelectField } from '../common/components/NativeSelectField';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import {
   DEFAULT_JOURNAL_FILTERS,
   REVISION_ENTRY_SOURCES,

@@ -5,7 +5,7 @@ import { Box, Heading, Text } from 'theme-ui';
 import { useUpdateFlashCardStatusMutation } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { FilterChips } from '../profile/FilterChips';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { formatShortDate, translatedMonthYear } from '../utils/dateTexts';
 import { FlashcardEntry } from './FlashcardEntry';
 import { dictionaryLanguageOf } from './flashcardTerm';

@@ -8,7 +8,7 @@ import { H1 } from '../common/components/H1';
 import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { keyboardFocus } from '../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { RevisePageHeader } from './RevisePageHeader';
 import { ReviseSubHeading } from './ReviseSubHeading';
 

@@ -6,7 +6,7 @@ import { vi } from 'vitest';
 import * as playerToasts from '../activity/playerToasts';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import type { RecordedAnswer } from '../test/createRecordingClient';
-import * as appUtils from '../utils/appUtils';
+import * as tagManager from '../utils/tagManager';
 import { JournalListView } from './JournalListView';
 import { badAnswers } from '../test/badAnswers';
 
@@ -140,7 +140,7 @@ describe('JournalListView requests', () => {
     ['a click', (box) => fireEvent.click(box)],
     ['Enter', (box) => fireEvent.keyDown(box, { key: 'Enter', keyCode: 13 })],
   ])('leaves learned entries out after %s on "Include learned entries" and Apply', async (_case, flip) => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const { requests } = renderJournal({ entries: [entry(1), entry(2, { isLearned: true })] });
     await shown();
     const box = screen.getByRole('checkbox', { name: 'Include learned entries', hidden: true });
@@ -235,7 +235,7 @@ describe('JournalListView requests', () => {
 
 describe('JournalListView paging', () => {
   it('loads page by page after the cursors, keeps loaded pages and starts again at page 1 with 30 rows', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const { requests } = renderJournal({ entries: many(50) });
     await shown();
     expect(pageOfText()).toBe('Page 1 of 4');
@@ -330,7 +330,7 @@ describe('JournalListView entries', () => {
     ['a learned entry sends null', true, 'Review Later'],
     ['another entry sends the current instant', false, 'Learned'],
   ])('the learned control of %s', async (_case, isLearned, action) => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const { updates } = renderJournal({ entries: [entry(1, { isLearned })] });
     await shown();
     const before = Date.now();

@@ -5,7 +5,7 @@ import { Flex, Text } from 'theme-ui';
 import { IconButton } from '../common/components/IconButton';
 import { appConstants } from '../config/appConstants';
 import { NativeSelectField } from '../common/components/NativeSelectField';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 
 const PAGE_SIZE_ENTRIES = appConstants.PAGE_SIZE_OPTIONS.map(({ id, value }) => ({
   id: String(id),

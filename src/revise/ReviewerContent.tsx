@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { FailedToLoad } from '../common/components/RetryNotice';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { AnimatedFlashcard } from './AnimatedFlashcard';
 import type { PaginateDirection } from './flashcardMotion';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';

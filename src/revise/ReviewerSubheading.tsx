@@ -1,7 +1,7 @@
 import UnorderedListOutlined from '@ant-design/icons/es/icons/UnorderedListOutlined';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { ProgressBar } from './ProgressBar';
 import { ReviseSubHeading } from './ReviseSubHeading';
 

@@ -6,7 +6,7 @@ import { PageSkeleton } from '../common/components/PageSkeleton';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
-import { parseQueryString } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
 import { FlashcardView } from './FlashcardView';
 
 // The journal, with the kit's date picker, is fetched once the learner asks for it.

@@ -4,7 +4,7 @@ import {
   type GetFlashcardsTotalsByMonthQuery,
   type GetHomeSelectedFlashcardDeckValueQuery,
 } from '../graphql/generated/graphql';
-import { type Translate } from '../utils/appUtils';
+import type { Translate } from '../utils/translate';
 import { translatedMonthYear } from '../utils/dateTexts';
 import type { LearnerRevisionEntry } from './learnerRevisionEntry';
 import { toInstant } from '../time/serviceInstant';

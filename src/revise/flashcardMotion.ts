@@ -1,5 +1,5 @@
 import type { Transition, Variants } from 'motion/react';
-import type { Translate } from '../utils/appUtils';
+import type { Translate } from '../utils/translate';
 import type { RevisionEntryType } from './learnerRevisionEntry';
 
 export type PaginateDirection = 'next' | 'previous';

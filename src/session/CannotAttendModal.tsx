@@ -4,7 +4,7 @@ import { Box, Button, Flex, Text } from 'theme-ui';
 import { RadioGroup } from '../common/components/RadioGroup';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { ThemedModal } from '../common/components/ThemedModal';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 
 /** Why a learner cannot attend, in the order the dialog offers them. */
 export const AbsenceReason = {

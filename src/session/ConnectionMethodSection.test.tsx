@@ -4,7 +4,7 @@ import { ToastContainer } from 'react-toastify';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInLearnerContext } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
-import * as appUtils from '../utils/appUtils';
+import * as tagManager from '../utils/tagManager';
 import {
   changeErrorText,
   ConnectionMethodSection,
@@ -106,7 +106,7 @@ describe('the heading and the change button', () => {
   });
 
   it('opens the dialog with the tracking event, and Enter opens it without closing it again', async () => {
-    const track = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const track = vi.spyOn(tagManager, 'pushDataLayerEvent');
     show();
     const button = screen.getByRole('button', { name: '(change)' });
     button.focus();

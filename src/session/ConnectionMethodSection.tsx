@@ -17,7 +17,7 @@ import {
   type MeetingConnectionDetailsF2FQuery,
 } from '../graphql/generated/graphql';
 import { keyboardFocus } from '../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import { httpsAddress } from '../utils/safeAddress';
 import { ChangeConnectionDialog } from './ChangeConnectionDialog';
 import {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
-import { EMPTY_SESSION_RECORD } from '../time/liveSessionHelpers';
+import { EMPTY_SESSION_RECORD } from './sessionRecords';
 import { LiveSessionArea, LiveSessionDetails, type LiveSessionAreaProps } from './LiveSessionArea';
 import { SessionScheduleActions } from './SessionScheduleActions';
 

@@ -17,7 +17,8 @@ import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useMonthlySessionDataLazyQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
-import { parseQueryString, translatedWeekDays } from '../utils/appUtils';
+import { parseQueryString } from '../utils/queryString';
+import { translatedWeekDays } from '../utils/dateNames';
 import { ActionsMenu } from './ActionsMenu';
 import {
   buildMonthlyCalendarData,

@@ -10,7 +10,7 @@ import { PILL_FAIR, PILL_GOOD } from '../activity/tiles/ActivityTile';
 import { ACTIVITY_REDIRECT_KEY, activityTileTarget } from '../activity/tiles/activityLinks';
 import { safeTint, textTint } from '../activity/tiles/tileStyleValues';
 import { localStore } from '../utils/storage';
-import { toPercentFloor } from '../time/liveSessionHelpers';
+import { toPercentFloor } from '../utils/percent';
 
 type BadgeInput = Pick<
   PreparationActivityPartsFragment,

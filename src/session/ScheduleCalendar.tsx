@@ -22,7 +22,8 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
-import { translatedShortWeekDays, uuidV4 } from '../utils/appUtils';
+import { translatedShortWeekDays } from '../utils/dateNames';
+import { uuidV4 } from '../utils/uuid';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';

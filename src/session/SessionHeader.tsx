@@ -8,7 +8,7 @@ import { Avatar } from '../common/components/Avatar';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { translatedDateParts } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
-import type { CancelAbsentRule } from '../time/liveSessionHelpers';
+import type { CancelAbsentRule } from './cancelAbsentRule';
 import { SessionScheduleActions } from './SessionScheduleActions';
 import { ConnectionMethod } from './useMeetingConnection';
 import { useJoinMeeting } from './useJoinMeeting';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Text } from 'theme-ui';
 import { buttonFocusRules } from '../common/components/ThemedButton';
-import type { CancelAbsentRule } from '../time/liveSessionHelpers';
+import type { CancelAbsentRule } from './cancelAbsentRule';
 
 // Contracts whose classes are cancelled rather than missed.
 const CANCEL_CONTRACTS = ['F2F: Executive Extensive', 'F2F: Executive Intensive', 'Virtual: Coach'];

@@ -7,7 +7,7 @@ import { FourZeroThreeError } from '../common/components/ErrorPages/FourZeroThre
 import { PageTitle } from '../common/components/PageTitle';
 import { PopupBlockedModal } from '../common/components/PopupBlockedModal';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
-import { pushDataLayerEvent } from '../utils/appUtils';
+import { pushDataLayerEvent } from '../utils/tagManager';
 import {
   useSessionActivitiesQuery,
   useSessionCardsQuery,
@@ -19,18 +19,11 @@ import {
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
 import { useSubjects } from '../navigation/SubjectProvider';
-import {
-  EMPTY_SESSION_RECORD,
-  extractMeetingIdFromUrl,
-  findSessionByDateAndId,
-  formatSessionDate,
-  groupSessionsByDay,
-  pickDefaultSession,
-  toFollowUpActivity,
-  toSessionFlashcards,
-  type SessionPageHistory,
-  type SessionRecord,
-} from '../time/liveSessionHelpers';
+import { EMPTY_SESSION_RECORD, groupSessionsByDay, type SessionRecord } from './sessionRecords';
+import { extractMeetingIdFromUrl } from './meetingNumber';
+import { findSessionByDateAndId, pickDefaultSession, type SessionPageHistory } from './defaultSession';
+import { formatSessionDate } from '../time/liveSessionHelpers';
+import { toFollowUpActivity, toSessionFlashcards } from './classReport';
 import { useBookedClassToast } from './bookedClassNotice';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';

@@ -1,4 +1,4 @@
-import { EMPTY_SESSION_RECORD, type SessionDay } from '../time/liveSessionHelpers';
+import { EMPTY_SESSION_RECORD, type SessionDay } from './sessionRecords';
 import { dayEventIndicators } from './classesPieces';
 
 const session = (courseId: string) => ({ ...EMPTY_SESSION_RECORD, courseId });

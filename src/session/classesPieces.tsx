@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Bounce, type ToastOptions } from 'react-toastify';
 import { Box, Text, type ThemeUIStyleObject } from 'theme-ui';
-import { formatSessionDate, type SessionDay } from '../time/liveSessionHelpers';
+import { formatSessionDate } from '../time/liveSessionHelpers';
+import type { SessionDay } from './sessionRecords';
 
 /** The session page's toasts: they stay until clicked. */
 export const CLASSES_TOAST_OPTIONS: ToastOptions = {

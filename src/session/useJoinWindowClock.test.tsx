@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EMPTY_SESSION_RECORD, type SessionRecord } from '../time/liveSessionHelpers';
+import { EMPTY_SESSION_RECORD, type SessionRecord } from './sessionRecords';
 import { useJoinWindowClock, type JoinWindowFlags } from './useJoinWindowClock';
 
 // Runs on devices in several zones: on 10 March 2024 New York moves its clocks at 07:00 UTC, while

@@ -1,7 +1,8 @@
 // The join window of the shown class: when it is about to start, has started and has not yet
 // ended. The header, Connect and the class section read these flags; nothing else times a class.
 import { useEffect, useRef, useState } from 'react';
-import { toZonedDate, type SessionRecord } from '../time/liveSessionHelpers';
+import { toZonedDate } from '../time/liveSessionHelpers';
+import type { SessionRecord } from './sessionRecords';
 import { wallClockFromFields } from '../time/wallClock';
 
 export type JoinWindowFlags = {

@@ -7,7 +7,7 @@ import { AssessmentDetailsContext, INERT_ASSESSMENT_DETAILS } from '../contexts/
 import { i18nConfig } from '../locales/i18nConfig';
 import { LEARNER_ID } from '../navigation/learnerContextTestKit';
 import { createRecordingClient, type AnswerTable } from '../test/createRecordingClient';
-import { EMPTY_SESSION_RECORD, type SessionRecord } from '../time/liveSessionHelpers';
+import { EMPTY_SESSION_RECORD, type SessionRecord } from './sessionRecords';
 import { CANCEL_FAILED_MESSAGE, useSessionCancelRoad } from './useSessionCancelRoad';
 
 const toasts = vi.hoisted(() => [] as { message: unknown; options: Record<string, unknown> }[]);

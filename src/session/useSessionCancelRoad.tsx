@@ -18,7 +18,8 @@ import {
 import { reloadPage } from '../utils/navigatePage';
 import type { AbsenceReasonId } from './CannotAttendModal';
 import { CLASSES_TOAST_OPTIONS } from './classesPieces';
-import { getCancelAbsentRule, type CancelAbsentRule, type SessionRecord } from '../time/liveSessionHelpers';
+import { getCancelAbsentRule, type CancelAbsentRule } from './cancelAbsentRule';
+import type { SessionRecord } from './sessionRecords';
 import { getServiceTypeLabel } from '../config/serviceTypeCatalog';
 import { wallClockFromFields } from '../time/wallClock';
 

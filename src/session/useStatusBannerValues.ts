@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
-import { getRescheduleDeadline, hasPendingReschedule } from '../time/liveSessionHelpers';
+import { getRescheduleDeadline, hasPendingReschedule } from './pendingReschedule';
 import { getSessionStatusDetail } from '../config/serviceTypeCatalog';
 import type { SessionStatusBannerProps } from './SessionStatusBanner';
 import { rescheduleAddress, type PendingReschedule } from './usePendingActionsData';

@@ -13,7 +13,8 @@ import { SkeletonLoaderTheme } from '../common/components/SkeletonLoaderTheme';
 import { TopicTab } from '../common/components/TopicTab';
 import { HtmlNotice } from './HtmlNotice';
 import noBookedPicture from './assets/noBookedSessions.svg';
-import { formatSessionDate, toZonedDate, type SessionDay, type SessionRecord } from '../time/liveSessionHelpers';
+import { formatSessionDate, toZonedDate } from '../time/liveSessionHelpers';
+import type { SessionDay, SessionRecord } from './sessionRecords';
 import { learnerZone } from '../time/wallClock';
 import { CLASSES_PATH } from './MonthlyWeeklySwitch';
 

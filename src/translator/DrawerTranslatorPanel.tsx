@@ -9,7 +9,7 @@ import { Text } from '../common/components/Text';
 import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../utils/languages';
 import type { UserDataShellQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
-import { decodeHtmlEntities } from '../utils/appUtils';
+import { decodeHtmlEntities } from '../utils/plainText';
 import { buildDrawerLanguageList } from './buildDrawerLanguageList';
 import { getTranslation } from './getTranslation';
 import { playSpeech } from './playSpeech';

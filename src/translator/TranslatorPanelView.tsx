@@ -6,7 +6,7 @@ import { Icon } from '../common/components/Icon';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { isEnterKey } from '../common/constants/keyCodes';
 import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../utils/languages';
-import { decodeHtmlEntities } from '../utils/appUtils';
+import { decodeHtmlEntities } from '../utils/plainText';
 import { localStore } from '../utils/storage';
 import { PREFERRED_TRANSLATOR_LANGUAGES, buildTranslatorLanguageList } from './buildTranslatorLanguageList';
 import { getTranslation } from './getTranslation';

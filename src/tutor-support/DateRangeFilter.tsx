@@ -1,36 +1,11 @@
 import type { FormEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
-import { DateRangePicker, type DateRange, type DateRangeLocaleProps } from '../profile/DateRangePicker';
+import { DateRangePicker, type DateRange } from '../profile/DateRangePicker';
 import { FieldLabel } from '../common/components/FieldLabel';
 import { FilterPanel } from './FilterPanel';
 import type { DateFilter } from './tutorSupportRange';
-import type { Translate } from '../utils/appUtils';
-
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
-
-/** The picker's month and weekday names in the current language. */
-export function calendarTexts(t: Translate): DateRangeLocaleProps {
-  return {
-    months: MONTHS.map((month) => t(`dates.months.${month}`)),
-    weekdaysLong: WEEKDAYS.map((day) => t(`dates.weekDays.${day}`)),
-    weekdaysShort: WEEKDAYS.map((day) => t(`dates.shortWeekDays.${day}Short`)),
-  };
-}
+import { calendarTexts } from '../utils/dateNames';
 
 export const DATE_RANGE_FIELD_ID = 'daterange';
 

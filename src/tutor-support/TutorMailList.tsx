@@ -5,7 +5,7 @@ import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { H2 } from '../common/components/H2';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { utcAsLocalDate } from '../utils/appUtils';
+import { utcAsLocalDate } from '../utils/dateValues';
 import { translatedMonthYear } from '../utils/dateTexts';
 import { formatTutorMessageDate, tutorMessageInstant } from './formatTutorMessageDate';
 import { learnerDayKey } from '../time/liveSessionHelpers';

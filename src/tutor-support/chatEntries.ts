@@ -1,7 +1,8 @@
 import { TZDate } from '@date-fns/tz';
 import { format, subDays } from 'date-fns';
 import { toZonedDate } from '../time/liveSessionHelpers';
-import { utcAsLocalDate, type Translate } from '../utils/appUtils';
+import { utcAsLocalDate } from '../utils/dateValues';
+import type { Translate } from '../utils/translate';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { tutorMessageInstant } from './formatTutorMessageDate';

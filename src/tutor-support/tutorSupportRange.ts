@@ -1,5 +1,5 @@
 import { endOfDay, startOfDay } from 'date-fns';
-import { type Translate } from '../utils/appUtils';
+import type { Translate } from '../utils/translate';
 import { formatShortDate } from '../utils/dateTexts';
 import { localStore } from '../utils/storage';
 import { toInstant } from '../time/serviceInstant';

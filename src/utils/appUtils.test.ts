@@ -7,6 +7,7 @@ import {
   base64ToBlob,
   blobToDataUrl,
   buildRedirectUrl,
+  calendarTexts,
   capitalize,
   cefrLevelFromText,
   contrastRatio,
@@ -218,6 +219,14 @@ describe('dates', () => {
     });
     expect(translatedMonthYear(date, t)).toBe('September 2024');
     expect(formatShortDate(date, t)).toBe('05 Sep 2024');
+  });
+
+  it('gives the date pickers their month and week-day names, January and Sunday first', () => {
+    const { months, weekdaysLong, weekdaysShort } = calendarTexts(t);
+    expect(months).toHaveLength(12);
+    expect([months[0], months[4], months[11]]).toEqual(['January', 'May', 'December']);
+    expect(weekdaysLong).toEqual(translatedWeekDays(t));
+    expect([weekdaysShort[0], weekdaysShort[6]]).toEqual(['SundayShort', 'SaturdayShort']);
   });
 
   it.each([

@@ -2,7 +2,8 @@
 // language takes the whole date from formatDateIn, since a name set beside a number in English order
 // is wrong in most of them ("29 Декабрь" for "29 декабря").
 import { endOfWeek, format, startOfWeek } from 'date-fns';
-import { dayKey, monthKey, type Translate } from './appUtils';
+import { dayKey, monthKey } from './dateNames';
+import type { Translate } from './translate';
 import { currentDateLanguage, formatDateIn, isDateLanguage } from './localDates';
 
 export type TranslatedDateParts = {

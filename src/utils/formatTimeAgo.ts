@@ -1,5 +1,5 @@
 import { formatDistanceStrict } from 'date-fns';
-import type { Translate } from './appUtils';
+import type { Translate } from './translate';
 
 /** The whole-unit distance from `date` to now in the largest fitting unit, as a catalogue text. */
 export function formatTimeAgo(t: Translate, date: Date): string {

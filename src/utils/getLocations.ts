@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import type { Translate } from './appUtils';
+import type { Translate } from './translate';
 
 export type Locations = {
   about: { path: string };

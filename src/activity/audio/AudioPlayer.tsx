@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { appConstants } from '../../config/appConstants';
 import { isArrowDownKey, isArrowLeftKey, isArrowRightKey, isArrowUpKey } from '../../common/constants/keyCodes';
-import { padTwoDigits } from '../../utils/appUtils';
+import { padTwoDigits } from '../../utils/plainText';
 import { AudioPlayButton } from './AudioPlayButton';
 import type { AudioPlayerProps } from './audioPlayerTypes';
 import { ProgressSlider, VolumeSlider } from './AudioSliderParts';

@@ -1,7 +1,7 @@
 import DeleteOutlined from '@ant-design/icons/es/icons/DeleteOutlined';
 import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import type { PlayerEvent } from './audioPlayerTypes';
 import { pressHandlers } from './pressHandlers';
 

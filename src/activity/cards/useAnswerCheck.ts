@@ -1,4 +1,4 @@
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useActivityViewContext } from '../ActivityViewContext';
 import { useCheckErrorToast } from './useCheckErrorToast';
 

@@ -10,7 +10,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navi
 import { answersDelivered } from '../../test/answersDelivered';
 import { createRecordingClient } from '../../test/createRecordingClient';
 import { theme } from '../../theme/theme';
-import * as appUtils from '../../utils/appUtils';
+import * as featureFlags from '../../utils/featureFlags';
 import { ContentCardView } from '../content/ContentCardView';
 import * as playerToasts from '../playerToasts';
 import * as api from './communitiesApi';
@@ -43,8 +43,8 @@ beforeEach(() => {
   writableSettings.COMMUNITIES_API_URL = BASE;
   window.scrollTo = vi.fn();
   localStorage.setItem('jwt', 'token-abc');
-  const original = appUtils.isFeatureEnabled;
-  vi.spyOn(appUtils, 'isFeatureEnabled').mockImplementation((name) =>
+  const original = featureFlags.isFeatureEnabled;
+  vi.spyOn(featureFlags, 'isFeatureEnabled').mockImplementation((name) =>
     name === 'COMMUNITIES_ACTIVITY_POSTS' ? switchedOn : original(name),
   );
   server.events.on('request:start', ({ request }) => {

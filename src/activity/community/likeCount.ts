@@ -1,4 +1,4 @@
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import type { CommunityComment } from './communityTypes';
 
 /** "1 like", "0 likes", "5 likes". */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { documentLanguage } from '../../locales/documentLanguage';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import { communitiesBaseUrl } from '../community/communitiesAddress';
 import { CoverContinueButton } from '../cover/CoverContinueButton';
 import { CoverFooterFrame } from '../cover/CoverFrames';

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { Accordion } from '../../common/components/Accordion';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { CardRichTextLines } from '../CardRichText';
 
 export type TranscriptAccordionProps = { id: string; text: string; cardId?: string };

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon, type IconGlyph } from '../../common/components/Icon';
 import { ThemedButtonWithRef } from '../../common/components/ThemedButtonWithRef';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useNarrowScreen } from '../useNarrowScreen';
 
 export type CoverFooterProps = {

@@ -8,7 +8,7 @@ import { Box, Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { isEscapeKey } from '../../common/constants/keyCodes';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { useNarrowScreen } from '../useNarrowScreen';

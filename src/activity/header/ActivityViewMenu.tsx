@@ -7,7 +7,7 @@ import { Box, Flex, Text } from 'theme-ui';
 import { Icon, type IconGlyph } from '../../common/components/Icon';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { useRovingFocus } from './useRovingFocus';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useRovingFocus } from './useRovingFocus';
 
 export type CardNavigationProps = {

@@ -10,7 +10,7 @@ import { TranslatorNavButton } from '../../navigation/header/TranslatorNavButton
 import { useSubjects } from '../../navigation/SubjectProvider';
 import { TranslatorPanel } from '../../translator/TranslatorPanel';
 import { useTranslator } from '../../translator/useTranslator';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import type { ActivityHeaderProps } from './activityHeaderProps';
 import { CardNavigation } from './CardNavigation';
 import { ProgressSegments } from './ProgressSegments';

@@ -3,7 +3,7 @@ import ReadOutlined from '@ant-design/icons/es/icons/ReadOutlined';
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 
 export type ReviewButtonProps = {
   label: string;

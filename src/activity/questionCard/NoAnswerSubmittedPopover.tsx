@@ -8,7 +8,7 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { ThemedModal } from '../../common/components/ThemedModal';
 import { TriStateCheckbox } from '../../common/components/TriStateCheckbox';
 import { isEscapeKey } from '../../common/constants/keyCodes';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { useNarrowScreen } from '../useNarrowScreen';
 

@@ -1,7 +1,7 @@
 import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, type ThemeUIStyleObject } from 'theme-ui';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { useOptionalActivityViewSelector } from '../ActivityViewContext';
 import { CardFrame } from '../frame/CardFrame';

@@ -6,7 +6,7 @@ import { ROUTES } from '../../common/constants/routes';
 import type { ActivitySummaryQuery } from '../../graphql/generated/graphql';
 import { ACTIVITY_REDIRECT_KEY } from '../tiles/activityLinks';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
-import { parseQueryString } from '../../utils/appUtils';
+import { parseQueryString } from '../../utils/queryString';
 import { inAppPath } from '../../utils/safeAddress';
 import { localStore } from '../../utils/storage';
 import { ActivitySummaryView } from './ActivitySummaryView';

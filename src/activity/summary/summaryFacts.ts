@@ -1,5 +1,5 @@
 import type { ActivitySummaryQuery } from '../../graphql/generated/graphql';
-import { insertAt } from '../../utils/appUtils';
+import { insertAt } from '../../utils/plainText';
 import type { ActivityEntry } from '../cover/ActivityCover';
 
 export type RevisionEntry = NonNullable<NonNullable<ActivitySummaryQuery['activityrevisionentryListforlearner']>['nodes'][number]>;

@@ -14,7 +14,7 @@ import { ActivityTile } from '../../activity/tiles/ActivityTile';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
-import { isInvalidDate } from '../../utils/appUtils';
+import { isInvalidDate } from '../../utils/dateValues';
 import { useZonedTime } from '../../auth/zonedTime';
 import { AssessmentFinishedBanner } from '../AssessmentFinishedBanner';
 import { AssessmentProgressHeader } from '../AssessmentProgressHeader';

@@ -19,7 +19,7 @@ import type { RouteComponentProps } from '../../common/types/RouteComponentProps
 import { getWeekBounds, toZonedDate } from '../../time/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../../time/wallClock';
 import { useZonedTime } from '../../auth/zonedTime';
-import { debounce } from '../../utils/appUtils';
+import { debounce } from '../../utils/timing';
 import { AssessmentProgressHeader } from '../AssessmentProgressHeader';
 import { useAssessmentDetails } from '../../contexts/assessment/useAssessmentDetails';
 import { useAddressSubject } from '../useAddressSubject';

@@ -8,7 +8,7 @@ import { ROUTES } from '../../common/constants/routes';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { usePasswordResetMutation } from '../../graphql/generated/graphql';
 import { themeStyles } from '../../theme/themeStyles';
-import { parseQueryString } from '../../utils/appUtils';
+import { parseQueryString } from '../../utils/queryString';
 import { AUTH_CONTEXT_ID, EXPIRED_TOKEN_REDIRECT_MS, RESET_TOKEN_EXPIRED_ERROR } from './authConstants';
 import { AuthPageFrame } from './AuthPageFrame';
 import { AuthLogo } from './forms/AuthLogo';

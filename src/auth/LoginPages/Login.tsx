@@ -15,7 +15,8 @@ import {
 import { useLearnerIdentityLazyQuery, useLoginMutation } from '../../graphql/generated/graphql';
 import { releaseLogInRedirectMarker, takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
 import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
-import { isFeatureEnabled, pushDataLayerEvent } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
 import { localStore } from '../../utils/storage';
 import { AuthActionType, useAuth } from '../AuthContext';

@@ -1,4 +1,4 @@
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import type { SetPasswordFormTranslations } from './forms/SetPasswordForm';
 
 /** The set-password form's texts, shared by the choose-password and change-password pages. */

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { PlainIconButton } from '../../common/components/PlainIconButton';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import { translatedMonthYear } from '../../utils/dateTexts';
 import { weekMonths } from './schedulerRules';
 

@@ -8,7 +8,7 @@ import { Box, Flex, Link, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { wallClockFromFields } from '../../time/wallClock';
 import { useZonedTime } from '../../auth/zonedTime';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { formatDateIn } from '../../utils/localDates';
 import { LoadingLabel } from '../LoadingLabel';
 import { SchedulerBody } from './SchedulerBody';

@@ -7,7 +7,7 @@ import { useKnownTrainerQuery, useOnDemandSessionTrainerQuery } from '../../grap
 import { toZonedDate } from '../../time/liveSessionHelpers';
 import { learnerZone } from '../../time/wallClock';
 import { useZonedTime } from '../../auth/zonedTime';
-import { englishWeekdayName } from '../../utils/appUtils';
+import { englishWeekdayName } from '../../utils/dateNames';
 import { BookSessionDesktop } from './BookSessionDesktop';
 import type { BookSessionFlowProps, BookSessionView, ChooseFirst } from './bookSessionFlowTypes';
 import { BookSessionMobile } from './BookSessionMobile';

@@ -6,7 +6,7 @@ import { H1 } from '../../common/components/H1';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useFocusOnNewContent } from '../../common/utils/useFocusOnNewContent';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { zoneLabel } from '../../session/zoneLabel';
 import { TrainerCard } from '../trainerCards/TrainerCard';

@@ -14,7 +14,7 @@ import { useToastContext } from '../../cv-ui-components/Toast/useToastContext';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import { ScheduleCalendar, type ScheduleCalendarProps, type ScheduleInstance } from '../../session/ScheduleCalendar';
 import { useLearnerZoneLabel } from '../../session/zoneLabel';
-import { uuidV4 } from '../../utils/appUtils';
+import { uuidV4 } from '../../utils/uuid';
 import {
   calendarRefusal,
   DOUBLE_BOOKED_NOTICE,

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import { i18nConfig } from '../../locales/i18nConfig';
 import { theme } from '../../theme/theme';
-import * as appUtils from '../../utils/appUtils';
+import * as featureFlags from '../../utils/featureFlags';
 import { RescheduleInfoPanel, type RescheduleInfoPanelProps } from './RescheduleInfoPanel';
 
 // The week the booking helpers take as "this week" is read when they load: Wednesday 5 June 2024,
@@ -203,8 +203,8 @@ describe('RescheduleInfoPanel', () => {
   });
 
   it('offers no details while the switch is off', () => {
-    const enabled = appUtils.isFeatureEnabled;
-    vi.spyOn(appUtils, 'isFeatureEnabled').mockImplementation((name) =>
+    const enabled = featureFlags.isFeatureEnabled;
+    vi.spyOn(featureFlags, 'isFeatureEnabled').mockImplementation((name) =>
       name === 'RescheduleSession_MoreDetails' ? false : enabled(name),
     );
     showPanel();

@@ -10,7 +10,7 @@ import { Icon } from '../../common/components/Icon';
 import { ScheduleChangeStatus } from '../../config/serviceTypeCatalog';
 import { useZonedTime } from '../../auth/zonedTime';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import { COMING_SUNDAY, CURRENT_WEEK_MONDAY } from '../bookingHelpers';
 import { toInstant } from '../../time/serviceInstant';
 

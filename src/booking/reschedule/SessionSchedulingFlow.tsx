@@ -8,7 +8,8 @@ import { formatSessionDate, toZonedDate } from '../../time/liveSessionHelpers';
 import { learnerZone } from '../../time/wallClock';
 import { useZonedTime } from '../../auth/zonedTime';
 import { isServiceInstant } from '../../time/serviceInstant';
-import { englishWeekdayName, pushDataLayerEvent } from '../../utils/appUtils';
+import { englishWeekdayName } from '../../utils/dateNames';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { availableTimesOf, startOnOf, type OfferedDaySlots } from '../bookSession/bookSessionRules';
 import {
   formatSlotRange,

@@ -3,7 +3,7 @@
 import { addDays, endOfWeek, format, isToday, startOfWeek } from 'date-fns';
 import { toZonedDate, utcSlotToLocal } from '../../time/liveSessionHelpers';
 import { learnerZone } from '../../time/wallClock';
-import { stripTimeZoneOffset } from '../../utils/appUtils';
+import { stripTimeZoneOffset } from '../../utils/dateValues';
 import {
   emptyDayBuckets,
   toDayBuckets,

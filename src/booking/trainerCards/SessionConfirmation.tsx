@@ -5,7 +5,7 @@ import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { zoneLabel } from '../../session/zoneLabel';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { translatedDateParts } from '../../utils/dateTexts';
 import { TrainerBio } from './TrainerBio';
 import { TrainerSummary } from './TrainerSummary';

@@ -2,7 +2,7 @@ import { FocusTrap } from 'focus-trap-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
-import { useViewportWidth } from '../../utils/appUtils';
+import { useViewportWidth } from '../../utils/useViewportWidth';
 import { CloseIcon } from './CloseIcon';
 import { DRAWER_TRAPS, isDialogOpen, useDialogOpen } from './dialogLayers';
 import { TRAP_DISPLAY_CHECK } from './trapDisplayCheck';

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 
 /**
  * The interface's translation function with one language forced for every lookup (i18next's

@@ -4,7 +4,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AccessArea } from '../../common/constants/accessAreas';
 import { useHasAccessArea } from '../../navigation/useHasAccessArea';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import type { HomeMetricKey } from '../RecommendationsProvider';
 import { GreyBarsPicture, GreyRingPicture, PracticeTimeTrendPicture, StudyTimeTrendPicture } from './metricPictures';
 import styles from './MetricTile.module.css';

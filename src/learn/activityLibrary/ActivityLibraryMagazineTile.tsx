@@ -7,7 +7,7 @@ import { Icon } from '../../common/components/Icon';
 import { StyledRouterLink } from '../../common/components/StyledRouterLink';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import { magazineTileTarget, prefersPageView } from '../../activity/tiles/activityLinks';
 import { cssImageUrl, safeTint, textTint } from '../../activity/tiles/tileStyleValues';
 import { ActivityTagChip } from './ActivityTagChip';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Heading } from 'theme-ui';
 import { useCourseGetProgressQuery } from '../../graphql/generated/graphql';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import { doneOf, panelUnits, type CourseUnit } from './courseUnits';
 import { LearningPathSummary } from './LearningPathSummary';
 

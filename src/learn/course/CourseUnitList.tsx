@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading } from 'theme-ui';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { activitiesOf, doneOf, isListLocked, unitStatus, type CourseUnit } from './courseUnits';
 import { LearningUnitTile } from './LearningUnitTile';
 import { UnitStepper, type StepStatus } from './UnitStepper';

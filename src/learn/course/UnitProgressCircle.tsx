@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { isTabKey } from '../../common/constants/keyCodes';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import { nameHoldingLabel } from '../../utils/nameHoldingLabel';
 import { activitiesOf, doneOf, percentOf, percentToDegrees, readCount, type PanelUnit } from './courseUnits';
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { isArrowDownKey, isArrowLeftKey, isArrowRightKey, isArrowUpKey, isEnterKey } from '../../common/constants/keyCodes';
-import { useViewportWidth } from '../../utils/appUtils';
+import { useViewportWidth } from '../../utils/useViewportWidth';
 import { repeatJoin, type PanelUnit } from './courseUnits';
 import { UnitProgressCircle } from './UnitProgressCircle';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text } from 'theme-ui';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import type { SelectGroup, SelectOption } from '../groupedSelectField/GroupedSelectField';
 
 /** A course the learner chose in the selector: its id and the name as shown there. */

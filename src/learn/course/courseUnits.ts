@@ -1,5 +1,5 @@
 import type { GetSelfStudyUnitDetailsQuery } from '../../graphql/generated/graphql';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 
 /** One unit entry of a course, in course order. `completedon` is read when an answer carries it. */
 export type CourseUnit = NonNullable<

@@ -2,13 +2,9 @@ import { useCallback, useEffect, useRef, useState, type KeyboardEvent, type Ref 
 import { Box, Flex } from 'theme-ui';
 import { CaretDownIcon } from '../../common/components/CaretDownIcon';
 import { useLayout } from '../../Shell/useLayout';
-import {
-  getPlatform,
-  isPhoneUserAgent,
-  looksTruncated,
-  truncateMiddleResponsive,
-  useViewportWidth,
-} from '../../utils/appUtils';
+import { getPlatform, isPhoneUserAgent } from '../../utils/platform';
+import { looksTruncated, truncateMiddleResponsive } from '../../utils/truncateText';
+import { useViewportWidth } from '../../utils/useViewportWidth';
 import { SelectDropdownMenu } from './SelectDropdownMenu';
 import { SelectMobileSearchHeader } from './SelectMobileSearchHeader';
 import { SelectSearchInput } from './SelectSearchInput';

@@ -6,7 +6,7 @@ import { Box, Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { Text } from '../../common/components/Text';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { toPercentFloor } from '../../time/liveSessionHelpers';
+import { toPercentFloor } from '../../utils/percent';
 import { MagazineTileLink } from './MagazineTileLink';
 import { cssImageUrl, safeTint, textTint } from '../../activity/tiles/tileStyleValues';
 

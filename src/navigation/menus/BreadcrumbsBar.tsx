@@ -4,7 +4,7 @@ import { NavLink } from 'react-router';
 import { Box, Text, type ThemeUIStyleObject } from 'theme-ui';
 import type { BreadcrumbItem } from '../../contexts/BreadcrumbContext';
 import { Icon } from '../../common/components/Icon';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 
 export type BreadcrumbsBarProps = { items: readonly BreadcrumbItem[] };

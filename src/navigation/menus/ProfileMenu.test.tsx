@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActionType } from '../../auth/AuthContext';
-import { getPlatform } from '../../utils/appUtils';
+import { getPlatform } from '../../utils/platform';
 import { localStore } from '../../utils/storage';
 import { useGuardRef } from '../header/GuardRefContext';
 import { renderNav, type NavSetup } from './navTestKit';
@@ -11,8 +11,8 @@ import { initialsOf, ProfileMenu } from './ProfileMenu';
 import { replacePage } from './replacePage';
 
 vi.mock('./replacePage', () => ({ replacePage: vi.fn() }));
-vi.mock('../../utils/appUtils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../utils/appUtils')>()),
+vi.mock('../../utils/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../utils/platform')>()),
   getPlatform: vi.fn(() => 'web'),
 }));
 

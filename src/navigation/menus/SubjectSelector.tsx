@@ -8,7 +8,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
-import { looksTruncated, truncateMiddleResponsive } from '../../utils/appUtils';
+import { looksTruncated, truncateMiddleResponsive } from '../../utils/truncateText';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSecondSubject } from '../SecondSubjectProvider';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Link, useLocation } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
-import { useViewportWidth } from '../../utils/appUtils';
+import { useViewportWidth } from '../../utils/useViewportWidth';
 import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';

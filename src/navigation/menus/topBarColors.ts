@@ -1,5 +1,5 @@
 import type { UiTheme } from '../../auth/authReducer';
-import { contrastRatio, relativeLuminance } from '../../utils/appUtils';
+import { contrastRatio, relativeLuminance } from '../../utils/colourContrast';
 import { themeColor } from '../../utils/themeValues';
 
 export const DEFAULT_TEXT_COLOR = '#092F42';

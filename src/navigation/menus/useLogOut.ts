@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
 import { ROUTES } from '../../common/constants/routes';
 import { clearStoredSession } from '../../common/utils/store';
-import { getPlatform } from '../../utils/appUtils';
+import { getPlatform } from '../../utils/platform';
 import { themeHttpUrl } from '../../utils/themeValues';
 import { useGuardRef } from '../header/GuardRefContext';
 import { replacePage } from './replacePage';

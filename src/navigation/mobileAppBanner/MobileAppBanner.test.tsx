@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
-import * as appUtils from '../../utils/appUtils';
+import * as featureFlags from '../../utils/featureFlags';
+import * as mobileHandoff from '../../utils/mobileHandoff';
 import { MobileAppBanner } from './MobileAppBanner';
 
 vi.mock('../../utils/navigatePage', () => ({ navigatePage: vi.fn() }));
@@ -57,7 +58,7 @@ describe('MobileAppBanner', () => {
     {
       reason: 'the switch off',
       agent: ANDROID,
-      prepare: () => vi.spyOn(appUtils, 'isFeatureEnabled').mockReturnValue(false),
+      prepare: () => vi.spyOn(featureFlags, 'isFeatureEnabled').mockReturnValue(false),
     },
   ])('stays hidden with $reason', ({ agent, prepare }) => {
     useAgent(agent);
@@ -92,7 +93,7 @@ describe('MobileAppBanner', () => {
   it('keeps the session token out of the link and adds it only when the learner follows it', async () => {
     useAgent(ANDROID);
     localStorage.setItem('jwt', 'secret-token');
-    const openMobileApp = vi.spyOn(appUtils, 'openMobileApp').mockImplementation(() => undefined);
+    const openMobileApp = vi.spyOn(mobileHandoff, 'openMobileApp').mockImplementation(() => undefined);
     const user = userEvent.setup();
     renderWithTheme(<MobileAppBanner />);
     const link = screen.getByRole('button', { name: /nav.mobileAppBanner.openMobileApp/ });
@@ -105,7 +106,7 @@ describe('MobileAppBanner', () => {
 
   it('leads to no hand-off and does nothing without a stored token', async () => {
     useAgent(ANDROID);
-    const openMobileApp = vi.spyOn(appUtils, 'openMobileApp');
+    const openMobileApp = vi.spyOn(mobileHandoff, 'openMobileApp');
     const user = userEvent.setup();
     renderWithTheme(<MobileAppBanner />);
     const link = screen.getByRole('button', { name: /nav.mobileAppBanner.openMobileApp/ });

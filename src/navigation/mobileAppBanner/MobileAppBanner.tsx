@@ -5,7 +5,9 @@ import { Box, Flex, Text } from 'theme-ui';
 import { CloseIcon } from '../../common/components/CloseIcon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ButtonLink } from '../../cv-ui-components/ButtonLink/ButtonLink';
-import { getServiceBaseUrl, isFeatureEnabled, isPhoneUserAgent, openMobileApp } from '../../utils/appUtils';
+import { getServiceBaseUrl, openMobileApp } from '../../utils/mobileHandoff';
+import { isFeatureEnabled } from '../../utils/featureFlags';
+import { isPhoneUserAgent } from '../../utils/platform';
 import { localStore } from '../../utils/storage';
 import { isNativePlatform } from '../../utils/nativePlatform';
 

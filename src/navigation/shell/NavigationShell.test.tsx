@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
-import * as appUtils from '../../utils/appUtils';
+import * as featureFlags from '../../utils/featureFlags';
 import { navigatePage } from '../../utils/navigatePage';
 import { LEARNER_ID, renderShell } from './shellTestKit';
 
@@ -188,8 +188,8 @@ describe('NavigationShell consent', () => {
   });
 
   it('without the consent-bar switch, a first visit counts as essential cookies only, for 7 days', async () => {
-    const original = appUtils.isFeatureEnabled;
-    vi.spyOn(appUtils, 'isFeatureEnabled').mockImplementation((name) => name !== 'GDPR_BANNER' && original(name));
+    const original = featureFlags.isFeatureEnabled;
+    vi.spyOn(featureFlags, 'isFeatureEnabled').mockImplementation((name) => name !== 'GDPR_BANNER' && original(name));
     const written: string[] = [];
     const descriptor = Object.getOwnPropertyDescriptor(Document.prototype, 'cookie');
     vi.spyOn(document, 'cookie', 'set').mockImplementation((value: string) => {

@@ -17,7 +17,10 @@ import { DictionaryTranslatorDrawer } from '../../translator/DictionaryTranslato
 import { TranslatorPanel } from '../../translator/TranslatorPanel';
 import { useTranslator } from '../../translator/useTranslator';
 import { UiKitConfigProvider } from '../../Shell/UiKitConfigProvider';
-import { getTagManagerConfig, isFeatureEnabled, isNil, isPartnerCompany } from '../../utils/appUtils';
+import { getTagManagerConfig } from '../../utils/tagManager';
+import { isFeatureEnabled } from '../../utils/featureFlags';
+import { isNil } from '../../utils/values';
+import { isPartnerCompany } from '../../utils/partnerCompany';
 import { localStore } from '../../utils/storage';
 import { themeAssetUrl, themeColor } from '../../utils/themeValues';
 import { useAccessAreas } from '../AccessAreasProvider';

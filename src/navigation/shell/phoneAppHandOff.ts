@@ -1,4 +1,6 @@
-import { getAppStoreUrl, isPhoneUserAgent, parseQueryString } from '../../utils/appUtils';
+import { getAppStoreUrl } from '../../utils/mobileHandoff';
+import { isPhoneUserAgent } from '../../utils/platform';
+import { parseQueryString } from '../../utils/queryString';
 import { navigatePage } from '../../utils/navigatePage';
 import { localStore } from '../../utils/storage';
 import { SHOW_MOBILE_APP_BANNER_KEY } from '../mobileAppBanner/MobileAppBanner';

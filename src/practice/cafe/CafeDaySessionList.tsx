@@ -7,7 +7,7 @@ import { Icon } from '../../common/components/Icon';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import type { CafeTimelineItem } from './buildCafeTimeline';
 import type { CafeRemindRecord } from './cafeTypes';
 import { CafeSessionTile } from './CafeSessionTile';

@@ -8,7 +8,7 @@ import '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
 import { createTestClient, deferred, type Handlers } from '../../navigation/learnerContextTestKit';
 import { renderWithTheme } from '../../theme/renderWithTheme';
-import * as appUtils from '../../utils/appUtils';
+import * as tagManager from '../../utils/tagManager';
 import { CafeJoinPanel, type CafeJoinPanelProps } from './CafeJoinPanel';
 import { CAFE_COUNT_KEY } from './cafeJoinMarker';
 
@@ -88,7 +88,7 @@ beforeEach(() => {
   auth.code = 'plain';
   localStorage.clear();
   vi.mocked(toast).mockClear();
-  track = vi.spyOn(appUtils, 'pushDataLayerEvent').mockImplementation(() => undefined);
+  track = vi.spyOn(tagManager, 'pushDataLayerEvent').mockImplementation(() => undefined);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -14,7 +14,9 @@ import {
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { openMeetingWindow } from '../../session/openMeetingWindow';
-import { firstGraphQLError, pushDataLayerEvent, type Translate } from '../../utils/appUtils';
+import { firstGraphQLError } from '../../utils/graphQLErrors';
+import { pushDataLayerEvent } from '../../utils/tagManager';
+import type { Translate } from '../../utils/translate';
 import { cafeMeetingAddress } from './cafeAddresses';
 import { CafeCountdown } from './CafeCountdown';
 import { joinLabelKey, storeJoinMarker } from './cafeJoinMarker';

@@ -6,7 +6,7 @@ import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import type { CafeTimelineItem } from './buildCafeTimeline';
 import type { CafeRemindRecord } from './cafeTypes';
 import { CafeSessionTileDetails } from './CafeSessionTileDetails';

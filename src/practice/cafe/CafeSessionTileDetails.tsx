@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { KeyboardLink } from '../../common/components/KeyboardLink';
 import { ThemedButton } from '../../common/components/ThemedButton';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import type { CafeTimelineItem } from './buildCafeTimeline';
 import { cafeActivityLink } from './cafeAddresses';
 import { HostedByStrip } from './HostedByStrip';

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { i18nConfig } from '../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navigation/ActiveSubjectProvider';
 import { renderWithTheme } from '../../theme/renderWithTheme';
-import * as appUtils from '../../utils/appUtils';
+import * as tagManager from '../../utils/tagManager';
 import { buildCafeTimeline } from './buildCafeTimeline';
 import type { CafeSession } from './cafeTypes';
 import { CafeTimelineDayGroup } from './CafeTimelineDayGroup';
@@ -88,7 +88,7 @@ describe('the timeline of one day', () => {
   });
 
   it('shows the rest behind the toggle, tracking only an expanding click', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     drawDay(FIVE);
     expect(toggle()).toHaveAttribute('aria-expanded', 'false');
     expect(toggle()).toHaveAccessibleName('See more sessions with this topic');
@@ -122,7 +122,7 @@ describe('the timeline of one day', () => {
   });
 
   it('shows the details with cover picture, hosts and a remind-me that hands over the session', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const onRemind = drawDay([session(9)]);
     expect(screen.getByTestId('cafe-tile-cover')).toHaveAttribute('src', 'https://assets.example.com/act-9/cover9.png');
     expect(screen.getByText('Sessions hosted by')).toBeVisible();
@@ -140,7 +140,7 @@ describe('the timeline of one day', () => {
   });
 
   it('rings the bell of a compact tile from the keyboard', () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const onRemind = drawDay([session(9), session(10)]);
     const bell = within(tiles()[1]!).getByRole('button', { name: 'Remind me' });
     fireEvent.keyDown(bell, { key: 'Enter', keyCode: 13 });

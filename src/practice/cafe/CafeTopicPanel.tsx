@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex, Text } from 'theme-ui';
 import { KeyboardLink } from '../../common/components/KeyboardLink';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useCafeThemeRules } from './useCafeThemeRules';
 
 export type CafeTopicPanelProps = {

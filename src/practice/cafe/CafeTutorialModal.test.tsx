@@ -6,7 +6,7 @@ import '../../locales/i18nConfig';
 import { CafePageVisitedDocument } from '../../graphql/generated/graphql';
 import { createRecordingClient } from '../../test/createRecordingClient';
 import { renderWithTheme } from '../../theme/renderWithTheme';
-import * as appUtils from '../../utils/appUtils';
+import * as tagManager from '../../utils/tagManager';
 import { CafeTutorialModal } from './CafeTutorialModal';
 
 const open = () => {
@@ -42,7 +42,7 @@ describe('CafeTutorialModal', () => {
   });
 
   it('"Skip setup" without consent closes, marks the visit and keeps no closed flag', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const client = open();
     await userEvent.click(screen.getByRole('button', { name: 'Skip setup' }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -54,7 +54,7 @@ describe('CafeTutorialModal', () => {
 
   it('walks through the steps to "I\'m ready!", which with both consents stores the closed flag', async () => {
     giveConsent();
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const client = open();
     for (let step = 1; step <= 3; step += 1) await userEvent.click(screen.getByRole('button', { name: 'Continue' }));
     // Each Continue hands the focus on to the next step's button.
@@ -102,7 +102,7 @@ describe('CafeTutorialModal', () => {
 
   it('opens the mindful help address in a window of its own and tracks it', async () => {
     const openWindow = vi.spyOn(window, 'open').mockReturnValue(null);
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     open();
     await userEvent.click(document.getElementById('step4')!);
     await userEvent.click(screen.getByRole('link', { name: 'here' }));

@@ -6,7 +6,7 @@ import { ThemedModal } from '../../common/components/ThemedModal';
 import { getCookie, storeCafePageVisited, writeCafePageVisitedToCache } from '../../common/utils/store';
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
 import { useCafePageVisitedQuery } from '../../graphql/generated/graphql';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { helpAddress } from './cafeAddresses';
 import { AudioIllustration, MeetingIllustration, MindfulIllustration, WelcomeIllustration } from './cafeIllustrations';

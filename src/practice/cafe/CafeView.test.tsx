@@ -11,7 +11,7 @@ import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../navi
 import { createTestClient, subject, type Handlers } from '../../navigation/learnerContextTestKit';
 import { SubjectContext, type SubjectContextValue } from '../../navigation/SubjectProvider';
 import { theme } from '../../theme/theme';
-import * as appUtils from '../../utils/appUtils';
+import * as tagManager from '../../utils/tagManager';
 import type { RealtimeHubHandler, RealtimeHubState } from '../RealtimeHubClient';
 import type { CafeSession } from './cafeTypes';
 import { CafeView } from './CafeView';
@@ -197,7 +197,7 @@ beforeEach(() => {
   localStorage.setItem('isCafePageVisited', 'true');
   vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'], now: at('10:04:00') });
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(appUtils, 'pushDataLayerEvent').mockImplementation(() => undefined);
+  vi.spyOn(tagManager, 'pushDataLayerEvent').mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -291,7 +291,7 @@ describe('the current session', () => {
       within(screen.getByTestId('cafe-header')).getByRole('button', { name: 'Remind me' }).click(),
     );
     expect(screen.getByRole('dialog')).toHaveTextContent('Travel stories');
-    expect(appUtils.pushDataLayerEvent).toHaveBeenCalledWith(
+    expect(tagManager.pushDataLayerEvent).toHaveBeenCalledWith(
       'buttonClick',
       'Next session',
       'Remind me',

@@ -15,7 +15,8 @@ import type { RouteComponentProps } from '../../common/types/RouteComponentProps
 import { formatSessionDate } from '../../time/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../../time/wallClock';
 import { serviceInstant } from '../../time/serviceInstant';
-import { isPhoneUserAgent, pushDataLayerEvent } from '../../utils/appUtils';
+import { isPhoneUserAgent } from '../../utils/platform';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { localStore } from '../../utils/storage';
 import { CafeReminderModal } from '../reminders/CafeReminderModal';
 import { buildCafeTimeline } from './buildCafeTimeline';

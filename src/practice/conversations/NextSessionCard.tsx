@@ -11,7 +11,7 @@ import { PopupBlockedModal } from '../../common/components/PopupBlockedModal';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useLayout } from '../../Shell/useLayout';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { getPlatform, isInIframe } from '../../utils/appUtils';
+import { getPlatform, isInIframe } from '../../utils/platform';
 import { webPictureAddress } from './conversationsAddresses';
 import { useConversationsDates } from './conversationsDates';
 import { isJoinedSession, readJoinedSessionIds, sessionIdsOf } from './conversationsFilters';

@@ -12,7 +12,7 @@ import {
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { openMeetingWindow } from '../../session/openMeetingWindow';
-import { firstGraphQLError } from '../../utils/appUtils';
+import { firstGraphQLError } from '../../utils/graphQLErrors';
 import { meetingAddress } from './conversationsAddresses';
 import { sessionIdsOf, storeJoinedSessionIds } from './conversationsFilters';
 import type { ConversationsSession } from './conversationsTypes';

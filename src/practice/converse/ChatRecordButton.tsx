@@ -3,7 +3,7 @@ import BorderOutlined from '@ant-design/icons/es/icons/BorderOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { keyframes } from '@emotion/react';
 import { IconButton } from '../../common/components/IconButton';
-import { blobToDataUrl, fetchAudioBlob } from '../../utils/appUtils';
+import { blobToDataUrl, fetchAudioBlob } from '../../utils/blobData';
 import { WAV_DATA_PREFIX } from './audioSource';
 import { WavRecorder } from '../../activity/cards/speech/WavRecorder';
 import { useConverseTranslation } from './useConverseTranslation';

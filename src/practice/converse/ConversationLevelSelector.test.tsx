@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import '../../locales/i18nConfig';
-import type { CEFRLevel } from '../../utils/appUtils';
+import type { CEFRLevel } from '../../utils/cefrLevel';
 import { ConversationLevelSelector } from './ConversationLevelSelector';
 import { ConverseContext, type ConverseContextValue } from './ConverseProvider';
 import { getConversationLevelConfig, type LevelSelectorType } from './converseUtils';

@@ -5,7 +5,7 @@ import { ConfirmModal } from '../../common/components/ConfirmModal';
 import { Dropdown, type DropdownItem } from '../../common/components/Dropdown';
 import { RadioButton } from '../../common/components/RadioButton';
 import { rovingRadio } from '../../common/components/rovingRadio';
-import type { CEFRLevel } from '../../utils/appUtils';
+import type { CEFRLevel } from '../../utils/cefrLevel';
 import { useConverse } from './ConverseProvider';
 import { getConversationLevelConfig, type LevelSelectorType } from './converseUtils';
 

@@ -7,7 +7,7 @@ import { isEnterKey } from '../../common/constants/keyCodes';
 import { IconButton } from '../../common/components/IconButton';
 import { requestToastContainer } from '../../common/components/LazyToastContainer';
 import { ToastMessage } from '../../common/components/ToastMessage';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import { ChatRecordButton } from './ChatRecordButton';
 import { useConverse } from './ConverseProvider';
 import { RecordingTimer } from './RecordingTimer';

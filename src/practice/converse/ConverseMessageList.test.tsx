@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import * as appUtils from '../../utils/appUtils';
+import * as featureFlags from '../../utils/featureFlags';
 import type { ConverseMessage } from './chatHubMessage';
 import {
   ConverseMessageBubble,
@@ -155,7 +155,7 @@ describe('read-aloud', () => {
   });
 
   it('asks nothing for silent messages or with the switch off', async () => {
-    const isFeatureEnabled = vi.spyOn(appUtils, 'isFeatureEnabled');
+    const isFeatureEnabled = vi.spyOn(featureFlags, 'isFeatureEnabled');
     const { named, redraw } = renderConverse(<ConverseMessageList />, {
       handlers,
       converse: { sessionToken: TOKEN, readAloud: true, messages: [reply('g', 'Hello', { silent: true })] },

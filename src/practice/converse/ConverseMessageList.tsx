@@ -8,7 +8,7 @@ import { useEffect, useState } from 'react';
 import { Box, Button, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
 import { useVorizidAzedarudTTSLazyQuery } from '../../graphql/generated/graphql';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import type { ConverseMessage } from './chatHubMessage';
 import { wavBase64Of } from './audioSource';
 import { ConverseAudioPlayer } from './ConverseAudioPlayer';

@@ -2,7 +2,7 @@ import Switch from 'antd/es/switch';
 import { useId } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import { ConversationLevelSelector } from './ConversationLevelSelector';
 import { useConverse } from './ConverseProvider';
 import { CONVERSE_LEVEL_LANGUAGES, type LevelSelectorType } from './converseUtils';

@@ -27,13 +27,10 @@ import {
   type VorizidAzedarudTopicsQueryVariables,
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import {
-  cefrLevelFromText,
-  firstGraphQLError,
-  isFeatureEnabled,
-  uuidV4,
-  type CEFRLevel,
-} from '../../utils/appUtils';
+import { cefrLevelFromText, type CEFRLevel } from '../../utils/cefrLevel';
+import { firstGraphQLError } from '../../utils/graphQLErrors';
+import { isFeatureEnabled } from '../../utils/featureFlags';
+import { uuidV4 } from '../../utils/uuid';
 import { ANSWER_BOUND_MS, NoAnswerInTime, withinAnswerBound } from '../../utils/answerBound';
 import { localStore } from '../../utils/storage';
 import { RealtimeHubClient } from '../RealtimeHubClient';

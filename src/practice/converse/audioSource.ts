@@ -1,4 +1,4 @@
-import { base64ToBlob } from '../../utils/appUtils';
+import { base64ToBlob } from '../../utils/blobData';
 
 export const WAV_DATA_PREFIX = 'data:audio/wav;base64,';
 

@@ -1,7 +1,7 @@
 // The AI partner's messages over the hub, and what each does to the conversation. Hub messages are
 // outside input: only the four known members are read, and only when they have the expected types.
 import type { ReactNode } from 'react';
-import { uuidV4 } from '../../utils/appUtils';
+import { uuidV4 } from '../../utils/uuid';
 import { splitIntoWords } from './converseUtils';
 
 export type ConverseMessage = {

@@ -1,4 +1,4 @@
-import type { CEFRLevel } from '../../utils/appUtils';
+import type { CEFRLevel } from '../../utils/cefrLevel';
 
 export type LevelSelectorType = 'radio' | 'select';
 

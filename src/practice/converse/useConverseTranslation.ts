@@ -1,6 +1,7 @@
 import { useFixedLanguageTranslation } from '../../common/utils/useFixedLanguageTranslation';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { isFeatureEnabled, type Translate } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
+import type { Translate } from '../../utils/translate';
 
 /** The conversation's own language (the active subject's, where the switch allows) and its translation function. */
 export function useConverseTranslation(): { t: Translate; conversationLanguage: string } {

@@ -13,7 +13,7 @@ import {
   type MagazineActivityListQuery,
 } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import {
   MagazineAllTopicsGrid,
   MagazineFeaturedLayout,

@@ -3,7 +3,7 @@ import { SkeletonLoader } from '../../common/components/SkeletonLoader';
 import { countPendingQuestions } from '../../learn/tiles/countPendingQuestions';
 import { MagazineTile } from '../../learn/tiles/MagazineTile';
 import { MagazineTileLink } from '../../learn/tiles/MagazineTileLink';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { gridRows, magazineTileProps, type MagazineArticle, type TileKind } from './magazineRecords';
 
 export type TileIds = { courseId: string; subjectId: string; unitId: string; magazineTitle: string };

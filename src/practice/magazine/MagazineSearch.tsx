@@ -12,7 +12,7 @@ import { countPendingQuestions } from '../../learn/tiles/countPendingQuestions';
 import { MagazineTile } from '../../learn/tiles/MagazineTile';
 import type { TileActivity } from '../../learn/tiles/magazineTileFields';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { MagazineSearchInput, type SearchChange } from './MagazineSearchInput';
 import { MagazineSearchLoading } from './MagazineSearchLoading';
 import { toMagazineSearchTileProps } from './toMagazineSearchTileProps';

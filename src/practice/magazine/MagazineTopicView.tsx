@@ -6,7 +6,7 @@ import { PageTitle } from '../../common/components/PageTitle';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
 import { useMagazineActivitytypeListQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { MagazineArticles } from './MagazineArticles';
 import { topicList, type BarItem, type MagazineTopic, type MagazineUnit } from './magazineRecords';
 import { MagazineTopicsBar } from './MagazineTopicsBar';

@@ -7,7 +7,7 @@ import type { AccessAreaEntry } from '../../navigation/AccessAreasProvider';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
 import type { AnswerFor } from '../../test/createRecordingClient';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
-import * as appUtils from '../../utils/appUtils';
+import * as tagManager from '../../utils/tagManager';
 import { badAnswers, badThenGood } from '../../test/badAnswers';
 import { answersDelivered } from '../../test/answersDelivered';
 import { articlePage, COURSE_B, TOPICS, UNIT_B, UNITS } from './magazineFixture';
@@ -133,7 +133,7 @@ describe('MagazineView page', () => {
   });
 
   it('tracks a topic choice and names the topic in the heading', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
     await screen.findByText('Article 1');
     // The tabs are hidden below 40em, which the test's document cannot evaluate.
@@ -143,7 +143,7 @@ describe('MagazineView page', () => {
   });
 
   it('tracks the links of the featured layout', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
     fireEvent.click(await screen.findByRole('link', { name: /Article 5\b/ }));
     expect(push).toHaveBeenCalledWith(

@@ -11,7 +11,7 @@ import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../../navigation/useHasAccessToArea';
 import { useSubjects } from '../../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../../common/types/RouteComponentProps';
-import { parseQueryString } from '../../utils/appUtils';
+import { parseQueryString } from '../../utils/queryString';
 import { MagazineHeader } from './MagazineHeader';
 import { chooseUnit, type BarItem, type MagazineUnit } from './magazineRecords';
 import { MagazineUnitTopics } from './MagazineTopicView';

@@ -11,7 +11,7 @@ import {
 } from '../../graphql/generated/graphql';
 import { HIDE_POPUP_KEY } from '../../activity/questionCard/NoAnswerSubmittedPopover';
 import { readEvaluation } from '../../activity/cards/aiRecording/fluencyEvaluation';
-import { blobToDataUrl, fetchAudioBlob } from '../../utils/appUtils';
+import { blobToDataUrl, fetchAudioBlob } from '../../utils/blobData';
 import { localStore } from '../../utils/storage';
 import { PronunciationCardHeader } from './PronunciationCardHeader';
 import { RecordingPanel } from './RecordingPanel';

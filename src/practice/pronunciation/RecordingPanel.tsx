@@ -6,7 +6,7 @@ import type { PlayerEvent } from '../../activity/audio/audioPlayerTypes';
 import { maskTranscript } from '../../activity/cards/speech/maskTranscript';
 import { useStreamingTranscription } from '../../activity/cards/speech/useStreamingTranscription';
 import { SkeletonLoader } from '../../common/components/SkeletonLoader';
-import { isFeatureEnabled } from '../../utils/appUtils';
+import { isFeatureEnabled } from '../../utils/featureFlags';
 import { RecordButton, type RecordButtonHandle } from './RecordButton';
 
 export type RecordingPanelProps = {

@@ -6,7 +6,7 @@ import { useAuth } from '../../auth/AuthContext';
 import { Text } from '../../common/components/Text';
 import { ThemedButton, themedButtonId } from '../../common/components/ThemedButton';
 import { ThemedModal } from '../../common/components/ThemedModal';
-import { isHandheldUserAgent } from '../../utils/appUtils';
+import { isHandheldUserAgent } from '../../utils/platform';
 import type { CalendarEvent } from '../calendar/CalendarEventGenerator';
 import { CalendarProviderButton } from '../calendar/CalendarProviderButton';
 import { CALENDAR_PROVIDERS } from '../calendar/calendarProviders';

@@ -1,5 +1,5 @@
 import { SPECIAL_CHARACTERS } from '../../auth/LoginPages/forms/passwordRules';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 
 export const PASSWORD_NOT_VALID_TEXT = 'Password is not valid';
 export const PASSWORD_NOT_UPDATED_TEXT = "Password couldn't update";

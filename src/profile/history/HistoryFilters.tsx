@@ -17,7 +17,8 @@ import { ThemedButton } from '../../common/components/ThemedButton';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { learnerZone } from '../../time/wallClock';
 import { keyboardFocus } from '../../theme/keyboardFocus';
-import { parseQueryString } from '../../utils/appUtils';
+import { calendarTexts } from '../../utils/dateNames';
+import { parseQueryString } from '../../utils/queryString';
 import { DateRangePicker, type DateRange } from '../DateRangePicker';
 import { FieldLabel } from '../../common/components/FieldLabel';
 import { NativeSelectField } from '../../common/components/NativeSelectField';
@@ -46,22 +47,6 @@ export type HistoryFiltersProps = {
   activityCategories: string[];
   onSubmit: (values: HistoryFilterValues) => void;
 };
-
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 // The category select's "All" is matched by its English text, as the service's category list has it.
 const ALL_CATEGORY_TEXT = 'All';
@@ -264,14 +249,7 @@ export function HistoryFilters({
     apply();
   };
 
-  const localeProps = useMemo(
-    () => ({
-      months: MONTHS.map((month) => t(`dates.months.${month}`)),
-      weekdaysLong: WEEKDAYS.map((day) => t(`dates.weekDays.${day}`)),
-      weekdaysShort: WEEKDAYS.map((day) => t(`dates.shortWeekDays.${day}Short`)),
-    }),
-    [t],
-  );
+  const localeProps = useMemo(() => calendarTexts(t), [t]);
 
   // The selects show codes and keys; a state still holding a label shows the option it names.
   const eventTypeShown = eventTypesForQuery.includes(eventType)

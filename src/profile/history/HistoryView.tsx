@@ -17,7 +17,7 @@ import {
 } from '../../graphql/generated/graphql';
 import { useZonedTime } from '../../auth/zonedTime';
 import { learnerZone } from '../../time/wallClock';
-import { parseQueryString } from '../../utils/appUtils';
+import { parseQueryString } from '../../utils/queryString';
 import { FilterChips } from '../FilterChips';
 import { HistoryFilters } from './HistoryFilters';
 import { HistoryStudyTimeStats } from './HistoryStudyTimeStats';

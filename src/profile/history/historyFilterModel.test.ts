@@ -1,6 +1,6 @@
 import type { GetHistoryFilterOptionsQuery } from '../../graphql/generated/graphql';
 import { toZonedDate } from '../../time/liveSessionHelpers';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import {
   defaultHistoryRange,
   firstLoadFilter,

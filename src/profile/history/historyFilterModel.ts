@@ -7,7 +7,7 @@ import { format } from 'date-fns';
 import type { GetHistoryFilterOptionsQuery, GetHistoryQuery } from '../../graphql/generated/graphql';
 import { toZonedDate } from '../../time/liveSessionHelpers';
 import { instantAtWallClock, WALL_CLOCK_FRAME } from '../../time/wallClock';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 import type { DateRange } from '../DateRangePicker';
 import type { HistoryTableRow } from './historyRows';
 import { toInstant } from '../../time/serviceInstant';

@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import { HistoryOrderBy } from '../../graphql/generated/schemaEnums';
 import { formatSessionDate } from '../../time/liveSessionHelpers';
-import type { Translate } from '../../utils/appUtils';
+import type { Translate } from '../../utils/translate';
 
 /**
  * One completed activity, exam or session as the history page hands it to the table: its times

@@ -9,7 +9,7 @@ import {
 import { useActiveSubject } from '../appParts';
 import { answerStatus } from '../../utils/answerStatus';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
-import { getPlatform } from '../../utils/appUtils';
+import { getPlatform } from '../../utils/platform';
 import {
   areaFromSiteUrl,
   EMBEDDED_AREAS,

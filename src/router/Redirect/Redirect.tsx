@@ -10,7 +10,7 @@ import { replacePage } from '../../graphql/links/replacePage';
 import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { useActiveSubject } from '../appParts';
 import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
-import { isPhoneUserAgent } from '../../utils/appUtils';
+import { isPhoneUserAgent } from '../../utils/platform';
 import { localStore, sessionStore } from '../../utils/storage';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
 import type { UiTheme, UserProfile } from '../../auth/authReducer';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { ActivityTile, type TileActivity } from '../../activity/tiles/ActivityTile';
 import { SectionLabel, SectionText } from '../classesPieces';
-import type { FollowUpActivity } from '../../time/liveSessionHelpers';
+import type { FollowUpActivity } from '../classReport';
 
 /** One consolidation activity of a class; without a course and a unit it carries no activity. */
 export type FollowUpActivityEntry = {

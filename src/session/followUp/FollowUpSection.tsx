@@ -6,7 +6,7 @@ import { useLocation } from 'react-router';
 import { Box, Text } from 'theme-ui';
 import { Accordion } from '../../common/components/Accordion';
 import { Icon } from '../../common/components/Icon';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { ClassReport } from './ClassReport';
 import type { ClassReportRecord } from './classReportRecord';
 import { FollowUpActivities, type FollowUpActivityEntry } from './FollowUpActivities';

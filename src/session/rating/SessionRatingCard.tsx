@@ -2,7 +2,7 @@ import { useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Text } from 'theme-ui';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { RATING_EVENT, RATING_EVENT_CATEGORY, SessionRatingModal } from './SessionRatingModal';
 import type { SetUnratedSessions, UnratedSessionRecord, UpsertSessionRatingTrigger } from './unratedSession';
 import { useRatingPromptDetails } from './useRatingPromptDetails';

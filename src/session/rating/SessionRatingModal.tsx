@@ -9,7 +9,7 @@ import { ToastMessage } from '../../common/components/ToastMessage';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { useSubjects } from '../../navigation/SubjectProvider';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import { LearnerHelpModal } from './LearnerHelpModal';
 import { RatingIssueChecklist } from './RatingIssueChecklist';
 import {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { pushDataLayerEvent } from '../../utils/appUtils';
+import { pushDataLayerEvent } from '../../utils/tagManager';
 import {
   RATING_EVENT,
   RATING_EVENT_CATEGORY,

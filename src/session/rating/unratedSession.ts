@@ -1,5 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { englishWeekdayName, type Translate } from '../../utils/appUtils';
+import { englishWeekdayName } from '../../utils/dateNames';
+import type { Translate } from '../../utils/translate';
 import { monthShortKey } from '../calendarNames';
 import { currentDateLanguage, formatDateIn, isDateLanguage } from '../../utils/localDates';
 

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Box } from 'theme-ui';
-import { isFeatureEnabled, pushDataLayerEvent } from '../../../utils/appUtils';
+import { isFeatureEnabled } from '../../../utils/featureFlags';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { AiCardAudioPlayer } from '../../audio/AiCardAudioPlayer';
 import type { PlayerEvent } from '../../audio/audioPlayerTypes';
 import { AUTO_STOP_SECONDS, MICROPHONE_UNAVAILABLE_TEXT, type RecorderPhase } from '../recording/AudioRecorder';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Box } from 'theme-ui';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import type { CardStatus } from '../../frame/CardStatus';
 import { scoreToFace, type SelfScoreFace } from '../../selfScore';
 import { useNarrowScreen } from '../../useNarrowScreen';

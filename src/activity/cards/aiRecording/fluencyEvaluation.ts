@@ -6,7 +6,7 @@ import {
   type FluencyPronunciationEvaluationQueryVariables,
 } from '../../../graphql/generated/graphql';
 import { requiredAnswer } from '../../../common/utils/requiredAnswer';
-import { blobToDataUrl, fetchAudioBlob } from '../../../utils/appUtils';
+import { blobToDataUrl, fetchAudioBlob } from '../../../utils/blobData';
 import type { FluencyWord } from './FluencyFeedback';
 
 /** The service scores pronunciation in British English, whatever the subject. */

@@ -13,7 +13,9 @@ import {
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { ConverseProvider, useConverse } from '../../../practice/converse/ConverseProvider';
 import { useTranslator } from '../../../translator/useTranslator';
-import { cefrLevelFromText, parseQueryString, pushDataLayerEvent } from '../../../utils/appUtils';
+import { cefrLevelFromText } from '../../../utils/cefrLevel';
+import { parseQueryString } from '../../../utils/queryString';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { answerText, readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex } from 'theme-ui';
 import { Text } from '../../../common/components/Text';
 import { keyboardFocus } from '../../../theme/keyboardFocus';
-import type { CEFRLevel } from '../../../utils/appUtils';
+import type { CEFRLevel } from '../../../utils/cefrLevel';
 import { ScoreGradientBar } from '../ScoreGradientBar';
 import { criterionCatalogueName, writingRubricKey, type WritingFeedbackData } from './writingFeedback';
 

@@ -10,7 +10,7 @@ import { Text } from '../../../common/components/Text';
 import { useConverse } from '../../../practice/converse/ConverseProvider';
 import { documentLanguage } from '../../../locales/documentLanguage';
 import { keyboardFocus } from '../../../theme/keyboardFocus';
-import { isFeatureEnabled } from '../../../utils/appUtils';
+import { isFeatureEnabled } from '../../../utils/featureFlags';
 import { AiAnswerExplanation } from './AiAnswerExplanation';
 import { aiWritingLimits } from './writingFeedback';
 

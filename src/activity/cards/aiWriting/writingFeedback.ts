@@ -1,6 +1,6 @@
 // The writing scorer's answer read as rubric rows, the overall score, the rubric texts and the
 // length rule of the AI writing card.
-import type { CEFRLevel } from '../../../utils/appUtils';
+import type { CEFRLevel } from '../../../utils/cefrLevel';
 import { textLength } from '../writing/writingLogic';
 
 /** The scorer's answer: the overall score, a raw score per criterion and one feedback line per criterion. */

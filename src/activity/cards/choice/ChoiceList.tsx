@@ -10,7 +10,7 @@ import { ImageWithAltText } from '../../../common/components/ImageWithAltText';
 import { isSpaceKey } from '../../../common/constants/keyCodes';
 import { cultureToLanguage } from '../../../locales/i18nConfig';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import type { MediaType } from '../../../utils/appUtils';
+import type { MediaType } from '../../../utils/mediaToken';
 import { AudioWithAltText } from '../../audio/AudioWithAltText';
 import { CardRichText } from '../../CardRichText';
 import {

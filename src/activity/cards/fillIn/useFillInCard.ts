@@ -9,7 +9,7 @@ import {
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import type { ActivityViewContextValue } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
 import { readUiProps } from '../../cardJson';

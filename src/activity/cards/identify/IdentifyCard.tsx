@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';

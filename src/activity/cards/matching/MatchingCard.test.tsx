@@ -1,7 +1,7 @@
 import { ApolloError } from '@apollo/client';
 import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import * as appUtils from '../../../utils/appUtils';
+import * as tagManager from '../../../utils/tagManager';
 import { cardEntry } from '../../activityViewTestKit';
 import type { ActivityViewContextValue } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
@@ -65,7 +65,7 @@ describe('MatchingCard', () => {
     expect(value.setShowNoAnswerSubmittedModal).toHaveBeenCalledWith(true);
     expect(value.onCheckAnswer).not.toHaveBeenCalled();
     unmount();
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const off = renderCard(matchEntry(), { canNoAnswerSubmittedModalBeShown: false });
     await check();
     expect(off.value.onCheckAnswer).toHaveBeenCalledWith('m1', {

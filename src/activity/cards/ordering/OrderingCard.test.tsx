@@ -2,7 +2,7 @@ import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ThemeUIProvider } from 'theme-ui';
 import { theme } from '../../../theme/theme';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { COVER_ENTRY, SUMMARY_ENTRY } from '../../activityLists';
 import { activityViewValue, cardEntry } from '../../activityViewTestKit';
 import type { ActivityViewContextValue } from '../../ActivityViewContext';
@@ -12,8 +12,8 @@ import { BLANK_MARKER, EMPTY_SELECTION } from '../wordBank/answerBankConstants';
 import { OrderingCard } from './OrderingCard';
 import { OrderingQuestion } from './OrderingQuestion';
 
-vi.mock('../../../utils/appUtils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../utils/appUtils')>()),
+vi.mock('../../../utils/tagManager', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../utils/tagManager')>()),
   pushDataLayerEvent: vi.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Box, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
 import { readAnswers, readUiProps } from '../../cardJson';

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Box } from 'theme-ui';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import type { PlayerEvent } from '../../audio/audioPlayerTypes';
 import { Recorder } from '../speech/Recorder';

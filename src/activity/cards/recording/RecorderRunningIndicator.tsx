@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Flex } from 'theme-ui';
 import { Icon } from '../../../common/components/Icon';
 import { Text } from '../../../common/components/Text';
-import { padTwoDigits } from '../../../utils/appUtils';
+import { padTwoDigits } from '../../../utils/plainText';
 import { pressHandlers } from '../../audio/pressHandlers';
 import type { Recorder } from '../speech/Recorder';
 import { recorderBoxSx, recorderRoundSx } from './recorderBoxStyles';

@@ -4,7 +4,7 @@ import { Box, Flex, Text } from 'theme-ui';
 import { useAuth } from '../../../auth/AuthContext';
 import { useGenerateSignedUrlMutation } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { AudioPlayer } from '../../audio/AudioPlayer';
 import { readUiProps } from '../../cardJson';

@@ -1,4 +1,4 @@
-import { blobToDataUrl } from '../../../utils/appUtils';
+import { blobToDataUrl } from '../../../utils/blobData';
 import { stopTracks } from './stopTracks';
 import { encodeWav, writeString } from './wavFile';
 

@@ -6,7 +6,7 @@ import { fromUtf8, toUtf8 } from '@smithy/util-utf8';
 import { WebSocket as NodeWebSocket, WebSocketServer, type WebSocket as ServerSocket } from 'ws';
 import { answersDelivered } from '../../../test/answersDelivered';
 import { createRecordingClient } from '../../../test/createRecordingClient';
-import * as appUtils from '../../../utils/appUtils';
+import * as featureFlags from '../../../utils/featureFlags';
 import { TRANSCRIBE_SETTINGS, useStreamingTranscription } from './useStreamingTranscription';
 
 const codec = new EventStreamCodec(toUtf8, fromUtf8);
@@ -57,8 +57,8 @@ afterEach(async () => {
 });
 
 function switchOn() {
-  const original = appUtils.isFeatureEnabled;
-  vi.spyOn(appUtils, 'isFeatureEnabled').mockImplementation((name) => name === 'AWS_TRANSCRIBE' || original(name));
+  const original = featureFlags.isFeatureEnabled;
+  vi.spyOn(featureFlags, 'isFeatureEnabled').mockImplementation((name) => name === 'AWS_TRANSCRIBE' || original(name));
 }
 
 function renderTranscription(preSignedUrl: () => string | null = () => address) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCreatePreSignedUrlForTranscribeQuery } from '../../../graphql/generated/graphql';
-import { isFeatureEnabled } from '../../../utils/appUtils';
+import { isFeatureEnabled } from '../../../utils/featureFlags';
 import type { SampleBlock } from './audioSamples';
 import { buildAudioEventMessage, encodeAudioEvent, type EventStreamMessageCodec } from './encodeAudioEvent';
 import { loadEventStreamCodec } from './eventStreamCodec';

@@ -4,7 +4,7 @@ import { ToastContainer } from 'react-toastify';
 import type { ApolloError } from '@apollo/client';
 import '../../../locales/i18nConfig';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../../../navigation/ActiveSubjectProvider';
-import * as appUtils from '../../../utils/appUtils';
+import * as tagManager from '../../../utils/tagManager';
 import { COVER_ENTRY, SUMMARY_ENTRY } from '../../activityLists';
 import { activityViewValue, cardEntry, renderInActivityView } from '../../activityViewTestKit';
 import type { ActivityViewContextValue } from '../../ActivityViewContext';
@@ -118,7 +118,7 @@ describe('WritingCard', () => {
   });
 
   it('a valid self-scored text shows the suggestion and the faces; a face is chosen, cleared, and saved on Continue', async () => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const text = 'Hi Sam, are you free on Friday at ten for a short meeting in room 2?';
     const { value } = await checkAndReply(writingEntry({ minl: 50, maxl: 300 }), text);
     expect(footer()).toBe('selfScorePending');
@@ -148,7 +148,7 @@ describe('WritingCard', () => {
     ['Very good', 'happy', 'Very Well'],
     ['OK', 'sad', 'Okay'],
   ])('the face %s is tracked and saved as its own value', async (name, _face, label) => {
-    const push = vi.spyOn(appUtils, 'pushDataLayerEvent');
+    const push = vi.spyOn(tagManager, 'pushDataLayerEvent');
     const { value } = await checkAndReply(writingEntry({}), 'Any text will do here.');
     await userEvent.click(face(name));
     expect(push).toHaveBeenLastCalledWith('buttonClick', 'Question Cards', 'Self-Score', label);

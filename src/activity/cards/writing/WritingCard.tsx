@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import type { CardCompleteMutation, CardScoreMutation } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/appUtils';
+import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { ScoringMethod, type Cardprops } from '../../cardEntry';
 import { answerText, readUiProps } from '../../cardJson';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Heading, Image } from 'theme-ui';
-import { isHandheldUserAgent } from '../../../utils/appUtils';
+import { isHandheldUserAgent } from '../../../utils/platform';
 import { ThemedButton } from '../ThemedButton';
 
 // Headline and message drop one heading size on very narrow viewports.

@@ -9,8 +9,8 @@ import { FourZeroThreeError } from './FourZeroThreeError';
 import { GenericOrFiveHundredError } from './GenericOrFiveHundredError';
 
 let handheld = false;
-vi.mock('../../../utils/appUtils', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../utils/appUtils')>()),
+vi.mock('../../../utils/platform', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../utils/platform')>()),
   isHandheldUserAgent: () => handheld,
 }));
 

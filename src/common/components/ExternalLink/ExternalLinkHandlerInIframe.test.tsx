@@ -2,8 +2,8 @@ import { render, waitFor } from '@testing-library/react';
 import { ExternalLinkHandlerInIframe } from './ExternalLinkHandlerInIframe';
 
 const { framed } = vi.hoisted(() => ({ framed: { value: false } }));
-vi.mock('../../../utils/appUtils', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../../../utils/appUtils')>();
+vi.mock('../../../utils/platform', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../../utils/platform')>();
   return { ...original, isInIframe: () => framed.value };
 });
 

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { isInIframe } from '../../../utils/appUtils';
+import { isInIframe } from '../../../utils/platform';
 import { retargetLinks } from './retargetLinks';
 
 /** Inside another site's frame, keeps the page's links opening where they can work; renders nothing. */

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { useLearner } from '../../../Shell/LearnerContext';
 import { settings } from '../../../config/settings';
-import { isPartnerCompany } from '../../../utils/appUtils';
+import { isPartnerCompany } from '../../../utils/partnerCompany';
 import { LanguageSelector } from '../../../cv-ui-components/LanguageSelector/LanguageSelector';
 import { useCompanyInfoQuery } from '../../../graphql/generated/graphql';
 import { i18nConfig, resolveInitialLanguage } from '../../../locales/i18nConfig';
