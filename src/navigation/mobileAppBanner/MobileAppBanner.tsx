@@ -6,11 +6,11 @@ import { CloseIcon } from '../../common/components/CloseIcon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { ButtonLink } from '../../cv-ui-components/ButtonLink/ButtonLink';
 import { getServiceBaseUrl, isFeatureEnabled, isPhoneUserAgent, openMobileApp } from '../../utils/appUtils';
+import { getStoredToken, MOBILE_APP_BANNER_DISMISSED_KEY, SHOW_MOBILE_APP_BANNER_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { isNativePlatform } from '../../utils/nativePlatform';
 
-export const SHOW_MOBILE_APP_BANNER_KEY = 'showMobileAppBanner';
-export const MOBILE_APP_BANNER_DISMISSED_KEY = 'mobileAppBannerDismissed';
+export { MOBILE_APP_BANNER_DISMISSED_KEY, SHOW_MOBILE_APP_BANNER_KEY } from '../../utils/deviceStore';
 export const MOBILE_APP_BANNER_BODY_CLASS = 'mobile-app-banner-visible';
 
 /** Decided once, when the banner mounts. */
@@ -54,7 +54,7 @@ export function MobileAppBanner() {
 
   const openApp = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    openMobileApp(localStore.get('jwt'));
+    openMobileApp(getStoredToken());
   };
 
   return (
@@ -97,7 +97,7 @@ export function MobileAppBanner() {
         <ButtonLink
           primary
           id="mobileAppBannerOpenApp"
-          to={openAppLinkAddress(localStore.get('jwt'))}
+          to={openAppLinkAddress(getStoredToken())}
           onClick={openApp}
           onContextMenu={(event) => event.preventDefault()}
         >

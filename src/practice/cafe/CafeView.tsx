@@ -16,6 +16,7 @@ import { formatSessionDate } from '../../time/liveSessionHelpers';
 import { learnerZone, wallClockFromFields } from '../../time/wallClock';
 import { serviceInstant } from '../../time/serviceInstant';
 import { isPhoneUserAgent, pushDataLayerEvent } from '../../utils/appUtils';
+import { CAFE_VISITED_KEY as VISITED_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { CafeReminderModal } from '../reminders/CafeReminderModal';
 import { buildCafeTimeline } from './buildCafeTimeline';
@@ -46,7 +47,6 @@ import { useCafeLiveCount } from './useCafeLiveCount';
 
 const TICK_MS = 1000;
 const CAFE_AREA = 'Cafe';
-const VISITED_KEY = 'isCafePageVisited';
 
 type HeaderTimes = { hours: string; start: Date };
 type ReminderRequest = { start: Date; end: Date; title: string; description: string; show: boolean };
