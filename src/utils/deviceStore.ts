@@ -42,6 +42,30 @@ const CODE_RELOAD_KEY = 'screenCodeReload';
 export const activeSubjectKey = (userId: string) => `${userId}-activesubject`;
 export const activeCourseKey = (userId: string, subjectId: string) => `${userId}-${subjectId}-activecourse`;
 
+/** Keys of single screens and subsystems; each module reads and writes its own through these names. */
+export const SOURCE_LANGUAGE_KEY = 'sourceLanguage';
+export const TARGET_LANGUAGE_KEY = 'targetLanguage';
+export const TUTOR_SUPPORT_FROM_KEY = 'fromDate';
+export const TUTOR_SUPPORT_TO_KEY = 'toDate';
+export const JOINED_SESSIONS_KEY = 'conversationsJoinedSessions';
+export const SHOW_CAFE_TUTORIAL_KEY = 'showCafeTutorialModal';
+export const CAFE_COUNT_KEY = 'cafeCount';
+export const RECENT_COURSES_KEY = 'recentCourses';
+export const lastTopicKey = (userId: string | null) => `last-topic-${userId ?? ''}`;
+export const assessmentUnitIdKey = (userId: string) => `${userId}-assessment-unitid`;
+export const assessmentCourseIdKey = (userId: string) => `${userId}-assessment-courseid`;
+export const assessmentContractIdKey = (userId: string) => `${userId}-assessment-inherited-contract-id`;
+
+/** An assessment's skip marker; the "-skip-" in it is what the session clean-up looks for. A missing id leaves its part empty. */
+export function skipFlagKey(userId: string, contractId: string, courseId: string, kind: string): string {
+  return `${userId}-${contractId}-${courseId}-skip-${kind}-assessment`;
+}
+
+/** Session storage of single screens and subsystems. */
+export const RATING_PUT_OFF_KEY = 'ratingPutOff';
+export const BOOKED_CLASS_NOTICE_KEY = 'bookedClassNotice';
+export const LOG_IN_REDIRECT_MARKER = 'permissionDeniedRedirect';
+
 /** Cookies: the consent answers. */
 export const CONSENT_COOKIE = 'cookieconsent';
 export const FUNCTIONAL_CONSENT_COOKIE = 'functionalcookiesconsent';

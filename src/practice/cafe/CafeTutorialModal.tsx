@@ -13,12 +13,12 @@ import {
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
 import { useCafePageVisitedQuery } from '../../graphql/generated/graphql';
 import { pushDataLayerEvent } from '../../utils/appUtils';
+import { SHOW_CAFE_TUTORIAL_KEY as SHOW_TUTORIAL_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { helpAddress } from './cafeAddresses';
 import { AudioIllustration, MeetingIllustration, MindfulIllustration, WelcomeIllustration } from './cafeIllustrations';
 import { TutorialStepDots } from './TutorialStepDots';
 
-const SHOW_TUTORIAL_KEY = 'showCafeTutorialModal';
 const CATEGORY = 'Initial Dialog';
 const STEP_COUNT = 4;
 const FIRST_CONTINUE_ID = 'cafeTutorialContinueButton1';
