@@ -10,7 +10,7 @@ import { preloadScreenAt } from './router/routeTable';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { prepareWallClock } from './time/wallClock';
 import { monitor } from './utils/monitor';
-import { localStore } from './utils/storage';
+import { getStoredToken } from './utils/deviceStore';
 
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -24,7 +24,7 @@ startTimeOnSiteTracker();
 swapSessionFromQuery();
 // A stored session means a private page is coming: fetch its shell and its screen while the first
 // answers travel, rather than once the learner's context has arrived.
-if (localStore.get('jwt')) {
+if (getStoredToken()) {
   preloadNavigationShell();
   preloadScreenAt(window.location.pathname);
   // Once the first requests are out, as a task of its own. A page busy drawing its loading skeleton

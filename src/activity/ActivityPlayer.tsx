@@ -10,7 +10,7 @@ import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetail
 import { useAuth } from '../auth/AuthContext';
 import { PageTitle } from '../common/components/PageTitle';
 import { ThemedButton } from '../common/components/ThemedButton';
-import { getStoredLanguage } from '../common/utils/store';
+import { getStoredLanguage, HIDE_POPUP_KEY } from '../common/utils/store';
 import { useFocusOnNewContent } from '../common/utils/useFocusOnNewContent';
 import {
   useActivityCompleteMutation,
@@ -82,8 +82,6 @@ type StartState = {
 type Save =
   | { kind: 'answer'; cardId: string; variables: CardCompleteMutationVariables; status: 'pending' | 'saved' | 'failed'; promise: Promise<unknown> }
   | { kind: 'score'; cardId: string; variables: CardScoreMutationVariables; status: 'pending' | 'saved' | 'failed'; promise: Promise<unknown> };
-
-const HIDE_POPUP_KEY = 'hide-popup';
 
 const applyUpdate = <T,>(update: SetStateAction<T>, previous: T): T =>
   typeof update === 'function' ? (update as (value: T) => T)(previous) : update;

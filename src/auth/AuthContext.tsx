@@ -3,7 +3,15 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useReducer,
 import type { ReactNode } from 'react';
 import { ROUTES } from '../common/constants/routes';
 import { LearnerContext } from '../Shell/LearnerContext';
-import { clearStoredSession, setCookie } from '../common/utils/store';
+import {
+  clearStoredSession,
+  CONSENT_COOKIE,
+  LEARNER_FULL_NAME_KEY,
+  RECOVER_PASSWORD_COUNT_KEY,
+  setCookie,
+  UI_THEME_KEY,
+  USER_ID_KEY,
+} from '../common/utils/store';
 import {
   useUpdateIdentityMutation,
   useUserDataShellQuery,
@@ -19,7 +27,6 @@ import { useStoredState } from './useStoredState';
 
 export { AuthActionType } from './authReducer';
 
-const RECOVER_PASSWORD_COUNT_KEY = 'recover-password-count';
 const LOADED_DELAY_MS = 1000;
 const RECOVERY_BLOCK_MS = 60_000;
 
@@ -83,14 +90,14 @@ function profileOf(answered: Identity) {
   const firstname = textOf(identity?.firstname);
   const fullName = firstname
     ? `${firstname} ${textOf(identity?.lastname) ?? ''}`
-    : (localStore.get('learnerFullName') ?? '');
+    : (localStore.get(LEARNER_FULL_NAME_KEY) ?? '');
   return {
     theme,
     timezone: textOf(identity?.timezoneid) ?? '',
     profile: identity ?? {},
     email: textOf(identity?.contact?.email) ?? '',
     fullName,
-    userId: textOf(identity?.id) || localStore.get('userId') || '',
+    userId: textOf(identity?.id) || localStore.get(USER_ID_KEY) || '',
     language: textOf(identity?.cultureid) || 'en',
     flags: {
       isAvailabilityRegistration: identity?.learner?.isavailabilityregistrationnecessary === true,
@@ -105,7 +112,7 @@ function profileOf(answered: Identity) {
  * would wait for the id for ever. The hand-off page stores the id itself.
  */
 function isHalfStoredSession(path: string): boolean {
-  return initialAuthState.isAuthenticated && !localStore.get('userId') && !path.includes(ROUTES.REDIRECT);
+  return initialAuthState.isAuthenticated && !localStore.get(USER_ID_KEY) && !path.includes(ROUTES.REDIRECT);
 }
 
 type AuthProviderProps = { children: ReactNode };
@@ -156,19 +163,19 @@ export function AuthProvider({ children }: AuthProviderProps) {
       },
     });
     dispatch({ type: AuthActionType.SET_ONBOARDING_FLAGS, payload: applied.flags });
-    if (applied.theme.enableOnNecessaryCookies === false) setCookie('cookieconsent', 'false', 365);
+    if (applied.theme.enableOnNecessaryCookies === false) setCookie(CONSENT_COOKIE, 'false', 365);
     dispatch({ type: AuthActionType.SET_USERNAME, payload: applied.fullName });
     if (applied.userId) {
       dispatch({ type: AuthActionType.LOGIN, payload: { user: applied.fullName, userId: applied.userId } });
     }
-    localStore.setJson('uitheme', applied.theme);
+    localStore.setJson(UI_THEME_KEY, applied.theme);
     // Not cancelled on purpose: the screens waiting for `loaded` only need it to turn true once.
     setTimeout(() => setLoaded(true), LOADED_DELAY_MS);
   }, [shellData, shellLoading, onRedirectPage]);
 
   useEffect(() => {
     if (state.userId) return;
-    const storedUserId = localStore.get('userId');
+    const storedUserId = localStore.get(USER_ID_KEY);
     if (storedUserId) dispatch({ type: AuthActionType.SET_USERID, payload: { userId: storedUserId } });
   }, [state.userId, state.userName]);
 

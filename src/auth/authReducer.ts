@@ -1,5 +1,5 @@
 import type { UiThemeTypeFragment, UserProfileTypeFragment } from '../graphql/generated/graphql';
-import { LEARNER_KEY } from '../graphql/mock/mockCredentials';
+import { LEARNER_KEY, UI_THEME_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 
 /** The company theme; an empty record when none is known. */
@@ -103,7 +103,7 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case AuthActionType.LOGOUT:
       return { ...initialAuthState, isAuthenticated: false };
     case AuthActionType.SET_UI_THEME:
-      localStore.setJson('uitheme', action.payload);
+      localStore.setJson(UI_THEME_KEY, action.payload);
       return { ...state, uiTheme: action.payload };
     case AuthActionType.SET_USERNAME:
       return { ...state, userName: action.payload };

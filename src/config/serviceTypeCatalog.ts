@@ -66,8 +66,6 @@ export const SessionStatus = {
   PENDING_REPORT: 'PendingReport',
 } as const;
 
-export type SessionStatusValue = (typeof SessionStatus)[keyof typeof SessionStatus];
-
 /** Statuses after which a session can no longer be cancelled, reported absent or moved freely. */
 export const ScheduleChangeStatus = {
   ABSENT: 'Absent',
@@ -75,8 +73,6 @@ export const ScheduleChangeStatus = {
   MODIFIED: 'Modified',
   COMPLETED: 'Completed',
 } as const;
-
-export type ScheduleChangeStatusValue = (typeof ScheduleChangeStatus)[keyof typeof ScheduleChangeStatus];
 
 // The status banner's second line; an empty text means no second line.
 const SESSION_STATUS_DETAILS: Readonly<Record<string, string>> = {

@@ -20,6 +20,7 @@ import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
+import { activeCourseKey } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { courseAddress } from './course/courseUnits';
 import type { SelectOption } from './groupedSelectField/GroupedSelectField';
@@ -73,7 +74,7 @@ export function SelfStudyView(_props: RouteComponentProps) {
     if (!answer) return assigned.data || assigned.error ? [] : undefined;
     return (answer.courses ?? []).flatMap((course) => (course ? [{ id: course.id, value: course.name ?? '' }] : []));
   }, [assigned.data, assigned.error]);
-  const remembered = idsKnown ? localStore.get(`${learnerId}-${subjectId}-activecourse`) : null;
+  const remembered = idsKnown ? localStore.get(activeCourseKey(learnerId, subjectId)) : null;
   const choice = chooseCourse(remembered, assignedCourses, suggestion.data?.courseSuggest?.course);
   const courseId = addressCourseId || choice.id;
 

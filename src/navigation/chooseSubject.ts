@@ -1,12 +1,10 @@
 import type { LearnerAllContractsFragment } from '../graphql/generated/graphql';
 import { localStore } from '../utils/storage';
+import { activeSubjectKey } from '../utils/deviceStore';
 import type { Subject } from './SubjectProvider';
 import { toInstant } from '../time/serviceInstant';
 
-/** Local-storage key of the learner's remembered active subject. */
-export function activeSubjectKey(userId: string): string {
-  return `${userId}-activesubject`;
-}
+export { activeSubjectKey };
 
 function startTime(contract: LearnerAllContractsFragment): number {
   if (!contract.effectivestart) return 0;

@@ -1,5 +1,5 @@
 import { settings } from '../config/settings';
-import { localStore } from '../utils/storage';
+import { getStoredToken, TOKEN_PARAMETER } from '../utils/deviceStore';
 import { themeHttpUrl } from '../utils/themeValues';
 
 /**
@@ -23,6 +23,6 @@ export function communitiesSignInPage(): string {
 
 /** The sign-in address with the token stored now. */
 export function communitiesHandOffAddress(): string {
-  const token = localStore.get('jwt') ?? '';
-  return `${communitiesSignInPage()}?${new URLSearchParams({ jwt: token }).toString()}`;
+  const token = getStoredToken() ?? '';
+  return `${communitiesSignInPage()}?${new URLSearchParams({ [TOKEN_PARAMETER]: token }).toString()}`;
 }

@@ -10,8 +10,6 @@ const flagFiles = import.meta.glob<string>('/node_modules/country-flag-icons/3x2
 const flagLoader = (code: string) =>
   flagFiles[`/node_modules/country-flag-icons/3x2/${code.toUpperCase()}.svg`];
 
-export const hasFlag = (code: string): boolean => code !== '' && flagLoader(code) !== undefined;
-
 /** The 16 × 12 px flag of a two-letter region code; nothing for a code without a picture. */
 export function CountryFlag({ code }: { code: string }) {
   const [loaded, setLoaded] = useState<{ code: string; url: string } | null>(null);

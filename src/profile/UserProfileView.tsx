@@ -12,12 +12,13 @@ import {
   usePhoneListQuery,
   useUserProfileQuery,
 } from '../graphql/generated/graphql';
+import { LEARNER_FULL_NAME_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import type { SelectEntry } from '../common/components/NativeSelectField';
 import { UserProfileForm } from './UserProfileForm';
 import { contactMethodList, phoneCountryEntries } from './contactMethods';
 
-export const LEARNER_FULL_NAME_KEY = 'learnerFullName';
+export { LEARNER_FULL_NAME_KEY };
 
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 

@@ -29,8 +29,6 @@ export const CONTACT_METHODS_WITH_VALUES: readonly string[] = [
   ContactMethodId.Zoom,
 ];
 
-export const ROW_COUNT = 3;
-
 export type StoredContact = NonNullable<NonNullable<UserProfileQuery['identity']>['contact']>;
 export type ContactMethodNode = { id?: string | null };
 

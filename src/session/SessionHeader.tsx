@@ -7,6 +7,7 @@ import { Box, Flex, Text, type ThemeUIStyleObject } from 'theme-ui';
 import { Avatar } from '../common/components/Avatar';
 import { ThemedButton } from '../common/components/ThemedButton';
 import { translatedDateParts } from '../utils/dateTexts';
+import { USER_ID_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import type { CancelAbsentRule } from './cancelAbsentRule';
 import { SessionScheduleActions } from './SessionScheduleActions';
@@ -173,7 +174,7 @@ export function ConnectBanner({
 }: ConnectBannerProps) {
   const { t } = useTranslation();
   const connect = useJoinMeeting({
-    learnerId: localStore.get('userId') ?? '',
+    learnerId: localStore.get(USER_ID_KEY) ?? '',
     sessionId,
     urlMeeting,
     onBlocked: handleClosePopUpModal,

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearStoredSession } from '../common/utils/store';
 import { NotificationProvider } from '../contexts/NotificationContext';
-import { SNOOZED_SESSIONS_KEY } from '../graphql/mock/mockCredentials';
+import { SNOOZED_SESSIONS_KEY } from '../utils/deviceStore';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID } from '../learn/learnTestKit';
 import { i18nConfig } from '../locales/i18nConfig';
 import type { AnswerTable } from '../test/createRecordingClient';

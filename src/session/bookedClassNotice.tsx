@@ -4,10 +4,11 @@ import { toast } from 'react-toastify';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
+import { BOOKED_CLASS_NOTICE_KEY } from '../utils/deviceStore';
 import { sessionStore } from '../utils/storage';
 
 /** Carries the word of a booking across the page load that opens the booked class's week. */
-export const BOOKED_CLASS_NOTICE_KEY = 'bookedClassNotice';
+export { BOOKED_CLASS_NOTICE_KEY };
 
 /** The booked class as the booking page showed it: its day and its start, on the learner's clock. */
 export type BookedClassNotice = { date: string; time: string };

@@ -7,5 +7,3 @@ export const ContentType = {
   NEEDS_DRIVEN: 'Needs Driven',
   MASHUP: 'Mashup',
 } as const;
-
-export type ContentTypeValue = (typeof ContentType)[keyof typeof ContentType];

@@ -1,6 +1,6 @@
 // The upcoming-class cards the learner has dismissed on this device: a JSON object in local storage
 // whose members are session ids set to true. It survives restarts and goes whole at sign-out.
-import { SNOOZED_SESSIONS_KEY } from '../graphql/mock/mockCredentials';
+import { SNOOZED_SESSIONS_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 
 type SnoozedMap = Record<string, unknown>;

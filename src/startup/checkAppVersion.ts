@@ -1,7 +1,6 @@
+import { APP_VERSION_KEY as VERSION_KEY } from '../utils/deviceStore';
 import { localStore, sessionStore } from '../utils/storage';
 import { reloadPage } from './reloadPage';
-
-const VERSION_KEY = 'app-version';
 
 function pageVersion(): string | undefined {
   const content = document.querySelector<HTMLMetaElement>('meta[name="app-version"]')?.content;

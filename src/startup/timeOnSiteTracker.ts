@@ -1,4 +1,5 @@
 import { settings } from '../config/settings';
+import { getStoredToken, USER_ID_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { toInstant } from '../time/serviceInstant';
 
@@ -70,8 +71,8 @@ export function reportTimeOnSite(): void {
   values.total += values.stretchLength;
   values.stretchLength = 0;
 
-  const learnerId = localStore.get('userId');
-  const token = localStore.get('jwt');
+  const learnerId = localStore.get(USER_ID_KEY);
+  const token = getStoredToken();
   // Without a session the time stays in the total and goes out with the next report.
   if (!learnerId || !token) return;
 

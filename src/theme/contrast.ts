@@ -3,7 +3,6 @@
 type Rgb = readonly [number, number, number];
 
 export const NORMAL_TEXT_CONTRAST = 4.5;
-export const LARGE_TEXT_CONTRAST = 3;
 
 function parseHex(colour: string): Rgb | undefined {
   const hex = colour.trim().replace(/^#/, '');

@@ -127,5 +127,3 @@ export const palette = {
   },
   orange: { 10: '#FFEEE2', 100: '#AD4D00' },
 } as const;
-
-export type Palette = typeof palette;

@@ -18,6 +18,4 @@ export const WEEK_DAYS = [
   'sunday',
 ] as const;
 
-export type WeekDay = (typeof WEEK_DAYS)[number];
-
 export const WEEK_DAY_COUNT = WEEK_DAYS.length;

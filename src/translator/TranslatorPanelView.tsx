@@ -7,6 +7,7 @@ import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { isEnterKey } from '../common/constants/keyCodes';
 import { TRANSLATOR_LANGUAGE_OPTIONS, TTS_VOICE_CODES } from '../utils/languages';
 import { decodeHtmlEntities } from '../utils/plainText';
+import { SOURCE_LANGUAGE_KEY, TARGET_LANGUAGE_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { PREFERRED_TRANSLATOR_LANGUAGES, buildTranslatorLanguageList } from './buildTranslatorLanguageList';
 import { getTranslation } from './getTranslation';
@@ -15,14 +16,14 @@ import { playSpeech } from './playSpeech';
 import { TranslatorTextArea } from './TranslatorTextArea';
 import { firstTranslatedText, type TranslatorOption } from './translatorTypes';
 
+export { SOURCE_LANGUAGE_KEY, TARGET_LANGUAGE_KEY };
+
 export type TranslatorPanelViewProps = {
   sourceLanguage: TranslatorOption;
   targetLanguage: TranslatorOption;
   height?: number | string;
 };
 
-export const SOURCE_LANGUAGE_KEY = 'sourceLanguage';
-export const TARGET_LANGUAGE_KEY = 'targetLanguage';
 const ANNOUNCE_DELAY_MS = 500;
 
 const storeLanguages = (source: TranslatorOption, target: TranslatorOption) => {

@@ -8,6 +8,7 @@ import { PageTitle } from '../common/components/PageTitle';
 import { useSendGuard } from '../common/utils/useSendGuard';
 import { settings } from '../config/settings';
 import { CreateSupportMessageType } from '../graphql/generated/schemaEnums';
+import { LEARNER_FULL_NAME_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { TutorMessageActionBar } from './TutorMessageActionBar';
 import { TutorMessageCard } from './TutorMessageCard';
@@ -50,7 +51,7 @@ export function TutorSupportMessageView(_props: RouteComponentProps) {
     name: `${message.tutorFirstName || TUTORING_TEAM_NAME} ${message.tutorLastName ?? ''}`,
     email: settings.TUTORING_EMAIL_ADDRESS,
   };
-  const learnerData = { name: localStore.get('learnerFullName') ?? '', email };
+  const learnerData = { name: localStore.get(LEARNER_FULL_NAME_KEY) ?? '', email };
 
   const backToList = () => void navigate(MAIL_LIST_PATH, { state: { prevPath: location.pathname } });
 

@@ -4,6 +4,7 @@ import { toZonedDate } from '../time/liveSessionHelpers';
 import { utcAsLocalDate } from '../utils/dateValues';
 import type { Translate } from '../utils/translate';
 import { formatShortDate } from '../utils/dateTexts';
+import { LEARNER_FULL_NAME_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { tutorMessageInstant } from './formatTutorMessageDate';
 import type { TutorSupportMessage } from './tutorSupportMessage';
@@ -27,7 +28,7 @@ const WALL_CLOCK_PATTERN = "yyyy-MM-dd'T'HH:mm";
 
 /** The thread oldest first: the service lists the newest first. */
 export function toChatEntries(messages: readonly TutorSupportMessage[], timezone: string): ChatEntry[] {
-  const learnerFullName = localStore.get('learnerFullName');
+  const learnerFullName = localStore.get(LEARNER_FULL_NAME_KEY);
   return [...messages].reverse().map((message) => {
     const { date } = toZonedDate(tutorMessageInstant(message.date ?? ''), timezone);
     return {

@@ -1,4 +1,5 @@
 import type { TutorSupportMessagesQuery } from '../graphql/generated/graphql';
+import { LEARNER_FULL_NAME_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { formatTutorMessageDate } from './formatTutorMessageDate';
 
@@ -44,7 +45,7 @@ export function messagesOfAnswer(data: TutorSupportMessagesQuery | undefined) {
  * no stored name, none does.
  */
 export function toFormattedTutorMessages(messages: readonly TutorSupportMessage[]): FormattedTutorMessage[] {
-  const learnerFullName = localStore.get('learnerFullName');
+  const learnerFullName = localStore.get(LEARNER_FULL_NAME_KEY);
   return messages.map((message) => ({
     id: message.messageId ?? '',
     image: message.senderProfileImg ?? null,

@@ -1,6 +1,7 @@
 import { endOfDay, startOfDay } from 'date-fns';
 import type { Translate } from '../utils/translate';
 import { formatShortDate } from '../utils/dateTexts';
+import { TUTOR_SUPPORT_FROM_KEY as FROM_KEY, TUTOR_SUPPORT_TO_KEY as TO_KEY } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
 import { toInstant } from '../time/serviceInstant';
 
@@ -10,9 +11,6 @@ export type DateFilter = { dateFrom: Date | null; dateTo: Date | null };
 export type QueryRange = { fromDate: Date | null; toDate: Date | null };
 
 export const EMPTY_FILTER: DateFilter = { dateFrom: null, dateTo: null };
-
-const FROM_KEY = 'fromDate';
-const TO_KEY = 'toDate';
 
 const readInstant = (key: string): Date | null => {
   const stored = localStore.get(key);

@@ -1,7 +1,8 @@
 import { serviceInstant } from '../time/serviceInstant';
+import { REMINDERS_KEY } from './deviceStore';
 import { localStore } from './storage';
 
-export const REMINDERS_KEY = 'remindMe';
+export { REMINDERS_KEY };
 export const REMINDER_CHECK_PERIOD_MS = 5000;
 export const DEFAULT_REMINDER_TITLE = 'Vove Session is open now!';
 const DEFAULT_LEAD_MINUTES = 5;

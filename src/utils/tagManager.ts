@@ -1,5 +1,5 @@
 import { appConstants } from '../config/appConstants';
-import { getCookie } from './deviceStore';
+import { CONSENT_COOKIE, getCookie, STATISTICS_CONSENT_COOKIE } from './deviceStore';
 import { getPlatform } from './platform';
 
 export type TrackingEvent = { event: string; Label: string; Category: string; Action: string };
@@ -8,8 +8,8 @@ type WindowWithDataLayer = Window & { dataLayer?: unknown[] };
 
 /** Appends a tracking event to the tag manager's data layer, only with statistics consent. */
 export function pushDataLayerEvent(event = '', category = '', action = '', label = ''): void {
-  const consent = getCookie('cookieconsent');
-  if (!consent || getCookie('statisticscookiesconsent') !== 'true') return;
+  const consent = getCookie(CONSENT_COOKIE);
+  if (!consent || getCookie(STATISTICS_CONSENT_COOKIE) !== 'true') return;
   const win = window as WindowWithDataLayer;
   if (!Array.isArray(win.dataLayer)) win.dataLayer = [];
   const record: TrackingEvent = { event, Label: label, Category: category, Action: action };

@@ -1,5 +1,5 @@
 import { fetchWithTimeout } from '../../graphql/fetchWithTimeout';
-import { localStore } from '../../utils/storage';
+import { getStoredToken } from '../../utils/deviceStore';
 import { communitiesBaseUrl } from './communitiesAddress';
 import type { CommunityComment, CommunityLike, CommunityPost, CommunityUserRecord } from './communityTypes';
 
@@ -18,7 +18,7 @@ async function send(method: Method, path: string, body?: unknown): Promise<Answe
       headers: {
         'Content-Type': 'application/json',
         // Read at each request: the token may have been replaced since the panel opened.
-        Authorization: `Bearer ${localStore.get('jwt') ?? ''}`,
+        Authorization: `Bearer ${getStoredToken() ?? ''}`,
       },
       body: body === undefined ? undefined : JSON.stringify(body),
     });

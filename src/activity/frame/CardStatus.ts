@@ -10,17 +10,5 @@ export type CardStatus =
   | 'selfScoreDone'
   | 'analyzed';
 
-export const CARD_STATUSES: readonly CardStatus[] = [
-  'default',
-  'unchecked',
-  'correct',
-  'incorrect',
-  'partiallyCorrect',
-  'submitted',
-  'selfScorePending',
-  'selfScoreDone',
-  'analyzed',
-];
-
 /** The statuses that leave the answer open or unjudged: the band stays white. */
 export const NEUTRAL_CARD_STATUSES: readonly CardStatus[] = ['unchecked', 'analyzed', 'selfScorePending', 'selfScoreDone'];

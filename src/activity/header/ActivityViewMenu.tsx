@@ -8,10 +8,11 @@ import { Icon, type IconGlyph } from '../../common/components/Icon';
 import { isEnterKey, isSpaceKey } from '../../common/constants/keyCodes';
 import { keyboardFocus } from '../../theme/keyboardFocus';
 import { pushDataLayerEvent } from '../../utils/tagManager';
+import { CARD_PREFERENCE_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { useRovingFocus } from './useRovingFocus';
 
-export const CARD_PREFERENCE_KEY = 'cardPreference';
+export { CARD_PREFERENCE_KEY };
 
 export type ActivityViewMenuItem = { label: 'pageView' | 'print'; textKey: string; icon: IconGlyph };
 

@@ -9,11 +9,12 @@ import { ThemedModal } from '../../common/components/ThemedModal';
 import { TriStateCheckbox } from '../../common/components/TriStateCheckbox';
 import { isEscapeKey } from '../../common/constants/keyCodes';
 import { pushDataLayerEvent } from '../../utils/tagManager';
+import { HIDE_POPUP_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { useNarrowScreen } from '../useNarrowScreen';
 
 /** Local storage key of the learner's choice not to be warned again ("true") or to be warned ("false"). */
-export const HIDE_POPUP_KEY = 'hide-popup';
+export { HIDE_POPUP_KEY };
 
 export type NoAnswerSubmittedPopoverProps = {
   /** The footer's main button, which the pop-over stands above. */

@@ -1,7 +1,7 @@
+import { ACTIVITY_REDIRECT_KEY, CARD_PREFERENCE_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 
-export const CARD_PREFERENCE_KEY = 'cardPreference';
-export const ACTIVITY_REDIRECT_KEY = 'activityRedirect';
+export { ACTIVITY_REDIRECT_KEY, CARD_PREFERENCE_KEY };
 
 /** Whether the learner last chose the player's page view (read afresh at every call). */
 export function prefersPageView(): boolean {

@@ -12,8 +12,6 @@ export const DeploymentOrigin = Object.freeze({
   LOCALHOST: settings.DEPLOYMENT_ORIGIN_LOCALHOST,
 });
 
-export type DeploymentOriginMember = keyof typeof DeploymentOrigin;
-
 const LOCAL_MACHINE_NAMES = ['localhost', '127.0.0.1'];
 
 /**

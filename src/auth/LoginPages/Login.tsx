@@ -8,13 +8,23 @@ import { ROUTES } from '../../common/constants/routes';
 import { useSendGuard } from '../../common/utils/useSendGuard';
 import {
   clearStoredSession,
+  CONSENT_STORAGE_KEY,
+  CONTEXT_ID_KEY,
   getStoredLanguage,
+  HIDE_POPUP_KEY,
+  LEARNER_FULL_NAME_KEY,
+  LEARNER_KEY,
+  REMEMBERED_PASSWORD_KEY,
+  REMEMBERED_USERNAME_KEY,
+  removeStoredToken,
   storeCurrentLanguage,
+  storeToken,
+  UI_THEME_KEY,
+  USER_ID_KEY,
   writeCurrentLanguageToCache,
 } from '../../common/utils/store';
 import { useLearnerIdentityLazyQuery, useLoginMutation } from '../../graphql/generated/graphql';
 import { releaseLogInRedirectMarker, takeLogInRedirectMarker } from '../../graphql/links/redirectToLogIn';
-import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { isFeatureEnabled } from '../../utils/featureFlags';
 import { pushDataLayerEvent } from '../../utils/tagManager';
 import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
@@ -30,8 +40,6 @@ import { graphQLErrorCode } from './graphQLErrorCode';
 import { signedInTarget } from './signedInTarget';
 import { useLoginPageBodyClass } from './useLoginPageBodyClass';
 import { useSupplementLinkEnter } from './useSupplementLinkEnter';
-
-const REMEMBERED_USERNAME_KEY = 'rememberedUsername';
 
 /** The password sign-in page ("/" and "/log-in"). */
 export function Login() {
@@ -59,17 +67,17 @@ export function Login() {
   const [fetchIdentity] = useLearnerIdentityLazyQuery({ fetchPolicy: 'no-cache' });
 
   useEffect(() => {
-    localStore.remove('rememberedPassword');
+    localStore.remove(REMEMBERED_PASSWORD_KEY);
   });
   useEffect(() => {
-    localStore.set('contextId', '');
+    localStore.set(CONTEXT_ID_KEY, '');
   }, []);
   useLoginPageBodyClass();
   useSupplementLinkEnter();
 
   const failAttempt = () => {
-    localStore.remove('jwt');
-    localStore.remove('hide-popup');
+    removeStoredToken();
+    localStore.remove(HIDE_POPUP_KEY);
     pushDataLayerEvent('customEvent', 'App Error', 'Login error', 'Invalid credentials');
   };
 
@@ -101,7 +109,7 @@ export function Login() {
       return;
     }
 
-    localStore.set('jwt', token);
+    storeToken(token);
     localStore.set(LEARNER_KEY, typedUsername);
     if (rememberMe[0]) localStore.set(REMEMBERED_USERNAME_KEY, typedUsername);
     else localStore.remove(REMEMBERED_USERNAME_KEY);
@@ -133,10 +141,10 @@ export function Login() {
     const theme: UiTheme = isRecord(identity.uitheme) ? identity.uitheme : {};
     const firstname = textOf(identity.firstname);
     const lastname = textOf(identity.lastname);
-    localStore.set('learnerFullName', firstname && lastname ? `${firstname} ${lastname}` : (firstname ?? ''));
-    localStore.setJson('uitheme', theme);
-    localStore.set('consent', textOf(identity.consent) ?? '');
-    localStore.set('userId', identity.id);
+    localStore.set(LEARNER_FULL_NAME_KEY, firstname && lastname ? `${firstname} ${lastname}` : (firstname ?? ''));
+    localStore.setJson(UI_THEME_KEY, theme);
+    localStore.set(CONSENT_STORAGE_KEY, textOf(identity.consent) ?? '');
+    localStore.set(USER_ID_KEY, identity.id);
 
     setSignedInHere(true);
     releaseLogInRedirectMarker();

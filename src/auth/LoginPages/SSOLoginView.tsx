@@ -9,6 +9,7 @@ import {
   type VerifySSODomainQuery,
   type VerifySSODomainQueryVariables,
 } from '../../graphql/generated/graphql';
+import { CONTEXT_ID_KEY, REMEMBERED_USERNAME_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { useAuth } from '../AuthContext';
 import { AuthPageFrame } from './AuthPageFrame';
@@ -30,7 +31,7 @@ export function SSOLoginView() {
   const [checking, setChecking] = useState(false);
 
   useEffect(() => {
-    localStore.set('contextId', '');
+    localStore.set(CONTEXT_ID_KEY, '');
   }, []);
   useLoginPageBodyClass();
   useSupplementLinkEnter();
@@ -69,7 +70,7 @@ export function SSOLoginView() {
     <AuthPageFrame>
       <SSOLoginForm
         error={notFound}
-        initialValues={{ username: localStore.get('rememberedUsername') ?? '', password: '' }}
+        initialValues={{ username: localStore.get(REMEMBERED_USERNAME_KEY) ?? '', password: '' }}
         validation={notFound ? { type: 'error' } : undefined}
         logo={<AuthLogo />}
         translations={{

@@ -24,5 +24,3 @@ export const AccessArea = {
   ActivityLibrary: 'ActivityLibrary',
   VorizidAzedarud: 'VorizidAzedarud',
 } as const;
-
-export type AccessAreaName = (typeof AccessArea)[keyof typeof AccessArea];

@@ -1,22 +1,16 @@
 // The learner's assessment ids and skip flags in local storage. A skip flag is bound to one learner,
 // one contract and one course, so a new contract or course brings a skipped assessment back.
+import {
+  assessmentContractIdKey,
+  assessmentCourseIdKey,
+  assessmentUnitIdKey,
+  skipFlagKey,
+} from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { getIncompleteAssessmentTypes } from './assessmentRules';
 import { ASSESSMENT_KIND_LIST_ORDER, type AssessmentKind } from './useAssessmentDetails';
 
-export const assessmentUnitIdKey = (userId: string) => `${userId}-assessment-unitid`;
-export const assessmentCourseIdKey = (userId: string) => `${userId}-assessment-courseid`;
-export const assessmentContractIdKey = (userId: string) => `${userId}-assessment-inherited-contract-id`;
-
-/** A missing id leaves its part of the key empty. */
-export function skipFlagKey(
-  userId: string,
-  contractId: string,
-  courseId: string,
-  kind: AssessmentKind,
-): string {
-  return `${userId}-${contractId}-${courseId}-skip-${kind}-assessment`;
-}
+export { assessmentContractIdKey, assessmentCourseIdKey, assessmentUnitIdKey, skipFlagKey };
 
 export const SKIP_FLAG_VALUE = 'true';
 

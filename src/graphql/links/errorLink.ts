@@ -1,10 +1,9 @@
 import { ApolloLink, Observable, type FetchResult, type Operation } from '@apollo/client';
 import type { GraphQLFormattedError } from 'graphql';
-import { clearStoredSession } from '../../utils/deviceStore';
+import { clearStoredSession, LEARNER_KEY } from '../../utils/deviceStore';
 import { isRecord } from '../../utils/answerShape';
 import { localStore } from '../../utils/storage';
 import { getConnectivityTrigger } from '../connectivityTrigger';
-import { LEARNER_KEY } from '../mock/mockCredentials';
 import { redirectToLogIn } from './redirectToLogIn';
 import { replacePage } from './replacePage';
 import { hasMalformedErrors, resultErrors } from './resultErrors';

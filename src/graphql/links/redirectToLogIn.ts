@@ -1,11 +1,12 @@
+import { LOG_IN_REDIRECT_MARKER } from '../../utils/deviceStore';
 import { sessionStore } from '../../utils/storage';
 import { replacePage } from './replacePage';
 
 /**
- * Session-storage marker of a redirect made here. The log-in page it opens shows its form instead of forwarding the still-stored learner to the page that was just refused, which
+ * The session-storage marker of a redirect made here. The log-in page it opens shows its form instead of forwarding the still-stored learner to the page that was just refused, which
  * would be refused again and again.
  */
-export const LOG_IN_REDIRECT_MARKER = 'permissionDeniedRedirect';
+export { LOG_IN_REDIRECT_MARKER };
 
 const LOG_IN_PATH = '/log-in';
 const REDIRECT_PENDING = 'true';

@@ -28,8 +28,6 @@ function sequence(seed: number): () => number {
 const DAY_MS = 86_400_000;
 const hex8 = (n: number) => (n >>> 0).toString(16).padStart(8, '0');
 
-export type ValueGenerator = ReturnType<typeof createValueGenerator>;
-
 /**
  * A generator for one mock schema. `at(path)` names the place of the next values; the scalar mocks
  * give values for it. `baseInstant` anchors the generated instants (a day near the fixtures' time).

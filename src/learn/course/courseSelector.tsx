@@ -2,13 +2,15 @@ import type { ReactNode } from 'react';
 import { Text } from 'theme-ui';
 import type { Translate } from '../../utils/translate';
 import type { SelectGroup, SelectOption } from '../groupedSelectField/GroupedSelectField';
+import { RECENT_COURSES_KEY } from '../../utils/deviceStore';
+
+export { RECENT_COURSES_KEY };
 
 /** A course the learner chose in the selector: its id and the name as shown there. */
 export type RecentCourse = { id: string; value: string };
 /** "recentCourses": learner id → subject id → the latest choices, newest first. */
 export type RecentCourses = Record<string, Record<string, RecentCourse[]>>;
 
-export const RECENT_COURSES_KEY = 'recentCourses';
 const RECENT_LIMIT = 5;
 const SPECIALIZED_PREFIX = 'ENS';
 

@@ -1,13 +1,15 @@
-import { getCookie, setCookie } from '../../common/utils/store';
+import {
+  CONSENT_COOKIE,
+  CONSENT_STORAGE_KEY,
+  FUNCTIONAL_CONSENT_COOKIE,
+  getCookie,
+  setCookie,
+  STATISTICS_CONSENT_COOKIE,
+} from '../../common/utils/store';
 import { localStore } from '../../utils/storage';
 
-export const CONSENT_COOKIE = 'cookieconsent';
-export const FUNCTIONAL_CONSENT_COOKIE = 'functionalcookiesconsent';
-export const STATISTICS_CONSENT_COOKIE = 'statisticscookiesconsent';
+export { CONSENT_COOKIE, CONSENT_STORAGE_KEY, FUNCTIONAL_CONSENT_COOKIE, STATISTICS_CONSENT_COOKIE };
 export const CONSENT_COOKIES = [CONSENT_COOKIE, FUNCTIONAL_CONSENT_COOKIE, STATISTICS_CONSENT_COOKIE] as const;
-
-/** Local-storage key set only when the learner accepts every cookie. */
-export const CONSENT_STORAGE_KEY = 'consent';
 
 const ANSWER_LIFETIME_DAYS = 365;
 

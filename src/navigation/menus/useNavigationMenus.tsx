@@ -13,6 +13,7 @@ import { settings } from '../../config/settings';
 import { getLocations } from '../../utils/getLocations';
 import { isFeatureEnabled } from '../../utils/featureFlags';
 import { openMobileApp } from '../../utils/mobileHandoff';
+import { CURRENT_LANGUAGE_KEY, getStoredToken } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { useLayout } from '../../Shell/useLayout';
 import { TranslatorContext } from '../../translator/TranslatorContext';
@@ -64,7 +65,7 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
   const wideItemStyle = isMobileLayout ? itemStyle : dropdownItemStyle;
 
 
-  const policyAddresses = () => getLocations(localStore.get('currentLanguage'), t);
+  const policyAddresses = () => getLocations(localStore.get(CURRENT_LANGUAGE_KEY), t);
   const showLegal = () => isMobileLayout && !restrictedTheme;
 
   const learn: NavMenuItem[] = [
@@ -257,7 +258,7 @@ export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptio
       id: 'openMobileAppContainer',
       label: t('nav.profile.openMobileApp'),
       icon: profileIcon(MobileOutlined),
-      onClick: () => openMobileApp(localStore.get('jwt')),
+      onClick: () => openMobileApp(getStoredToken()),
       shouldShow: () => isFeatureEnabled('MobileAppMenuOption') && !isNativePlatform() && isMobileDevice,
       style: dropdownItemStyle,
     },

@@ -8,11 +8,11 @@ import { ButtonLink } from '../../cv-ui-components/ButtonLink/ButtonLink';
 import { getServiceBaseUrl, openMobileApp } from '../../utils/mobileHandoff';
 import { isFeatureEnabled } from '../../utils/featureFlags';
 import { isPhoneUserAgent } from '../../utils/platform';
+import { getStoredToken, MOBILE_APP_BANNER_DISMISSED_KEY, SHOW_MOBILE_APP_BANNER_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { isNativePlatform } from '../../utils/nativePlatform';
 
-export const SHOW_MOBILE_APP_BANNER_KEY = 'showMobileAppBanner';
-export const MOBILE_APP_BANNER_DISMISSED_KEY = 'mobileAppBannerDismissed';
+export { MOBILE_APP_BANNER_DISMISSED_KEY, SHOW_MOBILE_APP_BANNER_KEY } from '../../utils/deviceStore';
 export const MOBILE_APP_BANNER_BODY_CLASS = 'mobile-app-banner-visible';
 
 /** Decided once, when the banner mounts. */
@@ -56,7 +56,7 @@ export function MobileAppBanner() {
 
   const openApp = (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
-    openMobileApp(localStore.get('jwt'));
+    openMobileApp(getStoredToken());
   };
 
   return (
@@ -99,7 +99,7 @@ export function MobileAppBanner() {
         <ButtonLink
           primary
           id="mobileAppBannerOpenApp"
-          to={openAppLinkAddress(localStore.get('jwt'))}
+          to={openAppLinkAddress(getStoredToken())}
           onClick={openApp}
           onContextMenu={(event) => event.preventDefault()}
         >

@@ -2,11 +2,11 @@ import { getAppStoreUrl } from '../../utils/mobileHandoff';
 import { isPhoneUserAgent } from '../../utils/platform';
 import { parseQueryString } from '../../utils/queryString';
 import { navigatePage } from '../../utils/navigatePage';
+import { PENDING_APP_STORE_REDIRECT_KEY, SHOW_MOBILE_APP_BANNER_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
-import { SHOW_MOBILE_APP_BANNER_KEY } from '../mobileAppBanner/MobileAppBanner';
 import { isNativePlatform } from '../../utils/nativePlatform';
 
-export const PENDING_APP_STORE_REDIRECT_KEY = 'pendingAppStoreRedirect';
+export { PENDING_APP_STORE_REDIRECT_KEY };
 export const APP_STORE_REDIRECT_DELAY_MS = 500;
 const OPEN_MOBILE = 'openMobile';
 

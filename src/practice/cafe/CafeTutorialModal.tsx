@@ -3,16 +3,22 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { ThemedButton, themedButtonId } from '../../common/components/ThemedButton';
 import { ThemedModal } from '../../common/components/ThemedModal';
-import { getCookie, storeCafePageVisited, writeCafePageVisitedToCache } from '../../common/utils/store';
+import {
+  CONSENT_COOKIE,
+  FUNCTIONAL_CONSENT_COOKIE,
+  getCookie,
+  storeCafePageVisited,
+  writeCafePageVisitedToCache,
+} from '../../common/utils/store';
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
 import { useCafePageVisitedQuery } from '../../graphql/generated/graphql';
 import { pushDataLayerEvent } from '../../utils/tagManager';
+import { SHOW_CAFE_TUTORIAL_KEY as SHOW_TUTORIAL_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { helpAddress } from './cafeAddresses';
 import { AudioIllustration, MeetingIllustration, MindfulIllustration, WelcomeIllustration } from './cafeIllustrations';
 import { TutorialStepDots } from './TutorialStepDots';
 
-const SHOW_TUTORIAL_KEY = 'showCafeTutorialModal';
 const CATEGORY = 'Initial Dialog';
 const STEP_COUNT = 4;
 const FIRST_CONTINUE_ID = 'cafeTutorialContinueButton1';
@@ -98,7 +104,7 @@ export function CafeTutorialModal() {
 
   const close = () => {
     setShow(false);
-    if (getCookie('cookieconsent') !== undefined && getCookie('functionalcookiesconsent') !== undefined) {
+    if (getCookie(CONSENT_COOKIE) !== undefined && getCookie(FUNCTIONAL_CONSENT_COOKIE) !== undefined) {
       localStore.set(SHOW_TUTORIAL_KEY, 'false');
     }
   };

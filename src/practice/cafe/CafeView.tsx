@@ -17,6 +17,7 @@ import { learnerZone, wallClockFromFields } from '../../time/wallClock';
 import { serviceInstant } from '../../time/serviceInstant';
 import { isPhoneUserAgent } from '../../utils/platform';
 import { pushDataLayerEvent } from '../../utils/tagManager';
+import { CAFE_VISITED_KEY as VISITED_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { CafeReminderModal } from '../reminders/CafeReminderModal';
 import { buildCafeTimeline } from './buildCafeTimeline';
@@ -47,7 +48,6 @@ import { useCafeLiveCount } from './useCafeLiveCount';
 
 const TICK_MS = 1000;
 const CAFE_AREA = 'Cafe';
-const VISITED_KEY = 'isCafePageVisited';
 
 type HeaderTimes = { hours: string; start: Date };
 type ReminderRequest = { start: Date; end: Date; title: string; description: string; show: boolean };

@@ -1,7 +1,8 @@
+import { CAFE_COUNT_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 
 /** The joined marker: "<session id>,1" for the session the learner last joined here. */
-export const CAFE_COUNT_KEY = 'cafeCount';
+export { CAFE_COUNT_KEY };
 
 export const readJoinMarker = (): string | null => localStore.get(CAFE_COUNT_KEY);
 

@@ -1,6 +1,7 @@
 // The Conversations page's filters as its address keeps them, the window they ask for, and which
 // sessions the page keeps. Dates here are wall-clock values of the learner's zone.
 import { format } from 'date-fns';
+import { JOINED_SESSIONS_KEY } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import {
   addWallClockDays,
@@ -16,6 +17,8 @@ import {
   type ConversationsSession,
 } from './conversationsTypes';
 import { serviceTime } from '../../time/serviceInstant';
+
+export { JOINED_SESSIONS_KEY };
 
 export type ConversationsFilters = {
   level: ConversationLevelFilter;
@@ -135,8 +138,6 @@ export function queryWindow(filters: ConversationsFilters, daysToAdd: number, zo
 
 // ---------------------------------------------------------------------------------------------
 // The joined session
-
-export const JOINED_SESSIONS_KEY = 'conversationsJoinedSessions';
 
 /** The ids of the session joined last on this device; none when missing or unreadable. */
 export function readJoinedSessionIds(): string[] {

@@ -32,6 +32,7 @@ import { firstGraphQLError } from '../../utils/graphQLErrors';
 import { isFeatureEnabled } from '../../utils/featureFlags';
 import { uuidV4 } from '../../utils/uuid';
 import { ANSWER_BOUND_MS, NoAnswerInTime, withinAnswerBound } from '../../utils/answerBound';
+import { lastTopicKey } from '../../utils/deviceStore';
 import { localStore } from '../../utils/storage';
 import { RealtimeHubClient } from '../RealtimeHubClient';
 import {
@@ -106,7 +107,6 @@ export function useConverse(): Partial<ConverseContextValue> {
 const ACTIVITY = 'conversation';
 const AUDIO_PREFIX = 'data:audio/wav;base64,';
 const TOO_MANY_REQUESTS = 'Request failed with status code 429';
-const lastTopicKey = (userId: string | null) => `last-topic-${userId ?? ''}`;
 const groupOf = (token: string) => `chat.${token}`;
 const firstWord = (text?: string | null) => (text ?? '').trim().split(/\s+/)[0] ?? '';
 /** A yes-no answer of the service counts only when it says yes. */

@@ -7,19 +7,31 @@ import { ROUTES } from '../../common/constants/routes';
 import { clearStoredSession } from '../../common/utils/store';
 import { GetUserWithJWTDocument, type GetUserWithJWTQuery } from '../../graphql/generated/graphql';
 import { replacePage } from '../../graphql/links/replacePage';
-import { LEARNER_KEY } from '../../graphql/mock/mockCredentials';
 import { useActiveSubject } from '../appParts';
 import { identityWithId, isRecord, textOf } from '../../utils/answerShape';
 import { isPhoneUserAgent } from '../../utils/platform';
+import {
+  activeCourseKey,
+  activeSubjectKey,
+  getStoredToken,
+  LEARNER_FULL_NAME_KEY,
+  LEARNER_KEY,
+  MOBILE_APP_BANNER_DISMISSED_KEY,
+  PENDING_APP_STORE_REDIRECT_KEY,
+  removeStoredIdentity,
+  SHOW_MOBILE_APP_BANNER_KEY,
+  storeToken,
+  TOKEN_PARAMETER,
+  TOKEN_SWAPPED_KEY,
+  UI_THEME_KEY,
+  USER_ID_KEY,
+} from '../../utils/deviceStore';
 import { localStore, sessionStore } from '../../utils/storage';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
 import type { UiTheme, UserProfile } from '../../auth/authReducer';
 import { DeploymentOrigin } from '../../auth/LoginPages/DeploymentOrigin';
 import { addressWithoutToken, handOffTarget, sameOriginTarget } from './handOffTarget';
 import { isNativePlatform } from '../../utils/nativePlatform';
-
-const IDENTITY_KEYS = ['userId', LEARNER_KEY, 'learnerFullName', 'uitheme'];
-const PER_LEARNER_FRAGMENTS = ['-activesubject', '-activecourse'];
 
 type Identity = NonNullable<GetUserWithJWTQuery['principalIdentity']>;
 
@@ -31,22 +43,17 @@ class NoIdentityError extends Error {
 }
 
 function removePreviousIdentity(): void {
-  sessionStore.remove('jwtSwapped');
-  for (const key of IDENTITY_KEYS) localStore.remove(key);
-  // Collected first: removing while walking the storage by index would skip neighbours.
-  const perLearnerKeys = localStore
-    .keys()
-    .filter((key) => PER_LEARNER_FRAGMENTS.some((fragment) => key.includes(fragment)));
-  for (const key of perLearnerKeys) localStore.remove(key);
+  sessionStore.remove(TOKEN_SWAPPED_KEY);
+  removeStoredIdentity();
 }
 
 function storeIdentity(identity: Identity): string {
   const lastname = textOf(identity.lastname) ?? '';
   const fullName = `${textOf(identity.firstname) ?? ''} ${lastname}`;
   localStore.set(LEARNER_KEY, lastname);
-  localStore.set('learnerFullName', fullName);
-  localStore.setJson('uitheme', isRecord(identity.uitheme) ? identity.uitheme : {});
-  localStore.set('userId', identity.id);
+  localStore.set(LEARNER_FULL_NAME_KEY, fullName);
+  localStore.setJson(UI_THEME_KEY, isRecord(identity.uitheme) ? identity.uitheme : {});
+  localStore.set(USER_ID_KEY, identity.id);
   return fullName;
 }
 
@@ -64,7 +71,7 @@ export function Redirect() {
 
   // Read from the router's location, which keeps the query after the address bar has been cleaned.
   const query = new URLSearchParams(location.search);
-  const jwt = query.get('jwt');
+  const jwt = query.get(TOKEN_PARAMETER);
   const programid = query.get('programid');
   const courseid = query.get('courseid');
   const openMobile = query.get('openMobile');
@@ -106,9 +113,9 @@ export function Redirect() {
     );
 
     const installToken = async () => {
-      if (jwt !== localStore.get('jwt') || sessionStore.get('jwtSwapped') !== null) {
+      if (jwt !== getStoredToken() || sessionStore.get(TOKEN_SWAPPED_KEY) !== null) {
         removePreviousIdentity();
-        localStore.set('jwt', jwt);
+        storeToken(jwt);
         await client.resetStore();
       }
       const result = await client.query<GetUserWithJWTQuery>({ query: GetUserWithJWTDocument });
@@ -138,10 +145,10 @@ export function Redirect() {
 
     const fullName = storeIdentity(identity);
     if (programid) {
-      localStore.set(`${identity.id}-activesubject`, programid);
+      localStore.set(activeSubjectKey(identity.id), programid);
       setActiveSubjectById(programid);
     }
-    if (courseid) localStore.set(`${identity.id}-${String(programid)}-activecourse`, courseid);
+    if (courseid) localStore.set(activeCourseKey(identity.id, String(programid)), courseid);
     updateAuthState({
       type: AuthActionType.SET_USER_FROM_REDIRECT,
       payload: {
@@ -154,17 +161,17 @@ export function Redirect() {
       },
     });
 
-    if (!localStore.get('learnerFullName') || !localStore.get('uitheme') || !localStore.get('userId')) return;
+    if (!localStore.get(LEARNER_FULL_NAME_KEY) || !localStore.get(UI_THEME_KEY) || !localStore.get(USER_ID_KEY)) return;
 
-    localStore.remove('mobileAppBannerDismissed');
-    localStore.set('showMobileAppBanner', 'true');
+    localStore.remove(MOBILE_APP_BANNER_DISMISSED_KEY);
+    localStore.set(SHOW_MOBILE_APP_BANNER_KEY, 'true');
     const destination = sameOriginTarget(target);
     if (destination) {
       replacePage(destination.href);
       return;
     }
     if (openMobile === 'true' && !isNativePlatform() && isPhoneUserAgent()) {
-      localStore.set('pendingAppStoreRedirect', 'true');
+      localStore.set(PENDING_APP_STORE_REDIRECT_KEY, 'true');
     }
     navigate(ROUTES.HOME, { replace: true });
   }, [data, programid, courseid, openMobile, target, navigate, setActiveSubjectById, updateAuthState]);

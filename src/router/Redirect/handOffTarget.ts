@@ -1,4 +1,7 @@
 import { ROUTES } from '../../common/constants/routes';
+import { TOKEN_PARAMETER } from '../../utils/deviceStore';
+
+const TOKEN_VALUE = `${TOKEN_PARAMETER}=[^&#]*`;
 
 /**
  * Where the hand-off address asks to go: the raw query (not decoded) without "jwt=<token>&" and
@@ -8,7 +11,7 @@ import { ROUTES } from '../../common/constants/routes';
  */
 export function handOffTarget(rawQuery: string, token: string | null): string | null {
   if (!new URLSearchParams(rawQuery).get('redirect')) return null;
-  const target = rawQuery.replace(`jwt=${token ?? ''}&`, '').replace('?redirect=', '');
+  const target = rawQuery.replace(`${TOKEN_PARAMETER}=${token ?? ''}&`, '').replace('?redirect=', '');
   // A token placed after the target would otherwise travel along into the address and the history.
   return withoutTokenParameter(target);
 }
@@ -16,9 +19,9 @@ export function handOffTarget(rawQuery: string, token: string | null): string | 
 /** Drops every `jwt` parameter from a raw target, wherever the raw rule left it ("/x&jwt=T", "/x?jwt=T&a"). */
 function withoutTokenParameter(target: string): string {
   return target
-    .replace(/&jwt=[^&#]*/g, '')
-    .replace(/\?jwt=[^&#]*&/, '?')
-    .replace(/\?jwt=[^&#]*(?=#|$)/, '');
+    .replace(new RegExp(`&${TOKEN_VALUE}`, 'g'), '')
+    .replace(new RegExp(`\\?${TOKEN_VALUE}&`), '?')
+    .replace(new RegExp(`\\?${TOKEN_VALUE}(?=#|$)`), '');
 }
 
 /**
@@ -45,6 +48,6 @@ export function sameOriginTarget(target: string | null, pageUrl: string = window
 /** The page address without the `jwt` parameter; every other piece of the query stays as written. */
 export function addressWithoutToken(pathname: string, rawQuery: string, hash = ''): string {
   const body = rawQuery.startsWith('?') ? rawQuery.slice(1) : rawQuery;
-  const kept = body.split('&').filter((piece) => piece !== '' && piece.split('=')[0] !== 'jwt');
+  const kept = body.split('&').filter((piece) => piece !== '' && piece.split('=')[0] !== TOKEN_PARAMETER);
   return `${pathname}${kept.length > 0 ? `?${kept.join('&')}` : ''}${hash}`;
 }

@@ -1,8 +1,7 @@
+import { RATING_PUT_OFF_KEY as PUT_OFF_KEY } from '../../utils/deviceStore';
 import { sessionStore } from '../../utils/storage';
 
-/** Sessions whose rating the learner put off, for this visit: every classes view would ask again. */
-const PUT_OFF_KEY = 'ratingPutOff';
-
+// Sessions whose rating the learner put off, for this visit: every classes view would ask again.
 const putOffIds = (): string[] => {
   const stored = sessionStore.getJson<unknown>(PUT_OFF_KEY);
   return Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];

@@ -1,10 +1,5 @@
-import type { ReactNode } from 'react';
-
 /** One field of a page's form state: its current value and its setter. */
 export type StatePair<T> = readonly [T, (value: T) => void];
 
 /** The error record a page hands to its form. */
 export type FormValidation = { type: 'error' };
-
-/** What a form shows as the product logo. */
-export type FormLogo = ReactNode;

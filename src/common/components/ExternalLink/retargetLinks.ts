@@ -1,5 +1,5 @@
 import { ROUTES } from '../../constants/routes';
-import { localStore } from '../../../utils/storage';
+import { getStoredToken, TOKEN_PARAMETER } from '../../../utils/deviceStore';
 
 /**
  * For an application shown inside another site's frame: links to other sites, and every link of the
@@ -8,7 +8,7 @@ import { localStore } from '../../../utils/storage';
  */
 export function retargetLinks(doc: Document = document): void {
   const card = doc.querySelector('.card-item');
-  const token = localStore.get('jwt');
+  const token = getStoredToken();
   const page = doc.defaultView?.location ?? window.location;
   for (const link of Array.from(doc.links)) {
     const foreign = link.host !== page.host;
@@ -16,7 +16,7 @@ export function retargetLinks(doc: Document = document): void {
     if (foreign || inCard) link.target = '_blank';
     // The token goes only to this very origin: never over another scheme or port of the same host.
     if (!inCard || foreign || !token || link.origin !== page.origin) continue;
-    const handOff = `${link.origin}${ROUTES.REDIRECT}?jwt=`;
+    const handOff = `${link.origin}${ROUTES.REDIRECT}?${TOKEN_PARAMETER}=`;
     if (link.href.startsWith(handOff)) continue;
     link.href = `${handOff}${encodeURIComponent(token)}&redirect=${link.href}`;
   }
