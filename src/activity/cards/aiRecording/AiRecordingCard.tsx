@@ -165,17 +165,8 @@ export function AiRecordingCard({ index, inFullView = false, isFluencyScoring = 
   }, [view.recording]);
 
   const { updatePercentagescore } = ctx;
-  const submitRecording = useRecordingSubmit({
-    cardId,
-    userId,
-    scoringMethod,
+  const submitRecording = useRecordingSubmit({ cardId, userId, scoringMethod, view, setView, uploading, setUploading, checking, setChecking,
     selfScoredMethods: SELF_SCORED_METHODS,
-    view,
-    setView,
-    uploading,
-    setUploading,
-    checking,
-    setChecking,
     upload: uploadAiRecording,
     uploadErrorMessage: (error) => ((error as RecordingUploadError).stage === 'put' ? FAILED_TO_SAVE_RECORDING : undefined),
   });

@@ -89,18 +89,7 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   ];
 
   const { updatePercentagescore } = ctx;
-  const submitRecording = useRecordingSubmit({
-    cardId,
-    userId,
-    scoringMethod,
-    view,
-    setView,
-    uploading,
-    setUploading,
-    checking,
-    setChecking,
-    upload: uploadRecording,
-  });
+  const submitRecording = useRecordingSubmit({ cardId, userId, scoringMethod, view, setView, uploading, setUploading, checking, setChecking, upload: uploadRecording });
 
   const nonZeroStored = typeof view.storedScore === 'number' && view.storedScore !== 0;
   const chooseFace = (face: SelfScoreFace) => {
