@@ -2,11 +2,7 @@ import { addDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
-import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
-import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../utils/answerStatus';
 import {
   useAcademySessionRecoupGroupInfoLazyQuery,
   useSessionDeadlineDaysToRescheduleQuery,
@@ -21,6 +17,7 @@ import { isServiceInstant, serviceInstant } from '../time/serviceInstant';
 import { parseQueryString } from '../utils/appUtils';
 import { academyDayRecords } from './reschedule/academyRules';
 import { pendingDayRecords } from './reschedule/rescheduleRules';
+import { ReschedulePageFrame, useRescheduleFlowShown } from './reschedule/ReschedulePageFrame';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 
@@ -101,36 +98,18 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
     serviceType,
   });
 
-  const title = t('learn.liveSessions.rescheduleSession');
-  const status = answerStatus({
-    loading: deadlineQuery.loading,
-    error: deadlineQuery.error,
-    usable: Boolean(session),
-  });
-  // Once shown, the flow stays mounted while the page is open.
-  const [flowShown, setFlowShown] = useState(false);
-  if (status === 'ready' && !flowShown) setFlowShown(true);
-
-  if (!flowShown) {
-    return (
-      <>
-        <PageTitle title={title} />
-        {status === 'failed' && (
-          <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
-        )}
-      </>
-    );
-  }
+  const { status, flowShown } = useRescheduleFlowShown(deadlineQuery, session);
+  const onRetry = () => void deadlineQuery.refetch().catch(() => undefined);
+  if (!flowShown) return <ReschedulePageFrame status={status} onRetry={onRetry} showConfirmationPage={showConfirmationPage} />;
 
   // The deadline on the learner's clock, hours 00 to 23.
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
   return (
-    <Box
-      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
-    >
-      <PageTitle
-        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
-      />
+    <ReschedulePageFrame
+      status={status}
+      onRetry={onRetry}
+      showConfirmationPage={showConfirmationPage}
+      flow={
       <SessionSchedulingFlow
         variant="academy"
         sessionId={sessionId}
@@ -154,6 +133,7 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
         currentDateFormatted={currentDateFormatted}
         academySessionDate={originalStart ?? ''}
       />
-    </Box>
+      }
+    />
   );
 }

@@ -1,12 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
-import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
-import { FourZeroFourError } from '../common/components/ErrorPages/FourZeroFourError';
-import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
-import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../utils/answerStatus';
 import {
   useSessionDeadlineDaysToRescheduleQuery,
   useSessionGetavailableperiodsLazyQuery,
@@ -27,6 +22,7 @@ import {
   rescheduleDayRecords,
   runClock,
 } from './reschedule/rescheduleRules';
+import { ReschedulePageFrame, useRescheduleFlowShown } from './reschedule/ReschedulePageFrame';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 import { serviceTime, toInstant } from '../time/serviceInstant';
@@ -131,31 +127,13 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     getAvailableTimeSlots(from, until, ALL_TRAINERS_ID);
   }, [zone, trainerId, precouplimit, getAvailableTimeSlots]);
 
-  const title = t('learn.liveSessions.rescheduleSession');
-  const status = answerStatus({
-    loading: deadlineQuery.loading,
-    error: deadlineQuery.error,
-    usable: Boolean(session),
-  });
-  // Once shown, the flow stays mounted while the page is open.
-  const [flowShown, setFlowShown] = useState(false);
-  if (status === 'ready' && !flowShown) setFlowShown(true);
+  const { status, flowShown } = useRescheduleFlowShown(deadlineQuery, session);
+  const onRetry = () => void deadlineQuery.refetch().catch(() => undefined);
 
   // A link without a session, or one the service does not know: asking again changes nothing.
   const notFound = !sessionId || (status === 'failed' && !deadlineQuery.error && deadlineQuery.data?.session === null);
   if (!flowShown) {
-    return (
-      <>
-        <PageTitle title={title} />
-        {notFound ? (
-          <FourZeroFourError />
-        ) : (
-          status === 'failed' && (
-            <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
-          )
-        )}
-      </>
-    );
+    return <ReschedulePageFrame status={status} notFound={notFound} onRetry={onRetry} showConfirmationPage={showConfirmationPage} />;
   }
 
   const reference = pageReferenceTime();
@@ -166,12 +144,11 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   );
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
   return (
-    <Box
-      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
-    >
-      <PageTitle
-        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
-      />
+    <ReschedulePageFrame
+      status={status}
+      onRetry={onRetry}
+      showConfirmationPage={showConfirmationPage}
+      flow={
       <SessionSchedulingFlow
         variant="reschedule"
         sessionId={sessionId}
@@ -205,6 +182,7 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
         precoupPeriod={session?.periodData?.preCoupPeriod}
         gracePeriod={session?.periodData?.gracePeriod}
       />
-    </Box>
+      }
+    />
   );
 }
