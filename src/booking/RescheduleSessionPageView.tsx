@@ -1,18 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
-import { useAuth } from '../auth/AuthContext';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useSessionDeadlineDaysToRescheduleQuery,
   useSessionGetavailableperiodsLazyQuery,
   useSessionTrainerQuery,
-  useUserProfileRecoupPreferencesQuery,
 } from '../graphql/generated/graphql';
-import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
-import { useZonedTime } from '../auth/zonedTime';
 import { parseQueryString } from '../utils/appUtils';
 import { ALL_TRAINERS_ID } from './bookingHelpers';
 import {
@@ -22,7 +16,7 @@ import {
   rescheduleDayRecords,
   runClock,
 } from './reschedule/rescheduleRules';
-import { ReschedulePageFrame, useRescheduleFlowShown } from './reschedule/ReschedulePageFrame';
+import { ReschedulePageFrame, useRescheduleFlowShown, useReschedulePage } from './reschedule/ReschedulePageFrame';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 import { serviceTime, toInstant } from '../time/serviceInstant';
@@ -37,24 +31,12 @@ const instantOrUndefined = (text: string | null | undefined) => {
 
 /** The page on which a learner moves a session that needs rescheduling ("/class/reschedule"). */
 export function RescheduleSessionPageView(_props: RouteComponentProps) {
-  const { t } = useTranslation();
-  const { userId: signedInId } = useAuth();
-  const userId = signedInId ?? '';
-  const { activeSubject } = useActiveSubject();
-  const subjectId = activeSubject?.id ?? '';
-  const { toZonedTime, format } = useZonedTime();
-  const location = useLocation();
+  const { t, userId, subjectId, toZonedTime, format, location, showConfirmationPage, preferences, zone, flowBasics } = useReschedulePage();
   const params = parseQueryString(location.search);
   const sessionId = params.sessionId ?? '';
   const serviceType = params.type ?? '';
   const operationType = params.operation ?? '';
 
-  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
-
-  const preferences = useUserProfileRecoupPreferencesQuery({
-    variables: { learnerId: userId },
-    skip: location.pathname.includes('/redirect'),
-  }).data?.identity;
   // A link without a session asks nothing: there is nothing to ask about.
   const trainerQuery = useSessionTrainerQuery({
     variables: { learnerId: userId, sessionId, subjectId },
@@ -67,7 +49,6 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   });
   const session = deadlineQuery.data?.session;
 
-  const zone = preferences?.timezoneid ?? '';
   const originalTrainer = trainerQuery.data;
   const trainerId = originalTrainer?.sessionTrainer?.id ?? '';
   const duration = session?.duration ?? 0;
@@ -108,14 +89,7 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     return rescheduleDayRecords(periodsAnswer, zone, deadline, week) ?? pendingDayRecords();
   }, [periods.called, periods.loading, periodsAnswer, askedFrom, askedUntil, zone, deadline]);
 
-  const trainers = useRescheduleTrainers({
-    learnerId: userId,
-    subjectId,
-    sessionId,
-    duration,
-    operationType,
-    serviceType,
-  });
+  const trainers = useRescheduleTrainers({ learnerId: userId, subjectId, sessionId, duration, operationType, serviceType });
 
   // Once zone and trainer are known: one week of the session's own trainer.
   const precouplimit = session?.precouplimit;
@@ -143,28 +117,14 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     precouplimit,
   );
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
+  const { getAvailableTrainers, trainersAvailable, availableTrainersFetched } = trainers;
+  const flowInputs = { ...flowBasics, sessionId, sessionDuration: duration, timeSlotsPerDate, getAvailableTimeSlots, getAvailableTrainers, trainersAvailable, availableTrainersFetched };
   return (
-    <ReschedulePageFrame
-      status={status}
-      onRetry={onRetry}
-      showConfirmationPage={showConfirmationPage}
-      flow={
+    <ReschedulePageFrame status={status} onRetry={onRetry} showConfirmationPage={showConfirmationPage} flow={
       <SessionSchedulingFlow
         variant="reschedule"
-        sessionId={sessionId}
-        learnerId={userId}
-        subjectId={subjectId}
-        timezone={zone}
-        sessionDuration={duration}
-        timeSlotsPerDate={timeSlotsPerDate}
-        getAvailableTimeSlots={getAvailableTimeSlots}
-        getAvailableTrainers={trainers.getAvailableTrainers}
-        trainersAvailable={trainers.trainersAvailable}
-        availableTrainersFetched={trainers.availableTrainersFetched}
+        {...flowInputs}
         availableTrainersLoading={trainers.availableTrainersLoading}
-        trainerSelectHandler={() => setShowConfirmationPage(true)}
-        showConfirmationPage={showConfirmationPage}
-        setShowConfirmationPage={setShowConfirmationPage}
         shouldAvailableTrainersBeSelected={
           originalTrainer ? preferences?.learner?.substitutemodifiedsessions : false
         }

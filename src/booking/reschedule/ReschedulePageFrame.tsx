@@ -1,10 +1,44 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useLocation } from 'react-router';
 import { Box } from 'theme-ui';
+import { useAuth } from '../../auth/AuthContext';
+import { useZonedTime } from '../../auth/zonedTime';
 import { FourZeroFourError } from '../../common/components/ErrorPages/FourZeroFourError';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageTitle } from '../../common/components/PageTitle';
+import { useUserProfileRecoupPreferencesQuery } from '../../graphql/generated/graphql';
+import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
 import { answerStatus, type AnswerStatus } from '../../utils/answerStatus';
+
+/**
+ * What both reschedule pages read first: the learner, the subject, the learner's recoup preferences
+ * and zone, and the confirmation flag, with the flow's inputs that follow from them.
+ */
+export function useReschedulePage() {
+  const { t } = useTranslation();
+  const { userId: signedInId } = useAuth();
+  const userId = signedInId ?? '';
+  const { activeSubject } = useActiveSubject();
+  const subjectId = activeSubject?.id ?? '';
+  const { toZonedTime, format } = useZonedTime();
+  const location = useLocation();
+  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
+  const preferences = useUserProfileRecoupPreferencesQuery({
+    variables: { learnerId: userId },
+    skip: location.pathname.includes('/redirect'),
+  }).data?.identity;
+  const zone = preferences?.timezoneid ?? '';
+  const flowBasics = {
+    learnerId: userId,
+    subjectId,
+    timezone: zone,
+    trainerSelectHandler: () => setShowConfirmationPage(true),
+    showConfirmationPage,
+    setShowConfirmationPage,
+  };
+  return { t, userId, subjectId, toZonedTime, format, location, showConfirmationPage, preferences, zone, flowBasics };
+}
 
 type SessionAnswer = { loading: boolean; error?: unknown };
 
