@@ -7,6 +7,7 @@ import { RecorderIdleButton } from './RecorderIdleButton';
 import { RecorderRunningIndicator } from './RecorderRunningIndicator';
 import { useRecorderControls } from './useRecorderControls';
 import { WarningMessage } from './WarningMessage';
+import { whileCurrent } from '../../../utils/whileCurrent';
 
 /** Shown when the microphone cannot be opened; fixed English, shown untranslated. */
 export const MICROPHONE_UNAVAILABLE_TEXT = 'Your microphone is not available right now. Check your Sound settings, or skip this card.';
@@ -62,15 +63,13 @@ export function AudioRecorder({ disabled = false, audioURLState, onMicrophoneUna
   };
 
   // A device without a microphone is told so at once, not only after a press of the record button.
-  useEffect(() => {
-    let live = true;
-    void lacksMicrophone().then((lacks) => {
-      if (live && lacks) setMicrophoneUnavailable(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [setMicrophoneUnavailable]);
+  useEffect(
+    () =>
+      whileCurrent(lacksMicrophone(), (lacks) => {
+        if (lacks) setMicrophoneUnavailable(true);
+      }),
+    [setMicrophoneUnavailable],
+  );
   const reportUnavailable = useRef(onMicrophoneUnavailable);
   useLayoutEffect(() => {
     reportUnavailable.current = onMicrophoneUnavailable;
