@@ -23,6 +23,7 @@ import {
   type CourseDetails,
   type PlayerTarget,
 } from './playerTrail';
+import { useLatestRequest } from '../utils/useLatestRequest';
 
 export type PlayerTrail = { target: PlayerTarget; title: string; unitNumber: number | undefined };
 
@@ -48,13 +49,13 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
   const clearPlaceholders = () => setBreadcrumbs?.({ breadcrumbs: [] });
 
   // Only the answer to the request sent last counts.
-  const request = useRef(0);
+  const beginRequest = useLatestRequest();
   useEffect(() => {
     if (!ids.courseId || !ids.unitId) return;
-    const sent = ++request.current;
+    const isLatest = beginRequest();
     void loadDetails({ variables: { courseId: ids.courseId, unitId: ids.unitId } }).then(
       (result) => {
-        if (sent !== request.current) return;
+        if (!isLatest()) return;
         const answered = requiredAnswer(result, courseDetailsOf).value;
         if (!answered) {
           clearPlaceholders();
@@ -64,7 +65,7 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
         setTarget(targetOnDetails(ids, answered));
       },
       () => {
-        if (sent === request.current) clearPlaceholders();
+        if (isLatest()) clearPlaceholders();
       },
     );
     // Asked at opening and again for every new activity name; the ids do not change for a player.

@@ -1,26 +1,17 @@
 import { addDays } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
-import { Box } from 'theme-ui';
-import { useAuth } from '../auth/AuthContext';
-import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
-import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../utils/answerStatus';
 import {
   useAcademySessionRecoupGroupInfoLazyQuery,
   useSessionDeadlineDaysToRescheduleQuery,
-  useUserProfileRecoupPreferencesQuery,
 } from '../graphql/generated/graphql';
-import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
-import { useZonedTime } from '../auth/zonedTime';
 import { isServiceInstant, serviceInstant } from '../time/serviceInstant';
 import { parseQueryString } from '../utils/queryString';
 import { academyDayRecords } from './reschedule/academyRules';
 import { pendingDayRecords } from './reschedule/rescheduleRules';
+import { ReschedulePageFrame, useRescheduleFlowShown, useReschedulePage } from './reschedule/ReschedulePageFrame';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 
@@ -32,31 +23,18 @@ const instantOrUndefined = (text: string | null | undefined) =>
  * same week ("/learn/academy-reschedule").
  */
 export function AcademyRescheduleView(_props: RouteComponentProps) {
-  const { t } = useTranslation();
-  const { userId: signedInId } = useAuth();
-  const userId = signedInId ?? '';
-  const { activeSubject } = useActiveSubject();
-  const subjectId = activeSubject?.id ?? '';
-  const { format } = useZonedTime();
-  const location = useLocation();
+  const { t, userId, subjectId, format, location, showConfirmationPage, preferences, zone, flowBasics } = useReschedulePage();
   const params = parseQueryString(location.search);
   const sessionId = params.sessionId ?? '';
   const serviceType = params.type ?? '';
   const operationType = params.operation ?? '';
 
-  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
-
-  const preferences = useUserProfileRecoupPreferencesQuery({
-    variables: { learnerId: userId },
-    skip: location.pathname.includes('/redirect'),
-  }).data?.identity;
   const deadlineQuery = useSessionDeadlineDaysToRescheduleQuery({
     variables: { id: sessionId },
     notifyOnNetworkStatusChange: true,
   });
   const session = deadlineQuery.data?.session;
 
-  const zone = preferences?.timezoneid ?? '';
   const duration = session?.duration ?? 0;
   const originalStart = session?.starton;
   const recoupDate = useMemo(
@@ -92,60 +70,21 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
     return academyDayRecords(groupSessions, originalStart, zone);
   }, [group.called, group.loading, groupAnswer, originalStart, zone]);
 
-  const trainers = useRescheduleTrainers({
-    learnerId: userId,
-    subjectId,
-    sessionId,
-    duration,
-    operationType,
-    serviceType,
-  });
+  const trainers = useRescheduleTrainers({ learnerId: userId, subjectId, sessionId, duration, operationType, serviceType });
 
-  const title = t('learn.liveSessions.rescheduleSession');
-  const status = answerStatus({
-    loading: deadlineQuery.loading,
-    error: deadlineQuery.error,
-    usable: Boolean(session),
-  });
-  // Once shown, the flow stays mounted while the page is open.
-  const [flowShown, setFlowShown] = useState(false);
-  if (status === 'ready' && !flowShown) setFlowShown(true);
-
-  if (!flowShown) {
-    return (
-      <>
-        <PageTitle title={title} />
-        {status === 'failed' && (
-          <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
-        )}
-      </>
-    );
-  }
+  const { status, flowShown } = useRescheduleFlowShown(deadlineQuery, session);
+  const onRetry = () => void deadlineQuery.refetch().catch(() => undefined);
+  if (!flowShown) return <ReschedulePageFrame status={status} onRetry={onRetry} showConfirmationPage={showConfirmationPage} />;
 
   // The deadline on the learner's clock, hours 00 to 23.
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
+  const { getAvailableTrainers, trainersAvailable, availableTrainersFetched } = trainers;
+  const flowInputs = { ...flowBasics, sessionId, sessionDuration: duration, timeSlotsPerDate, getAvailableTimeSlots, getAvailableTrainers, trainersAvailable, availableTrainersFetched };
   return (
-    <Box
-      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
-    >
-      <PageTitle
-        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
-      />
+    <ReschedulePageFrame status={status} onRetry={onRetry} showConfirmationPage={showConfirmationPage} flow={
       <SessionSchedulingFlow
         variant="academy"
-        sessionId={sessionId}
-        learnerId={userId}
-        subjectId={subjectId}
-        timezone={zone}
-        sessionDuration={duration}
-        timeSlotsPerDate={timeSlotsPerDate}
-        getAvailableTimeSlots={getAvailableTimeSlots}
-        getAvailableTrainers={trainers.getAvailableTrainers}
-        trainersAvailable={trainers.trainersAvailable}
-        availableTrainersFetched={trainers.availableTrainersFetched}
-        trainerSelectHandler={() => setShowConfirmationPage(true)}
-        showConfirmationPage={showConfirmationPage}
-        setShowConfirmationPage={setShowConfirmationPage}
+        {...flowInputs}
         shouldAvailableTrainersBeSelected={preferences?.learner?.substitutemodifiedsessions ?? null}
         rescheduleDays={session?.recoupdeadlinedays ?? 0}
         rescheduleMessage={t('learn.liveSessions.sessionStatus.rescheduleDesc2', { date: recoupText })}
@@ -154,6 +93,7 @@ export function AcademyRescheduleView(_props: RouteComponentProps) {
         currentDateFormatted={currentDateFormatted}
         academySessionDate={originalStart ?? ''}
       />
-    </Box>
+      }
+    />
   );
 }

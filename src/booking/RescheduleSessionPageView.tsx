@@ -1,23 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
-import { Box } from 'theme-ui';
-import { useAuth } from '../auth/AuthContext';
-import { FourZeroFourError } from '../common/components/ErrorPages/FourZeroFourError';
-import { GenericOrFiveHundredError } from '../common/components/ErrorPages/GenericOrFiveHundredError';
-import { PageTitle } from '../common/components/PageTitle';
-import { answerStatus } from '../utils/answerStatus';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   useSessionDeadlineDaysToRescheduleQuery,
   useSessionGetavailableperiodsLazyQuery,
   useSessionTrainerQuery,
-  useUserProfileRecoupPreferencesQuery,
 } from '../graphql/generated/graphql';
-import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import { learnerZone } from '../time/wallClock';
-import { useZonedTime } from '../auth/zonedTime';
 import { parseQueryString } from '../utils/queryString';
 import { ALL_TRAINERS_ID } from './bookingHelpers';
 import {
@@ -27,6 +16,7 @@ import {
   rescheduleDayRecords,
   runClock,
 } from './reschedule/rescheduleRules';
+import { ReschedulePageFrame, useRescheduleFlowShown, useReschedulePage } from './reschedule/ReschedulePageFrame';
 import { SessionSchedulingFlow } from './reschedule/SessionSchedulingFlow';
 import { useRescheduleTrainers } from './reschedule/useRescheduleTrainers';
 import { serviceTime, toInstant } from '../time/serviceInstant';
@@ -41,24 +31,12 @@ const instantOrUndefined = (text: string | null | undefined) => {
 
 /** The page on which a learner moves a session that needs rescheduling ("/class/reschedule"). */
 export function RescheduleSessionPageView(_props: RouteComponentProps) {
-  const { t } = useTranslation();
-  const { userId: signedInId } = useAuth();
-  const userId = signedInId ?? '';
-  const { activeSubject } = useActiveSubject();
-  const subjectId = activeSubject?.id ?? '';
-  const { toZonedTime, format } = useZonedTime();
-  const location = useLocation();
+  const { t, userId, subjectId, toZonedTime, format, location, showConfirmationPage, preferences, zone, flowBasics } = useReschedulePage();
   const params = parseQueryString(location.search);
   const sessionId = params.sessionId ?? '';
   const serviceType = params.type ?? '';
   const operationType = params.operation ?? '';
 
-  const [showConfirmationPage, setShowConfirmationPage] = useState(false);
-
-  const preferences = useUserProfileRecoupPreferencesQuery({
-    variables: { learnerId: userId },
-    skip: location.pathname.includes('/redirect'),
-  }).data?.identity;
   // A link without a session asks nothing: there is nothing to ask about.
   const trainerQuery = useSessionTrainerQuery({
     variables: { learnerId: userId, sessionId, subjectId },
@@ -71,7 +49,6 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
   });
   const session = deadlineQuery.data?.session;
 
-  const zone = preferences?.timezoneid ?? '';
   const originalTrainer = trainerQuery.data;
   const trainerId = originalTrainer?.sessionTrainer?.id ?? '';
   const duration = session?.duration ?? 0;
@@ -112,14 +89,7 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     return rescheduleDayRecords(periodsAnswer, zone, deadline, week) ?? pendingDayRecords();
   }, [periods.called, periods.loading, periodsAnswer, askedFrom, askedUntil, zone, deadline]);
 
-  const trainers = useRescheduleTrainers({
-    learnerId: userId,
-    subjectId,
-    sessionId,
-    duration,
-    operationType,
-    serviceType,
-  });
+  const trainers = useRescheduleTrainers({ learnerId: userId, subjectId, sessionId, duration, operationType, serviceType });
 
   // Once zone and trainer are known: one week of the session's own trainer.
   const precouplimit = session?.precouplimit;
@@ -131,31 +101,13 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     getAvailableTimeSlots(from, until, ALL_TRAINERS_ID);
   }, [zone, trainerId, precouplimit, getAvailableTimeSlots]);
 
-  const title = t('learn.liveSessions.rescheduleSession');
-  const status = answerStatus({
-    loading: deadlineQuery.loading,
-    error: deadlineQuery.error,
-    usable: Boolean(session),
-  });
-  // Once shown, the flow stays mounted while the page is open.
-  const [flowShown, setFlowShown] = useState(false);
-  if (status === 'ready' && !flowShown) setFlowShown(true);
+  const { status, flowShown } = useRescheduleFlowShown(deadlineQuery, session);
+  const onRetry = () => void deadlineQuery.refetch().catch(() => undefined);
 
   // A link without a session, or one the service does not know: asking again changes nothing.
   const notFound = !sessionId || (status === 'failed' && !deadlineQuery.error && deadlineQuery.data?.session === null);
   if (!flowShown) {
-    return (
-      <>
-        <PageTitle title={title} />
-        {notFound ? (
-          <FourZeroFourError />
-        ) : (
-          status === 'failed' && (
-            <GenericOrFiveHundredError onRetry={() => void deadlineQuery.refetch().catch(() => undefined)} />
-          )
-        )}
-      </>
-    );
+    return <ReschedulePageFrame status={status} notFound={notFound} onRetry={onRetry} showConfirmationPage={showConfirmationPage} />;
   }
 
   const reference = pageReferenceTime();
@@ -165,29 +117,14 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
     precouplimit,
   );
   const recoupText = format(recoupDate, 'EEE MMM dd yyyy HH:mm');
+  const { getAvailableTrainers, trainersAvailable, availableTrainersFetched } = trainers;
+  const flowInputs = { ...flowBasics, sessionId, sessionDuration: duration, timeSlotsPerDate, getAvailableTimeSlots, getAvailableTrainers, trainersAvailable, availableTrainersFetched };
   return (
-    <Box
-      sx={{ width: '100%', boxSizing: 'border-box', pl: ['16px', '200px'], py: '24px', pr: ['16px', '24px'] }}
-    >
-      <PageTitle
-        title={showConfirmationPage ? `${title} - ${t('learn.liveSessions.sessionConfirmed')}` : title}
-      />
+    <ReschedulePageFrame status={status} onRetry={onRetry} showConfirmationPage={showConfirmationPage} flow={
       <SessionSchedulingFlow
         variant="reschedule"
-        sessionId={sessionId}
-        learnerId={userId}
-        subjectId={subjectId}
-        timezone={zone}
-        sessionDuration={duration}
-        timeSlotsPerDate={timeSlotsPerDate}
-        getAvailableTimeSlots={getAvailableTimeSlots}
-        getAvailableTrainers={trainers.getAvailableTrainers}
-        trainersAvailable={trainers.trainersAvailable}
-        availableTrainersFetched={trainers.availableTrainersFetched}
+        {...flowInputs}
         availableTrainersLoading={trainers.availableTrainersLoading}
-        trainerSelectHandler={() => setShowConfirmationPage(true)}
-        showConfirmationPage={showConfirmationPage}
-        setShowConfirmationPage={setShowConfirmationPage}
         shouldAvailableTrainersBeSelected={
           originalTrainer ? preferences?.learner?.substitutemodifiedsessions : false
         }
@@ -205,6 +142,7 @@ export function RescheduleSessionPageView(_props: RouteComponentProps) {
         precoupPeriod={session?.periodData?.preCoupPeriod}
         gracePeriod={session?.periodData?.gracePeriod}
       />
-    </Box>
+      }
+    />
   );
 }

@@ -27,6 +27,7 @@ import { courseAddress, isRecommended, unitAddress, type CourseUnit } from './co
 import { CredentialCard, DIGITAL_CERTIFICATES, type CourseCredential } from './course/CredentialCard';
 import { RecommendedUnitTile } from './course/RecommendedUnitTile';
 import { GroupedSelectField, type SelectChange, type SelectOption } from './groupedSelectField/GroupedSelectField';
+import { whileCurrent } from '../utils/whileCurrent';
 
 export type SelfStudyCourseDetailsProps = {
   /** The remembered or suggested course. */
@@ -108,20 +109,16 @@ export function SelfStudyCourseDetails({
   const credential = heldCredential?.key === credentialKey ? heldCredential.credential : null;
   useEffect(() => {
     if (!entitled) return undefined;
-    let current = true;
-    getOrAwardCredential({ variables: { learnerId, courseId, subjectId } })
-      .then((answer) => {
-        if (current && answer.data) {
+    return whileCurrent(
+      getOrAwardCredential({ variables: { learnerId, courseId, subjectId } }),
+      (answer) => {
+        if (answer.data) {
           setHeldCredential({ key: `${learnerId} ${courseId} ${subjectId}`, credential: answer.data.getOrAwardCredential ?? null });
         }
-      })
+      },
       // A failed request shows no card; the learner is not told.
-      .catch(() => {
-        if (current) setHeldCredential({ key: `${learnerId} ${courseId} ${subjectId}`, credential: null });
-      });
-    return () => {
-      current = false;
-    };
+      () => setHeldCredential({ key: `${learnerId} ${courseId} ${subjectId}`, credential: null }),
+    );
   }, [entitled, learnerId, courseId, subjectId, getOrAwardCredential]);
 
   const emptyList = coursesList.length === 0;

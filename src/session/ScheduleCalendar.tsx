@@ -32,6 +32,7 @@ import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
 import { learnerZone } from '../time/wallClock';
+import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
 export type ScheduleEvent = { start: string | Date; end: string | Date; id?: string | number; [field: string]: unknown };
@@ -221,16 +222,15 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   });
 
   // The calendar's names and buttons follow the interface language, each switch included.
-  useEffect(() => {
-    let live = true;
-    loadCalendarLocale(language).then(
-      (value) => live && setLocale({ value }),
-      () => live && setLocale({ value: null }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [language]);
+  useEffect(
+    () =>
+      whileCurrent(
+        loadCalendarLocale(language),
+        (value) => setLocale({ value }),
+        () => setLocale({ value: null }),
+      ),
+    [language],
+  );
 
   const api = (): CalendarApi | undefined => calendar.current?.getApi();
   const instance = (extra?: { add?: T; replace?: [T, T] }): ScheduleInstance<T> => ({

@@ -13,6 +13,7 @@ import { monthShortKey, weekdayNameOf } from './calendarNames';
 import { toZonedDate } from '../time/liveSessionHelpers';
 import type { MonthlyCalendarEvent } from './monthlyCalendarEvents';
 import { learnerZone } from '../time/wallClock';
+import { whileCurrent } from '../utils/whileCurrent';
 
 export const NO_CONTENT_TEXT = 'No content assigned yet';
 const NO_CONTENT_COLOR = '#0F2935';
@@ -70,16 +71,13 @@ export function SessionEventCard({ evtData, index, evtClick }: SessionEventCardP
 
   useEffect(() => {
     if (!sessionId) return undefined;
-    let live = true;
-    loadActivities({ variables: { sessionId } }).then(
+    return whileCurrent(
+      loadActivities({ variables: { sessionId } }),
       (result) => {
-        if (live && result.data) setPicture({ sessionId, src: contentPictureOf(result.data.session) });
+        if (result.data) setPicture({ sessionId, src: contentPictureOf(result.data.session) });
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
   }, [sessionId, loadActivities]);
 
   const start = evtData.start ? toZonedDate(evtData.start, zone).date : undefined;

@@ -1,6 +1,6 @@
 import SoundOutlined from '@ant-design/icons/es/icons/SoundOutlined';
 import SwapOutlined from '@ant-design/icons/es/icons/SwapOutlined';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Textarea } from 'theme-ui';
 import { Dropdown } from '../common/components/Dropdown';
@@ -15,6 +15,7 @@ import { getTranslation } from './getTranslation';
 import { playSpeech } from './playSpeech';
 import { toDrawerLanguageOption, type DrawerLanguageOption } from './toDrawerLanguageOption';
 import { firstTranslatedText } from './translatorTypes';
+import { useLatestRequest } from '../utils/useLatestRequest';
 
 export type DrawerTranslatorPanelProps = {
   learnerData?: UserDataShellQuery;
@@ -44,7 +45,7 @@ export function DrawerTranslatorPanel({ learnerData }: DrawerTranslatorPanelProp
   const [text, setText] = useState('');
   const [translation, setTranslation] = useState('');
   // Answers may arrive out of order; only the latest request's answer is shown.
-  const latestRequest = useRef(0);
+  const beginRequest = useLatestRequest();
 
   if (codes.sourceCode !== sourceCode || codes.targetCode !== targetCode) {
     setCodes({ sourceCode, targetCode });
@@ -63,13 +64,12 @@ export function DrawerTranslatorPanel({ learnerData }: DrawerTranslatorPanelProp
 
   const onTranslate = async () => {
     if (!source.id || !target.id) return;
-    latestRequest.current += 1;
-    const id = latestRequest.current;
+    const isLatest = beginRequest();
     try {
       const response = await getTranslation({ source: source.id, target: target.id, q: text });
       const translated = firstTranslatedText(await response.json());
       // Character references are decoded as text: the translation is never read as markup.
-      if (translated !== undefined && id === latestRequest.current) setTranslation(decodeHtmlEntities(translated));
+      if (translated !== undefined && isLatest()) setTranslation(decodeHtmlEntities(translated));
     } catch (error) {
       // The previous translation stays.
       console.error(error);

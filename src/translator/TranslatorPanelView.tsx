@@ -15,6 +15,7 @@ import { LanguageSegmentControl } from './LanguageSegmentControl';
 import { playSpeech } from './playSpeech';
 import { TranslatorTextArea } from './TranslatorTextArea';
 import { firstTranslatedText, type TranslatorOption } from './translatorTypes';
+import { useLatestRequest } from '../utils/useLatestRequest';
 
 export { SOURCE_LANGUAGE_KEY, TARGET_LANGUAGE_KEY };
 
@@ -48,7 +49,7 @@ export function TranslatorPanelView({ sourceLanguage, targetLanguage, height = 2
   const [output, setOutput] = useState('');
   const [promptFor, setPromptFor] = useState<string | null>(null);
   // Answers may arrive out of order; only the latest request's texts are applied.
-  const latestRequest = useRef(0);
+  const beginRequest = useLatestRequest();
   // The languages as they are now, for answers that land after the learner chose again.
   const current = useRef({ source, target });
   useEffect(() => {
@@ -90,11 +91,10 @@ export function TranslatorPanelView({ sourceLanguage, targetLanguage, height = 2
     q: string,
     apply: (text: string | undefined, isLatest: boolean) => void,
   ) => {
-    latestRequest.current += 1;
-    const id = latestRequest.current;
+    const isLatest = beginRequest();
     try {
       const text = await translate(from, to, q);
-      apply(text, id === latestRequest.current);
+      apply(text, isLatest());
     } catch (error) {
       // A failed request leaves texts and languages as they were.
       console.error(error);

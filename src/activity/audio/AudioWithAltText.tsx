@@ -1,5 +1,5 @@
 import { useApolloClient, type ApolloClient } from '@apollo/client';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { imageNameFromSrc } from '../../common/components/ImageWithAltText';
@@ -9,6 +9,7 @@ import { ActivityViewContext } from '../ActivityViewContext';
 import { keptAudioAltText } from './audioAltTexts';
 import { AudioPlayer } from './AudioPlayer';
 import type { AudioPlayerProps } from './audioPlayerTypes';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 export type AudioWithAltTextProps = AudioPlayerProps & {
   cardId?: string;
@@ -32,14 +33,14 @@ export function AudioWithAltText({ cardId, audioName, language, apolloClient, ..
   const client = useApolloClient(apolloClient);
   const [fetchAltText] = useAudioAltTextLazyQuery({ client });
   const [altText, setAltText] = useState('');
-  const latestRequest = useRef(0);
+  const beginRequest = useLatestRequest();
 
   useEffect(() => {
     if (!lookupCardId || !name || !lookupLanguage) return;
     // Only the answer for the latest card, name and language is shown.
-    const request = ++latestRequest.current;
+    const isLatest = beginRequest();
     const apply = (text: string) => {
-      if (request === latestRequest.current) setAltText(text);
+      if (isLatest()) setAltText(text);
     };
     const variables = { cardId: lookupCardId, audioName: name, language: lookupLanguage };
     keptAudioAltText(client, variables, () =>
@@ -48,7 +49,7 @@ export function AudioWithAltText({ cardId, audioName, language, apolloClient, ..
         return result.data?.cardAudioAltText?.altText ?? '';
       }),
     ).then(apply, () => apply(''));
-  }, [client, fetchAltText, lookupCardId, name, lookupLanguage]);
+  }, [client, fetchAltText, lookupCardId, name, lookupLanguage, beginRequest]);
 
   return (
     <Box sx={{ lineHeight: 'normal' }}>

@@ -1,15 +1,16 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useActivityErrorToast } from '../questionCard/useActivityErrorToast';
 
-/**
- * Reports a failed check with the error toast; its Retry keeps one identity and runs the card's
- * check as it stands then, past the no-answer pop-over.
- */
-export function useCheckErrorToast(error: unknown, onClickCheck: (dismissed: boolean) => void) {
+/** A Retry of one identity that runs the card's check as it stands then, past the no-answer pop-over. */
+export function useRetryCheck(onClickCheck: (dismissed: boolean) => void): () => void {
   const latestCheck = useRef(onClickCheck);
   useLayoutEffect(() => {
     latestCheck.current = onClickCheck;
   });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(error, retryCheck);
+  return useCallback(() => latestCheck.current(true), []);
+}
+
+/** Reports a failed check with the error toast, whose Retry checks again. */
+export function useCheckErrorToast(error: unknown, onClickCheck: (dismissed: boolean) => void) {
+  useActivityErrorToast(error, useRetryCheck(onClickCheck));
 }

@@ -14,6 +14,7 @@ import { useCompanyInfoQuery } from '../../graphql/generated/graphql';
 import { showPlayerToast } from '../playerToasts';
 import * as api from './communitiesApi';
 import type { CommunityComment, CommunityPost } from './communityTypes';
+import { whileCurrent } from '../../utils/whileCurrent';
 
 export type CommunityPostContextValue = {
   post: CommunityPost | null;
@@ -79,26 +80,18 @@ export function CommunityPostProvider({ cardCode, children }: CommunityPostProvi
 
   useEffect(() => {
     if (!hasCompany) return undefined;
-    let current = true;
     const { firstname, lastname, username, alias } = profile.current.userProfile;
-    void api
-      .openPost(cardCode, {
-        firstName: firstname,
-        lastName: lastname,
-        email: profile.current.email,
-        username,
-        companyId,
-        companyName,
-        alias,
-      })
-      .then((answer) => {
-        // An answer for a card (or learner) that is no longer shown is dropped.
-        if (!current) return;
-        setOpened({ cardCode, post: answer, comments: answer?.comments ?? [] });
-      });
-    return () => {
-      current = false;
-    };
+    const answer = api.openPost(cardCode, {
+      firstName: firstname,
+      lastName: lastname,
+      email: profile.current.email,
+      username,
+      companyId,
+      companyName,
+      alias,
+    });
+    // An answer for a card (or learner) that is no longer shown is dropped.
+    return whileCurrent(answer, (post) => setOpened({ cardCode, post, comments: post?.comments ?? [] }));
   }, [cardCode, userId, hasCompany, companyId, companyName]);
 
   const setComments = useCallback((change: (list: CommunityComment[]) => CommunityComment[]) => {

@@ -1,9 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageProps } from 'theme-ui';
 import { useLearner } from '../../Shell/LearnerContext';
 import { useImageAltTextLazyQuery } from '../../graphql/generated/graphql';
 import { cultureToLanguage } from '../../locales/i18nConfig';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 /**
  * The name under which an image's alternative text is kept: the last part of its address as
@@ -39,20 +40,20 @@ export function ImageWithAltText({
   const lookupLanguage = language ?? cultureToLanguage(userProfile?.cultureid);
   const [fetchAltText] = useImageAltTextLazyQuery(graphqlClient ? { client: graphqlClient } : undefined);
   const [altText, setAltText] = useState('');
-  const latestRequest = useRef(0);
+  const beginRequest = useLatestRequest();
 
   useEffect(() => {
     if (!name || !lookupLanguage) return;
     // Only the answer to the latest name and language is applied; an earlier, slower answer is dropped.
-    const request = ++latestRequest.current;
+    const isLatest = beginRequest();
     const apply = (text: string) => {
-      if (request === latestRequest.current) setAltText(text);
+      if (isLatest()) setAltText(text);
     };
     fetchAltText({ variables: { imageName: name, language: lookupLanguage } }).then(
       (result) => apply(result.data?.imageAltText?.altText ?? ''),
       () => apply(''),
     );
-  }, [name, lookupLanguage, fetchAltText]);
+  }, [name, lookupLanguage, fetchAltText, beginRequest]);
 
   return (
     <Image

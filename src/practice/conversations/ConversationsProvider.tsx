@@ -5,7 +5,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -35,6 +34,7 @@ import {
   type ConversationsSession,
 } from './conversationsTypes';
 import { useDateLocale } from './dateLocales';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 const PRUNE_INTERVAL_MS = 1000;
 
@@ -159,7 +159,7 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
   );
 
   const [runSessionsQuery] = useConversationsSessionsLazyQuery({ errorPolicy: 'all' });
-  const latestRequest = useRef(0);
+  const beginRequest = useLatestRequest();
   const { level, topic } = filters;
   // A view switch empties the list, so it asks again even when the window stays the same (a day
   // past the last selectable one has no week to add).
@@ -167,9 +167,7 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     // No profile zone is the device's clock (`learnerZone`), so the window is known all the same.
     if (!subjectId || !userId) return;
-    latestRequest.current += 1;
-    const request = latestRequest.current;
-    const isLatest = () => request === latestRequest.current;
+    const isLatest = beginRequest();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the flag follows the request sent here
     setSessionsLoading(true);
     void runSessionsQuery({
@@ -213,6 +211,7 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
     endTime,
     viewType,
     retryCount,
+    beginRequest,
   ]);
 
   // Sessions that have begun leave the list one at a time, from the head.

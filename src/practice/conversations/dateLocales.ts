@@ -3,6 +3,7 @@
 import type { Locale } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { useEffect, useState } from 'react';
+import { whileCurrent } from '../../utils/whileCurrent';
 
 type LocaleLoader = () => Promise<Locale>;
 
@@ -137,14 +138,6 @@ export function useDateLocale(userLocale: string | null | undefined): Locale {
     name,
     locale: loaded.get(name) ?? enUS,
   }));
-  useEffect(() => {
-    let current = true;
-    void getDateLocale(userLocale).then((locale) => {
-      if (current) setState({ name, locale });
-    });
-    return () => {
-      current = false;
-    };
-  }, [name, userLocale]);
+  useEffect(() => whileCurrent(getDateLocale(userLocale), (locale) => setState({ name, locale })), [name, userLocale]);
   return state.name === name ? state.locale : (loaded.get(name) ?? enUS);
 }

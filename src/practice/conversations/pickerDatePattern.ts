@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { whileCurrent } from '../../utils/whileCurrent';
 
 /**
  * The date field's patterns in the interface language: shown in the language's own long date ("17
@@ -65,14 +66,6 @@ export async function loadPickerDateFormats(language: string): Promise<PickerDat
 /** The date field's patterns in `language`; follows a change of language. */
 export function usePickerDateFormats(language: string): PickerDateFormats {
   const [loaded, setLoaded] = useState<{ language: string; formats: PickerDateFormats } | null>(null);
-  useEffect(() => {
-    let current = true;
-    void loadPickerDateFormats(language).then((formats) => {
-      if (current) setLoaded({ language, formats });
-    });
-    return () => {
-      current = false;
-    };
-  }, [language]);
+  useEffect(() => whileCurrent(loadPickerDateFormats(language), (formats) => setLoaded({ language, formats })), [language]);
   return loaded?.language === language ? loaded.formats : (known.get(language) ?? ENGLISH_FORMATS);
 }

@@ -37,6 +37,7 @@ import {
   type HistoryQueryFilter,
 } from './historyFilterModel';
 import { HistoryOrderBy, historyOrderBy, type HistoryColumnKey } from './historyRows';
+import { useLatestRequest } from '../../utils/useLatestRequest';
 
 export { getFilterKeyValue } from './historyFilterModel';
 
@@ -59,7 +60,7 @@ function useLatestAnswer<TData, TVariables>(
     LazyAnswer<TData>,
   ],
 ) {
-  const latest = useRef(0);
+  const beginRequest = useLatestRequest();
   const lastVariables = useRef<TVariables | undefined>(undefined);
   const [state, setState] = useState<{ data?: TData; error?: unknown; loading: boolean; called: boolean }>({
     loading: false,
@@ -67,18 +68,18 @@ function useLatestAnswer<TData, TVariables>(
   });
   const run = useCallback(
     (variables: TVariables) => {
-      const id = ++latest.current;
+      const isLatest = beginRequest();
       lastVariables.current = variables;
       setState((current) => ({ ...current, loading: true, called: true }));
       const settle = (data?: TData | null, error?: unknown) => {
-        if (id === latest.current) setState({ data: data ?? undefined, error, loading: false, called: true });
+        if (isLatest()) setState({ data: data ?? undefined, error, loading: false, called: true });
       };
       execute({ variables }).then(
         (result) => settle(result.data, result.error),
         (error: unknown) => settle(undefined, error ?? new Error('The request failed')),
       );
     },
-    [execute],
+    [execute, beginRequest],
   );
   const refetch = useCallback(async () => {
     if (lastVariables.current !== undefined) run(lastVariables.current);

@@ -1,9 +1,8 @@
 import { useApolloClient } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useAuth } from '../../../auth/AuthContext';
-import { useGenerateSignedUrlMutation } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { AiCardAudioPlayer } from '../../audio/AiCardAudioPlayer';
@@ -13,20 +12,18 @@ import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
 import { cardMediaAddress } from '../../cardRichTextRules';
 import { QuestionCard } from '../../questionCard/QuestionCard';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
 import { SELF_SCORE_OF_FACE, type SelfScoreFace } from '../../selfScore';
 import { useCardProps } from '../../useCardProps';
 import { questionCardFrameProps } from '../questionCardFrameProps';
 import { QuestionCardPlacement } from '../QuestionCardPlacement';
 import {
   recordingAnswers,
-  viewOfCardComplete,
-  viewOfCardScore,
   viewOfEntry,
   viewOfFace,
   type RecordingView,
 } from '../recording/recordingCardState';
-import { RECORDING_FILE_TYPE, recordingPublicAddress, recordingStorageKey, type RecordingUploadError } from '../recording/recordingUpload';
+import { type RecordingUploadError } from '../recording/recordingUpload';
+import { useRecordingSubmit } from '../recording/useRecordingSubmit';
 import { showCardToast } from '../showCardToast';
 import { AiAudioRecorder } from './AiAudioRecorder';
 import { AiHeaderMedia } from './AiHeaderMedia';
@@ -73,7 +70,6 @@ export function AiRecordingCard({ index, inFullView = false, isFluencyScoring = 
   const { userId } = useAuth();
   const { activeSubject } = useActiveSubject();
   const isocode = activeSubject?.isocode ?? undefined;
-  const [generateSignedUrl] = useGenerateSignedUrlMutation();
 
   const ui = readUiProps(entry?.card?.uiprops);
   const headerSource = ui.headertext ?? '';
@@ -169,60 +165,10 @@ export function AiRecordingCard({ index, inFullView = false, isFluencyScoring = 
   }, [view.recording]);
 
   const { updatePercentagescore } = ctx;
-  const reply = ctx.cardUpdationData?.cardComplete;
-  const applied = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!reply || reply.card?.id !== cardId || ctx.cardUpdationLoading || applied.current === reply) return;
-    applied.current = reply;
-    const answers = recordingAnswers(reply.cardprops?.answers);
-    const replyExplanation = readUiProps(reply.card?.uiprops).answerexplanation ?? undefined;
-    const result = viewOfCardComplete(view, { ...answers, explanation: replyExplanation }, checking, scoringMethod, SELF_SCORED_METHODS);
-    setView(result.view);
-    setUploading(false);
-    setChecking(false);
-    if (result.saveZero) void updatePercentagescore(cardId, 0).catch(() => undefined);
-    // Applied once per reply, from the view as it stands when the reply lands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reply, ctx.cardUpdationLoading, cardId]);
-
-  const scoreReply = ctx.cardScoreData?.cardScore;
-  const appliedScore = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!scoreReply || scoreReply.card?.id !== cardId || ctx.cardScoreLoading || appliedScore.current === scoreReply) return;
-    appliedScore.current = scoreReply;
-    setView((previous) => viewOfCardScore(previous, scoreReply.cardprops?.percentagescore));
-  }, [scoreReply, ctx.cardScoreLoading, cardId]);
-
-  // The toast's Retry keeps one identity and runs the road with the recording as it stands then.
-  const latestSubmit = useRef<() => Promise<void>>(() => Promise.resolve());
-  const retrySubmit = useCallback(() => void latestSubmit.current(), []);
-  const [showErrorToast] = useActivityErrorToast(ctx.cardUpdationError, retrySubmit);
-
-  const submitRecording = async () => {
-    const recording = view.recording;
-    if (!recording || uploading) return;
-    setUploading(true);
-    const key = recordingStorageKey(cardId, userId ?? '');
-    try {
-      await uploadAiRecording({
-        recordingUrl: recording,
-        signUpload: async () => (await generateSignedUrl({ variables: { fileName: key, fileType: RECORDING_FILE_TYPE } })).data?.generateSignedUrl?.url,
-      });
-    } catch (error) {
-      setUploading(false);
-      // The recording stays with the card: Retry sends it again.
-      showErrorToast((error as RecordingUploadError).stage === 'put' ? FAILED_TO_SAVE_RECORDING : undefined);
-      return;
-    }
-    setChecking(true);
-    // A failed save is reported by the player's error toast; the recording stays for Retry.
-    await ctx.onCheckAnswer(cardId, { la: recordingPublicAddress(key) }).catch(() => {
-      setUploading(false);
-      setChecking(false);
-    });
-  };
-  useLayoutEffect(() => {
-    latestSubmit.current = submitRecording;
+  const submitRecording = useRecordingSubmit({ cardId, userId, scoringMethod, view, setView, uploading, setUploading, checking, setChecking,
+    selfScoredMethods: SELF_SCORED_METHODS,
+    upload: uploadAiRecording,
+    uploadErrorMessage: (error) => ((error as RecordingUploadError).stage === 'put' ? FAILED_TO_SAVE_RECORDING : undefined),
   });
 
   const setFace = (face: SelfScoreFace | undefined) => setView((previous) => viewOfFace(previous, face, stored.la));

@@ -27,7 +27,7 @@ import { questionCardFrameProps } from '../questionCardFrameProps';
 import { QuestionCardPlacement } from '../QuestionCardPlacement';
 import { SelfScoreSelector } from '../SelfScoreSelector';
 import { showCardToast } from '../showCardToast';
-import { useCheckErrorToast } from '../useCheckErrorToast';
+import { useAnswerCheck } from '../useAnswerCheck';
 import { faceOfSavedScore, readWritingAnswers, SELF_SCORE_TRACKING_LABELS } from '../writing/writingLogic';
 import { AiWritingFeedback } from './AiWritingFeedback';
 import { AiWritingInput } from './AiWritingInput';
@@ -240,18 +240,12 @@ function AiWritingCardBody({ index, isFluencyScoring = false, isNewAiDesign = fa
     setViewOf(id, (previous) => ({ ...previous, submitted: true, loading: false, buttonTitle: 'aiCard.writing.selfEvaluate' }));
   };
 
-  const onClickCheck = (dismissed: boolean) => {
-    const text = view.text;
-    if (selfScored && ctx.canNoAnswerSubmittedModalBeShown && !dismissed && text === '') {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
+  const onClickCheck = useAnswerCheck(cardId, cardCode, () => ({ answer: { lt: view.text }, empty: view.text === '' }), {
+    asksBeforeEmpty: selfScored,
     // A failed save is offered again by the error toast; the card then waits for no reply.
-    void ctx.onCheckAnswer(cardId, { lt: text }).catch(() => setViewOf(cardId, (previous) => ({ ...previous, checking: false })));
-    setView((previous) => ({ ...previous, checking: true }));
-    if (text === '') pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
+    onSendFailed: () => setViewOf(cardId, (previous) => ({ ...previous, checking: false })),
+    afterSend: () => setView((previous) => ({ ...previous, checking: true })),
+  });
 
   const chooseFace = (face: SelfScoreFace) => {
     setView((previous) => viewOfFace(previous, face, storedLt, selfScored));

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { mediaTypeOfToken } from '../../../utils/mediaToken';
-import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
@@ -13,7 +12,7 @@ import { useCardProps } from '../../useCardProps';
 import { AnswerExplanationBox } from '../AnswerExplanationBox';
 import { markedCardButtonProps, questionCardFrameProps } from '../questionCardFrameProps';
 import { QuestionCardPlacement } from '../QuestionCardPlacement';
-import { useCheckErrorToast } from '../useCheckErrorToast';
+import { useAnswerCheck } from '../useAnswerCheck';
 import { QuestionCardSkeleton } from '../QuestionCardSkeleton';
 import { ChoiceList } from './ChoiceList';
 import {
@@ -83,17 +82,10 @@ export function MultipleChoiceCard({ index, inFullView = false, selectType }: Mu
     setCorrectAnswerArr(JSON.parse(correctTexts) as string[]);
   }, [showAnswer, correctTexts, setCorrectAnswerArr]);
 
-  const onClickCheck = (dismissed: boolean) => {
+  const onClickCheck = useAnswerCheck(cardId, cardCode, () => {
     const payload = choicePayload(options, answers);
-    if (ctx.canNoAnswerSubmittedModalBeShown && !dismissed && payload.lis.length === 0) {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
-    void ctx.onCheckAnswer(cardId, payload).catch(() => undefined);
-    if (!scoresVisible) ctx.handleContinue();
-    if (payload.lis.length === 0) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
+    return { answer: payload, empty: payload.lis.length === 0 };
+  });
 
   if (ctx.cardLoading && !inFullView) return <QuestionCardSkeleton />;
 

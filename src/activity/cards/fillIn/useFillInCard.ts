@@ -3,18 +3,15 @@
 import {
   useCallback,
   useEffect,
-  useLayoutEffect,
-  useRef,
   useState,
   type Dispatch,
   type SetStateAction,
 } from 'react';
-import { pushDataLayerEvent } from '../../../utils/tagManager';
 import type { ActivityViewContextValue } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
 import { readUiProps } from '../../cardJson';
 import type { CardStatus } from '../../frame/CardStatus';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
+import { useAnswerCheck } from '../useAnswerCheck';
 import {
   fillInCardStatus,
   gapMarks,
@@ -154,24 +151,20 @@ export function useFillInCard<L>(options: FillInCardOptions<L>): FillInCard<L> {
     setCorrectAnswerArr(JSON.parse(footerWords) as string[]);
   }, [showAnswer, footerWords, setCorrectAnswerArr]);
 
-  const onClickCheck = (dismissed: boolean) => {
-    const { payload, unanswered } = options.check(next.learner);
-    if (ctx.canNoAnswerSubmittedModalBeShown && !dismissed && unanswered) {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
-    void ctx.onCheckAnswer(cardId, payload).catch(() => undefined);
-    if (!scoresVisible) ctx.handleContinue();
-    if (unanswered)
-      pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  // The toast's Retry keeps one identity and sends the gaps as they stand then.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
-  });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
-  useActivityErrorToast(ctx.cardUpdationError, retryCheck);
+  const onClickCheck = useAnswerCheck(
+    cardId,
+    cardCode,
+    () => {
+      const { payload, unanswered } = options.check(next.learner);
+      return { answer: payload, empty: unanswered };
+    },
+    // The card's own notion of shown scores decides whether it moves on at once.
+    {
+      afterSend: () => {
+        if (!scoresVisible) ctx.handleContinue();
+      },
+    },
+  );
 
   return {
     answers,

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import { readUiProps } from '../../cardJson';
 import { CardRichText } from '../../CardRichText';
@@ -10,7 +9,7 @@ import { QuestionCard } from '../../questionCard/QuestionCard';
 import { useCardProps } from '../../useCardProps';
 import { markedCardButtonProps, questionCardFrameProps } from '../questionCardFrameProps';
 import { QuestionCardPlacement } from '../QuestionCardPlacement';
-import { useCheckErrorToast } from '../useCheckErrorToast';
+import { useAnswerCheck } from '../useAnswerCheck';
 import { AnswerChip } from '../wordBank/AnswerChip';
 import {
   correctItems,
@@ -71,17 +70,10 @@ export function IdentifyCard({ index, inFullView = false }: IdentifyCardProps) {
     setCorrectAnswerArr(JSON.parse(correctTexts) as string[]);
   }, [showAnswer, correctTexts, setCorrectAnswerArr]);
 
-  const onClickCheck = (dismissed: boolean) => {
+  const onClickCheck = useAnswerCheck(cardId, cardCode, () => {
     const sent = draft.entry === entry ? draft.selection : [];
-    if (ctx.canNoAnswerSubmittedModalBeShown && !dismissed && sent.length === 0) {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
-    void ctx.onCheckAnswer(cardId, identifyPayload(entry?.answers, sent)).catch(() => undefined);
-    if (!scoresVisible) ctx.handleContinue();
-    if (sent.length === 0) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
+    return { answer: identifyPayload(entry?.answers, sent), empty: sent.length === 0 };
+  });
 
   const onChipClick = (i: number) => {
     if (!isIdentifyOpen(status) || checked) return;

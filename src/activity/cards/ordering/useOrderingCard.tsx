@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Box, Text } from 'theme-ui';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
-import { pushDataLayerEvent } from '../../../utils/tagManager';
+import { useAnswerCheckHandler } from '../useAnswerCheck';
+import { useRetryCheck } from '../useCheckErrorToast';
 import { useActivityViewContext } from '../../ActivityViewContext';
 import type { Cardprops } from '../../cardEntry';
 import { readAnswers, readUiProps } from '../../cardJson';
@@ -159,23 +160,12 @@ export function useOrderingCard(cardDetails: Cardprops | undefined, index?: numb
     setCorrectAnswerArr(JSON.parse(correctTexts) as string[]);
   }, [showAnswer, correctTexts, setCorrectAnswerArr]);
 
-  const onClickCheck = (dismissed: boolean) => {
+  const onClickCheck = useAnswerCheckHandler(cardId, cardCode, () => {
     const lis = orderingLis(questionState, entryAnswers.ls);
-    const empty = lis.every((position) => position === null);
-    if (empty && ctx.canNoAnswerSubmittedModalBeShown && !dismissed) {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
-    void ctx.onCheckAnswer(cardId, { lis, ...taskKeys(current) }).catch(() => undefined);
-    if (!scoresVisible) ctx.handleContinue();
-    if (empty) pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  // The error toast's Retry keeps one identity and checks the order as it stands then.
-  const latestCheck = useRef(onClickCheck);
-  useLayoutEffect(() => {
-    latestCheck.current = onClickCheck;
+    return { answer: { lis, ...taskKeys(current) }, empty: lis.every((position) => position === null) };
   });
-  const retryCheck = useCallback(() => latestCheck.current(true), []);
+  // The frame shows the error toast; its Retry checks the order as it stands then.
+  const retryCheck = useRetryCheck(onClickCheck);
 
   const fullViewCardCode: ReactNode =
     inFullView && !header ? (

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { useAuth } from '../../../auth/AuthContext';
-import { useGenerateSignedUrlMutation } from '../../../graphql/generated/graphql';
 import { useActiveSubject } from '../../../navigation/ActiveSubjectProvider';
 import { pushDataLayerEvent } from '../../../utils/tagManager';
 import { useActivityViewContext } from '../../ActivityViewContext';
@@ -12,7 +11,6 @@ import { CardRichText } from '../../CardRichText';
 import { CardLayout } from '../../layout/CardLayout';
 import { CardSkeletonLayout } from '../../layout/CardSkeletonLayout';
 import { QuestionCard } from '../../questionCard/QuestionCard';
-import { useActivityErrorToast } from '../../questionCard/useActivityErrorToast';
 import { SELF_SCORE_OF_FACE, type SelfScoreFace } from '../../selfScore';
 import { SelfScoreButtons } from '../../SelfScoreButtons';
 import { useCardProps } from '../../useCardProps';
@@ -23,13 +21,12 @@ import {
   recordingAnswers,
   showsSelfScore,
   showsSuggestedAnswer,
-  viewOfCardComplete,
-  viewOfCardScore,
   viewOfEntry,
   viewOfFace,
   type RecordingView,
 } from './recordingCardState';
-import { RECORDING_FILE_TYPE, recordingPublicAddress, recordingStorageKey, uploadRecording } from './recordingUpload';
+import { uploadRecording } from './recordingUpload';
+import { useRecordingSubmit } from './useRecordingSubmit';
 
 export type RecordingCardProps = { index?: number; inFullView?: boolean };
 
@@ -53,7 +50,6 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   const { activeSubject } = useActiveSubject();
   const isocode = activeSubject?.isocode ?? undefined;
   const narrow = useNarrowScreen();
-  const [generateSignedUrl] = useGenerateSignedUrlMutation();
 
   const completed = Boolean(entry?.completedon);
   const stored = recordingAnswers(entry?.answers);
@@ -93,60 +89,7 @@ export function RecordingCard({ index, inFullView = false }: RecordingCardProps)
   ];
 
   const { updatePercentagescore } = ctx;
-  const reply = ctx.cardUpdationData?.cardComplete;
-  const applied = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!reply || reply.card?.id !== cardId || ctx.cardUpdationLoading || applied.current === reply) return;
-    applied.current = reply;
-    const answers = recordingAnswers(reply.cardprops?.answers);
-    const explanation = readUiProps(reply.card?.uiprops).answerexplanation ?? undefined;
-    const result = viewOfCardComplete(view, { ...answers, explanation }, checking, scoringMethod);
-    setView(result.view);
-    setUploading(false);
-    setChecking(false);
-    if (result.saveZero) void updatePercentagescore(cardId, 0).catch(() => undefined);
-    // Applied once per reply, from the view as it stands when the reply lands.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reply, ctx.cardUpdationLoading, cardId]);
-
-  const scoreReply = ctx.cardScoreData?.cardScore;
-  const appliedScore = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (!scoreReply || scoreReply.card?.id !== cardId || ctx.cardScoreLoading || appliedScore.current === scoreReply) return;
-    appliedScore.current = scoreReply;
-    setView((previous) => viewOfCardScore(previous, scoreReply.cardprops?.percentagescore));
-  }, [scoreReply, ctx.cardScoreLoading, cardId]);
-
-  // The toast's Retry keeps one identity and runs the road with the recording as it stands then.
-  const latestSubmit = useRef<() => Promise<void>>(() => Promise.resolve());
-  const retrySubmit = useCallback(() => void latestSubmit.current(), []);
-  const [showErrorToast] = useActivityErrorToast(ctx.cardUpdationError, retrySubmit);
-
-  const submitRecording = async () => {
-    const recording = view.recording;
-    if (!recording || uploading) return;
-    setUploading(true);
-    const key = recordingStorageKey(cardId, userId ?? '');
-    try {
-      await uploadRecording({
-        recordingUrl: recording,
-        signUpload: async () => (await generateSignedUrl({ variables: { fileName: key, fileType: RECORDING_FILE_TYPE } })).data?.generateSignedUrl?.url,
-      });
-    } catch {
-      setUploading(false);
-      showErrorToast();
-      return;
-    }
-    setChecking(true);
-    // A failed save is reported by the player's error toast; the recording stays for Retry.
-    await ctx.onCheckAnswer(cardId, { la: recordingPublicAddress(key) }).catch(() => {
-      setUploading(false);
-      setChecking(false);
-    });
-  };
-  useLayoutEffect(() => {
-    latestSubmit.current = submitRecording;
-  });
+  const submitRecording = useRecordingSubmit({ cardId, userId, scoringMethod, view, setView, uploading, setUploading, checking, setChecking, upload: uploadRecording });
 
   const nonZeroStored = typeof view.storedScore === 'number' && view.storedScore !== 0;
   const chooseFace = (face: SelfScoreFace) => {

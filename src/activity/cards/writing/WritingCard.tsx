@@ -16,7 +16,7 @@ import { useCardProps } from '../../useCardProps';
 import { AnswerExplanationBox } from '../AnswerExplanationBox';
 import { questionCardFrameProps } from '../questionCardFrameProps';
 import { QuestionCardPlacement } from '../QuestionCardPlacement';
-import { useCheckErrorToast } from '../useCheckErrorToast';
+import { useAnswerCheck } from '../useAnswerCheck';
 import {
   faceOfSavedScore,
   isSelfScoreSaved,
@@ -177,17 +177,10 @@ export function WritingCard({ index, inFullView = false }: WritingCardProps) {
     void updatePercentagescore(cardId, 0).catch(() => undefined);
   }, [current.zeroScoreFor, cardId, updatePercentagescore]);
 
-  const onClickCheck = (dismissed: boolean) => {
-    const text = current.text;
-    if (selfScored && ctx.canNoAnswerSubmittedModalBeShown && !dismissed && text === '') {
-      ctx.setShowNoAnswerSubmittedModal(true);
-      return;
-    }
-    void ctx.onCheckAnswer(cardId, { lt: text }).catch(() => undefined);
-    setState((previous) => ({ ...previous, waiting: true }));
-    if (text === '') pushDataLayerEvent('cardSubmission', 'Empty Submission', 'Submitted', `Code: ${cardCode}`);
-  };
-  useCheckErrorToast(ctx.cardUpdationError, onClickCheck);
+  const onClickCheck = useAnswerCheck(cardId, cardCode, () => ({ answer: { lt: current.text }, empty: current.text === '' }), {
+    asksBeforeEmpty: selfScored,
+    afterSend: () => setState((previous) => ({ ...previous, waiting: true })),
+  });
 
   const learnerText = answers.lt || undefined;
   const chooseFace = (chosen: SelfScoreFace) => {
