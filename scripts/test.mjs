@@ -124,6 +124,8 @@ function ensureChromium() {
 
 if (pkg.scripts?.['codegen:check'])
   step('generated code is current', 'npm', ['run', '--silent', 'codegen:check']);
+if (pkg.scripts?.['kit-styles:check'])
+  step("the component kit's stylesheet is current", 'npm', ['run', '--silent', 'kit-styles:check']);
 
 const checks = await runSideBySide([
   {

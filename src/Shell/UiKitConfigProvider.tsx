@@ -3,7 +3,7 @@ import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLearner } from './LearnerContext';
-import { uiKitTheme } from '../theme/uiKitTheme';
+import { preparedKitTheme } from '../theme/kitStyleSheet';
 import { kitLocaleLoaders } from './kitLocaleLoaders';
 
 const FALLBACK_LOCALE = 'en_US';
@@ -48,7 +48,7 @@ export function UiKitConfigProvider({ children }: UiKitConfigProviderProps) {
   }, [userLocale]);
 
   return (
-    <ConfigProvider locale={locale} theme={uiKitTheme}>
+    <ConfigProvider locale={locale} theme={preparedKitTheme}>
       {children}
     </ConfigProvider>
   );

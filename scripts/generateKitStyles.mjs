@@ -1,0 +1,127 @@
+#!/usr/bin/env node
+// Writes the component kit's stylesheet for the application's theme, so that a production build
+// draws the kit without building its styles in the browser. It holds the components that the
+// application's source imports from the kit, as a production build names their classes.
+// With --check nothing is written; the command fails when the file is missing or stale.
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { runnerImport } from 'vite';
+
+// The kit's class names carry a prefix that differs outside production builds.
+process.env.NODE_ENV = 'production';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(root, 'src');
+const outFile = join(srcDir, 'theme', 'kitStyles.generated.css');
+const check = process.argv.includes('--check');
+
+// The extractor renders the kit's CommonJS build; the provider and the parts drawn beside the
+// components must come from the same build, or they would not share its contexts.
+const require = createRequire(import.meta.url);
+const React = require('react');
+const antd = require('antd');
+const { extractStyle } = require('@ant-design/static-style-extract');
+
+/** Source files of the application, tests left out. */
+function sourceFiles(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$|TestKit\.tsx$/.test(entry.name) ? [path] : [];
+  });
+}
+
+const pascal = (name) => name.replace(/(^|-)([a-z])/g, (_, __, letter) => letter.toUpperCase());
+
+/**
+ * The kit's components the source imports (`antd/es/date-picker/...` is the date picker, a named
+ * import from `antd` the component of that name), as the extractor names them.
+ */
+function importedComponents() {
+  const names = new Set();
+  for (const file of sourceFiles(srcDir)) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, dir] of text.matchAll(/from 'antd\/es\/([a-z-]+)[/']/g)) names.add(pascal(dir));
+    for (const [, list] of text.matchAll(/import \{([^}]*)\} from 'antd'/g))
+      for (const part of list.split(',')) names.add(part.trim().split(/\s+/)[0]);
+  }
+  const isComponent = (name) =>
+    /^[A-Z]/.test(name) && name !== 'ConfigProvider' && typeof antd[name] !== 'undefined';
+  return [...names].filter(isComponent).sort();
+}
+const COMPONENTS = importedComponents();
+
+const { module: themeModule } = await runnerImport(join(srcDir, 'theme', 'uiKitTheme.ts'), {
+  configFile: false,
+  logLevel: 'error',
+});
+const { buildUiKitTheme } = themeModule;
+
+/** The top-level rules of a stylesheet as the kit writes it (no comments; braces only as blocks or in strings). */
+function topLevelRules(css) {
+  const rules = [];
+  let depth = 0;
+  let start = 0;
+  let quote = null;
+  for (let i = 0; i < css.length; i += 1) {
+    const c = css[i];
+    if (quote) {
+      if (c === '\\') i += 1;
+      else if (c === quote) quote = null;
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '{') depth += 1;
+    else if (c === '}') {
+      depth -= 1;
+      if (depth === 0) {
+        rules.push(css.slice(start, i + 1));
+        start = i + 1;
+      }
+    }
+  }
+  if (depth !== 0 || css.slice(start).trim()) throw new Error('kit styles: unbalanced stylesheet');
+  return rules;
+}
+
+// The kit still writes its theme variables in the browser (the design tokens and each component's
+// own, from the theme read at load, so they follow the contrast preference); only the rules that
+// use them come from the file. The extractor's record of what it rendered is for pages drawn on a
+// server, which this application has none of.
+const WRITTEN_IN_BROWSER = /^\.css-var-[\w-]+(\.[\w-]+)*\{--|^\.data-ant-cssinjs-cache-path\{/;
+
+function kitRules(prefersContrast) {
+  const css = extractStyle({
+    includes: COMPONENTS,
+    customTheme: (node) =>
+      React.createElement(antd.ConfigProvider, { theme: buildUiKitTheme(prefersContrast) }, node),
+  });
+  const rules = topLevelRules(css).filter((rule) => !WRITTEN_IN_BROWSER.test(rule));
+  // Of repeated rules only the last is kept: it alone decides which declaration wins.
+  return rules.filter((rule, index) => rules.lastIndexOf(rule) === index);
+}
+
+const rules = kitRules(false);
+// The contrast preference changes only theme variables today; a rule of its own would need a
+// variant of the file under `@media (prefers-contrast)`.
+const contrastRules = kitRules(true);
+const differing = contrastRules.filter((rule) => !rules.includes(rule));
+if (differing.length > 0 || contrastRules.length !== rules.length) {
+  console.error(
+    `kit styles: the contrast theme changes ${differing.length} rule(s), first: ${differing[0]?.slice(0, 200)}`,
+  );
+  process.exit(1);
+}
+
+const text = `/* Generated by npm run kit-styles (${COMPONENTS.join(', ')}): do not edit. */\n${rules.join('\n')}\n`;
+
+if (check) {
+  const current = existsSync(outFile) ? readFileSync(outFile, 'utf8') : '';
+  if (current !== text) {
+    console.error(`${relative(root, outFile)} is not current: run npm run kit-styles`);
+    process.exit(1);
+  }
+} else {
+  writeFileSync(outFile, text);
+  console.log(`wrote ${relative(root, outFile)} (${text.length} characters)`);
+}
