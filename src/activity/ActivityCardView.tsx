@@ -58,20 +58,9 @@ export function ActivityCardView({ location }: RouteComponentProps) {
   return <InnerCardView key={location.search} link={link} historyMode={historyMode} />;
 }
 
-/**
- * Resets the trail on every redraw of the card view and every new trail, so that none shows. Only
- * it reads the trail: the player that sets it is not drawn again by it.
- */
-function NoTrail() {
-  const { resetBreadcrumbs } = useBreadcrumbs();
-  useEffect(() => {
-    resetBreadcrumbs?.();
-  });
-  return null;
-}
-
 function InnerCardView({ link, historyMode }: { link: ActivityLink; historyMode: boolean }) {
   const { userId } = useAuth();
+  const { resetBreadcrumbs } = useBreadcrumbs();
   const ids = playerIds(userId ?? '', link);
   const [loadEntry, entry] = useActivityListforLearnerLazyQuery({ fetchPolicy: 'no-cache' });
   const [loadHistory, history] = useHistoryActivityListForLearnerLazyQuery({ fetchPolicy: 'no-cache' });
@@ -88,11 +77,13 @@ function InnerCardView({ link, historyMode }: { link: ActivityLink; historyMode:
   }, [link.activityid]);
 
   const beforeContractStart = entry.data?.activityListforlearner?.nodes?.[0]?.isBeforeContractStart === true;
+  useEffect(() => {
+    if (beforeContractStart) resetBreadcrumbs?.();
+  });
 
   const current = historyMode ? history : entry;
   return (
     <Flex sx={{ flexDirection: 'column', flex: '1 1 auto', minHeight: '100%' }}>
-      {beforeContractStart && <NoTrail />}
       <ActivityPlayer
         ids={ids}
         activityListForLearnerLoading={current.loading}

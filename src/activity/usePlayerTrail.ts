@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { useAssessmentDetails } from '../contexts/assessment/useAssessmentDetails';
 import { AccessArea } from '../common/constants/accessAreas';
-import { useBreadcrumbSetters } from '../contexts/BreadcrumbContext';
+import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { useGetUnitCourseDetailsLazyQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
@@ -30,7 +30,7 @@ export type PlayerTrail = { target: PlayerTarget; title: string; unitNumber: num
 export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityName: string): PlayerTrail {
   const { t } = useTranslation();
   const { pathname } = useLocation();
-  const { setBreadcrumbs, resetBreadcrumbs } = useBreadcrumbSetters();
+  const { setBreadcrumbs, resetBreadcrumbs } = useBreadcrumbs();
   const { activeSubject } = useActiveSubject();
   const { inheritedcontractid } = useAssessmentDetails();
   const { hasAccessToArea } = useHasAccessToArea({ areaToCheckAccess: AccessArea.ActivityLibrary });

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BreadcrumbProvider, useBreadcrumbSetters, useBreadcrumbs } from './BreadcrumbContext';
+import { BreadcrumbProvider, useBreadcrumbs } from './BreadcrumbContext';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <BreadcrumbProvider>{children}</BreadcrumbProvider>
@@ -35,26 +35,8 @@ describe('useBreadcrumbs', () => {
     expect(result.current).toBe(held);
   });
 
-  it('does not draw a page that only sets the trail again when the trail changes', () => {
-    let drawn = 0;
-    const { result } = renderHook(
-      () => {
-        drawn += 1;
-        return useBreadcrumbSetters();
-      },
-      { wrapper },
-    );
-    const before = drawn;
-    act(() => result.current.setBreadcrumbs?.({ breadcrumbs: [{ label: 'Course', route: '#' }] }));
-    act(() => result.current.resetBreadcrumbs?.());
-    expect(drawn).toBe(before);
-  });
-
-  it.each([
-    ['useBreadcrumbs', useBreadcrumbs],
-    ['useBreadcrumbSetters', useBreadcrumbSetters],
-  ])('%s gives an empty record outside a provider', (_name, hook) => {
-    const { result } = renderHook(() => hook());
+  it('gives an empty record outside a provider', () => {
+    const { result } = renderHook(() => useBreadcrumbs());
     expect(result.current).toEqual({});
   });
 });

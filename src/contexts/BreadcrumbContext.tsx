@@ -14,12 +14,8 @@ export type BreadcrumbContextValue = {
   resetBreadcrumbs: () => void;
 };
 
-export type BreadcrumbSetters = Pick<BreadcrumbContextValue, 'setBreadcrumbs' | 'resetBreadcrumbs'>;
-
-// Outside a provider the hooks give an empty record, so every member may be missing there.
+// Outside a provider the hook gives an empty record, so every member may be missing there.
 export const BreadcrumbContext = createContext<Partial<BreadcrumbContextValue>>({});
-/** The setters alone, which never change: a page that sets its trail is not drawn again by it. */
-export const BreadcrumbSettersContext = createContext<Partial<BreadcrumbSetters>>({});
 
 const EMPTY: BreadcrumbState = { breadcrumbs: [] };
 
@@ -32,8 +28,7 @@ export function BreadcrumbProvider({ children }: { children?: ReactNode }) {
   // Screens set their trail on every arrival: the trail already shown keeps the value, so neither
   // the shell nor the screens that read it draw again for nothing.
   const setBreadcrumbs = useCallback(
-    (next: BreadcrumbState) =>
-      setState((current) => (sameTrail(current.breadcrumbs, next.breadcrumbs) ? current : next)),
+    (next: BreadcrumbState) => setState((current) => (sameTrail(current.breadcrumbs, next.breadcrumbs) ? current : next)),
     [],
   );
   const resetBreadcrumbs = useCallback(() => setBreadcrumbs(EMPTY), [setBreadcrumbs]);
@@ -41,22 +36,9 @@ export function BreadcrumbProvider({ children }: { children?: ReactNode }) {
     () => ({ breadcrumbs: state.breadcrumbs, setBreadcrumbs, resetBreadcrumbs }),
     [state, setBreadcrumbs, resetBreadcrumbs],
   );
-  const setters = useMemo<BreadcrumbSetters>(
-    () => ({ setBreadcrumbs, resetBreadcrumbs }),
-    [setBreadcrumbs, resetBreadcrumbs],
-  );
-  return (
-    <BreadcrumbSettersContext.Provider value={setters}>
-      <BreadcrumbContext.Provider value={value}>{children}</BreadcrumbContext.Provider>
-    </BreadcrumbSettersContext.Provider>
-  );
+  return <BreadcrumbContext.Provider value={value}>{children}</BreadcrumbContext.Provider>;
 }
 
 export function useBreadcrumbs(): Partial<BreadcrumbContextValue> {
   return useContext(BreadcrumbContext);
-}
-
-/** For the pages that set the trail without showing it. */
-export function useBreadcrumbSetters(): Partial<BreadcrumbSetters> {
-  return useContext(BreadcrumbSettersContext);
 }

@@ -8,7 +8,7 @@ import { PageTitle } from '../common/components/PageTitle';
 import { AccessArea } from '../common/constants/accessAreas';
 import { answerStatus } from '../utils/answerStatus';
 import { allRequired, requiredAnswer } from '../common/utils/requiredAnswer';
-import { useBreadcrumbSetters } from '../contexts/BreadcrumbContext';
+import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import {
   useCoursesAssignedInSubjectQuery,
   useGetSelfStudyUnitDetailsLazyQuery,
@@ -56,7 +56,7 @@ export function SelfStudyView(_props: RouteComponentProps) {
   const { subjects } = useSubjects();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
   const { accessAreas, loading: accessLoading } = useAccessAreas();
-  const { setBreadcrumbs } = useBreadcrumbSetters();
+  const { setBreadcrumbs } = useBreadcrumbs();
 
   const query = parseQueryString(search);
   const subjectId = query.subjectid ?? '';

@@ -9,7 +9,7 @@ import { GenericOrFiveHundredError } from '../common/components/ErrorPages/Gener
 import { PageSkeleton } from '../common/components/PageSkeleton';
 import { requiredAnswer } from '../common/utils/requiredAnswer';
 import { PageTitle } from '../common/components/PageTitle';
-import { useBreadcrumbSetters } from '../contexts/BreadcrumbContext';
+import { useBreadcrumbs } from '../contexts/BreadcrumbContext';
 import { useUnitSummaryQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useHasAccessToArea } from '../navigation/useHasAccessToArea';
@@ -37,7 +37,7 @@ export function UnitSummary(_props: RouteComponentProps) {
   const { hasAccessToArea, loading: accessLoading } = useHasAccessToArea({
     areaToCheckAccess: AccessArea.SelfStudy,
   });
-  const { setBreadcrumbs } = useBreadcrumbSetters();
+  const { setBreadcrumbs } = useBreadcrumbs();
   const narrow = useViewportWidth() < NARROW_WIDTH;
 
   const query = parseQueryString(search);

@@ -14,11 +14,7 @@ import {
 } from '../contexts/assessment/useAssessmentDetails';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { UiTheme } from '../auth/authReducer';
-import {
-  BreadcrumbContext,
-  BreadcrumbSettersContext,
-  type BreadcrumbContextValue,
-} from '../contexts/BreadcrumbContext';
+import { BreadcrumbContext, type BreadcrumbContextValue } from '../contexts/BreadcrumbContext';
 import '../locales/i18nConfig';
 import { AccessAreasContext, type AccessAreasContextValue } from '../navigation/AccessAreasProvider';
 import { ActiveSubjectContext, type ActiveSubjectContextValue } from '../navigation/ActiveSubjectProvider';
@@ -48,10 +44,7 @@ export type LearnSetup = {
   timezone?: string;
 };
 
-const NO_ASSESSMENT: AssessmentDetailsContextValue = {
-  ...INERT_ASSESSMENT_DETAILS,
-  enableAllAssessments: vi.fn(),
-};
+const NO_ASSESSMENT: AssessmentDetailsContextValue = { ...INERT_ASSESSMENT_DETAILS, enableAllAssessments: vi.fn() };
 
 export function renderInLearnerContext(ui: ReactElement, setup: LearnSetup = {}) {
   const recording = createRecordingClient(setup.answers ?? {});
@@ -91,21 +84,19 @@ export function renderInLearnerContext(ui: ReactElement, setup: LearnSetup = {})
               <ActiveSubjectContext.Provider value={active}>
                 <AccessAreasContext.Provider value={areas}>
                   <AssessmentDetailsContext.Provider value={{ ...NO_ASSESSMENT, ...next.assessment }}>
-                    <BreadcrumbSettersContext.Provider value={next.breadcrumbs ?? {}}>
-                      <BreadcrumbContext.Provider value={next.breadcrumbs ?? {}}>
-                        <MemoryRouter initialEntries={[path]}>
-                          {next.route ? (
-                            <Routes>
-                              <Route path={next.route} element={element} />
-                              <Route path="*" element={null} />
-                            </Routes>
-                          ) : (
-                            element
-                          )}
-                          <LocationProbe />
-                        </MemoryRouter>
-                      </BreadcrumbContext.Provider>
-                    </BreadcrumbSettersContext.Provider>
+                    <BreadcrumbContext.Provider value={next.breadcrumbs ?? {}}>
+                      <MemoryRouter initialEntries={[path]}>
+                        {next.route ? (
+                          <Routes>
+                            <Route path={next.route} element={element} />
+                            <Route path="*" element={null} />
+                          </Routes>
+                        ) : (
+                          element
+                        )}
+                        <LocationProbe />
+                      </MemoryRouter>
+                    </BreadcrumbContext.Provider>
                   </AssessmentDetailsContext.Provider>
                 </AccessAreasContext.Provider>
               </ActiveSubjectContext.Provider>
