@@ -11,6 +11,7 @@ import { UserDataShellDocument } from '../graphql/generated/graphql';
 import type { UserProfileTypeFragment } from '../graphql/generated/graphql';
 import { AuthActionType, AuthProvider, useAuth } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
+import { useLearner, type KitLearner } from '../Shell/LearnerContext';
 
 const LEARNER_ID = '6f1c2a9e-3b7d-4c55-9a10-2e8f4d6b7c01';
 
@@ -137,6 +138,51 @@ describe('AuthProvider', () => {
     expect(localStorage.getItem('uitheme')).toBe('{"code":"acme","enableOnNecessaryCookies":false}');
     expect(getCookie('cookieconsent')).toBe('false');
     await waitFor(() => expect(result.current.userLocale).toBe('fr-FR'));
+  });
+
+  it('gives its readers a new value only for a change of the user state, and the kit a new learner only for its fields', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      localStorage.setItem('userId', LEARNER_ID);
+      const testClient = createTestClient({
+        UserDataShell: profileAnswer(identity()),
+        UserLocale: localeAnswer('fr-FR'),
+      });
+      const values: AuthContextValue[] = [];
+      const learners: KitLearner[] = [];
+      const { result } = renderHook(
+        () => {
+          const value = useAuth();
+          const learner = useLearner();
+          if (values.at(-1) !== value) values.push(value);
+          if (learners.at(-1) !== learner) learners.push(learner);
+          return value;
+        },
+        {
+          wrapper: ({ children }: { children: ReactNode }) => (
+            <ApolloProvider client={testClient.client}>
+              <AuthProvider>{children}</AuthProvider>
+            </ApolloProvider>
+          ),
+        },
+      );
+      await waitFor(() => expect(result.current.userLocale).toBe('fr-FR'));
+      const learnerBeforeLoaded = learners.at(-1);
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(result.current.loaded).toBe(true);
+      // `loaded` is no field of the kit's learner.
+      expect(learners.at(-1)).toBe(learnerBeforeLoaded);
+      // The answer's arrival alone, before it is applied, changes nothing a reader sees.
+      const changedFields = values.slice(1).map((value, index) => {
+        const before = values[index] as AuthContextValue;
+        return (Object.keys(value) as (keyof AuthContextValue)[]).filter((key) => value[key] !== before[key]);
+      });
+      expect(changedFields.filter((fields) => fields.length === 1 && fields[0] === 'refetchLearnerData')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('applies a failed profile query like an answer without identity, without a crash', async () => {

@@ -1,8 +1,18 @@
 import { NetworkStatus, type ApolloQueryResult } from '@apollo/client';
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import { ROUTES } from '../common/constants/routes';
-import { LearnerContext } from '../Shell/LearnerContext';
+import { LearnerContext, type KitLearner } from '../Shell/LearnerContext';
 import {
   clearStoredSession,
   CONSENT_COOKIE,
@@ -60,11 +70,28 @@ const AuthStateContext = createContext<AuthContextValue | undefined>(undefined);
 
 type AuthValueProviderProps = { value: AuthContextValue | undefined; children?: ReactNode };
 
-/** Gives the user state, and with it the kit's view of the learner, to everything below. */
+/**
+ * Gives the user state, and with it the kit's view of the learner, to everything below. The kit's view
+ * keeps its identity while its own fields stay, so the kit's configuration is not drawn again for
+ * changes to the user state that it does not read.
+ */
 function AuthValueProvider({ value, children }: AuthValueProviderProps) {
+  const present = value !== undefined;
+  const isAuthenticated = value?.isAuthenticated;
+  const userId = value?.userId;
+  const userLocale = value?.userLocale;
+  const userProfile = value?.userProfile;
+  const refetchLearnerData = value?.refetchLearnerData;
+  const learner = useMemo(
+    () =>
+      present
+        ? ({ isAuthenticated, userId, userLocale, userProfile, refetchLearnerData } as KitLearner)
+        : undefined,
+    [present, isAuthenticated, userId, userLocale, userProfile, refetchLearnerData],
+  );
   return (
     <AuthStateContext.Provider value={value}>
-      <LearnerContext.Provider value={value}>{children}</LearnerContext.Provider>
+      <LearnerContext.Provider value={learner}>{children}</LearnerContext.Provider>
     </AuthStateContext.Provider>
   );
 }
@@ -235,13 +262,23 @@ export function AuthProvider({ children }: AuthProviderProps) {
     [recoverPasswordRequestCount, setRecoverPasswordRequestCount],
   );
 
-  // A skipped query has no learner to ask about: refetching it would send an empty learner id.
+  // A skipped query has no learner to ask about: refetching it would send an empty learner id. The
+  // answer held is read when called, so that its arrival alone does not give every reader of the
+  // user state a new function and draw them all again.
+  const heldShellData = useRef(shellData);
+  useLayoutEffect(() => {
+    heldShellData.current = shellData;
+  }, [shellData]);
   const refetchLearnerData = useCallback(
     (): Promise<ApolloQueryResult<UserDataShellQuery>> =>
       skip
-        ? Promise.resolve({ data: shellData as UserDataShellQuery, loading: false, networkStatus: NetworkStatus.ready })
+        ? Promise.resolve({
+            data: heldShellData.current as UserDataShellQuery,
+            loading: false,
+            networkStatus: NetworkStatus.ready,
+          })
         : refetch(),
-    [skip, shellData, refetch],
+    [skip, refetch],
   );
 
   const value = useMemo<AuthContextValue>(

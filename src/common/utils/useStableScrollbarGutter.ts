@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 let holders = 0;
 let barsTakeRoom: boolean | undefined;
@@ -25,8 +25,11 @@ function scrollBarsTakeRoom(): boolean {
  * it sideways. Callers nest (the shell and a screen inside it), so the room goes with the last one.
  */
 export function useStableScrollbarGutter(): void {
+  // Measured while the caller is drawn, before its changes to the page: measured once they are in,
+  // the probe would lay the whole new page out there and then.
+  const [takeRoom] = useState(scrollBarsTakeRoom);
   useEffect(() => {
-    if (!scrollBarsTakeRoom()) return undefined;
+    if (!takeRoom) return undefined;
     const root = document.documentElement;
     holders += 1;
     root.style.setProperty('scrollbar-gutter', 'stable');
@@ -34,7 +37,7 @@ export function useStableScrollbarGutter(): void {
       holders -= 1;
       if (holders === 0) root.style.removeProperty('scrollbar-gutter');
     };
-  }, []);
+  }, [takeRoom]);
 }
 
 /** Stands in for a browser whose bars take room or not; without a value they are measured again (tests). */

@@ -36,6 +36,17 @@ vi.mock('../menus/TopBar', () => ({
     </div>
   ),
 }));
+const kitConfigDrawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../Shell/UiKitConfigProvider', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../Shell/UiKitConfigProvider')>();
+  return {
+    ...original,
+    UiKitConfigProvider: (props: Parameters<typeof original.UiKitConfigProvider>[0]) => {
+      kitConfigDrawn.count += 1;
+      return original.UiKitConfigProvider(props);
+    },
+  };
+});
 vi.mock('../menus/BreadcrumbsBar', () => ({ BreadcrumbsBar: () => <div data-testid="breadcrumbs" /> }));
 vi.mock('../../translator/DictionaryTranslatorDrawer', () => ({ DictionaryTranslatorDrawer: () => null }));
 vi.mock('../../translator/TranslatorPanel', () => ({ TranslatorPanel: () => <div data-testid="translator-panel" /> }));
@@ -154,6 +165,16 @@ describe('NavigationShell layout', () => {
     expect(screen.getByTestId('top-bar')).toHaveAttribute('data-translator-open', 'true');
     await user.click(screen.getByRole('button', { name: 'toggle translator' }));
     expect(screen.queryByTestId('translator-panel')).not.toBeInTheDocument();
+  });
+
+  it("draws the kit's configuration once for the shell's own changes, such as the translator strip", async () => {
+    const user = userEvent.setup();
+    renderShell();
+    const toggle = await screen.findByRole('button', { name: 'toggle translator' });
+    const drawnBefore = kitConfigDrawn.count;
+    await user.click(toggle);
+    expect(screen.getByTestId('translator-panel')).toBeInTheDocument();
+    expect(kitConfigDrawn.count).toBe(drawnBefore);
   });
 });
 

@@ -87,8 +87,22 @@ function ShellBreadcrumbs({ onPhone }: { onPhone: boolean }) {
   );
 }
 
-/** The layout around every private page, with the page-wide duties that need the signed-in learner. */
+/**
+ * The layout around every private page, with the page-wide duties that need the signed-in learner.
+ * The component kit is configured here: every kit component is drawn on a private page, inside the
+ * shell, and the public pages load none of the kit's configuration and pop-up machinery. The layout
+ * sits inside the kit's configuration rather than around it, so that its own updates (each answer of
+ * the start, the learner's state) do not draw the configuration and its wrappers again.
+ */
 export function NavigationShell({ children }: { children?: ReactNode }) {
+  return (
+    <UiKitConfigProvider>
+      <ShellLayout>{children}</ShellLayout>
+    </UiKitConfigProvider>
+  );
+}
+
+function ShellLayout({ children }: { children?: ReactNode }) {
   const { i18n } = useTranslation();
   const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
   const { pathname } = useLocation();
@@ -231,98 +245,94 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
     else setTranslatorOpen((open) => !open);
   };
 
-  // The component kit is configured here: every kit component is drawn on a private page, inside
-  // the shell, and the public pages load none of the kit's configuration and pop-up machinery.
   return (
-    <UiKitConfigProvider>
-      <GuardRefProvider>
-        <SafeAreaTopBar />
-        {showSkeleton && <PageSkeleton />}
-        {accessAreasFailed && (
-          <AboveFooterArea>
-            <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />
-          </AboveFooterArea>
-        )}
-        {!showSkeleton && !accessAreasFailed && (
-          <>
-            {!consent && uitheme.enableOnNecessaryCookies === true && (
-              <CookieConsentBar
-                setConsent={setConsent}
-                functionalCookiesChecked={functionalCookiesChecked}
-                setFunctionalCookiesChecked={setFunctionalCookiesChecked}
-                marketingCookiesChecked={marketingCookiesChecked}
-                setMarketingCookiesChecked={setMarketingCookiesChecked}
-              />
-            )}
-            <MobileAppBanner />
-            <Flex
-              data-testid="navigation-shell"
-              sx={{
-                ...themeStyles.root,
-                flexDirection: 'column',
-                bg: SHELL_BACKGROUND,
-                minHeight: '100%',
-                [firstBreakpoint]: { minHeight: footerAllowance },
-              }}
+    <GuardRefProvider>
+      <SafeAreaTopBar />
+      {showSkeleton && <PageSkeleton />}
+      {accessAreasFailed && (
+        <AboveFooterArea>
+          <GenericOrFiveHundredError onRetry={() => void refetchAccessAreas?.().catch(() => undefined)} />
+        </AboveFooterArea>
+      )}
+      {!showSkeleton && !accessAreasFailed && (
+        <>
+          {!consent && uitheme.enableOnNecessaryCookies === true && (
+            <CookieConsentBar
+              setConsent={setConsent}
+              functionalCookiesChecked={functionalCookiesChecked}
+              setFunctionalCookiesChecked={setFunctionalCookiesChecked}
+              marketingCookiesChecked={marketingCookiesChecked}
+              setMarketingCookiesChecked={setMarketingCookiesChecked}
+            />
+          )}
+          <MobileAppBanner />
+          <Flex
+            data-testid="navigation-shell"
+            sx={{
+              ...themeStyles.root,
+              flexDirection: 'column',
+              bg: SHELL_BACKGROUND,
+              minHeight: '100%',
+              [firstBreakpoint]: { minHeight: footerAllowance },
+            }}
+          >
+            <Box
+              as="header"
+              role="banner"
+              aria-label="header"
+              sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
             >
-              <Box
-                as="header"
-                role="banner"
-                aria-label="header"
-                sx={{ zIndex: 999, boxShadow: '0px 2px 4px 0px #091E421A', position: 'relative' }}
-              >
-                <div tabIndex={-1} style={{ outline: 'none' }} />
-                <SkipToContentLink />
-                {showPlainMobileTopBar && <PlainMobileTopBar />}
-                {isAuthenticated && accessAreas && (
-                  <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
-                    <TopBar
-                      showTranslateButton={showTranslateButton}
-                      toggleTranslator={toggleTranslator}
-                      showTranslator={translatorOpen}
-                    />
-                  </Box>
-                )}
-                {translatorOpen && !isVantor && (
-                  <Box sx={{ bg: 'palette.neutral.10' }}>
-                    <Flex
-                      id="shellTranslatorContainer"
-                      sx={{
-                        display: ['flex', 'none'],
-                        justifyContent: 'flex-end',
-                        borderBottom: '1px solid',
-                        borderBottomColor: 'palette.neutral.50',
-                        px: 3,
-                        py: 1,
-                      }}
-                    >
-                      <TranslatorNavButton active iconColor="palette.blue.80" onClick={toggleTranslator} />
-                    </Flex>
-                    <TranslatorPanel />
-                  </Box>
-                )}
-              </Box>
-              <DictionaryTranslatorDrawer />
-              <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
-                <Box
-                  as="main"
-                  role="main"
-                  aria-label="Contents"
-                  tabIndex={-1}
-                  sx={{ outline: 'none', height: '100%', display: 'flex', flexDirection: 'column' }}
-                >
-                  {hasLearningPath && <ShellBreadcrumbs onPhone={breadcrumbsOnPhone} />}
-                  {/* The page takes the height the breadcrumbs leave, so a long page ends above the footer. */}
-                  <Flex sx={{ width: '100%', flex: '1 0 auto' }}>
-                    {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
-                    <DrawerSpacer />
-                  </Flex>
+              <div tabIndex={-1} style={{ outline: 'none' }} />
+              <SkipToContentLink />
+              {showPlainMobileTopBar && <PlainMobileTopBar />}
+              {isAuthenticated && accessAreas && (
+                <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
+                  <TopBar
+                    showTranslateButton={showTranslateButton}
+                    toggleTranslator={toggleTranslator}
+                    showTranslator={translatorOpen}
+                  />
                 </Box>
-              </HeaderContainer>
-            </Flex>
-          </>
-        )}
-      </GuardRefProvider>
-    </UiKitConfigProvider>
+              )}
+              {translatorOpen && !isVantor && (
+                <Box sx={{ bg: 'palette.neutral.10' }}>
+                  <Flex
+                    id="shellTranslatorContainer"
+                    sx={{
+                      display: ['flex', 'none'],
+                      justifyContent: 'flex-end',
+                      borderBottom: '1px solid',
+                      borderBottomColor: 'palette.neutral.50',
+                      px: 3,
+                      py: 1,
+                    }}
+                  >
+                    <TranslatorNavButton active iconColor="palette.blue.80" onClick={toggleTranslator} />
+                  </Flex>
+                  <TranslatorPanel />
+                </Box>
+              )}
+            </Box>
+            <DictionaryTranslatorDrawer />
+            <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
+              <Box
+                as="main"
+                role="main"
+                aria-label="Contents"
+                tabIndex={-1}
+                sx={{ outline: 'none', height: '100%', display: 'flex', flexDirection: 'column' }}
+              >
+                {hasLearningPath && <ShellBreadcrumbs onPhone={breadcrumbsOnPhone} />}
+                {/* The page takes the height the breadcrumbs leave, so a long page ends above the footer. */}
+                <Flex sx={{ width: '100%', flex: '1 0 auto' }}>
+                  {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
+                  <DrawerSpacer />
+                </Flex>
+              </Box>
+            </HeaderContainer>
+          </Flex>
+        </>
+      )}
+    </GuardRefProvider>
   );
 }
