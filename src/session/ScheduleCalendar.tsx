@@ -13,7 +13,6 @@ import type {
 } from '@fullcalendar/core';
 import dayGridPlugin from '@fullcalendar/daygrid';
 import type { DateClickArg } from '@fullcalendar/interaction';
-import luxonPlugin from '@fullcalendar/luxon3';
 import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
@@ -27,6 +26,7 @@ import { uuidV4 } from '../utils/uuid';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';
+import { calendarZonePlugin } from './calendarZone';
 import { formatDateIn } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
@@ -151,7 +151,7 @@ export function fixedCalendarOptions(
 ): CalendarOptions {
   return {
     views: { dayGridMonth: { titleFormat: (arg) => monthTitle(arg, language) } },
-    plugins: [luxonPlugin, dayGridPlugin, ...plugins],
+    plugins: [calendarZonePlugin, dayGridPlugin, ...plugins],
     themeSystem: 'standard',
     timeZone: zoneOf(timezone),
     locale: locale ?? 'en',
