@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { compressedFilesPlugin } from './scripts/compressedFilesPlugin.ts';
 import { kitFormContextPlugin } from './scripts/kitFormContextPlugin.ts';
+import { themeUiBoxPlugin } from './scripts/themeUiBoxPlugin.ts';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
 import { compiledCataloguesPlugin } from './src/locales/compiledCataloguesPlugin.ts';
@@ -61,6 +62,7 @@ export default defineConfig(({ mode }) => {
       compiledCataloguesPlugin(),
       preparsedDocumentsPlugin(),
       kitFormContextPlugin(),
+      themeUiBoxPlugin(),
       compressedFilesPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({

@@ -172,7 +172,7 @@ describe('ActivityLibrary tabs and rows', () => {
     ]);
   });
 
-  it('draws the first screenful of rows at once; a row below it asks for its activities only as it comes near', async () => {
+  it('draws the first screenful of rows at once; a row below it asks for its activities with them but is drawn only as it comes near', async () => {
     const near: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
     vi.stubGlobal(
       'IntersectionObserver',
@@ -192,7 +192,9 @@ describe('ActivityLibrary tabs and rows', () => {
       const view = renderLibrary({}, { activityTagCategoryFilter: () => categoriesAnswer([...CATEGORIES, third]) });
       await screen.findByRole('heading', { level: 2, name: 'Vocabulary' });
       const asked = () => view.named('ActivityLibraryActivityList').map((operation) => operation.variables.tagcategoryid);
-      expect(asked()).toEqual(['category-1', 'category-2']);
+      expect(asked()).toEqual(['category-1', 'category-2', 'category-3']);
+      // Asked for with the first rows, it is still not drawn while its place is far below.
+      expect(screen.queryByRole('heading', { level: 2, name: 'Level' })).not.toBeInTheDocument();
       act(() => near.forEach((callback) => callback([{ isIntersecting: true }])));
       expect(await screen.findByRole('heading', { level: 2, name: 'Level' })).toBeInTheDocument();
       expect(asked()).toEqual(['category-1', 'category-2', 'category-3']);

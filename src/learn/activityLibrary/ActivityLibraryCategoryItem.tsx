@@ -1,5 +1,6 @@
 import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
+import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { Text } from '../../common/components/Text';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
@@ -23,6 +24,11 @@ export type ActivityLibraryCategoryItemProps = {
   subjectId: string;
   showCompleted: boolean;
   activityTagsDataLoading: boolean;
+  /**
+   * Drawn at once (a row of the first screenful); a later row asks for its activities with the first
+   * rows but is drawn only as it comes near, or once the page is idle.
+   */
+  drawnAtOnce: boolean;
 };
 
 /** One row of the library with its own list of activities: a category's, or a tag's. */
@@ -33,6 +39,7 @@ export function ActivityLibraryCategoryItem({
   subjectId,
   showCompleted,
   activityTagsDataLoading,
+  drawnAtOnce,
 }: ActivityLibraryCategoryItemProps) {
   const { userId } = useAuth();
   const rowQuery = useActivityLibraryActivityListQuery({
@@ -48,6 +55,18 @@ export function ActivityLibraryCategoryItem({
     fetchPolicy: 'cache-and-network',
     skip: activityTagsDataLoading,
   });
+  return (
+    <DrawnWhenNear eager={drawnAtOnce}>
+      <LibraryRow rowQuery={rowQuery} tagCategoryId={tagCategoryId} tagId={tagId} title={title} subjectId={subjectId} />
+    </DrawnWhenNear>
+  );
+}
+
+type LibraryRowProps = Pick<ActivityLibraryCategoryItemProps, 'tagCategoryId' | 'tagId' | 'title' | 'subjectId'> & {
+  rowQuery: ReturnType<typeof useActivityLibraryActivityListQuery>;
+};
+
+function LibraryRow({ rowQuery, tagCategoryId, tagId, title, subjectId }: LibraryRowProps) {
   const { data, loading, fetchMore } = rowQuery;
   // A row answered without its list failed as a request error does; an empty list is a row with nothing.
   const row = requiredAnswer(rowQuery, (answer) => answer.activityListforlearner?.nodes);

@@ -1,5 +1,4 @@
 import { Box } from 'theme-ui';
-import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { ActivityLibraryCategoryItem } from './ActivityLibraryCategoryItem';
 import { CategoryTagRows } from './CategoryTagRows';
 import { FIRST_SCREENFUL_ROWS, publicCategoryName } from './libraryRecords';
@@ -44,15 +43,15 @@ export function ActivityLibraryTagsContainer({
     />
   ) : activeTopicIndex === 0 ? (
     activityTagCategories.map((category, position) => (
-      <DrawnWhenNear key={category.id} eager={position < FIRST_SCREENFUL_ROWS}>
-        <ActivityLibraryCategoryItem
-          tagCategoryId={category.id}
-          title={publicCategoryName(category.name)}
-          subjectId={subjectId}
-          showCompleted={showCompleted}
-          activityTagsDataLoading={false}
-        />
-      </DrawnWhenNear>
+      <ActivityLibraryCategoryItem
+        key={category.id}
+        tagCategoryId={category.id}
+        title={publicCategoryName(category.name)}
+        subjectId={subjectId}
+        showCompleted={showCompleted}
+        activityTagsDataLoading={false}
+        drawnAtOnce={position < FIRST_SCREENFUL_ROWS}
+      />
     ))
   ) : (
     <CategoryTagRows subjectId={subjectId} activeTagCategoryId={activeTagCategoryId} showCompleted={showCompleted} />

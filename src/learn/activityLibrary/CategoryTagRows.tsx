@@ -1,7 +1,6 @@
 import { useEffect, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Flex } from 'theme-ui';
-import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useActivityTagFilterQuery, type ActivityTagFilterQuery } from '../../graphql/generated/graphql';
@@ -86,16 +85,16 @@ export function CategoryTagRows({ subjectId, activeTagCategoryId, showCompleted 
         ready &&
         answerIsCurrent &&
         tags.map((tag, position) => (
-          <DrawnWhenNear key={tag.id} eager={position < FIRST_SCREENFUL_ROWS}>
-            <ActivityLibraryCategoryItem
-              tagCategoryId={activeTagCategoryId}
-              tagId={tag.id}
-              title={tag.name ?? ''}
-              subjectId={subjectId}
-              showCompleted={showCompleted}
-              activityTagsDataLoading={firstLoad && loading}
-            />
-          </DrawnWhenNear>
+          <ActivityLibraryCategoryItem
+            key={tag.id}
+            tagCategoryId={activeTagCategoryId}
+            tagId={tag.id}
+            title={tag.name ?? ''}
+            subjectId={subjectId}
+            showCompleted={showCompleted}
+            activityTagsDataLoading={firstLoad && loading}
+            drawnAtOnce={position < FIRST_SCREENFUL_ROWS}
+          />
         ))}
       {loaderShown && (
         <TileRowPageLoader
