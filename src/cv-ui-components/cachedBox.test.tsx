@@ -123,7 +123,7 @@ describe('the cached Box', () => {
 
   it.each<[string, unknown, unknown]>([
     ['a number and the same digits as text', { p: 1 }, { p: '1' }],
-    ['an absent and a null value', [undefined], [null]],
+    ['an array and an object of the same entries', [1], { 0: 1 }],
     ['names that would run together', { ab: 'c' }, { a: 'bc' }],
   ])('tells apart %s', (_, one, other) => {
     expect(plainValueKey(one)).not.toBe(plainValueKey(other));
@@ -132,6 +132,7 @@ describe('the cached Box', () => {
   it.each<[string, unknown]>([
     ['a function', { color: () => 'red' }],
     ['a date', [new Date(0)]],
+    ['a number that is not finite', { width: Number.NaN }],
     ['a keyframes object', { animationName: { name: 'spin', styles: '', anim: 1, toString: () => 'spin' } }],
   ])('has no key for a style holding %s', (_, value) => {
     expect(plainValueKey(value)).toBeUndefined();

@@ -27,44 +27,35 @@ const BASE_STYLES = { boxSizing: 'border-box', margin: 0, minWidth: 0 };
 const stylesByTheme = new WeakMap<object, Map<string, SerializedStyles>>();
 const cachedBoxes = new WeakSet<object>();
 
-/**
- * A key that is equal for equal plain values (strings, numbers, booleans, arrays, plain objects);
- * undefined for anything else (a function of the theme, a keyframes object, an instance), whose
- * styles are then worked out as usual.
- */
-export function plainValueKey(value: unknown): string | undefined {
+/** Whether the value holds only strings, finite numbers, booleans, null, undefined, arrays and plain objects. */
+function isPlain(value: unknown): boolean {
+  if (value === null) return true;
   switch (typeof value) {
     case 'string':
-      return JSON.stringify(value);
-    case 'number':
     case 'boolean':
-      return String(value);
     case 'undefined':
-      return '~';
+      return true;
+    case 'number':
+      return Number.isFinite(value);
     case 'object': {
-      if (value === null) return 'null';
-      if (Array.isArray(value)) {
-        let key = '[';
-        for (const item of value) {
-          const itemKey = plainValueKey(item);
-          if (itemKey === undefined) return undefined;
-          key += `${itemKey},`;
-        }
-        return `${key}]`;
-      }
-      const prototype: unknown = Object.getPrototypeOf(value);
-      if (prototype !== Object.prototype && prototype !== null) return undefined;
-      let key = '{';
-      for (const [name, item] of Object.entries(value)) {
-        const itemKey = plainValueKey(item);
-        if (itemKey === undefined) return undefined;
-        key += `${JSON.stringify(name)}:${itemKey},`;
-      }
-      return `${key}}`;
+      if (Array.isArray(value)) return value.every(isPlain);
+      if ((value as object).constructor !== Object) return false;
+      const record = value as Record<string, unknown>;
+      for (const name in record) if (!isPlain(record[name])) return false;
+      return true;
     }
     default:
-      return undefined;
+      return false;
   }
+}
+
+/**
+ * A key that is equal for plain values that give equal styles (an absent value and undefined or
+ * null alike draw nothing); undefined for anything else (a function of the theme, a keyframes object,
+ * an instance, a number that is not finite), whose styles are then worked out as usual.
+ */
+export function plainValueKey(value: unknown): string | undefined {
+  return isPlain(value) ? JSON.stringify(value) : undefined;
 }
 
 function styleList(theme: Theme, props: Props, sx: unknown, systemProps: Record<string, unknown>): unknown[] {
