@@ -6,7 +6,7 @@ import { AuthActionType } from '../../auth/AuthContext';
 import { getPlatform } from '../../utils/platform';
 import { localStore } from '../../utils/storage';
 import { useGuardRef } from '../header/GuardRefContext';
-import { renderNav, type NavSetup } from './navTestKit';
+import { renderNav, reportResizes, type NavSetup } from './navTestKit';
 import { initialsOf, ProfileMenu } from './ProfileMenu';
 import { replacePage } from './replacePage';
 
@@ -103,5 +103,38 @@ describe('ProfileMenu', () => {
     await waitFor(() => expect(screen.getByText('Tutor Support')).toBeInTheDocument());
     expect(document.getElementById('logoutContainer')).toBeInTheDocument();
     expect(screen.getByText('AL')).toBeInTheDocument();
+  });
+});
+
+describe('the profile menu avatar', () => {
+  let textWidth: number;
+  const readWidth = vi.fn(function (this: HTMLElement) {
+    return this.classList.contains('ant-avatar-string') ? textWidth : 32;
+  });
+
+  beforeEach(() => {
+    textWidth = 18;
+    readWidth.mockClear();
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(readWidth);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  it('lays nothing out while the menu mounts', () => {
+    renderNav(<ProfileMenu />);
+    expect(screen.getByText('AL')).toBeInTheDocument();
+    expect(readWidth).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['fit the circle', 18, 'scale(1)'],
+    ['are wider than the circle less its gaps', 48, 'scale(0.5)'],
+  ])('once laid out, draws initials that %s at their fitting scale', (_case, width, transform) => {
+    textWidth = width;
+    renderNav(<ProfileMenu />);
+    reportResizes();
+    expect(screen.getByText('AL')).toHaveStyle({ transform });
   });
 });

@@ -1,7 +1,7 @@
 // Test helpers for the header and its menus: the learner context, user state, layout and router
 // they read, given directly as context values, with a client whose network edge answers by name.
 import { ApolloClient, ApolloLink, ApolloProvider, InMemoryCache, Observable, type FetchResult } from '@apollo/client';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import ConfigProvider from 'antd/es/config-provider';
 import type { ReactElement, ReactNode } from 'react';
 import { MemoryRouter } from 'react-router';
@@ -62,6 +62,13 @@ export type NavSetup = {
   inner?: (children: ReactNode) => ReactNode;
 };
 
+let resizeReports: ((entries: never[]) => void)[] = [];
+
+/** Delivers one resize observation to every observer the drawn menus started, as after a layout. */
+export function reportResizes() {
+  act(() => resizeReports.forEach((report) => report([])));
+}
+
 export const areas = (...names: string[]): AccessAreaEntry[] => names.map((area) => ({ area, canaccess: true }));
 
 /** Renders `ui` in the learner context described by `setup`; returns the user-state and subject spies. */
@@ -85,11 +92,16 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
   } = setup;
 
   mockMatchMedia({ width, features: { '(prefers-contrast)': contrast } });
-  // The kit's menus and drawers measure themselves; the test document has no layout to observe.
+  // The kit's menus and drawers measure themselves; the test document has no layout to observe, so
+  // observations come only from `reportResizes`.
+  resizeReports = [];
   vi.stubGlobal(
     'ResizeObserver',
     class {
-      observe() {}
+      constructor(private readonly report: (entries: never[]) => void) {}
+      observe() {
+        resizeReports.push(this.report);
+      }
       unobserve() {}
       disconnect() {}
     },
