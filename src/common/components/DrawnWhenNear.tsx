@@ -9,6 +9,8 @@ export type DrawnWhenNearProps = {
   children: ReactNode;
   /** Drawn at once (the first screenful). */
   eager?: boolean;
+  /** Holds the place until then, e.g. at the children's height so the page does not grow later. */
+  placeholder?: ReactNode;
 };
 
 function whenIdle(run: () => void): () => void {
@@ -26,7 +28,7 @@ function whenIdle(run: () => void): () => void {
  * interrupt, so content below the first screenful never holds up the page's first paint or a tap. A
  * browser without intersection observing draws at once.
  */
-export function DrawnWhenNear({ children, eager = false }: DrawnWhenNearProps) {
+export function DrawnWhenNear({ children, eager = false, placeholder }: DrawnWhenNearProps) {
   const [drawn, setDrawn] = useState(() => eager || typeof IntersectionObserver !== 'function');
   const place = useRef<HTMLDivElement | null>(null);
 
@@ -48,5 +50,11 @@ export function DrawnWhenNear({ children, eager = false }: DrawnWhenNearProps) {
     };
   }, [drawn]);
 
-  return drawn ? children : <div ref={place} data-testid="drawn-when-near" />;
+  return drawn ? (
+    children
+  ) : (
+    <div ref={place} data-testid="drawn-when-near">
+      {placeholder}
+    </div>
+  );
 }
