@@ -24,7 +24,7 @@ const rows = () => (
     <DrawnWhenNear eager>
       <h2>First row</h2>
     </DrawnWhenNear>
-    <DrawnWhenNear placeholder={<p>Place held</p>}>
+    <DrawnWhenNear>
       <h2>Below the fold</h2>
     </DrawnWhenNear>
   </>
@@ -39,7 +39,7 @@ describe('DrawnWhenNear', () => {
   it.each([
     ['its place comes near the visible part', (near: () => void) => near()],
     ['the page falls idle', () => act(() => vi.runAllTimers())],
-  ])('draws the first screenful at once and the rest, its place held till then, once %s', (_when, happen) => {
+  ])('draws the first screenful at once and the rest once %s', (_when, happen) => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', (run: () => void) => window.setTimeout(run, 50));
     vi.stubGlobal('cancelIdleCallback', (handle: number) => window.clearTimeout(handle));
@@ -47,10 +47,8 @@ describe('DrawnWhenNear', () => {
     render(rows());
     expect(screen.getByRole('heading', { name: 'First row' })).toBeInTheDocument();
     expect(screen.queryByRole('heading', { name: 'Below the fold' })).toBeNull();
-    expect(screen.getByText('Place held')).toBeInTheDocument();
     happen(comeNear);
     expect(screen.getByRole('heading', { name: 'Below the fold' })).toBeInTheDocument();
-    expect(screen.queryByText('Place held')).toBeNull();
   });
 
   it('draws everything at once where the browser cannot tell what is near', () => {

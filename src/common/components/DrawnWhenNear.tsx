@@ -9,8 +9,6 @@ export type DrawnWhenNearProps = {
   children: ReactNode;
   /** Drawn at once (the first screenful). */
   eager?: boolean;
-  /** Holds the place until then, e.g. at the children's height so the page does not grow later. */
-  placeholder?: ReactNode;
 };
 
 function whenIdle(run: () => void): () => void {
@@ -28,7 +26,7 @@ function whenIdle(run: () => void): () => void {
  * interrupt, so content below the first screenful never holds up the page's first paint or a tap. A
  * browser without intersection observing draws at once.
  */
-export function DrawnWhenNear({ children, eager = false, placeholder }: DrawnWhenNearProps) {
+export function DrawnWhenNear({ children, eager = false }: DrawnWhenNearProps) {
   const [drawn, setDrawn] = useState(() => eager || typeof IntersectionObserver !== 'function');
   const place = useRef<HTMLDivElement | null>(null);
 
@@ -50,11 +48,5 @@ export function DrawnWhenNear({ children, eager = false, placeholder }: DrawnWhe
     };
   }, [drawn]);
 
-  return drawn ? (
-    children
-  ) : (
-    <div ref={place} data-testid="drawn-when-near">
-      {placeholder}
-    </div>
-  );
+  return drawn ? children : <div ref={place} data-testid="drawn-when-near" />;
 }

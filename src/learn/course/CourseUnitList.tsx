@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading } from 'theme-ui';
-import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
 import { pushDataLayerEvent } from '../../utils/tagManager';
 import { activitiesOf, doneOf, isListLocked, unitStatus, type CourseUnit } from './courseUnits';
 import { LearningUnitTile } from './LearningUnitTile';
@@ -17,9 +16,6 @@ export type CourseUnitListProps = {
 };
 
 const UNITS_CATEGORY = 'Learning Path: Units';
-/** A row's height at each width as its tile draws it (on a phone, the shortest row's), and the gap between rows. */
-const ROW_HEIGHTS = [92, 116, 116, 164];
-const ROW_GAP = 8;
 
 function stepStatus(unit: CourseUnit): StepStatus {
   const done = doneOf(unit);
@@ -33,9 +29,7 @@ function onOpen(unit: CourseUnit) {
 
 /**
  * Every unit of the course as a row, beside a stepper of their states. Drawn again only when its units
- * or places change, not each time another answer of the course page arrives. The list lies below the
- * first screenful, so its rows are drawn as they come near or once the page is idle, their place held
- * at about their height meanwhile.
+ * or places change, not each time another answer of the course page arrives.
  */
 export const CourseUnitList = memo(function CourseUnitList({
   allUnits,
@@ -49,32 +43,26 @@ export const CourseUnitList = memo(function CourseUnitList({
       <Heading as="h2" sx={{ fontSize: 'h3', color: 'text.title', mb: 3 }}>
         {t('common.course')}
       </Heading>
-      <DrawnWhenNear
-        placeholder={
-          <Box sx={{ height: ROW_HEIGHTS.map((row) => `${Math.max(0, allUnits.length * (row + ROW_GAP) - ROW_GAP)}px`) }} />
-        }
-      >
-        <Flex sx={{ gap: [0, 3] }}>
-          <UnitStepper
-            stepList={allUnits.map((unit) => ({ stepStatus: stepStatus(unit) }))}
-            lineHeight={[10, 109, 109, 157]}
-            sx={{ pt: [0, '42px', '34px', '58px'], flexShrink: 0, width: '32px' }}
-          />
-          <Flex as="ul" role="list" sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: `${ROW_GAP}px`, listStyle: 'none', p: 0, m: 0 }}>
-            {allUnits.map((unit, at) => (
-              <LearningUnitTile
-                key={unit.id}
-                unit={unit}
-                courseId={courseId}
-                subjectId={subjectId}
-                containerId={at + 1}
-                role="listitem"
-                onOpen={onOpen}
-              />
-            ))}
-          </Flex>
+      <Flex sx={{ gap: [0, 3] }}>
+        <UnitStepper
+          stepList={allUnits.map((unit) => ({ stepStatus: stepStatus(unit) }))}
+          lineHeight={[10, 109, 109, 157]}
+          sx={{ pt: [0, '42px', '34px', '58px'], flexShrink: 0, width: '32px' }}
+        />
+        <Flex as="ul" role="list" sx={{ flex: 1, minWidth: 0, flexDirection: 'column', gap: '8px', listStyle: 'none', p: 0, m: 0 }}>
+          {allUnits.map((unit, at) => (
+            <LearningUnitTile
+              key={unit.id}
+              unit={unit}
+              courseId={courseId}
+              subjectId={subjectId}
+              containerId={at + 1}
+              role="listitem"
+              onOpen={onOpen}
+            />
+          ))}
         </Flex>
-      </DrawnWhenNear>
+      </Flex>
     </Box>
   );
 });
