@@ -13,9 +13,11 @@ import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from 
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
 import { SelfStudyView } from './SelfStudyView';
 
-// Counts how often each unit row, unit circle and recommended tile is drawn, the pieces themselves unchanged.
+// Counts how often each unit row, unit circle and recommended tile is drawn, and apart each credential
+// card, the pieces themselves unchanged.
 const draws = vi.hoisted(() => new Map<string, number>());
-const countDraw = (key: string) => draws.set(key, (draws.get(key) ?? 0) + 1);
+const cardDraws = vi.hoisted(() => new Map<string, number>());
+const countDraw = (key: string, map = draws) => map.set(key, (map.get(key) ?? 0) + 1);
 vi.mock('./course/LearningUnitTile', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./course/LearningUnitTile')>();
   function CountedLearningUnitTile(props: Parameters<typeof actual.LearningUnitTile>[0]) {
@@ -31,6 +33,14 @@ vi.mock('./course/UnitProgressCircle', async (importOriginal) => {
     return <actual.UnitProgressCircle {...props} />;
   }
   return { ...actual, UnitProgressCircle: CountedUnitProgressCircle };
+});
+vi.mock('./course/CredentialCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./course/CredentialCard')>();
+  function CountedCredentialCard(props: Parameters<typeof actual.CredentialCard>[0]) {
+    countDraw(props.credential.credential_UID ?? 'placeholder', cardDraws);
+    return <actual.CredentialCard {...props} />;
+  }
+  return { ...actual, CredentialCard: CountedCredentialCard };
 });
 vi.mock('./course/RecommendedUnitTile', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./course/RecommendedUnitTile')>();
@@ -260,6 +270,24 @@ describe('SelfStudyCourseDetails', () => {
       'circle u3': 1,
       'tile u1': 1,
     });
+  });
+
+  it('draws the credential card’s placeholder and then the card once each while the page’s other answers arrive', async () => {
+    cardDraws.clear();
+    renderCourse({
+      course: {
+        credential: {
+          ...Object.fromEntries(['customURL', 'dateOfIssue', 'email', 'image', 'institution', 'licenseNo', 'name', 'text', 'url'].map((field) => [`credential_${field}`, null])),
+          credential_UID: 'uid-1',
+          success_criteria: null,
+          is_initial_award: false,
+        },
+      },
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+    });
+    await screen.findByText('Congratulations! You are eligible for a certificate');
+    await screen.findByText('Progress: 46%');
+    expect(Object.fromEntries(cardDraws)).toEqual({ placeholder: 1, 'uid-1': 1 });
   });
 
   it('opens the summary of a chosen unit circle', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useDeferredValue, useEffect, useMemo } from 'react';
 import { Navigate, useLocation, useNavigationType } from 'react-router';
 import { Box } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
@@ -88,6 +88,15 @@ export function SelfStudyView(_props: RouteComponentProps) {
     }
   }, [idsKnown, learnerId, subjectId, courseId, suggestionSettled, loadUnits]);
 
+  // The list held may still be that of the course shown before: it counts once it is this course's.
+  const asked = unitList.variables;
+  const unitsOfCourse = asked?.courseId === courseId && asked.subjectId === subjectId && asked.learnerId === learnerId;
+  const unitsReady = suggestionSettled && assignedSettled && courseId !== '' && settled(unitList) && unitsOfCourse;
+  // The client hands answers over in a drawing that cannot be interrupted; the course itself is drawn in
+  // one that can, right after, so it does not hold up the phone in one long task. Only the showing waits:
+  // a course that is no longer ready shows the skeleton at once.
+  const unitsShown = useDeferredValue(unitsReady);
+
   useEffect(() => {
     setBreadcrumbs?.({ breadcrumbs: [] });
     // Only on arrival.
@@ -145,10 +154,7 @@ export function SelfStudyView(_props: RouteComponentProps) {
       </Box>
     );
   }
-  // The list held may still be that of the course shown before: it counts once it is this course's.
-  const asked = unitList.variables;
-  const unitsOfCourse = asked?.courseId === courseId && asked.subjectId === subjectId && asked.learnerId === learnerId;
-  if (choiceStatus === 'pending' || !settled(unitList) || !unitsOfCourse) return <PageSkeleton />;
+  if (choiceStatus === 'pending' || !unitsReady || !unitsShown) return <PageSkeleton />;
   if (!activeSubject?.islearningpath) {
     return (
       <div className={homeStyles.pageWrapper}>

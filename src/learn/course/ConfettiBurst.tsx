@@ -28,6 +28,9 @@ function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number):
       backgroundColor: CONFETTI_COLOURS[randomWhole(0, CONFETTI_COLOURS.length - 1)],
       // Under reduced motion the pieces are there but do not fall.
       animation: still ? 'none' : `drop-${a} ${10 + 3 * Math.random()}s ${100 * a}ms infinite`,
+      // Each piece has its own layer from the start: otherwise every piece's fall starting, one each
+      // 100 ms, made the browser sort the page's layers anew on the main thread.
+      willChange: still ? 'auto' : 'transform',
     });
     piece.dataset.delay = String(100 * a);
     // The fall ends at top (110 + a) % and the end left, reached by moving the piece rather than by

@@ -1,0 +1,79 @@
+import { useApolloClient } from '@apollo/client';
+import { memo, useEffect, useState } from 'react';
+import { Box } from 'theme-ui';
+import { Skeleton } from '../../cv-ui-components/Skeleton/Skeleton';
+import {
+  GetOrAwardCredentialDocument,
+  type GetOrAwardCredentialMutation,
+  type GetOrAwardCredentialMutationVariables,
+} from '../../graphql/generated/graphql';
+import { canAccessArea, useAccessAreas } from '../../navigation/AccessAreasProvider';
+import { whileCurrent } from '../../utils/whileCurrent';
+import { CredentialCard, DIGITAL_CERTIFICATES, type CourseCredential as Credential } from './CredentialCard';
+
+export type CourseCredentialProps = { learnerId: string; courseId: string; subjectId: string };
+
+// Drawn hidden under the placeholder's skeleton, so the place kept is the card's own at every width.
+const PLACEHOLDER_CREDENTIAL: Credential = {
+  credential_UID: null,
+  credential_customURL: null,
+  credential_dateOfIssue: null,
+  credential_email: null,
+  credential_image: null,
+  credential_institution: null,
+  credential_licenseNo: null,
+  credential_name: null,
+  credential_text: null,
+  credential_url: null,
+  is_initial_award: false,
+  success_criteria: null,
+};
+
+/**
+ * The course's credential card, asked again for another learner, course, subject or access. It holds
+ * its own request and answer, so the answer redraws the card alone rather than the whole course page;
+ * the request's own progress is not followed, as nothing shows it.
+ */
+export const CourseCredential = memo(function CourseCredential({ learnerId, courseId, subjectId }: CourseCredentialProps) {
+  const client = useApolloClient();
+  const { accessAreas } = useAccessAreas();
+  const entitled = canAccessArea(accessAreas, DIGITAL_CERTIFICATES);
+  const [held, setHeld] = useState<{ key: string; credential: Credential | null }>();
+  const key = `${learnerId} ${courseId} ${subjectId}`;
+
+  useEffect(() => {
+    if (!entitled) return undefined;
+    const asked = `${learnerId} ${courseId} ${subjectId}`;
+    return whileCurrent(
+      client.mutate<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>({
+        mutation: GetOrAwardCredentialDocument,
+        variables: { learnerId, courseId, subjectId },
+      }),
+      (answer) => {
+        if (answer.data) setHeld({ key: asked, credential: answer.data.getOrAwardCredential ?? null });
+      },
+      // A failed request shows no card; the learner is not told.
+      () => setHeld({ key: asked, credential: null }),
+    );
+  }, [entitled, learnerId, courseId, subjectId, client]);
+
+  if (!entitled) return null;
+  if (held?.key !== key) {
+    // The card's place is kept while its answer is out, so the course below does not jump down.
+    return (
+      <Box sx={{ my: '16px', position: 'relative' }} aria-hidden="true" data-testid="credential-placeholder">
+        <Box sx={{ visibility: 'hidden' }}>
+          <CredentialCard credential={PLACEHOLDER_CREDENTIAL} />
+        </Box>
+        <Box sx={{ position: 'absolute', inset: 0 }}>
+          <Skeleton type="square" width="100%" height="100%" />
+        </Box>
+      </Box>
+    );
+  }
+  return held.credential ? (
+    <Box sx={{ my: '16px' }}>
+      <CredentialCard credential={held.credential} />
+    </Box>
+  ) : null;
+});
