@@ -90,24 +90,53 @@ function serialise(theme: Theme, props: Props, systemProps: Record<string, unkno
  * hashing its rules again. The class and the rules are the same as the package's own Box gives.
  */
 export function createCachedBox(systemPropNames: readonly string[]) {
+  const isSystemProp = new Set(systemPropNames);
   const cachedBox: ElementType = forwardRef(function Box(props: Props, ref: ForwardedRef<unknown>): ReactElement {
     const theme = useTheme();
     const emotionCache = useEmotionCache();
-    const {
-      __themeKey,
-      __css,
-      variant,
-      css: cssProp,
-      sx,
-      as: Component = 'div',
-      [WRAPPER_SX]: wrapperSx,
-      ...rest
-    } = props;
-    const systemProps: Record<string, unknown> = {};
-    for (const name of systemPropNames) {
-      systemProps[name] = rest[name];
-      delete rest[name];
+    // One pass over the props given. Copying them all and deleting each of the package's style names
+    // from the copy, as the package does, cost more than the rest of a drawing with a kept style.
+    let __themeKey: string | undefined;
+    let __css: unknown;
+    let variant: string | undefined;
+    let cssProp: unknown;
+    let sx: unknown;
+    let Component: ElementType = 'div';
+    let wrapperSx: unknown;
+    let givesSystemProp = false;
+    const rest: Record<string, unknown> = {};
+    for (const name in props) {
+      const value = props[name];
+      switch (name) {
+        case '__themeKey':
+          __themeKey = value as string | undefined;
+          break;
+        case '__css':
+          __css = value;
+          break;
+        case 'variant':
+          variant = value as string | undefined;
+          break;
+        case 'css':
+          cssProp = value;
+          break;
+        case 'sx':
+          sx = value;
+          break;
+        case 'as':
+          if (value !== undefined) Component = value as ElementType;
+          break;
+        case WRAPPER_SX:
+          wrapperSx = value;
+          break;
+        default:
+          if (isSystemProp.has(name)) givesSystemProp = true;
+          else rest[name] = value;
+      }
     }
+    // In the package's order, which the key and the rules follow; names not given add nothing to either.
+    const systemProps: Record<string, unknown> = {};
+    if (givesSystemProp) for (const name of systemPropNames) if (name in props) systemProps[name] = props[name];
     // Emotion folds the rules of a class it made into the style given, which then no longer passes through whole.
     const foldsEmotionClass =
       typeof rest.className === 'string' &&
