@@ -23,6 +23,8 @@ const WRAPPER_SX = '__sxOfWrapper';
 /** Past this many styles of one theme the oldest are let go, so measured values cannot grow it without end. */
 const STYLES_PER_THEME = 4000;
 const BASE_STYLES = { boxSizing: 'border-box', margin: 0, minWidth: 0 };
+/** The props the Box reads itself rather than hands to its element. */
+const OWN_PROPS = new Set(['__themeKey', '__css', 'variant', 'css', 'sx', 'as', WRAPPER_SX]);
 
 const stylesByTheme = new WeakMap<object, Map<string, SerializedStyles>>();
 const cachedBoxes = new WeakSet<object>();
@@ -96,44 +98,15 @@ export function createCachedBox(systemPropNames: readonly string[]) {
     const emotionCache = useEmotionCache();
     // One pass over the props given. Copying them all and deleting each of the package's style names
     // from the copy, as the package does, cost more than the rest of a drawing with a kept style.
-    let __themeKey: string | undefined;
-    let __css: unknown;
-    let variant: string | undefined;
-    let cssProp: unknown;
-    let sx: unknown;
-    let Component: ElementType = 'div';
-    let wrapperSx: unknown;
-    let givesSystemProp = false;
+    const own: Props = {};
     const rest: Record<string, unknown> = {};
+    let givesSystemProp = false;
     for (const name in props) {
-      const value = props[name];
-      switch (name) {
-        case '__themeKey':
-          __themeKey = value as string | undefined;
-          break;
-        case '__css':
-          __css = value;
-          break;
-        case 'variant':
-          variant = value as string | undefined;
-          break;
-        case 'css':
-          cssProp = value;
-          break;
-        case 'sx':
-          sx = value;
-          break;
-        case 'as':
-          if (value !== undefined) Component = value as ElementType;
-          break;
-        case WRAPPER_SX:
-          wrapperSx = value;
-          break;
-        default:
-          if (isSystemProp.has(name)) givesSystemProp = true;
-          else rest[name] = value;
-      }
+      if (OWN_PROPS.has(name)) own[name] = props[name];
+      else if (isSystemProp.has(name)) givesSystemProp = true;
+      else rest[name] = props[name];
     }
+    const { __themeKey, __css, variant, css: cssProp, sx, as: Component = 'div', [WRAPPER_SX]: wrapperSx } = own;
     // In the package's order, which the key and the rules follow; names not given add nothing to either.
     const systemProps: Record<string, unknown> = {};
     if (givesSystemProp) for (const name of systemPropNames) if (name in props) systemProps[name] = props[name];
