@@ -128,7 +128,8 @@ module.exports = [
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
     // generated operation catalogue it loads holds every operation. The shell carries the component
     // kit's prepared stylesheet (about 25 kB), which spares the phone building those styles itself.
-    limit: '584 kB',
+    // The icons' rules installed beside it and the one-pass layout box add about half a kilobyte.
+    limit: '585 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },

@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { compressedFilesPlugin } from './scripts/compressedFilesPlugin.ts';
 import { kitFormContextPlugin } from './scripts/kitFormContextPlugin.ts';
+import { i18nWrapperPlugin } from './scripts/i18nWrapperPlugin.ts';
 import { themeUiBoxPlugin } from './scripts/themeUiBoxPlugin.ts';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
 import { launcherPagesPlugin } from './launcher/launcherPagesPlugin.ts';
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => {
       preparsedDocumentsPlugin(),
       kitFormContextPlugin(),
       themeUiBoxPlugin(),
+      i18nWrapperPlugin(),
       compressedFilesPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({
@@ -143,6 +145,8 @@ export default defineConfig(({ mode }) => {
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
       alias: [{ find: /^graphql$/, replacement: 'graphql/index.js' }],
+      // The test of the localisation hook's shared instance loads the hook's module as the build changes it.
+      server: { deps: { inline: [/[\\/]react-i18next[\\/]dist[\\/]es[\\/]useTranslation\.js\?shared$/] } },
       restoreMocks: true,
       // Screen tests drive the component kit in jsdom, which takes seconds on a busy machine; the
       // default 5 s failed them under load without any fault. Half the cores for test files leaves

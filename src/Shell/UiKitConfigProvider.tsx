@@ -1,9 +1,10 @@
+import IconContext from '@ant-design/icons/es/components/Context';
 import ConfigProvider from 'antd/es/config-provider';
 import type { Locale } from 'antd/es/locale';
 import enUS from 'antd/es/locale/en_US';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLearner } from './LearnerContext';
-import { preparedKitTheme } from '../theme/kitStyleSheet';
+import { preparedIconContext, preparedKitTheme } from '../theme/kitStyleSheet';
 import { kitLocaleLoaders } from './kitLocaleLoaders';
 
 const FALLBACK_LOCALE = 'en_US';
@@ -49,7 +50,11 @@ export function UiKitConfigProvider({ children }: UiKitConfigProviderProps) {
 
   return (
     <ConfigProvider locale={locale} theme={preparedKitTheme}>
-      {children}
+      {preparedIconContext ? (
+        <IconContext.Provider value={preparedIconContext}>{children}</IconContext.Provider>
+      ) : (
+        children
+      )}
     </ConfigProvider>
   );
 }

@@ -64,6 +64,7 @@ describe('the cached Box', () => {
     ['Box', 'theme scales in sx', { sx: { p: 2, color: 'primary', borderRadius: 'card' } }],
     ['Box', 'responsive values and nested selectors', { sx: { px: [1, 2, 3], '&:hover': { bg: 'muted' } } }],
     ['Box', 'system props beside sx', { p: 3, bg: 'primary', mx: 'auto', sx: { opacity: 0.5 } }],
+    ['Box', 'system props given out of order, undefined or as a function of the theme', { bg: 'muted', p: undefined, color: sxFunction.color, mt: 1 }],
     ['Box', 'a variant of the default key', { variant: 'card', sx: { m: 1 } }],
     ['Box', 'a variant of its own key', { __themeKey: 'text', variant: 'caption', __css: { display: 'block' } }],
     ['Box', 'a function of the theme in sx', { sx: sxFunction }],

@@ -23,6 +23,8 @@ const WRAPPER_SX = '__sxOfWrapper';
 /** Past this many styles of one theme the oldest are let go, so measured values cannot grow it without end. */
 const STYLES_PER_THEME = 4000;
 const BASE_STYLES = { boxSizing: 'border-box', margin: 0, minWidth: 0 };
+/** The props the Box reads itself rather than hands to its element. */
+const OWN_PROPS = new Set(['__themeKey', '__css', 'variant', 'css', 'sx', 'as', WRAPPER_SX]);
 
 const stylesByTheme = new WeakMap<object, Map<string, SerializedStyles>>();
 const cachedBoxes = new WeakSet<object>();
@@ -90,24 +92,24 @@ function serialise(theme: Theme, props: Props, systemProps: Record<string, unkno
  * hashing its rules again. The class and the rules are the same as the package's own Box gives.
  */
 export function createCachedBox(systemPropNames: readonly string[]) {
+  const isSystemProp = new Set(systemPropNames);
   const cachedBox: ElementType = forwardRef(function Box(props: Props, ref: ForwardedRef<unknown>): ReactElement {
     const theme = useTheme();
     const emotionCache = useEmotionCache();
-    const {
-      __themeKey,
-      __css,
-      variant,
-      css: cssProp,
-      sx,
-      as: Component = 'div',
-      [WRAPPER_SX]: wrapperSx,
-      ...rest
-    } = props;
-    const systemProps: Record<string, unknown> = {};
-    for (const name of systemPropNames) {
-      systemProps[name] = rest[name];
-      delete rest[name];
+    // One pass over the props given. Copying them all and deleting each of the package's style names
+    // from the copy, as the package does, cost more than the rest of a drawing with a kept style.
+    const own: Props = {};
+    const rest: Record<string, unknown> = {};
+    let givesSystemProp = false;
+    for (const name in props) {
+      if (OWN_PROPS.has(name)) own[name] = props[name];
+      else if (isSystemProp.has(name)) givesSystemProp = true;
+      else rest[name] = props[name];
     }
+    const { __themeKey, __css, variant, css: cssProp, sx, as: Component = 'div', [WRAPPER_SX]: wrapperSx } = own;
+    // In the package's order, which the key and the rules follow; names not given add nothing to either.
+    const systemProps: Record<string, unknown> = {};
+    if (givesSystemProp) for (const name of systemPropNames) if (name in props) systemProps[name] = props[name];
     // Emotion folds the rules of a class it made into the style given, which then no longer passes through whole.
     const foldsEmotionClass =
       typeof rest.className === 'string' &&

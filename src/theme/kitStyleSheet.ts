@@ -1,19 +1,33 @@
 import type { ThemeConfig } from 'antd';
+import { iconStyles } from '@ant-design/icons/es/utils';
 import kitStyles from './kitStyles.generated.css?raw';
 import { uiKitTheme } from './uiKitTheme';
 
 const MARK = 'data-kit-styles';
+// The mark and order under which the icons put their own rules in the head.
+const ICON_MARK = 'rc-util-key';
+const ICON_KEY = '@ant-design-icons';
 
 /**
  * Puts the kit's prepared stylesheet (`npm run kit-styles`) first in the document's head, where the
- * kit put the styles it built itself, so the application's own rules still win a tie with its rules.
+ * kit put the styles it built itself, so the application's own rules still win a tie with its rules;
+ * and the icons' rules right after it, where an icon drawn first put them.
  */
 export function installKitStyles(doc: Document = document): void {
-  if (doc.head.querySelector(`style[${MARK}]`)) return;
-  const style = doc.createElement('style');
-  style.setAttribute(MARK, '');
-  style.textContent = kitStyles;
-  doc.head.prepend(style);
+  let kit = doc.head.querySelector(`style[${MARK}]`);
+  if (!kit) {
+    kit = doc.createElement('style');
+    kit.setAttribute(MARK, '');
+    kit.textContent = kitStyles;
+    doc.head.prepend(kit);
+  }
+  // Under the icons' own mark, so an icon drawn outside the kit's provider finds them and adds none.
+  if (doc.head.querySelector(`style[${ICON_MARK}="${ICON_KEY}"]`)) return;
+  const icons = doc.createElement('style');
+  icons.setAttribute('data-rc-order', 'prepend');
+  icons.setAttribute(ICON_MARK, ICON_KEY);
+  icons.textContent = iconStyles;
+  kit.after(icons);
 }
 
 // The stylesheet names the kit's classes as a production build does; elsewhere the kit builds its
@@ -27,3 +41,10 @@ if (prepared && typeof document !== 'undefined') installKitStyles();
  * stylesheet; the kit still writes the theme's variables itself, from the theme read at load.
  */
 export const preparedKitTheme: ThemeConfig = prepared ? { ...uiKitTheme, zeroRuntime: true } : uiKitTheme;
+
+/**
+ * What the kit's icons read in a production build: their rules are installed above, so an icon no
+ * longer searches the head's styles for them each time one first draws. The kit's provider hands
+ * its zero-runtime setting to the icons only beside a class prefix or a nonce of its own.
+ */
+export const preparedIconContext: { zeroRuntime: boolean } | undefined = prepared ? { zeroRuntime: true } : undefined;
