@@ -33,7 +33,7 @@ import {
   type MonthlyCalendarData,
   type MonthlyCalendarEvent,
 } from './monthlyCalendarEvents';
-import { DayOverflowButton, MonthlyEventTile } from './MonthlyEventTile';
+import { DayOverflowButton, MonthlyEventTile, statusLookOf, tileDayText } from './MonthlyEventTile';
 import { MonthlySidePanel } from './MonthlySidePanel';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
@@ -126,7 +126,8 @@ function MonthlyCalendarWithPendingActions({ setSyncModalOpen }: Pick<SyncModalP
 type MonthlyCalendarProps = Pick<SyncModalProps, 'setSyncModalOpen'> & { openPendingDrawer: () => void };
 
 const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPendingDrawer }: MonthlyCalendarProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const { userId, timezone } = useAuth();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
   const { subjects } = useSubjects();
@@ -215,6 +216,7 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
     ({ original, start, end }) => {
       const placement = month.placements.get(original);
       if (!placement || placement.position >= TILES_PER_DAY) return null;
+      const statusKey = statusLookOf(original.status).textKey;
       return (
         <MonthlyEventTile
           event={original}
@@ -223,10 +225,12 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
           subjectColor={subjectColorOf(month.subjectColors, original.subject)}
           narrow={narrow}
           dimmed={activeSubjectId !== undefined && original.subject !== activeSubjectId}
+          dayText={tileDayText(placement.day, language)}
+          statusText={statusKey ? t(statusKey) : ''}
         />
       );
     },
-    [month, narrow, activeSubjectId],
+    [month, narrow, activeSubjectId, language, t],
   );
 
   const renderDayContent = ({ date }: { date: Date }) => {
