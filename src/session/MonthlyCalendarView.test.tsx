@@ -234,6 +234,23 @@ describe('the month page', () => {
     }
   });
 
+  it('draws the month no more when the pending actions answer later, and shows them beside it', async () => {
+    let answerPending = () => {};
+    const pendingIn = new Promise<void>((resolve) => {
+      answerPending = resolve;
+    });
+    const reschedule = { learnerid: LEARNER_ID, sessionid: 'cancelled-1', deadline: null, deadlinedays: 3, precouplimit: '2024-04-01T00:00:00Z', firstrecoupablesessionstarton: null };
+    await renderMonth({
+      answers: { sessionsThatNeedRescheduling: () => pendingIn.then(() => ({ data: { sessionListPendingReschedules: [reschedule] } })) },
+    });
+    await waitFor(() => expect(tilesOf('2024-04-10')).toHaveLength(2));
+    await waitFor(() => expect(heldSeen.at(-1)).toBe(false));
+    const drawings = heldSeen.length;
+    await act(async () => answerPending());
+    expect(await screen.findByTestId('pendingActionsPanel')).toHaveTextContent('Reschedule your 1 canceled class');
+    expect(heldSeen).toHaveLength(drawings);
+  });
+
   it('sends the pending queries for the active subject', async () => {
     const { named } = await renderMonth();
     await waitFor(() => expect(named('sessionsThatNeedRescheduling')).toHaveLength(1));

@@ -1,7 +1,7 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
@@ -33,7 +33,7 @@ import {
   type MonthlyCalendarData,
   type MonthlyCalendarEvent,
 } from './monthlyCalendarEvents';
-import { DayOverflowButton, MonthlyEventTile } from './MonthlyEventTile';
+import { DayOverflowButton, MonthlyEventTile, statusLookOf, tileDayText } from './MonthlyEventTile';
 import { MonthlySidePanel } from './MonthlySidePanel';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
@@ -97,11 +97,37 @@ function useHeldUntilAnswered(): [boolean, () => void] {
 export function MonthlyCalendarView({ setSyncModalOpen }: SyncModalProps) {
   const { uitheme } = useAuth();
   if (uitheme.disablelearneruicomponentcalendar === true) return <FourZeroThreeError />;
-  return <MonthlyCalendar setSyncModalOpen={setSyncModalOpen} />;
+  return <MonthlyCalendarWithPendingActions setSyncModalOpen={setSyncModalOpen} />;
 }
 
-function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModalOpen'>) {
-  const { t } = useTranslation();
+/**
+ * The month with the pending actions beside it. The pending answers arrive one by one and the
+ * drawer opens and closes here, apart from the month, which is not drawn again for any of them.
+ */
+function MonthlyCalendarWithPendingActions({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModalOpen'>) {
+  const { activeSubject } = useActiveSubject();
+  const [isPendingDrawerOpen, setPendingDrawerOpen] = useState(true);
+  const pending = usePendingActionsData(activeSubject?.id ?? '');
+  const openPendingDrawer = useCallback(() => setPendingDrawerOpen(true), []);
+  const closePendingDrawer = useCallback(() => setPendingDrawerOpen(false), []);
+  return (
+    <PendingActionsPlacement
+      data={pending.data}
+      hasPendingActions={pending.hasPendingActions}
+      settled={pending.settled}
+      isDrawerOpen={isPendingDrawerOpen}
+      onCloseDrawer={closePendingDrawer}
+    >
+      <MonthlyCalendar setSyncModalOpen={setSyncModalOpen} openPendingDrawer={openPendingDrawer} />
+    </PendingActionsPlacement>
+  );
+}
+
+type MonthlyCalendarProps = Pick<SyncModalProps, 'setSyncModalOpen'> & { openPendingDrawer: () => void };
+
+const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPendingDrawer }: MonthlyCalendarProps) {
+  const { t, i18n } = useTranslation();
+  const { language } = i18n;
   const { userId, timezone } = useAuth();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
   const { subjects } = useSubjects();
@@ -113,8 +139,6 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
   const [month, setMonth] = useState<MonthlyCalendarData>(EMPTY_MONTH);
   const [panel, setPanel] = useState<SidePanel>({ open: false, events: [] });
   const [narrow, setNarrow] = useState(() => window.innerWidth < NARROW_START_WIDTH);
-  const [isPendingDrawerOpen, setPendingDrawerOpen] = useState(true);
-  const pending = usePendingActionsData(activeSubject?.id ?? '');
 
   const [gridHeld, releaseGrid] = useHeldUntilAnswered();
   // Only answers replace the month: a failed request leaves the one that is shown.
@@ -192,6 +216,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
     ({ original, start, end }) => {
       const placement = month.placements.get(original);
       if (!placement || placement.position >= TILES_PER_DAY) return null;
+      const statusKey = statusLookOf(original.status).textKey;
       return (
         <MonthlyEventTile
           event={original}
@@ -200,10 +225,12 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
           subjectColor={subjectColorOf(month.subjectColors, original.subject)}
           narrow={narrow}
           dimmed={activeSubjectId !== undefined && original.subject !== activeSubjectId}
+          dayText={tileDayText(placement.day, language)}
+          statusText={statusKey ? t(statusKey) : ''}
         />
       );
     },
-    [month, narrow, activeSubjectId],
+    [month, narrow, activeSubjectId, language, t],
   );
 
   const renderDayContent = ({ date }: { date: Date }) => {
@@ -236,7 +263,7 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
             items={[
               {
                 items: [
-                  { id: 'pendingActions', label: t('learn.liveSessions.pendingActions'), onClick: () => setPendingDrawerOpen(true) },
+                  { id: 'pendingActions', label: t('learn.liveSessions.pendingActions'), onClick: openPendingDrawer },
                   { id: 'sync', label: t('learn.liveSessions.syncCalendar.syncCalendarBtn'), onClick: () => setSyncModalOpen(true) },
                 ],
               },
@@ -252,17 +279,10 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
   const selectedDate = useMemo(() => monthBounds(shownMonth, timezone).startOn, [shownMonth, timezone]);
   const dayNames = useMemo(() => translatedWeekDays(t), [t]);
   const sidePanelOpen = panel.open;
-  const closePendingDrawer = useCallback(() => setPendingDrawerOpen(false), []);
   const firstColor = panel.events[0] ? subjectColorOf(month.subjectColors, panel.events[0].subject) : undefined;
 
   return (
-    <PendingActionsPlacement
-      data={pending.data}
-      hasPendingActions={pending.hasPendingActions}
-      settled={pending.settled}
-      isDrawerOpen={isPendingDrawerOpen}
-      onCloseDrawer={closePendingDrawer}
-    >
+    <>
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
       <Flex sx={{ flexDirection: narrow ? 'column' : 'row', gap: '16px', alignItems: 'flex-start', width: '100%' }}>
         <Box
@@ -302,9 +322,9 @@ function MonthlyCalendar({ setSyncModalOpen }: Pick<SyncModalProps, 'setSyncModa
           />
         ) : null}
       </Flex>
-    </PendingActionsPlacement>
+    </>
   );
-}
+});
 
 const navigationButtonSx = {
   bg: 'transparent',

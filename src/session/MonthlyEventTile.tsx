@@ -1,15 +1,13 @@
 import CheckCircleOutlined from '@ant-design/icons/es/icons/CheckCircleOutlined';
 import CloseCircleOutlined from '@ant-design/icons/es/icons/CloseCircleOutlined';
 import ExclamationCircleOutlined from '@ant-design/icons/es/icons/ExclamationCircleOutlined';
-import { useCallback, type MouseEvent as ReactMouseEvent } from 'react';
+import { memo, useCallback, type MouseEvent as ReactMouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Button, Flex, Text } from 'theme-ui';
 import { Icon, type IconGlyph } from '../common/components/Icon';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
-import { useAuth } from '../auth/AuthContext';
-import { toZonedDate } from '../time/liveSessionHelpers';
-import { learnerZone } from '../time/wallClock';
+import { wallClockFromFields } from '../time/wallClock';
 import { formatDateIn } from '../utils/localDates';
 import { CANT_ATTEND, type MonthlyCalendarEvent } from './monthlyCalendarEvents';
 
@@ -60,18 +58,39 @@ export type MonthlyEventTileProps = {
   narrow: boolean;
   /** Another subject than the active one. */
   dimmed: boolean;
+  /** The session's day as read out ("Wednesday 10 April"); empty when it has none. */
+  dayText: string;
+  /** The status's words; empty for a session still to come. */
+  statusText: string;
 };
 
-/** One session's label in a day of the month: a box with times or status, or a dot when narrow. */
-export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimmed }: MonthlyEventTileProps) {
-  const { t, i18n } = useTranslation();
-  const { timezone } = useAuth();
+/**
+ * The words of a tile's day ("Wednesday 10 April") from the learner-zone day ("YYYY-MM-DD") that
+ * the month's records hold, in the interface language.
+ */
+export function tileDayText(day: string, language: string): string {
+  const [year, month, date] = day.split('-').map(Number);
+  if (!year || !month || !date) return '';
+  return formatDateIn(wallClockFromFields(Date.UTC(year, month - 1, date)), 'EEEE d MMMM', language);
+}
+
+/**
+ * One session's label in a day of the month: a box with times or status, or a dot when narrow. It
+ * reads nothing from the page's state, which gives it its words, so only its own changes draw it again.
+ */
+export const MonthlyEventTile = memo(function MonthlyEventTile({
+  event,
+  start,
+  end,
+  subjectColor,
+  narrow,
+  dimmed,
+  dayText,
+  statusText,
+}: MonthlyEventTileProps) {
   // The grid shows the day by the tile's place; read out, the tile names its day itself.
-  const wall = toZonedDate(event.start, learnerZone(timezone)).date;
-  const dayText = Number.isNaN(wall.getTime()) ? '' : formatDateIn(wall, 'EEEE d MMMM', i18n.language);
   const look = statusLookOf(event.status);
   const coming = look.color === undefined;
-  const statusText = look.textKey ? t(look.textKey) : '';
   const times = `${start} - ${end}`;
 
   if (narrow) {
@@ -144,7 +163,7 @@ export function MonthlyEventTile({ event, start, end, subjectColor, narrow, dimm
       </Box>
     </Box>
   );
-}
+});
 
 export type DayOverflowButtonProps = {
   /** Events of the day beyond the two drawn. */

@@ -41,6 +41,14 @@ describe('instants in the display zone', () => {
     { value: '2024-01-15T23:30:00Z', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-01-15T23:30:00', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-07-01T02:15:00Z', zone: 'America/New_York', day: '2024-06-30', time: '22:15' },
+    // The first and last minutes of a summer clock, the learner's zone named as the profile does.
+    { value: '2024-03-31T01:00:00Z', zone: 'Europe/London', day: '2024-03-31', time: '02:00' },
+    { value: '2024-10-27T00:59:00Z', zone: 'Europe/London', day: '2024-10-27', time: '01:59' },
+    { value: '2024-04-06T13:59:00Z', zone: 'Pacific/Chatham', day: '2024-04-07', time: '03:44' },
+    { value: '2024-08-01T22:30:00Z', zone: 'Europe/Ceuta', day: '2024-08-02', time: '00:30' },
+    // What no clock reads is shown as it always was.
+    { value: '2024-08-01T22:30:00Z', zone: 'Not/AZone', day: 'Invalid DateTime', time: 'Invalid DateTime' },
+    { value: 'soon', zone: 'Europe/Paris', day: 'Invalid DateTime', time: 'Invalid DateTime' },
   ])('$value in $zone is $day $time', ({ value, zone, day, time }) => {
     expect(zoneDay(value, zone)).toBe(day);
     expect(formatTime(value, zone)).toBe(time);
