@@ -107,6 +107,13 @@ function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
 
 const ENTRY_FOCUS_TARGETS = ['h1', '.card-item'] as const;
 
+// One element for every drawing, so the player's own updates do not draw the skeleton again.
+const placeholder = (
+  <CardLayout imageUrl=".">
+    <CoverSkeleton sx={cardWidthSx} />
+  </CardLayout>
+);
+
 export const ActivityPlayer = memo(function ActivityPlayer({
   ids,
   activityListForLearnerLoading,
@@ -679,11 +686,7 @@ export const ActivityPlayer = memo(function ActivityPlayer({
       {retry && !activityStartLoading ? (
         <PlayerErrorState onRetry={retry} />
       ) : (
-        showPlaceholder && (
-          <CardLayout imageUrl=".">
-            <CoverSkeleton sx={cardWidthSx} />
-          </CardLayout>
-        )
+        showPlaceholder && placeholder
       )}
       <SkippedQuestionsModal
         show={state.showSkippedModal}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Flex } from 'theme-ui';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
@@ -18,7 +19,7 @@ const loadingCover = (
 );
 
 /** The activity's cover as card view or page view shows it, with its loading and error states. */
-export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = false }: ActivityCoverContainerProps) {
+export const ActivityCoverContainer = memo(function ActivityCoverContainer({ pendingQuestionsCount, isFullView = false }: ActivityCoverContainerProps) {
   const v = useActivityViewSelector((value) => ({
     activityListForLearnerLoading: value.activityListForLearnerLoading,
     activityListForLearnerError: value.activityListForLearnerError,
@@ -66,4 +67,4 @@ export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = fal
       onGoBack={v.onGoBack}
     />
   );
-}
+});
