@@ -1,6 +1,6 @@
 // Card view of an activity link: settles the subject (the learner's own, or one the back end knows,
 // shown from the history), loads the activity entry and hands it to a fresh player for every query.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
@@ -17,9 +17,10 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
 import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';
+import { useStableHandlers } from './useStableHandlers';
 
 export function ActivityCardView({ location }: RouteComponentProps) {
-  const link: ActivityLink = parseQueryString(location.search);
+  const link: ActivityLink = useMemo(() => parseQueryString(location.search), [location.search]);
   const subjectId = link.subjectid ?? '';
   const navigate = useNavigate();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
@@ -61,14 +62,17 @@ export function ActivityCardView({ location }: RouteComponentProps) {
 function InnerCardView({ link, historyMode }: { link: ActivityLink; historyMode: boolean }) {
   const { userId } = useAuth();
   const { resetBreadcrumbs } = useBreadcrumbs();
-  const ids = playerIds(userId ?? '', link);
+  // The player is drawn again only when what it is given changes, not on every drawing of this view.
+  const ids = useMemo(() => playerIds(userId ?? '', link), [userId, link]);
   const [loadEntry, entry] = useActivityListforLearnerLazyQuery({ fetchPolicy: 'no-cache' });
   const [loadHistory, history] = useHistoryActivityListForLearnerLazyQuery({ fetchPolicy: 'no-cache' });
 
-  const load = () =>
-    historyMode
-      ? loadHistory({ variables: entryVariables(ids, link, false) })
-      : loadEntry({ variables: entryVariables(ids, link, true) });
+  const { load } = useStableHandlers({
+    load: () =>
+      historyMode
+        ? loadHistory({ variables: entryVariables(ids, link, false) })
+        : loadEntry({ variables: entryVariables(ids, link, true) }),
+  });
 
   useEffect(() => {
     if (link.activityid) void load();

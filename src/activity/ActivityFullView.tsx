@@ -1,6 +1,6 @@
 // Page view of an activity link: the learner's own subject only, and on narrow windows the card
 // view of the same activity instead.
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
@@ -12,12 +12,13 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
 import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';
+import { useStableHandlers } from './useStableHandlers';
 
 const NARROW_QUERY = '(max-width: 640px)';
 const isNarrow = () => window.innerWidth < 640;
 
 export function ActivityFullView({ location }: RouteComponentProps) {
-  const link: ActivityLink = parseQueryString(location.search);
+  const link: ActivityLink = useMemo(() => parseQueryString(location.search), [location.search]);
   const subjectId = link.subjectid ?? '';
   const navigate = useNavigate();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
@@ -55,9 +56,10 @@ export function ActivityFullView({ location }: RouteComponentProps) {
 
 function InnerPageView({ link }: { link: ActivityLink }) {
   const { userId } = useAuth();
-  const ids = playerIds(userId ?? '', link);
+  // The player is drawn again only when what it is given changes, not on every drawing of this view.
+  const ids = useMemo(() => playerIds(userId ?? '', link), [userId, link]);
   const [loadEntry, entry] = useActivityListforLearnerLazyQuery({ fetchPolicy: 'no-cache' });
-  const load = () => loadEntry({ variables: entryVariables(ids, link, false) });
+  const { load } = useStableHandlers({ load: () => loadEntry({ variables: entryVariables(ids, link, false) }) });
 
   useEffect(() => {
     if (link.activityid) void load();

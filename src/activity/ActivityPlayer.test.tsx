@@ -9,8 +9,10 @@ import {
   activityBackEnd,
   answeredQuestion,
   failure,
+  probeCardDrawn,
   questions,
   renderRoute,
+  unitCourseDetails,
   type ActivitySetup,
 } from './playerTestKit';
 
@@ -185,6 +187,30 @@ describe('ActivityPlayer', () => {
       await onCard('q1');
       expect(screen.getByText('place 1 / 3')).toBeInTheDocument();
     });
+  });
+
+  it('a card is not drawn again by what changes only around it: the unit, the trail and the title arriving', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const details = unitCourseDetails();
+    open({
+      cards: questions('q1'),
+      progressId: 'p',
+      replies: {
+        getUnitCourseDetails: async (variables, call) => {
+          await held;
+          return details(variables, call);
+        },
+      },
+    });
+    await user().click(await screen.findByRole('button', { name: 'Continue' }));
+    await onCard('q1');
+    const drawn = probeCardDrawn.mock.calls.length;
+    release();
+    await waitFor(() => expect(document.querySelector('title')?.textContent).toContain('Unit 2'));
+    expect(probeCardDrawn).toHaveBeenCalledTimes(drawn);
   });
 
   it('the cover Continue jumps to the first unanswered question past content cards', async () => {

@@ -2,7 +2,7 @@
 // restarts, the saves of answers and self-scores, the completion, and what card view and page view
 // draw. Navigation goes through one reducer (playerState.ts); the requests live here.
 import type { ApolloError, FetchResult } from '@apollo/client';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, type SetStateAction } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
@@ -57,6 +57,7 @@ import { CoverSkeleton } from './cover/CoverFrames';
 import { FullPageActivity } from './pageView/FullPageActivity';
 import { PrintLayer } from './pageView/PrintLayer';
 import { usePrintActivity } from './pageView/usePrintActivity';
+import { useStableHandlers } from './useStableHandlers';
 
 export type ActivityPlayerProps = {
   ids: ActivityIds;
@@ -106,7 +107,14 @@ function PlayerErrorState({ onRetry }: { onRetry: () => void }) {
 
 const ENTRY_FOCUS_TARGETS = ['h1', '.card-item'] as const;
 
-export function ActivityPlayer({
+// One element for every drawing, so the player's own updates do not draw the skeleton again.
+const placeholder = (
+  <CardLayout imageUrl=".">
+    <CoverSkeleton sx={cardWidthSx} />
+  </CardLayout>
+);
+
+export const ActivityPlayer = memo(function ActivityPlayer({
   ids,
   activityListForLearnerLoading,
   activityListForLearnerData,
@@ -133,7 +141,8 @@ export function ActivityPlayer({
   const [answerFailure, setAnswerFailure] = useState<{ cardId: string; error: ApolloError }>();
   const [answersInFlight, setAnswersInFlight] = useState(0);
   const [cardScoreData, setCardScoreData] = useState<CardScoreMutation>();
-  const [scoresInFlight, setScoresInFlight] = useState(0);
+  // A new record on every change of a self-score's save, even when the count comes out the same.
+  const [scoreSaves, setScoreSaves] = useState({ inFlight: 0 });
 
   const [isActivityAccessible, setIsActivityAccessible] = useState(true);
   const [showReviewArea, setShowReviewArea] = useState(false);
@@ -292,13 +301,13 @@ export function ActivityPlayer({
 
   const sendScore = (variables: CardScoreMutationVariables): Promise<FetchResult<CardScoreMutation>> => {
     const cardId = variables.cardId;
-    setScoresInFlight((count) => count + 1);
+    setScoreSaves((current) => ({ inFlight: current.inFlight + 1 }));
     const request = sendCardScore({ variables });
     const save: Save = { kind: 'score', cardId, variables, status: 'pending', promise: request.catch(() => undefined) };
     saves.current.set(saveKey('score', cardId), save);
     request.then(
       (result) => {
-        setScoresInFlight((count) => count - 1);
+        setScoreSaves((current) => ({ inFlight: current.inFlight - 1 }));
         save.status = 'saved';
         setCardScoreData(result.data ?? undefined);
         const answer = result.data?.cardScore;
@@ -318,7 +327,7 @@ export function ActivityPlayer({
         }
       },
       () => {
-        setScoresInFlight((count) => count - 1);
+        setScoreSaves((current) => ({ inFlight: current.inFlight - 1 }));
         save.status = 'failed';
         showRetryToast(save);
       },
@@ -482,78 +491,167 @@ export function ActivityPlayer({
 
   // --- The published value ------------------------------------------------------------------------
 
-  const failedAnswerIsCurrent = answerFailure && answerFailure.cardId === currentEntry?.id;
-  const value: ActivityViewContextValue = {
-    ids,
-    totalCards: totalCardsOf(state.workingList),
-    allActivitiesCard: state.workingList,
-    activityProgressId: progressId,
-    readyForActivityFullViewCover,
-    getPendingQuestionsCount: (list: readonly Cardprops[]) => getPendingQuestionsCount(list, state.reducedList),
-    currentCard: state.currentIndex,
-    isActivityCover: activityType.toLowerCase() === 'cover',
-    isActivityAccessible,
-    setIsActivityAccessible,
-    showReviewArea,
-    setShowReviewArea,
-    isActivitySummary: activityType.toLowerCase() === 'summary',
-    showTranslator,
-    setShowTranslator,
+  // Handlers keep their identity and readers change only with what they read, so the value stays the
+  // same object while nothing in it changed and the pieces reading it are not drawn again for nothing.
+  const handlers = useStableHandlers({
     setPreviousCard: () => dispatch({ type: 'previous' }),
     setNextCard,
-    showRedoModal: state.showRedoModal,
-    setShowRedoModal: (show) => dispatch({ type: 'setShowRedoModal', show }),
+    setShowRedoModal: (show: SetStateAction<boolean>) => dispatch({ type: 'setShowRedoModal', show }),
     handleRedoActivity,
     onConfirmRedo,
     handleRedoIncorrectQuestions,
-    activityType,
-    getActivityType: (index: number) => getActivityType(state.workingList, index),
-    handleContinue: setNextCard,
     coverHandleContinue,
-    setActivityName,
-    imageUrl,
-    setImageUrl,
-    getCurrentCard: (index?: number) => entryAt(state.workingList, state.currentIndex, index),
-    activityListForLearnerLoading,
-    activityListForLearnerError,
-    activityListForLearnerData,
-    activityListForLearnerFetched,
     retryActivityListForLearner: () => void Promise.resolve(callGetActivityListForLearner()).catch(() => undefined),
     onCloseActivity,
-    showSummary: state.showSummary,
-    setShowSummary: (show) => dispatch({ type: 'setShowSummary', show: applyUpdate(show, state.showSummary) }),
+    setShowSummary: (show: SetStateAction<boolean>) => dispatch({ type: 'setShowSummary', show: applyUpdate(show, state.showSummary) }),
     onCheckAnswer,
-    cardUpdationData,
-    cardUpdationLoading: answersInFlight > 0,
-    cardUpdationError: failedAnswerIsCurrent ? answerFailure.error : undefined,
     onActivityCoverStart,
-    activityStartLoading,
-    view,
     updatePercentagescore,
-    cardScoreData,
-    cardScoreLoading: scoresInFlight > 0,
-    unsavedSelfScore: (cardId: string) => {
+    completeActivityForPageView,
+    setCardLoading: (loading: SetStateAction<boolean>) => dispatch({ type: 'setCardLoading', loading }),
+    onGoBack,
+    printActivity: () => void printActivity(),
+    cancelPrint,
+    showSummaryOff: () => dispatch({ type: 'setShowSummary', show: false }),
+    skippedClose: () => dispatch({ type: 'skippedClose' }),
+    onSkippedGoBack,
+    onSkippedConfirm: () => void onSkippedConfirm(),
+  });
+
+  const { workingList, reducedList, currentIndex } = state;
+  const pendingQuestionsOf = useCallback((list: readonly Cardprops[]) => getPendingQuestionsCount(list, reducedList), [reducedList]);
+  const activityTypeAt = useCallback((index: number) => getActivityType(workingList, index), [workingList]);
+  const getCurrentCard = useCallback((index?: number) => entryAt(workingList, currentIndex, index), [workingList, currentIndex]);
+  // Every change of a self-score's save gives a new `scoreSaves`, so the reader is new whenever its answer may be.
+  const unsavedSelfScore = useCallback(
+    (cardId: string) => {
       const save = saves.current.get(saveKey('score', cardId));
       return save?.kind === 'score' && save.status !== 'saved' ? (save.variables.percentagescore ?? undefined) : undefined;
     },
-    completeActivityForPageView,
-    activityCompleteMutationLoading: completeResult.loading,
-    activityCompleteMutationError: completeResult.error,
-    ReferenceCard: currentEntry?.card?.relatedcardid ? <ReferenceCard cardDetails={currentEntry} /> : undefined,
-    isQuestionScoreVisible: entry?.activity?.isquestionscorevisible ?? true,
-    isLastAttempt: entry?.islastattempt ?? false,
-    cardLoading: state.cardLoading,
-    setCardLoading: (loading) => dispatch({ type: 'setCardLoading', loading }),
-    showNoAnswerSubmittedModal,
-    setShowNoAnswerSubmittedModal,
-    setDontNotifyCheckboxDisabled,
-    canNoAnswerSubmittedModalBeShown: !hidePopup && !dontNotifyChecked,
-    shouldGetActivitySummaryDataAgain,
-    setShouldGetActivitySummaryDataAgain,
-    onGoBack,
-    correctAnswerArr,
-    setCorrectAnswerArr,
-  };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [scoreSaves],
+  );
+  const referenceCard = useMemo(
+    () => (currentEntry?.card?.relatedcardid ? <ReferenceCard cardDetails={currentEntry} /> : undefined),
+    [currentEntry],
+  );
+  const failedAnswerIsCurrent = answerFailure && answerFailure.cardId === currentEntry?.id;
+  const cardUpdationError = failedAnswerIsCurrent ? answerFailure.error : undefined;
+  const isQuestionScoreVisible = entry?.activity?.isquestionscorevisible ?? true;
+  const isLastAttempt = entry?.islastattempt ?? false;
+  const { showRedoModal, showSummary, cardLoading } = state;
+
+  const value = useMemo(
+    (): ActivityViewContextValue => ({
+      ids,
+      totalCards: totalCardsOf(workingList),
+      allActivitiesCard: workingList,
+      activityProgressId: progressId,
+      readyForActivityFullViewCover,
+      getPendingQuestionsCount: pendingQuestionsOf,
+      currentCard: currentIndex,
+      isActivityCover: activityType.toLowerCase() === 'cover',
+      isActivityAccessible,
+      setIsActivityAccessible,
+      showReviewArea,
+      setShowReviewArea,
+      isActivitySummary: activityType.toLowerCase() === 'summary',
+      showTranslator,
+      setShowTranslator,
+      setPreviousCard: handlers.setPreviousCard,
+      setNextCard: handlers.setNextCard,
+      showRedoModal,
+      setShowRedoModal: handlers.setShowRedoModal,
+      handleRedoActivity: handlers.handleRedoActivity,
+      onConfirmRedo: handlers.onConfirmRedo,
+      handleRedoIncorrectQuestions: handlers.handleRedoIncorrectQuestions,
+      activityType,
+      getActivityType: activityTypeAt,
+      handleContinue: handlers.setNextCard,
+      coverHandleContinue: handlers.coverHandleContinue,
+      setActivityName,
+      imageUrl,
+      setImageUrl,
+      getCurrentCard,
+      activityListForLearnerLoading,
+      activityListForLearnerError,
+      activityListForLearnerData,
+      activityListForLearnerFetched,
+      retryActivityListForLearner: handlers.retryActivityListForLearner,
+      onCloseActivity: handlers.onCloseActivity,
+      showSummary,
+      setShowSummary: handlers.setShowSummary,
+      onCheckAnswer: handlers.onCheckAnswer,
+      cardUpdationData,
+      cardUpdationLoading: answersInFlight > 0,
+      cardUpdationError,
+      onActivityCoverStart: handlers.onActivityCoverStart,
+      activityStartLoading,
+      view,
+      updatePercentagescore: handlers.updatePercentagescore,
+      cardScoreData,
+      cardScoreLoading: scoreSaves.inFlight > 0,
+      unsavedSelfScore,
+      completeActivityForPageView: handlers.completeActivityForPageView,
+      activityCompleteMutationLoading: completeResult.loading,
+      activityCompleteMutationError: completeResult.error,
+      ReferenceCard: referenceCard,
+      isQuestionScoreVisible,
+      isLastAttempt,
+      cardLoading,
+      setCardLoading: handlers.setCardLoading,
+      showNoAnswerSubmittedModal,
+      setShowNoAnswerSubmittedModal,
+      setDontNotifyCheckboxDisabled,
+      canNoAnswerSubmittedModalBeShown: !hidePopup && !dontNotifyChecked,
+      shouldGetActivitySummaryDataAgain,
+      setShouldGetActivitySummaryDataAgain,
+      onGoBack: handlers.onGoBack,
+      correctAnswerArr,
+      setCorrectAnswerArr,
+    }),
+    [
+      ids,
+      workingList,
+      progressId,
+      readyForActivityFullViewCover,
+      pendingQuestionsOf,
+      currentIndex,
+      activityType,
+      isActivityAccessible,
+      showReviewArea,
+      showTranslator,
+      handlers,
+      showRedoModal,
+      activityTypeAt,
+      imageUrl,
+      getCurrentCard,
+      activityListForLearnerLoading,
+      activityListForLearnerError,
+      activityListForLearnerData,
+      activityListForLearnerFetched,
+      showSummary,
+      cardUpdationData,
+      answersInFlight,
+      cardUpdationError,
+      activityStartLoading,
+      view,
+      cardScoreData,
+      scoreSaves,
+      unsavedSelfScore,
+      completeResult.loading,
+      completeResult.error,
+      referenceCard,
+      isQuestionScoreVisible,
+      isLastAttempt,
+      cardLoading,
+      showNoAnswerSubmittedModal,
+      hidePopup,
+      dontNotifyChecked,
+      shouldGetActivitySummaryDataAgain,
+      correctAnswerArr,
+    ],
+  );
 
   // --- Drawing ------------------------------------------------------------------------------------
 
@@ -577,22 +675,18 @@ export function ActivityPlayer({
 
   return (
     <ActivityViewProvider value={value}>
-      <PrintLayer progress={printProgress} copyShown={copyShown} copyRef={copy} onCancel={cancelPrint} />
+      <PrintLayer progress={printProgress} copyShown={copyShown} copyRef={copy} onCancel={handlers.cancelPrint} />
       <PageTitle title={trail.title} />
       <ActivityHeaderContainer
         view={view}
         showSummary={state.showSummary}
-        onPrint={printable ? () => void printActivity() : undefined}
-        onClickBackInFullPageViewSummary={() => dispatch({ type: 'setShowSummary', show: false })}
+        onPrint={printable ? handlers.printActivity : undefined}
+        onClickBackInFullPageViewSummary={handlers.showSummaryOff}
       />
       {retry && !activityStartLoading ? (
         <PlayerErrorState onRetry={retry} />
       ) : (
-        showPlaceholder && (
-          <CardLayout imageUrl=".">
-            <CoverSkeleton sx={cardWidthSx} />
-          </CardLayout>
-        )
+        showPlaceholder && placeholder
       )}
       <SkippedQuestionsModal
         show={state.showSkippedModal}
@@ -601,9 +695,9 @@ export function ActivityPlayer({
             ? 'activities.skippedQuestionsAsIncorrectWarning'
             : 'activities.skippedQuestionsAsIncorrect'
         }
-        onClose={() => dispatch({ type: 'skippedClose' })}
-        onGoBack={onSkippedGoBack}
-        onConfirm={() => void onSkippedConfirm()}
+        onClose={handlers.skippedClose}
+        onGoBack={handlers.onSkippedGoBack}
+        onConfirm={handlers.onSkippedConfirm}
       />
       {/* Holds the focus on the learner's place as cards come and go; takes no part in the layout. */}
       <Box ref={cardArea} sx={{ display: 'contents' }}>
@@ -613,4 +707,4 @@ export function ActivityPlayer({
       <RedoActivityModalContainer />
     </ActivityViewProvider>
   );
-}
+});

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useLocation } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
 import { PageSkeleton } from '../common/components/PageSkeleton';
@@ -55,7 +55,7 @@ const CARD_VIEW_RENDERERS: Readonly<Record<string, (setting: CardViewSetting) =>
 };
 
 /** Draws the current entry of card view by its type. */
-export function CardRenderer() {
+export const CardRenderer = memo(function CardRenderer() {
   const activityType = useActivityViewSelector((value) => value.activityType);
   const getCurrentCard = useActivityViewSelector((value) => value.getCurrentCard);
   const { uitheme } = useAuth();
@@ -71,4 +71,4 @@ export function CardRenderer() {
     fluencyScoring: uitheme.enablefluencybot === true,
     cardId: getCurrentCard()?.id ?? '',
   });
-}
+});

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { useActivityViewSelector } from './ActivityViewContext';
 import { RedoActivityModal } from './RedoActivityModal';
 
 /** The redo confirmation bound to the player. */
-export function RedoActivityModalContainer() {
+export const RedoActivityModalContainer = memo(function RedoActivityModalContainer() {
   const v = useActivityViewSelector((value) => ({
     showRedoModal: value.showRedoModal,
     setShowRedoModal: value.setShowRedoModal,
@@ -17,4 +18,4 @@ export function RedoActivityModalContainer() {
       loading={v.activityStartLoading}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import WarningOutlined from '@ant-design/icons/es/icons/WarningOutlined';
-import type { KeyboardEvent } from 'react';
+import { memo, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../common/components/Icon';
@@ -45,7 +45,7 @@ function Choice({ id, variant, label, onChoose, order }: ChoiceProps) {
 }
 
 /** Warns that question cards were left unanswered before the activity is completed. */
-export function SkippedQuestionsModal({ description, show, onClose, onConfirm, onGoBack }: SkippedQuestionsModalProps) {
+export const SkippedQuestionsModal = memo(function SkippedQuestionsModal({ description, show, onClose, onConfirm, onGoBack }: SkippedQuestionsModalProps) {
   const { t } = useTranslation();
   return (
     <ThemedModal
@@ -71,4 +71,4 @@ export function SkippedQuestionsModal({ description, show, onClose, onConfirm, o
       </Flex>
     </ThemedModal>
   );
-}
+});

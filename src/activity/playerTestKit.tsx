@@ -146,9 +146,13 @@ export const unitCourseDetails =
     },
   });
 
+/** Called on each drawing of a probe card, for the tests of what draws the cards again. */
+export const probeCardDrawn = vi.fn();
+
 /** A card that saves through the player, as a question card would. */
 export function ProbeCard({ index }: { index?: number }) {
   const value = useActivityViewContext();
+  probeCardDrawn();
   const entry = value.getCurrentCard(index);
   const id = entry?.id ?? '';
   return (

@@ -2,7 +2,7 @@ import CheckCircleFilled from '@ant-design/icons/es/icons/CheckCircleFilled';
 import ClockCircleOutlined from '@ant-design/icons/es/icons/ClockCircleOutlined';
 import AudioOutlined from '@ant-design/icons/es/icons/AudioOutlined';
 import CustomerServiceOutlined from '@ant-design/icons/es/icons/CustomerServiceOutlined';
-import { useEffect, type ReactElement } from 'react';
+import { memo, useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
@@ -204,7 +204,13 @@ export type ActivityCoverProps = {
 };
 
 /** The cover of one activity entry; hands the name, image and right to open to the player. */
-export function ActivityCover(props: ActivityCoverProps) {
+export function ActivityCover({ imageUrl, ...props }: ActivityCoverProps) {
+  // The card is drawn apart from the backdrop, so the picture arriving as the backdrop does not draw the card again.
+  const card = <CoverBody {...props} />;
+  return props.isFullView ? card : <CardLayout imageUrl={imageUrl} isCoverOrSummary>{card}</CardLayout>;
+}
+
+const CoverBody = memo(function CoverBody(props: Omit<ActivityCoverProps, 'imageUrl'>) {
   const { t } = useTranslation();
   const { activityCoverData: entry, setImageUrl, setActivityName, setIsActivityAccessible, isFullView } = props;
   const state = coverStateOf(entry);
@@ -234,7 +240,7 @@ export function ActivityCover(props: ActivityCoverProps) {
     activityStartLoading: props.activityStartLoading,
     t,
   });
-  const card = (
+  return (
     <CoverCard
       footer={footer}
       variant={coverFooterVariant(state)}
@@ -243,5 +249,4 @@ export function ActivityCover(props: ActivityCoverProps) {
       percentagescore={entry.activityprogress?.percentagescore}
     />
   );
-  return isFullView ? card : <CardLayout imageUrl={props.imageUrl} isCoverOrSummary>{card}</CardLayout>;
-}
+});

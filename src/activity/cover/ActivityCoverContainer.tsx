@@ -1,7 +1,8 @@
+import { memo } from 'react';
 import { Flex } from 'theme-ui';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { requiredAnswer } from '../../common/utils/requiredAnswer';
-import { useActivityViewContext } from '../ActivityViewContext';
+import { useActivityViewSelector } from '../ActivityViewContext';
 import { LOADING_IMAGE_URL } from '../layout/CardBackground';
 import { CardLayout } from '../layout/CardLayout';
 import { ActivityCover } from './ActivityCover';
@@ -18,8 +19,25 @@ const loadingCover = (
 );
 
 /** The activity's cover as card view or page view shows it, with its loading and error states. */
-export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = false }: ActivityCoverContainerProps) {
-  const v = useActivityViewContext();
+export const ActivityCoverContainer = memo(function ActivityCoverContainer({ pendingQuestionsCount, isFullView = false }: ActivityCoverContainerProps) {
+  const v = useActivityViewSelector((value) => ({
+    activityListForLearnerLoading: value.activityListForLearnerLoading,
+    activityListForLearnerError: value.activityListForLearnerError,
+    activityListForLearnerData: value.activityListForLearnerData,
+    activityListForLearnerFetched: value.activityListForLearnerFetched,
+    retryActivityListForLearner: value.retryActivityListForLearner,
+    imageUrl: value.imageUrl,
+    setImageUrl: value.setImageUrl,
+    setIsActivityAccessible: value.setIsActivityAccessible,
+    handleRedoActivity: value.handleRedoActivity,
+    handleRedoIncorrectQuestions: value.handleRedoIncorrectQuestions,
+    setActivityName: value.setActivityName,
+    onActivityCoverStart: value.onActivityCoverStart,
+    coverHandleContinue: value.coverHandleContinue,
+    pendingQuestionsCount: pendingQuestionsCount ?? value.getPendingQuestionsCount(value.allActivitiesCard),
+    activityStartLoading: value.activityStartLoading,
+    onGoBack: value.onGoBack,
+  }));
   const { status, value: entry } = requiredAnswer(
     {
       loading: v.activityListForLearnerLoading,
@@ -44,9 +62,9 @@ export function ActivityCoverContainer({ pendingQuestionsCount, isFullView = fal
       handleStart={v.onActivityCoverStart}
       handleContinue={v.coverHandleContinue}
       isFullView={isFullView}
-      pendingQuestionsCount={pendingQuestionsCount ?? v.getPendingQuestionsCount(v.allActivitiesCard)}
+      pendingQuestionsCount={v.pendingQuestionsCount}
       activityStartLoading={v.activityStartLoading}
       onGoBack={v.onGoBack}
     />
   );
-}
+});

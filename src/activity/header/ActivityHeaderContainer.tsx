@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { ActivityView } from '../ActivityViewContext';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { ActivityHeader } from './ActivityHeader';
@@ -10,7 +11,7 @@ export type ActivityHeaderContainerProps = {
 };
 
 /** The player's header, fed from the player's value. */
-export function ActivityHeaderContainer({ view, showSummary, onPrint, onClickBackInFullPageViewSummary }: ActivityHeaderContainerProps) {
+export const ActivityHeaderContainer = memo(function ActivityHeaderContainer({ view, showSummary, onPrint, onClickBackInFullPageViewSummary }: ActivityHeaderContainerProps) {
   const v = useActivityViewSelector((value) => ({
     accessible: value.isActivityAccessible,
     setNextCard: value.setNextCard,
@@ -49,4 +50,4 @@ export function ActivityHeaderContainer({ view, showSummary, onPrint, onClickBac
       onBackButtonClick={onClickBackInFullPageViewSummary}
     />
   );
-}
+});

@@ -1,6 +1,6 @@
 // Page view: the cover with every card of the attempt stacked under it and the bar that completes
 // the activity, or the summary alone. Printing draws a second, invisible copy of it.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Box, Flex } from 'theme-ui';
 import { useActivityViewSelector } from '../ActivityViewContext';
 import { ActivityCoverContainer } from '../cover/ActivityCoverContainer';
@@ -16,7 +16,7 @@ export const CARD_BLOCK_ATTRIBUTE = 'data-card-block';
 
 const SCROLL_DELAY_MS = 1000;
 
-export function FullPageActivity() {
+export const FullPageActivity = memo(function FullPageActivity() {
   const v = useActivityViewSelector((value) => ({
     showSummary: value.showSummary,
     setShowSummary: value.setShowSummary,
@@ -85,4 +85,4 @@ export function FullPageActivity() {
       )}
     </Flex>
   );
-}
+});

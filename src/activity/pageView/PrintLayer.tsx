@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Box } from 'theme-ui';
 import { FullPageActivity } from './FullPageActivity';
 import { ProgressModal } from './ProgressModal';
-import type { RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import type { PrintProgress } from './usePrintActivity';
 
 export type PrintLayerProps = {
@@ -13,7 +13,7 @@ export type PrintLayerProps = {
 };
 
 /** While a print runs: its progress and, out of sight below everything, the copy of page view it captures. */
-export function PrintLayer({ progress, copyShown, copyRef, onCancel }: PrintLayerProps) {
+export const PrintLayer = memo(function PrintLayer({ progress, copyShown, copyRef, onCancel }: PrintLayerProps) {
   const { t } = useTranslation();
   return (
     <>
@@ -34,4 +34,4 @@ export function PrintLayer({ progress, copyShown, copyRef, onCancel }: PrintLaye
       )}
     </>
   );
-}
+});
