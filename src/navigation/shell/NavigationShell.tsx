@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'r
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
-import { useAuth } from '../../auth/AuthContext';
+import { useAuth, useAuthLoaded } from '../../auth/AuthContext';
 import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
@@ -104,7 +104,8 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
 
 function ShellLayout({ children }: { children?: ReactNode }) {
   const { i18n } = useTranslation();
-  const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
+  const { userId, isAuthenticated, uitheme, timezone, userProfile } = useAuth();
+  const loaded = useAuthLoaded();
   const { pathname } = useLocation();
   const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
