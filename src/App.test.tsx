@@ -24,6 +24,7 @@ const auth = vi.hoisted(() => ({
 vi.mock('./auth/AuthContext', () => ({
   AuthProvider: ({ children }: { children: ReactNode }) => children,
   useAuth: () => auth,
+  useAuthLoaded: () => auth.loaded,
 }));
 vi.mock('./Shell/LearnerContext', () => ({ useLearner: () => auth }));
 

@@ -9,7 +9,7 @@ import { createRecordingClient } from '../test/createRecordingClient';
 import { settleUserStateTimersAfterAll } from '../test/settleUserStateTimers';
 import { UserDataShellDocument } from '../graphql/generated/graphql';
 import type { UserProfileTypeFragment } from '../graphql/generated/graphql';
-import { AuthActionType, AuthProvider, useAuth } from './AuthContext';
+import { AuthActionType, AuthProvider, useAuth, useAuthLoaded } from './AuthContext';
 import type { AuthContextValue } from './AuthContext';
 import { useLearner, type KitLearner } from '../Shell/LearnerContext';
 
@@ -180,6 +180,48 @@ describe('AuthProvider', () => {
         return (Object.keys(value) as (keyof AuthContextValue)[]).filter((key) => value[key] !== before[key]);
       });
       expect(changedFields.filter((fields) => fields.length === 1 && fields[0] === 'refetchLearnerData')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('draws only the readers of useAuthLoaded again when loaded turns, while useAuth().loaded reads it too', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      localStorage.setItem('userId', LEARNER_ID);
+      const testClient = createTestClient({
+        UserDataShell: profileAnswer(identity()),
+        UserLocale: localeAnswer('fr-FR'),
+      });
+      const drawn = { state: 0, loaded: 0 };
+      let latest: AuthContextValue | undefined;
+      function StateReader() {
+        latest = useAuth();
+        drawn.state += 1;
+        return <p>{latest.userLocale}</p>;
+      }
+      function LoadedReader() {
+        const loaded = useAuthLoaded();
+        drawn.loaded += 1;
+        return <p>{loaded ? 'loaded' : 'waiting'}</p>;
+      }
+      render(
+        <ApolloProvider client={testClient.client}>
+          <AuthProvider>
+            <StateReader />
+            <LoadedReader />
+          </AuthProvider>
+        </ApolloProvider>,
+      );
+      await screen.findByText('fr-FR');
+      expect(screen.getByText('waiting')).toBeInTheDocument();
+      const before = { ...drawn };
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(screen.getByText('loaded')).toBeInTheDocument();
+      expect(drawn).toEqual({ state: before.state, loaded: before.loaded + 1 });
+      expect(latest?.loaded).toBe(true);
     } finally {
       vi.useRealTimers();
     }

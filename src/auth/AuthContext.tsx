@@ -67,16 +67,19 @@ export type AuthContextValue = {
 };
 
 const AuthStateContext = createContext<AuthContextValue | undefined>(undefined);
+const LoadedContext = createContext(false);
 
 type AuthValueProviderProps = { value: AuthContextValue | undefined; children?: ReactNode };
 
 /**
  * Gives the user state, and with it the kit's view of the learner, to everything below. The kit's view
  * keeps its identity while its own fields stay, so the kit's configuration is not drawn again for
- * changes to the user state that it does not read.
+ * changes to the user state that it does not read. `loaded` has a context of its own, so that its
+ * turning draws only the components that wait for it (`useAuthLoaded`).
  */
 function AuthValueProvider({ value, children }: AuthValueProviderProps) {
   const present = value !== undefined;
+  const loaded = value?.loaded ?? false;
   const isAuthenticated = value?.isAuthenticated;
   const userId = value?.userId;
   const userLocale = value?.userLocale;
@@ -91,7 +94,9 @@ function AuthValueProvider({ value, children }: AuthValueProviderProps) {
   );
   return (
     <AuthStateContext.Provider value={value}>
-      <LearnerContext.Provider value={learner}>{children}</LearnerContext.Provider>
+      <LearnerContext.Provider value={learner}>
+        <LoadedContext.Provider value={loaded}>{children}</LoadedContext.Provider>
+      </LearnerContext.Provider>
     </AuthStateContext.Provider>
   );
 }
@@ -149,7 +154,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
   const [state, dispatch] = useReducer(authReducer, initialAuthState, (initial) =>
     halfStored ? authReducer(initial, { type: AuthActionType.LOGOUT }) : initial,
   );
-  const [loaded, setLoaded] = useState(false);
+  // The value's `loaded` reads the flag as it is now; the state only draws the provider again, which
+  // passes the flag to its own context.
+  const [, setLoadedState] = useState(false);
+  const loadedNow = useRef(false);
+  const setLoaded = useCallback((next: boolean) => {
+    loadedNow.current = next;
+    setLoadedState(next);
+  }, []);
   const [recoverPasswordRequestCount, setRecoverPasswordRequestCount] = useStoredState<RecoverPasswordCounts>(
     RECOVER_PASSWORD_COUNT_KEY,
     {},
@@ -198,7 +210,7 @@ export function AuthProvider({ children }: AuthProviderProps) {
     localStore.setJson(UI_THEME_KEY, applied.theme);
     // Not cancelled on purpose: the screens waiting for `loaded` only need it to turn true once.
     setTimeout(() => setLoaded(true), LOADED_DELAY_MS);
-  }, [shellData, shellLoading, onRedirectPage]);
+  }, [shellData, shellLoading, onRedirectPage, setLoaded]);
 
   useEffect(() => {
     if (state.userId) return;
@@ -299,7 +311,9 @@ export function AuthProvider({ children }: AuthProviderProps) {
       shouldRedirectToLoginPage: state.shouldRedirectToLoginPage,
       username: state.userName,
       uitheme: state.uiTheme ?? {},
-      loaded,
+      get loaded() {
+        return loadedNow.current;
+      },
       recoverPasswordRequestCount,
       setRecoverPasswordRequestCount,
       incrementRecoveryPasswordRequestCount,
@@ -308,7 +322,6 @@ export function AuthProvider({ children }: AuthProviderProps) {
     [
       state,
       refetchLearnerData,
-      loaded,
       recoverPasswordRequestCount,
       setRecoverPasswordRequestCount,
       incrementRecoveryPasswordRequestCount,
@@ -317,6 +330,14 @@ export function AuthProvider({ children }: AuthProviderProps) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+/**
+ * The user state's `loaded`, for the components that wait for it: they, and nobody else, are drawn
+ * again when it turns. `useAuth().loaded` gives the same flag without that.
+ */
+export function useAuthLoaded(): boolean {
+  return useContext(LoadedContext);
 }
 
 export function useAuth(): AuthContextValue {

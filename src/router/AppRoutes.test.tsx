@@ -13,7 +13,7 @@ import { ScrollToTop } from './ScrollToTop';
 type RouteAuth = Pick<AuthContextValue, 'isAuthenticated' | 'shouldRedirectToLoginPage'>;
 let auth: RouteAuth;
 // No learner id: the shell asks nothing, so it draws at once around the routes it frames.
-vi.mock('../auth/AuthContext', () => ({ useAuth: () => shellAuth() }));
+vi.mock('../auth/AuthContext', () => ({ useAuth: () => shellAuth(), useAuthLoaded: () => false }));
 vi.mock('../Shell/LearnerContext', () => ({ useLearner: () => shellAuth() }));
 function shellAuth() {
   return {

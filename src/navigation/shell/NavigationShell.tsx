@@ -2,7 +2,7 @@ import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'r
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
-import { useAuth } from '../../auth/AuthContext';
+import { useAuth, useAuthLoaded } from '../../auth/AuthContext';
 import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
@@ -102,9 +102,32 @@ export function NavigationShell({ children }: { children?: ReactNode }) {
   );
 }
 
+/**
+ * Hand-off from a phone browser to the phone app, in a component of its own: it waits for the user
+ * state's `loaded`, and its turning should not draw the whole shell again.
+ */
+function PhoneAppHandOff() {
+  const { isAuthenticated } = useAuth();
+  const loaded = useAuthLoaded();
+  useEffect(() => {
+    noteOpenMobileRequest();
+  }, []);
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (isAuthenticated && loaded) completePhoneAppHandOff(() => shown.current);
+  }, [isAuthenticated, loaded]);
+  return null;
+}
+
 function ShellLayout({ children }: { children?: ReactNode }) {
   const { i18n } = useTranslation();
-  const { userId, isAuthenticated, uitheme, timezone, userProfile, loaded } = useAuth();
+  const { userId, isAuthenticated, uitheme, timezone, userProfile } = useAuth();
   const { pathname } = useLocation();
   const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
@@ -141,20 +164,7 @@ function ShellLayout({ children }: { children?: ReactNode }) {
     return () => watch.stop();
   }, []);
 
-  // 2. and 3. Hand-off from a phone browser to the phone app.
-  useEffect(() => {
-    noteOpenMobileRequest();
-  }, []);
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  useEffect(() => {
-    if (isAuthenticated && loaded) completePhoneAppHandOff(() => shown.current);
-  }, [isAuthenticated, loaded]);
+  // 2. and 3. Hand-off from a phone browser to the phone app: drawn as `PhoneAppHandOff`.
 
   // 4. Company colours for the class-based style sheets.
   const themeBackground = themeColor(uitheme.topbannerbackgroundleft);
@@ -247,6 +257,7 @@ function ShellLayout({ children }: { children?: ReactNode }) {
 
   return (
     <GuardRefProvider>
+      <PhoneAppHandOff />
       <SafeAreaTopBar />
       {showSkeleton && <PageSkeleton />}
       {accessAreasFailed && (
