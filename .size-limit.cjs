@@ -136,7 +136,8 @@ module.exports = [
   // The open cards' markup cleaner (11 kB) and the own video player came with the content cards;
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142 kB' },
+  // The player's value built over its inputs, with handlers that keep their identity, adds a few hundred bytes.
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142.5 kB' },
   ...(zedovozOra.length
     ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '104 kB' }]
     : []),
@@ -144,7 +145,8 @@ module.exports = [
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156 kB' }]
+    ? // The zone clock now sits in the entry chunk, so its date-language loaders' preload lists name more chunks (0.2 kB).
+      [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156.5 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]
