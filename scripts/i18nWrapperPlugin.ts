@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+import { packageModulePatch } from './packageModulePatch.ts';
 
 // A query too: a test loads a copy of the module beside the package's own.
 const USE_TRANSLATION = /[\\/]node_modules[\\/]react-i18next[\\/]dist[\\/]es[\\/]useTranslation\.js(\?.*)?$/;
@@ -21,7 +22,8 @@ const sharedWrapper = (original, key, build) => {
 
 /** The module with one shared wrapper per language; undefined when the module reads otherwise. */
 export function withSharedI18nWrapper(code: string): string | undefined {
-  if (!code.includes(WRAPPER_START) || !code.includes(LANGUAGE_KEY) || !code.includes(HOOK_START)) return undefined;
+  if (!code.includes(WRAPPER_START) || !code.includes(LANGUAGE_KEY) || !code.includes(HOOK_START))
+    return undefined;
   return code
     .replace(HOOK_START, `${SHARED_WRAPPER}${HOOK_START}`)
     .replace(
@@ -40,14 +42,10 @@ export function withSharedI18nWrapper(code: string): string | undefined {
  * language changes. A release of the package that reads otherwise stops the build.
  */
 export function i18nWrapperPlugin(): Plugin {
-  return {
-    name: 'corvanelle-i18n-wrapper',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!USE_TRANSLATION.test(id)) return null;
-      const shared = withSharedI18nWrapper(code);
-      if (shared === undefined) this.error('react-i18next’s useTranslation is not the one the shared wrapper stands in for');
-      return { code: shared, map: null };
-    },
-  };
+  return packageModulePatch(
+    'corvanelle-i18n-wrapper',
+    USE_TRANSLATION,
+    withSharedI18nWrapper,
+    'react-i18next’s useTranslation is not the one the shared wrapper stands in for',
+  );
 }

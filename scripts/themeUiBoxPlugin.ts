@@ -1,11 +1,14 @@
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
+import { packageModulePatch } from './packageModulePatch.ts';
 
 // A query too: a test loads a copy of the module beside the package's own.
-const THEME_UI_COMPONENTS = /[\\/]node_modules[\\/]@theme-ui[\\/]components[\\/]dist[\\/]theme-ui-components\.esm\.js(\?.*)?$/;
+const THEME_UI_COMPONENTS =
+  /[\\/]node_modules[\\/]@theme-ui[\\/]components[\\/]dist[\\/]theme-ui-components\.esm\.js(\?.*)?$/;
 const JSX_IMPORT = "import { jsx, jsxs } from '@theme-ui/core/jsx-runtime';";
 const BOX_START = 'const Box$1 = /*#__PURE__*/forwardRef(function Box(props, ref) {';
-const BOX_STYLE = 'const style = [baseStyles, __cssStyles, variantStyles, sxPropStyles, systemPropsStyles, cssProp];';
+const BOX_STYLE =
+  'const style = [baseStyles, __cssStyles, variantStyles, sxPropStyles, systemPropsStyles, cssProp];';
 const BOX_END = '\n});\n';
 // Flex hands its Box a function of the theme even for a plain sx; the plain object it returns keeps a key.
 const FLEX_SX = `    sx: theme => ({
@@ -19,10 +22,17 @@ const CACHED_BOX = fileURLToPath(new URL('../src/cv-ui-components/cachedBox.tsx'
 export function withCachedBox(code: string): string | undefined {
   const start = code.indexOf(BOX_START);
   const end = start < 0 ? -1 : code.indexOf(BOX_END, start);
-  if (end < 0 || !code.slice(start, end).includes(BOX_STYLE) || !code.includes(JSX_IMPORT) || !code.includes(FLEX_SX))
+  if (
+    end < 0 ||
+    !code.slice(start, end).includes(BOX_STYLE) ||
+    !code.includes(JSX_IMPORT) ||
+    !code.includes(FLEX_SX)
+  )
     return undefined;
   return (
-    code.slice(0, start).replace(JSX_IMPORT, `import { createCachedBox, jsx, jsxs } from ${JSON.stringify(CACHED_BOX)};`) +
+    code
+      .slice(0, start)
+      .replace(JSX_IMPORT, `import { createCachedBox, jsx, jsxs } from ${JSON.stringify(CACHED_BOX)};`) +
     'const Box$1 = createCachedBox(boxSystemProps);' +
     code.slice(end + BOX_END.length - 1).replace(FLEX_SX, FLEX_PLAIN_SX)
   );
@@ -37,14 +47,10 @@ export function withCachedBox(code: string): string | undefined {
  * the swap is looked at again rather than lost.
  */
 export function themeUiBoxPlugin(): Plugin {
-  return {
-    name: 'corvanelle-theme-ui-box',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!THEME_UI_COMPONENTS.test(id)) return null;
-      const swapped = withCachedBox(code);
-      if (swapped === undefined) this.error("theme-ui's Box is not the one the cached Box stands in for");
-      return { code: swapped, map: null };
-    },
-  };
+  return packageModulePatch(
+    'corvanelle-theme-ui-box',
+    THEME_UI_COMPONENTS,
+    withCachedBox,
+    "theme-ui's Box is not the one the cached Box stands in for",
+  );
 }
