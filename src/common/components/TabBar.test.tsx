@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
@@ -23,7 +23,10 @@ const tabs = [
 ];
 
 describe('TabBar', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
 
   it('places the indicator under the first tab when none is active', () => {
     layout();
@@ -39,6 +42,36 @@ describe('TabBar', () => {
     await userEvent.click(screen.getByRole('button', { name: 'To do' }));
     expect(onTabClick).toHaveBeenCalledWith(tabs[2]);
     expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(202px)');
+  });
+
+  it('lays nothing out while the tabs mount, and places the indicator in the frame after the layout', () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        targets: Element[] = [];
+        constructor(callback: ResizeObserverCallback) {
+          report = () =>
+            callback(
+              this.targets.map((target) => ({ target }) as ResizeObserverEntry),
+              this as unknown as ResizeObserver,
+            );
+        }
+        observe(target: Element) {
+          this.targets.push(target);
+        }
+        unobserve(target: Element) {
+          this.targets = this.targets.filter((observed) => observed !== target);
+        }
+        disconnect() {}
+      },
+    );
+    layout();
+    const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
+    renderWithTheme(<TabBar tabs={tabs.map((tab) => ({ ...tab, isActive: tab.id === 'done' }))} />);
+    expect(widths).not.toHaveBeenCalled();
+    act(() => report?.());
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(102px)');
   });
 
   it('follows the active tab of new records and marks it with the check', () => {

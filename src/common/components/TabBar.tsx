@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Box } from 'theme-ui';
+import { useMeasureAfterLayout } from '../utils/measureAfterLayout';
 import { CheckMarkIcon } from './CheckMarkIcon';
 
 export type TabRecord = { id: string; label: ReactNode; isActive?: boolean };
@@ -30,16 +31,13 @@ export function TabBar({ tabs, onTabClick, className }: TabBarProps) {
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
   const [indicator, setIndicator] = useState<IndicatorStyle>({ width: 0, left: 0 });
 
-  useLayoutEffect(() => {
-    // Only the tab at the current index is measured, now and on every resize.
-    const measure = () => {
-      const button = buttons.current[index];
-      if (button) setIndicator({ width: button.offsetWidth, left: button.offsetLeft });
-    };
-    measure();
-    window.addEventListener('resize', measure);
-    return () => window.removeEventListener('resize', measure);
-  }, [index]);
+  // Only the tab at the current index is measured, now and on every resize.
+  useMeasureAfterLayout(
+    () => buttons.current[index],
+    (button) => setIndicator({ width: button.offsetWidth, left: button.offsetLeft }),
+    [index],
+    { onWindowResize: true },
+  );
 
   return (
     <Box

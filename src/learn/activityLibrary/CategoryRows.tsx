@@ -1,9 +1,10 @@
 import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
 import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
-import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
+import { useMeasureAfterLayout } from '../../common/utils/measureAfterLayout';
 import { typography } from '../../common/components/typography';
 import { Button } from '../../cv-ui-components/Button/Button';
 import { ActivityLibraryMagazineTile } from './ActivityLibraryMagazineTile';
@@ -47,7 +48,10 @@ export function CategoryRowHeader({
     if (hasNextPage) loadMore(cursor);
   };
   return (
-    <Flex id={`${tagCategoryId}categoryHeader`} sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 3 }}>
+    <Flex
+      id={`${tagCategoryId}categoryHeader`}
+      sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 3 }}
+    >
       <Box
         as="h2"
         id={`${header.toLowerCase().replace(/ /g, '')}Header`}
@@ -88,6 +92,33 @@ export type CategoryRowsProps = Paging & {
   activityLibraryItemsLoading: boolean;
 };
 
+/**
+ * The row's frame, holding whether the arrows show. The measure's answer redraws the header alone:
+ * the line of tiles comes in as an element made by the row, which keeps its identity.
+ */
+function MeasuredRow({
+  categoryRows,
+  scrollElement,
+  children,
+  ...header
+}: Omit<CategoryRowHeaderProps, 'showButtons'> & { categoryRows: LibraryTileProps[]; children: ReactNode }) {
+  const [showButtons, setShowButtons] = useState(false);
+  // Measured whenever the row is drawn anew (its records are new at every drawing of the page
+  // above), never on a resize alone.
+  useMeasureAfterLayout(
+    () => scrollElement.current,
+    (line) =>
+      setShowButtons(categoryRows.length >= MIN_TILES_FOR_ARROWS && line.scrollWidth > line.clientWidth),
+    [categoryRows],
+  );
+  return (
+    <Box id={`${header.tagCategoryId}categoryRowContainer`} sx={{ mb: 6 }}>
+      <CategoryRowHeader {...header} scrollElement={scrollElement} showButtons={showButtons} />
+      {children}
+    </Box>
+  );
+}
+
 /** One row of the library: its header and a horizontally scrolling line of tiles. */
 export function CategoryRows({
   categoryRows,
@@ -99,27 +130,16 @@ export function CategoryRows({
   tagCategoryId,
 }: CategoryRowsProps) {
   const line = useRef<HTMLDivElement | null>(null);
-  const [showButtons, setShowButtons] = useState(false);
-
-  // Measured whenever the row is drawn anew (its records are new at every drawing of the page
-  // above), never on a resize alone.
-  useLayoutEffect(() => {
-    const element = line.current;
-    const overflows = element ? element.scrollWidth > element.clientWidth : false;
-    setShowButtons(categoryRows.length >= MIN_TILES_FOR_ARROWS && overflows);
-  }, [categoryRows]);
-
   return (
-    <Box id={`${tagCategoryId}categoryRowContainer`} sx={{ mb: 6 }}>
-      <CategoryRowHeader
-        header={header}
-        scrollElement={line}
-        showButtons={showButtons}
-        cursor={cursor}
-        hasNextPage={hasNextPage}
-        loadMore={loadMore}
-        tagCategoryId={tagCategoryId}
-      />
+    <MeasuredRow
+      categoryRows={categoryRows}
+      header={header}
+      scrollElement={line}
+      cursor={cursor}
+      hasNextPage={hasNextPage}
+      loadMore={loadMore}
+      tagCategoryId={tagCategoryId}
+    >
       <Flex
         ref={line}
         id={`${tagCategoryId}categoryItemsContainer`}
@@ -139,6 +159,6 @@ export function CategoryRows({
         ))}
         {activityLibraryItemsLoading && categoryRows.length > 0 && <TileRowLoader withoutTitle />}
       </Flex>
-    </Box>
+    </MeasuredRow>
   );
 }
