@@ -145,8 +145,7 @@ module.exports = [
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? // The zone clock now sits in the entry chunk, so its date-language loaders' preload lists name more chunks (0.2 kB).
-      [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156.5 kB' }]
+    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]

@@ -169,7 +169,8 @@ test('a summary answered without its entries offers Retry, which shows the summa
   await page.goto(activityPath(ACTIVITY));
   await page.getByRole('button', { name: 'Start' }).click(FIRST_VISIT);
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(page.getByRole('alert')).toContainText('The activity summary could not be loaded');
+  // The completion's "Saved" toast is an alert too, and may come first.
+  await expect(page.getByRole('alert').filter({ hasText: 'The activity summary could not be loaded' })).toBeVisible();
   await expect(page.getByTestId('coverSkeleton')).toHaveCount(0);
   failing = false;
   await page.getByRole('button', { name: 'Retry' }).click();

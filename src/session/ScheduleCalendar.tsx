@@ -32,7 +32,6 @@ import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
 import { learnerZone } from '../time/wallClock';
-import { formatSessionDate, toZonedDate, ZONED_DATE_FAILED } from '../time/liveSessionHelpers';
 import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
@@ -123,31 +122,14 @@ export function toInstant(value: string | Date): string {
 // The learner's clock, as every other screen reads it; the device's without a profile zone.
 const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 
-/**
- * An instant on the display zone's wall clock, read through the application's cached zone formatter
- * (a time-zone library's parse and format per call cost every label of a month a few milliseconds);
- * undefined where that clock does not read it (a name that is not a zone, a text that is no instant).
- */
-function displayWallClock(value: string | Date, timezone: string): Date | undefined {
-  const zone = learnerZone(timezone);
-  const wall = toZonedDate(toInstant(value), zone);
-  return wall.message === ZONED_DATE_FAILED ? undefined : wall.date;
-}
-
-// The library's own reading, kept for what the wall clock does not read, so that it shows as before.
-const libraryReading = (value: string | Date, timezone: string, pattern: string) =>
-  DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat(pattern);
-
 /** "HH:mm" of an instant in the display zone. */
 export function formatTime(value: string | Date, timezone: string): string {
-  const wall = displayWallClock(value, timezone);
-  return wall ? formatSessionDate(wall, false, true) : libraryReading(value, timezone, 'HH:mm');
+  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('HH:mm');
 }
 
 /** The display zone's day ("yyyy-MM-dd") of an instant. */
 export function zoneDay(value: string | Date, timezone: string): string {
-  const wall = displayWallClock(value, timezone);
-  return wall ? formatSessionDate(wall) : libraryReading(value, timezone, 'yyyy-MM-dd');
+  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('yyyy-MM-dd');
 }
 
 /**
