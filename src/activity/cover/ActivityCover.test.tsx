@@ -1,5 +1,5 @@
 import { ApolloError } from '@apollo/client';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { activityViewValue, renderInActivityView } from '../activityViewTestKit';
@@ -98,6 +98,34 @@ describe('ActivityCover footer', () => {
   ])('puts the focus on %s', (_name, setup, name) => {
     renderCover(setup);
     expect(screen.getByRole('button', { name })).toHaveFocus();
+  });
+
+  it('scrolls to the top as it mounts and focuses only once the browser has laid the cover out', () => {
+    // Focusing during the mount would make the browser lay the whole page out there and then.
+    const layoutDone: Array<() => void> = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(private readonly report: ResizeObserverCallback) {}
+        observe(target: Element) {
+          layoutDone.push(() => this.report([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver));
+        }
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    const scrollTo = vi.fn();
+    vi.stubGlobal('scrollTo', scrollTo);
+    try {
+      renderCover({});
+      const start = screen.getByRole('button', { name: 'Start' });
+      expect(scrollTo).toHaveBeenCalledWith(0, 0);
+      expect(start).not.toHaveFocus();
+      act(() => layoutDone.forEach((report) => report()));
+      expect(start).toHaveFocus();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('disables every button but Go back while a start is sent', () => {

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon, type IconGlyph } from '../../common/components/Icon';
 import { ThemedButtonWithRef } from '../../common/components/ThemedButtonWithRef';
+import { measureAfterLayout } from '../../common/utils/measureAfterLayout';
 import { pushDataLayerEvent } from '../../utils/tagManager';
 import { useNarrowScreen } from '../useNarrowScreen';
 
@@ -92,9 +93,12 @@ export function CoverFooter({
 
   const focusKey = (mainButtons.at(-1) ?? redoButtons.at(-1))?.key;
   // The learner lands on the footer's way on, so a keyboard user starts where the cover leads.
+  // Focusing makes the browser lay the page out; once its own layout is done, before the frame is
+  // painted, that costs nothing. Scrolling to the top needs no layout, so it stays here, first.
   useEffect(() => {
     window.scrollTo?.(0, 0);
-    lastButton.current?.focus();
+    const button = lastButton.current;
+    return button ? measureAfterLayout(button, () => button.focus()) : undefined;
   }, []);
 
   const draw = (button: FooterButton) => (
