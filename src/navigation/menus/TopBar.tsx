@@ -24,7 +24,7 @@ import { SubjectSelector } from './SubjectSelector';
 import { ToolsMenu } from './ToolsMenu';
 import { translatorLabel } from './translatorLabel';
 import { TopBarLogo } from './TopBarLogo';
-import { useShellPathFacts } from '../shell/shellRoute';
+import { useShellBarFacts } from '../shell/shellRoute';
 import { readableTextColor, topBarColors } from './topBarColors';
 import { useLogOut } from './useLogOut';
 import { useNavigationMenus } from './useNavigationMenus';
@@ -44,7 +44,7 @@ export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
 /** The header row of every private page. */
 export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }: TopBarProps) {
   const { t } = useTranslation();
-  const { restricted, inPlayer, plainMobileTopBar } = useShellPathFacts();
+  const { restricted, inPlayer, plainMobileTopBar } = useShellBarFacts();
   const { uitheme } = useAuth();
   const { isMobileLayout } = useLayout();
   const { isVantor } = useSubjects();

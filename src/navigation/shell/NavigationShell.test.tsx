@@ -181,11 +181,11 @@ describe('NavigationShell layout', () => {
     expect(kitConfigDrawn.count).toBe(drawnBefore);
   });
 
-  it('a new page of the same layout draws only the page; a page of another layout changes the layout', async () => {
+  it("a new page draws neither the kit's configuration nor the top bar again; an assessment page brings the plain bar", async () => {
     const user = userEvent.setup();
     const log = vi.mocked(console.log);
-    renderShell({ path: '/practice', timezone: 'Asia/Tokyo' });
-    await screen.findByText('page of /practice');
+    renderShell({ path: '/home', timezone: 'Asia/Tokyo' });
+    await screen.findByText('page of /home');
     const kitBefore = kitConfigDrawn.count;
     const barBefore = topBarDrawn.count;
     log.mockClear();

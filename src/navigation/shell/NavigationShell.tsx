@@ -1,4 +1,14 @@
-import { createContext, useContext, useDeferredValue, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -50,7 +60,7 @@ import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
 import { PlainMobileTopBar } from './PlainMobileTopBar';
 import { SafeAreaTopBar } from './SafeAreaTopBar';
-import { ShellRouteProvider, useShellPathFacts } from './shellRoute';
+import { ShellRouteProvider, useShellLayoutFacts } from './shellRoute';
 import { ShellMainArea } from './ShellMainArea';
 import { SkipToContentLink } from './SkipToContentLink';
 import { useLanguageSync } from './useLanguageSync';
@@ -155,7 +165,7 @@ function PhoneAppHandOff() {
 function ShellLayout() {
   const { i18n } = useTranslation();
   const { userId, isAuthenticated, uitheme, userProfile } = useAuth();
-  const { onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone } = useShellPathFacts();
+  const { onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone } = useShellLayoutFacts();
   const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
   const { isVantor } = useSubjects();
@@ -276,10 +286,18 @@ function ShellLayout() {
   const footerAllowance = onHome && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
   const showTranslateButton = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
 
-  const toggleTranslator = () => {
+  const toggleTranslator = useCallback(() => {
     if (isVantor) setDrawerOpen?.(!drawerOpen);
     else setTranslatorOpen((open) => !open);
-  };
+  }, [isVantor, drawerOpen, setDrawerOpen]);
+  // The bar is the heaviest part of the header: drawn again only when what it is given changes, not
+  // when the layout's own facts do (leaving "/home").
+  const topBar = useMemo(
+    () => (
+      <TopBar showTranslateButton={showTranslateButton} toggleTranslator={toggleTranslator} showTranslator={translatorOpen} />
+    ),
+    [showTranslateButton, toggleTranslator, translatorOpen],
+  );
 
   return (
     <GuardRefProvider>
@@ -324,11 +342,7 @@ function ShellLayout() {
               {plainMobileTopBar && <PlainMobileTopBar />}
               {isAuthenticated && accessAreas && (
                 <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
-                  <TopBar
-                    showTranslateButton={showTranslateButton}
-                    toggleTranslator={toggleTranslator}
-                    showTranslator={translatorOpen}
-                  />
+                  {topBar}
                 </Box>
               )}
               {translatorOpen && !isVantor && (

@@ -5,24 +5,31 @@ import { isRedirectPath } from '../isRedirectPath';
 import { isRestrictedPath } from '../menus/isRestrictedPath';
 import { showsPlainMobileTopBar } from './PlainMobileTopBar';
 
-/** The few things about the address that the shell's layout and its menus draw from. */
-export type ShellPathFacts = {
+/** The few things about the address that the shell's layout draws from. */
+export type ShellLayoutFacts = {
   /** "/home", where a partner company's footer is taller. */
   onHome: boolean;
   /** The phone hand-off page, which asks no onboarding question. */
   onRedirectPath: boolean;
   plainMobileTopBar: boolean;
   breadcrumbsOnPhone: boolean;
+};
+
+/** The things about the address that the top bar draws from. */
+export type ShellBarFacts = {
   /** The assessment pages: a bar without menus. */
   restricted: boolean;
   /** The players, which have no menu button on phones. */
   inPlayer: boolean;
+  plainMobileTopBar: boolean;
 };
 
 /** Navigation for the shell's menus, and the current path read when a choice is made. */
 export type ShellRouter = { navigate: NavigateFunction; currentPathname: () => string };
 
-const PathFactsContext = createContext<ShellPathFacts | null>(null);
+// Two contexts, so that a change of the layout's facts (leaving "/home") does not draw the bar.
+const LayoutFactsContext = createContext<ShellLayoutFacts | null>(null);
+const BarFactsContext = createContext<ShellBarFacts | null>(null);
 const RouterContext = createContext<ShellRouter | null>(null);
 
 function useRequired<T>(value: T | null, name: string): T {
@@ -57,20 +64,30 @@ export function ShellRouteProvider({ children }: { children?: ReactNode }) {
   const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
   const restricted = isRestrictedPath(pathname);
   const inPlayer = pathname === '/learn/activity' || pathname === '/practice/activity';
-  const facts = useMemo<ShellPathFacts>(
-    () => ({ onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone, restricted, inPlayer }),
-    [onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone, restricted, inPlayer],
+  const layoutFacts = useMemo<ShellLayoutFacts>(
+    () => ({ onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone }),
+    [onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone],
+  );
+  const barFacts = useMemo<ShellBarFacts>(
+    () => ({ restricted, inPlayer, plainMobileTopBar }),
+    [restricted, inPlayer, plainMobileTopBar],
   );
 
   return (
     <RouterContext.Provider value={router}>
-      <PathFactsContext.Provider value={facts}>{children}</PathFactsContext.Provider>
+      <LayoutFactsContext.Provider value={layoutFacts}>
+        <BarFactsContext.Provider value={barFacts}>{children}</BarFactsContext.Provider>
+      </LayoutFactsContext.Provider>
     </RouterContext.Provider>
   );
 }
 
-export function useShellPathFacts(): ShellPathFacts {
-  return useRequired(useContext(PathFactsContext), 'useShellPathFacts');
+export function useShellLayoutFacts(): ShellLayoutFacts {
+  return useRequired(useContext(LayoutFactsContext), 'useShellLayoutFacts');
+}
+
+export function useShellBarFacts(): ShellBarFacts {
+  return useRequired(useContext(BarFactsContext), 'useShellBarFacts');
 }
 
 /** A navigate function that keeps its identity, so that reading it draws nothing again. */
