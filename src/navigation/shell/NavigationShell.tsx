@@ -247,14 +247,15 @@ function ShellLayout() {
   // 10. Consent re-check and the start of the statistics tools.
   useEffect(() => {
     // The bar's answer is read at once rather than at the watch's next look.
+    const statistics = hasStatisticsConsent();
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the cookies live outside React
-    setStatisticsAllowed(hasStatisticsConsent());
+    setStatisticsAllowed(statistics);
     if (!consent) return;
     if (areAllConsentCookiesMissing()) {
       setConsent(false);
       return;
     }
-    if (hasStatisticsConsent()) startTagManager(getTagManagerConfig());
+    if (statistics) startTagManager(getTagManagerConfig());
   }, [consent, consentChanges]);
 
   // 11. The page's language, for screen readers and the browser's own tools. Run here, after the
