@@ -4,7 +4,6 @@ import type { MenuProps } from 'antd/es/menu';
 import Tooltip from 'antd/es/tooltip';
 import type { CSSProperties, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation, useNavigate } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
@@ -13,6 +12,7 @@ import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSecondSubject } from '../SecondSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
+import { useShellRouter } from '../shell/shellRoute';
 import styles from './navigation.module.css';
 import { topBarColors } from './topBarColors';
 
@@ -37,8 +37,7 @@ export function reroutesForSubject(pathname: string, subjectId: string): string[
 /** The learner's choice of subject in the top bar or the mobile drawer. */
 export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
   const { t } = useTranslation();
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
+  const { navigate, currentPathname } = useShellRouter();
   const { uitheme } = useAuth();
   const { isMobileLayout } = useLayout();
   const windowWidth = useWindowWidth();
@@ -74,7 +73,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
 
   const chooseSubject: MenuProps['onClick'] = ({ key }) => {
     setActiveSubjectById(key);
-    for (const target of reroutesForSubject(pathname, key)) navigate(target);
+    for (const target of reroutesForSubject(currentPathname(), key)) navigate(target);
   };
 
   const register = (event: MouseEvent<HTMLButtonElement>) => {

@@ -1,6 +1,7 @@
 import { gql } from '@apollo/client';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActionType } from '../../auth/AuthContext';
 import { localStore } from '../../utils/storage';
@@ -9,13 +10,55 @@ import { replacePage } from './replacePage';
 import { TopBar } from './TopBar';
 
 vi.mock('./replacePage', () => ({ replacePage: vi.fn() }));
+const logoDrawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./TopBarLogo', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./TopBarLogo')>();
+  return {
+    TopBarLogo: () => {
+      logoDrawn.count += 1;
+      return original.TopBarLogo();
+    },
+  };
+});
 
 const renderBar = (setup: NavSetup = {}, props: Partial<Parameters<typeof TopBar>[0]> = {}) =>
   renderNav(<TopBar toggleTranslator={vi.fn()} showTranslator={false} showTranslateButton {...props} />, setup);
 
+/** A link outside the bar, as a page's own. */
+function GoTo({ to }: { to: string }) {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(to)}>
+      go to {to}
+    </button>
+  );
+}
+
 describe('TopBar', () => {
   beforeEach(() => vi.clearAllMocks());
   afterEach(() => vi.unstubAllGlobals());
+
+  it('is not drawn again when the learner moves between pages with the same bar, and follows a move to a restricted page', async () => {
+    renderNav(
+      <>
+        <GoTo to="/learn/course" />
+        <GoTo to="/assessment/start" />
+        <TopBar toggleTranslator={vi.fn()} showTranslator={false} showTranslateButton />
+      </>,
+      { path: '/practice', accessAreas: areas('LearningPath', 'Magazine') },
+    );
+    await screen.findByRole('menu', { name: 'Main menu' });
+    await act(async () => {});
+    const drawnBefore = logoDrawn.count;
+
+    await userEvent.click(screen.getByRole('button', { name: 'go to /learn/course' }));
+    expect(screen.getByTestId('location')).toHaveTextContent('/learn/course');
+    expect(logoDrawn.count).toBe(drawnBefore);
+
+    await userEvent.click(screen.getByRole('button', { name: 'go to /assessment/start' }));
+    expect(screen.queryByRole('menu', { name: 'Main menu' })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Log Out' })).toBeInTheDocument();
+  });
 
   it('on a wide layout shows the menus the access areas allow, Review as a direct link', async () => {
     renderBar({ accessAreas: areas('LearningPath', 'LiveSessions', 'Magazine') });

@@ -6,7 +6,7 @@ import Layout from 'antd/es/layout';
 import type { ItemType } from 'antd/es/menu/interface';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Link, useLocation } from 'react-router';
+import { Link } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
 import { useViewportWidth } from '../../utils/useViewportWidth';
@@ -16,7 +16,6 @@ import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { buildNavMenuEntry } from './buildNavMenuEntry';
 import { ContrastAwareIcon } from './ContrastAwareIcon';
-import { isRestrictedPath } from './isRestrictedPath';
 import { MainNavMenu } from './MainNavMenu';
 import { MobileMenuDrawer } from './MobileMenuDrawer';
 import styles from './navigation.module.css';
@@ -25,7 +24,7 @@ import { SubjectSelector } from './SubjectSelector';
 import { ToolsMenu } from './ToolsMenu';
 import { translatorLabel } from './translatorLabel';
 import { TopBarLogo } from './TopBarLogo';
-import { showsPlainMobileTopBar } from '../shell/PlainMobileTopBar';
+import { useShellBarFacts } from '../shell/shellRoute';
 import { readableTextColor, topBarColors } from './topBarColors';
 import { useLogOut } from './useLogOut';
 import { useNavigationMenus } from './useNavigationMenus';
@@ -45,7 +44,7 @@ export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
 /** The header row of every private page. */
 export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }: TopBarProps) {
   const { t } = useTranslation();
-  const { pathname } = useLocation();
+  const { restricted, inPlayer, plainMobileTopBar } = useShellBarFacts();
   const { uitheme } = useAuth();
   const { isMobileLayout } = useLayout();
   const { isVantor } = useSubjects();
@@ -60,7 +59,6 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
   useEffect(() => setMounted(true), []);
 
-  const restricted = isRestrictedPath(pathname);
   const wide = !isMobileLayout;
   const colors = topBarColors(uitheme);
   const entryColors = { background: colors.background, text: colors.text };
@@ -74,7 +72,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
 
   const translatorName = translatorLabel(t, { translatorOn: showTranslateButton, isVantor });
 
-  const showMenuButton = isMobileLayout && pathname !== '/learn/activity' && pathname !== '/practice/activity' && !restricted;
+  const showMenuButton = isMobileLayout && !inPlayer && !restricted;
 
   const logo = uitheme.disablelearneruicomponenthome ? (
     <Link to="/learn" className={styles.logoLink}>
@@ -82,7 +80,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
     </Link>
   ) : restricted ? (
     // Where the plain logo bar stands above on a phone, the bar's own logo would be a second one.
-    <span className={showsPlainMobileTopBar(pathname) ? styles.logoBelowPlainBar : undefined}>
+    <span className={plainMobileTopBar ? styles.logoBelowPlainBar : undefined}>
       <TopBarLogo />
     </span>
   ) : (

@@ -22,6 +22,7 @@ import { GuardRefProvider } from '../header/GuardRefProvider';
 import { SecondSubjectContext } from '../SecondSubjectProvider';
 import { SubjectContext } from '../SubjectProvider';
 import { SubjectId } from '../SubjectId';
+import { ShellRouteProvider } from '../shell/shellRoute';
 
 export const LEARNER_ID = '0b6c1c5e-5f7e-4a59-9d1f-3c2e6f4a8d10';
 
@@ -164,7 +165,9 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
                           registeredSubjectUrl: registerUrl === undefined ? undefined : { url: registerUrl, label: 'German' },
                         }}
                       >
-                        <GuardRefProvider>{inner(ui)}</GuardRefProvider>
+                        <GuardRefProvider>
+                          <ShellRouteProvider>{inner(ui)}</ShellRouteProvider>
+                        </GuardRefProvider>
                       </SecondSubjectContext.Provider>
                     </TranslatorContext.Provider>
                   </AccessAreasContext.Provider>

@@ -6,6 +6,7 @@ import { createMemoryRouter, Navigate, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { AuthActionType, AuthContext, type AuthContextValue } from '../../auth/AuthContext';
 import type { AuthAction } from '../../auth/authReducer';
+import { ShellRouteProvider } from '../shell/shellRoute';
 import { useLogOut } from './useLogOut';
 
 function LogOutButton() {
@@ -43,7 +44,7 @@ describe('useLogOut', () => {
   it('lands on the log-in page, not on the start page the private page would send a visitor to', async () => {
     const router = createMemoryRouter(
       [
-        { path: '/home', element: <Private><LogOutButton /></Private> },
+        { path: '/home', element: <Private><ShellRouteProvider><LogOutButton /></ShellRouteProvider></Private> },
         { path: '/log-in', element: <h1>log-in page</h1> },
         { path: '/', element: <h1>start page</h1> },
       ],

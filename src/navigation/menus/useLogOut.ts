@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { startTransition, useCallback } from 'react';
-import { useNavigate } from 'react-router';
 import { AuthActionType, useAuth } from '../../auth/AuthContext';
 import { ROUTES } from '../../common/constants/routes';
 import { clearStoredSession } from '../../common/utils/store';
 import { getPlatform } from '../../utils/platform';
 import { themeHttpUrl } from '../../utils/themeValues';
 import { useGuardRef } from '../header/GuardRefContext';
+import { useShellRouter } from '../shell/shellRoute';
 import { replacePage } from './replacePage';
 import SKIPPED_ASSESSMENT_QUERY from './skippedAssessment.graphql?ast';
 
@@ -20,7 +20,7 @@ export type LogOut = {
 export function useLogOut(): LogOut {
   const { uitheme, updateAuthState } = useAuth();
   const { guardRef } = useGuardRef();
-  const navigate = useNavigate();
+  const { navigate } = useShellRouter();
   const client = useApolloClient();
   const logouturl = uitheme.logouturl;
 

@@ -6,7 +6,6 @@ import QuestionCircleOutlined from '@ant-design/icons/es/icons/QuestionCircleOut
 import UserOutlined from '@ant-design/icons/es/icons/UserOutlined';
 import { useContext, type CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useNavigate } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { AccessArea } from '../../common/constants/accessAreas';
 import { settings } from '../../config/settings';
@@ -28,6 +27,7 @@ import { replacePage } from './replacePage';
 import { translatorLabel } from './translatorLabel';
 import { useLogOut } from './useLogOut';
 import { isNativePlatform } from '../../utils/nativePlatform';
+import { useShellRouter } from '../shell/shellRoute';
 
 export type NavigationMenus = {
   learnItems: CompletedNavMenuItem[];
@@ -50,7 +50,7 @@ const goToCommunities = (): void => replacePage(communitiesHandOffAddress());
 /** The menus of the header, built afresh from the current learner context on every rendering. */
 export function useNavigationMenus({ toggleTranslator }: UseNavigationMenusOptions = {}): NavigationMenus {
   const { t } = useTranslation();
-  const navigate = useNavigate();
+  const { navigate } = useShellRouter();
   const { uitheme, userProfile } = useAuth();
   const { isMobileLayout, isMobileDevice } = useLayout();
   const { isVantor } = useSubjects();

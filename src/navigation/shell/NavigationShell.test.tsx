@@ -27,14 +27,18 @@ vi.mock('../../config/settings', async (importOriginal) => {
   };
 });
 vi.mock('../../utils/navigatePage', () => ({ navigatePage: vi.fn() }));
+const topBarDrawn = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../menus/TopBar', () => ({
-  TopBar: ({ toggleTranslator, showTranslator }: { toggleTranslator: () => void; showTranslator: boolean }) => (
-    <div data-testid="top-bar" data-translator-open={String(showTranslator)}>
-      <button type="button" onClick={toggleTranslator}>
-        toggle translator
-      </button>
-    </div>
-  ),
+  TopBar: ({ toggleTranslator, showTranslator }: { toggleTranslator: () => void; showTranslator: boolean }) => {
+    topBarDrawn.count += 1;
+    return (
+      <div data-testid="top-bar" data-translator-open={String(showTranslator)}>
+        <button type="button" onClick={toggleTranslator}>
+          toggle translator
+        </button>
+      </div>
+    );
+  },
 }));
 const kitConfigDrawn = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../Shell/UiKitConfigProvider', async (importOriginal) => {
@@ -176,6 +180,27 @@ describe('NavigationShell layout', () => {
     expect(screen.getByTestId('translator-panel')).toBeInTheDocument();
     expect(kitConfigDrawn.count).toBe(drawnBefore);
   });
+
+  it("a new page draws neither the kit's configuration nor the top bar again; an assessment page brings the plain bar", async () => {
+    const user = userEvent.setup();
+    const log = vi.mocked(console.log);
+    renderShell({ path: '/home', timezone: 'Asia/Tokyo' });
+    await screen.findByText('page of /home');
+    const kitBefore = kitConfigDrawn.count;
+    const barBefore = topBarDrawn.count;
+    log.mockClear();
+
+    await user.click(screen.getByRole('button', { name: 'go to course' }));
+    expect(await screen.findByText('page of /learn/course')).toBeInTheDocument();
+    expect(kitConfigDrawn.count).toBe(kitBefore);
+    expect(topBarDrawn.count).toBe(barBefore);
+    expect(log).toHaveBeenCalledWith('timezone: Asia/Tokyo');
+    expect(document.getElementById('mobilePlainTopBarContainer')).toBeNull();
+
+    await user.click(screen.getByRole('button', { name: 'go to assessment' }));
+    expect(await screen.findByText('page of /assessment/start')).toBeInTheDocument();
+    expect(document.getElementById('mobilePlainTopBarContainer')).toBeInTheDocument();
+  });
 });
 
 describe('NavigationShell keyboard', () => {
@@ -254,6 +279,24 @@ describe('NavigationShell consent', () => {
     expect(consentBar()).not.toBeInTheDocument();
     expect(document.getElementById('tagManagerContainer')).toBeNull();
     expect(document.getElementById('browserMonitoringAgent')).toBeNull();
+  });
+
+  it('a statistics consent given later, outside the bar, loads the monitoring agent within 100 ms', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout'] });
+    setConsentCookies(['true', 'false', 'false']);
+    onTestFinished(clearConsentCookies);
+    renderShell();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(page()).toBeInTheDocument();
+    expect(document.getElementById('browserMonitoringAgent')).toBeNull();
+
+    document.cookie = 'statisticscookiesconsent=true; path=/';
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100);
+    });
+    expect(document.getElementById('browserMonitoringAgent')).toHaveAttribute('src', 'https://agent.example.test/loader.js');
   });
 
   it('brings the bar back within 100 ms of the consent cookies being deleted, and stops watching on unmount', async () => {

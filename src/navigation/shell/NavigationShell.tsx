@@ -1,4 +1,14 @@
-import { useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
@@ -6,7 +16,6 @@ import { useAuth, useAuthLoaded } from '../../auth/AuthContext';
 import { AboveFooterArea } from '../../common/components/ErrorPages/AboveFooterArea';
 import { GenericOrFiveHundredError } from '../../common/components/ErrorPages/GenericOrFiveHundredError';
 import { PageSkeleton } from '../../common/components/PageSkeleton';
-import { ROUTES } from '../../common/constants/routes';
 import { getCookie, setCookie } from '../../common/utils/store';
 import { useStableScrollbarGutter } from '../../common/utils/useStableScrollbarGutter';
 import { settings } from '../../config/settings';
@@ -38,7 +47,6 @@ import { useDictionaryTranslatorDrawer } from '../../translator/DictionaryTransl
 import { GuardRefProvider } from '../header/GuardRefProvider';
 import { HeaderContainer } from '../../common/components/HeaderContainer';
 import { TranslatorNavButton } from '../header/TranslatorNavButton';
-import { isRedirectPath } from '../isRedirectPath';
 import { BreadcrumbsBar } from '../menus/BreadcrumbsBar';
 import { TopBar } from '../menus/TopBar';
 import { MobileAppBanner } from '../mobileAppBanner/MobileAppBanner';
@@ -50,8 +58,9 @@ import { documentLanguage } from '../../locales/documentLanguage';
 import { DrawerSpacer } from './DrawerSpacer';
 import { loadBrowserMonitoringAgent } from './loadBrowserMonitoringAgent';
 import { completePhoneAppHandOff, noteOpenMobileRequest } from './phoneAppHandOff';
-import { PlainMobileTopBar, showsPlainMobileTopBar } from './PlainMobileTopBar';
+import { PlainMobileTopBar } from './PlainMobileTopBar';
 import { SafeAreaTopBar } from './SafeAreaTopBar';
+import { ShellRouteProvider, useShellLayoutFacts } from './shellRoute';
 import { ShellMainArea } from './ShellMainArea';
 import { SkipToContentLink } from './SkipToContentLink';
 import { useLanguageSync } from './useLanguageSync';
@@ -95,11 +104,39 @@ function ShellBreadcrumbs({ onPhone }: { onPhone: boolean }) {
  * the start, the learner's state) do not draw the configuration and its wrappers again.
  */
 export function NavigationShell({ children }: { children?: ReactNode }) {
-  return (
-    <UiKitConfigProvider>
-      <ShellLayout>{children}</ShellLayout>
-    </UiKitConfigProvider>
+  // The guard hands in a new page on every change of address. The page reaches its place through a
+  // context, so the kit's configuration and the layout around the page are not drawn again with it.
+  const layout = useMemo(
+    () => (
+      <UiKitConfigProvider>
+        <ShellLayout />
+      </UiKitConfigProvider>
+    ),
+    [],
   );
+  return (
+    <ShellRouteProvider>
+      <ShellPageContext.Provider value={children}>{layout}</ShellPageContext.Provider>
+      <TimeZoneLog />
+    </ShellRouteProvider>
+  );
+}
+
+const ShellPageContext = createContext<ReactNode>(null);
+
+/** Where the page goes in the layout: the only part drawn again when the page changes. */
+function ShellPage() {
+  return useContext(ShellPageContext);
+}
+
+/** Writes the learner's time zone to the console on every new path, beside the layout rather than in it. */
+function TimeZoneLog() {
+  const { timezone } = useAuth();
+  const { pathname } = useLocation();
+  useEffect(() => {
+    console.log(`timezone: ${timezone}`);
+  }, [pathname, timezone]);
+  return null;
 }
 
 /**
@@ -125,10 +162,10 @@ function PhoneAppHandOff() {
   return null;
 }
 
-function ShellLayout({ children }: { children?: ReactNode }) {
+function ShellLayout() {
   const { i18n } = useTranslation();
-  const { userId, isAuthenticated, uitheme, timezone, userProfile } = useAuth();
-  const { pathname } = useLocation();
+  const { userId, isAuthenticated, uitheme, userProfile } = useAuth();
+  const { onHome, onRedirectPath, plainMobileTopBar, breadcrumbsOnPhone } = useShellLayoutFacts();
   const { accessAreas, status: accessAreasStatus, refetchAccessAreas } = useAccessAreas();
   const { hasAccessToArea: hasLearningPath } = useHasAccessToArea({ areaToCheckAccess: 'LearningPath' });
   const { isVantor } = useSubjects();
@@ -141,11 +178,12 @@ function ShellLayout({ children }: { children?: ReactNode }) {
   const [functionalCookiesChecked, setFunctionalCookiesChecked] = useState(false);
   const [marketingCookiesChecked, setMarketingCookiesChecked] = useState(false);
   const [monitoringAgent] = useState(() => settings.BROWSER_MONITORING_AGENT);
+  const [statisticsAllowed, setStatisticsAllowed] = useState(hasStatisticsConsent);
 
   const company = useCompanyInfoQuery({ variables: { learnerId: userId ?? '' }, skip: !userId });
   const onboarding = useLearnerNeedsOnBoardingQuery({
     variables: { learnerId: userId ?? '' },
-    skip: !userId || isRedirectPath(pathname),
+    skip: !userId || onRedirectPath,
   });
   const needsOnboarding = onboarding.data?.learnerNeedsOnBoarding === true;
   const skeletonWanted =
@@ -156,9 +194,11 @@ function ShellLayout({ children }: { children?: ReactNode }) {
   // Private pages grow as their answers arrive; the scroll bar's room is kept from the start.
   useStableScrollbarGutter();
 
-  // 1. Cookie watch: deleted or expired consent cookies bring the bar back.
+  // 1. Cookie watch: deleted or expired consent cookies bring the bar back, and a statistics consent
+  // given or withdrawn later reaches the monitoring agent's step.
   useEffect(() => {
     const watch = startCookieWatch(() => {
+      setStatisticsAllowed(hasStatisticsConsent());
       if (isAnyConsentCookieMissing()) setConsentChanges((count) => count + 1);
     });
     return () => watch.stop();
@@ -174,10 +214,7 @@ function ShellLayout({ children }: { children?: ReactNode }) {
     setThemeProperty('--theme-text', themeText);
   }, [themeBackground, themeText]);
 
-  // 5.
-  useEffect(() => {
-    console.log(`timezone: ${timezone}`);
-  }, [pathname, timezone]);
+  // 5. The time-zone log follows the path: drawn as `TimeZoneLog`.
 
   // 6. Whether the learner has answered, and the company's icon.
   const faviconAddress = themeAssetUrl(uitheme.id, uitheme.favicon);
@@ -209,13 +246,16 @@ function ShellLayout({ children }: { children?: ReactNode }) {
 
   // 10. Consent re-check and the start of the statistics tools.
   useEffect(() => {
+    // The bar's answer is read at once rather than at the watch's next look.
+    const statistics = hasStatisticsConsent();
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the cookies live outside React
+    setStatisticsAllowed(statistics);
     if (!consent) return;
     if (areAllConsentCookiesMissing()) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the cookies live outside React
       setConsent(false);
       return;
     }
-    if (hasStatisticsConsent()) startTagManager(getTagManagerConfig());
+    if (statistics) startTagManager(getTagManagerConfig());
   }, [consent, consentChanges]);
 
   // 11. The page's language, for screen readers and the browser's own tools. Run here, after the
@@ -225,8 +265,8 @@ function ShellLayout({ children }: { children?: ReactNode }) {
     document.documentElement.lang = documentLanguage(interfaceLanguage);
   }, [interfaceLanguage]);
 
-  // 12. The monitoring agent, built from its settings at mount and loaded while statistics are allowed.
-  const statisticsAllowed = getCookie(STATISTICS_CONSENT_COOKIE) === 'true';
+  // 12. The monitoring agent, built from its settings at mount and loaded while statistics are allowed
+  // (the cookie is read by the watch and the consent re-check, not on every drawing).
   useEffect(() => {
     if (statisticsAllowed) loadBrowserMonitoringAgent(monitoringAgent);
   }, [statisticsAllowed, monitoringAgent]);
@@ -244,16 +284,21 @@ function ShellLayout({ children }: { children?: ReactNode }) {
   }, [onboarding.loading, needsOnboarding, userId]);
 
   const isPartner = isPartnerCompany(company.data?.company?.companyid);
-  const footerAllowance =
-    pathname === ROUTES.HOME && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
-  const showPlainMobileTopBar = showsPlainMobileTopBar(pathname);
-  const breadcrumbsOnPhone = pathname.startsWith('/learn/unit-summary');
+  const footerAllowance = onHome && isPartner ? 'calc(100% - 128px)' : 'calc(100% - 3.2rem)';
   const showTranslateButton = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
 
-  const toggleTranslator = () => {
+  const toggleTranslator = useCallback(() => {
     if (isVantor) setDrawerOpen?.(!drawerOpen);
     else setTranslatorOpen((open) => !open);
-  };
+  }, [isVantor, drawerOpen, setDrawerOpen]);
+  // The bar is the heaviest part of the header: drawn again only when what it is given changes, not
+  // when the layout's own facts do (leaving "/home").
+  const topBar = useMemo(
+    () => (
+      <TopBar showTranslateButton={showTranslateButton} toggleTranslator={toggleTranslator} showTranslator={translatorOpen} />
+    ),
+    [showTranslateButton, toggleTranslator, translatorOpen],
+  );
 
   return (
     <GuardRefProvider>
@@ -295,14 +340,10 @@ function ShellLayout({ children }: { children?: ReactNode }) {
             >
               <div tabIndex={-1} style={{ outline: 'none' }} />
               <SkipToContentLink />
-              {showPlainMobileTopBar && <PlainMobileTopBar />}
+              {plainMobileTopBar && <PlainMobileTopBar />}
               {isAuthenticated && accessAreas && (
                 <Box sx={{ bg: themeBackground ?? '#FFFFFF' }}>
-                  <TopBar
-                    showTranslateButton={showTranslateButton}
-                    toggleTranslator={toggleTranslator}
-                    showTranslator={translatorOpen}
-                  />
+                  {topBar}
                 </Box>
               )}
               {translatorOpen && !isVantor && (
@@ -336,7 +377,13 @@ function ShellLayout({ children }: { children?: ReactNode }) {
                 {hasLearningPath && <ShellBreadcrumbs onPhone={breadcrumbsOnPhone} />}
                 {/* The page takes the height the breadcrumbs leave, so a long page ends above the footer. */}
                 <Flex sx={{ width: '100%', flex: '1 0 auto' }}>
-                  {isAuthenticated ? <ShellMainArea>{children}</ShellMainArea> : children}
+                  {isAuthenticated ? (
+                    <ShellMainArea>
+                      <ShellPage />
+                    </ShellMainArea>
+                  ) : (
+                    <ShellPage />
+                  )}
                   <DrawerSpacer />
                 </Flex>
               </Box>

@@ -5,7 +5,7 @@ import { ApolloProvider } from '@apollo/client';
 import { render } from '@testing-library/react';
 import ConfigProvider from 'antd/es/config-provider';
 import type { ReactNode } from 'react';
-import { MemoryRouter, useNavigate } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate } from 'react-router';
 import { ThemeUIProvider } from 'theme-ui';
 import { vi } from 'vitest';
 import { AuthContext, type AuthContextValue } from '../../auth/AuthContext';
@@ -55,15 +55,29 @@ export const defaultHandlers: Handlers = {
 };
 
 /** A page with links to other paths, so tests can move between pages inside the shell. */
-function TestPage() {
+function TestPage({ path }: { path: string }) {
   const navigate = useNavigate();
   return (
     <div>
       <h1>Page</h1>
+      <p>page of {path}</p>
       <button type="button" onClick={() => void navigate('/learn/course')}>
         go to course
       </button>
+      <button type="button" onClick={() => void navigate('/assessment/start')}>
+        go to assessment
+      </button>
     </div>
+  );
+}
+
+/** The shell as the private-route guard draws it: with a new page element on every address. */
+function GuardedPage() {
+  const { pathname } = useLocation();
+  return (
+    <NavigationShell>
+      <TestPage path={pathname} />
+    </NavigationShell>
   );
 }
 
@@ -138,11 +152,7 @@ export function renderShell(setup: ShellSetup = {}, handlers: Handlers = {}) {
         </ThemeUIProvider>
       </ApolloProvider>
     );
-    return wrap(
-      <NavigationShell>
-        <TestPage />
-      </NavigationShell>,
-    );
+    return wrap(<GuardedPage />);
   };
 
   let current = setup;
