@@ -33,8 +33,8 @@ function requestSignal(timeout: AbortController, given: AbortSignal | null | und
 
 /**
  * The fetch of the GraphQL link: aborts when no status and headers arrive within 30 s or when the
- * caller aborts, asks the connectivity watch to verify the connection on a time-out or a failed fetch,
- * and hands a 304 on as a 200.
+ * caller aborts, asks the connectivity watch to verify the connection on an abort the caller did not ask
+ * for or a failed fetch, and hands a 304 on as a 200.
  */
 export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const controller = new AbortController();
@@ -50,7 +50,8 @@ export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestIn
   } catch (error) {
     clearTimeout(timer);
     // A request its caller gave up says nothing about the connection.
-    if ((isAbort(error) && timedOut) || isFailedFetch(error)) getConnectivityTrigger()?.();
+    const givenUp = !timedOut && init.signal?.aborted === true;
+    if (!givenUp && (isAbort(error) || isFailedFetch(error))) getConnectivityTrigger()?.();
     throw error;
   }
   clearTimeout(timer);
