@@ -97,6 +97,10 @@ export default defineConfig(({ mode }) => {
       __APP_SETTINGS__: JSON.stringify({ ...settings, PRONUNCIATION_LEVEL_COURSES: undefined }),
       __PRONUNCIATION_LEVEL_COURSES__: settings.PRONUNCIATION_LEVEL_COURSES ?? '{}',
       __FRONTEND_REVISION__: JSON.stringify(sourceRevision()),
+      // The GraphQL client runs its development checks unless told otherwise: deep-freezing every answer,
+      // checking documents and options, keeping its deprecation and memory bookkeeping. A production
+      // build turns them off; the development server and the unit tests keep them.
+      ...(mode === 'production' ? { 'globalThis.__DEV__': 'false' } : {}),
     },
     server: { host: '127.0.0.1', port: 3001 },
     preview: { host: '127.0.0.1', port: 3001 },

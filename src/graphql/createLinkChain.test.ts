@@ -218,6 +218,29 @@ describe('the link chain', () => {
     },
   );
 
+  it('aborts the request of an operation unsubscribed before its answer, asking for no connectivity check', async () => {
+    let sent: AbortSignal | undefined;
+    // Answers never, and fails as browsers do once its signal aborts.
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((_resolve, reject) => {
+            sent = init?.signal ?? undefined;
+            sent?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+          }),
+      ),
+    );
+    const subscription = execute(createLinkChain(), { query: LEARNER_QUERY }).subscribe({ error: () => undefined });
+    await vi.waitFor(() => expect(sent).toBeDefined());
+
+    subscription.unsubscribe();
+
+    expect(sent?.aborted).toBe(true);
+    await Promise.resolve();
+    expect(trigger).not.toHaveBeenCalled();
+  });
+
   it('reacts to the GraphQL errors of an error answer before logging the failure', async () => {
     localStorage.setItem('learner', 'ada');
     stubFetch(async () => json({ errors: [{ message: 'jwt expired' }] }, 401));

@@ -4,16 +4,16 @@ import { fetchWithTimeout } from './fetchWithTimeout';
 
 type Pending = { signal: AbortSignal; answer: (response: Response) => void };
 
-// A fetch that answers only when told to and fails, as browsers do, when its signal aborts.
+// A fetch that answers only when told to and fails, as browsers do, when its signal is or becomes aborted.
 function stubControlledFetch() {
   const pending: Pending[] = [];
   const fetchStub = vi.fn(
     (_input: RequestInfo | URL, init?: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
         const signal = init?.signal as AbortSignal;
-        signal.addEventListener('abort', () =>
-          reject(new DOMException('The operation was aborted.', 'AbortError')),
-        );
+        const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+        if (signal.aborted) abort();
+        signal.addEventListener('abort', abort);
         pending.push({ signal, answer: resolve });
       }),
   );
@@ -74,17 +74,56 @@ describe('fetchWithTimeout', () => {
     expect(trigger).toHaveBeenCalledTimes(1);
   });
 
-  it('uses its own signal instead of one given in the options', async () => {
-    const { fetchStub } = stubControlledFetch();
-    const given = new AbortController();
-    void fetchWithTimeout('/graphql', { method: 'POST', signal: given.signal }).catch(() => undefined);
+  // Browsers without AbortSignal.any have the caller's abort forwarded instead.
+  describe.each([
+    { browser: 'with AbortSignal.any', any: AbortSignal.any },
+    { browser: 'without AbortSignal.any', any: undefined },
+  ])('given the caller\'s signal, $browser', ({ any }) => {
+    const own = Object.getOwnPropertyDescriptor(AbortSignal, 'any');
+    beforeEach(() => {
+      Object.defineProperty(AbortSignal, 'any', { value: any, configurable: true, writable: true });
+    });
+    afterEach(() => {
+      if (own) Object.defineProperty(AbortSignal, 'any', own);
+    });
 
-    const used = fetchStub.mock.calls[0]?.[1]?.signal;
-    expect(used).toBeInstanceOf(AbortSignal);
-    expect(used).not.toBe(given.signal);
-    given.abort();
-    expect(used?.aborted).toBe(false);
-    await vi.advanceTimersByTimeAsync(30_000);
+    it('aborts the request when the caller aborts before the answer, without a connectivity check', async () => {
+      const { pending } = stubControlledFetch();
+      const caller = new AbortController();
+      const result = fetchWithTimeout('/graphql', { method: 'POST', signal: caller.signal });
+      const failure = expect(result).rejects.toMatchObject({ name: 'AbortError' });
+
+      await vi.advanceTimersByTimeAsync(1_000);
+      caller.abort();
+      await failure;
+      expect(pending[0]?.signal.aborted).toBe(true);
+      expect(trigger).not.toHaveBeenCalled();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('does not start a request whose caller has already aborted', async () => {
+      const { pending } = stubControlledFetch();
+      const caller = new AbortController();
+      caller.abort();
+      await expect(fetchWithTimeout('/graphql', { signal: caller.signal })).rejects.toMatchObject({
+        name: 'AbortError',
+      });
+      expect(pending.every(({ signal }) => signal.aborted)).toBe(true);
+      expect(trigger).not.toHaveBeenCalled();
+    });
+
+    it('still times out after 30 s with the same failure and one connectivity check', async () => {
+      const { pending } = stubControlledFetch();
+      const caller = new AbortController();
+      const result = fetchWithTimeout('/graphql', { signal: caller.signal });
+      const failure = expect(result).rejects.toMatchObject({ name: 'AbortError' });
+
+      await vi.advanceTimersByTimeAsync(30_000);
+      await failure;
+      expect(pending[0]?.signal.aborted).toBe(true);
+      expect(caller.signal.aborted).toBe(false);
+      expect(trigger).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

@@ -20,19 +20,38 @@ function isFailedFetch(error: unknown): boolean {
 }
 
 /**
- * The fetch of the GraphQL link: aborts when no status and headers arrive within 30 s, asks the
- * connectivity watch to verify the connection on an abort or a failed fetch, and hands a 304 on as a 200.
+ * The signal the request and its body run under: aborted by the time-out or by the caller's own signal
+ * (the client aborts a query's request when nothing watches it any more), whichever comes first.
+ */
+function requestSignal(timeout: AbortController, given: AbortSignal | null | undefined): AbortSignal {
+  if (!given) return timeout.signal;
+  if (typeof AbortSignal.any === 'function') return AbortSignal.any([given, timeout.signal]);
+  if (given.aborted) timeout.abort(given.reason);
+  else given.addEventListener('abort', () => timeout.abort(given.reason), { once: true });
+  return timeout.signal;
+}
+
+/**
+ * The fetch of the GraphQL link: aborts when no status and headers arrive within 30 s or when the
+ * caller aborts, asks the connectivity watch to verify the connection on an abort the caller did not ask
+ * for or a failed fetch, and hands a 304 on as a 200.
  */
 export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIMEOUT_MS);
 
   let response: Response;
   try {
-    response = await fetch(input, { ...init, signal: controller.signal });
+    response = await fetch(input, { ...init, signal: requestSignal(controller, init.signal) });
   } catch (error) {
     clearTimeout(timer);
-    if (isAbort(error) || isFailedFetch(error)) getConnectivityTrigger()?.();
+    // A request its caller gave up says nothing about the connection.
+    const givenUp = !timedOut && init.signal?.aborted === true;
+    if (!givenUp && (isAbort(error) || isFailedFetch(error))) getConnectivityTrigger()?.();
     throw error;
   }
   clearTimeout(timer);
