@@ -15,7 +15,7 @@ import { getStoredToken } from './utils/deviceStore';
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
-/** The longest the wall-clock formatter waits for an idle moment after the start. */
+/** The longest the wall-clock formatter's first part waits for an idle moment after the start. */
 const WALL_CLOCK_WAIT_MS = 50;
 
 // By now every imported module has read what it needs from storage, as the previous visit left it.
@@ -27,12 +27,13 @@ swapSessionFromQuery();
 if (getStoredToken()) {
   preloadNavigationShell();
   preloadScreenAt(window.location.pathname);
-  // Once the first requests are out, as a task of its own. A page busy drawing its loading skeleton
+  // Once the first requests are out, in tasks of their own. A page busy drawing its loading skeleton
   // may not fall idle until the learner's context has arrived; without the time-out the formatter
   // was then built inside the first render of that context, lengthening its task by about 20 ms.
-  if ('requestIdleCallback' in window)
-    window.requestIdleCallback(() => prepareWallClock(), { timeout: WALL_CLOCK_WAIT_MS });
-  else setTimeout(prepareWallClock, WALL_CLOCK_WAIT_MS);
+  prepareWallClock((run) => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: WALL_CLOCK_WAIT_MS });
+    else setTimeout(run, WALL_CLOCK_WAIT_MS);
+  });
 }
 
 const container = document.getElementById('app');

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { UserProfile } from '../auth/authReducer';
 import { i18nConfig } from '../locales/i18nConfig';
 import { LocationField, currentTimeInZone, type LocationNode } from './LocationField';
+import { formattersCreatedBy } from '../test/formattersCreatedBy';
 import { renderWithProfile } from './renderWithProfile';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerTable } from '../test/createRecordingClient';
@@ -157,5 +158,38 @@ describe('currentTimeInZone', () => {
     ['an empty label', '', deviceTime],
   ])('for %s', (_case, label, expected) => {
     expect(currentTimeInZone(label, instant)).toBe(expected);
+  });
+
+  it('builds no formatter for a zone it has read before', () => {
+    currentTimeInZone('Asia/Tokyo (GMT +9:00)', instant);
+    expect(formattersCreatedBy(() => currentTimeInZone('Asia/Tokyo (GMT +9:00)', instant))).toBe(0);
+  });
+
+  // Around clock changes: the zone's own, and the device's (each bites on a device in that zone).
+  it.each([
+    ['London before its change', 'Europe/London (GMT +0:00)', '2026-03-29T00:59:00Z', '00:59'],
+    ['London after its change', 'Europe/London (GMT +1:00)', '2026-03-29T01:00:00Z', '02:00'],
+    ['New York in its first 01:30', 'America/New_York (GMT -4:00)', '2026-11-01T05:30:00Z', '01:30'],
+    ['New York in its second 01:30', 'America/New_York (GMT -5:00)', '2026-11-01T06:30:00Z', '01:30'],
+    [
+      'New York in the hour a London device skips',
+      'America/New_York (GMT -4:00)',
+      '2026-03-29T05:30:00Z',
+      '01:30',
+    ],
+    [
+      'London in the hour a New York device skips',
+      'Europe/London (GMT +0:00)',
+      '2026-03-08T02:30:00Z',
+      '02:30',
+    ],
+    [
+      'Kolkata in the hour a Chatham device skips',
+      'Asia/Kolkata (GMT +5:30)',
+      '2026-09-26T21:30:00Z',
+      '03:00',
+    ],
+  ])('for %s', (_case, label, iso, expected) => {
+    expect(currentTimeInZone(label, new Date(iso))).toBe(expected);
   });
 });

@@ -12,6 +12,7 @@ import { FieldLabel } from '../common/components/FieldLabel';
 import { formatUtcOffset, type ZoneWithOffset } from './formatUtcOffset';
 import { FIELD_HEIGHT } from './formStyles';
 import { FormColumn, FormRow } from './formLayout';
+import { formatSessionDate, toZonedDate } from '../time/liveSessionHelpers';
 
 export type LocationNode = NonNullable<NonNullable<LocationListQuery['locationFilter']>['nodes'][number]>;
 
@@ -53,34 +54,13 @@ const storedZoneLabel = (profile: UserProfile) => {
 const suggestionOf = (node: LocationNode) =>
   [node.locationname, node.regionname, node.countryname].join(SEPARATOR);
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** Hours and minutes now in the zone that starts the label; the device's clock when there is none. */
 export function currentTimeInZone(label: string, now: Date = new Date()): string {
   const blank = label.indexOf(' ');
-  let local = now;
-  if (blank > 0) {
-    try {
-      // Read back as a device-local date, the formatted fields carry the zone's wall clock.
-      local = new Date(
-        new Intl.DateTimeFormat('en-US', {
-          timeZone: label.slice(0, blank),
-          year: 'numeric',
-          month: 'numeric',
-          day: 'numeric',
-          hour: 'numeric',
-          minute: 'numeric',
-          second: 'numeric',
-          hourCycle: 'h23',
-        }).format(now),
-      );
-      if (Number.isNaN(local.getTime())) local = now;
-    } catch {
-      // A zone the device does not know.
-      local = now;
-    }
-  }
-  return `${twoDigits(local.getHours())}:${twoDigits(local.getMinutes())}`;
+  // Read on the zone's wall clock, whose formatter is built once per zone rather than per drawing;
+  // a zone the device does not know reads the device's clock.
+  const { date } = toZonedDate(now, blank > 0 ? label.slice(0, blank) : '');
+  return formatSessionDate(date, false, true);
 }
 
 /** The closest-city picker, with the time zone of the place and the current time there. */
@@ -146,7 +126,11 @@ export function LocationField({ onChange, onBlur, errors }: LocationFieldProps) 
         label={t('profile.location')}
         loadingText={`${t('profile.locationLoading')}...`}
         noEntriesText={t('profile.locationNotFoundError')}
-        failed={answer.status === 'failed' ? <FailedToLoad onRetry={answer.retry} sx={{ justifyContent: 'space-between', px: 3 }} /> : undefined}
+        failed={
+          answer.status === 'failed' ? (
+            <FailedToLoad onRetry={answer.retry} sx={{ justifyContent: 'space-between', px: 3 }} />
+          ) : undefined
+        }
         height={FIELD_HEIGHT}
         limit={MAX_SUGGESTIONS}
         initValue={storedPlace(userProfile)}

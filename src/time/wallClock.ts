@@ -45,13 +45,43 @@ export function deviceWallClock(time: number): TZDate {
   );
 }
 
+// The runtime reads its locale data the first time any formatter is built: on a phone, one task
+// of about 110 ms, whatever formatter comes first. Read part by part, each part in a task of its
+// own, it is the same work in tasks of 20 to 40 ms, none of which blocks the page for long. Each
+// part only reads data a date formatter needs anyway; a runtime without one of them skips it, and
+// its data is then read by the part after.
+const FRAME_LOCALE = 'en-US';
+type LocaleWithWeek = Intl.Locale & { getWeekInfo?: () => unknown };
+const LOCALE_DATA_PARTS: readonly (() => unknown)[] = [
+  // The likely subtags every locale is resolved with.
+  () => new Intl.Locale(FRAME_LOCALE).maximize(),
+  // The zone data.
+  () => Intl.supportedValuesOf('timeZone'),
+  // The locale's own data and its calendar.
+  () => (new Intl.Locale(FRAME_LOCALE) as LocaleWithWeek).getWeekInfo?.(),
+  // The locales that have date formats.
+  () => Intl.DateTimeFormat.supportedLocalesOf(FRAME_LOCALE),
+  // The zone library's formatter of the fixed frame.
+  () => tzOffset(WALL_CLOCK_FRAME, new Date()),
+];
+
 /**
- * Builds the zone library's formatter of the fixed frame ahead of the first wall-clock reading. A
- * page's first date formatter costs the browser tens of milliseconds (its calendar data); paid while
- * the first answers travel, it is not paid in the drawing that follows them.
+ * Prepares the zone library's formatter of the fixed frame ahead of the first wall-clock reading:
+ * `start` runs the first part in a task of its own, and each part queues the next as a task right
+ * after it, so that all are done before the first answers are drawn. Paid while those answers
+ * travel, the runtime's locale data is not paid in the drawing that follows them, and no part is a
+ * long task.
  */
-export function prepareWallClock(): void {
-  tzOffset(WALL_CLOCK_FRAME, new Date());
+export function prepareWallClock(start: (run: () => void) => void): void {
+  const prepare = (part: number) => () => {
+    try {
+      LOCALE_DATA_PARTS[part]?.();
+    } catch {
+      // Only a head start: whatever a part did not read, the first formatter reads itself.
+    }
+    if (part + 1 < LOCALE_DATA_PARTS.length) setTimeout(prepare(part + 1), 0);
+  };
+  start(prepare(0));
 }
 
 // Names found not to be zones; remembered, so that no formatter is attempted for them again.
