@@ -126,10 +126,11 @@ module.exports = [
     name: 'signed-in start (entry + navigation shell)',
     path: initial.length ? signedInStart() : ['dist/index.html'],
     // The shared chunks that the shell loads are cut anew as more screens share the trainer pieces; the
-    // generated operation catalogue it loads holds every operation. The shell carries the component
-    // kit's prepared stylesheet (about 25 kB), which spares the phone building those styles itself.
-    // The icons' rules installed beside it and the one-pass layout box add about half a kilobyte.
-    limit: '585 kB',
+    // generated operation catalogue it loads holds every operation. The shell carries the prepared
+    // rules of the kit's components it loads (about 12 kB), which spare the phone building those styles
+    // itself; the rules of the components only lazily loaded screens draw travel with those screens.
+    // The icons' rules installed beside them and the one-pass layout box add about half a kilobyte.
+    limit: '572 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
@@ -137,15 +138,19 @@ module.exports = [
   // the gap cards bring the native select, the masked gap input and their own pieces (about 6 kB).
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
   // The player's value built over its inputs, with handlers that keep their identity, adds a few hundred bytes.
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '142.5 kB' },
+  // The prepared rules of the kit's radio buttons, check boxes and slider the cards draw come with them (3 kB).
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '146 kB' },
   ...(zedovozOra.length
-    ? [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '104 kB' }]
+    ? // The prepared rules of the kit's components it draws first come with it (under 1 kB).
+      [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '105 kB' }]
     : []),
   ...(cafe.length
     ? [{ name: 'café screen (with the hub client and the reminder modal)', path: cafe, limit: '100 kB' }]
     : []),
   ...(conversations.length
-    ? [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '156 kB' }]
+    ? // Its kit pieces bring their prepared rules: the date and time pickers, selects, segmented
+      // control, carousel and dialog (about 14.5 kB), no longer in the signed-in start.
+      [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '171 kB' }]
     : []),
   ...(revise.length
     ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]

@@ -5,6 +5,7 @@ import { loadEnv } from 'vite';
 import { configDefaults, defineConfig } from 'vitest/config';
 import { compressedFilesPlugin } from './scripts/compressedFilesPlugin.ts';
 import { kitFormContextPlugin } from './scripts/kitFormContextPlugin.ts';
+import { kitRulesPlugin } from './scripts/kitRulesPlugin.ts';
 import { i18nWrapperPlugin } from './scripts/i18nWrapperPlugin.ts';
 import { themeUiBoxPlugin } from './scripts/themeUiBoxPlugin.ts';
 import { devBackendPlugin } from './dev-server/devBackendPlugin.ts';
@@ -63,6 +64,7 @@ export default defineConfig(({ mode }) => {
       compiledCataloguesPlugin(),
       preparsedDocumentsPlugin(),
       kitFormContextPlugin(),
+      kitRulesPlugin(),
       themeUiBoxPlugin(),
       i18nWrapperPlugin(),
       compressedFilesPlugin(),

@@ -1,36 +1,32 @@
 import type { ThemeConfig } from 'antd';
 import { iconStyles } from '@ant-design/icons/es/utils';
-import kitStyles from './kitStyles.generated.css?raw';
+import { placeKitStyle } from './kitRules';
 import { uiKitTheme } from './uiKitTheme';
 
-const MARK = 'data-kit-styles';
 // The mark and order under which the icons put their own rules in the head.
 const ICON_MARK = 'rc-util-key';
 const ICON_KEY = '@ant-design-icons';
 
 /**
- * Puts the kit's prepared stylesheet (`npm run kit-styles`) first in the document's head, where the
- * kit put the styles it built itself, so the application's own rules still win a tie with its rules;
- * and the icons' rules right after it, where an icon drawn first put them.
+ * Puts the icons' rules after the kit's prepared rules, where an icon drawn first put them. The kit's
+ * rules come section by section with the kit's modules that use them (scripts/kitRulesPlugin.ts) and
+ * take their places before these.
  */
 export function installKitStyles(doc: Document = document): void {
-  let kit = doc.head.querySelector(`style[${MARK}]`);
-  if (!kit) {
-    kit = doc.createElement('style');
-    kit.setAttribute(MARK, '');
-    kit.textContent = kitStyles;
-    doc.head.prepend(kit);
-  }
   // Under the icons' own mark, so an icon drawn outside the kit's provider finds them and adds none.
   if (doc.head.querySelector(`style[${ICON_MARK}="${ICON_KEY}"]`)) return;
-  const icons = doc.createElement('style');
-  icons.setAttribute('data-rc-order', 'prepend');
-  icons.setAttribute(ICON_MARK, ICON_KEY);
-  icons.textContent = iconStyles;
-  kit.after(icons);
+  placeKitStyle(
+    Infinity,
+    (icons) => {
+      icons.setAttribute('data-rc-order', 'prepend');
+      icons.setAttribute(ICON_MARK, ICON_KEY);
+      icons.textContent = iconStyles;
+    },
+    doc,
+  );
 }
 
-// The stylesheet names the kit's classes as a production build does; elsewhere the kit builds its
+// The prepared rules name the kit's classes as a production build does; elsewhere the kit builds its
 // styles itself. Installed before any component draws.
 const prepared = import.meta.env.PROD;
 if (prepared && typeof document !== 'undefined') installKitStyles();
@@ -38,7 +34,7 @@ if (prepared && typeof document !== 'undefined') installKitStyles();
 /**
  * The kit's theme. In a production build its components skip building and inserting their styles,
  * which took a phone's start and each first drawing of a component, and take them from the prepared
- * stylesheet; the kit still writes the theme's variables itself, from the theme read at load.
+ * rules; the kit still writes the theme's variables itself, from the theme read at load.
  */
 export const preparedKitTheme: ThemeConfig = prepared ? { ...uiKitTheme, zeroRuntime: true } : uiKitTheme;
 
