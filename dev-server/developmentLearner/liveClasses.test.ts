@@ -241,8 +241,11 @@ describe('the development learner’s classes', () => {
   });
 
   it('gives the home page the same next classes as the calendar, with the same trainers', async () => {
+    // The home page shows one subject's classes; near a month's end the Spanish class to come is among
+    // the next ones of all subjects.
     const preparation = await post<SessionsForPreparationQuery>(SessionsForPreparationDocument, {
       learnerId: developmentLearner.id,
+      subjectId: ENGLISH_SUBJECT_ID,
       startOn: new Date().toISOString(),
       first: 2,
       statuseswithtype: PREPARATION_STATUS_FILTER,
