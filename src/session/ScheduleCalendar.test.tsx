@@ -94,6 +94,15 @@ describe('ScheduleCalendar', () => {
     expect(grid().getAttribute('style') ?? '').toBe('');
   });
 
+  it('does not measure a held grid when its first labels arrive, which has no size until it is shown', async () => {
+    const updateSize = vi.spyOn(Calendar.prototype, 'updateSize');
+    const { rerender } = renderWithTheme(<Page events={[]} held />);
+    expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
+    rerender(<Page events={EVENTS} held />);
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(updateSize).not.toHaveBeenCalled();
+  });
+
   it('draws a grid that is not held at once, with no place kept for it', async () => {
     const { container } = renderWithTheme(<Page events={EVENTS} held={false} />);
     expect(await screen.findByText('event a')).toBeInTheDocument();

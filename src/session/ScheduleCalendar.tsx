@@ -282,6 +282,23 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     return () => cancelAnimationFrame(frame);
   }, [held, heldAtStart, ready]);
 
+  // The calendar measures its grid again when its first labels mount; a grid still held out of the
+  // layout has nothing to measure, so that waits for the grid to be shown, where the box observer
+  // below measures it.
+  useLayoutEffect(() => {
+    const calendarApi = api();
+    if (!ready || !heldAtStart || !calendarApi) return undefined;
+    const measure = calendarApi.updateSize;
+    calendarApi.updateSize = () => {
+      if (grid.current?.style.display !== 'none') measure.call(calendarApi);
+    };
+    return () => {
+      calendarApi.updateSize = measure;
+    };
+    // Once, when the calendar first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
   // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
   // panel opening beside the month) has it follow its box too, and a held grid is measured once shown.
   useEffect(() => {
