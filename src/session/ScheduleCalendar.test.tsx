@@ -103,6 +103,30 @@ describe('ScheduleCalendar', () => {
     expect(updateSize).not.toHaveBeenCalled();
   });
 
+  it('gives only the day cells with content of their own a portal, each with its own listeners', async () => {
+    const listened = new Map<EventTarget, string[]>();
+    const listen = EventTarget.prototype.addEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, type, ...rest) {
+      listened.set(this, [...(listened.get(this) ?? []), type]);
+      return listen.call(this, type, ...rest);
+    });
+    renderWithTheme(
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar
+          events={EVENTS}
+          selectedDate="2024-04-01T00:00:00Z"
+          renderDayContent={({ date }) => (date.getMonth() === 3 && date.getDate() === 10 ? <button type="button">more on the 10th</button> : null)}
+        />
+      </AuthContext.Provider>,
+    );
+    const more = await screen.findByRole('button', { name: 'more on the 10th' });
+    const cellOf = (day: string) => document.querySelector(`.fc-daygrid-day[data-date="${day}"]`) as HTMLElement;
+    expect(cellOf('2024-04-10')).toContainElement(more);
+    // A cell without content keeps the calendar's own click alone.
+    expect(listened.get(cellOf('2024-04-11'))).toEqual(['click']);
+    expect((listened.get(cellOf('2024-04-10')) ?? []).length).toBeGreaterThan(1);
+  });
+
   it('draws a grid that is not held at once, with no place kept for it', async () => {
     const { container } = renderWithTheme(<Page events={EVENTS} held={false} />);
     expect(await screen.findByText('event a')).toBeInTheDocument();

@@ -517,11 +517,11 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
             const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
             const date = new Date(year, month - 1, day);
             if (!cell.isConnected || Number.isNaN(date.getTime())) return null;
-            return createPortal(
-              <>{props.renderDayContent?.({ date, dayNumberText: String(day) })}</>,
-              cell,
-              cell.dataset.date,
-            );
+            const content = props.renderDayContent?.({ date, dayNumberText: String(day) });
+            // Only a cell with content is given a portal: React listens for every kind of event on
+            // each portal's cell, a few hundred listeners for each day of the month.
+            if (content === null || content === undefined || content === false) return null;
+            return createPortal(<>{content}</>, cell, cell.dataset.date);
           })
         : null}
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
