@@ -94,6 +94,39 @@ describe('ScheduleCalendar', () => {
     expect(grid().getAttribute('style') ?? '').toBe('');
   });
 
+  it('does not measure a held grid when its first labels arrive, which has no size until it is shown', async () => {
+    const updateSize = vi.spyOn(Calendar.prototype, 'updateSize');
+    const { rerender } = renderWithTheme(<Page events={[]} held />);
+    expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
+    rerender(<Page events={EVENTS} held />);
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(updateSize).not.toHaveBeenCalled();
+  });
+
+  it('gives only the day cells with content of their own a portal, each with its own listeners', async () => {
+    const listened = new Map<EventTarget, string[]>();
+    const listen = EventTarget.prototype.addEventListener;
+    vi.spyOn(EventTarget.prototype, 'addEventListener').mockImplementation(function (this: EventTarget, type, ...rest) {
+      listened.set(this, [...(listened.get(this) ?? []), type]);
+      return listen.call(this, type, ...rest);
+    });
+    renderWithTheme(
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar
+          events={EVENTS}
+          selectedDate="2024-04-01T00:00:00Z"
+          renderDayContent={({ date }) => (date.getMonth() === 3 && date.getDate() === 10 ? <button type="button">more on the 10th</button> : null)}
+        />
+      </AuthContext.Provider>,
+    );
+    const more = await screen.findByRole('button', { name: 'more on the 10th' });
+    const cellOf = (day: string) => document.querySelector(`.fc-daygrid-day[data-date="${day}"]`) as HTMLElement;
+    expect(cellOf('2024-04-10')).toContainElement(more);
+    // A cell without content keeps the calendar's own click alone.
+    expect(listened.get(cellOf('2024-04-11'))).toEqual(['click']);
+    expect((listened.get(cellOf('2024-04-10')) ?? []).length).toBeGreaterThan(1);
+  });
+
   it('draws a grid that is not held at once, with no place kept for it', async () => {
     const { container } = renderWithTheme(<Page events={EVENTS} held={false} />);
     expect(await screen.findByText('event a')).toBeInTheDocument();

@@ -282,6 +282,23 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     return () => cancelAnimationFrame(frame);
   }, [held, heldAtStart, ready]);
 
+  // The calendar measures its grid again when its first labels mount; a grid still held out of the
+  // layout has nothing to measure, so that waits for the grid to be shown, where the box observer
+  // below measures it.
+  useLayoutEffect(() => {
+    const calendarApi = api();
+    if (!ready || !heldAtStart || !calendarApi) return undefined;
+    const measure = calendarApi.updateSize;
+    calendarApi.updateSize = () => {
+      if (grid.current?.style.display !== 'none') measure.call(calendarApi);
+    };
+    return () => {
+      calendarApi.updateSize = measure;
+    };
+    // Once, when the calendar first draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready]);
+
   // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
   // panel opening beside the month) has it follow its box too, and a held grid is measured once shown.
   useEffect(() => {
@@ -500,11 +517,11 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
             const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
             const date = new Date(year, month - 1, day);
             if (!cell.isConnected || Number.isNaN(date.getTime())) return null;
-            return createPortal(
-              <>{props.renderDayContent?.({ date, dayNumberText: String(day) })}</>,
-              cell,
-              cell.dataset.date,
-            );
+            const content = props.renderDayContent?.({ date, dayNumberText: String(day) });
+            // Only a cell with content is given a portal: React listens for every kind of event on
+            // each portal's cell, a few hundred listeners for each day of the month.
+            if (content === null || content === undefined || content === false) return null;
+            return createPortal(<>{content}</>, cell, cell.dataset.date);
           })
         : null}
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -129,6 +129,43 @@ describe('Drawer', () => {
     expect(closeButton).toHaveFocus();
     await close();
     expect(screen.getByRole('button', { name: 'Metrics' })).toHaveFocus();
+  });
+
+  it('lays nothing out while it mounts open, and holds the focus once the browser reports it laid out', async () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = () => callback([], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const rects = vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    try {
+      renderWithTheme(
+        <>
+          <button type="button">Behind</button>
+          <Drawer isOpen onClose={() => undefined} title="Pending Actions">
+            <button type="button">Inside</button>
+          </Drawer>
+        </>,
+      );
+      expect(rects).not.toHaveBeenCalled();
+      const closeButton = screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' });
+      expect(closeButton).toHaveFocus();
+
+      act(() => report?.());
+      await userEvent.tab();
+      expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
+      await userEvent.tab();
+      expect(closeButton).toHaveFocus();
+    } finally {
+      vi.unstubAllGlobals();
+      rects.mockRestore();
+    }
   });
 
   // A dialog that opens by itself (the class rating) over a drawer that also opens by itself, in either order.

@@ -39,8 +39,10 @@ function useDisplayed(element: { current: HTMLElement | null }): boolean {
   useLayoutEffect(() => {
     const node = element.current;
     if (!node || typeof ResizeObserver === 'undefined') return undefined;
+    // Read in the observer alone, which reports a laid-out drawer once the browser has laid the page
+    // out, before that frame is painted: read here, it would lay the page out while it is still
+    // being drawn. A drawer not laid out is never reported and stays not displayed.
     const measure = () => setDisplayed(node.getClientRects().length > 0);
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(node);
     return () => observer.disconnect();
