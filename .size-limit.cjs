@@ -153,7 +153,8 @@ module.exports = [
       [{ name: 'Conversations screen (with its kit pieces)', path: conversations, limit: '171 kB' }]
     : []),
   ...(revise.length
-    ? [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104 kB' }]
+    ? // The prepared rules of the kit's pieces it draws come with it.
+      [{ name: 'revise page (flashcards with the card motion)', path: revise, limit: '104.5 kB' }]
     : []),
   ...(bookSession.length
     ? [{ name: 'book-session page (flow, week grid, trainer cards)', path: bookSession, limit: '100 kB' }]
