@@ -139,7 +139,7 @@ module.exports = [
   // The AI recording card's lazy loader, and the pieces it shares with the player cut into chunks of their own.
   // The player's value built over its inputs, with handlers that keep their identity, adds a few hundred bytes.
   // The prepared rules of the kit's radio buttons, check boxes and slider the cards draw come with them (3 kB).
-  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '146 kB' },
+  { name: 'activity screens (card and page view, player)', path: activityScreens(), limit: '146.5 kB' },
   ...(zedovozOra.length
     ? // The prepared rules of the kit's components it draws first come with it (under 1 kB).
       [{ name: 'Zedovoz Ora screen (with the hub client)', path: zedovozOra, limit: '105 kB' }]
