@@ -172,9 +172,14 @@ for (const width of [1280, 390]) {
         page.locator('.ant-picker-dropdown:not(.ant-picker-dropdown-hidden)').first(),
       ).toBeVisible();
       expect(await seriousViolations(page)).toEqual([]);
-      // The day is the second part of the English short date; up moves it one day on.
-      await page.keyboard.press('ArrowRight');
-      await page.keyboard.press('ArrowUp');
+      // The day is the second part of the English short date; up moves it one day on within its month.
+      // On a month's last day it would wrap to the month's first, a day gone by: the next day is typed.
+      if (nextDay(before).slice(0, 2) === before.slice(0, 2)) {
+        await page.keyboard.press('ArrowRight');
+        await page.keyboard.press('ArrowUp');
+      } else {
+        await page.keyboard.type(nextDay(before).replaceAll('/', ''));
+      }
       await page.keyboard.press('Enter');
       await expect(date).toHaveValue(nextDay(before));
       await expect(page).toHaveURL(
