@@ -17,6 +17,7 @@ import { Icon } from '../../common/components/Icon';
 import { ThemedButton } from '../../common/components/ThemedButton';
 import { useConversationsTopicsQuery } from '../../graphql/generated/graphql';
 import { useActiveSubject } from '../../navigation/ActiveSubjectProvider';
+import { deviceZone } from '../../time/deviceZone';
 import { learnerZone } from '../../time/wallClock';
 import { useLayout } from '../../Shell/useLayout';
 import { keyboardFocus } from '../../theme/keyboardFocus';
@@ -157,7 +158,7 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
     filterDate && windowEnd
       ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
       : false;
-  const zone = learnerZone(timezone) || Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const zoneText = zoneTooltip(learnerZone(timezone) || deviceZone());
 
   const busy = Boolean(sessionsLoading);
   const timeProps = {
@@ -297,12 +298,12 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
                 {t('conversations.filters.timeHeading')}
               </Text>
               {/* Shown on focus too: the icon is a Tab stop for its text. */}
-              <Tooltip title={zoneTooltip(zone)} placement="right" trigger={['hover', 'focus']}>
+              <Tooltip title={zoneText} placement="right" trigger={['hover', 'focus']}>
                 <Box
                   as="span"
                   role="img"
                   tabIndex={0}
-                  aria-label={zoneTooltip(zone)}
+                  aria-label={zoneText}
                   sx={{ display: 'inline-flex', ...keyboardFocus }}
                 >
                   <Icon icon={InfoCircleOutlined} aria-hidden="true" />

@@ -5,6 +5,7 @@ import { format } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import { strFromU8, strToU8, unzipSync, zipSync } from 'fflate';
 import writeXlsxFile, { type Cell, type CellObject, type Row } from 'write-excel-file/universal';
+import { deviceZone } from '../../time/deviceZone';
 import { serviceTime } from '../../time/serviceInstant';
 
 export const SESSION_REPORT_SHEET = 'Session Report List';
@@ -53,9 +54,8 @@ export type SessionReportInput = {
 
 /** A zone the date functions can use: the learner's, or the device's when it is empty or unknown. */
 function usableZone(zone: string): string {
-  const device = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  if (!zone) return device;
-  return Number.isNaN(tzOffset(zone, new Date())) ? device : zone;
+  if (!zone) return deviceZone();
+  return Number.isNaN(tzOffset(zone, new Date())) ? deviceZone() : zone;
 }
 
 const zoned = (instant: number, zone: string) => {
