@@ -107,7 +107,7 @@ describe('DictionaryPanel', () => {
 
   it('asks for no related words on the hand-off path', async () => {
     const seen: Operation[] = [];
-    renderWithTranslatorProviders(<DictionaryPanel />, { backEnd, seen, path: '/redirect' });
+    renderWithTranslatorProviders(<DictionaryPanel onRedirectPath />, { backEnd, seen, path: '/redirect' });
     await lookUp('bnak');
     await screen.findByRole('heading', { name: 'No exact match found for “bnak” in English' });
     await answersDelivered();

@@ -1,10 +1,8 @@
 import { useMemo, useState, type KeyboardEvent } from 'react';
-import { useLocation } from 'react-router';
 import { Box, Button, Flex } from 'theme-ui';
 import { H3 } from '../common/components/H3';
 import { Label } from '../common/components/Label';
 import { Text } from '../common/components/Text';
-import { ROUTES } from '../common/constants/routes';
 import {
   useGetDictionaryEntryQuery,
   useGetDictionarySuggestionsQuery,
@@ -17,9 +15,11 @@ import { formatDictionaryEntry } from './formatDictionaryEntry';
 
 type OfferedWord = { label: string; searchText: string; entryId: string };
 
-/** Looks English words up: the entry, else the search results, else related words. */
-export function DictionaryPanel() {
-  const { pathname } = useLocation();
+/**
+ * Looks English words up: the entry, else the search results, else related words (none asked for
+ * on the session hand-off page).
+ */
+export function DictionaryPanel({ onRedirectPath = false }: { onRedirectPath?: boolean }) {
   const { isOpen } = useDictionaryTranslatorDrawer();
   const [searchText, setSearchText] = useState('');
   const [entryId, setEntryId] = useState('');
@@ -49,7 +49,7 @@ export function DictionaryPanel() {
 
   const suggestionsQuery = useGetDictionarySuggestionsQuery({
     variables: { entryId: missedText },
-    skip: !missedCurrent || !missedText || !searchEmpty || pathname.includes(ROUTES.REDIRECT),
+    skip: !missedCurrent || !missedText || !searchEmpty || onRedirectPath,
   });
 
   const offered: OfferedWord[] = searchEmpty

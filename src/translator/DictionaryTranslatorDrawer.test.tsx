@@ -1,15 +1,45 @@
 import type { Operation } from '@apollo/client';
-import { screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLocation, useNavigate } from 'react-router';
+import { isRedirectPath } from '../navigation/isRedirectPath';
 import '../locales/i18nConfig';
 import { DictionaryTranslatorDrawer } from './DictionaryTranslatorDrawer';
 import { renderWithTranslatorProviders, type ProviderOptions } from './translatorTestProviders';
+
+// Counts the drawer's drawings through a hook it calls on each one.
+const drawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./useTranslator', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./useTranslator')>();
+  return {
+    ...real,
+    useTranslator: () => {
+      drawings.count += 1;
+      return real.useTranslator();
+    },
+  };
+});
 
 const backEnd = (operation: Operation) =>
   operation.operationName === 'UserDataShell' ? { data: { identity: null } } : { data: { autocompleteSearch: [] } };
 
 const renderDrawer = (options: ProviderOptions = {}) =>
-  renderWithTranslatorProviders(<DictionaryTranslatorDrawer />, { backEnd, translator: { isAvailable: true }, ...options });
+  renderWithTranslatorProviders(<DictionaryTranslatorDrawer onRedirectPath={false} />, { backEnd, translator: { isAvailable: true }, ...options });
+
+function GoTo({ to }: { to: string }) {
+  const navigate = useNavigate();
+  return (
+    <button type="button" onClick={() => void navigate(to)}>
+      go to {to}
+    </button>
+  );
+}
+
+/** The drawer as the shell draws it: the shell reads the address on every page. */
+function DrawerInShell() {
+  const { pathname } = useLocation();
+  return <DictionaryTranslatorDrawer onRedirectPath={isRedirectPath(pathname)} />;
+}
 
 const drawer = () => document.getElementById('dictionaryTranslatorDrawer') as HTMLElement;
 
@@ -50,5 +80,31 @@ describe('DictionaryTranslatorDrawer', () => {
   it('fetches its panels only with the first opening', () => {
     renderDrawer({ drawer: { isOpen: false } });
     expect(screen.queryByRole('combobox')).not.toBeInTheDocument();
+  });
+
+  it('asks for the learner’s data once off the hand-off page, and is not drawn again as the learner moves on', async () => {
+    const seen: Operation[] = [];
+    renderWithTranslatorProviders(
+      <>
+        <GoTo to="/practice" />
+        <GoTo to="/learn/course" />
+        <DrawerInShell />
+      </>,
+      { backEnd, seen, translator: { isAvailable: true }, drawer: { isOpen: false }, path: '/redirect' },
+    );
+    const asked = () => seen.filter((operation) => operation.operationName === 'UserDataShell').length;
+    await act(async () => {});
+    expect(asked()).toBe(0);
+
+    const user = userEvent.setup({ delay: null });
+    await user.click(screen.getByRole('button', { name: 'go to /practice' }));
+    await waitFor(() => expect(asked()).toBe(1));
+    await act(async () => {});
+    const drawnBefore = drawings.count;
+
+    await user.click(screen.getByRole('button', { name: 'go to /learn/course' }));
+    await act(async () => {});
+    expect(drawings.count).toBe(drawnBefore);
+    expect(asked()).toBe(1);
   });
 });

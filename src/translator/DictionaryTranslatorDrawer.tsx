@@ -1,11 +1,9 @@
 import CloseOutlined from '@ant-design/icons/es/icons/CloseOutlined';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, memo, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useLocation } from 'react-router';
 import { Box, Flex } from 'theme-ui';
 import { useAuth } from '../auth/AuthContext';
 import { IconButton } from '../common/components/IconButton';
-import { ROUTES } from '../common/constants/routes';
 import { useUserDataShellQuery } from '../graphql/generated/graphql';
 import { useDictionaryTranslatorDrawer } from './DictionaryTranslatorDrawerProvider';
 import { DrawerTabButton } from './DrawerTabButton';
@@ -22,10 +20,18 @@ const DRAWER_WIDTH = '460px';
 
 const topOffset = () => Math.max(HEADER_HEIGHT - window.scrollY, 0);
 
-/** The dictionary and translator panel that slides in from the right edge of private pages. */
-export function DictionaryTranslatorDrawer() {
+type DrawerProps = {
+  /** The browser is on the session hand-off page, where nothing is asked for. */
+  onRedirectPath: boolean;
+};
+
+/**
+ * The dictionary and translator panel that slides in from the right edge of private pages. It is
+ * told the one thing it needs of the address rather than reading the router, whose readers draw
+ * again on every change of page.
+ */
+export const DictionaryTranslatorDrawer = memo(function DictionaryTranslatorDrawer({ onRedirectPath }: DrawerProps) {
   const { t } = useTranslation();
-  const { pathname } = useLocation();
   const { isOpen = false, setOpen } = useDictionaryTranslatorDrawer();
   const { userId, uitheme } = useAuth();
   const { isAvailable } = useTranslator();
@@ -42,7 +48,7 @@ export function DictionaryTranslatorDrawer() {
 
   const { data: learnerData } = useUserDataShellQuery({
     variables: { learnerId: userId ?? '' },
-    skip: !userId || pathname.includes(ROUTES.REDIRECT),
+    skip: !userId || onRedirectPath,
   });
 
   const showTranslatorTab = !uitheme.disablelearneruicomponenttranslator && isAvailable === true;
@@ -100,9 +106,13 @@ export function DictionaryTranslatorDrawer() {
       </Flex>
       {opened && (
         <Suspense fallback={null}>
-          {tab === 'dictionary' ? <DictionaryPanel /> : <DrawerTranslatorPanel learnerData={learnerData} />}
+          {tab === 'dictionary' ? (
+            <DictionaryPanel onRedirectPath={onRedirectPath} />
+          ) : (
+            <DrawerTranslatorPanel learnerData={learnerData} />
+          )}
         </Suspense>
       )}
     </Box>
   );
-}
+});

@@ -365,7 +365,7 @@ function ShellLayout() {
                 </Box>
               )}
             </Box>
-            <DictionaryTranslatorDrawer />
+            <DictionaryTranslatorDrawer onRedirectPath={onRedirectPath} />
             <HeaderContainer sx={{ bg: SHELL_BACKGROUND, flex: 1, alignItems: 'stretch' }}>
               <Box
                 as="main"
