@@ -7,7 +7,8 @@
  * Whether it changed is read without a formatter: from the zone's own name where the runtime tells it
  * directly, else from what the device's Date clock shows (as the wall clock of no zone reads it), its
  * offsets in winter, in summer and now and the clock's name. Told by the clock alone, two zones that
- * keep one clock under one name (Paris and Berlin) are the same: every time reads alike in both.
+ * keep one clock under one name (Paris and Berlin) are the same: every time reads alike in both, and
+ * only a zone label's place stays the earlier one until the clock changes.
  */
 
 type TemporalNow = { Now?: { timeZoneId?: () => string } };
