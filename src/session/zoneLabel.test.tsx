@@ -39,6 +39,7 @@ describe('useLearnerZoneLabel', () => {
   const startZone = process.env.TZ;
   afterEach(() => {
     process.env.TZ = startZone;
+    vi.unstubAllGlobals();
   });
   const drawWith = (timezone: string) => {
     const wrapper = ({ children }: { children?: ReactNode }) => (
@@ -58,9 +59,10 @@ describe('useLearnerZoneLabel', () => {
 
   it.each([
     ['the profile zone', 'Europe/Paris'],
-    ['the device zone', ''],
+    ['the device zone the runtime names', ''],
   ])('draws again with %s without building a formatter', (_, timezone) => {
     process.env.TZ = 'America/New_York';
+    vi.stubGlobal('Temporal', { Now: { timeZoneId: () => process.env.TZ } });
     const { result, rerender } = drawWith(timezone);
     const first = result.current;
     const formatters = vi.spyOn(Intl, 'DateTimeFormat');

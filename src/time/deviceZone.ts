@@ -2,13 +2,9 @@
  * The device's own time zone, as the runtime's default date formatter names it.
  *
  * Asking for it builds a formatter: about 0.1 ms, four times that on a phone, on every drawing that
- * reads it. The name is kept and asked for again only when the device's zone may have changed, which
- * happens while the application runs when a traveller's device sets the zone of where it has landed.
- * Whether it changed is read without a formatter: from the zone's own name where the runtime tells it
- * directly, else from what the device's Date clock shows (as the wall clock of no zone reads it), its
- * offsets in winter, in summer and now and the clock's name. Told by the clock alone, two zones that
- * keep one clock under one name (Paris and Berlin) are the same: every time reads alike in both, and
- * only a zone label's place stays the earlier one until the clock changes.
+ * reads it. Where the runtime names its zone without a formatter, the name is kept and asked for again
+ * only when that name changes (a traveller's device sets the zone of where it has landed). Elsewhere it
+ * is asked for each time: no cheaper reading tells two zones of one clock (Paris, Berlin) apart.
  */
 
 type TemporalNow = { Now?: { timeZoneId?: () => string } };
@@ -23,21 +19,10 @@ function zoneNameWithoutFormatter(): string {
   }
 }
 
-/** Something that differs between the device's zones, cheap to read. */
-function deviceZoneKey(): string {
-  const name = zoneNameWithoutFormatter();
-  if (name) return name;
-  const now = new Date();
-  const year = now.getFullYear();
-  const winter = new Date(year, 0, 1).getTimezoneOffset();
-  const summer = new Date(year, 6, 1).getTimezoneOffset();
-  const clockName = /\(([^)]*)\)/.exec(now.toTimeString())?.[1] ?? '';
-  return `${winter} ${summer} ${now.getTimezoneOffset()} ${clockName}`;
-}
-
 /** The device's time zone name ("Europe/Paris"), the same as `Intl.DateTimeFormat().resolvedOptions().timeZone`. */
 export function deviceZone(): string {
-  const key = deviceZoneKey();
+  const key = zoneNameWithoutFormatter();
+  if (!key) return Intl.DateTimeFormat().resolvedOptions().timeZone;
   if (kept?.key !== key) kept = { key, zone: Intl.DateTimeFormat().resolvedOptions().timeZone };
   return kept.zone;
 }
