@@ -18,5 +18,6 @@ function sameTokens(a: object, b: object): boolean {
  * the first drawing of every signed-in page. Any other seed is derived here, as the kit would.
  */
 export function kitAlgorithm(seed: SeedToken): MapToken {
-  return sameTokens(seed, prepared.seed) ? ({ ...prepared.map } as MapToken) : defaultAlgorithm(seed);
+  // Handed over as it is: the kit copies a derivation into the tokens it builds and never changes it.
+  return sameTokens(seed, prepared.seed) ? (prepared.map as MapToken) : defaultAlgorithm(seed);
 }
