@@ -139,7 +139,10 @@ if (JSON.stringify(contrastSections) !== plain) {
 
 // The kit's derivation of its tokens from the application's seed, as the kit's provider asks for it
 // in the browser: its own seed with the theme's tokens over it.
-const seeds = [false, true].map((prefersContrast) => ({ ...antd.theme.defaultSeed, ...buildUiKitTheme(prefersContrast).token }));
+const seeds = [false, true].map((prefersContrast) => ({
+  ...antd.theme.defaultSeed,
+  ...buildUiKitTheme(prefersContrast).token,
+}));
 if (JSON.stringify(seeds[0]) !== JSON.stringify(seeds[1])) {
   console.error('kit styles: the contrast theme changes the seed tokens; prepare a derivation for each');
   process.exit(1);
@@ -147,7 +150,8 @@ if (JSON.stringify(seeds[0]) !== JSON.stringify(seeds[1])) {
 const tokens = { seed: seeds[0], map: antd.theme.defaultAlgorithm(seeds[0]) };
 const tokensText = `${JSON.stringify(tokens, null, 2)}\n`;
 /** Same keys in the same order with the same values. */
-const sameEntries = (a, b) => JSON.stringify(Object.entries(a).map(([key, value]) => [key, typeof value, String(value)])) ===
+const sameEntries = (a, b) =>
+  JSON.stringify(Object.entries(a).map(([key, value]) => [key, typeof value, String(value)])) ===
   JSON.stringify(Object.entries(b).map(([key, value]) => [key, typeof value, String(value)]));
 const parsedTokens = JSON.parse(tokensText);
 if (!sameEntries(parsedTokens.seed, tokens.seed) || !sameEntries(parsedTokens.map, tokens.map)) {

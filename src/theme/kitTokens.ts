@@ -8,7 +8,9 @@ function sameTokens(a: object, b: object): boolean {
   const bEntries = Object.entries(b);
   return (
     aEntries.length === bEntries.length &&
-    aEntries.every(([key, value], index) => key === bEntries[index]?.[0] && Object.is(value, bEntries[index]?.[1]))
+    aEntries.every(
+      ([key, value], index) => key === bEntries[index]?.[0] && Object.is(value, bEntries[index]?.[1]),
+    )
   );
 }
 
