@@ -1,6 +1,7 @@
 import type { ThemeConfig } from 'antd';
 import { iconStyles } from '@ant-design/icons/es/utils';
 import { placeKitStyle } from './kitRules';
+import { kitAlgorithm } from './kitTokens';
 import { uiKitTheme } from './uiKitTheme';
 
 // The mark and order under which the icons put their own rules in the head.
@@ -32,11 +33,16 @@ const prepared = import.meta.env.PROD;
 if (prepared && typeof document !== 'undefined') installKitStyles();
 
 /**
- * The kit's theme. In a production build its components skip building and inserting their styles,
- * which took a phone's start and each first drawing of a component, and take them from the prepared
- * rules; the kit still writes the theme's variables itself, from the theme read at load.
+ * The kit's theme, its tokens derived from the prepared derivation. In a production build its
+ * components skip building and inserting their styles, which took a phone's start and each first
+ * drawing of a component, and take them from the prepared rules; the kit still writes the theme's
+ * variables itself, from the theme read at load.
  */
-export const preparedKitTheme: ThemeConfig = prepared ? { ...uiKitTheme, zeroRuntime: true } : uiKitTheme;
+export const preparedKitTheme: ThemeConfig = {
+  ...uiKitTheme,
+  algorithm: kitAlgorithm,
+  ...(prepared ? { zeroRuntime: true } : {}),
+};
 
 /**
  * What the kit's icons read in a production build: their rules are installed above, so an icon no
