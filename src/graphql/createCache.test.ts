@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, InMemoryCache } from '@apollo/client';
 import { print } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { createCache } from './createCache';
+import { LOCAL_STATE_DEFAULTS } from './localStateDefaults';
 
 describe('createCache', () => {
   it.each([
@@ -10,6 +11,21 @@ describe('createCache', () => {
     { field: 'skippedAssessment', value: false },
   ])('starts with $field = $value', ({ field, value }) => {
     expect(createCache().readQuery({ query: gql(`query { ${field} }`) })).toEqual({ [field]: value });
+  });
+
+  it('holds the defaults exactly as a query write of them leaves the store', () => {
+    const written = new InMemoryCache({ addTypename: false });
+    written.writeQuery({
+      query: gql`
+        query {
+          currentLanguage
+          selectedFlashcardDeck
+          skippedAssessment
+        }
+      `,
+      data: LOCAL_STATE_DEFAULTS,
+    });
+    expect(createCache().extract()).toEqual(written.extract());
   });
 
   it('holds nothing for isCafePageVisited', () => {

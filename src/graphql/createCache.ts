@@ -1,6 +1,5 @@
-import { InMemoryCache, type PossibleTypesMap } from '@apollo/client';
+import { InMemoryCache, type NormalizedCacheObject, type PossibleTypesMap } from '@apollo/client';
 import { possibleTypesData } from './generated/possibleTypes';
-import LOCAL_STATE_DEFAULTS_QUERY from './localStateDefaults.graphql?ast';
 import { LOCAL_STATE_DEFAULTS } from './localStateDefaults';
 
 type PossibleTypesIntrospection = {
@@ -19,6 +18,10 @@ export function createCache(): InMemoryCache {
     addTypename: false,
     possibleTypes: toPossibleTypes(possibleTypesData),
   });
-  cache.writeQuery({ query: LOCAL_STATE_DEFAULTS_QUERY, data: LOCAL_STATE_DEFAULTS });
+  // The defaults go in as the root query object a query write would leave, without running the
+  // cache's writer: nothing else writes to the cache while a page starts (queries bypass it), so that
+  // write was the writer's only use there.
+  const defaults: NormalizedCacheObject = { ROOT_QUERY: { __typename: 'Query', ...LOCAL_STATE_DEFAULTS } };
+  cache.restore(defaults);
   return cache;
 }

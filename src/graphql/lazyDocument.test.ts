@@ -20,16 +20,16 @@ describe('documents prepared at build time', () => {
     expect(parse.mock.calls.filter(([text]) => isDocumentText(text))).toHaveLength(1);
   });
 
-  it('leave the local type definitions unbuilt when the client is made; the cache builds its defaults', async () => {
+  it('leave the local type definitions unbuilt when the client is made, and build them once read', async () => {
     vi.resetModules();
     const parse = vi.spyOn(JSON, 'parse');
     const { createGraphQLClient } = await import('./createGraphQLClient');
     const client = createGraphQLClient();
-    const built = parse.mock.calls.map(([text]) => text).filter(isDocumentText) as string[];
-    expect(built.some((text) => text.includes('"ObjectTypeDefinition"'))).toBe(false);
-    expect(built.some((text) => text.includes('"OperationDefinition"'))).toBe(true);
+    const built = () => parse.mock.calls.map(([text]) => text).filter(isDocumentText) as string[];
+    expect(built().some((text) => text.includes('"ObjectTypeDefinition"'))).toBe(false);
     // Still whole for whoever reads it.
     expect(print(client.typeDefs as DocumentNode)).toContain('currentLanguage: String!');
+    expect(built().some((text) => text.includes('"ObjectTypeDefinition"'))).toBe(true);
   });
 
   it('print as the tag would have parsed them, fragments included', () => {

@@ -1,9 +1,22 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { AnswerTable } from '../test/createRecordingClient';
 import { answersDelivered } from '../test/answersDelivered';
 import { renderHome, SUBJECT_ID } from './homeTestKit';
 import { NextSessionWidget, sessionTiming } from './NextSessionWidget';
+
+// Counts the drawings of the card's way-in button: it is drawn whenever the card is.
+const buttonDrawn = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../cv-ui-components/Button/Button', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../cv-ui-components/Button/Button')>();
+  return {
+    ...original,
+    Button: (props: Parameters<typeof original.Button>[0]) => {
+      buttonDrawn.count += 1;
+      return original.Button(props);
+    },
+  };
+});
 
 const MINUTE = 60_000;
 // 10:00 in Paris; the service sends starts as UTC without a zone designator.
@@ -128,6 +141,47 @@ describe('NextSessionWidget', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('next-session-placeholder')).not.toBeInTheDocument());
     expect(screen.queryByTestId('next-session-widget') !== null).toBe(shown);
+  });
+
+  it('draws only the digits on a tick, and the card as the class comes within 5 minutes and as it starts', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.setSystemTime(NOW);
+    renderWidget([{ id: 'zoom-1', inMinutes: 6, type: 'Zoom' }]);
+    await answersDelivered();
+    await answersDelivered();
+    const timer = screen.getByRole('timer');
+    const boxesSoon = () => timer.querySelectorAll('[class*="Soon"]').length;
+    const connect = () => screen.getByRole('button', { name: /Connect|View Class Details/ });
+    // Each second in an update of its own, as the browser draws them.
+    const seconds = async (count: number) => {
+      for (let tick = 0; tick < count; tick += 1) await act(() => vi.advanceTimersByTime(1000));
+    };
+    expect(timer).toHaveAccessibleName('00:06:00');
+    const drawnBefore = buttonDrawn.count;
+
+    await seconds(60);
+    expect(timer).toHaveAccessibleName('00:05:00');
+    expect(connect()).toHaveTextContent('View Class Details');
+    expect(boxesSoon()).toBe(0);
+    expect(buttonDrawn.count).toBe(drawnBefore);
+
+    await seconds(1);
+    expect(timer).toHaveAccessibleName('00:04:59');
+    expect(connect()).toHaveTextContent('Connect');
+    expect(connect().className).toMatch(/primary/);
+    expect(boxesSoon()).toBe(3);
+    const drawnSoon = buttonDrawn.count;
+    expect(drawnSoon).toBeGreaterThan(drawnBefore);
+
+    await seconds(4 * 60 + 59);
+    expect(screen.getByRole('timer')).toHaveAccessibleName('00:00:00');
+    expect(screen.getByRole('heading', { name: 'Next Class' })).toBeInTheDocument();
+    expect(buttonDrawn.count).toBe(drawnSoon);
+
+    await seconds(1);
+    expect(screen.getByRole('heading', { name: 'Happening Now' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Next' })).not.toBeInTheDocument();
+    expect(screen.getByTestId('next-session-widget').className).toMatch(/Pulse/);
   });
 
   it('is absent without classes or when they cannot be had', async () => {

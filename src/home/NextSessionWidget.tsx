@@ -1,6 +1,6 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
@@ -49,6 +49,78 @@ export function sessionTiming(start: Date, now: Date) {
   };
 }
 
+/**
+ * What the card itself shows of the time: each step implies the ones before it (started is soon,
+ * soon is within a day), so one word carries all three.
+ */
+type Phase = 'later' | 'withinDay' | 'soon' | 'started';
+
+function phaseAt(start: Date, now: Date): Phase {
+  const { withinDay, soon, started } = sessionTiming(start, now);
+  if (started) return 'started';
+  if (soon) return 'soon';
+  return withinDay ? 'withinDay' : 'later';
+}
+
+type SecondClock = { now: () => Date; subscribe: (listener: () => void) => () => void };
+
+/**
+ * One tick a second for a card. Readers take what they need of it through useSyncExternalStore,
+ * so a tick draws only the readers whose reading changed: the digits every second, the card only
+ * when its phase moves. A new session mounts a new card, and with it a clock of its own.
+ */
+function useSecondClock(read: () => Date): SecondClock {
+  const [clock] = useState(() => {
+    let now = read();
+    const listeners = new Set<() => void>();
+    return {
+      now: () => now,
+      set: (next: Date) => {
+        now = next;
+        listeners.forEach((listener) => listener());
+      },
+      subscribe: (listener: () => void) => {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+    };
+  });
+  useEffect(() => {
+    const timer = setInterval(() => clock.set(read()), TICK_MS);
+    return () => clearInterval(timer);
+  }, [clock, read]);
+  return clock;
+}
+
+type CountdownProps = { clock: SecondClock; start: Date; soon: boolean };
+
+function SessionCountdown({ clock, start, soon }: CountdownProps) {
+  const text = useSyncExternalStore(clock.subscribe, () => {
+    const { hours, minutes, seconds } = sessionTiming(start, clock.now()).countdown;
+    return `${hours}:${minutes}:${seconds}`;
+  });
+  return (
+    <div className={styles.nextClassesWidgetCountdown} role="timer" aria-label={text}>
+      {text.split(':').map((part, position) => (
+        <span key={position} className={styles.nextClassesWidgetCountdown}>
+          {position > 0 && <span aria-hidden="true">:</span>}
+          <span
+            aria-hidden="true"
+            className={[
+              styles.nextClassesWidgetCountdownBox,
+              soon ? styles.nextClassesWidgetCountdownBoxSoon : '',
+            ]
+              .filter(Boolean)
+              .join(' ')}
+          >
+            {part}
+          </span>
+        </span>
+      ))}
+    </div>
+  );
+}
+
 type SessionCardProps = {
   session: NextSession;
   index: number;
@@ -62,7 +134,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
   const { userId, userProfile } = useAuth();
   const { activeSubject } = useActiveSubject();
   const { toZonedTime, zonedNewDate, getAsUTCDateString } = useZonedTime();
-  const [now, setNow] = useState(() => zonedNewDate());
+  const clock = useSecondClock(zonedNewDate);
   const [popupBlocked, setPopupBlocked] = useState(false);
   const [registerJoin] = useRegisterLogInMeetingTimeMutation();
   const { run: sendOnce } = useSendGuard();
@@ -74,14 +146,11 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
     activeSubject?.id,
   );
 
-  // One tick a second, for this card only; a new session starts its own.
-  useEffect(() => {
-    const timer = setInterval(() => setNow(zonedNewDate()), TICK_MS);
-    return () => clearInterval(timer);
-  }, [zonedNewDate, session.id]);
-
   const start = toZonedTime(getAsUTCDateString(session.starton));
-  const { countdown, withinDay, soon, started } = sessionTiming(start, now);
+  const phase = useSyncExternalStore(clock.subscribe, () => phaseAt(start, clock.now()));
+  const started = phase === 'started';
+  const soon = started || phase === 'soon';
+  const withinDay = soon || phase === 'withinDay';
   const detailsOnly = DETAILS_ONLY_TYPES.includes(session.connectiontype ?? '');
   const title = !withinDay
     ? t('home.nextSessionWidget.futureClass')
@@ -148,30 +217,7 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
           </div>
         )}
       </div>
-      {withinDay && (
-        <div
-          className={styles.nextClassesWidgetCountdown}
-          role="timer"
-          aria-label={`${countdown.hours}:${countdown.minutes}:${countdown.seconds}`}
-        >
-          {[countdown.hours, countdown.minutes, countdown.seconds].map((part, position) => (
-            <span key={position} className={styles.nextClassesWidgetCountdown}>
-              {position > 0 && <span aria-hidden="true">:</span>}
-              <span
-                aria-hidden="true"
-                className={[
-                  styles.nextClassesWidgetCountdownBox,
-                  soon ? styles.nextClassesWidgetCountdownBoxSoon : '',
-                ]
-                  .filter(Boolean)
-                  .join(' ')}
-              >
-                {part}
-              </span>
-            </span>
-          ))}
-        </div>
-      )}
+      {withinDay && <SessionCountdown clock={clock} start={start} soon={soon} />}
       <p className={styles.nextClassesWidgetDate}>
         {t('home.nextSessionWidget.sessionDate', {
           day: translatedDay,
