@@ -49,9 +49,23 @@ describe('instants in the display zone', () => {
     // What no clock reads is shown as it always was.
     { value: '2024-08-01T22:30:00Z', zone: 'Not/AZone', day: 'Invalid DateTime', time: 'Invalid DateTime' },
     { value: 'soon', zone: 'Europe/Paris', day: 'Invalid DateTime', time: 'Invalid DateTime' },
-  ])('$value in $zone is $day $time', ({ value, zone, day, time }) => {
-    expect(zoneDay(value, zone)).toBe(day);
-    expect(formatTime(value, zone)).toBe(time);
+  ])('$value in $zone is $day $time, each time it is asked', ({ value, zone, day, time }) => {
+    for (let ask = 0; ask < 2; ask += 1) {
+      expect(zoneDay(value, zone)).toBe(day);
+      expect(formatTime(value, zone)).toBe(time);
+    }
+  });
+
+  it("follows the device's zone when it changes, for a learner without a zone of their own", () => {
+    const deviceZone = process.env.TZ;
+    try {
+      process.env.TZ = 'Asia/Tokyo';
+      expect([zoneDay('2024-01-15T23:30:00Z', ''), formatTime('2024-01-15T23:30:00Z', '')]).toEqual(['2024-01-16', '08:30']);
+      process.env.TZ = 'America/New_York';
+      expect([zoneDay('2024-01-15T23:30:00Z', ''), formatTime('2024-01-15T23:30:00Z', '')]).toEqual(['2024-01-15', '18:30']);
+    } finally {
+      process.env.TZ = deviceZone;
+    }
   });
 
   it('reads texts without an offset as UTC', () => {

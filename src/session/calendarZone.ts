@@ -7,7 +7,8 @@ type ZoneClass = new (timeZoneName: string) => Zone;
 // Enough for every day and event of several months; past it the answers are forgotten at once.
 const REMEMBERED = 4000;
 
-function remembered<K, V>(store: Map<K, V>, key: K, compute: () => V): V {
+/** The answer kept in `store` for `key`, worked out by `compute` the first time. */
+export function remembered<K, V>(store: Map<K, V>, key: K, compute: () => V): V {
   const known = store.get(key);
   if (known !== undefined) return known;
   if (store.size >= REMEMBERED) store.clear();
