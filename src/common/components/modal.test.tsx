@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { standInForScrollBars } from '../utils/useStableScrollbarGutter';
 import { DialogModal, DialogModalFooter } from './modal';
 
 function Opener({ closeOnOutsideClick = true, onClose = () => {} }: { closeOnOutsideClick?: boolean; onClose?: () => void }) {
@@ -90,6 +91,7 @@ describe('DialogModal', () => {
   });
 
   it('pads the locked page by exactly the scrollbar width and restores it on closing and on unmounting', async () => {
+    standInForScrollBars(true);
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(window.innerWidth - 15);
     const user = await openDialog();
     expect(document.body.style.overflow).toBe('hidden');
@@ -102,6 +104,20 @@ describe('DialogModal', () => {
     expect(document.body.style.overflow).toBe('hidden');
     unmount();
     expect(document.body.style.paddingRight).toBe('0px');
+    standInForScrollBars();
+  });
+
+  it('locks the page without measuring it where the scroll bars overlay the page', async () => {
+    standInForScrollBars(false);
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get');
+    try {
+      await openDialog();
+      expect(document.body.style.overflow).toBe('hidden');
+      expect(document.body.style.paddingRight).toBe('0px');
+      expect(width).not.toHaveBeenCalled();
+    } finally {
+      standInForScrollBars();
+    }
   });
 });
 

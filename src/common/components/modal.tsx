@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Button, type ButtonSize } from '../../cv-ui-components/Button/Button';
+import { scrollBarsTakeRoom } from '../utils/useStableScrollbarGutter';
 import { useDialogLayer } from './dialogLayers';
 import styles from './modal.module.css';
 
@@ -76,7 +77,9 @@ export function DialogModal({
   useLayoutEffect(() => {
     if (!isOpen) return undefined;
     returnFocusTo.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const scrollbarWidth = window.innerWidth - document.documentElement.clientWidth;
+    // Bars that overlay the page (phones) leave nothing to pad; reading the width would lay the whole
+    // page out, dialog included, in the middle of its drawing.
+    const scrollbarWidth = scrollBarsTakeRoom() ? window.innerWidth - document.documentElement.clientWidth : 0;
     document.body.style.overflow = 'hidden';
     document.body.style.paddingRight = `${scrollbarWidth}px`;
     return () => {
