@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
 import { standInForScrollBars } from '../utils/useStableScrollbarGutter';
 import { DialogModal, DialogModalFooter } from './modal';
 
@@ -107,15 +108,26 @@ describe('DialogModal', () => {
     standInForScrollBars();
   });
 
-  it('locks the page without measuring it where the scroll bars overlay the page', async () => {
+  it('opening by itself over a page whose scroll bars overlay it, lays nothing out while it mounts and takes the focus once laid out', () => {
     standInForScrollBars(false);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const width = vi.spyOn(document.documentElement, 'clientWidth', 'get');
     try {
-      await openDialog();
+      render(
+        <DialogModal isOpen onClose={() => {}} title="Rate" initialFocus="title">
+          <button type="button">Later</button>
+        </DialogModal>,
+      );
       expect(document.body.style.overflow).toBe('hidden');
       expect(document.body.style.paddingRight).toBe('0px');
       expect(width).not.toHaveBeenCalled();
+      const heading = screen.getByRole('heading', { name: 'Rate' });
+      expect(heading).not.toHaveFocus();
+
+      act(() => FakeResizeObserver.layoutDone());
+      expect(heading).toHaveFocus();
     } finally {
+      vi.unstubAllGlobals();
       standInForScrollBars();
     }
   });

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Button, type ButtonSize } from '../../cv-ui-components/Button/Button';
+import { measureAfterLayout } from '../utils/measureAfterLayout';
 import { scrollBarsTakeRoom } from '../utils/useStableScrollbarGutter';
 import { useDialogLayer } from './dialogLayers';
 import styles from './modal.module.css';
@@ -92,14 +93,19 @@ export function DialogModal({
   }, [isOpen]);
 
   useEffect(() => {
-    if (!isOpen || !dialog.current) return;
-    const focusable = [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const title = initialFocus === 'title' ? dialog.current.querySelector<HTMLElement>('#modal-title') : null;
-    if (title) {
-      // Reached by script only, never a Tab stop.
-      title.setAttribute('tabindex', '-1');
-      title.focus();
-    } else focusable[0]?.focus();
+    const box = dialog.current;
+    if (!isOpen || !box) return undefined;
+    // Once the browser has laid the dialog out: focusing lays the whole page out at once, which in
+    // the middle of a page's first drawing (a dialog that opens by itself) is a long task of its own.
+    return measureAfterLayout(box, () => {
+      const focusable = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      const title = initialFocus === 'title' ? box.querySelector<HTMLElement>('#modal-title') : null;
+      if (title) {
+        // Reached by script only, never a Tab stop.
+        title.setAttribute('tabindex', '-1');
+        title.focus();
+      } else focusable[0]?.focus();
+    });
     // The starting place is read as the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);
