@@ -127,10 +127,11 @@ const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 // runs (a traveller), so its texts are worked out each time.
 const zoneTexts = new Map<string, string>();
 function zoneText(value: string | Date, timezone: string, format: string): string {
-  const instant = toInstant(value);
   const zone = zoneOf(timezone);
-  const work = () => DateTime.fromISO(instant, { zone: 'utc' }).setZone(zone).toFormat(format);
-  return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${instant}`, work);
+  const work = () => DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  // Keyed by the text as given: reading it as an instant costs about as much as the text itself.
+  const given = value instanceof Date ? `@${value.getTime()}` : value;
+  return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
 }
 
 /** "HH:mm" of an instant in the display zone. */
