@@ -41,6 +41,7 @@ describe('instants in the display zone', () => {
     { value: '2024-01-15T23:30:00Z', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-01-15T23:30:00', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-07-01T02:15:00Z', zone: 'America/New_York', day: '2024-06-30', time: '22:15' },
+    { value: new Date('2024-07-01T02:45:00Z'), zone: 'America/New_York', day: '2024-06-30', time: '22:45' },
     // The first and last minutes of a summer clock, the learner's zone named as the profile does.
     { value: '2024-03-31T01:00:00Z', zone: 'Europe/London', day: '2024-03-31', time: '02:00' },
     { value: '2024-10-27T00:59:00Z', zone: 'Europe/London', day: '2024-10-27', time: '01:59' },
