@@ -41,6 +41,7 @@ describe('instants in the display zone', () => {
     { value: '2024-01-15T23:30:00Z', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-01-15T23:30:00', zone: 'Europe/Paris', day: '2024-01-16', time: '00:30' },
     { value: '2024-07-01T02:15:00Z', zone: 'America/New_York', day: '2024-06-30', time: '22:15' },
+    { value: new Date('2024-07-01T02:45:00Z'), zone: 'America/New_York', day: '2024-06-30', time: '22:45' },
     // The first and last minutes of a summer clock, the learner's zone named as the profile does.
     { value: '2024-03-31T01:00:00Z', zone: 'Europe/London', day: '2024-03-31', time: '02:00' },
     { value: '2024-10-27T00:59:00Z', zone: 'Europe/London', day: '2024-10-27', time: '01:59' },
@@ -49,9 +50,23 @@ describe('instants in the display zone', () => {
     // What no clock reads is shown as it always was.
     { value: '2024-08-01T22:30:00Z', zone: 'Not/AZone', day: 'Invalid DateTime', time: 'Invalid DateTime' },
     { value: 'soon', zone: 'Europe/Paris', day: 'Invalid DateTime', time: 'Invalid DateTime' },
-  ])('$value in $zone is $day $time', ({ value, zone, day, time }) => {
-    expect(zoneDay(value, zone)).toBe(day);
-    expect(formatTime(value, zone)).toBe(time);
+  ])('$value in $zone is $day $time, each time it is asked', ({ value, zone, day, time }) => {
+    for (let ask = 0; ask < 2; ask += 1) {
+      expect(zoneDay(value, zone)).toBe(day);
+      expect(formatTime(value, zone)).toBe(time);
+    }
+  });
+
+  it("follows the device's zone when it changes, for a learner without a zone of their own", () => {
+    const deviceZone = process.env.TZ;
+    try {
+      process.env.TZ = 'Asia/Tokyo';
+      expect([zoneDay('2024-01-15T23:30:00Z', ''), formatTime('2024-01-15T23:30:00Z', '')]).toEqual(['2024-01-16', '08:30']);
+      process.env.TZ = 'America/New_York';
+      expect([zoneDay('2024-01-15T23:30:00Z', ''), formatTime('2024-01-15T23:30:00Z', '')]).toEqual(['2024-01-15', '18:30']);
+    } finally {
+      process.env.TZ = deviceZone;
+    }
   });
 
   it('reads texts without an offset as UTC', () => {

@@ -26,7 +26,7 @@ import { uuidV4 } from '../utils/uuid';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';
-import { calendarZonePlugin } from './calendarZone';
+import { calendarZonePlugin, remembered } from './calendarZone';
 import { formatDateIn } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
@@ -122,14 +122,26 @@ export function toInstant(value: string | Date): string {
 // The learner's clock, as every other screen reads it; the device's without a profile zone.
 const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 
+// A named zone's clock at an instant never changes, so each text is worked out once: the calendar
+// labels every event again at each of its drawings. The device's own zone can change while the app
+// runs (a traveller), so its texts are worked out each time.
+const zoneTexts = new Map<string, string>();
+function zoneText(value: string | Date, timezone: string, format: string): string {
+  const zone = zoneOf(timezone);
+  const work = () => DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  // Keyed by the text as given: reading it as an instant costs about as much as the text itself.
+  const given = value instanceof Date ? `@${value.getTime()}` : value;
+  return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
+}
+
 /** "HH:mm" of an instant in the display zone. */
 export function formatTime(value: string | Date, timezone: string): string {
-  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('HH:mm');
+  return zoneText(value, timezone, 'HH:mm');
 }
 
 /** The display zone's day ("yyyy-MM-dd") of an instant. */
 export function zoneDay(value: string | Date, timezone: string): string {
-  return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zoneOf(timezone)).toFormat('yyyy-MM-dd');
+  return zoneText(value, timezone, 'yyyy-MM-dd');
 }
 
 /**

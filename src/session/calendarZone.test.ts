@@ -22,7 +22,7 @@ describe('the calendar zone', () => {
     }
   });
 
-  it('works each answer out once per zone, and hands out copies the caller may change', () => {
+  it('works each answer out once per zone, whichever calendar of that zone asks, and hands out copies the caller may change', () => {
     const asked: string[] = [];
     class Library {
       constructor(readonly timeZoneName: string) {}
@@ -42,6 +42,10 @@ describe('the calendar zone', () => {
     paris.timestampToArray(0)[0] = 1999;
     expect(paris.timestampToArray(0)[0]).toBe(2026);
     new Zone('Asia/Tokyo').offsetForArray([2026, 0, 1, 9, 0, 0, 0]);
+    // The calendar of a page opened again makes its zone anew.
+    const parisAgain = new Zone('Europe/Paris');
+    expect(parisAgain.offsetForArray([2026, 0, 1, 9, 0, 0, 0])).toBe(60);
+    expect(parisAgain.timestampToArray(0)[0]).toBe(2026);
     expect(asked).toEqual(['Europe/Paris 2026,0,1,9,0,0,0', 'Europe/Paris 0', 'Asia/Tokyo 2026,0,1,9,0,0,0']);
   });
 });

@@ -7,7 +7,8 @@ type ZoneClass = new (timeZoneName: string) => Zone;
 // Enough for every day and event of several months; past it the answers are forgotten at once.
 const REMEMBERED = 4000;
 
-function remembered<K, V>(store: Map<K, V>, key: K, compute: () => V): V {
+/** The answer kept in `store` for `key`, worked out by `compute` the first time. */
+export function remembered<K, V>(store: Map<K, V>, key: K, compute: () => V): V {
   const known = store.get(key);
   if (known !== undefined) return known;
   if (store.size >= REMEMBERED) store.clear();
@@ -16,22 +17,33 @@ function remembered<K, V>(store: Map<K, V>, key: K, compute: () => V): V {
   return value;
 }
 
+type Answers = { offsets: Map<string, number>; wallClocks: Map<number, number[]> };
+
 /**
  * The time-zone library's answers for the calendar's display zone, each asked once. The calendar
  * asks the zone's offset for every day it draws, at every drawing (a day's label, its date, its
- * events), and the library works each one out anew from the browser's date formatting.
+ * events), and the library works each one out anew from the browser's date formatting. A zone's
+ * answers never change, so they are kept per zone name for every calendar: the calendar makes a new
+ * zone each time it is drawn anew (the learner coming back to the page), which then asks nothing again.
  */
 export function rememberingZone(Library: ZoneClass): ZoneClass {
+  const byZone = new Map<string, Answers>();
+  const answersOf = (zone: string): Answers => {
+    const known = byZone.get(zone);
+    if (known) return known;
+    const answers: Answers = { offsets: new Map(), wallClocks: new Map() };
+    byZone.set(zone, answers);
+    return answers;
+  };
   return class RememberedZone extends Library {
-    private readonly offsets = new Map<string, number>();
-    private readonly wallClocks = new Map<number, number[]>();
+    private readonly answers = answersOf(this.timeZoneName);
 
     override offsetForArray(wallClock: number[]): number {
-      return remembered(this.offsets, wallClock.join(','), () => super.offsetForArray(wallClock));
+      return remembered(this.answers.offsets, wallClock.join(','), () => super.offsetForArray(wallClock));
     }
 
     override timestampToArray(instant: number): number[] {
-      return [...remembered(this.wallClocks, instant, () => super.timestampToArray(instant))];
+      return [...remembered(this.answers.wallClocks, instant, () => super.timestampToArray(instant))];
     }
   };
 }

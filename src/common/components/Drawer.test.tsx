@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { Drawer } from './Drawer';
 import { DialogModal } from './modal';
@@ -131,18 +132,8 @@ describe('Drawer', () => {
     expect(screen.getByRole('button', { name: 'Metrics' })).toHaveFocus();
   });
 
-  it('lays nothing out while it mounts open, and holds the focus once the browser reports it laid out', async () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(callback: ResizeObserverCallback) {
-          report = () => callback([], this as unknown as ResizeObserver);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+  it('lays nothing out while it mounts open, and focuses and holds the focus once the browser reports it laid out', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
     const rects = vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
     try {
       renderWithTheme(
@@ -155,9 +146,10 @@ describe('Drawer', () => {
       );
       expect(rects).not.toHaveBeenCalled();
       const closeButton = screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' });
-      expect(closeButton).toHaveFocus();
+      expect(closeButton).not.toHaveFocus();
 
-      act(() => report?.());
+      act(() => FakeResizeObserver.layoutDone());
+      expect(closeButton).toHaveFocus();
       await userEvent.tab();
       expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
       await userEvent.tab();

@@ -2,6 +2,7 @@ import { FocusTrap } from 'focus-trap-react';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
+import { measureAfterLayout } from '../utils/measureAfterLayout';
 import { useViewportWidth } from '../../utils/useViewportWidth';
 import { CloseIcon } from './CloseIcon';
 import { DRAWER_TRAPS, isDialogOpen, useDialogOpen } from './dialogLayers';
@@ -89,8 +90,14 @@ export function Drawer({
     widthAtChange.current = viewportWidth;
   }, [viewportWidth]);
 
+  // Focused once the browser has laid the drawer out: focusing lays the whole page out at once, which
+  // in the middle of the page's first drawing (a drawer open at the start) is a long task of its own.
   useEffect(() => {
-    if (isOpen && showCloseButton && !isDialogOpen()) closeButton.current?.focus();
+    const button = closeButton.current;
+    if (!isOpen || !showCloseButton || !button) return undefined;
+    return measureAfterLayout(button, () => {
+      if (!isDialogOpen()) button.focus();
+    });
   }, [isOpen, showCloseButton]);
 
   useEffect(() => {

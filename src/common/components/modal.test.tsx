@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
+import { standInForScrollBars } from '../utils/useStableScrollbarGutter';
 import { DialogModal, DialogModalFooter } from './modal';
 
 function Opener({ closeOnOutsideClick = true, onClose = () => {} }: { closeOnOutsideClick?: boolean; onClose?: () => void }) {
@@ -90,6 +92,7 @@ describe('DialogModal', () => {
   });
 
   it('pads the locked page by exactly the scrollbar width and restores it on closing and on unmounting', async () => {
+    standInForScrollBars(true);
     vi.spyOn(document.documentElement, 'clientWidth', 'get').mockReturnValue(window.innerWidth - 15);
     const user = await openDialog();
     expect(document.body.style.overflow).toBe('hidden');
@@ -102,6 +105,31 @@ describe('DialogModal', () => {
     expect(document.body.style.overflow).toBe('hidden');
     unmount();
     expect(document.body.style.paddingRight).toBe('0px');
+    standInForScrollBars();
+  });
+
+  it('opening by itself over a page whose scroll bars overlay it, lays nothing out while it mounts and takes the focus once laid out', () => {
+    standInForScrollBars(false);
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const width = vi.spyOn(document.documentElement, 'clientWidth', 'get');
+    try {
+      render(
+        <DialogModal isOpen onClose={() => {}} title="Rate" initialFocus="title">
+          <button type="button">Later</button>
+        </DialogModal>,
+      );
+      expect(document.body.style.overflow).toBe('hidden');
+      expect(document.body.style.paddingRight).toBe('0px');
+      expect(width).not.toHaveBeenCalled();
+      const heading = screen.getByRole('heading', { name: 'Rate' });
+      expect(heading).not.toHaveFocus();
+
+      act(() => FakeResizeObserver.layoutDone());
+      expect(heading).toHaveFocus();
+    } finally {
+      vi.unstubAllGlobals();
+      standInForScrollBars();
+    }
   });
 });
 

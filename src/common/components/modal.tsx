@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import { Button, type ButtonSize } from '../../cv-ui-components/Button/Button';
+import { measureAfterLayout } from '../utils/measureAfterLayout';
+import { scrollBarsTakeRoom } from '../utils/useStableScrollbarGutter';
 import { useDialogLayer } from './dialogLayers';
 import styles from './modal.module.css';
 
@@ -76,7 +78,9 @@ export function DialogModal({
   useLayoutEffect(() => {
     if (!isOpen) return undefined;
     returnFocusTo.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const scrollbarWidth = window.innerWidth - document.documentElement.clientWidth;
+    // Bars that overlay the page (phones) leave nothing to pad; reading the width would lay the whole
+    // page out, dialog included, in the middle of its drawing.
+    const scrollbarWidth = scrollBarsTakeRoom() ? window.innerWidth - document.documentElement.clientWidth : 0;
     document.body.style.overflow = 'hidden';
     document.body.style.paddingRight = `${scrollbarWidth}px`;
     return () => {
@@ -89,14 +93,19 @@ export function DialogModal({
   }, [isOpen]);
 
   useEffect(() => {
-    if (!isOpen || !dialog.current) return;
-    const focusable = [...dialog.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const title = initialFocus === 'title' ? dialog.current.querySelector<HTMLElement>('#modal-title') : null;
-    if (title) {
-      // Reached by script only, never a Tab stop.
-      title.setAttribute('tabindex', '-1');
-      title.focus();
-    } else focusable[0]?.focus();
+    const box = dialog.current;
+    if (!isOpen || !box) return undefined;
+    // Once the browser has laid the dialog out: focusing lays the whole page out at once, which in
+    // the middle of a page's first drawing (a dialog that opens by itself) is a long task of its own.
+    return measureAfterLayout(box, () => {
+      const focusable = [...box.querySelectorAll<HTMLElement>(FOCUSABLE)];
+      const title = initialFocus === 'title' ? box.querySelector<HTMLElement>('#modal-title') : null;
+      if (title) {
+        // Reached by script only, never a Tab stop.
+        title.setAttribute('tabindex', '-1');
+        title.focus();
+      } else focusable[0]?.focus();
+    });
     // The starting place is read as the dialog opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isOpen]);

@@ -1,31 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
 import { useMeasureAfterLayout } from './measureAfterLayout';
-
-// Stands in for the browser: observations are reported only when the test says the layout is done.
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
-  targets = new Set<Element>();
-  constructor(private readonly callback: ResizeObserverCallback) {
-    FakeResizeObserver.all.push(this);
-  }
-  observe(target: Element) {
-    this.targets.add(target);
-  }
-  unobserve(target: Element) {
-    this.targets.delete(target);
-  }
-  disconnect() {
-    this.targets.clear();
-  }
-  static layoutDone() {
-    for (const observer of FakeResizeObserver.all) {
-      const entries = [...observer.targets].map((target) => ({ target }) as ResizeObserverEntry);
-      if (entries.length) observer.callback(entries, observer as unknown as ResizeObserver);
-    }
-  }
-}
 
 function Width({ label }: { label: string }) {
   const [width, setWidth] = useState<number>();

@@ -8,7 +8,7 @@ let barsTakeRoom: boolean | undefined;
  * (phones, hidden bars): only then is there anything to keep, and keeping it would otherwise narrow
  * the page for nothing. Measured once.
  */
-function scrollBarsTakeRoom(): boolean {
+export function scrollBarsTakeRoom(): boolean {
   if (barsTakeRoom === undefined) {
     const probe = document.createElement('div');
     probe.style.cssText = 'position:absolute;top:-9999px;width:100px;height:100px;overflow:scroll;visibility:hidden';
