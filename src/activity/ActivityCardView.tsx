@@ -15,7 +15,7 @@ import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
-import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
+import { entryVariables, hasRequiredIds, playerIds, usePlayerEntry, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';
 import { useStableHandlers } from './useStableHandlers';
 
@@ -85,15 +85,12 @@ function InnerCardView({ link, historyMode }: { link: ActivityLink; historyMode:
     if (beforeContractStart) resetBreadcrumbs?.();
   });
 
-  const current = historyMode ? history : entry;
+  const given = usePlayerEntry(historyMode ? history : entry);
   return (
     <Flex sx={{ flexDirection: 'column', flex: '1 1 auto', minHeight: '100%' }}>
       <ActivityPlayer
         ids={ids}
-        activityListForLearnerLoading={current.loading}
-        activityListForLearnerData={current.data}
-        activityListForLearnerError={current.error}
-        activityListForLearnerFetched={current.called && !current.loading}
+        {...given}
         callGetActivityListForLearner={load}
         view="card"
       />

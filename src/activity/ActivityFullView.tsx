@@ -10,7 +10,7 @@ import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
-import { entryVariables, hasRequiredIds, playerIds, type ActivityLink } from './activityEntryLoad';
+import { entryVariables, hasRequiredIds, playerIds, usePlayerEntry, type ActivityLink } from './activityEntryLoad';
 import { ActivityPlayer } from './ActivityPlayer';
 import { useStableHandlers } from './useStableHandlers';
 
@@ -67,15 +67,14 @@ function InnerPageView({ link }: { link: ActivityLink }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [link.activityid]);
 
+  const given = usePlayerEntry(entry);
+
   return (
     // Page view is as long as its cards: never squeezed into the window, or it runs under the footer.
     <Flex sx={{ flexDirection: 'column', flex: '1 0 auto', minHeight: '100%' }}>
       <ActivityPlayer
         ids={ids}
-        activityListForLearnerLoading={entry.loading}
-        activityListForLearnerData={entry.data}
-        activityListForLearnerError={entry.error}
-        activityListForLearnerFetched={entry.called && !entry.loading}
+        {...given}
         callGetActivityListForLearner={load}
         view="page"
       />

@@ -2,7 +2,7 @@
 // restarts, the saves of answers and self-scores, the completion, and what card view and page view
 // draw. Navigation goes through one reducer (playerState.ts); the requests live here.
 import type { ApolloError, FetchResult } from '@apollo/client';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { Box, Flex, Text } from 'theme-ui';
@@ -155,6 +155,11 @@ export const ActivityPlayer = memo(function ActivityPlayer({
   const [shouldGetActivitySummaryDataAgain, setShouldGetActivitySummaryDataAgain] = useState(true);
   const [correctAnswerArr, setCorrectAnswerArr] = useState<string[]>();
   const [readyForActivityFullViewCover, setReadyForActivityFullViewCover] = useState(false);
+  // The cover reports its name and backdrop picture as it mounts; they change only what is around it
+  // (trail, title, backdrop), so the player draws them in an interruptible drawing rather than in one
+  // long task right after the cover's own.
+  const reportActivityName = useCallback((name: string) => startTransition(() => setActivityName(name)), []);
+  const reportImageUrl = useCallback((url: string) => startTransition(() => setImageUrl(url)), []);
 
   const entry = activityListForLearnerData?.activityListforlearner?.nodes?.[0] ?? undefined;
   const attemptCompleted = Boolean(entry?.activityprogress?.completedon);
@@ -569,9 +574,9 @@ export const ActivityPlayer = memo(function ActivityPlayer({
       getActivityType: activityTypeAt,
       handleContinue: handlers.setNextCard,
       coverHandleContinue: handlers.coverHandleContinue,
-      setActivityName,
+      setActivityName: reportActivityName,
       imageUrl,
-      setImageUrl,
+      setImageUrl: reportImageUrl,
       getCurrentCard,
       activityListForLearnerLoading,
       activityListForLearnerError,
@@ -624,7 +629,9 @@ export const ActivityPlayer = memo(function ActivityPlayer({
       handlers,
       showRedoModal,
       activityTypeAt,
+      reportActivityName,
       imageUrl,
+      reportImageUrl,
       getCurrentCard,
       activityListForLearnerLoading,
       activityListForLearnerError,

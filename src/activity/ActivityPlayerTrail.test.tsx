@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import userEvent from '@testing-library/user-event';
 import { ActivityCardView } from './ActivityCardView';
 import {
   ACTIVITY_ID,
   activityBackEnd,
+  probeCoverSaw,
   currentLocation,
   questions,
   renderRoute,
@@ -169,5 +171,19 @@ describe('the player’s trail, leave target and title', () => {
     await onCover();
     // The element's own text: the document's title collapses the blanks that the course name keeps.
     await waitFor(() => expect(document.querySelector('title')?.textContent).toBe(title));
+  });
+
+  it('draws the name the cover reports in a drawing after the one it was reported in, not in the same long task', async () => {
+    open({ path: `/learn/activity?${FROM_LIBRARY}` });
+    await onCover();
+    const title = () => document.querySelector('title')?.textContent;
+    await waitFor(() => expect(title()).toBe('Corvanelle | Meeting small talk'));
+    let inTheReportsDrawing: string | null | undefined;
+    act(() => {
+      flushSync(() => probeCoverSaw.value?.setActivityName('Small talk before a meeting'));
+      inTheReportsDrawing = title();
+    });
+    expect(inTheReportsDrawing).toBe('Corvanelle | Meeting small talk');
+    expect(title()).toBe('Corvanelle | Small talk before a meeting');
   });
 });

@@ -1,4 +1,6 @@
-import type { ActivityIds } from './ActivityViewContext';
+import type { ApolloError } from '@apollo/client';
+import { useDeferredValue, useMemo } from 'react';
+import type { ActivityIds, ActivityListForLearnerData } from './ActivityViewContext';
 
 /** What an activity link carries, read from its query (names are case-sensitive). */
 export type ActivityLink = {
@@ -51,4 +53,34 @@ export function entryVariables(ids: ActivityIds, link: ActivityLink, withTags: b
         }
       : {}),
   };
+}
+
+/** The entry's request as a view holds it: the state of the client's query hook. */
+type EntryRequest = { loading: boolean; data?: ActivityListForLearnerData; error?: ApolloError; called: boolean };
+
+/** The entry as the player is given it. */
+export type PlayerEntry = {
+  activityListForLearnerLoading: boolean;
+  activityListForLearnerData: ActivityListForLearnerData | undefined;
+  activityListForLearnerError: ApolloError | undefined;
+  activityListForLearnerFetched: boolean;
+};
+
+/**
+ * The entry's request for the player. The client hands its answers over in a drawing that cannot be
+ * interrupted; the player draws them (the cover, the summary) in one that can, right after, so an
+ * answer does not hold up the phone in one long task. The value keeps its identity while the request
+ * does not change.
+ */
+export function usePlayerEntry({ loading, data, error, called }: EntryRequest): PlayerEntry {
+  const given = useMemo(
+    () => ({
+      activityListForLearnerLoading: loading,
+      activityListForLearnerData: data,
+      activityListForLearnerError: error,
+      activityListForLearnerFetched: called && !loading,
+    }),
+    [loading, data, error, called],
+  );
+  return useDeferredValue(given);
 }

@@ -23,7 +23,7 @@ import { subject } from '../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { createRecordingClient, type AnswerFor, type RecordedAnswer } from '../test/createRecordingClient';
 import { theme } from '../theme/theme';
-import { useActivityViewContext } from './ActivityViewContext';
+import { useActivityViewContext, type ActivityViewContextValue } from './ActivityViewContext';
 import { cardEntry, LEARNER_ID } from './activityViewTestKit';
 import type { Cardprops } from './cardEntry';
 import '../locales/i18nConfig';
@@ -171,6 +171,9 @@ export function ProbeCard({ index }: { index?: number }) {
   );
 }
 
+/** The player's value as the probe cover last saw it, for tests that report to the player as a cover does. */
+export const probeCoverSaw: { value?: ActivityViewContextValue } = {};
+
 /** A cover that names the activity once its entry is loaded, with the cover's back and Continue. */
 export function ProbeCover() {
   const value = useActivityViewContext();
@@ -179,6 +182,9 @@ export function ProbeCover() {
   useEffect(() => {
     if (name) setActivityName(name);
   }, [name, setActivityName]);
+  useEffect(() => {
+    probeCoverSaw.value = value;
+  });
   return (
     <section aria-label="cover">
       <button onClick={value.onGoBack}>Go back</button>
