@@ -130,7 +130,9 @@ module.exports = [
     // rules of the kit's components it loads (about 12 kB), which spare the phone building those styles
     // itself; the rules of the components only lazily loaded screens draw travel with those screens.
     // The icons' rules installed beside them and the one-pass layout box add about half a kilobyte.
-    limit: '572 kB',
+    // The kit's tokens for the application's theme, derived when its rules are generated, add about
+    // 2.7 kB and spare a phone deriving them in the first drawing of every signed-in page.
+    limit: '575 kB',
   },
   // The home screen's own chunk, loaded on the first visit of "/home".
   { name: 'home screen', path: 'dist/assets/HomePageWrapper-*.js', limit: '60 kB' },
