@@ -29,6 +29,11 @@ export type SelfStudyCourseDetailsProps = {
   selfStudyDetailsData?: GetSelfStudyUnitDetailsQuery;
   selfStudyDetailsLoading?: boolean;
   learnerId: string;
+  /**
+   * False while the units wait for their own drawing: the header and the credential show, and the
+   * progress panel is mounted (its request goes out) but not shown; the rest comes with the units.
+   */
+  unitsDrawn?: boolean;
 };
 
 const RECOMMENDED_SHOWN = 2;
@@ -48,6 +53,7 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   selfStudyDetailsData,
   selfStudyDetailsLoading = true,
   learnerId,
+  unitsDrawn = true,
 }: SelfStudyCourseDetailsProps) {
   const { t } = useTranslation();
   const { hasKvrIntegration } = useRecommendations();
@@ -130,11 +136,18 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
         learnerId={learnerId}
       />
       <CourseCredential learnerId={learnerId} courseId={courseId} subjectId={subjectId} />
-      <Flex sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px', alignItems: 'flex-start' }}>
+      <Flex
+        sx={{
+          display: unitsDrawn ? 'flex' : 'none',
+          flexDirection: ['column', 'column', 'column', 'row'],
+          gap: '16px',
+          alignItems: 'flex-start',
+        }}
+      >
         {priorityListExist && (
           <Box sx={{ flex: 1, minWidth: 0, maxWidth: ['100%', '100%', '100%', '860px'], width: '100%' }}>
             {recommendedHeading(false)}
-            {recommendedTiles}
+            {unitsDrawn && recommendedTiles}
           </Box>
         )}
         <Box sx={{ width: ['100%', '100%', '100%', priorityListExist ? '388px' : '100%'], flexShrink: 0 }}>
@@ -147,16 +160,19 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
             allUnits={units}
             setSelectedUnit={setSelectedUnit}
             priorityListExist={priorityListExist}
+            unitsDrawn={unitsDrawn}
           />
         </Box>
       </Flex>
-      <CourseUnitList
-        allUnits={units}
-        courseId={courseId}
-        subjectId={subjectId}
-        isOnlyRecommendedUnit={isOnlyRecommendedUnit}
-        priorityListExist={priorityListExist}
-      />
+      {unitsDrawn && (
+        <CourseUnitList
+          allUnits={units}
+          courseId={courseId}
+          subjectId={subjectId}
+          isOnlyRecommendedUnit={isOnlyRecommendedUnit}
+          priorityListExist={priorityListExist}
+        />
+      )}
     </Box>
   );
 });
