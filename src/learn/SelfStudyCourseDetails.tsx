@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate } from 'react-router';
 import { Bounce, toast } from 'react-toastify';
@@ -29,11 +29,6 @@ export type SelfStudyCourseDetailsProps = {
   selfStudyDetailsData?: GetSelfStudyUnitDetailsQuery;
   selfStudyDetailsLoading?: boolean;
   learnerId: string;
-  /**
-   * False while the units wait for their own drawing: the header and the credential show, and the
-   * progress panel is mounted (its request goes out) but not shown; the rest comes with the units.
-   */
-  unitsDrawn?: boolean;
 };
 
 const RECOMMENDED_SHOWN = 2;
@@ -53,9 +48,15 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   selfStudyDetailsData,
   selfStudyDetailsLoading = true,
   learnerId,
-  unitsDrawn = true,
 }: SelfStudyCourseDetailsProps) {
   const { t } = useTranslation();
+  // The body mounts without its units: the header and the credential show, and the progress panel is
+  // mounted unseen, so their requests are out while the units are drawn right after, in a drawing that
+  // can be interrupted. The summary, the recommended tiles and the unit list come with the units.
+  const [unitsDrawn, setUnitsDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setUnitsDrawn(true));
+  }, []);
   const { hasKvrIntegration } = useRecommendations();
   const [selectedUnit, setSelectedUnit] = useState<string | null>(null);
 

@@ -92,11 +92,10 @@ export function SelfStudyView(_props: RouteComponentProps) {
   const asked = unitList.variables;
   const unitsOfCourse = asked?.courseId === courseId && asked.subjectId === subjectId && asked.learnerId === learnerId;
   const unitsReady = suggestionSettled && assignedSettled && courseId !== '' && settled(unitList) && unitsOfCourse;
-  // The client hands answers over in a drawing that cannot be interrupted; the course's units are drawn
-  // in one that can, right after, so they do not hold up the phone in one long task. The parts that ask
-  // for answers of their own are drawn at once, so their requests are out while the units are drawn.
-  // A course that is no longer ready shows the skeleton at once.
-  const unitsDrawn = useDeferredValue(unitsReady);
+  // The client hands answers over in a drawing that cannot be interrupted; the course itself is drawn in
+  // one that can, right after, so it does not hold up the phone in one long task. Only the showing waits:
+  // a course that is no longer ready shows the skeleton at once.
+  const unitsShown = useDeferredValue(unitsReady);
 
   useEffect(() => {
     setBreadcrumbs?.({ breadcrumbs: [] });
@@ -155,7 +154,7 @@ export function SelfStudyView(_props: RouteComponentProps) {
       </Box>
     );
   }
-  if (choiceStatus === 'pending' || !unitsReady) return <PageSkeleton />;
+  if (choiceStatus === 'pending' || !unitsReady || !unitsShown) return <PageSkeleton />;
   if (!activeSubject?.islearningpath) {
     return (
       <div className={homeStyles.pageWrapper}>
@@ -181,7 +180,6 @@ export function SelfStudyView(_props: RouteComponentProps) {
             selfStudyDetailsData={unitList.data}
             selfStudyDetailsLoading={unitList.loading}
             learnerId={learnerId}
-            unitsDrawn={unitsDrawn}
           />
         </Box>
       )}
