@@ -293,6 +293,17 @@ describe('SelfStudyCourseDetails', () => {
     expect(unitsDrawnAtRequest).toEqual(Object.fromEntries(parts.map((name) => [name, false])));
   });
 
+  it('scrolls to the progress panel for "#progress" once, when the panel shows with the units', async () => {
+    const unitsDrawnAtScroll: boolean[] = [];
+    Element.prototype.scrollIntoView = vi.fn(() => {
+      unitsDrawnAtScroll.push(document.getElementById('learningPathSummaryContainer') !== null);
+    });
+    renderCourse({ path: `${ADDRESS}#progress` });
+    await courseHeading();
+    await screen.findByText('Progress: 46%');
+    expect(unitsDrawnAtScroll).toEqual([true]);
+  });
+
   it('draws the credential card’s placeholder and then the card once each while the page’s other answers arrive', async () => {
     cardDraws.clear();
     renderCourse({

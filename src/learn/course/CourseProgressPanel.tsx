@@ -53,14 +53,15 @@ export const CourseProgressPanel = memo(function CourseProgressPanel({
   const fraction = data?.courseGetProgress?.activitycompletionpercentage ?? 0;
   const shown = fraction > 0 ? `${Math.round(100 * fraction)}%` : '-';
 
+  // Only the fragment the panel mounted with scrolls it, once the panel shows with the units: a panel
+  // not shown yet has no place to scroll to.
+  const [mountedHash] = useState(hash);
   const scrolled = useRef(false);
   useEffect(() => {
-    if (scrolled.current || hash !== '#progress') return;
+    if (scrolled.current || mountedHash !== '#progress' || !unitsDrawn) return;
     scrolled.current = true;
     headingRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    // Only the fragment the panel mounted with scrolls it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mountedHash, unitsDrawn]);
 
   // The progress answer redraws the heading only: the summary below reads the units alone.
   const units = useMemo(() => panelUnits(allUnits), [allUnits]);
