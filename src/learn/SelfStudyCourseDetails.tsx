@@ -127,7 +127,9 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   );
 
   return (
-    <Box variant="layout.contained" sx={{ pb: 5 }}>
+    // Until the units are drawn the body holds the window's height, as the skeleton did, so the footer
+    // stays out of sight rather than showing under the header and jumping down.
+    <Box variant="layout.contained" sx={{ pb: 5, minHeight: unitsDrawn ? undefined : '100vh' }}>
       <CourseHeader
         suggestedCourseId={suggestedCourseId}
         coursesList={coursesList}
