@@ -4,6 +4,7 @@ import { Navigate } from 'react-router';
 import { Bounce, toast } from 'react-toastify';
 import { Box, Flex, Heading } from 'theme-ui';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
+import { PageBodySkeleton } from '../common/components/PageSkeleton';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import type { GetSelfStudyUnitDetailsQuery } from '../graphql/generated/graphql';
@@ -50,9 +51,10 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   learnerId,
 }: SelfStudyCourseDetailsProps) {
   const { t } = useTranslation();
-  // The body mounts without its units: the header and the credential show, and the progress panel is
-  // mounted unseen, so their requests are out while the units are drawn right after, in a drawing that
-  // can be interrupted. The summary, the recommended tiles and the unit list come with the units.
+  // The body mounts without its units: the header and the credential show over the skeleton of the
+  // units' area, and the progress panel is mounted unseen, so their requests are out while the units are
+  // drawn right after, in a drawing that can be interrupted. The summary, the recommended tiles and the
+  // unit list come with the units.
   const [unitsDrawn, setUnitsDrawn] = useState(false);
   useEffect(() => {
     startTransition(() => setUnitsDrawn(true));
@@ -139,6 +141,7 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
         learnerId={learnerId}
       />
       <CourseCredential learnerId={learnerId} courseId={courseId} subjectId={subjectId} />
+      {!unitsDrawn && <PageBodySkeleton />}
       <Flex
         sx={{
           display: unitsDrawn ? 'flex' : 'none',

@@ -293,6 +293,26 @@ describe('SelfStudyCourseDetails', () => {
     expect(unitsDrawnAtRequest).toEqual(Object.fromEntries(parts.map((name) => [name, false])));
   });
 
+  it('shows the skeleton of the units’ area under the header until the units are drawn, then the units in its place', async () => {
+    const table = courseAnswers();
+    const atRequest: { header: boolean; skeleton: boolean; units: boolean }[] = [];
+    renderCourse({
+      more: {
+        courseGetProgress: (operation) => {
+          atRequest.push({
+            header: screen.queryByRole('heading', { level: 1, name: 'Course' }) !== null,
+            skeleton: screen.queryByTestId('page-body-skeleton') !== null,
+            units: screen.queryByRole('heading', { level: 2, name: 'Course' }) !== null,
+          });
+          return table.courseGetProgress?.(operation) ?? new Error('no answer for courseGetProgress');
+        },
+      },
+    });
+    await courseHeading();
+    expect(atRequest).toEqual([{ header: true, skeleton: true, units: false }]);
+    expect(screen.queryByTestId('page-body-skeleton')).toBeNull();
+  });
+
   it('scrolls to the progress panel for "#progress" once, when the panel shows with the units', async () => {
     const unitsDrawnAtScroll: boolean[] = [];
     Element.prototype.scrollIntoView = vi.fn(() => {
