@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate } from 'react-router';
 import { Bounce, toast } from 'react-toastify';
 import { Box, Flex, Heading } from 'theme-ui';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
+import { PageBodySkeleton } from '../common/components/PageSkeleton';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import type { GetSelfStudyUnitDetailsQuery } from '../graphql/generated/graphql';
@@ -50,6 +51,14 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   learnerId,
 }: SelfStudyCourseDetailsProps) {
   const { t } = useTranslation();
+  // The body mounts without its units: the header and the credential show over the skeleton of the
+  // units' area, and the progress panel is mounted unseen, so their requests are out while the units are
+  // drawn right after, in a drawing that can be interrupted. The summary, the recommended tiles and the
+  // unit list come with the units.
+  const [unitsDrawn, setUnitsDrawn] = useState(false);
+  useEffect(() => {
+    startTransition(() => setUnitsDrawn(true));
+  }, []);
   const { hasKvrIntegration } = useRecommendations();
   const [selectedUnit, setSelectedUnit] = useState<string | null>(null);
 
@@ -120,7 +129,9 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   );
 
   return (
-    <Box variant="layout.contained" sx={{ pb: 5 }}>
+    // Until the units are drawn the body holds the window's height, as the skeleton did, so the footer
+    // stays out of sight rather than showing under the header and jumping down.
+    <Box variant="layout.contained" sx={{ pb: 5, minHeight: unitsDrawn ? undefined : '100vh' }}>
       <CourseHeader
         suggestedCourseId={suggestedCourseId}
         coursesList={coursesList}
@@ -130,11 +141,19 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
         learnerId={learnerId}
       />
       <CourseCredential learnerId={learnerId} courseId={courseId} subjectId={subjectId} />
-      <Flex sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px', alignItems: 'flex-start' }}>
+      {!unitsDrawn && <PageBodySkeleton />}
+      <Flex
+        sx={{
+          display: unitsDrawn ? 'flex' : 'none',
+          flexDirection: ['column', 'column', 'column', 'row'],
+          gap: '16px',
+          alignItems: 'flex-start',
+        }}
+      >
         {priorityListExist && (
           <Box sx={{ flex: 1, minWidth: 0, maxWidth: ['100%', '100%', '100%', '860px'], width: '100%' }}>
             {recommendedHeading(false)}
-            {recommendedTiles}
+            {unitsDrawn && recommendedTiles}
           </Box>
         )}
         <Box sx={{ width: ['100%', '100%', '100%', priorityListExist ? '388px' : '100%'], flexShrink: 0 }}>
@@ -147,16 +166,19 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
             allUnits={units}
             setSelectedUnit={setSelectedUnit}
             priorityListExist={priorityListExist}
+            unitsDrawn={unitsDrawn}
           />
         </Box>
       </Flex>
-      <CourseUnitList
-        allUnits={units}
-        courseId={courseId}
-        subjectId={subjectId}
-        isOnlyRecommendedUnit={isOnlyRecommendedUnit}
-        priorityListExist={priorityListExist}
-      />
+      {unitsDrawn && (
+        <CourseUnitList
+          allUnits={units}
+          courseId={courseId}
+          subjectId={subjectId}
+          isOnlyRecommendedUnit={isOnlyRecommendedUnit}
+          priorityListExist={priorityListExist}
+        />
+      )}
     </Box>
   );
 });

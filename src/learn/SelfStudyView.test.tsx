@@ -80,7 +80,11 @@ function renderCourse(setup: LearnSetup & { course?: CourseAnswers; more?: Recor
   );
 }
 
-const courseHeading = () => screen.findByRole('heading', { level: 1, name: 'Course' });
+// The header shows before the units are drawn: the page counts as drawn once its unit list is.
+const courseHeading = async () => {
+  await screen.findByRole('heading', { level: 2, name: 'Course' });
+  return screen.getByRole('heading', { level: 1, name: 'Course' });
+};
 
 describe('SelfStudyView guards', () => {
   it.each([
@@ -270,6 +274,54 @@ describe('SelfStudyCourseDetails', () => {
       'circle u3': 1,
       'tile u1': 1,
     });
+  });
+
+  it('sends the header’s, the progress panel’s and the credential’s requests before the units are drawn', async () => {
+    const table = courseAnswers();
+    const parts = ['GetSubjectSpecializedCourses', 'hasLearnerRestrictedAccessToCourse', 'courseGetProgress', 'getOrAwardCredential'];
+    const unitsDrawnAtRequest: Record<string, boolean> = {};
+    const noted = (name: string): AnswerFor => (operation) => {
+      unitsDrawnAtRequest[name] = screen.queryByRole('heading', { level: 2, name: 'Course' }) !== null;
+      return table[name]?.(operation) ?? new Error(`no answer for ${name}`);
+    };
+    renderCourse({
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+      more: Object.fromEntries(parts.map((name) => [name, noted(name)])),
+    });
+    await courseHeading();
+    await screen.findByText('Progress: 46%');
+    expect(unitsDrawnAtRequest).toEqual(Object.fromEntries(parts.map((name) => [name, false])));
+  });
+
+  it('shows the skeleton of the units’ area under the header until the units are drawn, then the units in its place', async () => {
+    const table = courseAnswers();
+    const atRequest: { header: boolean; skeleton: boolean; units: boolean }[] = [];
+    renderCourse({
+      more: {
+        courseGetProgress: (operation) => {
+          atRequest.push({
+            header: screen.queryByRole('heading', { level: 1, name: 'Course' }) !== null,
+            skeleton: screen.queryByTestId('page-body-skeleton') !== null,
+            units: screen.queryByRole('heading', { level: 2, name: 'Course' }) !== null,
+          });
+          return table.courseGetProgress?.(operation) ?? new Error('no answer for courseGetProgress');
+        },
+      },
+    });
+    await courseHeading();
+    expect(atRequest).toEqual([{ header: true, skeleton: true, units: false }]);
+    expect(screen.queryByTestId('page-body-skeleton')).toBeNull();
+  });
+
+  it('scrolls to the progress panel for "#progress" once, when the panel shows with the units', async () => {
+    const unitsDrawnAtScroll: boolean[] = [];
+    Element.prototype.scrollIntoView = vi.fn(() => {
+      unitsDrawnAtScroll.push(document.getElementById('learningPathSummaryContainer') !== null);
+    });
+    renderCourse({ path: `${ADDRESS}#progress` });
+    await courseHeading();
+    await screen.findByText('Progress: 46%');
+    expect(unitsDrawnAtScroll).toEqual([true]);
   });
 
   it('draws the credential card’s placeholder and then the card once each while the page’s other answers arrive', async () => {

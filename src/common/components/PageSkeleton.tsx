@@ -61,6 +61,31 @@ function SidePanelSkeleton() {
   );
 }
 
+/**
+ * The placeholder of a page's body below its header: the main card and the side panel. A page whose
+ * header is drawn before its content shows this in the content's place.
+ */
+export const PageBodySkeleton = memo(function PageBodySkeleton() {
+  const { lg } = useBreakpoints();
+  return (
+    <Flex data-testid="page-body-skeleton" sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px' }}>
+      <Box sx={{ flex: 1 }}>
+        <CardSkeleton />
+        {!lg && (
+          <Grid
+            data-testid="list-metrics"
+            sx={{ gridTemplateColumns: 'repeat(auto-fill, minmax(250px, 1fr))', gap: '8px', mt: '16px' }}
+          >
+            <MetricTileSkeleton />
+            <MetricTileSkeleton />
+          </Grid>
+        )}
+      </Box>
+      <SidePanelSkeleton />
+    </Flex>
+  );
+});
+
 /** A full-page placeholder with the layout of the home page. */
 export const PageSkeleton = memo(function PageSkeleton() {
   const { lg } = useBreakpoints();
@@ -84,21 +109,9 @@ export const PageSkeleton = memo(function PageSkeleton() {
             </Flex>
           )}
         </Flex>
-        <Flex sx={{ flexDirection: ['column', 'column', 'column', 'row'], gap: '16px', mt: '16px' }}>
-          <Box sx={{ flex: 1 }}>
-            <CardSkeleton />
-            {!lg && (
-              <Grid
-                data-testid="list-metrics"
-                sx={{ gridTemplateColumns: 'repeat(auto-fill, minmax(250px, 1fr))', gap: '8px', mt: '16px' }}
-              >
-                <MetricTileSkeleton />
-                <MetricTileSkeleton />
-              </Grid>
-            )}
-          </Box>
-          <SidePanelSkeleton />
-        </Flex>
+        <Box sx={{ mt: '16px' }}>
+          <PageBodySkeleton />
+        </Box>
       </Box>
     </Box>
   );

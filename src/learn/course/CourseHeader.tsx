@@ -6,12 +6,17 @@ import { useAuth } from '../../auth/AuthContext';
 import { useStoredState } from '../../auth/useStoredState';
 import { PageHeader } from '../../common/components/PageHeader';
 import {
-  useGetSubjectSpecializedCoursesQuery,
-  useHasLearnerRestrictedAccessToCourseQuery,
+  GetSubjectSpecializedCoursesDocument,
+  HasLearnerRestrictedAccessToCourseDocument,
+  type GetSubjectSpecializedCoursesQuery,
+  type GetSubjectSpecializedCoursesQueryVariables,
+  type HasLearnerRestrictedAccessToCourseQuery,
+  type HasLearnerRestrictedAccessToCourseQueryVariables,
 } from '../../graphql/generated/graphql';
 import { GroupedSelectField, type SelectChange, type SelectOption } from '../groupedSelectField/GroupedSelectField';
 import { courseGroups, isRecentCourses, rememberCourse, RECENT_COURSES_KEY, type RecentCourses } from './courseSelector';
 import { courseAddress } from './courseUnits';
+import { useOwnQuery } from './useOwnQuery';
 
 export type CourseHeaderProps = {
   /** The remembered or suggested course: its options carry the chip. */
@@ -42,16 +47,22 @@ export const CourseHeader = memo(function CourseHeader({
   const { uitheme } = useAuth();
   const [recentCourses, setRecentCourses] = useStoredState<RecentCourses>(RECENT_COURSES_KEY, {}, isRecentCourses);
 
-  const specializedAnswer = useGetSubjectSpecializedCoursesQuery({ variables: { subjectId } });
+  const specializedAnswer = useOwnQuery<GetSubjectSpecializedCoursesQuery, GetSubjectSpecializedCoursesQueryVariables>(
+    GetSubjectSpecializedCoursesDocument,
+    { subjectId },
+  );
   const specialized = useMemo<SelectOption[]>(
     () =>
-      (specializedAnswer.data?.getSubjectSpecializedCourses?.nodes ?? []).flatMap((node) =>
+      (specializedAnswer?.getSubjectSpecializedCourses?.nodes ?? []).flatMap((node) =>
         node ? [{ id: node.id, value: node.name ?? '', code: node.code ?? undefined }] : [],
       ),
-    [specializedAnswer.data],
+    [specializedAnswer],
   );
-  const restrictedAnswer = useHasLearnerRestrictedAccessToCourseQuery({ variables: { learnerId, subjectId, courseId } });
-  const access = restrictedAnswer.data?.hasLearnerRestrictedAccessToCourse;
+  const restrictedAnswer = useOwnQuery<
+    HasLearnerRestrictedAccessToCourseQuery,
+    HasLearnerRestrictedAccessToCourseQueryVariables
+  >(HasLearnerRestrictedAccessToCourseDocument, { learnerId, subjectId, courseId });
+  const access = restrictedAnswer?.hasLearnerRestrictedAccessToCourse;
   const restricted = access?.__typename === 'HasLearnerRestrictedAccessToCourseResult' && access.hasAccess === true;
 
   const shown =

@@ -2,10 +2,15 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router';
 import { Box, Heading } from 'theme-ui';
-import { useCourseGetProgressQuery } from '../../graphql/generated/graphql';
+import {
+  CourseGetProgressDocument,
+  type CourseGetProgressQuery,
+  type CourseGetProgressQueryVariables,
+} from '../../graphql/generated/graphql';
 import { toPercentFloor } from '../../utils/percent';
 import { doneOf, panelUnits, type CourseUnit } from './courseUnits';
 import { LearningPathSummary } from './LearningPathSummary';
+import { useOwnQuery } from './useOwnQuery';
 
 export type CourseProgressPanelProps = {
   learnerId: string;
@@ -14,6 +19,8 @@ export type CourseProgressPanelProps = {
   allUnits: readonly CourseUnit[];
   setSelectedUnit: (id: string) => void;
   priorityListExist: boolean;
+  /** False while the course's units wait for their own drawing: the summary comes with them. */
+  unitsDrawn?: boolean;
 };
 
 /** Mean score in whole per cent of the started entries; 0 without one. */
@@ -35,24 +42,26 @@ export const CourseProgressPanel = memo(function CourseProgressPanel({
   allUnits,
   setSelectedUnit,
   priorityListExist,
+  unitsDrawn = true,
 }: CourseProgressPanelProps) {
   const { t } = useTranslation();
   const { hash } = useLocation();
   const headingRef = useRef<HTMLHeadingElement | null>(null);
   // Sent once per panel: the page mounts a new panel for another course.
   const [variables] = useState(() => ({ learnerid: learnerId, subjectid: subjectId, courseid: courseId, iscurrent: false }));
-  const { data } = useCourseGetProgressQuery({ variables });
+  const data = useOwnQuery<CourseGetProgressQuery, CourseGetProgressQueryVariables>(CourseGetProgressDocument, variables);
   const fraction = data?.courseGetProgress?.activitycompletionpercentage ?? 0;
   const shown = fraction > 0 ? `${Math.round(100 * fraction)}%` : '-';
 
+  // Only the fragment the panel mounted with scrolls it, once the panel shows with the units: a panel
+  // not shown yet has no place to scroll to.
+  const [mountedHash] = useState(hash);
   const scrolled = useRef(false);
   useEffect(() => {
-    if (scrolled.current || hash !== '#progress') return;
+    if (scrolled.current || mountedHash !== '#progress' || !unitsDrawn) return;
     scrolled.current = true;
     headingRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    // Only the fragment the panel mounted with scrolls it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [mountedHash, unitsDrawn]);
 
   // The progress answer redraws the heading only: the summary below reads the units alone.
   const units = useMemo(() => panelUnits(allUnits), [allUnits]);
@@ -70,14 +79,16 @@ export const CourseProgressPanel = memo(function CourseProgressPanel({
       <Heading as="h2" id="progress" ref={headingRef} sx={{ fontSize: 'h3', color: 'text.title', mb: 3 }}>
         {`${t('common.progressText')}: ${shown}`}
       </Heading>
-      <LearningPathSummary
-        unitsList={units}
-        onUnitClick={setSelectedUnit}
-        hasExamUnit={averages.hasTest}
-        courseActivitiesAverageScore={averages.lessons}
-        courseExamsAverageScore={averages.tests}
-        priorityListExist={priorityListExist}
-      />
+      {unitsDrawn && (
+        <LearningPathSummary
+          unitsList={units}
+          onUnitClick={setSelectedUnit}
+          hasExamUnit={averages.hasTest}
+          courseActivitiesAverageScore={averages.lessons}
+          courseExamsAverageScore={averages.tests}
+          priorityListExist={priorityListExist}
+        />
+      )}
     </Box>
   );
 });
