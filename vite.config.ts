@@ -15,6 +15,7 @@ import { preparsedDocumentsPlugin } from './src/graphql/preparsedDocumentsPlugin
 import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
 import { shellChunkGroup } from './scripts/shellChunkGroup.ts';
+import { preloadOnlyWhatIsMissing } from './scripts/preloadDependencies.ts';
 
 const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
@@ -57,6 +58,7 @@ export default defineConfig(({ mode }) => {
   // Settings come from the environment (or a local .env file) under their own names.
   const env = { ...loadEnv(mode, process.cwd(), ''), ...process.env };
   const settings = resolveSettings(env, pkg.version);
+  const preloads = preloadOnlyWhatIsMissing();
 
   return {
     plugins: [
@@ -68,6 +70,7 @@ export default defineConfig(({ mode }) => {
       themeUiBoxPlugin(),
       i18nWrapperPlugin(),
       compressedFilesPlugin(),
+      preloads.plugin,
       devBackendPlugin(settings),
       launcherPagesPlugin({
         LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',
@@ -111,6 +114,7 @@ export default defineConfig(({ mode }) => {
       // The size budget of a signed-in start reads which chunks the navigation shell pulls in.
       manifest: true,
       chunkSizeWarningLimit: 2000,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rolldownOptions: {
         output: {
           // Long-lived libraries and the catalogues get chunks of their own, so a release that changes
