@@ -1,9 +1,10 @@
 import type { Operation } from '@apollo/client';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { isRedirectPath } from '../navigation/isRedirectPath';
 import '../locales/i18nConfig';
+import { GoTo } from '../test/GoTo';
 import { DictionaryTranslatorDrawer } from './DictionaryTranslatorDrawer';
 import { renderWithTranslatorProviders, type ProviderOptions } from './translatorTestProviders';
 
@@ -26,14 +27,6 @@ const backEnd = (operation: Operation) =>
 const renderDrawer = (options: ProviderOptions = {}) =>
   renderWithTranslatorProviders(<DictionaryTranslatorDrawer onRedirectPath={false} />, { backEnd, translator: { isAvailable: true }, ...options });
 
-function GoTo({ to }: { to: string }) {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(to)}>
-      go to {to}
-    </button>
-  );
-}
 
 /** The drawer as the shell draws it: the shell reads the address on every page. */
 function DrawerInShell() {

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useNavigate } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthActionType } from '../../auth/AuthContext';
+import { GoTo } from '../../test/GoTo';
 import { localStore } from '../../utils/storage';
 import { areas, ENGLISH, GERMAN, renderNav, type NavSetup } from './navTestKit';
 import { replacePage } from './replacePage';
@@ -24,15 +24,6 @@ vi.mock('./TopBarLogo', async (importOriginal) => {
 const renderBar = (setup: NavSetup = {}, props: Partial<Parameters<typeof TopBar>[0]> = {}) =>
   renderNav(<TopBar toggleTranslator={vi.fn()} showTranslator={false} showTranslateButton {...props} />, setup);
 
-/** A link outside the bar, as a page's own. */
-function GoTo({ to }: { to: string }) {
-  const navigate = useNavigate();
-  return (
-    <button type="button" onClick={() => void navigate(to)}>
-      go to {to}
-    </button>
-  );
-}
 
 describe('TopBar', () => {
   beforeEach(() => vi.clearAllMocks());
