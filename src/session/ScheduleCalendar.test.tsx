@@ -75,7 +75,7 @@ describe('ScheduleCalendar', () => {
 
   it('keeps a held grid out of the layout, its place kept, through drawings of the page, and shows it once let go', async () => {
     const { container, rerender } = renderWithTheme(<Page events={EVENTS} held />);
-    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('event a')).toBeInTheDocument();
     const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
     const place = () => grid().previousElementSibling as HTMLElement;
     expect(grid().style.display).toBe('none');
@@ -99,7 +99,7 @@ describe('ScheduleCalendar', () => {
     const { rerender } = renderWithTheme(<Page events={[]} held />);
     expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
     rerender(<Page events={EVENTS} held />);
-    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(await screen.findByText('event a')).toBeInTheDocument();
     expect(updateSize).not.toHaveBeenCalled();
   });
 

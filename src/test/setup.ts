@@ -6,7 +6,17 @@ import { afterEach, vi } from 'vitest';
 // Lazily loaded screens and chained answers take seconds to appear on a busy machine. A `findBy` or
 // `waitFor` waits for its state, so the ceiling only decides how soon a state that never comes is
 // reported; half the test's own limit keeps a slow but sound render from failing.
-configure({ asyncUtilTimeout: 15_000 });
+const ASYNC_TIMEOUT = 15_000;
+configure({ asyncUtilTimeout: ASYNC_TIMEOUT });
+
+// Vitest's own `waitFor` gives up after one second, which a busy machine outlasts without any fault;
+// it takes the same ceiling unless a call names its own.
+const vitestWaitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  vitestWaitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: ASYNC_TIMEOUT, ...options },
+  )) as typeof vi.waitFor;
 
 // Apollo's deprecation notices are noise in tests.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
@@ -16,7 +26,11 @@ configure({ asyncUtilTimeout: 15_000 });
 // Letting a throwaway client spend the once-per-module hint on a clock that never runs avoids it.
 if (typeof window !== 'undefined') {
   vi.useFakeTimers();
-  new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty(), devtools: { enabled: true } }).stop();
+  new ApolloClient({
+    cache: new InMemoryCache(),
+    link: ApolloLink.empty(),
+    devtools: { enabled: true },
+  }).stop();
   vi.useRealTimers();
 }
 

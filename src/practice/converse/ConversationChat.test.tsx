@@ -192,7 +192,7 @@ describe('ConversationChat when an answer fails or does not come', () => {
     await userEvent.click(await screen.findByRole('button', { name: /Trips/ }));
     await screen.findByRole('textbox');
     act(() => recorded.end());
-    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }, { timeout: 3000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Something went wrong');
     await userEvent.click(retry());
     expect(recorded.getFeedbacks).toHaveBeenCalledTimes(2);
