@@ -45,8 +45,8 @@ describe('Skeleton', () => {
   });
 
   it('shimmers by moving only what the compositor moves, never by painting the box again', () => {
-    const css = readFileSync(new URL('./Skeleton.module.css', import.meta.url), 'utf8');
-    const frames = [...css.matchAll(/@keyframes[^{]*\{((?:[^{}]*\{[^}]*\})*)\s*\}/g)].map((match) => match[1]);
+    const css = readFileSync('src/cv-ui-components/Skeleton/Skeleton.module.css', 'utf8');
+    const frames = [...css.matchAll(/@keyframes[^{]*\{((?:[^{}]*\{[^}]*\})*)\s*\}/g)].map((match) => match[1] ?? '');
     expect(frames.length).toBeGreaterThan(0);
     const animated = frames.flatMap((body) => [...body.matchAll(/([a-z-]+)\s*:/g)].map((match) => match[1]));
     expect(new Set(animated)).toEqual(new Set(['transform']));
