@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Skeleton, type SkeletonProps } from './Skeleton';
@@ -41,5 +42,13 @@ describe('Skeleton', () => {
   it('puts a given width and height inline, where they win over the size class', () => {
     render(<Skeleton type="line" size="xlarge" width="71.5%" height="32px" />);
     expect(screen.getByRole('status')).toHaveStyle({ width: '71.5%', height: '32px' });
+  });
+
+  it('shimmers by moving only what the compositor moves, never by painting the box again', () => {
+    const css = readFileSync('src/cv-ui-components/Skeleton/Skeleton.module.css', 'utf8');
+    const frames = [...css.matchAll(/@keyframes[^{]*\{((?:[^{}]*\{[^}]*\})*)\s*\}/g)].map((match) => match[1] ?? '');
+    expect(frames.length).toBeGreaterThan(0);
+    const animated = frames.flatMap((body) => [...body.matchAll(/([a-z-]+)\s*:/g)].map((match) => match[1]));
+    expect(new Set(animated)).toEqual(new Set(['transform']));
   });
 });
