@@ -4,6 +4,7 @@ import { serializeStyles, type SerializedStyles } from '@emotion/serialize';
 import { jsx as themeUiJsx, jsxs as themeUiJsxs } from '@theme-ui/core/jsx-runtime';
 import { css, get } from '@theme-ui/css';
 import { forwardRef, type ElementType, type ForwardedRef, type ReactElement } from 'react';
+import { prepareRules } from './preparedRules';
 
 type Props = Record<string, unknown> & {
   __themeKey?: string;
@@ -137,6 +138,7 @@ export function createCachedBox(systemPropNames: readonly string[]) {
       if (styles.size >= STYLES_PER_THEME) styles.delete(styles.keys().next().value as string);
       styles.set(key, serialized);
     }
+    prepareRules(emotionCache, serialized);
     return emotionJsx(Component, { ref, css: serialized, ...rest });
   });
   cachedBoxes.add(cachedBox);
