@@ -27,8 +27,9 @@ describe('fixed calendar settings', () => {
       timeZone: 'Asia/Tokyo',
       locale: 'en',
       eventTimeFormat: { hour: '2-digit', minute: '2-digit', hour12: false },
-      slotLabelFormat: { hour: '2-digit', minute: '2-digit', hour12: false },
     });
+    const slotLabel = options.slotLabelFormat as (arg: { date: { marker: Date }; localeCodes: string[] }) => string;
+    expect(slotLabel({ date: { marker: new Date(Date.UTC(2024, 0, 1, 17, 5)) }, localeCodes: ['en'] })).toBe('17:05');
   });
 
   it('falls back to the device zone without a learner zone', () => {

@@ -27,7 +27,7 @@ import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
 import { useStableHandler } from '../utils/useStableHandler';
 import { loadCalendarLocale } from './calendarLocale';
 import { calendarZonePlugin, remembered } from './calendarZone';
-import { formatDateIn } from '../utils/localDates';
+import { formatDateIn, formatterFor } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
@@ -153,6 +153,12 @@ export function monthTitle(arg: { date: { year: number; month: number } }, langu
   return formatDateIn(wallClockFromFields(Date.UTC(arg.date.year, arg.date.month, 1)), 'MMMM yyyy', language);
 }
 
+// Given its fields, the calendar builds a new formatter for every time label of the week at every
+// drawing (about 2.5 ms at 4x each); given a function, it keeps that. The text is the calendar's own:
+// the same fields in its language, cleaned of direction marks and spaces as it cleans them.
+const slotLabelText = ({ date, localeCodes }: { date: { marker: Date }; localeCodes: string[] }) =>
+  formatterFor(localeCodes, TIME_FORMAT).format(date.marker).replace(/\u200e/g, '').replace(/\s+/g, ' ').trim();
+
 /** The settings every calendar of the application shares, whatever its caller gives. */
 export function fixedCalendarOptions(
   timezone: string,
@@ -169,7 +175,7 @@ export function fixedCalendarOptions(
     locale: locale ?? 'en',
     firstDay: 1,
     eventTimeFormat: TIME_FORMAT,
-    slotLabelFormat: TIME_FORMAT,
+    slotLabelFormat: slotLabelText,
     // A day cell shows a class on the learner's day it starts, as the day's list and panel place it;
     // one that runs past midnight would otherwise be drawn across the next day too.
     nextDayThreshold: '24:00:00',

@@ -99,8 +99,9 @@ function intlFields(tokens: readonly string[]): Intl.DateTimeFormatOptions {
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatterFor(tag: string, fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${tag}|${JSON.stringify(fields)}`;
+/** One formatter of UTC fields per language tags and fields, kept: building one costs far more than using it. */
+export function formatterFor(tag: string | readonly string[], fields: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${String(tag)}|${JSON.stringify(fields)}`;
   let formatter = formatters.get(key);
   if (!formatter) {
     formatter = new Intl.DateTimeFormat(tag, { ...fields, timeZone: 'UTC' });

@@ -12,9 +12,13 @@ import type { ScheduleCalendarProps, ScheduleEvent, ScheduleInstance } from '../
 import { theme } from '../../theme/theme';
 import { BookSlot } from './BookSlot';
 
+// Each slot drawing the page hands the calendar, in the order of its drawings.
+const handed = vi.hoisted(() => ({ slotDrawings: [] as unknown[] }));
+
 // The calendar stands in as a list of its slots and two buttons that act as a drag would.
 vi.mock('../../session/ScheduleCalendar', () => ({
   ScheduleCalendar: <T extends ScheduleEvent>(props: ScheduleCalendarProps<T>) => {
+    handed.slotDrawings.push(props.renderScheduleEvent);
     const events = props.events ?? [];
     const instance = (extra?: T): ScheduleInstance<T> => ({ navigate: () => undefined, getEvents: () => (extra ? [...events, extra] : events) });
     const drag = (hours: number) => {
@@ -58,6 +62,7 @@ const slots = () => screen.queryAllByTestId('slot');
 const totalText = () => screen.getByTestId('availability-total').textContent;
 
 beforeEach(() => {
+  handed.slotDrawings = [];
   // Wednesday 17 April 2024: the form fills the week of Monday 15 April.
   vi.useFakeTimers({ now: new Date(2024, 3, 17, 9, 0), toFake: ['Date'] });
 });
@@ -95,6 +100,17 @@ describe('BookSlot', () => {
     await u.click(sideForm().getByRole('button', { name: 'Add' }));
     expect(slots()).toHaveLength(2);
     expect(totalText()).toContain('4.5 h of availability');
+  });
+
+  it('hands the calendar the same slot drawing as slots are added and changed, which it would take as new settings', async () => {
+    renderPage();
+    const u = user();
+    await u.click(sideForm().getByRole('button', { name: 'Add' }));
+    await u.click(screen.getByRole('button', { name: 'drag 2 hours' }));
+    await u.click(slots()[0]!);
+    expect(slots()).toHaveLength(2);
+    expect(handed.slotDrawings.length).toBeGreaterThan(3);
+    expect(new Set(handed.slotDrawings).size).toBe(1);
   });
 
   it('shows the span error for "10:00" to "9:00", and Add then does nothing', async () => {

@@ -2,7 +2,7 @@ import CheckCircleFilled from '@ant-design/icons/es/icons/CheckCircleFilled';
 import PlusOutlined from '@ant-design/icons/es/icons/PlusOutlined';
 import interactionPlugin from '@fullcalendar/interaction';
 import timeGridPlugin from '@fullcalendar/timegrid';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { ProgressStepper } from '../../common/components/Stepper/ProgressStepper';
@@ -96,11 +96,18 @@ export function BookSlot(_props: RouteComponentProps) {
     setPopupForm(slotFormValues(event));
     setPopup({ open: true, anchor: element, deleteMode: false, selected: { ...event } });
   };
-  const openDelete = (slot: AvailabilitySlot, element: HTMLElement) =>
-    setPopup({ open: true, anchor: element, deleteMode: true, selected: slot });
-
-  const renderSlot: ScheduleCalendarProps<AvailabilitySlot>['renderScheduleEvent'] = ({ original, start, end }) => (
-    <SlotLabel slot={original} start={start} end={end} onDelete={(element) => openDelete(original, element)} />
+  // The same function for the page's whole life: the calendar takes a new one as a change of its
+  // settings and draws every label, cell and title again, as each added slot drew the page again.
+  const renderSlot = useCallback<NonNullable<ScheduleCalendarProps<AvailabilitySlot>['renderScheduleEvent']>>(
+    ({ original, start, end }) => (
+      <SlotLabel
+        slot={original}
+        start={start}
+        end={end}
+        onDelete={(element) => setPopup({ open: true, anchor: element, deleteMode: true, selected: original })}
+      />
+    ),
+    [],
   );
 
   return (
