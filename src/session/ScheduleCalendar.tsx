@@ -110,6 +110,9 @@ const SELECT_MIN_DISTANCE = 5;
 // Controls of the caller's content inside a day cell answer for themselves.
 const OWN_CLICK_TARGETS = '.fc-event, button, a, [role="button"]';
 const INTERACTION_PLUGIN = '@fullcalendar/interaction';
+const MONTH_VIEW = 'dayGridMonth';
+// What a month held out of sight draws until it is let go.
+const HELD_VIEW = 'dayGridDay';
 
 /** An instant as the calendar's ISO text; a service text without an offset is UTC. */
 export function toInstant(value: string | Date): string {
@@ -162,7 +165,10 @@ export function fixedCalendarOptions(
   language = 'en',
 ): CalendarOptions {
   return {
-    views: { dayGridMonth: { titleFormat: (arg) => monthTitle(arg, language) } },
+    views: {
+      [MONTH_VIEW]: { titleFormat: (arg) => monthTitle(arg, language) },
+      [HELD_VIEW]: { titleFormat: (arg) => monthTitle(arg, language) },
+    },
     plugins: [calendarZonePlugin, dayGridPlugin, ...plugins],
     themeSystem: 'standard',
     timeZone: zoneOf(timezone),
@@ -189,7 +195,7 @@ function fullCalendarView(view: ScheduleView | undefined): Partial<CalendarOptio
     };
   }
   const labels = view?.calendar.labels;
-  return { initialView: 'dayGridMonth', dayMaxEvents: typeof labels === 'number' ? labels : labels !== false };
+  return { initialView: MONTH_VIEW, dayMaxEvents: typeof labels === 'number' ? labels : labels !== false };
 }
 
 function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendarProps['responsive'], width: number) {
@@ -263,10 +269,6 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   }, [ready]);
 
   const shownView = fullCalendarView(chosenView(view, responsive, width));
-  useEffect(() => {
-    const calendarApi = api();
-    if (calendarApi && calendarApi.view.type !== shownView.initialView) calendarApi.changeView(shownView.initialView);
-  }, [shownView.initialView]);
 
   const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   useEffect(() => {
@@ -279,6 +281,17 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const [heldAtStart] = useState(() => (props.held ? { height: props.heldHeight ?? 0 } : undefined));
   const heldPlace = useRef<HTMLDivElement>(null);
   const held = Boolean(props.held);
+  // Until a month held at the start is let go, the calendar draws its start day alone: the month's
+  // cells are then built once, with what the caller was loading for them, instead of empty first and
+  // again with their events. The day reports the month it is in, as the month would.
+  const waiting = Boolean(heldAtStart) && held && shownView.initialView === MONTH_VIEW;
+  const drawnView = waiting ? { ...shownView, initialView: HELD_VIEW } : shownView;
+  // Before the frame is painted, and so that the labels React draws for the new view are drawn in
+  // this same task, not after the grid has been measured without them.
+  useLayoutEffect(() => {
+    const calendarApi = api();
+    if (calendarApi && calendarApi.view.type !== drawnView.initialView) calendarApi.changeView(drawnView.initialView);
+  }, [drawnView.initialView]);
   useEffect(() => {
     if (held || !heldAtStart || !ready) return undefined;
     // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
@@ -428,10 +441,16 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [renderEvent, zone],
   );
 
+  // The month a held day reported: the month drawn in its place as it is let go is no new page.
+  const heldMonth = useRef<number | undefined>(undefined);
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
     const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
-    latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
+    const month = new Date(first.year, first.month - 1, 1);
+    const reported = heldMonth.current;
+    heldMonth.current = arg.view.type === HELD_VIEW ? month.getTime() : undefined;
+    if (arg.view.type !== HELD_VIEW && reported === month.getTime()) return;
+    latest.current.onPageLoading?.({ month });
   });
 
   const create = (start: Date, end: Date) => {
@@ -541,7 +560,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         <StableFullCalendar
           ref={calendar}
           {...fixedOptions}
-          {...shownView}
+          {...drawnView}
           {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
           events={eventInputs}
           eventOrder={EVENT_ORDER}
