@@ -113,6 +113,9 @@ const INTERACTION_PLUGIN = '@fullcalendar/interaction';
 const MONTH_VIEW = 'dayGridMonth';
 // What a month held out of sight draws until it is let go.
 const HELD_VIEW = 'dayGridDay';
+// A caller's labels carry their own times: the calendar would otherwise format a time text for every
+// event at each of its drawings, only to hand it to labels that never show it.
+const OWN_LABEL_OPTIONS = { displayEventTime: false } as const;
 
 /** An instant as the calendar's ISO text; a service text without an offset is UTC. */
 export function toInstant(value: string | Date): string {
@@ -567,6 +570,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           headerToolbar={headerToolbar}
           height="auto"
           eventContent={eventContent}
+          {...(eventContent ? OWN_LABEL_OPTIONS : {})}
           dayCellDidMount={onDayCellMount}
           dayCellWillUnmount={onDayCellUnmount}
           dayCellClassNames={dayCellClassNames}
