@@ -12,15 +12,10 @@ const EVENTS: ScheduleEvent[] = [
 ];
 const auth = { timezone: 'UTC' } as AuthContextValue;
 
-type PageProps = {
-  events: ScheduleEvent[];
-  renderEvent?: ScheduleCalendarProps['renderScheduleEvent'];
-  held?: boolean;
-  onPageLoading?: ScheduleCalendarProps['onPageLoading'];
-};
+type PageProps = { events: ScheduleEvent[]; renderEvent?: ScheduleCalendarProps['renderScheduleEvent']; held?: boolean };
 
 /** A page that draws itself again without changing the events it hands the calendar. */
-function Page({ events, renderEvent, held, onPageLoading }: PageProps) {
+function Page({ events, renderEvent, held }: PageProps) {
   const [count, setCount] = useState(0);
   return (
     <AuthContext.Provider value={auth}>
@@ -33,7 +28,7 @@ function Page({ events, renderEvent, held, onPageLoading }: PageProps) {
         renderScheduleEvent={renderEvent ?? (({ original }) => <span>event {String(original.id)}</span>)}
         renderDayContent={() => null}
         onCellClick={() => undefined}
-        onPageLoading={onPageLoading ?? (() => undefined)}
+        onPageLoading={() => undefined}
         moreEventsText="+{count}"
         showControls
         {...(held === undefined ? {} : { held, heldHeight: 500 })}
@@ -80,7 +75,7 @@ describe('ScheduleCalendar', () => {
 
   it('keeps a held grid out of the layout, its place kept, through drawings of the page, and shows it once let go', async () => {
     const { container, rerender } = renderWithTheme(<Page events={EVENTS} held />);
-    await waitFor(() => expect(container.querySelector('.fc')).not.toBeNull(), { timeout: 3000 });
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
     const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
     const place = () => grid().previousElementSibling as HTMLElement;
     expect(grid().style.display).toBe('none');
@@ -93,7 +88,6 @@ describe('ScheduleCalendar', () => {
     rerender(<Page events={EVENTS} held={false} />);
     await waitFor(() => expect(grid().getAttribute('style') ?? '').toBe(''));
     expect(place().style.display).toBe('none');
-    expect(screen.getByText('event a')).toBeInTheDocument();
     // A later drawing of the page leaves the grid shown.
     fireEvent.click(screen.getByRole('button', { name: 'again 1' }));
     expect(await screen.findByRole('button', { name: 'again 2' })).toBeInTheDocument();
@@ -104,31 +98,9 @@ describe('ScheduleCalendar', () => {
     const updateSize = vi.spyOn(Calendar.prototype, 'updateSize');
     const { rerender } = renderWithTheme(<Page events={[]} held />);
     expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
-    // On the day a held month starts on, the one it draws while held.
-    rerender(<Page events={[{ id: 'first', start: '2024-04-01T09:00:00Z', end: '2024-04-01T10:00:00Z' }]} held />);
-    expect(await screen.findByText('event first', {}, { timeout: 3000 })).toBeInTheDocument();
+    rerender(<Page events={EVENTS} held />);
+    expect(await screen.findByText('event a', {}, { timeout: 3000 })).toBeInTheDocument();
     expect(updateSize).not.toHaveBeenCalled();
-  });
-
-  it('builds the cells of a held month only as it is let go, with its events, under the same title, reporting the month once', async () => {
-    const onPageLoading = vi.fn();
-    const { container, rerender } = renderWithTheme(<Page events={[]} held onPageLoading={onPageLoading} />);
-    const cells = () => container.querySelectorAll('.fc-daygrid-day').length;
-    const title = () => container.querySelector('.fc-toolbar-title')?.textContent;
-    await waitFor(() => expect(cells()).toBe(1), { timeout: 3000 });
-    expect(title()).toBe('April 2024');
-    expect(onPageLoading.mock.calls).toEqual([[{ month: new Date(2024, 3, 1) }]]);
-
-    rerender(<Page events={EVENTS} held={false} onPageLoading={onPageLoading} />);
-    expect(screen.getByText('event a')).toBeInTheDocument();
-    expect(screen.getByText('event b')).toBeInTheDocument();
-    expect(cells()).toBe(42);
-    expect(title()).toBe('April 2024');
-    expect(onPageLoading).toHaveBeenCalledTimes(1);
-
-    // The month's own pages are reported as before.
-    fireEvent.click(container.querySelector('.fc-next-button') as HTMLElement);
-    await waitFor(() => expect(onPageLoading).toHaveBeenLastCalledWith({ month: new Date(2024, 4, 1) }));
   });
 
   it('gives only the day cells with content of their own a portal, each with its own listeners', async () => {

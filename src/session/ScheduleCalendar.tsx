@@ -110,9 +110,6 @@ const SELECT_MIN_DISTANCE = 5;
 // Controls of the caller's content inside a day cell answer for themselves.
 const OWN_CLICK_TARGETS = '.fc-event, button, a, [role="button"]';
 const INTERACTION_PLUGIN = '@fullcalendar/interaction';
-const MONTH_VIEW = 'dayGridMonth';
-// What a month held out of sight draws until it is let go.
-const HELD_VIEW = 'dayGridDay';
 // A caller's labels carry their own times: the calendar would otherwise format a time text for every
 // event at each of its drawings, only to hand it to labels that never show it.
 const OWN_LABEL_OPTIONS = { displayEventTime: false } as const;
@@ -168,10 +165,7 @@ export function fixedCalendarOptions(
   language = 'en',
 ): CalendarOptions {
   return {
-    views: {
-      [MONTH_VIEW]: { titleFormat: (arg) => monthTitle(arg, language) },
-      [HELD_VIEW]: { titleFormat: (arg) => monthTitle(arg, language) },
-    },
+    views: { dayGridMonth: { titleFormat: (arg) => monthTitle(arg, language) } },
     plugins: [calendarZonePlugin, dayGridPlugin, ...plugins],
     themeSystem: 'standard',
     timeZone: zoneOf(timezone),
@@ -198,7 +192,7 @@ function fullCalendarView(view: ScheduleView | undefined): Partial<CalendarOptio
     };
   }
   const labels = view?.calendar.labels;
-  return { initialView: MONTH_VIEW, dayMaxEvents: typeof labels === 'number' ? labels : labels !== false };
+  return { initialView: 'dayGridMonth', dayMaxEvents: typeof labels === 'number' ? labels : labels !== false };
 }
 
 function chosenView(view: ScheduleView | undefined, responsive: ScheduleCalendarProps['responsive'], width: number) {
@@ -272,6 +266,10 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   }, [ready]);
 
   const shownView = fullCalendarView(chosenView(view, responsive, width));
+  useEffect(() => {
+    const calendarApi = api();
+    if (calendarApi && calendarApi.view.type !== shownView.initialView) calendarApi.changeView(shownView.initialView);
+  }, [shownView.initialView]);
 
   const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   useEffect(() => {
@@ -284,17 +282,6 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const [heldAtStart] = useState(() => (props.held ? { height: props.heldHeight ?? 0 } : undefined));
   const heldPlace = useRef<HTMLDivElement>(null);
   const held = Boolean(props.held);
-  // Until a month held at the start is let go, the calendar draws its start day alone: the month's
-  // cells are then built once, with what the caller was loading for them, instead of empty first and
-  // again with their events. The day reports the month it is in, as the month would.
-  const waiting = Boolean(heldAtStart) && held && shownView.initialView === MONTH_VIEW;
-  const drawnView = waiting ? { ...shownView, initialView: HELD_VIEW } : shownView;
-  // Before the frame is painted, and so that the labels React draws for the new view are drawn in
-  // this same task, not after the grid has been measured without them.
-  useLayoutEffect(() => {
-    const calendarApi = api();
-    if (calendarApi && calendarApi.view.type !== drawnView.initialView) calendarApi.changeView(drawnView.initialView);
-  }, [drawnView.initialView]);
   useEffect(() => {
     if (held || !heldAtStart || !ready) return undefined;
     // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
@@ -444,16 +431,10 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [renderEvent, zone],
   );
 
-  // The month a held day reported: the month drawn in its place as it is let go is no new page.
-  const heldMonth = useRef<number | undefined>(undefined);
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
     const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
-    const month = new Date(first.year, first.month - 1, 1);
-    const reported = heldMonth.current;
-    heldMonth.current = arg.view.type === HELD_VIEW ? month.getTime() : undefined;
-    if (arg.view.type !== HELD_VIEW && reported === month.getTime()) return;
-    latest.current.onPageLoading?.({ month });
+    latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
   });
 
   const create = (start: Date, end: Date) => {
@@ -563,7 +544,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
         <StableFullCalendar
           ref={calendar}
           {...fixedOptions}
-          {...drawnView}
+          {...shownView}
           {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
           events={eventInputs}
           eventOrder={EVENT_ORDER}
