@@ -110,6 +110,9 @@ const SELECT_MIN_DISTANCE = 5;
 // Controls of the caller's content inside a day cell answer for themselves.
 const OWN_CLICK_TARGETS = '.fc-event, button, a, [role="button"]';
 const INTERACTION_PLUGIN = '@fullcalendar/interaction';
+// A caller's labels carry their own times: the calendar would otherwise format a time text for every
+// event at each of its drawings, only to hand it to labels that never show it.
+const OWN_LABEL_OPTIONS = { displayEventTime: false } as const;
 
 /** An instant as the calendar's ISO text; a service text without an offset is UTC. */
 export function toInstant(value: string | Date): string {
@@ -554,6 +557,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           headerToolbar={headerToolbar}
           height="auto"
           eventContent={eventContent}
+          {...(eventContent ? OWN_LABEL_OPTIONS : {})}
           dayCellDidMount={onDayCellMount}
           dayCellWillUnmount={onDayCellUnmount}
           dayCellClassNames={dayCellClassNames}
