@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { answerFrameLink } from './links/answerFrameLink';
 import { authLink } from './links/authLink';
 import { errorLink } from './links/errorLink';
 import { httpLink } from './links/httpLink';
@@ -6,5 +7,5 @@ import { tracingLink } from './links/tracingLink';
 
 /** The live chain; results come back through the links in the reverse order. */
 export function createLinkChain(): ApolloLink {
-  return ApolloLink.from([tracingLink, errorLink, authLink, httpLink]);
+  return ApolloLink.from([answerFrameLink, tracingLink, errorLink, authLink, httpLink]);
 }
