@@ -1,5 +1,4 @@
 import { ApolloLink } from '@apollo/client';
-import { answerFrameLink } from './links/answerFrameLink';
 import { authLink } from './links/authLink';
 import { errorLink } from './links/errorLink';
 import { httpLink } from './links/httpLink';
@@ -7,5 +6,5 @@ import { tracingLink } from './links/tracingLink';
 
 /** The live chain; results come back through the links in the reverse order. */
 export function createLinkChain(): ApolloLink {
-  return ApolloLink.from([answerFrameLink, tracingLink, errorLink, authLink, httpLink]);
+  return ApolloLink.from([tracingLink, errorLink, authLink, httpLink]);
 }
