@@ -1,3 +1,4 @@
+import { Profiler, useLayoutEffect } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import {
@@ -505,6 +506,57 @@ describe('RecommendationsProvider', () => {
     await act(async () => {
       await expect(latest().refetchRecommendations()).rejects.toThrow('Network request failed');
     });
+  });
+
+  it('draws its readers once per answer, in a commit after the answer’s own', async () => {
+    const refreshed = deferred();
+    let reply: () => Reply | Promise<Reply> = () => recommendationsOf([item(RecommendationType.KvrAccess)]);
+    const test = createTestClient(answers({}, { Recommendations: () => reply() }));
+    // One entry per commit of the provider; the reader's layout effect runs in that commit before it is reported.
+    const commits: string[] = [];
+    let readerDrew = false;
+    const onCommit = () => {
+      commits.push(readerDrew ? 'provider+readers' : 'provider');
+      readerDrew = false;
+    };
+    let list: Recommendation[] = [];
+    let refresh: () => Promise<void> = () => Promise.resolve();
+    function Reader() {
+      const value = useRecommendations();
+      list = value.availableRecommendations;
+      refresh = value.refetchRecommendations;
+      useLayoutEffect(() => {
+        readerDrew = true;
+      });
+      return null;
+    }
+    renderLearnerContext(
+      <Profiler id="provider" onRender={onCommit}>
+        <RecommendationsProvider>
+          <Reader />
+        </RecommendationsProvider>
+      </Profiler>,
+      { client: test.client },
+    );
+    await waitFor(() => expect(kinds(list)).toEqual(['KVR_ACCESS']));
+
+    reply = () => refreshed.promise;
+    let settledRefresh: Promise<void> = Promise.resolve();
+    act(() => {
+      settledRefresh = refresh();
+    });
+    await waitFor(() => expect(test.named('Recommendations')).toHaveLength(2));
+    commits.length = 0;
+    await act(async () => {
+      refreshed.release(recommendationsOf([item(RecommendationType.RedoActivity)]));
+      await settledRefresh;
+    });
+
+    expect(kinds(list)).toEqual(['REDO_ACTIVITY']);
+    // The answer's own commits hold the provider alone; the readers draw once, in a later commit.
+    expect(commits.at(-1)).toBe('provider+readers');
+    expect(commits.filter((drawn) => drawn === 'provider+readers')).toHaveLength(1);
+    expect(commits.length).toBeGreaterThan(1);
   });
 
   it('shows the list again after a refresh whose answer equals the one held, once a mark-complete replaced it', async () => {

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 import { useAuth } from '../auth/AuthContext';
 import { AccessArea } from '../common/constants/accessAreas';
 import {
@@ -448,7 +448,10 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
       markRecommendationAsComplete,
     ],
   );
-  return <RecommendationsContext.Provider value={value}>{children}</RecommendationsContext.Provider>;
+  // Each answer commits at once and in one piece; its readers, the tiles and metrics, draw behind it in a
+  // render that yields to the browser, so no answer holds the page for the whole drawing.
+  const drawn = useDeferredValue(value);
+  return <RecommendationsContext.Provider value={drawn}>{children}</RecommendationsContext.Provider>;
 }
 
 /** The recommendations and home metrics; the inert defaults outside the provider. */
