@@ -4,6 +4,7 @@ import { useState, type ElementType, type ReactElement } from 'react';
 import * as packageComponents from '@theme-ui/components';
 import { ThemeUIProvider, type Theme } from 'theme-ui';
 import { describe, expect, it, vi } from 'vitest';
+import { layoutTheme, swapped } from './layoutBoxTestKit';
 
 const serializeCalls = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@emotion/serialize', async (importOriginal) => {
@@ -18,16 +19,8 @@ vi.mock('@emotion/serialize', async (importOriginal) => {
 });
 
 const { plainValueKey } = await import('./cachedBox');
-// The package's module as the build gives it (the query keeps it apart from the package's own copy).
-const swapped = (await import(
-  // @ts-expect-error -- a module id with a query, which the compiler does not resolve
-  '@theme-ui/components/dist/theme-ui-components.esm.js?cached'
-)) as typeof packageComponents;
-
 const theme = {
-  breakpoints: ['40em', '64em'],
-  space: [0, 4, 8, 16],
-  colors: { text: '#111', primary: '#06c', muted: '#eee' },
+  ...layoutTheme,
   radii: { card: 6 },
   variants: { card: { borderRadius: 'card', bg: 'muted' } },
   text: { caption: { fontSize: 12, color: 'primary' } },

@@ -3,20 +3,10 @@ import { CacheProvider } from '@emotion/react';
 import { render } from '@testing-library/react';
 import type { ElementType } from 'react';
 import * as packageComponents from '@theme-ui/components';
-import { ThemeUIProvider, type Theme } from 'theme-ui';
+import { ThemeUIProvider } from 'theme-ui';
 import { describe, expect, it } from 'vitest';
+import { layoutTheme, swapped } from './layoutBoxTestKit';
 
-// The package's module as the build gives it (the query keeps it apart from the package's own copy).
-const swapped = (await import(
-  // @ts-expect-error -- a module id with a query, which the compiler does not resolve
-  '@theme-ui/components/dist/theme-ui-components.esm.js?cached'
-)) as typeof packageComponents;
-
-const theme = {
-  breakpoints: ['40em', '64em'],
-  space: [0, 4, 8, 16],
-  colors: { text: '#111', primary: '#06c', muted: '#eee' },
-} as Theme;
 
 /**
  * A cache of its own, whose compiling reports where each style of the elements was compiled into:
@@ -49,7 +39,7 @@ function drawTree(components: typeof packageComponents, cache: EmotionCache) {
   >;
   return render(
     <CacheProvider value={cache}>
-      <ThemeUIProvider theme={theme}>
+      <ThemeUIProvider theme={layoutTheme}>
         <Flex sx={{ flexDirection: ['column', 'row'], '& > *': { flex: 1 } }}>
           <Box sx={{ p: 2, color: 'primary' }}>
             <Text sx={{ fontWeight: 'bold', '&:hover': { color: 'text' } }}>a</Text>
