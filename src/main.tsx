@@ -1,7 +1,7 @@
 // Localisation first: every module below may translate while it loads.
 import './locales/i18nConfig';
 import './theme/main.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
@@ -15,6 +15,16 @@ import { getStoredToken } from './utils/deviceStore';
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
 
+/** Runs `work` in a task of its own, after those already queued. */
+function inTaskOfItsOwn(work: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+}
+
 /** The longest the wall-clock formatter's first part waits for an idle moment after the start. */
 const WALL_CLOCK_WAIT_MS = 50;
 
@@ -25,8 +35,10 @@ swapSessionFromQuery();
 // A stored session means a private page is coming: fetch its shell and its screen while the first
 // answers travel, rather than once the learner's context has arrived.
 if (getStoredToken()) {
-  preloadNavigationShell();
-  preloadScreenAt(window.location.pathname);
+  // Each in a task of its own, queued ahead of the first drawing: starting their requests inside the
+  // entry's task made it one of the start's longest.
+  inTaskOfItsOwn(preloadNavigationShell);
+  inTaskOfItsOwn(() => preloadScreenAt(window.location.pathname));
   // Once the first requests are out, in tasks of their own. A page busy drawing its loading skeleton
   // may not fall idle until the learner's context has arrived; without the time-out the formatter
   // was then built inside the first render of that context, lengthening its task by about 20 ms.
@@ -38,8 +50,13 @@ if (getStoredToken()) {
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no element "app" to draw the application into');
-createRoot(container).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
+const root = createRoot(container);
+// A transition lets the first drawing of the shell yield to the browser between components instead of
+// holding the main thread for the whole tree.
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <Root />
+    </StrictMode>,
+  ),
 );
