@@ -7,6 +7,7 @@ type Pending = { signal: AbortSignal; answer: (response: Response) => void };
 // A fetch that answers only when told to and fails, as browsers do, when its signal is or becomes aborted.
 function stubControlledFetch() {
   const pending: Pending[] = [];
+  const onRequest: Array<() => void> = [];
   const fetchStub = vi.fn(
     (_input: RequestInfo | URL, init?: RequestInit) =>
       new Promise<Response>((resolve, reject) => {
@@ -15,10 +16,15 @@ function stubControlledFetch() {
         if (signal.aborted) abort();
         signal.addEventListener('abort', abort);
         pending.push({ signal, answer: resolve });
+        onRequest.splice(0).forEach((wake) => wake());
       }),
   );
   vi.stubGlobal('fetch', fetchStub);
-  return { fetchStub, pending };
+  // Requests start in a later task, so a test waits for them before it moves the clock on.
+  const started = async (count = 1) => {
+    while (pending.length < count) await new Promise<void>((wake) => onRequest.push(wake));
+  };
+  return { fetchStub, pending, started };
 }
 
 describe('fetchWithTimeout', () => {
@@ -38,9 +44,10 @@ describe('fetchWithTimeout', () => {
   });
 
   it('keeps an answer whose headers arrive after 29 s, however long its body then takes', async () => {
-    const { pending } = stubControlledFetch();
+    const { pending, started } = stubControlledFetch();
     const result = fetchWithTimeout('/graphql', { method: 'POST' });
 
+    await started();
     await vi.advanceTimersByTimeAsync(29_000);
     let pushBody!: (text: string) => void;
     const body = new ReadableStream<Uint8Array>({
@@ -61,11 +68,22 @@ describe('fetchWithTimeout', () => {
     expect(trigger).not.toHaveBeenCalled();
   });
 
+  it('starts each request after the task that asked for it, in the order they were asked for', async () => {
+    const { fetchStub, started } = stubControlledFetch();
+    for (const body of ['first', 'second', 'third']) void fetchWithTimeout('/graphql', { method: 'POST', body });
+
+    // The asking task (a drawing that mounts the queries' readers) ends without the browser's request work.
+    expect(fetchStub).not.toHaveBeenCalled();
+    await started(3);
+    expect(fetchStub.mock.calls.map(([, init]) => init?.body)).toEqual(['first', 'second', 'third']);
+  });
+
   it('aborts when no headers arrive within 30 s and asks for a connectivity check once', async () => {
-    const { pending } = stubControlledFetch();
+    const { pending, started } = stubControlledFetch();
     const result = fetchWithTimeout('/graphql', { method: 'POST' });
     const failure = expect(result).rejects.toMatchObject({ name: 'AbortError' });
 
+    await started();
     await vi.advanceTimersByTimeAsync(29_999);
     expect(pending[0]?.signal.aborted).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
@@ -88,11 +106,12 @@ describe('fetchWithTimeout', () => {
     });
 
     it('aborts the request when the caller aborts before the answer, without a connectivity check', async () => {
-      const { pending } = stubControlledFetch();
+      const { pending, started } = stubControlledFetch();
       const caller = new AbortController();
       const result = fetchWithTimeout('/graphql', { method: 'POST', signal: caller.signal });
       const failure = expect(result).rejects.toMatchObject({ name: 'AbortError' });
 
+      await started();
       await vi.advanceTimersByTimeAsync(1_000);
       caller.abort();
       await failure;

@@ -31,6 +31,25 @@ function requestSignal(timeout: AbortController, given: AbortSignal | null | und
   return timeout.signal;
 }
 
+const waiting: Array<() => void> = [];
+let channel: MessageChannel | undefined;
+
+/**
+ * Resolves in a task of its own, in call order. A query's request starts inside the drawing that
+ * mounts its reader, and the browser's own work to start a request would lengthen that task; a message
+ * rather than a timer, so no clamping and no test's fake clock holds requests back.
+ */
+function nextTask(): Promise<void> {
+  if (typeof MessageChannel !== 'function') return Promise.resolve();
+  channel ??= new MessageChannel();
+  channel.port1.onmessage ??= () => waiting.shift()?.();
+  const { port2 } = channel;
+  return new Promise((resolve) => {
+    waiting.push(resolve);
+    port2.postMessage(null);
+  });
+}
+
 /**
  * The fetch of the GraphQL link: aborts when no status and headers arrive within 30 s or when the
  * caller aborts, asks the connectivity watch to verify the connection on an abort the caller did not ask
@@ -46,6 +65,7 @@ export async function fetchWithTimeout(input: RequestInfo | URL, init: RequestIn
 
   let response: Response;
   try {
+    await nextTask();
     response = await fetch(input, { ...init, signal: requestSignal(controller, init.signal) });
   } catch (error) {
     clearTimeout(timer);
