@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
 import { Root } from './Root';
+import { nextTask } from './utils/nextTask';
 import { preloadScreenAt } from './router/routeTable';
 import { startTimeOnSiteTracker } from './startup/timeOnSiteTracker';
 import { prepareWallClock } from './time/wallClock';
@@ -14,16 +15,6 @@ import { getStoredToken } from './utils/deviceStore';
 
 // The client's options that Apollo 3.14 marks as deprecated are the ones this app relies on.
 (globalThis as Record<symbol, unknown>)[Symbol.for('apollo.deprecations')] = true;
-
-/** Runs `work` in a task of its own, after those already queued. */
-function inTaskOfItsOwn(work: () => void): void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    work();
-  };
-  channel.port2.postMessage(null);
-}
 
 /** The longest the wall-clock formatter's first part waits for an idle moment after the start. */
 const WALL_CLOCK_WAIT_MS = 50;
@@ -37,8 +28,8 @@ swapSessionFromQuery();
 if (getStoredToken()) {
   // Each in a task of its own, queued ahead of the first drawing: starting their requests inside the
   // entry's task made it one of the start's longest.
-  inTaskOfItsOwn(preloadNavigationShell);
-  inTaskOfItsOwn(() => preloadScreenAt(window.location.pathname));
+  void nextTask().then(preloadNavigationShell);
+  void nextTask().then(() => preloadScreenAt(window.location.pathname));
   // Once the first requests are out, in tasks of their own. A page busy drawing its loading skeleton
   // may not fall idle until the learner's context has arrived; without the time-out the formatter
   // was then built inside the first render of that context, lengthening its task by about 20 ms.

@@ -1,3 +1,4 @@
+import { nextTask } from '../utils/nextTask';
 import { ANSWER_BOUND_MS } from '../utils/answerBound';
 import { getConnectivityTrigger } from './connectivityTrigger';
 
@@ -29,25 +30,6 @@ function requestSignal(timeout: AbortController, given: AbortSignal | null | und
   if (given.aborted) timeout.abort(given.reason);
   else given.addEventListener('abort', () => timeout.abort(given.reason), { once: true });
   return timeout.signal;
-}
-
-const waiting: Array<() => void> = [];
-let channel: MessageChannel | undefined;
-
-/**
- * Resolves in a task of its own, in call order. A query's request starts inside the drawing that
- * mounts its reader, and the browser's own work to start a request would lengthen that task; a message
- * rather than a timer, so no clamping and no test's fake clock holds requests back.
- */
-function nextTask(): Promise<void> {
-  if (typeof MessageChannel !== 'function') return Promise.resolve();
-  channel ??= new MessageChannel();
-  channel.port1.onmessage ??= () => waiting.shift()?.();
-  const { port2 } = channel;
-  return new Promise((resolve) => {
-    waiting.push(resolve);
-    port2.postMessage(null);
-  });
 }
 
 /**
