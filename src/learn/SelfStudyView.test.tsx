@@ -384,4 +384,24 @@ describe('SelfStudyCourseDetails', () => {
     await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
     expect(screen.queryByText('Congratulations! You are eligible for a certificate') !== null).toBe(shown);
   });
+
+  it('fills in the card that held the credential’s place, rather than taking it down for a new one', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const course = courseAnswers({
+      credential: { credential_url: 'https://credentials.example.com/c/1', success_criteria: null, is_initial_award: false },
+    });
+    renderCourse({
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+      more: { getOrAwardCredential: async (operation) => (await released, course.getOrAwardCredential!(operation)) },
+    });
+    await courseHeading();
+    const held = screen.getByTestId('credential-card');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
+    expect(screen.getByTestId('credential-card')).toBe(held);
+    expect(held.closest('[aria-hidden="true"]')).toBeNull();
+  });
 });
