@@ -1,9 +1,8 @@
-import { Fragment, memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Navigate } from 'react-router';
 import { Bounce, toast } from 'react-toastify';
 import { Box, Flex, Heading } from 'theme-ui';
-import { Skeleton } from '../cv-ui-components/Skeleton/Skeleton';
 import { requestToastContainer } from '../common/components/LazyToastContainer';
 import { PageBodySkeleton } from '../common/components/PageSkeleton';
 import { ToastMessage } from '../common/components/ToastMessage';
@@ -31,26 +30,9 @@ export type SelfStudyCourseDetailsProps = {
   selfStudyDetailsData?: GetSelfStudyUnitDetailsQuery;
   selfStudyDetailsLoading?: boolean;
   learnerId: string;
-  /**
-   * The page's answers are still out: the body keeps its place with the placeholders of the header and
-   * of the units' area, and the same placeholder of the units' area stays until the units are drawn.
-   */
-  pending?: boolean;
 };
 
 const RECOMMENDED_SHOWN = 2;
-
-/** The header's place while the page's answers are out: its title and its course choice. */
-function CourseHeaderSkeleton() {
-  return (
-    <Box sx={{ py: '16px' }}>
-      <Skeleton type="line" height="32px" width="35%" />
-      <Box sx={{ mt: '16px' }}>
-        <Skeleton type="line" height="16px" width="80%" />
-      </Box>
-    </Box>
-  );
-}
 const COURSE_LIST_EMPTY_TOAST = 'course-list-empty';
 
 /**
@@ -67,23 +49,18 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   selfStudyDetailsData,
   selfStudyDetailsLoading = true,
   learnerId,
-  pending = false,
 }: SelfStudyCourseDetailsProps) {
   const { t } = useTranslation();
   // The body mounts without its units: the header and the credential show over the skeleton of the
   // units' area, and the progress panel is mounted unseen, so their requests are out while the units are
   // drawn right after, in a drawing that can be interrupted. The summary, the recommended tiles and the
   // unit list come with the units.
-  // Held per course: another course's units wait for their own drawing.
-  const [drawnFor, setDrawnFor] = useState<string>();
+  const [unitsDrawn, setUnitsDrawn] = useState(false);
   useEffect(() => {
-    if (!pending) startTransition(() => setDrawnFor(courseId));
-  }, [pending, courseId]);
-  const unitsDrawn = !pending && drawnFor === courseId;
+    startTransition(() => setUnitsDrawn(true));
+  }, []);
   const { hasKvrIntegration } = useRecommendations();
-  const [selected, setSelected] = useState<{ courseId: string; unitId: string }>();
-  const selectedUnit = selected?.courseId === courseId ? selected.unitId : null;
-  const setSelectedUnit = useCallback((unitId: string) => setSelected({ courseId, unitId }), [courseId]);
+  const [selectedUnit, setSelectedUnit] = useState<string | null>(null);
 
   const units = useMemo(
     () => (selfStudyDetailsData?.unitListforlearner?.nodes ?? []).filter((node): node is CourseUnit => !!node),
@@ -94,7 +71,7 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   const isOnlyRecommendedUnit = recommended.length < RECOMMENDED_SHOWN;
   const priorityListExist = recommended.length > 0 || hasKvrIntegration;
 
-  const emptyList = !pending && coursesList.length === 0;
+  const emptyList = coursesList.length === 0;
   const toastShown = useRef(false);
   useEffect(() => {
     if (!emptyList || toastShown.current) return;
@@ -131,7 +108,7 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
     [hasKvrIntegration, recommended, courseId, subjectId],
   );
 
-  if (!pending && selfStudyDetailsLoading) return null;
+  if (selfStudyDetailsLoading) return null;
   // Without an assigned course there is no course to show: the learner leaves with the toast showing.
   if (emptyList) return <Navigate to="/home" replace />;
   if (selectedUnit) return <Navigate to={unitAddress(subjectId, courseId, selectedUnit)} replace />;
@@ -153,66 +130,54 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
 
   return (
     // Until the units are drawn the body holds the window's height, as the skeleton did, so the footer
-    // stays out of sight rather than showing under the header and jumping down. The placeholder of the
-    // units' area is one and the same from the page's first drawing until the units replace it: the
-    // header's placeholder gives way to the header around it. The course's own parts are keyed by the
-    // course, so another course starts them afresh.
+    // stays out of sight rather than showing under the header and jumping down.
     <Box variant="layout.contained" sx={{ pb: 5, minHeight: unitsDrawn ? undefined : '100vh' }}>
-      {pending ? (
-        <CourseHeaderSkeleton />
-      ) : (
-        <Fragment key={`${courseId} header`}>
-          <CourseHeader
-            suggestedCourseId={suggestedCourseId}
-            coursesList={coursesList}
-            courseName={courseName}
+      <CourseHeader
+        suggestedCourseId={suggestedCourseId}
+        coursesList={coursesList}
+        courseName={courseName}
+        subjectId={subjectId}
+        courseId={courseId}
+        learnerId={learnerId}
+      />
+      <CourseCredential learnerId={learnerId} courseId={courseId} subjectId={subjectId} />
+      {!unitsDrawn && <PageBodySkeleton />}
+      <Flex
+        sx={{
+          display: unitsDrawn ? 'flex' : 'none',
+          flexDirection: ['column', 'column', 'column', 'row'],
+          gap: '16px',
+          alignItems: 'flex-start',
+        }}
+      >
+        {priorityListExist && (
+          <Box sx={{ flex: 1, minWidth: 0, maxWidth: ['100%', '100%', '100%', '860px'], width: '100%' }}>
+            {recommendedHeading(false)}
+            {unitsDrawn && recommendedTiles}
+          </Box>
+        )}
+        <Box sx={{ width: ['100%', '100%', '100%', priorityListExist ? '388px' : '100%'], flexShrink: 0 }}>
+          {recommended.length === RECOMMENDED_SHOWN && recommendedHeading(true)}
+          <CourseProgressPanel
+            key={courseId}
+            learnerId={learnerId}
             subjectId={subjectId}
             courseId={courseId}
-            learnerId={learnerId}
+            allUnits={units}
+            setSelectedUnit={setSelectedUnit}
+            priorityListExist={priorityListExist}
+            unitsDrawn={unitsDrawn}
           />
-          <CourseCredential learnerId={learnerId} courseId={courseId} subjectId={subjectId} />
-        </Fragment>
-      )}
-      {!unitsDrawn && <PageBodySkeleton />}
-      {!pending && (
-        <Fragment key={`${courseId} units`}>
-          <Flex
-            sx={{
-              display: unitsDrawn ? 'flex' : 'none',
-              flexDirection: ['column', 'column', 'column', 'row'],
-              gap: '16px',
-              alignItems: 'flex-start',
-            }}
-          >
-            {priorityListExist && (
-              <Box sx={{ flex: 1, minWidth: 0, maxWidth: ['100%', '100%', '100%', '860px'], width: '100%' }}>
-                {recommendedHeading(false)}
-                {unitsDrawn && recommendedTiles}
-              </Box>
-            )}
-            <Box sx={{ width: ['100%', '100%', '100%', priorityListExist ? '388px' : '100%'], flexShrink: 0 }}>
-              {recommended.length === RECOMMENDED_SHOWN && recommendedHeading(true)}
-              <CourseProgressPanel
-                learnerId={learnerId}
-                subjectId={subjectId}
-                courseId={courseId}
-                allUnits={units}
-                setSelectedUnit={setSelectedUnit}
-                priorityListExist={priorityListExist}
-                unitsDrawn={unitsDrawn}
-              />
-            </Box>
-          </Flex>
-          {unitsDrawn && (
-            <CourseUnitList
-              allUnits={units}
-              courseId={courseId}
-              subjectId={subjectId}
-              isOnlyRecommendedUnit={isOnlyRecommendedUnit}
-              priorityListExist={priorityListExist}
-            />
-          )}
-        </Fragment>
+        </Box>
+      </Flex>
+      {unitsDrawn && (
+        <CourseUnitList
+          allUnits={units}
+          courseId={courseId}
+          subjectId={subjectId}
+          isOnlyRecommendedUnit={isOnlyRecommendedUnit}
+          priorityListExist={priorityListExist}
+        />
       )}
     </Box>
   );

@@ -313,30 +313,6 @@ describe('SelfStudyCourseDetails', () => {
     expect(screen.queryByTestId('page-body-skeleton')).toBeNull();
   });
 
-  it('keeps the one placeholder of the units’ area from its first drawing, while the answers come in, until the units replace it', async () => {
-    const table = courseAnswers();
-    let release: () => void = () => undefined;
-    const released = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const underHeader: (Element | null)[] = [];
-    renderCourse({
-      more: {
-        getSelfStudyUnitDetails: async (operation) => (await released, table.getSelfStudyUnitDetails!(operation)),
-        courseGetProgress: (operation) => {
-          underHeader.push(screen.queryByTestId('page-body-skeleton'));
-          return table.courseGetProgress!(operation);
-        },
-      },
-    });
-    const first = await screen.findByTestId('page-body-skeleton');
-    release();
-    await courseHeading();
-    expect(underHeader).toHaveLength(1);
-    expect(underHeader[0]).toBe(first);
-    expect(screen.queryByTestId('page-body-skeleton')).toBeNull();
-  });
-
   it('scrolls to the progress panel for "#progress" once, when the panel shows with the units', async () => {
     const unitsDrawnAtScroll: boolean[] = [];
     Element.prototype.scrollIntoView = vi.fn(() => {

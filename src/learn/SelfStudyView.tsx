@@ -154,8 +154,8 @@ export function SelfStudyView(_props: RouteComponentProps) {
       </Box>
     );
   }
-  const pending = choiceStatus === 'pending' || !unitsReady || !unitsShown;
-  if (!pending && !activeSubject?.islearningpath) {
+  if (choiceStatus === 'pending' || !unitsReady || !unitsShown) return <PageSkeleton />;
+  if (!activeSubject?.islearningpath) {
     return (
       <div className={homeStyles.pageWrapper}>
         <NoLearningPath />
@@ -165,23 +165,21 @@ export function SelfStudyView(_props: RouteComponentProps) {
 
   const firstCourseName = unitList.data?.unitListforlearner?.nodes.find(Boolean)?.course?.name;
   const courseName = (firstCourseName ?? choice.name).replace('-', '');
-  // While the answers are out the body is drawn with its placeholders, in the place it keeps once they
-  // are in, so that its placeholders are not drawn twice.
   return (
     <>
-      {!pending && <PageTitle title={`${activeSubject?.name ?? ''} - ${courseName}`} />}
-      {(pending || (courseId !== '' && unitList.data)) && (
+      <PageTitle title={`${activeSubject.name ?? ''} - ${courseName}`} />
+      {courseId !== '' && unitList.data && (
         <Box sx={{ bg: 'var(--background-secondary)', width: '100%', minHeight: '100%' }}>
           <SelfStudyCourseDetails
+            key={courseId}
             suggestedCourseId={choice.id}
             coursesList={assignedCourses ?? []}
             courseName={choice.name}
             subjectId={subjectId}
             courseId={courseId}
-            selfStudyDetailsData={pending ? undefined : unitList.data}
+            selfStudyDetailsData={unitList.data}
             selfStudyDetailsLoading={unitList.loading}
             learnerId={learnerId}
-            pending={pending}
           />
         </Box>
       )}
