@@ -8,6 +8,7 @@ import { mockMatchMedia } from '../Shell/mockMatchMedia';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
+import { CONFETTI_PIECE_CLASS } from './course/ConfettiBurst';
 import { courseUnit, courseUnits } from './course/courseFixture';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
@@ -383,5 +384,26 @@ describe('SelfStudyCourseDetails', () => {
     release();
     await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
     expect(screen.queryByText('Congratulations! You are eligible for a certificate') !== null).toBe(shown);
+  });
+
+  it('fills in the card that held the credential’s place, rather than taking it down for a new one, and a first award still rains confetti', async () => {
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const course = courseAnswers({
+      credential: { credential_url: 'https://credentials.example.com/c/1', success_criteria: null, is_initial_award: true },
+    });
+    renderCourse({
+      accessAreas: { accessAreas: [...AREAS, { area: 'DigitalCertificates', canaccess: true }] },
+      more: { getOrAwardCredential: async (operation) => (await released, course.getOrAwardCredential!(operation)) },
+    });
+    await courseHeading();
+    const held = screen.getByTestId('credential-card');
+    release();
+    await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
+    expect(screen.getByTestId('credential-card')).toBe(held);
+    expect(held.closest('[aria-hidden="true"]')).toBeNull();
+    expect(held.getElementsByClassName(CONFETTI_PIECE_CLASS).length).toBeGreaterThan(0);
   });
 });

@@ -58,22 +58,27 @@ export const CourseCredential = memo(function CourseCredential({ learnerId, cour
   }, [entitled, learnerId, courseId, subjectId, client]);
 
   if (!entitled) return null;
-  if (held?.key !== key) {
-    // The card's place is kept while its answer is out, so the course below does not jump down.
-    return (
-      <Box sx={{ my: '16px', position: 'relative' }} aria-hidden="true" data-testid="credential-placeholder">
-        <Box sx={{ visibility: 'hidden' }}>
-          <CredentialCard credential={PLACEHOLDER_CREDENTIAL} />
-        </Box>
+  // Undefined while this learner's, course's and subject's answer is out; null for no card.
+  const credential = held?.key === key ? held.credential : undefined;
+  if (credential === null) return null;
+  const waiting = credential === undefined;
+  // One card from the placeholder to the answer: it is kept hidden under the skeleton, holding the card's
+  // own place, and the answer fills it in and shows it, instead of the placeholder's card being taken
+  // down and a new one built in its place.
+  return (
+    <Box
+      sx={{ my: '16px', position: 'relative' }}
+      aria-hidden={waiting || undefined}
+      data-testid={waiting ? 'credential-placeholder' : undefined}
+    >
+      <Box sx={waiting ? { visibility: 'hidden' } : undefined}>
+        <CredentialCard credential={credential ?? PLACEHOLDER_CREDENTIAL} />
+      </Box>
+      {waiting && (
         <Box sx={{ position: 'absolute', inset: 0 }}>
           <Skeleton type="square" width="100%" height="100%" />
         </Box>
-      </Box>
-    );
-  }
-  return held.credential ? (
-    <Box sx={{ my: '16px' }}>
-      <CredentialCard credential={held.credential} />
+      )}
     </Box>
-  ) : null;
+  );
 });
