@@ -10,6 +10,19 @@ import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from 
 import { ActivityLibrary } from './ActivityLibrary';
 import { activityListAnswer, categoriesAnswer, libraryNode, tagsAnswer } from './libraryFixture';
 
+// Counts the tiles' drawings; each is still the real tile.
+const tileDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('./ActivityLibraryMagazineTile', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./ActivityLibraryMagazineTile')>();
+  return {
+    ...actual,
+    ActivityLibraryMagazineTile: (props: Parameters<typeof actual.ActivityLibraryMagazineTile>[0]) => {
+      tileDrawings.count += 1;
+      return actual.ActivityLibraryMagazineTile(props);
+    },
+  };
+});
+
 const OTHER_SUBJECT = '0c9d8e7f-6a5b-4c3d-2e1f-0a9b8c7d6e5f';
 const ADDRESS = `/learn/activity-library?subjectid=${SUBJECT_ID}`;
 const LIBRARY_AREAS = { accessAreas: [{ area: 'LearningPath', canaccess: true }] };
@@ -201,6 +214,18 @@ describe('ActivityLibrary tabs and rows', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+
+  it('on a later visit, draws each held tile once: the row asked again with the same activities draws none again', async () => {
+    const view = renderLibrary({}, { activityTagCategoryFilter: () => categoriesAnswer([CATEGORIES[0]!]) });
+    await waitFor(() => expect(screen.getAllByRole('link', { name: /Link to activity/ })).toHaveLength(2));
+    view.rerenderWith(<></>);
+    tileDrawings.count = 0;
+    view.rerenderWith(page);
+    await waitFor(() => expect(view.named('ActivityLibraryActivityList')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('tileRowLoader')).toBeNull());
+    expect(screen.getAllByRole('link', { name: /Link to activity/ })).toHaveLength(2);
+    expect(tileDrawings.count).toBe(2);
   });
 
   it('a category tab asks for its tags and draws one row per tag, linking with the tag', async () => {

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Box } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
 import { DrawnWhenNear } from '../../common/components/DrawnWhenNear';
@@ -70,6 +71,20 @@ function LibraryRow({ rowQuery, tagCategoryId, tagId, title, subjectId }: Librar
   const { data, loading, fetchMore } = rowQuery;
   // A row answered without its list failed as a request error does; an empty list is a row with nothing.
   const row = requiredAnswer(rowQuery, (answer) => answer.activityListforlearner?.nodes);
+  // Held tiles stay while the row asks again.
+  const list = data?.activityListforlearner ?? undefined;
+  const nodes = list?.nodes;
+  // The row is asked again on every visit; an answer with the same activities leaves the client's
+  // list as it was, so the tiles keep their records and are not drawn again.
+  const tiles = useMemo(
+    () =>
+      toLibraryTiles(nodes, {
+        subjectId,
+        activityTagCategoryId: tagCategoryId,
+        ...(tagId ? { activityTagId: tagId } : {}),
+      }),
+    [nodes, subjectId, tagCategoryId, tagId],
+  );
 
   if (row.status === 'failed') {
     return (
@@ -82,13 +97,6 @@ function LibraryRow({ rowQuery, tagCategoryId, tagId, title, subjectId }: Librar
     );
   }
 
-  // Held tiles stay while the row asks again.
-  const list = data?.activityListforlearner ?? undefined;
-  const tiles = toLibraryTiles(list?.nodes, {
-    subjectId,
-    activityTagCategoryId: tagCategoryId,
-    ...(tagId ? { activityTagId: tagId } : {}),
-  });
   if (tiles.length === 0) return null;
 
   const loadMore = (cursor: string) => {

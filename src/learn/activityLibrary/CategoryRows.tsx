@@ -1,6 +1,6 @@
 import ArrowLeftOutlined from '@ant-design/icons/es/icons/ArrowLeftOutlined';
 import ArrowRightOutlined from '@ant-design/icons/es/icons/ArrowRightOutlined';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
@@ -14,6 +14,9 @@ import { TileRowLoader } from './TileLoaders';
 // The next arrow stops short so the last tile seen stays partly in view.
 const NEXT_OVERLAP = 20;
 const MIN_TILES_FOR_ARROWS = 4;
+
+// A tile draws again only for records of its own that changed, not whenever its row does.
+const RowTile = memo(ActivityLibraryMagazineTile);
 
 type Paging = {
   cursor: string;
@@ -98,18 +101,23 @@ export type CategoryRowsProps = Paging & {
  */
 function MeasuredRow({
   categoryRows,
+  loading,
   scrollElement,
   children,
   ...header
-}: Omit<CategoryRowHeaderProps, 'showButtons'> & { categoryRows: LibraryTileProps[]; children: ReactNode }) {
+}: Omit<CategoryRowHeaderProps, 'showButtons'> & {
+  categoryRows: LibraryTileProps[];
+  loading: boolean;
+  children: ReactNode;
+}) {
   const [showButtons, setShowButtons] = useState(false);
-  // Measured whenever the row is drawn anew (its records are new at every drawing of the page
-  // above), never on a resize alone.
+  // Measured whenever the tiles change or the loading tile at the line's end comes or goes, never on
+  // a resize alone.
   useMeasureAfterLayout(
     () => scrollElement.current,
     (line) =>
       setShowButtons(categoryRows.length >= MIN_TILES_FOR_ARROWS && line.scrollWidth > line.clientWidth),
-    [categoryRows],
+    [categoryRows, loading],
   );
   return (
     <Box id={`${header.tagCategoryId}categoryRowContainer`} sx={{ mb: 6 }}>
@@ -133,6 +141,7 @@ export function CategoryRows({
   return (
     <MeasuredRow
       categoryRows={categoryRows}
+      loading={activityLibraryItemsLoading}
       header={header}
       scrollElement={line}
       cursor={cursor}
@@ -155,7 +164,7 @@ export function CategoryRows({
         }}
       >
         {categoryRows.map((tile) => (
-          <ActivityLibraryMagazineTile key={tile.id} {...tile} id={`${tile.id}${header}`} />
+          <RowTile key={tile.id} {...tile} id={`${tile.id}${header}`} />
         ))}
         {activityLibraryItemsLoading && categoryRows.length > 0 && <TileRowLoader withoutTitle />}
       </Flex>

@@ -32,8 +32,11 @@ const slot = (id: string, minutesFromNow: number, ids: string[] = [id]): Convers
 const answer = (...sessions: ConversationsSession[]) => ({ data: { conversationsSessions: sessions } });
 
 const seen: { current: Partial<ConversationsContextValue> } = { current: {} };
+// The loading flag of each drawing, in order.
+const drawnLoading: (boolean | undefined)[] = [];
 function Probe() {
   const value = useConversations();
+  drawnLoading.push(value.sessionsLoading);
   useEffect(() => {
     seen.current = value;
   });
@@ -124,6 +127,15 @@ describe('opening the page', () => {
     await act(async () => {});
     expect(requests()).toEqual([]);
     expect(shown()).toBe('');
+    expect(screen.getByTestId('sessions')).toHaveAttribute('data-loading', 'false');
+  });
+
+  it('is loading from its first drawing until the first answer, never first a settled list with nothing', async () => {
+    drawnLoading.length = 0;
+    renderProvider({ handler: () => answer(slot('first', 30)) });
+    await waitFor(() => expect(shown()).toBe('first'));
+    const changes = drawnLoading.filter((loading, index) => index === 0 || loading !== drawnLoading[index - 1]);
+    expect(changes).toEqual([true, false]);
   });
 
   it('asks for today on the device’s clock when the profile has no zone', async () => {

@@ -107,7 +107,9 @@ export function ConversationsProvider({ children }: { children?: ReactNode }) {
     savedDate: opening.filters.date,
   });
   const [sessions, setSessions] = useState<ConversationsSession[]>([]);
-  const [sessionsLoading, setSessionsLoading] = useState(false);
+  // The first request leaves as the page mounts: loading from the first drawing spares the whole page
+  // a drawing in between, and the learner a frame of "no sessions" before the loader.
+  const [sessionsLoading, setSessionsLoading] = useState(() => Boolean(subjectId && userId));
   const [sessionsFailed, setSessionsFailed] = useState(false);
   const [retryCount, setRetryCount] = useState(0);
   const retrySessions = useCallback(() => setRetryCount((count) => count + 1), []);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Box, Flex, Grid } from 'theme-ui';
 import { SkeletonLoader } from '../../common/components/SkeletonLoader';
 import { countPendingQuestions } from '../../learn/tiles/countPendingQuestions';
@@ -20,7 +21,9 @@ type SlotProps = TileIds & {
   reverse?: boolean;
 };
 
-function Slot({
+// The list is asked again on every visit; an answer with the same articles leaves the client's records
+// as they were, so a slot draws again only for an article of its own that changed.
+const Slot = memo(function Slot({
   article,
   id,
   orientation,
@@ -57,7 +60,7 @@ function Slot({
         : {})}
     />
   );
-}
+});
 
 type LayoutProps = TileIds & { articles: readonly MagazineArticle[] };
 

@@ -13,6 +13,19 @@ import { answersDelivered } from '../../test/answersDelivered';
 import { articlePage, COURSE_B, TOPICS, UNIT_B, UNITS } from './magazineFixture';
 import { MagazineView } from './MagazineView';
 
+// Counts the tiles' drawings; each is still the real tile.
+const tileDrawings = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../../learn/tiles/MagazineTile', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../learn/tiles/MagazineTile')>();
+  return {
+    ...actual,
+    MagazineTile: (props: Parameters<typeof actual.MagazineTile>[0]) => {
+      tileDrawings.count += 1;
+      return actual.MagazineTile(props);
+    },
+  };
+});
+
 const OTHER_SUBJECT = '85a1c5ef-22bf-404a-9a99-10d9e08dd0e1';
 const MAGAZINE: AccessAreaEntry[] = [{ area: 'Magazine', canaccess: true }];
 const view = <MagazineView {...({} as RouteComponentProps)} />;
@@ -115,6 +128,18 @@ describe('MagazineView page', () => {
     const list = document.getElementById('topicsListContainer');
     expect(list?.querySelectorAll('.topicItem')).toHaveLength(tabs);
     expect(document.getElementById('moreDropdownContainer')).not.toBeNull();
+  });
+
+  it('on a later visit, draws each held article once: the list asked again with the same articles draws none again', async () => {
+    const magazine = renderMagazine(`/practice/magazine?subjectid=${SUBJECT_ID}`);
+    await screen.findByText('Article 7');
+    magazine.rerenderWith(<></>);
+    tileDrawings.count = 0;
+    magazine.rerenderWith(view);
+    await waitFor(() => expect(magazine.named('MagazineActivityList')).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('magazineTileSkeleton')).toBeNull());
+    expect(screen.getByText('Article 7')).toBeInTheDocument();
+    expect(tileDrawings.count).toBe(7);
   });
 
   it('fetches more with the last cursor and appends the articles', async () => {
