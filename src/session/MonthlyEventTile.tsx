@@ -8,6 +8,7 @@ import { Icon, type IconGlyph } from '../common/components/Icon';
 import { buttonFocusRules } from '../common/components/ThemedButton';
 import { VisuallyHidden } from '../common/components/VisuallyHidden';
 import { wallClockFromFields } from '../time/wallClock';
+import { loadedDateLocale, needsLibraryLocale } from '../utils/dateLanguages';
 import { formatDateIn } from '../utils/localDates';
 import { CANT_ATTEND, type MonthlyCalendarEvent } from './monthlyCalendarEvents';
 
@@ -64,14 +65,28 @@ export type MonthlyEventTileProps = {
   statusText: string;
 };
 
+// Every tile of the month is labelled again at each of the calendar's drawings: a day's words in a
+// language never change, so each is worked out once.
+const dayTexts = new Map<string, string>();
+const DAY_TEXTS_KEPT = 1000;
+
 /**
  * The words of a tile's day ("Wednesday 10 April") from the learner-zone day ("YYYY-MM-DD") that
  * the month's records hold, in the interface language.
  */
 export function tileDayText(day: string, language: string): string {
+  const key = `${language} ${day}`;
+  const known = dayTexts.get(key);
+  if (known !== undefined) return known;
   const [year, month, date] = day.split('-').map(Number);
   if (!year || !month || !date) return '';
-  return formatDateIn(wallClockFromFields(Date.UTC(year, month - 1, date)), 'EEEE d MMMM', language);
+  const text = formatDateIn(wallClockFromFields(Date.UTC(year, month - 1, date)), 'EEEE d MMMM', language);
+  // A language whose date names have not arrived yet gets a stand-in, which is not kept.
+  if (!needsLibraryLocale(language) || loadedDateLocale(language)) {
+    if (dayTexts.size >= DAY_TEXTS_KEPT) dayTexts.clear();
+    dayTexts.set(key, text);
+  }
+  return text;
 }
 
 /**

@@ -16,6 +16,29 @@ import { PendingActionCard } from './PendingActions';
 import { PANEL_WAIT_MS, PendingActionsPlacement } from './PendingActionsPlacement';
 import { usePendingActionsData } from './usePendingActionsData';
 
+// Each drawing of the rating's prompt and card, counted through the real components.
+const ratingDrawings = vi.hoisted(() => ({ prompt: 0, card: 0 }));
+vi.mock('./rating/SessionRatingPrompt', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./rating/SessionRatingPrompt')>();
+  return {
+    ...actual,
+    SessionRatingPrompt: (props: Parameters<typeof actual.SessionRatingPrompt>[0]) => {
+      ratingDrawings.prompt += 1;
+      return actual.SessionRatingPrompt(props);
+    },
+  };
+});
+vi.mock('./rating/SessionRatingCard', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('./rating/SessionRatingCard')>();
+  return {
+    ...actual,
+    SessionRatingCard: (props: Parameters<typeof actual.SessionRatingCard>[0]) => {
+      ratingDrawings.card += 1;
+      return actual.SessionRatingCard(props);
+    },
+  };
+});
+
 const SUBJECT_ID = '75a1c5ef-22bf-404a-9a99-10d9e08dd0e0';
 const HOUR = 3_600_000;
 const at = (offset: number) => new Date(Date.now() + offset).toISOString();
@@ -223,6 +246,33 @@ describe('the rating in the pending actions', () => {
       if (next) await waitFor(() => expect(ratingMessage()).toBe(next));
     }
     await waitFor(() => expect(within(panel()).queryByText(/Rate (one of )?your/)).not.toBeInTheDocument());
+  });
+
+  it('is not drawn again as the other pending answers arrive after it', async () => {
+    const held: Array<() => void> = [];
+    const later = (answer: RecordedAnswer) => () =>
+      new Promise<RecordedAnswer>((resolve) => {
+        held.push(() => resolve(answer));
+      });
+    renderPage({
+      PendingScoreSessions: () => ({ data: { learnerattendanceGetpendingrating: [unrated(1)] } }),
+      sessionsThatNeedRescheduling: later({ data: { sessionListPendingReschedules: [reschedule('yesterday', at(-24 * HOUR))] } }),
+      AcademyNextSessionToReschedule: later({ data: { academyNextSessionToReschedule: { sessionId: 'academy-1' } } }),
+      sessionGetPendingOnDemand: later({ data: { sessionGetPendingOnDemand: onDemand(3, 1) } }),
+    });
+    await screen.findByRole('dialog', { name: 'How was your class?' });
+    await waitFor(() => expect(held).toHaveLength(3));
+    const before = { ...ratingDrawings };
+    for (const release of held) {
+      await act(async () => release());
+    }
+    await waitFor(() =>
+      expect(panelCards()).toEqual(
+        expect.arrayContaining(['Reschedule your 1 canceled class', 'Book your 2 available classes']),
+      ),
+    );
+    expect(ratingDrawings).toEqual(before);
+    expect(within(panel()).getByText('Rate your completed session')).toBeInTheDocument();
   });
 
   it('opens the rating over the drawer, which is open at mount, and the drawer closes and opens again', async () => {

@@ -12,11 +12,13 @@ import type { PendingActionsData } from './usePendingActionsData';
 import { serviceTime } from '../time/serviceInstant';
 
 // The rating pieces bring the form-state library; only learners with a class to rate load them.
+// The pending answers arrive one by one; the rating's prompt and card are drawn again only when
+// their own record changes, not for each of the other answers.
 const SessionRatingPrompt = lazy(() =>
-  import('./rating/SessionRatingPrompt').then((module) => ({ default: module.SessionRatingPrompt })),
+  import('./rating/SessionRatingPrompt').then((module) => ({ default: memo(module.SessionRatingPrompt) })),
 );
 const SessionRatingCard = lazy(() =>
-  import('./rating/SessionRatingCard').then((module) => ({ default: module.SessionRatingCard })),
+  import('./rating/SessionRatingCard').then((module) => ({ default: memo(module.SessionRatingCard) })),
 );
 
 const BOLD_TAG = { bold: (children: ReactNode) => <Text as="span" sx={{ fontWeight: 600 }}>{children}</Text> };
