@@ -9,6 +9,20 @@ const randomWhole = (from: number, to: number) => from + Math.floor(Math.random(
 const reducedMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
+const WAIT = 'confetti-wait';
+
+/**
+ * A fall of `seconds` a cycle that first shows `delayMs` after the start. The fall itself runs from the
+ * start, already as far into its cycle as the wait is long, while a hold keeps the piece hidden until the
+ * wait is over: a fall that began only after its delay made the browser lay the page's layers out anew on
+ * the main thread each time a turning piece began (one each 100 ms). When the hold ends the piece is at
+ * the top of its fall, above the clipped layer, so the switch cannot be seen.
+ */
+function fallFrom(a: number, seconds: number, delayMs: number): string {
+  const cycleMs = 1000 * seconds;
+  return `drop-${a} ${seconds}s ${(delayMs % cycleMs) - cycleMs}ms infinite, ${WAIT} ${delayMs}ms step-end forwards`;
+}
+
 /** Pieces 0 to `total` inclusive, each with its own fall; their end frames go into `style`. */
 function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number): void {
   const frames: string[] = [];
@@ -27,7 +41,7 @@ function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number):
       height: `${0.4 * width}px`,
       backgroundColor: CONFETTI_COLOURS[randomWhole(0, CONFETTI_COLOURS.length - 1)],
       // Under reduced motion the pieces are there but do not fall.
-      animation: still ? 'none' : `drop-${a} ${10 + 3 * Math.random()}s ${100 * a}ms infinite`,
+      animation: still ? 'none' : fallFrom(a, 10 + 3 * Math.random(), 100 * a),
       // Each piece has its own layer from the start: otherwise every piece's fall starting, one each
       // 100 ms, made the browser sort the page's layers anew on the main thread.
       willChange: still ? 'auto' : 'transform',
@@ -40,7 +54,7 @@ function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number):
     );
     layer.appendChild(piece);
   }
-  style.textContent = frames.join('\n');
+  style.textContent = [`@keyframes ${WAIT} { 0% { opacity: 0; } 100% { opacity: 1; } }`, ...frames].join('\n');
 }
 
 export type ConfettiBurstProps = {
