@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { renderWithTheme } from '../../theme/renderWithTheme';
@@ -18,8 +19,27 @@ function renderLayout(props: Partial<CardLayoutProps> = {}) {
   );
 }
 
+/** A resize observer that reports at once on observe and again on each call of the returned function. */
+function stubResizeObserver(): () => void {
+  const observers: Array<() => void> = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly notify: () => void) {
+        observers.push(() => this.notify());
+      }
+      observe() {
+        this.notify();
+      }
+      disconnect() {}
+    },
+  );
+  return () => observers.forEach((notify) => notify());
+}
+
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('CardLayout', () => {
@@ -78,28 +98,38 @@ describe('CardLayout', () => {
   it('makes the side panel 80 px taller than the card column, following its height', () => {
     mockMatchMedia({ width: 1280 });
     let height = 600;
-    const observers: Array<() => void> = [];
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(private readonly notify: () => void) {
-          observers.push(() => this.notify());
-        }
-        observe() {
-          this.notify();
-        }
-        disconnect() {}
-      },
-    );
+    const resize = stubResizeObserver();
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ height }) as DOMRect);
     renderLayout({ showReviewArea: true, ReferenceCard: reference });
     const panel = screen.getByTestId('reviewSidePanel');
     expect(panel).toHaveStyle({ height: '680px', width: '423px' });
     expect(panel).toHaveTextContent('The related text');
     height = 750;
-    act(() => observers.forEach((notify) => notify()));
+    act(resize);
     expect(panel).toHaveStyle({ height: '830px' });
-    vi.restoreAllMocks();
+  });
+
+  // A layout drawn again as it mounts makes React run every waiting effect of the player's first
+  // commit in that same task.
+  it.each([
+    ['closed', false],
+    ['open', true],
+  ])('on a wide window with the review panel %s, is drawn once: neither mounting nor the column\'s resizing draws it again', (_, showReviewArea) => {
+    mockMatchMedia({ width: 1280 });
+    let height = 600;
+    const resize = stubResizeObserver();
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ height }) as DOMRect);
+    const phases: string[] = [];
+    renderWithTheme(
+      <Profiler id="layout" onRender={(_id, phase) => phases.push(phase)}>
+        <CardLayout imageUrl={COVER} showReviewArea={showReviewArea} ReferenceCard={reference}>
+          {card}
+        </CardLayout>
+      </Profiler>,
+    );
+    height = 750;
+    act(resize);
+    expect(phases).toEqual(['mount']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { Box, Flex } from 'theme-ui';
 import { narrowHeaderHeight } from '../header/NarrowActivityHeader';
 import { useNarrowScreen } from '../useNarrowScreen';
@@ -17,26 +17,34 @@ export type CardLayoutProps = {
 const REVIEW_EXTRA_HEIGHT = 80;
 const slideIn = keyframes({ from: { opacity: 0, transform: 'translateX(100px)' }, to: { opacity: 1, transform: 'translateX(0)' } });
 
-/** The current height of an element, followed while it changes; undefined until first measured. */
-function useHeightOf(element: HTMLElement | null): number | undefined {
-  const [height, setHeight] = useState<number | undefined>(undefined);
+/**
+ * The review panel, kept 80 px taller than the card column while the column's height changes. The
+ * height is written straight onto the panel: held as state, measuring the column would draw the
+ * layout again inside the commit that mounts the player, and React then runs every waiting effect
+ * in that same task.
+ */
+function ReviewSidePanel({ column, children }: { column: RefObject<HTMLElement | null>; children: ReactNode }) {
+  const panel = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    if (!element || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setHeight(element.getBoundingClientRect().height));
-    observer.observe(element);
+    const columnElement = column.current;
+    const panelElement = panel.current;
+    if (!columnElement || !panelElement || typeof ResizeObserver === 'undefined') return;
+    const follow = () => {
+      panelElement.style.height = `${columnElement.getBoundingClientRect().height + REVIEW_EXTRA_HEIGHT}px`;
+    };
+    follow();
+    const observer = new ResizeObserver(follow);
+    observer.observe(columnElement);
     return () => observer.disconnect();
-  }, [element]);
-  return height;
-}
-
-function ReviewSidePanel({ columnHeight, children }: { columnHeight: number | undefined; children: ReactNode }) {
+  }, [column]);
   return (
     <Box
+      ref={panel}
       data-testid="reviewSidePanel"
       sx={{
         flex: '0 0 423px',
         width: '423px',
-        height: columnHeight === undefined ? '100%' : `${columnHeight + REVIEW_EXTRA_HEIGHT}px`,
+        height: '100%',
         bg: 'background.light',
         boxShadow: 'notification',
         position: 'relative',
@@ -65,8 +73,7 @@ export function CardLayout({
   children,
 }: CardLayoutProps) {
   const narrow = useNarrowScreen();
-  const [column, setColumn] = useState<HTMLElement | null>(null);
-  const columnHeight = useHeightOf(column);
+  const column = useRef<HTMLDivElement>(null);
   const review = showReviewArea && ReferenceCard !== undefined && ReferenceCard !== null;
 
   if (narrow) {
@@ -83,13 +90,13 @@ export function CardLayout({
       <Backdrop imageUrl={imageUrl} />
       <Flex sx={{ position: 'relative', width: '100%', maxWidth: '1400px', mx: 'auto', justifyContent: 'center', alignItems: 'flex-start' }}>
         <Flex
-          ref={setColumn}
+          ref={column}
           data-testid="cardColumn"
           sx={{ flexDirection: 'column', alignItems: 'center', width: ['100%', '700px', '100%'], minWidth: 0, my: '40px' }}
         >
           {children}
         </Flex>
-        {review && <ReviewSidePanel columnHeight={columnHeight}>{ReferenceCard}</ReviewSidePanel>}
+        {review && <ReviewSidePanel column={column}>{ReferenceCard}</ReviewSidePanel>}
       </Flex>
     </Flex>
   );
