@@ -167,6 +167,9 @@ test.describe('the card a question refers to', () => {
     await expect(panel.getByText('A warm welcome')).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Play audio' })).toHaveCount(2);
     await expect(panel.getByRole('button', { name: 'Continue' })).toHaveCount(0);
+    const column = await page.getByTestId('cardColumn').boundingBox();
+    const side = await panel.boundingBox();
+    expect(Math.abs((side?.height ?? 0) - ((column?.height ?? 0) + 80))).toBeLessThanOrEqual(1);
     expect(await seriousViolations(page)).toEqual([]);
   });
 
