@@ -2,13 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ToastContainer } from 'react-toastify';
 import { Link, Route, Routes } from 'react-router';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import { subject } from '../navigation/learnerContextTestKit';
 import { mockMatchMedia } from '../Shell/mockMatchMedia';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { badAnswers, badThenGood } from '../test/badAnswers';
 import type { AnswerFor, RecordedAnswer } from '../test/createRecordingClient';
 import { CONFETTI_PIECE_CLASS } from './course/ConfettiBurst';
+import { forgetAnimations, recordAnimations } from './course/confettiTestKit';
 import { courseUnit, courseUnits } from './course/courseFixture';
 import { LEARNER_ID, renderInLearnerContext, SUBJECT_ID, type LearnSetup } from './learnTestKit';
 import { COURSE_A, courseAnswers, SPECIALIZED, type CourseAnswers } from './selfStudyFixture';
@@ -387,6 +388,8 @@ describe('SelfStudyCourseDetails', () => {
   });
 
   it('fills in the card that held the credential’s place, rather than taking it down for a new one, and a first award still rains confetti', async () => {
+    const played = recordAnimations();
+    onTestFinished(forgetAnimations);
     let release: () => void = () => undefined;
     const released = new Promise<void>((resolve) => {
       release = resolve;
@@ -405,5 +408,6 @@ describe('SelfStudyCourseDetails', () => {
     expect(screen.getByTestId('credential-card')).toBe(held);
     expect(held.closest('[aria-hidden="true"]')).toBeNull();
     expect(held.getElementsByClassName(CONFETTI_PIECE_CLASS).length).toBeGreaterThan(0);
+    expect(played.length).toBeGreaterThan(0);
   });
 });

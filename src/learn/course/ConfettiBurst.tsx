@@ -10,27 +10,53 @@ const reducedMotion = () =>
   typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 const WAIT = 'confetti-wait';
+/** How long a hold lasts: far beyond any visit, so that no hold ever ends. */
+const HOLD_SPAN_MS = 1e9;
 
 /**
+ * The piece's moves, run by script rather than as CSS animations: the page listens for animation events
+ * (React does, at its root), so the browser wakes the main thread each time a CSS fall repeats or a CSS
+ * hold ends, one piece each 100 ms, and each wake restyled all the falling pieces. Script animations send
+ * no such events and, since none ever ends, run wholly off the main thread.
+ *
  * A fall of `seconds` a cycle that first shows `delayMs` after the start. The fall itself runs from the
  * start, already as far into its cycle as the wait is long, while a hold keeps the piece hidden until the
  * wait is over: a fall that began only after its delay made the browser lay the page's layers out anew on
- * the main thread each time a turning piece began (one each 100 ms). When the hold ends the piece is at
- * the top of its fall, above the clipped layer, so the switch cannot be seen.
+ * the main thread each time a turning piece began. When the hold ends the piece is at the top of its
+ * fall, above the clipped layer, so the switch cannot be seen.
  */
-function fallFrom(a: number, seconds: number, delayMs: number): string {
+function fallFrom(piece: HTMLElement, a: number, end: string, seconds: number, delayMs: number): Animation[] {
   const cycleMs = 1000 * seconds;
-  return `drop-${a} ${seconds}s ${(delayMs % cycleMs) - cycleMs}ms infinite, ${WAIT} ${delayMs}ms step-end forwards`;
+  const fall = piece.animate([{ transform: end }], {
+    id: `drop-${a}`,
+    duration: cycleMs,
+    delay: (delayMs % cycleMs) - cycleMs,
+    iterations: Infinity,
+    easing: 'ease',
+  });
+  const shown = delayMs / HOLD_SPAN_MS;
+  const hold = piece.animate(
+    [
+      { opacity: 0, offset: 0 },
+      { opacity: 0, offset: shown },
+      { opacity: 1, offset: shown },
+      { opacity: 1, offset: 1 },
+    ],
+    { id: `${WAIT}-${a}`, duration: HOLD_SPAN_MS },
+  );
+  return [fall, hold];
 }
 
-/** Pieces 0 to `total` inclusive, each with its own fall; their end frames go into `style`. */
-function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number): void {
-  const frames: string[] = [];
+/** Pieces 0 to `total` inclusive, each with its own fall; returns the falls and holds. */
+function dropPieces(layer: HTMLElement, total: number): Animation[] {
+  const animations: Animation[] = [];
   const still = reducedMotion();
   for (let a = 0; a <= total; a += 1) {
     const width = randomWhole(1, 15);
     const left = randomWhole(0, 99);
     const endLeft = left + randomWhole(0, 14);
+    const colour = CONFETTI_COLOURS[randomWhole(0, CONFETTI_COLOURS.length - 1)];
+    const seconds = 10 + 3 * Math.random();
     const piece = document.createElement('div');
     piece.className = CONFETTI_PIECE_CLASS;
     Object.assign(piece.style, {
@@ -39,22 +65,20 @@ function dropPieces(layer: HTMLElement, style: HTMLStyleElement, total: number):
       left: `${left}%`,
       width: `${width}px`,
       height: `${0.4 * width}px`,
-      backgroundColor: CONFETTI_COLOURS[randomWhole(0, CONFETTI_COLOURS.length - 1)],
-      // Under reduced motion the pieces are there but do not fall.
-      animation: still ? 'none' : fallFrom(a, 10 + 3 * Math.random(), 100 * a),
+      backgroundColor: colour,
       // Each piece has its own layer from the start: otherwise every piece's fall starting, one each
       // 100 ms, made the browser sort the page's layers anew on the main thread.
       willChange: still ? 'auto' : 'transform',
     });
     piece.dataset.delay = String(100 * a);
+    layer.appendChild(piece);
     // The fall ends at top (110 + a) % and the end left, reached by moving the piece rather than by
     // animating its top and left: those laid out and painted the page again on every frame.
-    frames.push(
-      `@keyframes drop-${a} { 100% { transform: translate(${endLeft - left}cqw, ${130 + a}cqh) rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg); } }`,
-    );
-    layer.appendChild(piece);
+    const end = `translate(${endLeft - left}cqw, ${130 + a}cqh) rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg)`;
+    // Under reduced motion the pieces are there but do not fall.
+    if (!still) animations.push(...fallFrom(piece, a, end, seconds, 100 * a));
   }
-  style.textContent = [`@keyframes ${WAIT} { 0% { opacity: 0; } 100% { opacity: 1; } }`, ...frames].join('\n');
+  return animations;
 }
 
 export type ConfettiBurstProps = {
@@ -71,23 +95,23 @@ export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: Con
   useEffect(() => {
     const layer = layerRef.current;
     if (!layer) return undefined;
-    const style = document.createElement('style');
-    document.head.appendChild(style);
-    dropPieces(layer, style, totalConfetti);
+    const animations = dropPieces(layer, totalConfetti);
     // Falling pieces redraw the page on every frame; out of view they wait where they are.
     const observer =
       typeof IntersectionObserver === 'function' && totalConfetti >= 0
         ? new IntersectionObserver(([entry]) => {
-            const state = entry?.isIntersecting === false ? 'paused' : 'running';
-            for (const piece of Array.from(layer.getElementsByClassName(CONFETTI_PIECE_CLASS)) as HTMLElement[]) {
-              piece.style.animationPlayState = state;
+            const hidden = entry?.isIntersecting === false;
+            for (const animation of animations) {
+              if (hidden) animation.pause();
+              else animation.play();
             }
           })
         : undefined;
     observer?.observe(layer);
     return () => {
       observer?.disconnect();
-      style.remove();
+      // A script animation outlives its piece's removal and would keep the page's clock busy.
+      for (const animation of animations) animation.cancel();
       for (const piece of Array.from(layer.getElementsByClassName(CONFETTI_PIECE_CLASS))) piece.remove();
     };
   }, [totalConfetti]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { renderInLearnerContext } from '../learnTestKit';
 import { CONFETTI_PIECE_CLASS } from './ConfettiBurst';
+import { forgetAnimations, recordAnimations } from './confettiTestKit';
 import { CredentialCard, type CourseCredential } from './CredentialCard';
 
 const ENTITLED = { accessAreas: [{ area: 'DigitalCertificates', canaccess: true }] };
@@ -27,27 +28,30 @@ const pieces = () => Array.from(document.getElementsByClassName(CONFETTI_PIECE_C
 describe('CredentialCard', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+    forgetAnimations();
   });
 
   it('frames a first award with 176 confetti pieces starting 0 to 17 500 ms apart, and takes them away with it', () => {
+    const played = recordAnimations();
     const view = renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
     const delays = pieces().map((piece) => Number(piece.dataset.delay));
     expect(delays).toHaveLength(176);
     expect([delays[0], delays[175]]).toEqual([0, 17_500]);
-    expect(document.head.textContent).toContain('@keyframes drop-175');
+    expect(played.map(({ options }) => options.id)).toContain('drop-175');
     view.unmount();
     expect(pieces()).toHaveLength(0);
-    expect(document.head.textContent).not.toContain('@keyframes drop-');
+    // An animation left running after its piece has gone would keep the page's clock busy.
+    expect(new Set(played.map(({ playState }) => playState))).toEqual(new Set(['idle']));
   });
 
   it('lets every piece fall by its transform alone, to top (110 + a) % and at most 14 % to the right', () => {
+    const played = recordAnimations();
     renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
-    const frames = (document.head.textContent ?? '').match(/@keyframes drop-.*/g)?.join('\n') ?? '';
-    // Top and left in a frame lay out and paint the whole page again on every frame of the fall.
-    expect(frames).not.toMatch(/\b(top|left):/);
     pieces().forEach((piece, a) => {
-      const frame = new RegExp(`@keyframes drop-${a} \\{ 100% \\{ transform: translate\\((\\d+)cqw, (\\d+)cqh\\) rotate3d`);
-      const [, across, down] = frames.match(frame) ?? [];
+      const fall = played.find(({ target, options }) => target === piece && options.id === `drop-${a}`);
+      // Top and left in a frame lay out and paint the whole page again on every frame of the fall.
+      expect(fall?.keyframes.map((frame) => Object.keys(frame))).toEqual([['transform']]);
+      const [, across, down] = String(fall?.keyframes[0]?.transform).match(/^translate\((\d+)cqw, (\d+)cqh\) rotate3d/) ?? [];
       // From the start at top -20 % and the piece's own left.
       expect(Number(down) - 20).toBe(110 + a);
       expect(Number(across)).toBeGreaterThanOrEqual(0);
@@ -57,6 +61,7 @@ describe('CredentialCard', () => {
   });
 
   it('holds the falling confetti while the card is out of view and lets it fall again once back', () => {
+    const played = recordAnimations();
     let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
     vi.stubGlobal(
       'IntersectionObserver',
@@ -69,7 +74,8 @@ describe('CredentialCard', () => {
       },
     );
     renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
-    const states = () => new Set(pieces().map((piece) => piece.style.animationPlayState || 'running'));
+    const states = () => new Set(played.map(({ playState }) => playState));
+    expect(new Set(played.map(({ target }) => target))).toEqual(new Set(pieces()));
     expect(states()).toEqual(new Set(['running']));
     act(() => report([{ isIntersecting: false }]));
     expect(states()).toEqual(new Set(['paused']));

@@ -1,0 +1,29 @@
+/** One `Element.animate` call as the stand-in records it, with the play state the component left it in. */
+export type PlayedAnimation = {
+  target: Element;
+  keyframes: Keyframe[];
+  options: KeyframeAnimationOptions;
+  playState: AnimationPlayState;
+};
+
+/**
+ * Stands in for `Element.animate`, which jsdom lacks: every call is recorded, and pause, play and cancel
+ * move the record's play state. Undo it with `forgetAnimations`.
+ */
+export function recordAnimations(): PlayedAnimation[] {
+  const played: PlayedAnimation[] = [];
+  function animate(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+    const record: PlayedAnimation = { target: this, keyframes, options, playState: 'running' };
+    played.push(record);
+    const to = (playState: AnimationPlayState) => () => {
+      record.playState = playState;
+    };
+    return { id: options.id, pause: to('paused'), play: to('running'), cancel: to('idle') };
+  }
+  Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
+  return played;
+}
+
+export function forgetAnimations(): void {
+  Reflect.deleteProperty(Element.prototype, 'animate');
+}
