@@ -352,17 +352,20 @@ test('keyboard only at 390 px: the pending actions drawers give the focus back t
   ]) {
     await page.goto(path);
     await expect(pending).toBeVisible({ timeout: 15_000 });
-    await page.keyboard.press('Escape');
-    await expect(pending).toBeHidden();
-    // The development learner's class left to rate is asked for on the first classes page: put off, it
-    // leaves the page to the learner.
+    // The development learner's class left to rate is asked for by itself on the first classes page, over
+    // the drawer, and then owns Escape: waited for rather than raced. Put off, it gives the focus back to
+    // the drawer.
     if (rates) {
       const rating = page.getByRole('dialog', { name: 'How was your class?' });
-      await expect(rating).toBeVisible();
+      await expect(rating.getByRole('heading', { name: 'How was your class?' })).toBeFocused();
       await tabTo(page, rating.getByRole('button', { name: 'Remind Me Later' }));
       await page.keyboard.press('Enter');
       await expect(rating).toBeHidden();
+      await expect.poll(() => pending.evaluate((element) => element.contains(document.activeElement))).toBe(true);
     }
+    // With nothing over it, the drawer takes an Escape pressed as soon as it shows.
+    await page.keyboard.press('Escape');
+    await expect(pending).toBeHidden();
     await tabTo(page, opener);
     await page.keyboard.press('Enter');
     await tabTo(page, main.getByTestId('actions-menu').getByRole('button', { name: 'Pending Actions', exact: true }));

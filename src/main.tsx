@@ -1,7 +1,7 @@
 // Localisation first: every module below may translate while it loads.
 import './locales/i18nConfig';
 import './theme/main.css';
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { preloadNavigationShell } from './navigation/shell/LazyNavigationShell';
 import { swapSessionFromQuery } from './startup/swapSessionFromQuery';
@@ -41,8 +41,13 @@ if (getStoredToken()) {
 
 const container = document.getElementById('app');
 if (!container) throw new Error('The page has no element "app" to draw the application into');
-createRoot(container).render(
-  <StrictMode>
-    <Root />
-  </StrictMode>,
+const root = createRoot(container);
+// A transition lets the first drawing of the shell yield to the browser between components instead of
+// holding the main thread for the whole tree.
+startTransition(() =>
+  root.render(
+    <StrictMode>
+      <Root />
+    </StrictMode>,
+  ),
 );
