@@ -8,6 +8,7 @@ import type {
   EventClickArg,
   EventContentArg,
   EventInput,
+  EventSourceFunc,
   LocaleInput,
   PluginDef,
 } from '@fullcalendar/core';
@@ -410,6 +411,16 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     ],
     [events, invalid],
   );
+  // Given as a setting, a new list of events is a change of the calendar's settings, which makes it
+  // draw every cell, label and title of the view again (each slot added or moved redrew the week). As
+  // its own source, read again on a change, only the events' own places are drawn again.
+  const shownInputs = useRef(eventInputs);
+  const eventSource = useCallback<EventSourceFunc>((_range, success) => success(shownInputs.current), []);
+  useLayoutEffect(() => {
+    if (shownInputs.current === eventInputs) return;
+    shownInputs.current = eventInputs;
+    api()?.refetchEvents();
+  }, [eventInputs]);
   const marked = props.marked;
   const markedDays = useMemo(
     () =>
@@ -552,7 +563,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           {...fixedOptions}
           {...shownView}
           {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
-          events={eventInputs}
+          events={eventSource}
           eventOrder={EVENT_ORDER}
           headerToolbar={headerToolbar}
           height="auto"
