@@ -417,9 +417,23 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const shownInputs = useRef(eventInputs);
   const eventSource = useCallback<EventSourceFunc>((_range, success) => success(shownInputs.current), []);
   useLayoutEffect(() => {
-    if (shownInputs.current === eventInputs) return;
+    const before = shownInputs.current;
+    if (before === eventInputs) return;
     shownInputs.current = eventInputs;
-    api()?.refetchEvents();
+    const calendarApi = api();
+    if (!calendarApi) return;
+    // A few events added, moved or removed are taken one by one, so the others keep their places
+    // (and their labels) as they are; a list mostly new is read again as a whole.
+    const changes = eventChanges(before, eventInputs);
+    const source = calendarApi.getEventSources()[0];
+    if (!changes || !source) {
+      calendarApi.refetchEvents();
+      return;
+    }
+    calendarApi.batchRendering(() => {
+      for (const id of changes.gone) calendarApi.getEventById(id)?.remove();
+      for (const input of changes.added) calendarApi.addEvent(input, source);
+    });
   }, [eventInputs]);
   const marked = props.marked;
   const markedDays = useMemo(
@@ -588,6 +602,39 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     </div>
   );
 }
+
+const sameInput = (a: EventInput, b: EventInput) =>
+  a.start === b.start &&
+  a.end === b.end &&
+  a.extendedProps?.original === b.extendedProps?.original &&
+  a.extendedProps?.callerOrder === b.extendedProps?.callerOrder;
+
+/**
+ * The events of `after` that `before` did not hold as they are, and the ids of those it held that
+ * `after` changes or drops; none when the lists are better read again whole: most events new, an
+ * id given twice, or a change in the periods drawn behind them (which carry no id).
+ */
+export function eventChanges(before: EventInput[], after: EventInput[]): { gone: string[]; added: EventInput[] } | undefined {
+  const withId = (list: EventInput[]) => list.filter((input) => input.id !== undefined);
+  const behind = (list: EventInput[]) => list.filter((input) => input.id === undefined);
+  const backBefore = behind(before);
+  const backAfter = behind(after);
+  if (backBefore.length !== backAfter.length || backBefore.some((range, at) => !sameRange(range, backAfter[at]))) return undefined;
+  const held = new Map(withId(before).map((input) => [String(input.id), input]));
+  const given = withId(after);
+  if (held.size !== withId(before).length || new Set(given.map((input) => String(input.id))).size !== given.length) return undefined;
+  const added = given.filter((input) => {
+    const kept = held.get(String(input.id));
+    return !kept || !sameInput(kept, input);
+  });
+  const stays = new Set(given.filter((input) => !added.includes(input)).map((input) => String(input.id)));
+  const gone = [...held.keys()].filter((id) => !stays.has(id));
+  const touched = new Set([...gone, ...added.map((input) => String(input.id))]);
+  if (touched.size > Math.max(1, given.length / 2)) return undefined;
+  return { gone, added };
+}
+
+const sameRange = (a: EventInput, b: EventInput | undefined) => b !== undefined && a.start === b.start && a.end === b.end;
 
 /** The calendar's day marker as "yyyy-MM-dd". */
 const localDayKey = (marker: Date) => marker.toISOString().slice(0, 10);
