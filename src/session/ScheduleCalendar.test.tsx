@@ -38,7 +38,7 @@ function Page({ events, renderEvent, held }: PageProps) {
 }
 
 describe('ScheduleCalendar', () => {
-  it('hands the calendar the same events while the page draws again, and new ones when they change', async () => {
+  it('hands the calendar the same events while the page draws again, and new ones, without a change of its settings, when they change', async () => {
     const resetOptions = vi.spyOn(Calendar.prototype, 'resetOptions');
     const { rerender } = renderWithTheme(<Page events={EVENTS} />);
     expect(await screen.findByText('event a')).toBeInTheDocument();
@@ -51,8 +51,9 @@ describe('ScheduleCalendar', () => {
     expect(whileSame.length).toBeGreaterThan(1);
     expect(new Set(whileSame).size).toBe(1);
 
+    // A change of settings would have the calendar draw every cell and label of the view again.
     rerender(<Page events={[EVENTS[0] as ScheduleEvent]} />);
-    expect(new Set(handed()).size).toBe(2);
+    expect(new Set(handed()).size).toBe(1);
     expect(await screen.findByText('event a')).toBeInTheDocument();
     expect(screen.queryByText('event b')).toBeNull();
   });

@@ -8,6 +8,7 @@ import type {
   EventClickArg,
   EventContentArg,
   EventInput,
+  EventSourceFunc,
   LocaleInput,
   PluginDef,
 } from '@fullcalendar/core';
@@ -410,6 +411,30 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     ],
     [events, invalid],
   );
+  // Given as a setting, a new list of events is a change of the calendar's settings, which makes it
+  // draw every cell, label and title of the view again (each slot added or moved redrew the week). As
+  // its own source, read again on a change, only the events' own places are drawn again.
+  const shownInputs = useRef(eventInputs);
+  const eventSource = useCallback<EventSourceFunc>((_range, success) => success(shownInputs.current), []);
+  useLayoutEffect(() => {
+    const before = shownInputs.current;
+    if (before === eventInputs) return;
+    shownInputs.current = eventInputs;
+    const calendarApi = api();
+    if (!calendarApi) return;
+    // A few events added, moved or removed are taken one by one, so the others keep their places
+    // (and their labels) as they are; a list mostly new is read again as a whole.
+    const changes = eventChanges(before, eventInputs);
+    const source = calendarApi.getEventSources()[0];
+    if (!changes || !source) {
+      calendarApi.refetchEvents();
+      return;
+    }
+    calendarApi.batchRendering(() => {
+      for (const id of changes.gone) calendarApi.getEventById(id)?.remove();
+      for (const input of changes.added) calendarApi.addEvent(input, source);
+    });
+  }, [eventInputs]);
   const marked = props.marked;
   const markedDays = useMemo(
     () =>
@@ -552,7 +577,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           {...fixedOptions}
           {...shownView}
           {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
-          events={eventInputs}
+          events={eventSource}
           eventOrder={EVENT_ORDER}
           headerToolbar={headerToolbar}
           height="auto"
@@ -577,6 +602,39 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     </div>
   );
 }
+
+const sameInput = (a: EventInput, b: EventInput) =>
+  a.start === b.start &&
+  a.end === b.end &&
+  a.extendedProps?.original === b.extendedProps?.original &&
+  a.extendedProps?.callerOrder === b.extendedProps?.callerOrder;
+
+/**
+ * The events of `after` that `before` did not hold as they are, and the ids of those it held that
+ * `after` changes or drops; none when the lists are better read again whole: most events new, an
+ * id given twice, or a change in the periods drawn behind them (which carry no id).
+ */
+export function eventChanges(before: EventInput[], after: EventInput[]): { gone: string[]; added: EventInput[] } | undefined {
+  const withId = (list: EventInput[]) => list.filter((input) => input.id !== undefined);
+  const behind = (list: EventInput[]) => list.filter((input) => input.id === undefined);
+  const backBefore = behind(before);
+  const backAfter = behind(after);
+  if (backBefore.length !== backAfter.length || backBefore.some((range, at) => !sameRange(range, backAfter[at]))) return undefined;
+  const held = new Map(withId(before).map((input) => [String(input.id), input]));
+  const given = withId(after);
+  if (held.size !== withId(before).length || new Set(given.map((input) => String(input.id))).size !== given.length) return undefined;
+  const added = given.filter((input) => {
+    const kept = held.get(String(input.id));
+    return !kept || !sameInput(kept, input);
+  });
+  const stays = new Set(given.filter((input) => !added.includes(input)).map((input) => String(input.id)));
+  const gone = [...held.keys()].filter((id) => !stays.has(id));
+  const touched = new Set([...gone, ...added.map((input) => String(input.id))]);
+  if (touched.size > Math.max(1, given.length / 2)) return undefined;
+  return { gone, added };
+}
+
+const sameRange = (a: EventInput, b: EventInput | undefined) => b !== undefined && a.start === b.start && a.end === b.end;
 
 /** The calendar's day marker as "yyyy-MM-dd". */
 const localDayKey = (marker: Date) => marker.toISOString().slice(0, 10);

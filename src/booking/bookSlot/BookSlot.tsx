@@ -89,8 +89,9 @@ export function BookSlot(_props: RouteComponentProps) {
     notify(refusal);
     return false;
   };
+  // The slots the calendar did not change stay the same records, so that it draws only the one changed.
   const takeCalendarSlots = (_change: unknown, instance: ScheduleInstance<AvailabilitySlot>) =>
-    setSlots(instance.getEvents().map(fromCalendarSlot));
+    setSlots(instance.getEvents().map((event) => (slots.includes(event) ? event : fromCalendarSlot(event))));
 
   const openUpdate = ({ event, element }: { event: AvailabilitySlot; element: HTMLElement }) => {
     setPopupForm(slotFormValues(event));
