@@ -1,6 +1,6 @@
 import BarChartOutlined from '@ant-design/icons/es/icons/BarChartOutlined';
 import ProfileOutlined from '@ant-design/icons/es/icons/ProfileOutlined';
-import { useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useContext, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
 import { CardSkeleton } from '../common/components/CardSkeleton';
@@ -51,7 +51,9 @@ export function HomeContent() {
         // What the provider holds stays shown.
       }
       opening.current.refetchAllMetrics();
-      if (mounted) setReady(true);
+      // The column's tiles are drawn in a render that yields to the browser: drawn at once, the eight of
+      // them held the page for one long task.
+      if (mounted) startTransition(() => setReady(true));
     })();
     return () => {
       mounted = false;

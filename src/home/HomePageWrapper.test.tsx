@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import userEvent from '@testing-library/user-event';
 import { subject } from '../navigation/learnerContextTestKit';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
@@ -53,6 +54,53 @@ const metric = (displayOrder: number, value: number | undefined, shouldShow = tr
   value,
   shouldShow,
   minimumRequired: 0.7,
+});
+
+describe('the page as it opens', () => {
+  const DAY = 86_400_000;
+  const passwordExpiring = (days: number): HomeSetup => ({
+    uitheme: { canmanageownpassword: true },
+    profile: { passwordexpirationdate: new Date(Date.now() + days * DAY + 3_600_000).toISOString() },
+  });
+  const trainingOffer: HomeSetup = {
+    secondSubject: { canShowRegisterModal: true, registeredSubjectUrl: { url: 'https://register.example.com/form', label: '' } },
+  };
+  const dialog = (name: string) => screen.queryByRole('dialog', { name });
+
+  // State set while a drawing is applied makes React draw again at once, in the same task, after
+  // first running every effect that waits: the page's opening would become one long task.
+  it.each([
+    { name: 'without reminders', setup: {} },
+    { name: 'with the password reminder', setup: passwordExpiring(5) },
+    { name: 'with the training offer', setup: trainingOffer },
+  ])('is drawn $name with no state set while a drawing is applied', async ({ setup }) => {
+    const phases: string[] = [];
+    const onRender: ProfilerOnRenderCallback = (_id, phase) => phases.push(phase);
+    renderHome(
+      <Profiler id="home" onRender={onRender}>
+        <HomePageWrapper {...ROUTE_PROPS} />
+      </Profiler>,
+      { ...setup, recommendations: { availableMetrics: { courseProgress: metric(1, 0.5), attendance: metric(2, 0.5) } } },
+    );
+    await screen.findByRole('heading', { level: 1 });
+    expect(phases[0]).toBe('mount');
+    expect(phases).not.toContain('nested-update');
+  });
+
+  it('holds the training offer while the password reminder shows, and shows it once that is skipped', async () => {
+    const user = userEvent.setup();
+    renderPage({ ...passwordExpiring(5), ...trainingOffer });
+    expect(dialog('Your password expires soon')).toBeInTheDocument();
+    expect(dialog('Register for more training')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Skip' }));
+    expect(await screen.findByRole('dialog', { name: 'Register for more training' })).toBeInTheDocument();
+    expect(dialog('Your password expires soon')).not.toBeInTheDocument();
+  });
+
+  it('shows the training offer at once to a learner without a password reminder', () => {
+    renderPage(trainingOffer);
+    expect(dialog('Register for more training')).toBeInTheDocument();
+  });
 });
 
 describe('the metric tiles', () => {

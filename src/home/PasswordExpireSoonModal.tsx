@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { DialogModal, DialogModalFooter } from '../common/components/modal';
@@ -6,6 +6,7 @@ import { useAuth } from '../auth/AuthContext';
 import { useStoredState } from '../auth/useStoredState';
 import { CatalogueMarkup } from '../common/components/CatalogueMarkup';
 import { useZonedTime } from '../auth/zonedTime';
+import { HomeRemindersContext } from './HomeRemindersContext';
 
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -44,12 +45,16 @@ function useWindowFlags() {
 }
 
 export type PasswordExpireSoonModalProps = {
-  /** Told whether the reminder shows, so that another reminder can wait for it. */
-  onOpenChange?: (open: boolean) => void;
+  /** The page under the reminder, told whether the reminder shows so that another reminder can wait for it. */
+  children?: ReactNode;
 };
 
-/** Reminds a learner who manages their own password that it expires soon, once per window. */
-export function PasswordExpireSoonModal({ onOpenChange }: PasswordExpireSoonModalProps) {
+/**
+ * Reminds a learner who manages their own password that it expires soon, once per window. The page
+ * under it learns whether it shows in the same drawing: state handed up from here would be set while
+ * the page's first drawing is applied, and draw the page a second time at once.
+ */
+export function PasswordExpireSoonModal({ children }: PasswordExpireSoonModalProps) {
   const { t } = useTranslation();
   const navigate = useNavigate();
   const { uitheme, userProfile } = useAuth();
@@ -71,39 +76,41 @@ export function PasswordExpireSoonModal({ onOpenChange }: PasswordExpireSoonModa
     for (const [value, store] of Object.values(flags)) if (value) store(false);
   });
 
-  useLayoutEffect(() => {
-    onOpenChange?.(isOpen);
-  }, [isOpen, onOpenChange]);
-
-  if (!expiryText) return null;
+  const reminders = useMemo(() => ({ passwordReminderShowing: isOpen }), [isOpen]);
 
   const dismiss = () => {
     if (reminderWindow) flags[reminderWindow.flag][1](true);
   };
   const days = daysLeft ?? 0;
+  // The page keeps its place in the tree whether or not there is an expiry to remind of.
   return (
-    <DialogModal
-      isOpen={isOpen}
-      onClose={dismiss}
-      title={t('home.passwordExpireSoonModal.title')}
-      footer={
-        <DialogModalFooter
-          secondaryButtonText={t('home.passwordExpireSoonModal.skip')}
-          onSecondaryButtonClick={dismiss}
-          primaryButtonText={t('home.passwordExpireSoonModal.changePasswordButton')}
-          onPrimaryButtonClick={() => navigate('/profile/change-password')}
-        />
-      }
-    >
-      <p style={{ margin: 0 }}>
-        <CatalogueMarkup
-          i18nKey={
-            days > 1 ? 'home.passwordExpireSoonModal.descriptionPlural' : 'home.passwordExpireSoonModal.descriptionSingular'
+    <>
+      {expiryText && (
+        <DialogModal
+          isOpen={isOpen}
+          onClose={dismiss}
+          title={t('home.passwordExpireSoonModal.title')}
+          footer={
+            <DialogModalFooter
+              secondaryButtonText={t('home.passwordExpireSoonModal.skip')}
+              onSecondaryButtonClick={dismiss}
+              primaryButtonText={t('home.passwordExpireSoonModal.changePasswordButton')}
+              onPrimaryButtonClick={() => navigate('/profile/change-password')}
+            />
           }
-          values={{ x: days }}
-          tags={{ b: (children) => <b>{children}</b> }}
-        />
-      </p>
-    </DialogModal>
+        >
+          <p style={{ margin: 0 }}>
+            <CatalogueMarkup
+              i18nKey={
+                days > 1 ? 'home.passwordExpireSoonModal.descriptionPlural' : 'home.passwordExpireSoonModal.descriptionSingular'
+              }
+              values={{ x: days }}
+              tags={{ b: (bold) => <b>{bold}</b> }}
+            />
+          </p>
+        </DialogModal>
+      )}
+      <HomeRemindersContext.Provider value={reminders}>{children}</HomeRemindersContext.Provider>
+    </>
   );
 }

@@ -559,6 +559,17 @@ describe('RecommendationsProvider', () => {
     expect(commits.length).toBeGreaterThan(1);
   });
 
+  it('keeps what it gives, list and all, through a refresh that brings the same recommendations: its readers draw nothing again', async () => {
+    const { latest, named } = setUp({}, { Recommendations: () => recommendationsOf([item(RecommendationType.KvrAccess)]) });
+    await settled(latest);
+    await waitFor(() => expect(kinds(latest().availableRecommendations)).toEqual(['KVR_ACCESS']));
+    const held = latest();
+    await act(() => latest().refetchRecommendations());
+    expect(named('Recommendations')).toHaveLength(2);
+    expect(latest().availableRecommendations).toBe(held.availableRecommendations);
+    expect(latest()).toBe(held);
+  });
+
   it('shows the list again after a refresh whose answer equals the one held, once a mark-complete replaced it', async () => {
     const { latest } = setUp(
       {},

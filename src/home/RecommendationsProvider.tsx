@@ -341,10 +341,14 @@ export function RecommendationsProvider({ children }: { children?: ReactNode }) 
     if (skipSubject || !subjectId) return;
     const askedFor = subjectId;
     const result = await refetchRecommendationsQuery();
-    // An answer equal to the held one raises no new result, yet a mark-complete may have come since.
+    // An answer equal to the held one raises no new result, yet a mark-complete may have come since: the
+    // refresh then takes its place. Otherwise the query's own answer is what shows, and a refresh that
+    // brings the same list leaves the list, and all it draws, as it was.
     const answer = result.data?.recommendations;
     setArrivals((before) =>
-      arrive(before, 'recommendations', askedFor, answer?.recommendations, answer, undefined),
+      before.recommendations?.subjectId === askedFor && latestFor(before, askedFor) === before.recommendations
+        ? before
+        : arrive(before, 'recommendations', askedFor, answer?.recommendations, answer, undefined),
     );
   }, [skipSubject, subjectId, refetchRecommendationsQuery]);
 
