@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ON_DEMAND_SCHEDULE_ID } from '../dev-server/developmentLearner/classRecords';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { seriousViolations } from './support/axe';
+import { setFixedDate } from './support/fixedDate';
 import { answerGraphQL, data } from './support/graphqlAnswers';
 import { FIXTURE_CONTRACT_ID } from './support/liveClassFixtures';
 import { signIn } from './support/storedSession';
@@ -230,6 +231,13 @@ for (const width of [1280, 390]) {
   });
 }
 
+/** 08:00 UTC of the Monday after today. */
+function nextMondayMorning(): Date {
+  const today = new Date();
+  const days = ((8 - today.getUTCDay()) % 7) || 7;
+  return new Date(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate() + days, 8));
+}
+
 test.describe('booking at 1280 px', () => {
   test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'Europe/London' });
 
@@ -237,6 +245,9 @@ test.describe('booking at 1280 px', () => {
     test(`after trainer ${which + 1} is chosen with Enter, the focus is on a start that can be booked`, async ({
       page,
     }) => {
+      // A booking starts a day ahead at the earliest, so from Thursday noon on this week holds no start
+      // left in the first trainer's hours: the page opens on a Monday morning, whose week has them all.
+      await setFixedDate(page, nextMondayMorning());
       await signIn(page);
       await page.goto(`/learn/book?sessionId=${ON_DEMAND_SCHEDULE_ID}&type=ondemand&operation=booking`);
       await expect(page.getByRole('heading', { level: 1, name: 'Book a Session' })).toBeVisible(FIRST_VISIT);

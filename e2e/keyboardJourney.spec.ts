@@ -154,6 +154,10 @@ test('keyboard only: sign in, the course, a unit, every card type of the demo ac
   await tabTo(page, select);
   await page.keyboard.press('Enter');
   await expectFocusPlaced(page, 'trainer chosen');
+  // A booking starts a day ahead at the earliest, so late in the week the trainer's hours left in it
+  // may all be too soon: next week's are not.
+  await tabTo(page, main.getByRole('button', { name: 'Next', exact: true }), { back: true });
+  await page.keyboard.press('Enter');
   await tabTo(page, main.getByRole('option', { disabled: false }).first());
   await page.keyboard.press('Enter');
   await expectFocusPlaced(page, 'start chosen');
