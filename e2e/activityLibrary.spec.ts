@@ -91,6 +91,28 @@ test('shows "All" and one row of tiles per category', async ({ page }) => {
   await expect(firstRow.getByRole('link', { name: /Link to activity/ })).toHaveCount(6);
 });
 
+test('a row asked again while its tiles are held shows the loading tiles after them at full width', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const asked = await openLibrary(page);
+  const firstRow = page.locator(`[id="${CATEGORIES[0]!.id}categoryItemsContainer"]`);
+  await expect(firstRow.getByRole('link', { name: /Link to activity/ })).toHaveCount(5);
+  // Back on "All" the rows are asked again; held answers keep the tiles while the new ones never come.
+  asked.use({ ActivityLibraryActivityList: 'hang' });
+  await page.getByRole('button', { name: 'Business topics', exact: true }).click();
+  await page.getByRole('button', { name: 'All', exact: true }).click();
+  await expect(firstRow.getByRole('link', { name: /Link to activity/ })).toHaveCount(5);
+  const loader = firstRow.getByTestId('tileRowLoader');
+  await expect(loader).toBeVisible();
+  const widths = await loader.evaluate((node) => ({
+    loader: node.getBoundingClientRect().width,
+    tiles: [...node.querySelectorAll('[data-testid="tileLoader"]')].map((tile) => tile.getBoundingClientRect().width),
+  }));
+  expect(widths.tiles).toEqual([328, 328, 328, 328]);
+  expect(widths.loader).toBeGreaterThanOrEqual(4 * 328);
+});
+
 test('a category tab shows tag rows and, 2 s later, "Show more", which adds five and keeps the scroll', async ({
   page,
 }) => {

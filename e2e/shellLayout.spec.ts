@@ -86,6 +86,19 @@ test.describe('signed in, with every menu and a long subject name', () => {
     });
   }
 
+  for (const width of [768, 1024, 1280]) {
+    test(`at ${width} px the main menu's entries end where the top bar's menu does`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openShell(page);
+      const edges = await page.getByRole('menu', { name: 'Main menu' }).evaluate((menu) => ({
+        menu: [menu.getBoundingClientRect().top, menu.getBoundingClientRect().bottom],
+        entries: [...menu.children].map((entry) => [entry.getBoundingClientRect().top, entry.getBoundingClientRect().bottom]),
+      }));
+      expect(edges.menu).toEqual([0, 60]);
+      expect(edges.entries).toEqual(edges.entries.map(() => edges.menu));
+    });
+  }
+
   test('on a short page the footer sits at the bottom of the window', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openShell(page, '/progress');

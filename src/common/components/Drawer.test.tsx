@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -154,6 +154,43 @@ describe('Drawer', () => {
       expect(screen.getByRole('button', { name: 'Inside' })).toHaveFocus();
       await userEvent.tab();
       expect(closeButton).toHaveFocus();
+    } finally {
+      vi.unstubAllGlobals();
+      rects.mockRestore();
+    }
+  });
+
+  it('gives the focus back to its opener even when Tab moved it on before the browser reported the drawer laid out', async () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const rects = vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([{}] as unknown as DOMRectList);
+    // Mounted only while open, as the home page's drawers are.
+    function Page() {
+      const [open, setOpen] = useState(false);
+      return (
+        <>
+          <button type="button" onClick={() => setOpen(true)}>
+            Metrics
+          </button>
+          <button type="button">Behind</button>
+          {open && (
+            <Drawer isOpen onClose={() => setOpen(false)} title="Metrics">
+              <button type="button">Inside</button>
+            </Drawer>
+          )}
+        </>
+      );
+    }
+    try {
+      renderWithTheme(<Page />);
+      await userEvent.click(screen.getByRole('button', { name: 'Metrics' }));
+      // A quick Tab, or one on a busy phone, lands before the drawer takes the focus.
+      await userEvent.tab();
+      expect(screen.getByRole('button', { name: 'Behind' })).toHaveFocus();
+      act(() => FakeResizeObserver.layoutDone());
+      const closeButton = screen.getByRole('button', { name: 'home.sidePanel.closeProgramDetails' });
+      expect(closeButton).toHaveFocus();
+      await userEvent.click(closeButton);
+      await waitFor(() => expect(screen.getByRole('button', { name: 'Metrics' })).toHaveFocus());
     } finally {
       vi.unstubAllGlobals();
       rects.mockRestore();

@@ -85,6 +85,15 @@ export function Drawer({
   const trapActive = isOpen && displayed && (holding || !dialogOpen);
   if (holding !== trapActive) setHolding(trapActive);
   const hasTitle = title !== undefined && title !== null && title !== '';
+  // The trap starts only once the browser reports the drawer laid out, and takes whatever holds the
+  // focus then as the place to give it back to: a Tab pressed in between (quick, or on a busy phone)
+  // would send the focus back to the control after the opener. The opener is taken as the drawer opens.
+  const opener = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!isOpen) return;
+    const active = document.activeElement;
+    opener.current = active instanceof HTMLElement && active !== document.body && !isDialogOpen() ? active : null;
+  }, [isOpen]);
 
   useEffect(() => {
     widthAtChange.current = viewportWidth;
@@ -144,6 +153,7 @@ export function Drawer({
           clickOutsideDeactivates: false,
           allowOutsideClick: true,
           returnFocusOnDeactivate: true,
+          setReturnFocus: (focusedAtStart) => (opener.current?.isConnected ? opener.current : focusedAtStart),
           tabbableOptions: { displayCheck: TRAP_DISPLAY_CHECK },
         }}
       >

@@ -63,7 +63,8 @@ export type TileRowLoaderProps = { withoutTitle?: boolean; id?: string };
 export function TileRowLoader({ withoutTitle = false, id }: TileRowLoaderProps) {
   const wide = useWideLoader();
   return (
-    <Box id={id} data-testid="tileRowLoader" aria-hidden="true" sx={{ overflow: 'hidden' }}>
+    // Not shrunk where it follows a row's tiles: clipping its overflow, it would shrink to nothing there.
+    <Box id={id} data-testid="tileRowLoader" aria-hidden="true" sx={{ overflow: 'hidden', flexShrink: 0 }}>
       <SkeletonLoaderTheme>
         {wide ? (
           <Box sx={WIDE}>

@@ -1,8 +1,21 @@
 import Menu from 'antd/es/menu';
 import type { ItemType } from 'antd/es/menu/interface';
-import { memo, useRef, useState } from 'react';
+import { memo, useRef, useState, type CSSProperties } from 'react';
 
 export type MainNavMenuProps = { items: ItemType[]; ariaLabel: string };
+
+const MENU_STYLE = {
+  display: 'flex',
+  flex: 'none',
+  marginLeft: 15,
+  height: 60,
+  lineHeight: '60px',
+  borderBottom: 'none',
+  background: 'transparent',
+  // The kit sets its entries 1 px lower to cover the menu's bottom border; without the border they
+  // stood 1 px out of the bar, a white strip over its shadow.
+  '--ant-menu-active-bar-border-width': '0px',
+} as CSSProperties;
 
 function MainNavMenuView({ items, ariaLabel }: MainNavMenuProps) {
   // Held here so that a choice closes its submenu however it was made: after Enter on an item the
@@ -26,7 +39,7 @@ function MainNavMenuView({ items, ariaLabel }: MainNavMenuProps) {
       disabledOverflow
       triggerSubMenuAction="click"
       selectable={false}
-      style={{ display: 'flex', flex: 'none', marginLeft: 15, height: 60, lineHeight: '60px', borderBottom: 'none', background: 'transparent' }}
+      style={MENU_STYLE}
     />
   );
 }

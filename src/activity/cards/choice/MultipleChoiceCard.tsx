@@ -96,7 +96,7 @@ export function MultipleChoiceCard({ index, inFullView = false, selectType }: Mu
       {inFullView && !header && <Text sx={{ alignSelf: 'flex-end', fontSize: 'sm', color: 'text.hint' }}>{cardCode}</Text>}
       {headerText}
       {instructions}
-      <Box as="p" lang={isocode} sx={{ m: 0 }}>
+      <Box lang={isocode} sx={{ m: 0 }}>
         <CardRichText text={questionBodyText} cardId={cardId} />
       </Box>
       {options.length > 0 && (

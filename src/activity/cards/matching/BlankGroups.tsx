@@ -26,7 +26,7 @@ export function BlankGroups({ title, groups, lang, cardId }: BlankGroupsProps) {
   const idBase = useId();
   return (
     <>
-      <Box as="p" lang={lang} sx={{ m: 0, fontSize: 'xxl' }}>
+      <Box lang={lang} sx={{ m: 0, fontSize: 'xxl' }}>
         <CardRichText text={title ?? ''} cardId={cardId} />
       </Box>
       {groups.length > 0 && (

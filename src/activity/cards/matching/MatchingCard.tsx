@@ -41,7 +41,7 @@ export function MatchingCard({ index, inFullView = false }: MatchingCardProps) {
   return card.renderCard({
     question: (
       <>
-        <Box as="p" lang={lang} sx={{ m: 0, fontSize: 'xxl' }}>
+        <Box lang={lang} sx={{ m: 0, fontSize: 'xxl' }}>
           <CardRichText text={card.questionBodyText ?? ''} cardId={card.cardId} />
         </Box>
         {renderMatchingRows(shown, setOnRows)}

@@ -178,7 +178,7 @@ export function useOrderingCard(cardDetails: Cardprops | undefined, index?: numb
     <Box sx={{ variant: 'card.question' }}>
       {headerText}
       {instructions}
-      <Box as="p" lang={isocode} sx={{ m: 0, fontSize: 'xxl' }}>
+      <Box lang={isocode} sx={{ m: 0, fontSize: 'xxl' }}>
         <CardRichText text={questionBodyText} cardId={cardId} />
       </Box>
     </Box>
