@@ -92,7 +92,13 @@ export function Drawer({
   useLayoutEffect(() => {
     if (!isOpen) return;
     const active = document.activeElement;
-    opener.current = active instanceof HTMLElement && active !== document.body && !isDialogOpen() ? active : null;
+    opener.current =
+      active instanceof HTMLElement &&
+      active !== document.body &&
+      !panel.current?.contains(active) &&
+      !isDialogOpen()
+        ? active
+        : null;
   }, [isOpen]);
 
   useEffect(() => {
