@@ -30,6 +30,7 @@ import {
   monthGridBounds,
   subjectColorOf,
   weeklyAddressOf,
+  type EventPlacement,
   type MonthlyCalendarData,
   type MonthlyCalendarEvent,
 } from './monthlyCalendarEvents';
@@ -70,6 +71,20 @@ function showInfoToast(message: string, toastId?: string) {
 }
 
 type SidePanel = { open: boolean; events: MonthlyCalendarEvent[] };
+
+/**
+ * What a tile takes from the month its event came in, by event. Every answer brings events of its
+ * own, which the calendar draws anew; the tiles' drawing function then stays as it is, because the
+ * calendar takes a new one as new settings and draws and measures the whole month once more.
+ */
+const tileLooks = new WeakMap<MonthlyCalendarEvent, { placement: EventPlacement; color: string }>();
+
+function rememberTileLooks(month: MonthlyCalendarData) {
+  for (const event of month.events) {
+    const placement = month.placements.get(event);
+    if (placement) tileLooks.set(event, { placement, color: subjectColorOf(month.subjectColors, event.subject) });
+  }
+}
 
 /** The longest the month grid waits for its first answer before it is shown without it. */
 export const GRID_WAIT_MS = 3000;
@@ -146,6 +161,7 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
     fetchPolicy: 'no-cache',
     onCompleted: (answer) => {
       const built = buildMonthlyCalendarData(answer, timezone);
+      rememberTileLooks(built);
       setMonth(built);
       releaseGrid();
       if (built.zoneFailed) showInfoToast(TIME_ZONE_NOTICE, 'monthly-time-zone-notice');
@@ -209,20 +225,21 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
     void navigate(weeklyAddressOf(event, timezone));
   };
 
-  // Kept while the month, the width band and the active subject stay, so that the calendar does not
+  // Kept while the width band, the active subject and the language stay, so that the calendar does not
   // draw every tile again each time something else of the page changes.
   const activeSubjectId = activeSubject?.id;
   const renderScheduleEvent = useCallback<NonNullable<ScheduleCalendarProps<MonthlyCalendarEvent>['renderScheduleEvent']>>(
     ({ original, start, end }) => {
-      const placement = month.placements.get(original);
-      if (!placement || placement.position >= TILES_PER_DAY) return null;
+      const look = tileLooks.get(original);
+      if (!look || look.placement.position >= TILES_PER_DAY) return null;
+      const { placement } = look;
       const statusKey = statusLookOf(original.status).textKey;
       return (
         <MonthlyEventTile
           event={original}
           start={start}
           end={end}
-          subjectColor={subjectColorOf(month.subjectColors, original.subject)}
+          subjectColor={look.color}
           narrow={narrow}
           dimmed={activeSubjectId !== undefined && original.subject !== activeSubjectId}
           dayText={tileDayText(placement.day, language)}
@@ -230,7 +247,7 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
         />
       );
     },
-    [month, narrow, activeSubjectId, language, t],
+    [narrow, activeSubjectId, language, t],
   );
 
   const renderDayContent = ({ date }: { date: Date }) => {

@@ -1,4 +1,5 @@
 import type {
+  Calendar,
   CalendarApi,
   CalendarOptions,
   DateSelectArg,
@@ -18,7 +19,7 @@ import FullCalendar from '@fullcalendar/react';
 // The week schedule's settings; the plugin itself comes from the screens that draw a week.
 import type {} from '@fullcalendar/timegrid';
 import { DateTime } from 'luxon';
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
@@ -416,7 +417,19 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   // its own source, read again on a change, only the events' own places are drawn again.
   const shownInputs = useRef(eventInputs);
   const eventSource = useCallback<EventSourceFunc>((_range, success) => success(shownInputs.current), []);
+  const drawingHeldRef = useRef<Calendar | undefined>(undefined);
   useLayoutEffect(() => {
+    const held = drawingHeldRef.current;
+    drawingHeldRef.current = undefined;
+    try {
+      takeEventInputs();
+    } finally {
+      held?.resumeRendering();
+    }
+    // Read in the same commit as the list it hands over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [eventInputs]);
+  const takeEventInputs = () => {
     const before = shownInputs.current;
     if (before === eventInputs) return;
     shownInputs.current = eventInputs;
@@ -434,7 +447,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       for (const id of changes.gone) calendarApi.getEventById(id)?.remove();
       for (const input of changes.added) calendarApi.addEvent(input, source);
     });
-  }, [eventInputs]);
+  };
   const marked = props.marked;
   const markedDays = useMemo(
     () =>
@@ -571,6 +584,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           })
         : null}
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
+      <DrawingHold calendar={calendar} heldRef={drawingHeldRef} change={eventInputs} />
       <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
         <StableFullCalendar
           ref={calendar}
@@ -601,6 +615,31 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       </div>
     </div>
   );
+}
+
+/**
+ * Holds the calendar's drawing from the start of a commit that gives it new events until the wrapper
+ * has handed them over (its layout effect runs after the calendar's own update). A settings change that
+ * comes with the events (the marked days of a month's answer) is then drawn together with them, in one
+ * pass over every cell, rather than once before the events are in and once after.
+ */
+function DrawingHold({
+  calendar,
+  heldRef,
+  change,
+}: {
+  calendar: RefObject<FullCalendar | null>;
+  heldRef: RefObject<Calendar | undefined>;
+  change: unknown;
+}) {
+  useLayoutEffect(() => {
+    // The component's calendar is the library's own, which can hold its drawing.
+    const calendarApi = calendar.current?.getApi() as Calendar | undefined;
+    if (!calendarApi) return;
+    calendarApi.pauseRendering();
+    heldRef.current = calendarApi;
+  }, [calendar, heldRef, change]);
+  return null;
 }
 
 const sameInput = (a: EventInput, b: EventInput) =>
