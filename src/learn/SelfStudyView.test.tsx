@@ -341,6 +341,8 @@ describe('SelfStudyCourseDetails', () => {
     });
     await screen.findByText('Congratulations! You are eligible for a certificate');
     await screen.findByText('Progress: 46%');
+    // The placeholder holds the card's text too: the card is there once the placeholder has gone.
+    await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
     expect(Object.fromEntries(cardDraws)).toEqual({ placeholder: 1, 'uid-1': 1 });
   });
 
@@ -407,7 +409,8 @@ describe('SelfStudyCourseDetails', () => {
     await waitFor(() => expect(screen.queryByTestId('credential-placeholder')).not.toBeInTheDocument());
     expect(screen.getByTestId('credential-card')).toBe(held);
     expect(held.closest('[aria-hidden="true"]')).toBeNull();
-    expect(held.getElementsByClassName(CONFETTI_PIECE_CLASS).length).toBeGreaterThan(0);
+    // The confetti starts in the card's effects, which may follow its drawing a moment later.
+    await waitFor(() => expect(held.getElementsByClassName(CONFETTI_PIECE_CLASS).length).toBeGreaterThan(0));
     expect(played.length).toBeGreaterThan(0);
   });
 });

@@ -22,6 +22,7 @@ import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
 import { activeCourseKey } from '../utils/deviceStore';
 import { localStore } from '../utils/storage';
+import { loadFontFace } from '../theme/loadFontFace';
 import { courseAddress } from './course/courseUnits';
 import type { SelectOption } from './groupedSelectField/GroupedSelectField';
 import { NoLearningPath } from './NoLearningPath';
@@ -96,6 +97,12 @@ export function SelfStudyView(_props: RouteComponentProps) {
   // one that can, right after, so it does not hold up the phone in one long task. Only the showing waits:
   // a course that is no longer ready shows the skeleton at once.
   const unitsShown = useDeferredValue(unitsReady);
+
+  useEffect(() => {
+    // The units' scores are the page's first text in the heavier bold (700): fetched while the course's
+    // answers are out, the face is there for the units' first layout instead of laying the page out again.
+    loadFontFace(700);
+  }, []);
 
   useEffect(() => {
     setBreadcrumbs?.({ breadcrumbs: [] });

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client';
-import { memo, useEffect, useState } from 'react';
+import { memo, startTransition, useEffect, useState } from 'react';
 import { Box } from 'theme-ui';
 import { Skeleton } from '../../cv-ui-components/Skeleton/Skeleton';
 import {
@@ -48,12 +48,18 @@ export const CourseCredential = memo(function CourseCredential({ learnerId, cour
       client.mutate<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>({
         mutation: GetOrAwardCredentialDocument,
         variables: { learnerId, courseId, subjectId },
+        // Only this card reads the answer, from here: written to the client's store it took a task of
+        // 70 ms or more on a throttled phone, and every query of the page was checked against it.
+        fetchPolicy: 'no-cache',
       }),
+      // The answer fills the card in a drawing that can be interrupted: the card with its tooltip and
+      // button took one task of over 100 ms on a throttled phone, drawn at once as the units were laid out.
       (answer) => {
-        if (answer.data) setHeld({ key: asked, credential: answer.data.getOrAwardCredential ?? null });
+        const { data } = answer;
+        if (data) startTransition(() => setHeld({ key: asked, credential: data.getOrAwardCredential ?? null }));
       },
       // A failed request shows no card; the learner is not told.
-      () => setHeld({ key: asked, credential: null }),
+      () => startTransition(() => setHeld({ key: asked, credential: null })),
     );
   }, [entitled, learnerId, courseId, subjectId, client]);
 
