@@ -289,7 +289,8 @@ describe('without a class in the address', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     await waitFor(() => expect(address()).toBe(weekAddress('20240417', 1)));
-    expect(activeTabs()).toEqual(['08:00']);
+    // On a busy machine the week's tabs may be drawn a moment after the address is written.
+    await waitFor(() => expect(activeTabs()).toEqual(['08:00']));
     // The strip shows the week after, where only Tuesday 23 April can be chosen.
     expect(screen.getByRole('button', { name: /Date 23, Day tuesday/ })).toBeEnabled();
     expect(screen.getByRole('button', { name: /Date 24, Day wednesday/ })).toBeDisabled();
