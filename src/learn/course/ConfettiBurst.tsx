@@ -47,11 +47,11 @@ function fallFrom(piece: HTMLElement, a: number, end: string, seconds: number, d
   return [fall, hold];
 }
 
-/** Pieces 0 to `total` inclusive, each with its own fall; returns the falls and holds. */
-function dropPieces(layer: HTMLElement, total: number): Animation[] {
+/** Pieces `from` to `to` inclusive, each with its own fall, added to `into`; returns the falls and holds. */
+function dropPieces(into: Node, from: number, to: number): Animation[] {
   const animations: Animation[] = [];
   const still = reducedMotion();
-  for (let a = 0; a <= total; a += 1) {
+  for (let a = from; a <= to; a += 1) {
     const width = randomWhole(1, 15);
     const left = randomWhole(0, 99);
     const endLeft = left + randomWhole(0, 14);
@@ -71,7 +71,7 @@ function dropPieces(layer: HTMLElement, total: number): Animation[] {
       willChange: still ? 'auto' : 'transform',
     });
     piece.dataset.delay = String(100 * a);
-    layer.appendChild(piece);
+    into.appendChild(piece);
     // The fall ends at top (110 + a) % and the end left, reached by moving the piece rather than by
     // animating its top and left: those laid out and painted the page again on every frame.
     const end = `translate(${endLeft - left}cqw, ${130 + a}cqh) rotate3d(${a % 2}, ${Math.floor(a / 2) % 2}, 0, ${150 * (75 - a)}deg) rotate(${10 * (75 - a)}deg)`;
@@ -80,6 +80,14 @@ function dropPieces(layer: HTMLElement, total: number): Animation[] {
   }
   return animations;
 }
+
+/**
+ * Pieces made in one task. Making all 176 with their moves took one task of over 350 ms on a throttled
+ * phone. The groups are made off the page and put in the layer together: each frame that draws pieces
+ * lays out and layers all that are there, so pieces shown a group at a time cost more in all, and more
+ * with every group, than all of them shown at once.
+ */
+const GROUP = 16;
 
 export type ConfettiBurstProps = {
   children?: ReactNode;
@@ -95,12 +103,41 @@ export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: Con
   useEffect(() => {
     const layer = layerRef.current;
     if (!layer) return undefined;
-    const animations = dropPieces(layer, totalConfetti);
+    const animations: Animation[] = [];
+    const pieces = document.createDocumentFragment();
+    let hidden = false;
+    let shown = false;
+    const show = () => {
+      shown = true;
+      // The moves start as the pieces are first drawn, all at the same moment, as if made at once.
+      const start = document.timeline?.currentTime;
+      for (const animation of animations) {
+        if (hidden) {
+          animation.pause();
+          animation.currentTime = 0;
+        } else if (typeof start === 'number') {
+          animation.startTime = start;
+        }
+      }
+      layer.appendChild(pieces);
+    };
+    let next = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const makeGroup = () => {
+      const last = Math.min(next + GROUP - 1, totalConfetti);
+      animations.push(...dropPieces(pieces, next, last));
+      next = last + 1;
+      if (next <= totalConfetti) timer = setTimeout(makeGroup, 0);
+      else show();
+    };
+    // Not in the task that shows the card: that one is long enough already.
+    if (totalConfetti >= 0) timer = setTimeout(makeGroup, 0);
     // Falling pieces redraw the page on every frame; out of view they wait where they are.
     const observer =
       typeof IntersectionObserver === 'function' && totalConfetti >= 0
         ? new IntersectionObserver(([entry]) => {
-            const hidden = entry?.isIntersecting === false;
+            hidden = entry?.isIntersecting === false;
+            if (!shown) return;
             for (const animation of animations) {
               if (hidden) animation.pause();
               else animation.play();
@@ -109,6 +146,7 @@ export function ConfettiBurst({ children, totalConfetti = 170, paddingTop }: Con
         : undefined;
     observer?.observe(layer);
     return () => {
+      clearTimeout(timer);
       observer?.disconnect();
       // A script animation outlives its piece's removal and would keep the page's clock busy.
       for (const animation of animations) animation.cancel();

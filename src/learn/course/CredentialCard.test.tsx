@@ -25,15 +25,28 @@ const credential = (overrides: Partial<CourseCredential> = {}): CourseCredential
 
 const pieces = () => Array.from(document.getElementsByClassName(CONFETTI_PIECE_CLASS)) as HTMLElement[];
 
+/** The card of a first award once its confetti has all been made (the pieces come a few tasks later). */
+function renderFirstAward() {
+  vi.useFakeTimers();
+  const view = renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+  for (let turn = 0; pieces().length === 0 && turn < 100; turn += 1) {
+    act(() => {
+      vi.advanceTimersToNextTimer();
+    });
+  }
+  return view;
+}
+
 describe('CredentialCard', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     forgetAnimations();
   });
 
   it('frames a first award with 176 confetti pieces starting 0 to 17 500 ms apart, and takes them away with it', () => {
     const played = recordAnimations();
-    const view = renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+    const view = renderFirstAward();
     const delays = pieces().map((piece) => Number(piece.dataset.delay));
     expect(delays).toHaveLength(176);
     expect([delays[0], delays[175]]).toEqual([0, 17_500]);
@@ -46,7 +59,8 @@ describe('CredentialCard', () => {
 
   it('lets every piece fall by its transform alone, to top (110 + a) % and at most 14 % to the right', () => {
     const played = recordAnimations();
-    renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+    renderFirstAward();
+    expect(pieces()).toHaveLength(176);
     pieces().forEach((piece, a) => {
       const fall = played.find(({ target, options }) => target === piece && options.id === `drop-${a}`);
       // Top and left in a frame lay out and paint the whole page again on every frame of the fall.
@@ -73,7 +87,7 @@ describe('CredentialCard', () => {
         disconnect() {}
       },
     );
-    renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
+    renderFirstAward();
     const states = () => new Set(played.map(({ playState }) => playState));
     expect(new Set(played.map(({ target }) => target))).toEqual(new Set(pieces()));
     expect(states()).toEqual(new Set(['running']));

@@ -4,6 +4,9 @@ export type PlayedAnimation = {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   playState: AnimationPlayState;
+  /** As the component last set them; undefined when it left them to the browser. */
+  startTime?: CSSNumberish | null;
+  currentTime?: CSSNumberish | null;
 };
 
 /**
@@ -18,7 +21,18 @@ export function recordAnimations(): PlayedAnimation[] {
     const to = (playState: AnimationPlayState) => () => {
       record.playState = playState;
     };
-    return { id: options.id, pause: to('paused'), play: to('running'), cancel: to('idle') };
+    return {
+      id: options.id,
+      pause: to('paused'),
+      play: to('running'),
+      cancel: to('idle'),
+      set startTime(time: CSSNumberish | null) {
+        record.startTime = time;
+      },
+      set currentTime(time: CSSNumberish | null) {
+        record.currentTime = time;
+      },
+    };
   }
   Object.defineProperty(Element.prototype, 'animate', { value: animate, configurable: true, writable: true });
   return played;
