@@ -74,19 +74,20 @@ describe('ScheduleCalendar', () => {
     expect(drawLabel.mock.calls.length).toBe(drawn);
   });
 
-  it('keeps a held grid out of the layout, its place kept, through drawings of the page, and shows it once let go', async () => {
+  it('builds a held grid only once it is let go, its place kept meanwhile, and shows it with its events', async () => {
     const { container, rerender } = renderWithTheme(<Page events={EVENTS} held />);
-    expect(await screen.findByText('event a')).toBeInTheDocument();
-    const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
-    const place = () => grid().previousElementSibling as HTMLElement;
-    expect(grid().style.display).toBe('none');
+    expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
+    const place = () => container.querySelector('[aria-hidden="true"][style*="height"]') as HTMLElement;
+    expect(container.querySelector('.fc')).toBeNull();
     expect(place().style.height).toBe('500px');
 
     fireEvent.click(screen.getByRole('button', { name: 'again 0' }));
     expect(await screen.findByRole('button', { name: 'again 1' })).toBeInTheDocument();
-    expect(grid().style.display).toBe('none');
+    expect(container.querySelector('.fc')).toBeNull();
 
     rerender(<Page events={EVENTS} held={false} />);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+    const grid = () => container.querySelector('.fc')?.parentElement as HTMLElement;
     await waitFor(() => expect(grid().getAttribute('style') ?? '').toBe(''));
     expect(place().style.display).toBe('none');
     // A later drawing of the page leaves the grid shown.
@@ -95,13 +96,51 @@ describe('ScheduleCalendar', () => {
     expect(grid().getAttribute('style') ?? '').toBe('');
   });
 
-  it('does not measure a held grid when its first labels arrive, which has no size until it is shown', async () => {
+  it('builds a let-go grid with the events that came with the let-go, drawn once, and does not measure it before it is shown', async () => {
     const updateSize = vi.spyOn(Calendar.prototype, 'updateSize');
+    const refetchEvents = vi.spyOn(Calendar.prototype, 'refetchEvents');
     const { rerender } = renderWithTheme(<Page events={[]} held />);
     expect(await screen.findByRole('button', { name: 'again 0' })).toBeInTheDocument();
-    rerender(<Page events={EVENTS} held />);
+    rerender(<Page events={EVENTS} held={false} />);
     expect(await screen.findByText('event a')).toBeInTheDocument();
+    expect(screen.getByText('event b')).toBeInTheDocument();
+    expect(refetchEvents).not.toHaveBeenCalled();
     expect(updateSize).not.toHaveBeenCalled();
+  });
+
+  // The page loads each month it is told of: a held grid reports its months as the grid would, each once.
+  it.each([
+    ['where it starts', undefined, undefined, ['2024-4'], 'April 2024', '2024-04-10'],
+    ['where the page moves it as it starts', '2024-06-15T09:00:00Z', undefined, ['2024-4', '2024-6'], 'June 2024', '2024-06-15'],
+    ['where its selected date moves it', undefined, '2024-05-01T00:00:00Z', ['2024-4', '2024-5'], 'May 2024', '2024-05-15'],
+  ])('reports the month of a held grid %s, and not again once built', async (_name, navigateTo, selectLater, months, title, dayOfMonth) => {
+    const reported: string[] = [];
+    const calendarOf = (selectedDate: string, held: boolean) => (
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar
+          events={EVENTS}
+          selectedDate={selectedDate}
+          renderScheduleEvent={({ original }) => <span>event {String(original.id)}</span>}
+          renderHeader={({ title: shown }) => <h2>{shown}</h2>}
+          onInit={(instance) => navigateTo && instance.navigate(navigateTo)}
+          onPageLoading={({ month }) => reported.push(`${month.getFullYear()}-${month.getMonth() + 1}`)}
+          held={held}
+          heldHeight={500}
+        />
+      </AuthContext.Provider>
+    );
+    const { container, rerender } = renderWithTheme(calendarOf('2024-04-01T00:00:00Z', true));
+    expect(await screen.findByRole('heading', { level: 2 })).toHaveTextContent(/2024/);
+    if (selectLater) rerender(calendarOf(selectLater, true));
+    await waitFor(() => expect(reported).toEqual(months));
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
+    expect(container.querySelector('.fc')).toBeNull();
+
+    rerender(calendarOf(selectLater ?? '2024-04-01T00:00:00Z', false));
+    await waitFor(() => expect(container.querySelector('.fc')).not.toBeNull());
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(title);
+    expect(container.querySelector(`.fc-daygrid-day[data-date="${dayOfMonth}"]:not(.fc-day-other)`)).not.toBeNull();
+    expect(reported).toEqual(months);
   });
 
   it('gives only the day cells with content of their own a portal, each with its own listeners', async () => {

@@ -93,9 +93,10 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
   /** Minutes of an event made by a click. */
   clickCreateMinutes?: number;
   /**
-   * True at the start: the grid is built (and reports its month) but kept out of the layout, its
-   * place held at `heldHeight` px, until this turns false, so that it is laid out once, with what
-   * the caller was still loading for it. Holding again later has no effect.
+   * True at the start: the grid is not built, its place held at `heldHeight` px, until this turns
+   * false, so that it is built and laid out once, with what the caller was still loading for it.
+   * Meanwhile the calendar reports its month, moves where it is asked to and titles the header as
+   * the grid would. Holding again later has no effect.
    */
   held?: boolean;
   heldHeight?: number;
@@ -255,9 +256,31 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [language],
   );
 
+  const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
+  const selected = selectedInstant === undefined || Number.isNaN(selectedInstant) ? undefined : selectedInstant;
+
+  // A grid held at the start is built only once it is let go: built empty first, every day cell of
+  // the month was built, and then drawn once more when the events came. Until it is built, the
+  // wrapper keeps the date the grid is to start on, as the grid would keep it.
+  const [built, setBuilt] = useState(!props.held);
+  const [unbuilt, setUnbuilt] = useState(() => ({ selected, date: selected ?? Date.now() }));
+  if (!built && selected !== unbuilt.selected) setUnbuilt({ selected, date: selected ?? unbuilt.date });
+  const unbuiltMonth = DateTime.fromMillis(unbuilt.date, { zone: zoneOf(timezone) });
+  const unbuiltYear = built ? undefined : unbuiltMonth.year;
+  const unbuiltMonthNumber = built ? undefined : unbuiltMonth.month;
+
   const api = (): CalendarApi | undefined => calendar.current?.getApi();
+  const navigateTo = (date: Date | string) => {
+    const calendarApi = api();
+    if (calendarApi) {
+      calendarApi.gotoDate(date instanceof Date ? date : toInstant(date));
+      return;
+    }
+    const time = date instanceof Date ? date.getTime() : serviceTime(date);
+    if (!Number.isNaN(time)) setUnbuilt((current) => ({ ...current, date: time }));
+  };
   const instance = (extra?: { add?: T; replace?: [T, T] }): ScheduleInstance<T> => ({
-    navigate: (date) => api()?.gotoDate(date instanceof Date ? date : toInstant(date)),
+    navigate: navigateTo,
     getEvents: () => {
       const current = latest.current.events ?? [];
       if (extra?.add) return [...current, extra.add];
@@ -267,6 +290,17 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   });
 
   const ready = locale !== undefined;
+  // The month a grid not yet built starts on is reported as the grid reports it (first when the
+  // calendar starts, before its instance is handed out), and not again when the grid is built on it.
+  const heldMonthReported = useRef<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (!ready || unbuiltYear === undefined || unbuiltMonthNumber === undefined) return;
+    const key = `${unbuiltYear}-${unbuiltMonthNumber}`;
+    if (heldMonthReported.current === key) return;
+    heldMonthReported.current = key;
+    latest.current.onPageLoading?.({ month: new Date(unbuiltYear, unbuiltMonthNumber - 1, 1) });
+  }, [ready, unbuiltYear, unbuiltMonthNumber]);
+
   useEffect(() => {
     if (ready) latest.current.onInit?.(instance());
     // Once, when the calendar first draws.
@@ -279,10 +313,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     if (calendarApi && calendarApi.view.type !== shownView.initialView) calendarApi.changeView(shownView.initialView);
   }, [shownView.initialView]);
 
-  const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   useEffect(() => {
-    if (selectedInstant !== undefined && !Number.isNaN(selectedInstant)) api()?.gotoDate(selectedInstant);
-  }, [selectedInstant]);
+    if (selected !== undefined) api()?.gotoDate(selected);
+  }, [selected]);
 
   // A grid held at the start is shown by the browser's own drawing of the next frame rather than by
   // this component: shown from a script, the calendar would measure (and so lay out) every cell at
@@ -291,7 +324,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const heldPlace = useRef<HTMLDivElement>(null);
   const held = Boolean(props.held);
   useEffect(() => {
-    if (held || !heldAtStart || !ready) return undefined;
+    if (held || !built || !heldAtStart || !ready) return undefined;
     // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
     // which it can do only once they have a size (the box observer below has it do so).
     let frame = requestAnimationFrame(() => {
@@ -303,14 +336,14 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       });
     });
     return () => cancelAnimationFrame(frame);
-  }, [held, heldAtStart, ready]);
+  }, [held, built, heldAtStart, ready]);
 
   // The calendar measures its grid again when its first labels mount; a grid still held out of the
   // layout has nothing to measure, so that waits for the grid to be shown, where the box observer
   // below measures it.
   useLayoutEffect(() => {
     const calendarApi = api();
-    if (!ready || !heldAtStart || !calendarApi) return undefined;
+    if (!ready || !built || !heldAtStart || !calendarApi) return undefined;
     const measure = calendarApi.updateSize;
     calendarApi.updateSize = () => {
       if (grid.current?.style.display !== 'none') measure.call(calendarApi);
@@ -318,9 +351,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     return () => {
       calendarApi.updateSize = measure;
     };
-    // Once, when the calendar first draws.
+    // Once, when the calendar is first built.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ready]);
+  }, [ready, built]);
 
   // The calendar lays itself out again on a window resize only; a page that narrows it in place (a day
   // panel opening beside the month) has it follow its box too, and a held grid is measured once shown.
@@ -429,6 +462,12 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     // Read in the same commit as the list it hands over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eventInputs]);
+  // Built in a drawing of its own, after the one that lets it go has handed over the events that
+  // came with it, so that the grid is built with them.
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the hand-over above must come first
+    if (!held && !built) setBuilt(true);
+  }, [held, built]);
   const takeEventInputs = () => {
     const before = shownInputs.current;
     if (before === eventInputs) return;
@@ -478,6 +517,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
     const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
+    const reported = heldMonthReported.current;
+    heldMonthReported.current = undefined;
+    if (reported === `${first.year}-${first.month}`) return;
     latest.current.onPageLoading?.({ month: new Date(first.year, first.month - 1, 1) });
   });
 
@@ -568,9 +610,12 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
 
   if (!ready) return null;
 
+  // Until the grid has titled its month, the month it is to start on.
+  const shownTitle =
+    !heldAtStart || (built && title) ? title : monthTitle({ date: { year: unbuiltMonth.year, month: unbuiltMonth.month - 1 } }, language);
   return (
     <div className="cv-schedule-calendar" ref={root}>
-      {renderHeader?.({ title })}
+      {renderHeader?.({ title: shownTitle })}
       {props.renderDayContent
         ? dayCells.map((cell) => {
             const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
@@ -586,32 +631,34 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
       <DrawingHold calendar={calendar} heldRef={drawingHeldRef} change={eventInputs} />
       <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
-        <StableFullCalendar
-          ref={calendar}
-          {...fixedOptions}
-          {...shownView}
-          {...(selectedInstant !== undefined && !Number.isNaN(selectedInstant) ? { initialDate: selectedInstant } : {})}
-          events={eventSource}
-          eventOrder={EVENT_ORDER}
-          headerToolbar={headerToolbar}
-          height="auto"
-          eventContent={eventContent}
-          {...(eventContent ? OWN_LABEL_OPTIONS : {})}
-          dayCellDidMount={onDayCellMount}
-          dayCellWillUnmount={onDayCellUnmount}
-          dayCellClassNames={dayCellClassNames}
-          {...moreLinkOptions}
-          datesSet={onDatesSet}
-          {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
-          eventClick={onEventClick}
-          selectable={Boolean(props.dragToCreate)}
-          select={onSelect}
-          editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
-          eventStartEditable={Boolean(props.dragToMove)}
-          eventDurationEditable={Boolean(props.dragToResize)}
-          eventChange={onChange}
-          {...snapOptions}
-        />
+        {built ? (
+          <StableFullCalendar
+            ref={calendar}
+            {...fixedOptions}
+            {...shownView}
+            {...(heldAtStart ? { initialDate: unbuilt.date } : selected !== undefined ? { initialDate: selected } : {})}
+            events={eventSource}
+            eventOrder={EVENT_ORDER}
+            headerToolbar={headerToolbar}
+            height="auto"
+            eventContent={eventContent}
+            {...(eventContent ? OWN_LABEL_OPTIONS : {})}
+            dayCellDidMount={onDayCellMount}
+            dayCellWillUnmount={onDayCellUnmount}
+            dayCellClassNames={dayCellClassNames}
+            {...moreLinkOptions}
+            datesSet={onDatesSet}
+            {...(interactive ? { dateClick: onDateClick, selectMinDistance: SELECT_MIN_DISTANCE } : {})}
+            eventClick={onEventClick}
+            selectable={Boolean(props.dragToCreate)}
+            select={onSelect}
+            editable={Boolean(props.dragToMove) || Boolean(props.dragToResize)}
+            eventStartEditable={Boolean(props.dragToMove)}
+            eventDurationEditable={Boolean(props.dragToResize)}
+            eventChange={onChange}
+            {...snapOptions}
+          />
+        ) : null}
       </div>
     </div>
   );
