@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { vi } from 'vitest';
 import { CONFETTI_PIECE_CLASS, ConfettiBurst } from './ConfettiBurst';
-import { forgetAnimations, recordAnimations } from './confettiTestKit';
+import { forgetAnimations, recordAnimations, stubVisibility } from './confettiTestKit';
 
 /** Opacity of a hold's frames at `ms` after the start, frames taken as a linear run through their offsets. */
 const opacityAt = (keyframes: Keyframe[], duration: number, ms: number) => {
@@ -49,7 +49,9 @@ describe('ConfettiBurst', () => {
       // The hold hides the piece until its wait is over and then leaves it as it is.
       const holdFor = Number(hold?.options.duration);
       const frames = hold?.keyframes ?? [];
-      expect([opacityAt(frames, holdFor, 0), opacityAt(frames, holdFor, 100 * a)]).toEqual(a === 0 ? [1, 1] : [0, 1]);
+      expect([opacityAt(frames, holdFor, 0), opacityAt(frames, holdFor, 100 * a)]).toEqual(
+        a === 0 ? [1, 1] : [0, 1],
+      );
       if (a > 0) expect(opacityAt(frames, holdFor, 100 * a - 1)).toBe(0);
     });
   });
@@ -60,7 +62,9 @@ describe('ConfettiBurst', () => {
     const played = recordAnimations();
     burst(20);
     const pieces = Array.from(document.getElementsByClassName(CONFETTI_PIECE_CLASS)) as HTMLElement[];
-    expect(pieces.map((piece) => piece.style.animation || piece.style.animationName)).toEqual(pieces.map(() => ''));
+    expect(pieces.map((piece) => piece.style.animation || piece.style.animationName)).toEqual(
+      pieces.map(() => ''),
+    );
     const day = 24 * 3600 * 1000;
     for (const { options } of played) {
       const lasts = Number(options.delay ?? 0) + Number(options.duration) * Number(options.iterations ?? 1);
@@ -74,17 +78,7 @@ describe('ConfettiBurst', () => {
   ])('puts all the pieces in at once, %s', (_case, inView, playState, clock) => {
     // Pieces drawn a group at a time made every frame lay out and layer all the pieces already there.
     Object.defineProperty(document, 'timeline', { value: { currentTime: 4_321 }, configurable: true });
-    let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-          report = callback;
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const report = stubVisibility();
     const played = recordAnimations();
     const { container } = render(<ConfettiBurst totalConfetti={175} />);
     const shown = () => container.getElementsByClassName(CONFETTI_PIECE_CLASS).length;

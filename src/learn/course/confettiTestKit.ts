@@ -1,3 +1,5 @@
+import { vi } from 'vitest';
+
 /** One `Element.animate` call as the stand-in records it, with the play state the component left it in. */
 export type PlayedAnimation = {
   target: Element;
@@ -40,4 +42,20 @@ export function recordAnimations(): PlayedAnimation[] {
 
 export function forgetAnimations(): void {
   Reflect.deleteProperty(Element.prototype, 'animate');
+}
+
+/** Stands in for `IntersectionObserver`; call what it returns to report the layer in or out of view. */
+export function stubVisibility(): (entries: Partial<IntersectionObserverEntry>[]) => void {
+  let report: (entries: Partial<IntersectionObserverEntry>[]) => void = () => undefined;
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: (entries: Partial<IntersectionObserverEntry>[]) => void) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    },
+  );
+  return (entries) => report(entries);
 }
