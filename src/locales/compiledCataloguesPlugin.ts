@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { Language } from '../utils/languages.ts';
 import type { Catalogue } from './catalogueTypes.ts';
-import { packCatalogues } from './packedCatalogues.ts';
+import { packCatalogues, shippedCataloguesModule } from './packedCatalogues.ts';
 
 export const PACKED_CATALOGUES_MODULE = 'virtual:packed-catalogues';
 const RESOLVED_ID = `\0${PACKED_CATALOGUES_MODULE}`;
@@ -14,8 +14,9 @@ export type CompiledCataloguesApi = {
 };
 
 /**
- * Compiles the catalogue files of src/locales/ into one packed module. It is emitted as a JSON text,
- * which the browser parses faster than the same data written as object literals.
+ * Compiles the catalogue files of src/locales/ into one packed module. Each language is emitted as a
+ * JSON text, which the browser parses faster than the same data written as object literals, and only
+ * when the language is first read.
  */
 export function compiledCataloguesPlugin(): Plugin<CompiledCataloguesApi> {
   let root = process.cwd();
@@ -38,10 +39,7 @@ export function compiledCataloguesPlugin(): Plugin<CompiledCataloguesApi> {
       const codes = Object.values(Language);
       for (const code of codes) this.addWatchFile(sourceOf(code));
       const catalogues = Object.fromEntries(codes.map((code) => [code, api.readCatalogue(code)]));
-      const packed = packCatalogues(catalogues.en as Catalogue, catalogues);
-      // Single quotes: the JSON's own double quotes then need no escaping.
-      const literal = `'${JSON.stringify(packed).replace(/[\\']/g, '\\$&')}'`;
-      return `export default JSON.parse(${literal});\n`;
+      return shippedCataloguesModule(packCatalogues(catalogues.en as Catalogue, catalogues));
     },
   };
 }

@@ -8,7 +8,7 @@ import { applySettingEntries } from './applySettingEntries';
 import { documentLanguage } from './documentLanguage';
 import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
-import { catalogueUnpacker, type PackedCatalogues } from './packedCatalogues';
+import { catalogueUnpacker, type ShippedCatalogues } from './packedCatalogues';
 import { loadDateLanguage } from '../utils/dateLanguages';
 
 /** Announced when a date locale the current language needed has arrived, so that its dates draw again. */
@@ -39,9 +39,9 @@ function builtOnFirstRead<V>(build: (code: LanguageCode) => V): Record<LanguageC
   return record;
 }
 
-// The build ships the catalogue files packed into one module; each is rebuilt into the nested objects
-// its file holds when first read.
-const unpack = catalogueUnpacker(packedSource as PackedCatalogues);
+// The build ships the catalogue files packed into one module; each is parsed and rebuilt into the
+// nested objects its file holds when first read.
+const unpack = catalogueUnpacker(packedSource as ShippedCatalogues);
 
 /** Every catalogue, by interface language code, as shipped. */
 export const translationResources: Readonly<Record<LanguageCode, Catalogue>> = Object.freeze(

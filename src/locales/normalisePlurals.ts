@@ -9,11 +9,22 @@ const PLURAL_SUFFIX = '_plural';
  * so that screens naming `k_plural` directly keep working.
  */
 export function normalisePlurals(tree: CatalogueTree): CatalogueTree {
+  // One list of members per group and no [member, value] pairs: this runs over every group of a
+  // catalogue before the first drawing, still unoptimised, and building the pairs was most of its cost.
+  const members = Object.keys(tree);
   const result: Record<string, string | CatalogueTree> = {};
-  for (const [member, value] of Object.entries(tree)) {
-    result[member] = typeof value === 'string' ? value : normalisePlurals(value);
+  let hasPlural = false;
+  for (const member of members) {
+    const value = tree[member] as string | CatalogueTree;
+    if (typeof value !== 'string') result[member] = normalisePlurals(value);
+    else {
+      result[member] = value;
+      if (member.endsWith(PLURAL_SUFFIX)) hasPlural = true;
+    }
   }
-  for (const [member, value] of Object.entries(tree)) {
+  if (!hasPlural) return result;
+  for (const member of members) {
+    const value = tree[member];
     if (typeof value !== 'string' || !member.endsWith(PLURAL_SUFFIX)) continue;
     const base = member.slice(0, -PLURAL_SUFFIX.length);
     if (base === '') continue;

@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Catalogue } from './catalogueTypes';
-import { packCatalogues, unpackCatalogues } from './packedCatalogues';
+import {
+  packCatalogues,
+  shippedCataloguesModule,
+  unpackCatalogues,
+  type ShippedCatalogues,
+} from './packedCatalogues';
 
 const reference = {
   translation: {
@@ -14,9 +19,17 @@ const reference = {
 const entries = (tree: unknown): unknown =>
   typeof tree === 'object' && tree !== null ? Object.entries(tree).map(([k, v]) => [k, entries(v)]) : tree;
 
-const roundTrip = (catalogue: unknown) => {
+// The module's text as the build emits it, run as the browser would run it.
+const runModule = (source: string): ShippedCatalogues =>
+  (new Function(source.replace(/^export default /, 'return ')) as () => ShippedCatalogues)();
+
+const roundTrip = (catalogue: unknown, form: 'packed' | 'shipped' = 'packed') => {
   const packed = packCatalogues(reference, { en: reference, xx: catalogue as Catalogue });
-  return { packed, rebuilt: unpackCatalogues(JSON.parse(JSON.stringify(packed)) as typeof packed).xx };
+  const given =
+    form === 'packed'
+      ? (JSON.parse(JSON.stringify(packed)) as typeof packed)
+      : runModule(shippedCataloguesModule(packed));
+  return { packed, rebuilt: unpackCatalogues(given).xx };
 };
 
 describe('packed catalogues', () => {
@@ -61,8 +74,20 @@ describe('packed catalogues', () => {
     ['a number among the texts', { translation: { activities: { card: 3 } } }],
     ['a second namespace', { translation: { activities: { card: 'Karte' } }, other: {} }],
   ])('gives back %s exactly, member order included', (_name, catalogue) => {
-    const { rebuilt } = roundTrip(catalogue);
-    expect(entries(rebuilt)).toEqual(entries(catalogue));
+    for (const form of ['packed', 'shipped'] as const) {
+      const { rebuilt } = roundTrip(catalogue, form);
+      expect(entries(rebuilt), form).toEqual(entries(catalogue));
+    }
+  });
+
+  it('ships each language as a text of its own, with quotes and backslashes of the texts intact', () => {
+    const tricky = {
+      translation: { activities: { card: `it's "quoted" \\ back\nslash`, done: '\u2028 – 完了' } },
+    };
+    const packed = packCatalogues(reference, { en: reference, xx: tricky as unknown as Catalogue });
+    const shipped = runModule(shippedCataloguesModule(packed));
+    expect(typeof shipped.languages.xx).toBe('string');
+    expect(entries(unpackCatalogues(shipped).xx)).toEqual(entries(tricky));
   });
 
   it('names each key once: a language carries its texts, not the member names', () => {

@@ -84,21 +84,69 @@ function unpackLanguage(reference: readonly Entry[], packed: PackedLanguage): Ca
 }
 
 /**
+ * The catalogues as the build's module holds them: each language as the JSON text of its packed form,
+ * parsed when that language is first read. A start reads one or two languages; parsing all seventeen
+ * up front took about 40 ms of the first task on a slow phone.
+ */
+export type ShippedCatalogues = {
+  readonly keys: PackedSkeleton;
+  readonly languages: Readonly<Record<string, PackedLanguage | string>>;
+};
+
+/**
+ * Walks the reference tree once, taking each entry's value in turn: the rebuild of a language that
+ * holds no entries outside the reference. Gives the same tree, member order included, as placing
+ * the entries one path at a time.
+ */
+function unpackInReferenceOrder(keys: PackedSkeleton, texts: readonly (string | 0 | 1)[]): CatalogueTree {
+  let at = 0;
+  const build = (skeleton: PackedSkeleton): Record<string, unknown> | undefined => {
+    let node: Record<string, unknown> | undefined;
+    for (const member of Object.keys(skeleton)) {
+      const shape = skeleton[member] as 0 | PackedSkeleton;
+      let value: unknown;
+      if (shape === 0 || Object.keys(shape).length === 0) {
+        const packed = texts[at];
+        at += 1;
+        value = packed === undefined || packed === 0 ? undefined : typeof packed === 'string' ? packed : {};
+      } else {
+        value = build(shape);
+      }
+      if (value !== undefined) (node ??= {})[member] = value;
+    }
+    return node;
+  };
+  return (build(keys) ?? {}) as CatalogueTree;
+}
+
+/** Rebuilds one language: by one walk of the reference tree when it can, else entry by entry. */
+function rebuildLanguage(
+  keys: PackedSkeleton,
+  reference: () => readonly Entry[],
+  packed: PackedLanguage,
+): Catalogue | undefined {
+  if ('values' in packed && (packed.extras ?? []).length === 0)
+    return { translation: unpackInReferenceOrder(keys, packed.values) };
+  return unpackLanguage(reference(), packed);
+}
+
+/**
  * Rebuilds one catalogue at a time, on request, as the nested objects its source file holds (member
  * order included); a language the pack lacks gives an empty catalogue.
  */
-export function catalogueUnpacker(packed: PackedCatalogues): (code: string) => Catalogue {
+export function catalogueUnpacker(packed: PackedCatalogues | ShippedCatalogues): (code: string) => Catalogue {
   let reference: Entry[] | undefined;
   return (code) => {
-    const language = Object.hasOwn(packed.languages, code) ? packed.languages[code] : undefined;
-    if (!language) return { translation: {} };
-    reference ??= entriesOf(packed.keys);
-    return unpackLanguage(reference, language) ?? { translation: {} };
+    const shipped = Object.hasOwn(packed.languages, code) ? packed.languages[code] : undefined;
+    if (!shipped) return { translation: {} };
+    const language = typeof shipped === 'string' ? (JSON.parse(shipped) as PackedLanguage) : shipped;
+    const entries = () => (reference ??= entriesOf(packed.keys));
+    return rebuildLanguage(packed.keys, entries, language) ?? { translation: {} };
   };
 }
 
 /** Rebuilds every catalogue as the nested objects the source files hold, member order included. */
-export function unpackCatalogues(packed: PackedCatalogues): Record<string, Catalogue> {
+export function unpackCatalogues(packed: PackedCatalogues | ShippedCatalogues): Record<string, Catalogue> {
   const unpack = catalogueUnpacker(packed);
   return Object.fromEntries(Object.keys(packed.languages).map((code) => [code, unpack(code)]));
 }
@@ -117,6 +165,7 @@ function sameTree(a: unknown, b: unknown): boolean {
 }
 
 function packLanguage(
+  keys: PackedSkeleton,
   reference: readonly Entry[],
   positions: ReadonlyMap<string, number>,
   catalogue: Catalogue,
@@ -142,8 +191,18 @@ function packLanguage(
   while (values.length > 0 && values[values.length - 1] === 0) values.pop();
   const packed: PackedLanguage = extras.length > 0 ? { values, extras } : { values };
   // Anything the packed form would not give back exactly (a number among the texts, say) ships whole.
-  const rebuilt = unpackLanguage(reference, packed);
+  const rebuilt = rebuildLanguage(keys, () => reference, packed);
   return rebuilt !== undefined && sameTree(rebuilt, catalogue) ? packed : whole;
+}
+
+/** The packed catalogues as the source of a module: each language's packed form kept as its JSON text. */
+export function shippedCataloguesModule(packed: PackedCatalogues): string {
+  // Single quotes: the JSON's own double quotes then need no escaping.
+  const literal = (value: unknown) => `'${JSON.stringify(value).replace(/[\\']/g, '\\$&')}'`;
+  const languages = Object.entries(packed.languages)
+    .map(([code, language]) => `${JSON.stringify(code)}:${literal(language)}`)
+    .join(',');
+  return `export default {keys:JSON.parse(${literal(packed.keys)}),languages:{${languages}}};\n`;
 }
 
 /** Packs the catalogues against the reference catalogue's key order. */
@@ -156,6 +215,6 @@ export function packCatalogues(
   const positions = new Map(entries.map((entry, i) => [JSON.stringify(entry.path), i]));
   const languages: Record<string, PackedLanguage> = {};
   for (const [code, catalogue] of Object.entries(catalogues))
-    languages[code] = packLanguage(entries, positions, catalogue);
+    languages[code] = packLanguage(keys, entries, positions, catalogue);
   return { keys, languages };
 }
