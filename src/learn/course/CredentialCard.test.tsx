@@ -28,10 +28,7 @@ const pieces = () => Array.from(document.getElementsByClassName(CONFETTI_PIECE_C
 /** The card of a first award once its confetti has all been made (the pieces come a few tasks later). */
 function renderFirstAward() {
   vi.useFakeTimers();
-  const view = renderInLearnerContext(
-    <CredentialCard credential={credential({ is_initial_award: true })} />,
-    { accessAreas: ENTITLED },
-  );
+  const view = renderInLearnerContext(<CredentialCard credential={credential({ is_initial_award: true })} />, { accessAreas: ENTITLED });
   for (let turn = 0; pieces().length === 0 && turn < 100; turn += 1) {
     act(() => {
       vi.advanceTimersToNextTimer();
@@ -68,8 +65,7 @@ describe('CredentialCard', () => {
       const fall = played.find(({ target, options }) => target === piece && options.id === `drop-${a}`);
       // Top and left in a frame lay out and paint the whole page again on every frame of the fall.
       expect(fall?.keyframes.map((frame) => Object.keys(frame))).toEqual([['transform']]);
-      const [, across, down] =
-        String(fall?.keyframes[0]?.transform).match(/^translate\((\d+)cqw, (\d+)cqh\) rotate3d/) ?? [];
+      const [, across, down] = String(fall?.keyframes[0]?.transform).match(/^translate\((\d+)cqw, (\d+)cqh\) rotate3d/) ?? [];
       // From the start at top -20 % and the piece's own left.
       expect(Number(down) - 20).toBe(110 + a);
       expect(Number(across)).toBeGreaterThanOrEqual(0);
@@ -92,41 +88,25 @@ describe('CredentialCard', () => {
   });
 
   it('drops no confetti for a credential issued before, and shows nothing without the area', () => {
-    const view = renderInLearnerContext(<CredentialCard credential={credential()} />, {
-      accessAreas: ENTITLED,
-    });
+    const view = renderInLearnerContext(<CredentialCard credential={credential()} />, { accessAreas: ENTITLED });
     expect(screen.getByText('Congratulations! You are eligible for a certificate')).toBeInTheDocument();
     expect(pieces()).toHaveLength(0);
     view.unmount();
-    renderInLearnerContext(<CredentialCard credential={credential()} />, {
-      accessAreas: { accessAreas: [] },
-    });
+    renderInLearnerContext(<CredentialCard credential={credential()} />, { accessAreas: { accessAreas: [] } });
     expect(screen.queryByTestId('credential-card')).toBeNull();
   });
 
   it('lists the requirements that apply, progress first, on a click of the information icon', async () => {
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', class { observe() {} unobserve() {} disconnect() {} });
     renderInLearnerContext(
       <CredentialCard
-        credential={credential({
-          success_criteria: { engagement: null, progress: 0.5, assessed_progress: null, final_test: 0.7 },
-        })}
+        credential={credential({ success_criteria: { engagement: null, progress: 0.5, assessed_progress: null, final_test: 0.7 } })}
       />,
       { accessAreas: ENTITLED },
     );
     fireEvent.click(screen.getByRole('button', { name: 'Minimum requirements:' }));
     const items = (await screen.findAllByRole('listitem')).map((item) => item.textContent);
-    expect(items).toEqual([
-      'passing 50% of the units with a pass score*',
-      'a score of at least 70% on the final test',
-    ]);
+    expect(items).toEqual(['passing 50% of the units with a pass score*', 'a score of at least 70% on the final test']);
     vi.unstubAllGlobals();
   });
 
@@ -136,10 +116,7 @@ describe('CredentialCard', () => {
     ['nothing for an http: address', 'http://credentials.example.com/c/1', 0],
   ])('opens %s, and leaves the page as it is', async (_case, credential_url, opened) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    renderInLearnerContext(<CredentialCard credential={credential({ credential_url })} />, {
-      accessAreas: ENTITLED,
-      path: '/learn/course?subjectid=s',
-    });
+    renderInLearnerContext(<CredentialCard credential={credential({ credential_url })} />, { accessAreas: ENTITLED, path: '/learn/course?subjectid=s' });
     await act(() => fireEvent.click(screen.getByRole('button', { name: 'View Certificate' })));
     expect(open).toHaveBeenCalledTimes(opened);
     if (opened) expect(open).toHaveBeenCalledWith(credential_url, '_blank', 'noopener,noreferrer');
