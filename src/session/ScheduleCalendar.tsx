@@ -383,15 +383,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   // A cell may be given another day in place, so its day is read from the cell at each drawing.
   const dayCellsSeen = useRef(new Set<HTMLElement>());
   const [dayCells, setDayCells] = useState<readonly HTMLElement[]>([]);
-  const dayCellsPending = useRef(false);
-  const takeDayCells = () => {
-    if (dayCellsPending.current) return;
-    dayCellsPending.current = true;
-    queueMicrotask(() => {
-      dayCellsPending.current = false;
-      setDayCells([...dayCellsSeen.current]);
-    });
-  };
+  // Taken in the calendar's own drawing, so that the content is in its cells before they are laid out:
+  // a few buttons added to a laid-out month have the browser lay out the whole grid again.
+  const takeDayCells = () => setDayCells([...dayCellsSeen.current]);
   const interactive = (props.plugins ?? []).some((plugin) => plugin.name === INTERACTION_PLUGIN);
   const cellClicks = useRef(new WeakMap<HTMLElement, (click: MouseEvent) => void>());
   const cellClicked = (day: string) => {
