@@ -122,6 +122,9 @@ describe('ScheduleCalendar', () => {
       </AuthContext.Provider>
     );
     const heldPlace = (container: HTMLElement) => container.querySelector('[aria-hidden="true"][style*="height"]');
+    afterEach(() => {
+      Reflect.deleteProperty(document, 'fonts');
+    });
 
     // Content added to a month already laid out has the browser lay out the whole grid again.
     it('holds the day content in its cells from the drawing that builds the grid, before it is shown', async () => {
@@ -132,6 +135,16 @@ describe('ScheduleCalendar', () => {
       expect(cell).not.toBeNull();
       expect(within(cell as HTMLElement).getByRole('button', { name: 'more on the 10th', hidden: true })).toBeInTheDocument();
       expect(container.querySelector<HTMLElement>('.fc')?.parentElement?.style.display).toBe('none');
+    });
+
+    // A face that arrives after the first layout lays the whole month out again.
+    it('asks for the bold face of the marked days while the grid is held', async () => {
+      const load = vi.fn(() => Promise.resolve([]));
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+      const { container } = renderWithTheme(calendarOf(true));
+      await waitFor(() => expect(heldPlace(container)).not.toBeNull());
+      expect(container.querySelector('.fc')).toBeNull();
+      expect(load).toHaveBeenCalledWith(expect.stringMatching(/^700 /));
     });
   });
 

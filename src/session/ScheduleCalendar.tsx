@@ -23,6 +23,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
+import { loadFontFace } from '../theme/loadFontFace';
 import { translatedShortWeekDays } from '../utils/dateNames';
 import { uuidV4 } from '../utils/uuid';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
@@ -255,6 +256,13 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
       ),
     [language],
   );
+
+  // The numbers of marked days are the month's only text in the heavier bold (700): asked for while the
+  // grid is being built, the face is there for the grid's first layout instead of laying the month out again.
+  const hasMarks = props.marked !== undefined;
+  useEffect(() => {
+    if (hasMarks) loadFontFace(700);
+  }, [hasMarks]);
 
   const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   const selected = selectedInstant === undefined || Number.isNaN(selectedInstant) ? undefined : selectedInstant;
