@@ -364,7 +364,8 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   useEffect(() => {
     const box = grid.current;
     if (!ready || !box || typeof ResizeObserver === 'undefined') return undefined;
-    let width = box.clientWidth;
+    // A grid held out of the layout has no width; asking for it would lay out the whole page first.
+    let width = box.style.display === 'none' ? 0 : box.clientWidth;
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
       width = box.clientWidth;
