@@ -34,7 +34,7 @@ import { formatDateIn, formatterFor } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
-import { learnerZone } from '../time/wallClock';
+import { learnerZone, zoneWallClock } from '../time/wallClock';
 import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
@@ -133,9 +133,19 @@ const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 // labels every event again at each of its drawings. The device's own zone can change while the app
 // runs (a traveller), so its texts are worked out each time.
 const zoneTexts = new Map<string, string>();
-function zoneText(value: string | Date, timezone: string, format: string): string {
+// Where each text lies in an ISO text of the wall clock ("yyyy-MM-ddTHH:mm:ss.sssZ").
+const WALL_TEXT_PARTS = { 'HH:mm': [11, 16], 'yyyy-MM-dd': [0, 10] } as const;
+function zoneText(value: string | Date, timezone: string, format: keyof typeof WALL_TEXT_PARTS): string {
   const zone = zoneOf(timezone);
-  const work = () => DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  const work = () => {
+    // A named zone's wall clock comes from the one cached offset formatter of that zone: the time-zone
+    // library's parse, zone change and format cost each of a month's labels about a millisecond at 4x
+    // the first time. Its fields are read as UTC, whatever the device's own zone.
+    const wall = zone === 'local' ? null : zoneWallClock(value instanceof Date ? value.getTime() : serviceTime(value), zone);
+    if (wall) return new Date(wall.getTime()).toISOString().slice(...WALL_TEXT_PARTS[format]);
+    // The device's clock, and what no zone clock reads (not a zone, not an instant), as the library shows them.
+    return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  };
   // Keyed by the text as given: reading it as an instant costs about as much as the text itself.
   const given = value instanceof Date ? `@${value.getTime()}` : value;
   return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
