@@ -46,6 +46,7 @@ describe('instants in the display zone', () => {
     // The first and last minutes of a summer clock, the learner's zone named as the profile does.
     { value: '2024-03-31T01:00:00Z', zone: 'Europe/London', day: '2024-03-31', time: '02:00' },
     { value: '2024-10-27T00:59:00Z', zone: 'Europe/London', day: '2024-10-27', time: '01:59' },
+    { value: '2024-07-01T08:00:00Z', zone: 'Europe/London', day: '2024-07-01', time: '09:00' },
     { value: '2024-04-06T13:59:00Z', zone: 'Pacific/Chatham', day: '2024-04-07', time: '03:44' },
     { value: '2024-08-01T22:30:00Z', zone: 'Europe/Ceuta', day: '2024-08-02', time: '00:30' },
     // What no clock reads is shown as it always was.

@@ -1,5 +1,5 @@
 import { Calendar } from '@fullcalendar/core';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import { i18nConfig } from '../locales/i18nConfig';
@@ -106,6 +106,46 @@ describe('ScheduleCalendar', () => {
     expect(screen.getByText('event b')).toBeInTheDocument();
     expect(refetchEvents).not.toHaveBeenCalled();
     expect(updateSize).not.toHaveBeenCalled();
+  });
+
+  describe('a held grid laid out once, with all it shows', () => {
+    const calendarOf = (held: boolean) => (
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar
+          events={EVENTS}
+          marked={EVENTS}
+          selectedDate="2024-04-01T00:00:00Z"
+          renderDayContent={({ date }) => (date.getMonth() === 3 && date.getDate() === 10 ? <button type="button">more on the 10th</button> : null)}
+          held={held}
+          heldHeight={500}
+        />
+      </AuthContext.Provider>
+    );
+    const heldPlace = (container: HTMLElement) => container.querySelector('[aria-hidden="true"][style*="height"]');
+    afterEach(() => {
+      Reflect.deleteProperty(document, 'fonts');
+    });
+
+    // Content added to a month already laid out has the browser lay out the whole grid again.
+    it('holds the day content in its cells from the drawing that builds the grid, before it is shown', async () => {
+      const { container, rerender } = renderWithTheme(calendarOf(true));
+      await waitFor(() => expect(heldPlace(container)).not.toBeNull());
+      rerender(calendarOf(false));
+      const cell = container.querySelector<HTMLElement>('.fc-daygrid-day[data-date="2024-04-10"]');
+      expect(cell).not.toBeNull();
+      expect(within(cell as HTMLElement).getByRole('button', { name: 'more on the 10th', hidden: true })).toBeInTheDocument();
+      expect(container.querySelector<HTMLElement>('.fc')?.parentElement?.style.display).toBe('none');
+    });
+
+    // A face that arrives after the first layout lays the whole month out again.
+    it('asks for the bold face of the marked days while the grid is held', async () => {
+      const load = vi.fn(() => Promise.resolve([]));
+      Object.defineProperty(document, 'fonts', { value: { load }, configurable: true });
+      const { container } = renderWithTheme(calendarOf(true));
+      await waitFor(() => expect(heldPlace(container)).not.toBeNull());
+      expect(container.querySelector('.fc')).toBeNull();
+      expect(load).toHaveBeenCalledWith(expect.stringMatching(/^700 /));
+    });
   });
 
   // The page loads each month it is told of: a held grid reports its months as the grid would, each once.

@@ -23,6 +23,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { createPortal } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../auth/AuthContext';
+import { loadFontFace } from '../theme/loadFontFace';
 import { translatedShortWeekDays } from '../utils/dateNames';
 import { uuidV4 } from '../utils/uuid';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
@@ -33,7 +34,7 @@ import { formatDateIn, formatterFor } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
-import { learnerZone } from '../time/wallClock';
+import { learnerZone, zoneWallClock } from '../time/wallClock';
 import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
@@ -132,9 +133,19 @@ const zoneOf = (timezone: string) => learnerZone(timezone) || 'local';
 // labels every event again at each of its drawings. The device's own zone can change while the app
 // runs (a traveller), so its texts are worked out each time.
 const zoneTexts = new Map<string, string>();
-function zoneText(value: string | Date, timezone: string, format: string): string {
+// Where each text lies in an ISO text of the wall clock ("yyyy-MM-ddTHH:mm:ss.sssZ").
+const WALL_TEXT_PARTS = { 'HH:mm': [11, 16], 'yyyy-MM-dd': [0, 10] } as const;
+function zoneText(value: string | Date, timezone: string, format: keyof typeof WALL_TEXT_PARTS): string {
   const zone = zoneOf(timezone);
-  const work = () => DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  const work = () => {
+    // A named zone's wall clock comes from the one cached offset formatter of that zone: the time-zone
+    // library's parse, zone change and format cost each of a month's labels about a millisecond at 4x
+    // the first time. Its fields are read as UTC, whatever the device's own zone.
+    const wall = zone === 'local' ? null : zoneWallClock(value instanceof Date ? value.getTime() : serviceTime(value), zone);
+    if (wall) return new Date(wall.getTime()).toISOString().slice(...WALL_TEXT_PARTS[format]);
+    // The device's clock, and what no zone clock reads (not a zone, not an instant), as the library shows them.
+    return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
+  };
   // Keyed by the text as given: reading it as an instant costs about as much as the text itself.
   const given = value instanceof Date ? `@${value.getTime()}` : value;
   return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
@@ -256,6 +267,13 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [language],
   );
 
+  // The numbers of marked days are the month's only text in the heavier bold (700): asked for while the
+  // grid is being built, the face is there for the grid's first layout instead of laying the month out again.
+  const hasMarks = props.marked !== undefined;
+  useEffect(() => {
+    if (hasMarks) loadFontFace(700);
+  }, [hasMarks]);
+
   const selectedInstant = selectedDate === undefined ? undefined : new Date(toInstant(selectedDate)).getTime();
   const selected = selectedInstant === undefined || Number.isNaN(selectedInstant) ? undefined : selectedInstant;
 
@@ -325,15 +343,11 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const held = Boolean(props.held);
   useEffect(() => {
     if (held || !built || !heldAtStart || !ready) return undefined;
-    // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
-    // which it can do only once they have a size (the box observer below has it do so).
-    let frame = requestAnimationFrame(() => {
+    // The calendar places its labels by measuring its cells once they have a size: the box observer
+    // below has it do so in the same frame, before that frame is painted.
+    const frame = requestAnimationFrame(() => {
       heldPlace.current?.style.setProperty('display', 'none');
-      grid.current?.style.setProperty('visibility', 'hidden');
       grid.current?.style.removeProperty('display');
-      frame = requestAnimationFrame(() => {
-        frame = requestAnimationFrame(() => grid.current?.style.removeProperty('visibility'));
-      });
     });
     return () => cancelAnimationFrame(frame);
   }, [held, built, heldAtStart, ready]);
@@ -360,7 +374,8 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   useEffect(() => {
     const box = grid.current;
     if (!ready || !box || typeof ResizeObserver === 'undefined') return undefined;
-    let width = box.clientWidth;
+    // A grid held out of the layout has no width; asking for it would lay out the whole page first.
+    let width = box.style.display === 'none' ? 0 : box.clientWidth;
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
       width = box.clientWidth;
@@ -383,15 +398,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   // A cell may be given another day in place, so its day is read from the cell at each drawing.
   const dayCellsSeen = useRef(new Set<HTMLElement>());
   const [dayCells, setDayCells] = useState<readonly HTMLElement[]>([]);
-  const dayCellsPending = useRef(false);
-  const takeDayCells = () => {
-    if (dayCellsPending.current) return;
-    dayCellsPending.current = true;
-    queueMicrotask(() => {
-      dayCellsPending.current = false;
-      setDayCells([...dayCellsSeen.current]);
-    });
-  };
+  // Taken in the calendar's own drawing, so that the content is in its cells before they are laid out:
+  // a few buttons added to a laid-out month have the browser lay out the whole grid again.
+  const takeDayCells = () => setDayCells([...dayCellsSeen.current]);
   const interactive = (props.plugins ?? []).some((plugin) => plugin.name === INTERACTION_PLUGIN);
   const cellClicks = useRef(new WeakMap<HTMLElement, (click: MouseEvent) => void>());
   const cellClicked = (day: string) => {
