@@ -10,6 +10,7 @@ import type { Catalogue } from './catalogueTypes';
 import { normalisePlurals } from './normalisePlurals';
 import { catalogueUnpacker, type ShippedCatalogues } from './packedCatalogues';
 import { loadDateLanguage } from '../utils/dateLanguages';
+import { installTranslationShortcuts } from './translationShortcuts';
 
 /** Announced when a date locale the current language needed has arrived, so that its dates draw again. */
 const DATE_LANGUAGE_LOADED = 'dateLanguageLoaded';
@@ -136,6 +137,9 @@ void i18nConfig.use(initReactI18next).init({
 // given to the library it would turn a stored code outside the 17 into "en" as the current language,
 // whereas that code stays current (texts then come from English through the fallback).
 i18nConfig.options.supportedLngs = [...SUPPORTED_LANGUAGES];
+
+// Every screen asks for most of its texts without options, again at each drawing.
+installTranslationShortcuts(i18nConfig);
 
 // Choosing the language already shown (the sign-in and the profile's arrival both settle it) changes
 // nothing: the library would still announce a change, and every screen that shows a text would draw
