@@ -108,6 +108,34 @@ test.describe('at 768 px', () => {
   });
 });
 
+test.describe('the month', () => {
+  for (const viewport of [
+    { width: 1280, height: 800 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`shows its sessions and day buttons in place at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      // Shifts of anything inside the calendar: a grid shown before its tiles are placed moves them.
+      await page.addInitScript(() => {
+        const moved: string[] = [];
+        (window as unknown as { calendarShifts: string[] }).calendarShifts = moved;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { sources: { node: Node | null }[] })[]) {
+            for (const { node } of entry.sources) {
+              const element = node instanceof Element ? node : node?.parentElement;
+              if (element?.closest('.fc')) moved.push(element.outerHTML.slice(0, 80));
+            }
+          }
+        }).observe({ type: 'layout-shift', buffered: true });
+      });
+      await page.goto('/learn/classes');
+      await expect(page.locator('.fc-daygrid .fc-event').first()).toBeVisible(FIRST_VISIT);
+      await page.waitForTimeout(1000);
+      expect(await page.evaluate(() => (window as unknown as { calendarShifts: string[] }).calendarShifts)).toEqual([]);
+    });
+  }
+});
+
 const PENDING_ACTIONS = /^(PendingScoreSessions|sessionsThatNeedRescheduling|AcademyNextSessionToReschedule|sessionGetPendingOnDemand)$/;
 
 test.describe('pending actions answering after the month', () => {

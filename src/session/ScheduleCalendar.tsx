@@ -343,11 +343,15 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const held = Boolean(props.held);
   useEffect(() => {
     if (held || !built || !heldAtStart || !ready) return undefined;
-    // The calendar places its labels by measuring its cells once they have a size: the box observer
-    // below has it do so in the same frame, before that frame is painted.
-    const frame = requestAnimationFrame(() => {
+    // Laid out unseen for a frame first: the calendar places its labels by measuring its cells,
+    // which it can do only once they have a size (the box observer below has it do so).
+    let frame = requestAnimationFrame(() => {
       heldPlace.current?.style.setProperty('display', 'none');
+      grid.current?.style.setProperty('visibility', 'hidden');
       grid.current?.style.removeProperty('display');
+      frame = requestAnimationFrame(() => {
+        frame = requestAnimationFrame(() => grid.current?.style.removeProperty('visibility'));
+      });
     });
     return () => cancelAnimationFrame(frame);
   }, [held, built, heldAtStart, ready]);
