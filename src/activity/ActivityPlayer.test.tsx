@@ -354,7 +354,10 @@ describe('ActivityPlayer', () => {
     await walkToLastCard(['q2']);
     await user().click(button('Next'));
     await summary();
-    await user().click(button('Redo Incorrect Questions'));
+    // The summary's heading comes before its score, which decides whether the button is offered.
+    const redo = await screen.findByRole('button', { name: 'Redo Incorrect Questions' });
+    await waitFor(() => expect(redo).toBeEnabled());
+    await user().click(redo);
     await onCard('q2');
     expect(backEnd.variablesOf('activityStart')[0]).toMatchObject({ restart: true, restartIncorrect: true, activityProgressId: 'p' });
     expect(screen.getByText('Card 1 / 1')).toBeInTheDocument();
