@@ -16,6 +16,7 @@ import { pwaFilesPlugin } from './src/pwa/pwaFilesPlugin.ts';
 import { resolveSettings } from './src/config/settingDefinitions.ts';
 import { shellChunkGroup } from './scripts/shellChunkGroup.ts';
 import { preloadOnlyWhatIsMissing } from './scripts/preloadDependencies.ts';
+import { acyclicChunksPlugin } from './scripts/acyclicChunks.ts';
 
 const DEVICE_ZONES = ['UTC', 'America/New_York', 'Asia/Tokyo', 'Australia/Lord_Howe'];
 /** Test files of the time helpers and of the screens' uses of them that depend on the device's zone. */
@@ -71,6 +72,7 @@ export default defineConfig(({ mode }) => {
       i18nWrapperPlugin(),
       compressedFilesPlugin(),
       preloads.plugin,
+      acyclicChunksPlugin(),
       devBackendPlugin(settings),
       launcherPagesPlugin({
         LAUNCHER_SERVER_URL_DEFAULT: settings.LAUNCHER_SERVER_URL_DEFAULT ?? '',

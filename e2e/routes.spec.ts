@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { ENGLISH_SUBJECT_ID } from '../dev-server/developmentLearner/records';
 import { homeHeading, openFromHome } from './support/settledPage';
@@ -46,6 +47,35 @@ test.describe('signed out', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await routerState(page)).toEqual({ from: '/maintenance' });
   });
+});
+
+// On a slow network every chunk of a screen can be at hand before the shell's own chunk, which the
+// screen imports as well, has run: the screen's code then runs first, entering the shell's chunks
+// through the kit's. Each screen here reaches the kit before the shell.
+test.describe("a screen's code run before the shell's", () => {
+  type Manifest = Record<string, { file: string }>;
+  const built = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8')) as Manifest;
+  for (const source of [
+    'src/tutor-support/TutorChatView.tsx',
+    'src/session/ClassesView.tsx',
+    'src/profile/UserProfileView.tsx',
+    'src/learn/LearnView.tsx',
+  ]) {
+    test(`${source} runs`, async ({ page }) => {
+      const file = built[source]?.file;
+      expect(file).toBeDefined();
+      await page.goto('/log-in');
+      const failure = await page.evaluate(async (path) => {
+        try {
+          await import(/* @vite-ignore */ path);
+          return null;
+        } catch (error) {
+          return String(error);
+        }
+      }, `/${file}`);
+      expect(failure).toBeNull();
+    });
+  }
 });
 
 test.describe('signed in', () => {

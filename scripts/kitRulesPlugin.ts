@@ -8,6 +8,9 @@ const KIT_RULES = fileURLToPath(new URL('../src/theme/kitRules.ts', import.meta.
 const KIT_MODULE = /[\\/]node_modules[\\/](antd|@ant-design[\\/]cssinjs-utils)[\\/]es[\\/].*\.js$/;
 const VIRTUAL = 'virtual:kit-rules/';
 
+/** Whether a module of the build is one of the kit's prepared rules or the helper that places them. */
+export const isKitRulesModule = (id: string) => id.startsWith(`\0${VIRTUAL}`) || id === KIT_RULES;
+
 export type KitSection = { position: number; name: string; rules: string };
 
 /** The sections of the prepared file, each under its `/* kit:Name *\/` line, at their positions in the file. */

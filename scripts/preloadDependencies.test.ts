@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { preloadOnlyWhatIsMissing } from './preloadDependencies';
+import { preloadOnlyWhatIsMissing, SMALLEST_PRELOADED_CHUNK } from './preloadDependencies';
+
+const code = (length: number) => 'x'.repeat(length);
 
 // The entry imports `vendor` and `shared` (which imports `util`) and loads `lazy` on demand; `a` and
-// `b` import each other.
+// `b` import each other. `icon` and `edge` are too small to preload, `big` and `least` are not.
 const bundle = {
   'entry.js': { type: 'chunk', imports: ['vendor.js', 'shared.js'] },
   'vendor.js': { type: 'chunk', imports: [] },
@@ -13,6 +15,10 @@ const bundle = {
   'extra.js': { type: 'chunk', imports: [] },
   'a.js': { type: 'chunk', imports: ['b.js'] },
   'b.js': { type: 'chunk', imports: ['a.js'] },
+  'icon.js': { type: 'chunk', imports: [], code: code(300) },
+  'edge.js': { type: 'chunk', imports: [], code: code(SMALLEST_PRELOADED_CHUNK - 1) },
+  'least.js': { type: 'chunk', imports: [], code: code(SMALLEST_PRELOADED_CHUNK) },
+  'big.js': { type: 'chunk', imports: ['icon.js'], code: code(40_000) },
   'style.css': { type: 'asset' },
 } as const;
 
@@ -40,6 +46,18 @@ describe('preloadOnlyWhatIsMissing', () => {
       name: 'reads importers whose chunks import each other',
       host: 'a.js',
       deps: ['b.js', 'extra.js'],
+      kept: ['extra.js'],
+    },
+    {
+      name: 'leaves chunks smaller than a link is worth to the module loader, keeping style sheets',
+      host: 'entry.js',
+      deps: ['big.js', 'icon.js', 'style.css', 'edge.js', 'least.js'],
+      kept: ['big.js', 'style.css', 'least.js'],
+    },
+    {
+      name: 'drops a small chunk the importer loaded as well as one it did not',
+      host: 'big.js',
+      deps: ['icon.js', 'edge.js', 'extra.js'],
       kept: ['extra.js'],
     },
     {

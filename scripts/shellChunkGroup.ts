@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { isKitRulesModule } from './kitRulesPlugin.ts';
 
 /*
  * The navigation shell and everything it pulls in that no page outside it uses, as a few chunks.
@@ -64,6 +65,25 @@ export function publicScreenModules(routerDir: string): string[] {
   });
 }
 
+const KIT = /[\\/]node_modules[\\/]antd[\\/]/;
+const PACKAGE = /[\\/]node_modules[\\/]/;
+
+/**
+ * The chunk of the shell that a module of it goes to. One chunk of the whole shell is compiled and run
+ * as one long task, which blocked the page longer than the requests it saved, so it comes in pieces;
+ * cut by layer, so that a piece imports only the pieces below it: the shell's own code, the kit's
+ * components, the packages under them, the kit's prepared rules. Pieces that import one another run
+ * in an order that depends on which of them a page reaches first: cut by size, the kit's rules went
+ * with the shell's own code, and a screen that reached the kit before the shell ran the kit's theme
+ * code before the style cache it needs.
+ */
+export function shellPiece(id: string): string {
+  if (isKitRulesModule(id)) return 'NavigationShellKitRules';
+  if (KIT.test(id)) return 'NavigationShellKit';
+  if (PACKAGE.test(id)) return 'NavigationShellPackages';
+  return 'NavigationShell';
+}
+
 /** A code-splitting group that puts the shell's own modules into the shell's chunks. */
 export function shellChunkGroup(root: string) {
   const routerDir = resolve(root, 'src/router');
@@ -80,10 +100,6 @@ export function shellChunkGroup(root: string) {
     // chunks. Those never import the shell's modules (what a page outside uses is closed under its
     // imports), so no chunk cycle comes of it.
     includeDependenciesRecursively: false,
-    // Cut into a few pieces (the size counts the modules before unused code is dropped): one chunk
-    // of the whole shell is compiled and run as one long task, which blocked the page longer than
-    // the requests it saved.
-    maxSize: 600_000,
     name: (id: string, ctx: ChunkingContext) => {
       if (!captured) {
         // Outside the shell: the entry's graph and what it loads lazily, except the shell and the
@@ -103,7 +119,7 @@ export function shellChunkGroup(root: string) {
         const shellOwn = reach([shell], ctx, (_from, _to, dynamic) => dynamic);
         captured = new Set([...shellOwn].filter((module) => !outside.has(module)));
       }
-      return captured.has(id) ? 'NavigationShell' : null;
+      return captured.has(id) ? shellPiece(id) : null;
     },
   };
 }
