@@ -151,6 +151,17 @@ function zoneText(value: string | Date, timezone: string, format: keyof typeof W
   return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
 }
 
+/** The year and month (from 1) of an instant on the display zone's clock. */
+function zoneMonth(time: number, timezone: string): { year: number; month: number } {
+  const zone = zoneOf(timezone);
+  // A named zone's clock from its cached offset formatter, as the labels read it; the device's clock,
+  // and what no zone clock reads, as the library reads them.
+  const wall = zone === 'local' ? null : zoneWallClock(time, zone);
+  if (wall) return { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1 };
+  const { year, month } = DateTime.fromMillis(time, { zone });
+  return { year, month };
+}
+
 /** "HH:mm" of an instant in the display zone. */
 export function formatTime(value: string | Date, timezone: string): string {
   return zoneText(value, timezone, 'HH:mm');
@@ -283,7 +294,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const [built, setBuilt] = useState(!props.held);
   const [unbuilt, setUnbuilt] = useState(() => ({ selected, date: selected ?? Date.now() }));
   if (!built && selected !== unbuilt.selected) setUnbuilt({ selected, date: selected ?? unbuilt.date });
-  const unbuiltMonth = DateTime.fromMillis(unbuilt.date, { zone: zoneOf(timezone) });
+  const unbuiltMonth = zoneMonth(unbuilt.date, timezone);
   const unbuiltYear = built ? undefined : unbuiltMonth.year;
   const unbuiltMonthNumber = built ? undefined : unbuiltMonth.month;
 
@@ -529,7 +540,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
 
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
-    const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
+    const first = zoneMonth(arg.view.currentStart.getTime(), zone);
     const reported = heldMonthReported.current;
     heldMonthReported.current = undefined;
     if (reported === `${first.year}-${first.month}`) return;
