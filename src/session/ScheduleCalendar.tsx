@@ -34,7 +34,7 @@ import { formatDateIn, formatterFor } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
-import { learnerZone, zoneWallClock } from '../time/wallClock';
+import { learnerZone, zoneWallClock, zoneWallClockText } from '../time/wallClock';
 import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
@@ -141,8 +141,8 @@ function zoneText(value: string | Date, timezone: string, format: keyof typeof W
     // A named zone's wall clock comes from the one cached offset formatter of that zone: the time-zone
     // library's parse, zone change and format cost each of a month's labels about a millisecond at 4x
     // the first time. Its fields are read as UTC, whatever the device's own zone.
-    const wall = zone === 'local' ? null : zoneWallClock(value instanceof Date ? value.getTime() : serviceTime(value), zone);
-    if (wall) return new Date(wall.getTime()).toISOString().slice(...WALL_TEXT_PARTS[format]);
+    const wall = zone === 'local' ? null : zoneWallClockText(value instanceof Date ? value.getTime() : serviceTime(value), zone);
+    if (wall) return wall.slice(...WALL_TEXT_PARTS[format]);
     // The device's clock, and what no zone clock reads (not a zone, not an instant), as the library shows them.
     return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
   };

@@ -109,6 +109,17 @@ export function zoneWallClock(time: number, zone: string): TZDate | null {
 }
 
 /**
+ * The ISO text ("yyyy-MM-ddTHH:mm:ss.000Z") of the wall clock that `zoneWallClock` gives, or null
+ * likewise: for a text alone, without the zone-aware date object, which costs more than the text.
+ */
+export function zoneWallClockText(time: number, zone: string): string | null {
+  const offsetMinutes = zoneOffset(time, zone);
+  if (offsetMinutes === null) return null;
+  const wallMs = time + offsetMinutes * 60 * SECOND_MS;
+  return new Date(Math.floor(wallMs / SECOND_MS) * SECOND_MS).toISOString();
+}
+
+/**
  * The zone of a learner's profile as the screens read it: "Europe/Ceuta" shows Paris time, and no
  * zone gives the empty text, which the helpers read as the device's own clock.
  */
