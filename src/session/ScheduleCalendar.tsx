@@ -34,7 +34,7 @@ import { formatDateIn, formatterFor } from '../utils/localDates';
 import { wallClockFromFields } from '../time/wallClock';
 import './ScheduleCalendar.css';
 import { serviceTime, toInstant as instantOf } from '../time/serviceInstant';
-import { learnerZone, zoneWallClock } from '../time/wallClock';
+import { learnerZone, zoneWallClock, zoneWallClockText } from '../time/wallClock';
 import { whileCurrent } from '../utils/whileCurrent';
 
 /** An event as callers hold it: UTC instants plus any fields of their own. */
@@ -141,14 +141,25 @@ function zoneText(value: string | Date, timezone: string, format: keyof typeof W
     // A named zone's wall clock comes from the one cached offset formatter of that zone: the time-zone
     // library's parse, zone change and format cost each of a month's labels about a millisecond at 4x
     // the first time. Its fields are read as UTC, whatever the device's own zone.
-    const wall = zone === 'local' ? null : zoneWallClock(value instanceof Date ? value.getTime() : serviceTime(value), zone);
-    if (wall) return new Date(wall.getTime()).toISOString().slice(...WALL_TEXT_PARTS[format]);
+    const wall = zone === 'local' ? null : zoneWallClockText(value instanceof Date ? value.getTime() : serviceTime(value), zone);
+    if (wall) return wall.slice(...WALL_TEXT_PARTS[format]);
     // The device's clock, and what no zone clock reads (not a zone, not an instant), as the library shows them.
     return DateTime.fromISO(toInstant(value), { zone: 'utc' }).setZone(zone).toFormat(format);
   };
   // Keyed by the text as given: reading it as an instant costs about as much as the text itself.
   const given = value instanceof Date ? `@${value.getTime()}` : value;
   return zone === 'local' ? work() : remembered(zoneTexts, `${format} ${zone} ${given}`, work);
+}
+
+/** The year and month (from 1) of an instant on the display zone's clock. */
+function zoneMonth(time: number, timezone: string): { year: number; month: number } {
+  const zone = zoneOf(timezone);
+  // A named zone's clock from its cached offset formatter, as the labels read it; the device's clock,
+  // and what no zone clock reads, as the library reads them.
+  const wall = zone === 'local' ? null : zoneWallClock(time, zone);
+  if (wall) return { year: wall.getUTCFullYear(), month: wall.getUTCMonth() + 1 };
+  const { year, month } = DateTime.fromMillis(time, { zone });
+  return { year, month };
 }
 
 /** "HH:mm" of an instant in the display zone. */
@@ -283,7 +294,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const [built, setBuilt] = useState(!props.held);
   const [unbuilt, setUnbuilt] = useState(() => ({ selected, date: selected ?? Date.now() }));
   if (!built && selected !== unbuilt.selected) setUnbuilt({ selected, date: selected ?? unbuilt.date });
-  const unbuiltMonth = DateTime.fromMillis(unbuilt.date, { zone: zoneOf(timezone) });
+  const unbuiltMonth = zoneMonth(unbuilt.date, timezone);
   const unbuiltYear = built ? undefined : unbuiltMonth.year;
   const unbuiltMonthNumber = built ? undefined : unbuiltMonth.month;
 
@@ -529,7 +540,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
 
   const onDatesSet = useStableHandler((arg: DatesSetArg) => {
     setTitle(arg.view.title);
-    const first = DateTime.fromJSDate(arg.view.currentStart).setZone(zoneOf(zone));
+    const first = zoneMonth(arg.view.currentStart.getTime(), zone);
     const reported = heldMonthReported.current;
     heldMonthReported.current = undefined;
     if (reported === `${first.year}-${first.month}`) return;

@@ -57,3 +57,25 @@ describe('prepareWallClock', () => {
     },
   );
 });
+
+describe('zoneWallClockText', () => {
+  it.each([
+    ['Europe/London', Date.UTC(2026, 6, 1, 11, 30, 15, 999)],
+    ['Asia/Kolkata', Date.UTC(2026, 0, 1, 20, 0)],
+    // Offsets with seconds: before 1970 the wall clock falls back to its whole second, not towards 1970.
+    ['Asia/Kolkata', Date.UTC(1900, 0, 1, 0, 0, 59, 500)],
+    ['Europe/Dublin', Date.UTC(1910, 5, 1, 12, 0, 59, 999)],
+    ['Pacific/Chatham', Date.UTC(2026, 3, 4, 13, 59, 59)],
+  ])('in %s at %d is the text of the wall clock', async (zone, time) => {
+    const { zoneWallClock, zoneWallClockText } = await import('./wallClock');
+    const wall = zoneWallClock(time, zone);
+    expect(wall).not.toBeNull();
+    expect(zoneWallClockText(time, zone)).toBe(new Date(wall?.getTime() ?? NaN).toISOString());
+  });
+
+  it('is null for a name that is no zone and for no instant', async () => {
+    const { zoneWallClockText } = await import('./wallClock');
+    expect(zoneWallClockText(0, 'Nowhere/Atlantis')).toBeNull();
+    expect(zoneWallClockText(Number.NaN, 'Europe/London')).toBeNull();
+  });
+});

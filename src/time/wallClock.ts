@@ -87,8 +87,11 @@ export function prepareWallClock(start: (run: () => void) => void): void {
 // Names found not to be zones; remembered, so that no formatter is attempted for them again.
 const unknownZones = new Set<string>();
 
-/** The wall clock of a zone at an instant, or null when the zone is not a zone name. */
-export function zoneWallClock(time: number, zone: string): TZDate | null {
+/**
+ * A zone's offset from UTC in minutes at an instant, from the zone's cached formatter; null when the
+ * zone is not a zone name or the instant is none.
+ */
+export function zoneOffset(time: number, zone: string): number | null {
   if (unknownZones.has(zone)) return null;
   const offsetMinutes = tzOffset(zone, new Date(time));
   if (Number.isNaN(offsetMinutes)) {
@@ -96,7 +99,24 @@ export function zoneWallClock(time: number, zone: string): TZDate | null {
     if (Number.isFinite(time)) unknownZones.add(zone);
     return null;
   }
-  return wallClockFromFields(time + offsetMinutes * 60 * SECOND_MS);
+  return offsetMinutes;
+}
+
+/** The wall clock of a zone at an instant, or null when the zone is not a zone name. */
+export function zoneWallClock(time: number, zone: string): TZDate | null {
+  const offsetMinutes = zoneOffset(time, zone);
+  return offsetMinutes === null ? null : wallClockFromFields(time + offsetMinutes * 60 * SECOND_MS);
+}
+
+/**
+ * The ISO text ("yyyy-MM-ddTHH:mm:ss.000Z") of the wall clock that `zoneWallClock` gives, or null
+ * likewise: for a text alone, without the zone-aware date object, which costs more than the text.
+ */
+export function zoneWallClockText(time: number, zone: string): string | null {
+  const offsetMinutes = zoneOffset(time, zone);
+  if (offsetMinutes === null) return null;
+  const wallMs = time + offsetMinutes * 60 * SECOND_MS;
+  return new Date(Math.floor(wallMs / SECOND_MS) * SECOND_MS).toISOString();
 }
 
 /**
