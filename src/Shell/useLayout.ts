@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { uiKitTheme } from '../theme/uiKitTheme';
 import { isPhoneUserAgent } from '../utils/platform';
+import { mediaQueryMatches as matches, watchMediaQuery } from '../utils/sharedMediaQuery';
 
 export type Layout = {
   isMobileDevice: boolean;
@@ -13,11 +14,6 @@ export type Layout = {
   isHighContrast: boolean;
   isLowContrast: boolean;
 };
-
-const matches = (query: string): boolean =>
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia(query).matches;
 
 // The kit's own breakpoint queries under the design system's tokens. They are watched here rather
 // than through the kit, whose watch reads the tokens from its provider and brings its whole theme
@@ -35,12 +31,8 @@ function readBands(): string {
 }
 
 function watchBands(onChange: () => void): () => void {
-  if (typeof window === 'undefined' || typeof window.matchMedia !== 'function') return () => undefined;
-  const lists = BAND_QUERIES.map((query) => window.matchMedia(query));
-  for (const list of lists) list.addEventListener?.('change', onChange);
-  return () => {
-    for (const list of lists) list.removeEventListener?.('change', onChange);
-  };
+  const stops = BAND_QUERIES.map((query) => watchMediaQuery(query, onChange));
+  return () => stops.forEach((stop) => stop());
 }
 
 /**

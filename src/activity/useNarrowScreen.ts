@@ -1,17 +1,12 @@
 import { useSyncExternalStore } from 'react';
+import { mediaQueryMatches, watchMediaQuery } from '../utils/sharedMediaQuery';
 
 // Below the theme's first breakpoint (40em = 640 px); 640 px itself is wide.
 const NARROW_QUERY = '(max-width: 639.98px)';
 
-const list = () => (typeof window !== 'undefined' && typeof window.matchMedia === 'function' ? window.matchMedia(NARROW_QUERY) : null);
+const subscribe = (onChange: () => void) => watchMediaQuery(NARROW_QUERY, onChange);
 
-const subscribe = (onChange: () => void) => {
-  const media = list();
-  media?.addEventListener?.('change', onChange);
-  return () => media?.removeEventListener?.('change', onChange);
-};
-
-const isNarrow = () => list()?.matches ?? false;
+const isNarrow = () => mediaQueryMatches(NARROW_QUERY);
 
 /** Whether the window is narrower than the theme's first breakpoint, following every crossing. */
 export function useNarrowScreen(): boolean {

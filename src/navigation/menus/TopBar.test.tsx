@@ -62,6 +62,14 @@ describe('TopBar', () => {
     expect(screen.getByRole('button', { name: 'Translator' })).toBeInTheDocument();
   });
 
+  it('brings the main menu in after its first drawing without drawing the rest of the bar again', async () => {
+    logoDrawn.count = 0;
+    renderBar({ accessAreas: areas('LearningPath', 'Magazine') });
+    await screen.findByRole('menu', { name: 'Main menu' });
+    await act(async () => {});
+    expect(logoDrawn.count).toBe(1);
+  });
+
   it('leaves out an empty group', async () => {
     renderBar({ accessAreas: [], assignedCourse: false });
     const menu = await screen.findByRole('menu', { name: 'Main menu' });

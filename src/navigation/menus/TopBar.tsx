@@ -16,7 +16,7 @@ import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { buildNavMenuEntry } from './buildNavMenuEntry';
 import { ContrastAwareIcon } from './ContrastAwareIcon';
-import { MainNavMenu } from './MainNavMenu';
+import { MainNavMenu, type MainNavMenuProps } from './MainNavMenu';
 import { MobileMenuDrawer } from './MobileMenuDrawer';
 import styles from './navigation.module.css';
 import { ProfileMenu } from './ProfileMenu';
@@ -41,6 +41,20 @@ const ACTIVE_TRANSLATOR_COLOR = '#0276b1';
 // Up to this window width the subject choice lives in the mobile drawer instead of the bar.
 export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
 
+type MainNavMenuSlotProps = MainNavMenuProps & { show: boolean };
+
+/**
+ * The main menu, drawn from the bar's second rendering on, once the bar's width is settled. The flag
+ * is held here, in a slot mounted with the bar, so that setting it draws the slot again and not the
+ * whole bar with its dropdowns, in the pass the kit's own mount effects make synchronous.
+ */
+function MainNavMenuSlot({ show, items, ariaLabel }: MainNavMenuSlotProps) {
+  const [mounted, setMounted] = useState(false);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
+  useEffect(() => setMounted(true), []);
+  return show && mounted ? <MainNavMenu items={items} ariaLabel={ariaLabel} /> : null;
+}
+
 /** The header row of every private page. */
 export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }: TopBarProps) {
   const { t } = useTranslation();
@@ -54,10 +68,6 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   const width = useViewportWidth();
   const [showMenuDrawer, setShowMenuDrawer] = useState(false);
   const menuDrawerOpened = useOpenedOnce(showMenuDrawer);
-  const [mounted, setMounted] = useState(false);
-  // The menu is drawn from the bar's second rendering on, once the bar's width is settled.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
-  useEffect(() => setMounted(true), []);
 
   const wide = !isMobileLayout;
   const colors = topBarColors(uitheme);
@@ -124,7 +134,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
           </>
         )}
         {logo}
-        {wide && !restricted && mounted && <MainNavMenu items={entries} ariaLabel={t('nav.main.mainMenu')} />}
+        <MainNavMenuSlot show={wide && !restricted} items={entries} ariaLabel={t('nav.main.mainMenu')} />
       </div>
       {/* May shrink below its content's width, so that the subject name gives way rather than the group
           spilling over the menu (the translator button takes its room too). */}
