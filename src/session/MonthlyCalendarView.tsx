@@ -1,7 +1,7 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { lazy, memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
@@ -38,17 +38,13 @@ import { DayOverflowButton, MonthlyEventTile, statusLookOf, tileDayText } from '
 import { MonthlySidePanel } from './MonthlySidePanel';
 import type { SyncModalProps } from './MonthlyWeeklySwitch';
 import { PendingActionsPlacement } from './PendingActionsPlacement';
-import type {
-  ScheduleCalendar as ScheduleCalendarComponent,
-  ScheduleCalendarProps,
-  ScheduleInstance,
-} from './ScheduleCalendar';
+// Fetched with the page's own code rather than after it: a calendar that arrived later was shown only
+// after React's pause behind a fallback just shown, and the month's request waited for it.
+import { ScheduleCalendar, type ScheduleCalendarProps, type ScheduleInstance } from './ScheduleCalendar';
 import { SyncCalendarButton } from './SyncCalendarButton';
 import { usePendingActionsData } from './usePendingActionsData';
 import './MonthlyCalendarView.css';
 import { serviceTime } from '../time/serviceInstant';
-
-const ScheduleCalendar = lazy(() => import('./ScheduleCalendar')) as unknown as typeof ScheduleCalendarComponent;
 
 export const TIME_ZONE_NOTICE = 'Your time zone has been updated to match that of your device';
 const NOTICE_MS = 6000;
@@ -306,28 +302,26 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
           className={`cv-monthly-calendar${narrow ? ' cv-monthly-narrow' : ''}${sidePanelOpen && !narrow ? ' cv-monthly-compact' : ''}`}
           sx={{ width: sidePanelOpen && !narrow ? '70%' : '100%', minWidth: 0 }}
         >
-          <Suspense fallback={null}>
-            <ScheduleCalendar<MonthlyCalendarEvent>
-              events={month.events}
-              marked={month.events}
-              selectedDate={selectedDate}
-              view={{ calendar: { labels: TILES_PER_DAY } }}
-              responsive={RESPONSIVE_VIEWS}
-              renderScheduleEvent={renderScheduleEvent}
-              renderDayContent={renderDayContent}
-              renderHeader={renderHeader}
-              onInit={onInit}
-              onPageLoading={onPageLoading}
-              onCellClick={onCellClick}
-              onEventClick={({ event }) => chooseSession(event)}
-              dayNamesShort={dayNames}
-              moreEventsText="+{count}"
-              showControls
-              showToday={false}
-              held={gridHeld}
-              heldHeight={narrow ? HELD_HEIGHT_NARROW : HELD_HEIGHT}
-            />
-          </Suspense>
+          <ScheduleCalendar<MonthlyCalendarEvent>
+            events={month.events}
+            marked={month.events}
+            selectedDate={selectedDate}
+            view={{ calendar: { labels: TILES_PER_DAY } }}
+            responsive={RESPONSIVE_VIEWS}
+            renderScheduleEvent={renderScheduleEvent}
+            renderDayContent={renderDayContent}
+            renderHeader={renderHeader}
+            onInit={onInit}
+            onPageLoading={onPageLoading}
+            onCellClick={onCellClick}
+            onEventClick={({ event }) => chooseSession(event)}
+            dayNamesShort={dayNames}
+            moreEventsText="+{count}"
+            showControls
+            showToday={false}
+            held={gridHeld}
+            heldHeight={narrow ? HELD_HEIGHT_NARROW : HELD_HEIGHT}
+          />
         </Box>
         {sidePanelOpen ? (
           <MonthlySidePanel

@@ -9,12 +9,12 @@ import { ClassesView } from './ClassesView';
 
 let uitheme: Record<string, unknown> = {};
 vi.mock('../auth/AuthContext', () => ({ useAuth: () => ({ userId: 'learner-1', uitheme, timezone: '', userProfile: {} }) }));
-// The month page draws the calendar lazily; a stand-in says where it stands.
-vi.mock('./ScheduleCalendar', () => ({ default: () => <p>month calendar</p> }));
+// A stand-in for the month's calendar says where it stands.
+vi.mock('./ScheduleCalendar', () => ({ ScheduleCalendar: () => <p>month calendar</p> }));
 
 async function renderAt(path: string) {
   const router = createMemoryRouter([{ path: '*', element: <ClassesView /> }], { initialEntries: [path] });
-  // The month page's calendar is fetched lazily; let it settle.
+  // The week page's code is fetched lazily; let it settle.
   const { client } = createRecordingClient({});
   await act(async () => {
     render(
