@@ -9,7 +9,7 @@ import Select, { type SelectProps } from 'antd/es/select';
 import Tooltip from 'antd/es/tooltip';
 import { format } from 'date-fns';
 import type { Dayjs } from 'dayjs';
-import { useId, type ReactNode } from 'react';
+import { memo, useId, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Heading, Label, Text } from 'theme-ui';
 import { useAuth } from '../../auth/AuthContext';
@@ -24,7 +24,7 @@ import { keyboardFocus } from '../../theme/keyboardFocus';
 import { addWallClockDays, calendarDaysBetween } from './conversationsDates';
 import { useConversations } from './ConversationsProvider';
 import { ConversationLevelFilter, ConversationsTopicFilter, SessionViewType } from './conversationsTypes';
-import { usePickerDateFormats } from './pickerDatePattern';
+import { usePickerDateFormats, type PickerDateFormats } from './pickerDatePattern';
 import { useSubjectLanguageTranslation } from './useSubjectLanguageTranslation';
 import { useTypingFormat } from './useTypingFormat';
 import { dayjsOfWallClock, TimePicker, wallClockOfDayjs, ZonedDatePicker } from './ZonedDatePicker';
@@ -106,8 +106,6 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
   const { t, i18n } = useTranslation();
   const subjectT = useSubjectLanguageTranslation();
   const dateFormats = usePickerDateFormats(i18n.language);
-  // Typed in the numeric short date while the field has the focus, read in the language's words otherwise.
-  const { typing: typingDate, box: dateBox, onFocus: onDateFocus, onBlur: onDateBlur } = useTypingFormat();
   const { userId, timezone } = useAuth();
   const { activeSubject } = useActiveSubject();
   const { isDesktopLayout, isMobileLayout } = useLayout();
@@ -144,37 +142,10 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
   const levels = LEVEL_OPTIONS.map((option) => ({ value: option.value, label: subjectT(option.label) }));
 
   const week = sessionViewType === SessionViewType.WEEK;
-  const windowEnd =
-    filterDate && computeDaysToAdd ? addWallClockDays(filterDate, computeDaysToAdd()) : filterDate;
-  const shownPattern = week ? dateFormats.week : dateFormats.day;
-  const dateFormat = typingDate ? { format: dateFormats.typed, type: 'mask' as const } : shownPattern;
-  const windowEndText =
-    week && windowEnd
-      ? `~ ${dayjsOfWallClock(windowEnd)
-          .locale(dateFormats.locale)
-          .format(typingDate ? dateFormats.typed : shownPattern)}`
-      : undefined;
-  const inWindow = (day: Date) =>
-    filterDate && windowEnd
-      ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
-      : false;
+  const daysToAdd = filterDate && computeDaysToAdd ? computeDaysToAdd() : undefined;
   const zoneText = zoneTooltip(learnerZone(timezone) || deviceZone());
 
   const busy = Boolean(sessionsLoading);
-  const timeProps = {
-    format: { format: 'HH:mm', type: 'mask' as const },
-    minuteStep: 15 as const,
-    allowClear: false,
-    showNow: false,
-    needConfirm: false,
-    placement: 'topLeft' as const,
-    disabled: Boolean(filterAllDay),
-    style: { width: '100%' },
-    // The kit names each hour and minute "9 hours", "15 minutes"; drawn unpadded, what is seen ("9")
-    // stays part of what is heard.
-    cellRender: (current: Dayjs | number | string, info: { type: string; originNode: ReactNode }) =>
-      info.type === 'time' && typeof current === 'number' ? String(current) : info.originNode,
-  };
 
   return (
     <Box
@@ -235,62 +206,18 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
             style={{ width: '100%' }}
           />
         </Box>
-        <Box ref={dateBox}>
-          <FilterLabel id={ids.date}>{t('conversations.filters.dateHeading')}</FilterLabel>
-          <ZonedDatePicker
-            name="filter-date"
-            aria-labelledby={ids.date}
-            value={filterDate ? dayjsOfWallClock(filterDate) : null}
-            format={dateFormat}
-            textLocale={dateFormats.locale}
-            onFocus={onDateFocus}
-            onBlur={onDateBlur}
-            allowClear={false}
-            suffixIcon={
-              windowEndText ? (
-                <Flex as="span" sx={{ alignItems: 'center', gap: 1 }}>
-                  {/* In the field's own text colour: the kit greys its suffix for an icon. */}
-                  <Text as="span" data-testid="filter-window-end" sx={{ color: 'text.title' }}>
-                    {windowEndText}
-                  </Text>
-                  <Icon icon={CalendarOutlined} aria-hidden="true" />
-                </Flex>
-              ) : undefined
-            }
-            showWeek={false}
-            disabledDate={(value: Dayjs) => {
-              const day = wallClockOfDayjs(value);
-              return Boolean(
-                (filterDateMin && calendarDaysBetween(filterDateMin, day) < 0) ||
-                (filterDateMax && calendarDaysBetween(day, filterDateMax) < 0),
-              );
-            }}
-            cellRender={(current, info) => {
-              if (info.type !== 'date' || typeof current === 'number' || typeof current === 'string')
-                return info.originNode;
-              const day = wallClockOfDayjs(current);
-              if (!week || !inWindow(day) || !filterDate || !windowEnd) return info.originNode;
-              const first = calendarDaysBetween(filterDate, day) === 0;
-              const last = calendarDaysBetween(day, windowEnd) === 0;
-              const edge = first || last;
-              return (
-                <Box
-                  className="ant-picker-cell-inner"
-                  data-window={edge ? 'edge' : 'inside'}
-                  sx={{
-                    ...(edge ? WINDOW_EDGE : { bg: '#e6f0fa', color: '#000000' }),
-                    borderRadius: first && last ? '4px' : first ? '4px 0 0 4px' : last ? '0 4px 4px 0' : 0,
-                  }}
-                >
-                  {format(day, 'd')}
-                </Box>
-              );
-            }}
-            classNames={isMobileLayout ? { popup: { root: CENTRED_POPUP } } : undefined}
-            onChange={onPick(setFilterDate)}
-            style={{ width: '100%' }}
-          />
-        </Box>
+        <DateFilter
+          labelId={ids.date}
+          heading={t('conversations.filters.dateHeading')}
+          filterDate={filterDate}
+          daysToAdd={daysToAdd}
+          week={week}
+          dateFormats={dateFormats}
+          filterDateMin={filterDateMin}
+          filterDateMax={filterDateMax}
+          setFilterDate={setFilterDate}
+          mobile={isMobileLayout}
+        />
         <Box>
           <Flex sx={{ alignItems: 'center', justifyContent: 'space-between', mb: 1 }}>
             <Flex sx={{ alignItems: 'center', gap: 1 }}>
@@ -317,27 +244,16 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
               {t('conversations.filters.allDay')}
             </Checkbox>
           </Flex>
-          <Flex sx={{ gap: 2 }} role="group" aria-labelledby={ids.time}>
-            {(
-              [
-                ['filter-start-time', 'learn.bookSession.fromText', filterStartTime, setFilterStartTime],
-                ['filter-end-time', 'learn.bookSession.toText', filterEndTime, setFilterEndTime],
-              ] as const
-            ).map(([name, label, value, set]) => (
-              <Box key={name} sx={{ flex: 1 }}>
-                <Label htmlFor={`${ids.time}-${name}`} sx={{ mb: 1 }}>
-                  {t(label)}
-                </Label>
-                <TimePicker
-                  {...timeProps}
-                  id={`${ids.time}-${name}`}
-                  name={name}
-                  value={value ? dayjsOfWallClock(value) : null}
-                  onChange={onPick(set)}
-                />
-              </Box>
-            ))}
-          </Flex>
+          <TimeFilter
+            labelId={ids.time}
+            fromText={t('learn.bookSession.fromText')}
+            toText={t('learn.bookSession.toText')}
+            filterStartTime={filterStartTime}
+            filterEndTime={filterEndTime}
+            setFilterStartTime={setFilterStartTime}
+            setFilterEndTime={setFilterEndTime}
+            allDay={Boolean(filterAllDay)}
+          />
         </Box>
         {!isDesktopLayout && (
           <ThemedButton variant="outline" onClick={closeFilterDrawer} sx={{ width: '100%' }}>
@@ -348,3 +264,170 @@ export function ConversationsFilters({ closeFilterDrawer }: ConversationsFilters
     </Box>
   );
 }
+
+type DateFilterProps = {
+  labelId: string;
+  heading: string;
+  filterDate: Date | undefined;
+  /** Days the query window adds after the filter date. */
+  daysToAdd: number | undefined;
+  week: boolean;
+  dateFormats: PickerDateFormats;
+  filterDateMin: Date | undefined;
+  filterDateMax: Date | undefined;
+  setFilterDate: ((date: Date) => void) | undefined;
+  mobile: boolean;
+};
+
+/**
+ * The day field. Drawn again only when what it shows changes: the filters redraw with every answer of
+ * the page's requests, and the kit's picker is the costliest part of them to draw.
+ */
+const DateFilter = memo(function DateFilter({
+  labelId,
+  heading,
+  filterDate,
+  daysToAdd,
+  week,
+  dateFormats,
+  filterDateMin,
+  filterDateMax,
+  setFilterDate,
+  mobile,
+}: DateFilterProps) {
+  // Typed in the numeric short date while the field has the focus, read in the language's words otherwise.
+  const { typing: typingDate, box: dateBox, onFocus: onDateFocus, onBlur: onDateBlur } = useTypingFormat();
+  const windowEnd =
+    filterDate && daysToAdd !== undefined ? addWallClockDays(filterDate, daysToAdd) : filterDate;
+  const shownPattern = week ? dateFormats.week : dateFormats.day;
+  const dateFormat = typingDate ? { format: dateFormats.typed, type: 'mask' as const } : shownPattern;
+  const windowEndText =
+    week && windowEnd
+      ? `~ ${dayjsOfWallClock(windowEnd)
+          .locale(dateFormats.locale)
+          .format(typingDate ? dateFormats.typed : shownPattern)}`
+      : undefined;
+  const inWindow = (day: Date) =>
+    filterDate && windowEnd
+      ? calendarDaysBetween(filterDate, day) >= 0 && calendarDaysBetween(day, windowEnd) >= 0
+      : false;
+  return (
+    <Box ref={dateBox}>
+      <FilterLabel id={labelId}>{heading}</FilterLabel>
+      <ZonedDatePicker
+        name="filter-date"
+        aria-labelledby={labelId}
+        value={filterDate ? dayjsOfWallClock(filterDate) : null}
+        format={dateFormat}
+        textLocale={dateFormats.locale}
+        onFocus={onDateFocus}
+        onBlur={onDateBlur}
+        allowClear={false}
+        suffixIcon={
+          windowEndText ? (
+            <Flex as="span" sx={{ alignItems: 'center', gap: 1 }}>
+              {/* In the field's own text colour: the kit greys its suffix for an icon. */}
+              <Text as="span" data-testid="filter-window-end" sx={{ color: 'text.title' }}>
+                {windowEndText}
+              </Text>
+              <Icon icon={CalendarOutlined} aria-hidden="true" />
+            </Flex>
+          ) : undefined
+        }
+        showWeek={false}
+        disabledDate={(value: Dayjs) => {
+          const day = wallClockOfDayjs(value);
+          return Boolean(
+            (filterDateMin && calendarDaysBetween(filterDateMin, day) < 0) ||
+            (filterDateMax && calendarDaysBetween(day, filterDateMax) < 0),
+          );
+        }}
+        cellRender={(current, info) => {
+          if (info.type !== 'date' || typeof current === 'number' || typeof current === 'string')
+            return info.originNode;
+          const day = wallClockOfDayjs(current);
+          if (!week || !inWindow(day) || !filterDate || !windowEnd) return info.originNode;
+          const first = calendarDaysBetween(filterDate, day) === 0;
+          const last = calendarDaysBetween(day, windowEnd) === 0;
+          const edge = first || last;
+          return (
+            <Box
+              className="ant-picker-cell-inner"
+              data-window={edge ? 'edge' : 'inside'}
+              sx={{
+                ...(edge ? WINDOW_EDGE : { bg: '#e6f0fa', color: '#000000' }),
+                borderRadius: first && last ? '4px' : first ? '4px 0 0 4px' : last ? '0 4px 4px 0' : 0,
+              }}
+            >
+              {format(day, 'd')}
+            </Box>
+          );
+        }}
+        classNames={mobile ? { popup: { root: CENTRED_POPUP } } : undefined}
+        onChange={onPick(setFilterDate)}
+        style={{ width: '100%' }}
+      />
+    </Box>
+  );
+});
+
+type TimeFilterProps = {
+  labelId: string;
+  fromText: string;
+  toText: string;
+  filterStartTime: Date | undefined;
+  filterEndTime: Date | undefined;
+  setFilterStartTime: ((time: Date) => void) | undefined;
+  setFilterEndTime: ((time: Date) => void) | undefined;
+  allDay: boolean;
+};
+
+/** The two time-of-day fields, drawn again only when what they show changes (see `DateFilter`). */
+const TimeFilter = memo(function TimeFilter({
+  labelId,
+  fromText,
+  toText,
+  filterStartTime,
+  filterEndTime,
+  setFilterStartTime,
+  setFilterEndTime,
+  allDay,
+}: TimeFilterProps) {
+  const timeProps = {
+    format: { format: 'HH:mm', type: 'mask' as const },
+    minuteStep: 15 as const,
+    allowClear: false,
+    showNow: false,
+    needConfirm: false,
+    placement: 'topLeft' as const,
+    disabled: allDay,
+    style: { width: '100%' },
+    // The kit names each hour and minute "9 hours", "15 minutes"; drawn unpadded, what is seen ("9")
+    // stays part of what is heard.
+    cellRender: (current: Dayjs | number | string, info: { type: string; originNode: ReactNode }) =>
+      info.type === 'time' && typeof current === 'number' ? String(current) : info.originNode,
+  };
+  return (
+    <Flex sx={{ gap: 2 }} role="group" aria-labelledby={labelId}>
+      {(
+        [
+          ['filter-start-time', fromText, filterStartTime, setFilterStartTime],
+          ['filter-end-time', toText, filterEndTime, setFilterEndTime],
+        ] as const
+      ).map(([name, label, value, set]) => (
+        <Box key={name} sx={{ flex: 1 }}>
+          <Label htmlFor={`${labelId}-${name}`} sx={{ mb: 1 }}>
+            {label}
+          </Label>
+          <TimePicker
+            {...timeProps}
+            id={`${labelId}-${name}`}
+            name={name}
+            value={value ? dayjsOfWallClock(value) : null}
+            onChange={onPick(set)}
+          />
+        </Box>
+      ))}
+    </Flex>
+  );
+});
