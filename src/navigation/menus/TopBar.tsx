@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
-import { useViewportWidth } from '../../utils/useViewportWidth';
+import { useMediaQuery } from '../../utils/useMediaQuery';
 import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
@@ -40,6 +40,7 @@ export type TopBarProps = {
 const ACTIVE_TRANSLATOR_COLOR = '#0276b1';
 // Up to this window width the subject choice lives in the mobile drawer instead of the bar.
 export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
+const SUBJECT_IN_BAR_QUERY = `(min-width: ${SUBJECT_IN_DRAWER_MAX_WIDTH + 1}px)`;
 
 type MainNavMenuSlotProps = MainNavMenuProps & { show: boolean };
 
@@ -65,7 +66,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   const { activeSubject } = useActiveSubject();
   const menus = useNavigationMenus({ toggleTranslator });
   const { logOutFromRestrictedPage } = useLogOut();
-  const width = useViewportWidth();
+  const subjectInBar = useMediaQuery(SUBJECT_IN_BAR_QUERY);
   const [showMenuDrawer, setShowMenuDrawer] = useState(false);
   const menuDrawerOpened = useOpenedOnce(showMenuDrawer);
 
@@ -156,7 +157,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
             </PlainButton>
           )
         ) : (
-          width > SUBJECT_IN_DRAWER_MAX_WIDTH && <SubjectSelector />
+          subjectInBar && <SubjectSelector />
         )}
         <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8, flexShrink: 0 }}>
           {wide && !restricted && (showTranslateButton || isVantor) && (
