@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
 import { looksTruncated, truncateMiddleResponsive } from '../../utils/truncateText';
-import { useMediaQuery } from '../../utils/useMediaQuery';
+import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSecondSubject } from '../SecondSubjectProvider';

@@ -9,7 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
-import { useMediaQuery } from '../../utils/useMediaQuery';
+import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
