@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ENGLISH, GERMAN, renderNav, subject, type NavSetup } from './navTestKit';
@@ -69,6 +69,27 @@ describe('SubjectSelector', () => {
     renderSelector({ width: 800, subjects: [long, ENGLISH], activeSubject: long });
     const name = screen.getByText('Business...Advanced');
     expect(name.className).not.toBe('');
+  });
+
+  it.each([
+    [1024, 'Business English for International Teams Advanced'],
+    [871, 'Business English for International Teams Advanced'],
+    [870, 'Business...Advanced'],
+    [390, 'Business...Advanced'],
+    [389, 'Business Engl...eams Advanced'],
+  ])('at %i px shows the long name as %s', (width, shown) => {
+    const long = subject('s9', 'Business English for International Teams Advanced');
+    renderSelector({ width, subjects: [long, ENGLISH], activeSubject: long });
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+
+  it('follows the window across 870 px', () => {
+    const long = subject('s9', 'Business English for International Teams Advanced');
+    const { resize } = renderSelector({ width: 1024, subjects: [long, ENGLISH], activeSubject: long });
+    act(() => resize(800));
+    expect(screen.getByText('Business...Advanced')).toBeInTheDocument();
+    act(() => resize(900));
+    expect(screen.getByText('Business English for International Teams Advanced')).toBeInTheDocument();
   });
 
   it('offers registration for another subject through the "+" button', async () => {

@@ -6,8 +6,8 @@ import type { CSSProperties, MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
 import { VisuallyHidden } from '../../common/components/VisuallyHidden';
-import { useWindowWidth } from '../../cv-ui-components/useWindowWidth';
 import { looksTruncated, truncateMiddleResponsive } from '../../utils/truncateText';
+import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSecondSubject } from '../SecondSubjectProvider';
@@ -20,6 +20,19 @@ export type SubjectSelectorProps = { extraSmall?: boolean };
 
 const SHORTEST_TOP_BAR_WIDTH = 96;
 const ITEM_STYLE: CSSProperties = { color: '#092F42', marginBottom: 0, padding: '10px 8px' };
+
+// The shown name changes only where the window crosses 870 or 390 px. Those two answers come from the
+// page's shared media lists: reading the window's width on a phone lays the page out in the middle of
+// the bar's first drawing.
+const FULL_NAME_QUERY = '(min-width: 871px)';
+const NARROW_QUERY = '(max-width: 389.98px)';
+
+/** A width of the band the window is in, which shortens a name as the window's own width would. */
+function useNameBandWidth(): number {
+  const full = useMediaQuery(FULL_NAME_QUERY);
+  const narrow = useMediaQuery(NARROW_QUERY);
+  return full ? 871 : narrow ? 389 : 390;
+}
 
 /** Where a page goes when the learner switches subject: pages tied to a subject follow it. */
 export function reroutesForSubject(pathname: string, subjectId: string): string[] {
@@ -40,7 +53,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
   const { navigate, currentPathname } = useShellRouter();
   const { uitheme } = useAuth();
   const { isMobileLayout } = useLayout();
-  const windowWidth = useWindowWidth();
+  const windowWidth = useNameBandWidth();
   const { subjects } = useSubjects();
   const { activeSubject, setActiveSubjectById } = useActiveSubject();
   const { canShowRegisterButton, registeredSubjectUrl } = useSecondSubject();

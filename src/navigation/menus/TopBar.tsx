@@ -9,14 +9,14 @@ import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
 import { Button as PlainButton } from '../../cv-ui-components/Button/Button';
-import { useViewportWidth } from '../../utils/useViewportWidth';
+import { useMediaQuery } from '../../cv-ui-components/useMediaQuery';
 import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { buildNavMenuEntry } from './buildNavMenuEntry';
 import { ContrastAwareIcon } from './ContrastAwareIcon';
-import { MainNavMenu, type MainNavMenuProps } from './MainNavMenu';
+import { MainNavMenu } from './MainNavMenu';
 import { MobileMenuDrawer } from './MobileMenuDrawer';
 import styles from './navigation.module.css';
 import { ProfileMenu } from './ProfileMenu';
@@ -40,19 +40,36 @@ export type TopBarProps = {
 const ACTIVE_TRANSLATOR_COLOR = '#0276b1';
 // Up to this window width the subject choice lives in the mobile drawer instead of the bar.
 export const SUBJECT_IN_DRAWER_MAX_WIDTH = 390;
+const SUBJECT_IN_BAR_QUERY = `(min-width: ${SUBJECT_IN_DRAWER_MAX_WIDTH + 1}px)`;
 
-type MainNavMenuSlotProps = MainNavMenuProps & { show: boolean };
+type EntryColors = { background: string | undefined; text: string | undefined };
+type MainNavMenuSlotProps = { show: boolean; toggleTranslator: () => void; entryColors: EntryColors };
 
 /**
  * The main menu, drawn from the bar's second rendering on, once the bar's width is settled. The flag
  * is held here, in a slot mounted with the bar, so that setting it draws the slot again and not the
  * whole bar with its dropdowns, in the pass the kit's own mount effects make synchronous.
  */
-function MainNavMenuSlot({ show, items, ariaLabel }: MainNavMenuSlotProps) {
+function MainNavMenuSlot({ show, toggleTranslator, entryColors }: MainNavMenuSlotProps) {
   const [mounted, setMounted] = useState(false);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
   useEffect(() => setMounted(true), []);
-  return show && mounted ? <MainNavMenu items={items} ariaLabel={ariaLabel} /> : null;
+  return show && mounted ? <MainNavEntries toggleTranslator={toggleTranslator} entryColors={entryColors} /> : null;
+}
+
+/**
+ * The bar's Learn, Review and Practice entries. Built only where the main menu is drawn: a phone's bar
+ * has none, and building them cost every drawing of the bar there for nothing.
+ */
+function MainNavEntries({ toggleTranslator, entryColors }: Omit<MainNavMenuSlotProps, 'show'>) {
+  const { t } = useTranslation();
+  const menus = useNavigationMenus({ toggleTranslator });
+  const entries = [
+    buildNavMenuEntry(t('nav.primary.learnMenuLbl'), t('nav.primary.learnMenuLabel'), 'learn', menus.learnItems, entryColors),
+    buildNavMenuEntry(t('nav.primary.reviseMenu'), t('nav.primary.reviseMenuLabel'), 'revise', menus.reviseItems, entryColors),
+    buildNavMenuEntry(t('nav.primary.practiceMenu'), t('nav.primary.practiceMenuLabel'), 'practice', menus.practiceItems, entryColors),
+  ].filter((entry): entry is NonNullable<ItemType> => entry !== null);
+  return <MainNavMenu items={entries} ariaLabel={t('nav.main.mainMenu')} />;
 }
 
 /** The header row of every private page. */
@@ -63,9 +80,8 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   const { isMobileLayout } = useLayout();
   const { isVantor } = useSubjects();
   const { activeSubject } = useActiveSubject();
-  const menus = useNavigationMenus({ toggleTranslator });
   const { logOutFromRestrictedPage } = useLogOut();
-  const width = useViewportWidth();
+  const subjectInBar = useMediaQuery(SUBJECT_IN_BAR_QUERY);
   const [showMenuDrawer, setShowMenuDrawer] = useState(false);
   const menuDrawerOpened = useOpenedOnce(showMenuDrawer);
 
@@ -73,12 +89,6 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
   const colors = topBarColors(uitheme);
   const entryColors = { background: colors.background, text: colors.text };
   const toggleMenuDrawer = () => setShowMenuDrawer((open) => !open);
-
-  const entries = [
-    buildNavMenuEntry(t('nav.primary.learnMenuLbl'), t('nav.primary.learnMenuLabel'), 'learn', menus.learnItems, entryColors),
-    buildNavMenuEntry(t('nav.primary.reviseMenu'), t('nav.primary.reviseMenuLabel'), 'revise', menus.reviseItems, entryColors),
-    buildNavMenuEntry(t('nav.primary.practiceMenu'), t('nav.primary.practiceMenuLabel'), 'practice', menus.practiceItems, entryColors),
-  ].filter((entry): entry is NonNullable<ItemType> => entry !== null);
 
   const translatorName = translatorLabel(t, { translatorOn: showTranslateButton, isVantor });
 
@@ -134,7 +144,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
           </>
         )}
         {logo}
-        <MainNavMenuSlot show={wide && !restricted} items={entries} ariaLabel={t('nav.main.mainMenu')} />
+        <MainNavMenuSlot show={wide && !restricted} toggleTranslator={toggleTranslator} entryColors={entryColors} />
       </div>
       {/* May shrink below its content's width, so that the subject name gives way rather than the group
           spilling over the menu (the translator button takes its room too). */}
@@ -156,7 +166,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
             </PlainButton>
           )
         ) : (
-          width > SUBJECT_IN_DRAWER_MAX_WIDTH && <SubjectSelector />
+          subjectInBar && <SubjectSelector />
         )}
         <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8, flexShrink: 0 }}>
           {wide && !restricted && (showTranslateButton || isVantor) && (

@@ -92,7 +92,7 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
     inner = (children) => children,
   } = setup;
 
-  mockMatchMedia({ width, features: { '(prefers-contrast)': contrast } });
+  const media = mockMatchMedia({ width, features: { '(prefers-contrast)': contrast } });
   // The kit's menus and drawers measure themselves; the test document has no layout to observe, so
   // observations come only from `reportResizes`.
   resizeReports = [];
@@ -180,5 +180,5 @@ export function renderNav(ui: ReactElement, setup: NavSetup = {}) {
       </ThemeUIProvider>
     </ApolloProvider>,
   );
-  return { ...result, updateAuthState, setActiveSubjectById, client, operations };
+  return { ...result, updateAuthState, setActiveSubjectById, client, operations, resize: media.resize };
 }
