@@ -15,6 +15,7 @@ import { CourseCredential } from './course/CourseCredential';
 import { CourseHeader } from './course/CourseHeader';
 import { CourseProgressPanel } from './course/CourseProgressPanel';
 import { CourseUnitList } from './course/CourseUnitList';
+import { inOwnTask } from './course/inOwnTask';
 import { isRecommended, unitAddress, type CourseUnit } from './course/courseUnits';
 import { RecommendedUnitTile } from './course/RecommendedUnitTile';
 import type { SelectOption } from './groupedSelectField/GroupedSelectField';
@@ -56,9 +57,8 @@ export const SelfStudyCourseDetails = memo(function SelfStudyCourseDetails({
   // drawn right after, in a drawing that can be interrupted. The summary, the recommended tiles and the
   // unit list come with the units.
   const [unitsDrawn, setUnitsDrawn] = useState(false);
-  useEffect(() => {
-    startTransition(() => setUnitsDrawn(true));
-  }, []);
+  // Queued after the parts' requests, which their effects, run before this one, queue first.
+  useEffect(() => inOwnTask(() => startTransition(() => setUnitsDrawn(true))), []);
   const { hasKvrIntegration } = useRecommendations();
   const [selectedUnit, setSelectedUnit] = useState<string | null>(null);
 

@@ -10,6 +10,7 @@ import {
 import { canAccessArea, useAccessAreas } from '../../navigation/AccessAreasProvider';
 import { whileCurrent } from '../../utils/whileCurrent';
 import { CredentialCard, DIGITAL_CERTIFICATES, type CourseCredential as Credential } from './CredentialCard';
+import { inOwnTask } from './inOwnTask';
 
 export type CourseCredentialProps = { learnerId: string; courseId: string; subjectId: string };
 
@@ -44,23 +45,31 @@ export const CourseCredential = memo(function CourseCredential({ learnerId, cour
   useEffect(() => {
     if (!entitled) return undefined;
     const asked = `${learnerId} ${courseId} ${subjectId}`;
-    return whileCurrent(
-      client.mutate<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>({
-        mutation: GetOrAwardCredentialDocument,
-        variables: { learnerId, courseId, subjectId },
-        // Only this card reads the answer, from here: written to the client's store it took a task of
-        // 70 ms or more on a throttled phone, and every query of the page was checked against it.
-        fetchPolicy: 'no-cache',
-      }),
-      // The answer fills the card in a drawing that can be interrupted: the card with its tooltip and
-      // button took one task of over 100 ms on a throttled phone, drawn at once as the units were laid out.
-      (answer) => {
-        const { data } = answer;
-        if (data) startTransition(() => setHeld({ key: asked, credential: data.getOrAwardCredential ?? null }));
-      },
-      // A failed request shows no card; the learner is not told.
-      () => startTransition(() => setHeld({ key: asked, credential: null })),
-    );
+    // Sent in a task of its own, like the page's other parts' requests, not in the mount's long task.
+    let drop: (() => void) | undefined;
+    const cancel = inOwnTask(() => {
+      drop = whileCurrent(
+        client.mutate<GetOrAwardCredentialMutation, GetOrAwardCredentialMutationVariables>({
+          mutation: GetOrAwardCredentialDocument,
+          variables: { learnerId, courseId, subjectId },
+          // Only this card reads the answer, from here: written to the client's store it took a task of
+          // 70 ms or more on a throttled phone, and every query of the page was checked against it.
+          fetchPolicy: 'no-cache',
+        }),
+        // The answer fills the card in a drawing that can be interrupted: the card with its tooltip and
+        // button took one task of over 100 ms on a throttled phone, drawn at once as the units were laid out.
+        (answer) => {
+          const { data } = answer;
+          if (data) startTransition(() => setHeld({ key: asked, credential: data.getOrAwardCredential ?? null }));
+        },
+        // A failed request shows no card; the learner is not told.
+        () => startTransition(() => setHeld({ key: asked, credential: null })),
+      );
+    });
+    return () => {
+      cancel();
+      drop?.();
+    };
   }, [entitled, learnerId, courseId, subjectId, client]);
 
   if (!entitled) return null;

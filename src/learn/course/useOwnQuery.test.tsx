@@ -46,7 +46,7 @@ describe('useOwnQuery', () => {
     });
     expect(view.result.current).toBeUndefined();
     view.rerender({ id: 'a' });
-    expect([...open.keys()]).toEqual(['a']);
+    await waitFor(() => expect([...open.keys()]).toEqual(['a']));
 
     view.rerender({ id: 'b' });
     // The client lets go of a request it no longer needs in a task of its own.
@@ -60,11 +60,24 @@ describe('useOwnQuery', () => {
   it('holds nothing after a failure, and leaving drops the request still out', async () => {
     const { open, wrapper } = openClient();
     const failed = renderHook(() => useOwnQuery<Answer, { id: string }>(QUESTION, { id: 'x' }), { wrapper });
+    await waitFor(() => expect(open.has('x')).toBe(true));
     await act(async () => open.get('x')?.answer(new Error('refused')));
     expect(failed.result.current).toBeUndefined();
 
     const left = renderHook(() => useOwnQuery<Answer, { id: string }>(QUESTION, { id: 'y' }), { wrapper });
+    await waitFor(() => expect(open.has('y')).toBe(true));
     left.unmount();
     await waitFor(() => expect(open.get('y')?.dropped).toBe(true));
+  });
+
+  it('sends nothing for a part that leaves before its request went out', async () => {
+    const { open, wrapper } = openClient();
+    const gone = renderHook(() => useOwnQuery<Answer, { id: string }>(QUESTION, { id: 'z' }), { wrapper });
+    gone.unmount();
+    const stays = renderHook(() => useOwnQuery<Answer, { id: string }>(QUESTION, { id: 'w' }), { wrapper });
+    // The request of the part that stays, queued after the other's, shows the other's turn has passed.
+    await waitFor(() => expect(open.has('w')).toBe(true));
+    expect(open.has('z')).toBe(false);
+    stays.unmount();
   });
 });
