@@ -1,17 +1,32 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mockMatchMedia } from '../../Shell/mockMatchMedia';
 import { useBreakpoints } from './useBreakpoints';
 
-const setWidth = (width: number) => {
+const setInnerWidth = (width: number) => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: width });
 };
 
-describe('useBreakpoints', () => {
+// The width is read from the page's media lists where it has them, else from the inner width.
+const sources = {
+  'the inner width': () => setInnerWidth,
+  'media lists': () => {
+    const media = mockMatchMedia({ width: window.innerWidth });
+    return (width: number) => media.resize(width);
+  },
+} as const;
+
+describe.each(Object.keys(sources) as Array<keyof typeof sources>)('useBreakpoints from %s', (source) => {
   const original = window.innerWidth;
-  beforeEach(() => vi.useFakeTimers());
+  let setWidth: (width: number) => void;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    setWidth = sources[source]();
+  });
   afterEach(() => {
     vi.useRealTimers();
-    setWidth(original);
+    vi.unstubAllGlobals();
+    setInnerWidth(original);
   });
 
   it.each([
