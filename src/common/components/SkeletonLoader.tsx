@@ -1,5 +1,9 @@
 import Skeleton from 'react-loading-skeleton';
 import 'react-loading-skeleton/dist/skeleton.css';
+import { silenceAnimationEvents } from '../../utils/silenceAnimationEvents';
+
+// The package's own name for its shimmer.
+silenceAnimationEvents('react-loading-skeleton');
 
 export const skeletonHeights: Readonly<Record<string, string>> = {
   text: '20px',

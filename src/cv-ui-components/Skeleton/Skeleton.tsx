@@ -1,5 +1,8 @@
 import type { CSSProperties } from 'react';
+import { silenceAnimationEvents } from '../../utils/silenceAnimationEvents';
 import styles from './Skeleton.module.css';
+
+silenceAnimationEvents(styles.shimmer);
 
 export type SkeletonType = 'circle' | 'line' | 'square';
 export type SkeletonSize = 'small' | 'medium' | 'large' | 'xlarge' | 'xxlarge';
