@@ -15,7 +15,7 @@ import { CourseCredential } from './course/CourseCredential';
 import { CourseHeader } from './course/CourseHeader';
 import { CourseProgressPanel } from './course/CourseProgressPanel';
 import { CourseUnitList } from './course/CourseUnitList';
-import { inOwnTask } from './course/inOwnTask';
+import { inOwnTask } from '../utils/nextTask';
 import { isRecommended, unitAddress, type CourseUnit } from './course/courseUnits';
 import { RecommendedUnitTile } from './course/RecommendedUnitTile';
 import type { SelectOption } from './groupedSelectField/GroupedSelectField';

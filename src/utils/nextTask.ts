@@ -16,3 +16,17 @@ export function nextTask(): Promise<void> {
     port2.postMessage(null);
   });
 }
+
+/**
+ * Runs `work` in a task of its own after the current one, in call order; the returned function cancels
+ * it while it has not run.
+ */
+export function inOwnTask(work: () => void): () => void {
+  let wanted = true;
+  void nextTask().then(() => {
+    if (wanted) work();
+  });
+  return () => {
+    wanted = false;
+  };
+}

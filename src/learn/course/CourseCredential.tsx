@@ -10,7 +10,7 @@ import {
 import { canAccessArea, useAccessAreas } from '../../navigation/AccessAreasProvider';
 import { whileCurrent } from '../../utils/whileCurrent';
 import { CredentialCard, DIGITAL_CERTIFICATES, type CourseCredential as Credential } from './CredentialCard';
-import { inOwnTask } from './inOwnTask';
+import { inOwnTask } from '../../utils/nextTask';
 
 export type CourseCredentialProps = { learnerId: string; courseId: string; subjectId: string };
 

@@ -1,6 +1,6 @@
 import { useApolloClient, type DocumentNode, type OperationVariables } from '@apollo/client';
 import { useEffect, useState } from 'react';
-import { inOwnTask } from './inOwnTask';
+import { inOwnTask } from '../../utils/nextTask';
 
 /**
  * A part's own query, asked through the client when the part mounts and again for other variables;
