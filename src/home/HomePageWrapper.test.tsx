@@ -236,13 +236,15 @@ describe('the quick links', () => {
   });
 
   it('shows as many links as candidates qualify, with their placeholders while the totals load', async () => {
-    let answer: (value: ReturnType<typeof flashcards>) => void = () => {};
+    // One gate for every request of the totals: a request sent again while the first waits is answered too.
+    let open: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (open = resolve));
     renderPage({
       areas: ['Magazine'],
-      answers: { getFlashcardsTotalsByMonth: () => new Promise((resolve) => (answer = resolve)) },
+      answers: { getFlashcardsTotalsByMonth: () => gate.then(flashcards) },
     });
     expect(await screen.findAllByRole('status', { name: 'Loading button' })).toHaveLength(3);
-    answer(flashcards());
+    open();
     await waitFor(() => expect(links().map((link) => link.id).sort()).toEqual(['homePageFlashcards', 'homePageMagazine']));
   });
 });
