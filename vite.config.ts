@@ -161,8 +161,8 @@ export default defineConfig(({ mode }) => {
       server: { deps: { inline: [/[\\/]react-i18next[\\/]dist[\\/]es[\\/]useTranslation\.js\?shared$/] } },
       restoreMocks: true,
       // Screen tests drive the component kit in jsdom, which takes seconds on a busy machine; the
-      // default 5 s failed them under load without any fault. Half the cores for test files leaves
-      // the rest to the browser tests' server and to whatever else runs on the machine.
+      // default 5 s failed them under load without any fault. Half the cores for test files: the
+      // test command runs the suite in two device zones side by side.
       testTimeout: 30_000,
       maxWorkers: '50%',
       projects: [

@@ -155,27 +155,33 @@ if (failedChecks) {
 }
 
 // Each zone's run has its own report; the device-zone projects already cover their zones in the first.
+// Each run takes half the cores (the test config's worker share), so the two run side by side.
 const unitRuns = [
   { zone: 'UTC', args: [] },
   { zone: FAR_ZONE, args: ['--project', 'unit'] },
-];
+].map(({ zone, args }) => ({
+  zone,
+  report: `${reports}/vitest-${zone.replace(/\W/g, '-')}.json`,
+  args,
+}));
+const unitResults = await runSideBySide(
+  unitRuns.map(({ zone, report, args }) => ({
+    label: `unit tests (Vitest), device zone ${zone}`,
+    command: 'npx',
+    args: ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
+    env: { TZ: zone },
+  })),
+);
 let unitOk = true;
-for (const { zone, args } of unitRuns) {
-  const report = `${reports}/vitest-${zone.replace(/\W/g, '-')}.json`;
-  const ok = run(
-    `unit tests (Vitest), device zone ${zone}`,
-    'npx',
-    ['vitest', 'run', ...args, '--reporter=default', '--reporter=json', `--outputFile.json=${report}`],
-    { TZ: zone },
-  );
+unitRuns.forEach(({ report }, index) => {
   const unit = readJson(report);
   passed += unit?.numPassedTests ?? 0;
   failed += unit?.numFailedTests ?? 0;
-  if (!ok) {
+  if (!unitResults[index].ok) {
     if (!unit?.numFailedTests) failed += 1;
     unitOk = false;
   }
-}
+});
 if (!unitOk) finish(false);
 
 step('production build', 'npx', ['vite', 'build']);
