@@ -216,6 +216,114 @@ describe('ScheduleCalendar', () => {
   });
 });
 
+// The column headers take the caller's names where they fit and the shortest names otherwise; a phone
+// always has the shortest. The grid's box is reported by a resize observer that the test drives.
+describe('day names by the width of the grid', () => {
+  const LONG_NAMES = ['Sunday*', 'Monday*', 'Tuesday*', 'Wednesday*', 'Thursday*', 'Friday*', 'Saturday*'];
+  let box = 0;
+  let reports: Array<() => void> = [];
+  const report = (width: number) => {
+    box = width;
+    act(() => reports.forEach((deliver) => deliver()));
+  };
+  const resizeWindow = (width: number) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    act(() => {
+      window.dispatchEvent(new Event('resize'));
+    });
+  };
+  // The names are checked in the frame after they are drawn; the test runs each frame itself.
+  let frames = new Map<number, FrameRequestCallback>();
+  const nextFrame = () =>
+    act(() => {
+      const due = [...frames.values()];
+      frames = new Map();
+      due.forEach((run) => run(0));
+    });
+  const isCushion = (element: HTMLElement) => element.classList.contains('fc-col-header-cell-cushion');
+  beforeEach(() => {
+    reports = [];
+    frames = new Map();
+    let frameIds = 0;
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => {
+      frameIds += 1;
+      frames.set(frameIds, run);
+      return frameIds;
+    });
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => frames.delete(id));
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          reports.push(() => callback([], this as unknown as ResizeObserver));
+        }
+        observe() {}
+        unobserve() {}
+        disconnect() {}
+      },
+    );
+    // A header cell has a seventh of the grid; a name needs 10 px a letter.
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      if (isCushion(this)) return Math.floor(box / 7) - 10;
+      return this.firstElementChild?.classList.contains('fc') ? box : 0;
+    });
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return isCushion(this) ? (this.textContent ?? '').length * 10 : 0;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    Reflect.deleteProperty(window, 'innerWidth');
+  });
+  const names = () => [...document.querySelectorAll('.fc-col-header-cell-cushion')].map((header) => header.textContent);
+  const drawCalendar = (windowWidth: number, boxWidth: number, renderDayContent = () => null) => {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: windowWidth });
+    box = boxWidth;
+    return renderWithTheme(
+      <AuthContext.Provider value={auth}>
+        <ScheduleCalendar events={EVENTS} selectedDate="2024-04-01T00:00:00Z" dayNamesShort={LONG_NAMES} renderDayContent={renderDayContent} />
+      </AuthContext.Provider>,
+    );
+  };
+  const shortNames = async () => waitFor(() => expect(names()[0]).not.toBe('Monday*'));
+  const longNames = async () => waitFor(() => expect(names()[0]).toBe('Monday*'));
+
+  const cutAt560 = async () => {
+    drawCalendar(1280, 560);
+    await longNames();
+    nextFrame();
+    await shortNames();
+  };
+
+  it('tries the given names again once the grid grows past the width they were cut at', async () => {
+    await cutAt560();
+    report(1120);
+    await longNames();
+    nextFrame();
+    expect(names()[0]).toBe('Monday*');
+  });
+
+  it('tries them again when the window widens from a phone, the grid having grown meanwhile', async () => {
+    await cutAt560();
+    resizeWindow(390);
+    report(1120);
+    await shortNames();
+    resizeWindow(1280);
+    await longNames();
+  });
+
+  it('draws no day content again for a change of the grid a phone does not show', async () => {
+    const drawDay = vi.fn(() => null);
+    drawCalendar(390, 350, drawDay);
+    await waitFor(() => expect(names()).toHaveLength(7));
+    await shortNames();
+    const drawn = drawDay.mock.calls.length;
+    report(370);
+    expect(drawDay.mock.calls.length).toBe(drawn);
+  });
+});
+
 describe('the month title', () => {
   afterEach(() => i18nConfig.changeLanguage('en'));
 

@@ -259,8 +259,18 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   const root = useRef<HTMLDivElement>(null);
   const grid = useRef<HTMLDivElement>(null);
   const [title, setTitle] = useState('');
-  // The grid's own width, as last seen by the box observer below.
+  // The grid's own width, as last seen by the box observer below. It is drawn only where it can change
+  // the day names (a window wide enough for the caller's own names): a phone-sized window shows the
+  // shortest names at any width, and drawing it there drew the wrapper and every day cell's content again.
   const [boxWidth, setBoxWidth] = useState(0);
+  const boxSeen = useRef(0);
+  const namesFollowBox = props.dayNamesShort !== undefined && width >= SHORT_DAY_NAMES_FROM;
+  const namesFollowBoxNow = useRef(namesFollowBox);
+  useLayoutEffect(() => {
+    namesFollowBoxNow.current = namesFollowBox;
+    // The width seen while it was not drawn, before the names are chosen by it.
+    if (namesFollowBox) setBoxWidth(boxSeen.current);
+  }, [namesFollowBox]);
   const [locale, setLocale] = useState<{ value: LocaleInput | null } | undefined>(undefined);
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -394,8 +404,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     const observer = new ResizeObserver(() => {
       if (box.clientWidth === width) return;
       width = box.clientWidth;
+      boxSeen.current = width;
       api()?.updateSize();
-      setBoxWidth(width);
+      if (namesFollowBoxNow.current) setBoxWidth(width);
     });
     observer.observe(box);
     return () => observer.disconnect();

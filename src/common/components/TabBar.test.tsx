@@ -74,6 +74,15 @@ describe('TabBar', () => {
     expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(102px)');
   });
 
+  // The measured place is written to the indicator itself: a later drawing of the bar must not undo it.
+  it('keeps the measured place while the bar draws again with the same tab', () => {
+    layout();
+    const view = renderWithTheme(<TabBar tabs={tabs} />);
+    view.rerender(<TabBar tabs={tabs} className="other" />);
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(2px)');
+    expect(screen.getByTestId('tab-indicator').style.width).toBe('100px');
+  });
+
   it('follows the active tab of new records and marks it with the check', () => {
     layout();
     const view = renderWithTheme(<TabBar tabs={tabs} />);

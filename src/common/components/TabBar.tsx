@@ -11,7 +11,9 @@ export type TabBarProps = {
   className?: string;
 };
 
-type IndicatorStyle = { width: number; left: number };
+// The indicator's first place; the measured one is written to its box directly (see below), which React
+// then leaves as it is, since this style never changes.
+const INDICATOR_START = { width: 0, transform: 'translateX(0px)' } as const;
 
 const activeIndexOf = (tabs: TabRecord[]) => {
   const found = tabs.findIndex((tab) => tab.isActive);
@@ -29,12 +31,20 @@ export function TabBar({ tabs, onTabClick, className }: TabBarProps) {
   }
 
   const buttons = useRef<Array<HTMLButtonElement | null>>([]);
-  const [indicator, setIndicator] = useState<IndicatorStyle>({ width: 0, left: 0 });
+  const indicator = useRef<HTMLDivElement>(null);
 
-  // Only the tab at the current index is measured, now and on every resize.
+  // Only the tab at the current index is measured, now and on every resize. The place is written to
+  // the indicator's own box rather than drawn by React: a state set there makes React draw, in the same
+  // frame, whatever else of the page was waiting to be drawn (a screen's whole first drawing), before
+  // that frame is painted.
   useMeasureAfterLayout(
     () => buttons.current[index],
-    (button) => setIndicator({ width: button.offsetWidth, left: button.offsetLeft }),
+    (button) => {
+      const box = indicator.current;
+      if (!box) return;
+      box.style.width = `${button.offsetWidth}px`;
+      box.style.transform = `translateX(${button.offsetLeft}px)`;
+    },
     [index],
     { onWindowResize: true },
   );
@@ -59,9 +69,10 @@ export function TabBar({ tabs, onTabClick, className }: TabBarProps) {
       }}
     >
       <Box
+        ref={indicator}
         data-testid="tab-indicator"
         aria-hidden="true"
-        style={{ width: indicator.width, transform: `translateX(${indicator.left}px)` }}
+        style={INDICATOR_START}
         sx={{
           position: 'absolute',
           top: '2px',
