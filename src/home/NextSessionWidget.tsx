@@ -1,6 +1,6 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router';
 import { useAuth } from '../auth/AuthContext';
@@ -19,6 +19,7 @@ import { openMeetingWindow } from '../session/openMeetingWindow';
 import { useMeetingConnection } from '../session/useMeetingConnection';
 import { useZonedTime } from '../auth/zonedTime';
 import { translatedDateParts } from '../utils/dateTexts';
+import { inOwnTask } from '../utils/nextTask';
 import styles from './Homepage.module.css';
 
 type NextSession = NonNullable<NonNullable<NextSessionsForLearnerQuery['nextSessionsForLearner']>[number]>;
@@ -138,13 +139,8 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
   const [popupBlocked, setPopupBlocked] = useState(false);
   const [registerJoin] = useRegisterLogInMeetingTimeMutation();
   const { run: sendOnce } = useSendGuard();
-  const { getUrlMeeting } = useMeetingConnection(
-    session.id,
-    session.contractid,
-    session.connectiontype,
-    userProfile.contact?.skype,
-    activeSubject?.id,
-  );
+  const meetingAddress = useRef<() => string>(() => '');
+  const getUrlMeeting = () => meetingAddress.current();
 
   const start = toZonedTime(getAsUTCDateString(session.starton));
   const phase = useSyncExternalStore(clock.subscribe, () => phaseAt(start, clock.now()));
@@ -231,8 +227,42 @@ function SessionCard({ session, index, count, onStep }: SessionCardProps) {
         </Button>
       </div>
       {popupBlocked && <PopupBlockedModal onClose={() => setPopupBlocked(false)} />}
+      <MeetingAddressAfterCard session={session} skypeName={userProfile.contact?.skype} addressRef={meetingAddress} />
     </section>
   );
+}
+
+type MeetingAddressProps = {
+  session: NextSession;
+  skypeName: string | null | undefined;
+  addressRef: RefObject<() => string>;
+};
+
+/** Keeps the card's join address current; draws nothing. */
+function MeetingAddress({ session, skypeName, addressRef }: MeetingAddressProps) {
+  const { activeSubject } = useActiveSubject();
+  const { getUrlMeeting } = useMeetingConnection(
+    session.id,
+    session.contractid,
+    session.connectiontype,
+    skypeName,
+    activeSubject?.id,
+  );
+  useEffect(() => {
+    addressRef.current = getUrlMeeting;
+  }, [addressRef, getUrlMeeting]);
+  return null;
+}
+
+/**
+ * The join address's requests start in a task after the card's: the card is drawn at once when the
+ * sessions' answer comes, and starting them in that drawing made it one of the page's longest tasks.
+ * Their answers then redraw this part alone, not the card.
+ */
+function MeetingAddressAfterCard(props: MeetingAddressProps) {
+  const [started, setStarted] = useState(false);
+  useEffect(() => inOwnTask(() => setStarted(true)), []);
+  return started ? <MeetingAddress {...props} /> : null;
 }
 
 function NextSessionPlaceholder() {
