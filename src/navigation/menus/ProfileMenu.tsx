@@ -1,11 +1,11 @@
 import CaretDownFilled from '@ant-design/icons/es/icons/CaretDownFilled';
 import Avatar from 'antd/es/avatar';
-import Button from 'antd/es/button';
-import Dropdown from 'antd/es/dropdown';
 import type { ItemType } from 'antd/es/menu/interface';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
+import { BarButton } from './BarButton';
+import { FirstUseDropdown } from './FirstUseDropdown';
 import { topBarColors } from './topBarColors';
 import { useNavigationMenus } from './useNavigationMenus';
 import { withMenuItemStyle } from './withMenuItemStyle';
@@ -57,13 +57,9 @@ export function ProfileMenu() {
   const avatarText = useMemo(() => <AvatarText>{initials}</AvatarText>, [initials]);
 
   return (
-    <Dropdown
-      trigger={['click']}
-      align={{ offset: [0, 16] }}
-      menu={{ items: userProfileItems.map(styleItem) as ItemType[] }}
-    >
-      <Button
-        type="link"
+    <FirstUseDropdown align={{ offset: [0, 16] }} menu={{ items: userProfileItems.map(styleItem) as ItemType[] }}>
+      <BarButton
+        look="link"
         id="profileMenu"
         // The visible initials lead the name, so voice control can reach the button by what it shows.
         aria-label={[initials, t('nav.main.profileMenu')].filter(Boolean).join(' ')}
@@ -76,7 +72,7 @@ export function ProfileMenu() {
           style={{ border: '1px solid #DFE4E6', background: '#E3F4FD', color: '#092F42', fontWeight: 700 }}
         />
         <CaretDownFilled aria-hidden="true" style={{ color: colors.text }} />
-      </Button>
-    </Dropdown>
+      </BarButton>
+    </FirstUseDropdown>
   );
 }

@@ -1,5 +1,4 @@
 import CaretDownFilled from '@ant-design/icons/es/icons/CaretDownFilled';
-import Dropdown from 'antd/es/dropdown';
 import type { MenuProps } from 'antd/es/menu';
 import Tooltip from 'antd/es/tooltip';
 import type { CSSProperties, MouseEvent } from 'react';
@@ -14,6 +13,7 @@ import { useSecondSubject } from '../SecondSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
 import { useShellRouter } from '../shell/shellRoute';
 import styles from './navigation.module.css';
+import { FirstUseDropdown } from './FirstUseDropdown';
 import { topBarColors } from './topBarColors';
 
 export type SubjectSelectorProps = { extraSmall?: boolean };
@@ -141,8 +141,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
         </Tooltip>
       )}
       {several ? (
-        <Dropdown
-          trigger={['click']}
+        <FirstUseDropdown
           disabled={disabled}
           align={{ offset: [0, extraSmall ? 0 : 12] }}
           menu={{
@@ -181,7 +180,7 @@ export function SubjectSelector({ extraSmall = false }: SubjectSelectorProps) {
             <VisuallyHidden>{selectedLabel}</VisuallyHidden>
             {!disabled && <CaretDownFilled aria-hidden="true" style={{ color: colors.text, flexShrink: 0 }} />}
           </button>
-        </Dropdown>
+        </FirstUseDropdown>
       ) : (
         <button
           type="button"

@@ -1,12 +1,12 @@
 import CaretDownFilled from '@ant-design/icons/es/icons/CaretDownFilled';
 import ToolOutlined from '@ant-design/icons/es/icons/ToolOutlined';
-import Button from 'antd/es/button';
-import Dropdown from 'antd/es/dropdown';
 import type { ItemType } from 'antd/es/menu/interface';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAuth } from '../../auth/AuthContext';
+import { BarButton } from './BarButton';
 import { ContrastAwareIcon } from './ContrastAwareIcon';
+import { FirstUseDropdown } from './FirstUseDropdown';
 import { topBarColors } from './topBarColors';
 import { useNavigationMenus } from './useNavigationMenus';
 import { withMenuItemStyle } from './withMenuItemStyle';
@@ -24,15 +24,14 @@ export function ToolsMenu() {
 
   const color = open ? OPEN_COLOR : topBarColors(uitheme).text;
   return (
-    <Dropdown
-      trigger={['click']}
+    <FirstUseDropdown
       open={open}
       onOpenChange={setOpen}
       align={{ offset: [0, 12] }}
       menu={{ items: toolsItems.map(styleItem) as ItemType[] }}
     >
-      <Button
-        type="text"
+      <BarButton
+        look="text"
         id="toolsMenu"
         className="button-icon"
         aria-label={t('nav.primary.toolsMenu')}
@@ -47,7 +46,7 @@ export function ToolsMenu() {
       >
         <ContrastAwareIcon icon={ToolOutlined} color={color} style={{ fontSize: 20 }} />
         <CaretDownFilled aria-hidden="true" style={{ color }} />
-      </Button>
-    </Dropdown>
+      </BarButton>
+    </FirstUseDropdown>
   );
 }

@@ -1,7 +1,6 @@
 import BarsOutlined from '@ant-design/icons/es/icons/BarsOutlined';
 import BookOutlined from '@ant-design/icons/es/icons/BookOutlined';
 import TranslationOutlined from '@ant-design/icons/es/icons/TranslationOutlined';
-import Button from 'antd/es/button';
 import Layout from 'antd/es/layout';
 import type { ItemType } from 'antd/es/menu/interface';
 import { useEffect, useState } from 'react';
@@ -14,6 +13,7 @@ import { useOpenedOnce } from '../../utils/useOpenedOnce';
 import { useLayout } from '../../Shell/useLayout';
 import { useActiveSubject } from '../ActiveSubjectProvider';
 import { useSubjects } from '../SubjectProvider';
+import { BarButton } from './BarButton';
 import { buildNavMenuEntry } from './buildNavMenuEntry';
 import { ContrastAwareIcon } from './ContrastAwareIcon';
 import { MainNavMenu } from './MainNavMenu';
@@ -122,8 +122,8 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
       <div style={{ display: 'flex', alignItems: 'center', flex: '0 1 auto', minWidth: 0 }}>
         {showMenuButton && (
           <>
-            <Button
-              type="link"
+            <BarButton
+              look="link"
               id="hamburgerMenu"
               className="button-icon"
               aria-label="menu"
@@ -132,7 +132,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
               style={{ height: 33, width: 33, padding: 0 }}
             >
               <ContrastAwareIcon icon={BarsOutlined} color={colors.text} style={{ fontSize: 24 }} />
-            </Button>
+            </BarButton>
             {menuDrawerOpened && (
               <MobileMenuDrawer
                 toggleMenuDrawer={toggleMenuDrawer}
@@ -170,8 +170,8 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
         )}
         <div style={{ display: 'flex', alignItems: 'center', margin: '0 12px', gap: 8, flexShrink: 0 }}>
           {wide && !restricted && (showTranslateButton || isVantor) && (
-            <Button
-              type="link"
+            <BarButton
+              look="link"
               id="translatorMenu"
               className="button-icon"
               aria-label={translatorName}
@@ -183,7 +183,7 @@ export function TopBar({ toggleTranslator, showTranslator, showTranslateButton }
                 color={showTranslator ? ACTIVE_TRANSLATOR_COLOR : colors.text}
                 style={{ fontSize: 24 }}
               />
-            </Button>
+            </BarButton>
           )}
           {wide && !restricted && <ToolsMenu />}
         </div>
