@@ -154,6 +154,23 @@ describe('UnitProgressCircle details', () => {
     expect(circle).toHaveAttribute('aria-expanded', 'false');
   });
 
+  it('keeps the focus on a circle as its popover is made, and the open popover describes that circle', () => {
+    renderInLearnerContext(
+      <UnitProgressGrid unitsList={courseUnits(3).map((unit, index) => asPanelUnit(unit, index + 1))} onUnitClick={vi.fn()} priorityListExist />,
+    );
+    const circle = screen.getByRole('button', { name: '2' });
+    act(() => circle.focus());
+    expect(screen.getByRole('button', { name: '2' })).toBe(circle);
+    expect(circle).toHaveFocus();
+    expect(circle).not.toHaveAttribute('aria-describedby');
+    act(() => vi.advanceTimersByTime(2000));
+    const described = document.getElementById(circle.getAttribute('aria-describedby') ?? '');
+    expect(described).toContainElement(screen.getByTestId('unit-details'));
+    expect(described).toHaveTextContent('Unit 2: Unit u2');
+    fireEvent.mouseDown(document.body);
+    expect(circle).not.toHaveAttribute('aria-describedby');
+  });
+
   it('gives locked units and tests their fixed names and does not open them', () => {
     const onUnitClick = vi.fn();
     renderInLearnerContext(
