@@ -4,17 +4,47 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTheme } from '../../theme/renderWithTheme';
 import { TabBar } from './TabBar';
 
-// jsdom lays nothing out: give each tab button a width and offset from its text.
-const layout = () => {
+// jsdom lays nothing out: give each tab button the same width, laid out side by side.
+const layout = (width = 100) => {
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
-    return this.tagName === 'BUTTON' ? 100 : 0;
+    return this.tagName === 'BUTTON' ? width : 0;
   });
   vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (this: HTMLElement) {
     const parent = this.parentElement;
     if (this.tagName !== 'BUTTON' || !parent) return 0;
-    return [...parent.querySelectorAll('button')].indexOf(this as HTMLButtonElement) * 100 + 2;
+    return [...parent.querySelectorAll('button')].indexOf(this as HTMLButtonElement) * width + 2;
   });
 };
+
+/** Resize observers that report only when told; returns the report of every observer made since. */
+function stubResizeObserver(): () => void {
+  const reports = new Set<() => void>();
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      targets: Element[] = [];
+      constructor(callback: ResizeObserverCallback) {
+        reports.add(() => {
+          if (this.targets.length === 0) return;
+          callback(
+            this.targets.map((target) => ({ target }) as ResizeObserverEntry),
+            this as unknown as ResizeObserver,
+          );
+        });
+      }
+      observe(target: Element) {
+        this.targets.push(target);
+      }
+      unobserve(target: Element) {
+        this.targets = this.targets.filter((observed) => observed !== target);
+      }
+      disconnect() {
+        this.targets = [];
+      }
+    },
+  );
+  return () => reports.forEach((report) => report());
+}
 
 const tabs = [
   { id: 'all', label: 'All' },
@@ -45,33 +75,25 @@ describe('TabBar', () => {
   });
 
   it('lays nothing out while the tabs mount, and places the indicator in the frame after the layout', () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        targets: Element[] = [];
-        constructor(callback: ResizeObserverCallback) {
-          report = () =>
-            callback(
-              this.targets.map((target) => ({ target }) as ResizeObserverEntry),
-              this as unknown as ResizeObserver,
-            );
-        }
-        observe(target: Element) {
-          this.targets.push(target);
-        }
-        unobserve(target: Element) {
-          this.targets = this.targets.filter((observed) => observed !== target);
-        }
-        disconnect() {}
-      },
-    );
+    const report = stubResizeObserver();
     layout();
     const widths = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get');
     renderWithTheme(<TabBar tabs={tabs.map((tab) => ({ ...tab, isActive: tab.id === 'done' }))} />);
     expect(widths).not.toHaveBeenCalled();
-    act(() => report?.());
+    act(() => report());
     expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(102px)');
+  });
+
+  // A tab measured before the interface font arrived is narrower or wider once it has.
+  it('follows the current tab when the tabs change size after the first measure', () => {
+    const report = stubResizeObserver();
+    layout();
+    renderWithTheme(<TabBar tabs={tabs.map((tab) => ({ ...tab, isActive: tab.id === 'done' }))} />);
+    act(() => report());
+    layout(120);
+    act(() => report());
+    expect(screen.getByTestId('tab-indicator').style.width).toBe('120px');
+    expect(screen.getByTestId('tab-indicator').style.transform).toBe('translateX(122px)');
   });
 
   // The measured place is written to the indicator itself: a later drawing of the bar must not undo it.

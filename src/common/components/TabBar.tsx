@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Box } from 'theme-ui';
 import { useMeasureAfterLayout } from '../utils/measureAfterLayout';
 import { CheckMarkIcon } from './CheckMarkIcon';
@@ -14,6 +14,13 @@ export type TabBarProps = {
 // The indicator's first place; the measured one is written to its box directly (see below), which React
 // then leaves as it is, since this style never changes.
 const INDICATOR_START = { width: 0, transform: 'translateX(0px)' } as const;
+
+/** Writes the place of the tab's button onto the indicator. */
+function placeIndicator(indicator: HTMLElement | null, button: HTMLElement) {
+  if (!indicator) return;
+  indicator.style.width = `${button.offsetWidth}px`;
+  indicator.style.transform = `translateX(${button.offsetLeft}px)`;
+}
 
 const activeIndexOf = (tabs: TabRecord[]) => {
   const found = tabs.findIndex((tab) => tab.isActive);
@@ -39,15 +46,23 @@ export function TabBar({ tabs, onTabClick, className }: TabBarProps) {
   // that frame is painted.
   useMeasureAfterLayout(
     () => buttons.current[index],
-    (button) => {
-      const box = indicator.current;
-      if (!box) return;
-      box.style.width = `${button.offsetWidth}px`;
-      box.style.transform = `translateX(${button.offsetLeft}px)`;
-    },
+    (button) => placeIndicator(indicator.current, button),
     [index],
     { onWindowResize: true },
   );
+
+  // A tab's width can change after it was measured (the interface font arriving, a label changing):
+  // any tab's new size moves the current one or changes its width, so the indicator follows them all.
+  const tabIds = tabs.map((tab) => tab.id).join('\n');
+  useEffect(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      const button = buttons.current[index];
+      if (button) placeIndicator(indicator.current, button);
+    });
+    buttons.current.forEach((button) => button && observer.observe(button));
+    return () => observer.disconnect();
+  }, [tabIds, index]);
 
   return (
     <Box
