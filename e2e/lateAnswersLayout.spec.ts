@@ -120,3 +120,21 @@ test.describe('the activity cover picture loading after the cover', () => {
     });
   }
 });
+
+test.describe('the activity player opening', () => {
+  // The trail's placeholder row is drawn with the player's first frame, not pushed in above it later.
+  for (const viewport of [
+    { width: 1350, height: 940 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`does not move the player at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto(freshDemoActivityPath());
+      await expect(page.getByRole('heading', { name: 'Goal', exact: true })).toBeVisible(SETTLED);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      const shifts = await page.evaluate(() => (window as unknown as { layoutShifts: number[] }).layoutShifts);
+      expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThanOrEqual(0.1);
+    });
+  }
+});

@@ -103,9 +103,10 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trailKey]);
   useEffect(() => () => resetBreadcrumbs?.(), [currentIndex, resetBreadcrumbs]);
-  useEffect(() => {
+  // Set once, when the player opens, before its first frame is painted: the placeholders hold the
+  // trail's row, which would otherwise push the page down once painted.
+  useLayoutEffect(() => {
     setBreadcrumbs?.({ breadcrumbs: PLACEHOLDER_TRAIL });
-    // Set once, when the player opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
