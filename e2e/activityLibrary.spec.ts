@@ -113,6 +113,34 @@ test('a row asked again while its tiles are held shows the loading tiles after t
   expect(widths.loader).toBeGreaterThanOrEqual(4 * 328);
 });
 
+// The placeholder tiles lying outside the window (below it, clipped at a row's end) are sized like the ones in it.
+for (const { width, tiles, height } of [
+  { width: 1280, tiles: 12, height: 405 },
+  { width: 390, tiles: 6, height: 278 },
+]) {
+  test(`while the categories load at ${width} px, every placeholder tile is 328 × ${height} px`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await answerGraphQL(page, { ...libraryFixtures(), activityTagCategoryFilter: 'hang' });
+    await page.goto(ADDRESS);
+    const loaders = page.locator('#tileRowPage [data-testid="tileLoader"]');
+    await expect(loaders).toHaveCount(tiles, FIRST_VISIT);
+    const sizes = await loaders.evaluateAll((nodes) =>
+      nodes.map((node) => {
+        const box = node.getBoundingClientRect();
+        return [box.width, box.height];
+      }),
+    );
+    expect(sizes).toEqual(Array.from({ length: tiles }, () => [328, height]));
+    // Some of them lie outside the window, where their insides wait to be drawn.
+    const outside = await loaders.evaluateAll(
+      (nodes) => nodes.filter((node) => node.getBoundingClientRect().top > window.innerHeight).length,
+    );
+    expect(outside).toBeGreaterThan(0);
+  });
+}
+
 test('a category tab shows tag rows and, 2 s later, "Show more", which adds five and keeps the scroll', async ({
   page,
 }) => {

@@ -30,6 +30,10 @@ export function TileLoader() {
         height: ['278px', '405px'],
         mr: '10px',
         overflow: 'hidden',
+        // Most placeholder tiles lie outside the window (later rows, clipped at a row's end, after a
+        // row's held tiles): their bars are styled, laid out, painted and animated only as they come
+        // near. The fixed width and height keep every tile's box the same meanwhile.
+        contentVisibility: 'auto',
       }}
     >
       <SkeletonLoaderTheme>
