@@ -1,7 +1,7 @@
 import LeftOutlined from '@ant-design/icons/es/icons/LeftOutlined';
 import MoreOutlined from '@ant-design/icons/es/icons/MoreOutlined';
 import RightOutlined from '@ant-design/icons/es/icons/RightOutlined';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useLocation, useNavigate } from 'react-router';
 import { toast } from 'react-toastify';
@@ -14,10 +14,11 @@ import { PlainIconButton } from '../common/components/PlainIconButton';
 import { ToastMessage } from '../common/components/ToastMessage';
 import { BOTTOM_LEFT_TOAST_OPTIONS } from '../common/components/toastOptions';
 import { useWindowWidth } from '../cv-ui-components/useWindowWidth';
-import { useMonthlySessionDataLazyQuery } from '../graphql/generated/graphql';
+import { useMonthlySessionDataLazyQuery, type MonthlySessionDataQuery } from '../graphql/generated/graphql';
 import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import { parseQueryString } from '../utils/queryString';
+import { useStableHandler } from '../utils/useStableHandler';
 import { translatedWeekDays } from '../utils/dateNames';
 import { ActionsMenu } from './ActionsMenu';
 import {
@@ -136,6 +137,29 @@ function MonthlyCalendarWithPendingActions({ setSyncModalOpen }: Pick<SyncModalP
 
 type MonthlyCalendarProps = Pick<SyncModalProps, 'setSyncModalOpen'> & { openPendingDrawer: () => void };
 
+type LoadMonth = ReturnType<typeof useMonthlySessionDataLazyQuery>[0];
+
+/**
+ * The month's request, apart from the month: the request's own states (sent, answered) draw only this,
+ * not the month and its calendar, which take the answer from the handlers. Placed before the calendar,
+ * it hands over its loader before the calendar first asks for a month.
+ */
+function MonthRequest({
+  loadRef,
+  onAnswer,
+  onFailure,
+}: {
+  loadRef: RefObject<LoadMonth | undefined>;
+  onAnswer: (answer: MonthlySessionDataQuery) => void;
+  onFailure: () => void;
+}) {
+  const [loadMonth] = useMonthlySessionDataLazyQuery({ fetchPolicy: 'no-cache', onCompleted: onAnswer, onError: onFailure });
+  useLayoutEffect(() => {
+    loadRef.current = loadMonth;
+  }, [loadRef, loadMonth]);
+  return null;
+}
+
 const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPendingDrawer }: MonthlyCalendarProps) {
   const { t, i18n } = useTranslation();
   const { language } = i18n;
@@ -153,16 +177,13 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
 
   const [gridHeld, releaseGrid] = useHeldUntilAnswered();
   // Only answers replace the month: a failed request leaves the one that is shown.
-  const [loadMonth] = useMonthlySessionDataLazyQuery({
-    fetchPolicy: 'no-cache',
-    onCompleted: (answer) => {
-      const built = buildMonthlyCalendarData(answer, timezone);
-      rememberTileLooks(built);
-      setMonth(built);
-      releaseGrid();
-      if (built.zoneFailed) showInfoToast(TIME_ZONE_NOTICE, 'monthly-time-zone-notice');
-    },
-    onError: releaseGrid,
+  const loadMonthRef = useRef<LoadMonth | undefined>(undefined);
+  const takeMonth = useStableHandler((answer: MonthlySessionDataQuery) => {
+    const built = buildMonthlyCalendarData(answer, timezone);
+    rememberTileLooks(built);
+    setMonth(built);
+    releaseGrid();
+    if (built.zoneFailed) showInfoToast(TIME_ZONE_NOTICE, 'monthly-time-zone-notice');
   });
 
   useEffect(() => {
@@ -193,9 +214,10 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
   };
 
   const onPageLoading = ({ month: first }: { month: Date }) => {
-    setShownMonth(first);
+    // The month the page already shows (the calendar's first, the header's step) is not drawn again.
+    if (first.getTime() !== shownMonth.getTime()) setShownMonth(first);
     const { startOn, endOn } = monthGridBounds(first, timezone);
-    void loadMonth({
+    void loadMonthRef.current?.({
       variables: {
         learnerId: userId ?? '',
         startOn: startOn.toISOString(),
@@ -297,6 +319,7 @@ const MonthlyCalendar = memo(function MonthlyCalendar({ setSyncModalOpen, openPe
   return (
     <>
       <PageTitle title={t('nav.secondary.learnMenu.classes')} />
+      <MonthRequest loadRef={loadMonthRef} onAnswer={takeMonth} onFailure={releaseGrid} />
       <Flex sx={{ flexDirection: narrow ? 'column' : 'row', gap: '16px', alignItems: 'flex-start', width: '100%' }}>
         <Box
           className={`cv-monthly-calendar${narrow ? ' cv-monthly-narrow' : ''}${sidePanelOpen && !narrow ? ' cv-monthly-compact' : ''}`}

@@ -214,6 +214,31 @@ describe('ScheduleCalendar', () => {
     expect(grid.getAttribute('style')).toBeNull();
     expect(grid.previousElementSibling).toBeNull();
   });
+
+  // An empty label is drawn by the calendar itself, a caller's label by React: a box that goes from one
+  // to the other must hold only what its renderer gives now.
+  const onlyA: NonNullable<PageProps['renderEvent']> = ({ original }) => (original.id === 'a' ? <span>event a</span> : null);
+  const both: NonNullable<PageProps['renderEvent']> = ({ original }) => <span>event {String(original.id)}</span>;
+  it.each([
+    ['an empty label given one', onlyA, both, ['event a', 'event b'], 0],
+    ['a label emptied', both, onlyA, ['event a'], 1],
+  ])('draws %s as its renderer now draws it', async (_name, first, then, shown, empty) => {
+    // Records of their own: how a box was drawn before is kept by record.
+    const events = EVENTS.map((event) => ({ ...event }));
+    const { container, rerender } = renderWithTheme(<Page events={events} renderEvent={first} />);
+    expect(await screen.findByText('event a')).toBeInTheDocument();
+    expect(container.querySelectorAll('.cv-calendar-no-label')).toHaveLength(1 - empty);
+    rerender(<Page events={events} renderEvent={then} />);
+    await waitFor(() => expect(container.querySelectorAll('.cv-calendar-no-label')).toHaveLength(empty));
+    const labels = [...container.querySelectorAll('.fc-event')].map((box) => box.textContent);
+    expect(labels.filter(Boolean)).toEqual(shown);
+    // And back again: nothing is left of the other drawing.
+    rerender(<Page events={events} renderEvent={first} />);
+    await waitFor(() => expect(container.querySelectorAll('.cv-calendar-no-label')).toHaveLength(1 - empty));
+    expect([...container.querySelectorAll('.fc-event')].map((box) => box.textContent).filter(Boolean)).toEqual(
+      first === both ? ['event a', 'event b'] : ['event a'],
+    );
+  });
 });
 
 // The column headers take the caller's names where they fit and the shortest names otherwise; a phone

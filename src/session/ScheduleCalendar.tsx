@@ -105,6 +105,10 @@ export type ScheduleCalendarProps<T extends ScheduleEvent = ScheduleEvent> = {
 
 const TIME_FORMAT = { hour: '2-digit', minute: '2-digit', hour12: false } as const;
 const NO_LABEL_CLASS = 'cv-calendar-no-label';
+const NO_LABEL_CONTENT = { html: `<span class="${NO_LABEL_CLASS}"></span>` };
+// Events whose label React has drawn: their boxes stay React's, which would find its content gone if
+// the calendar wrote an empty label over it.
+const DRAWN_BY_REACT = new WeakSet<object>();
 const SHORT_DAY_NAMES_FROM = 768;
 // Events that start together keep the order the caller gave them in.
 const EVENT_ORDER = ['start', 'callerOrder'];
@@ -302,6 +306,9 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
   // the month was built, and then drawn once more when the events came. Until it is built, the
   // wrapper keeps the date the grid is to start on, as the grid would keep it.
   const [built, setBuilt] = useState(!props.held);
+  // Built in the drawing that lets it go: the events that came with the let-go are handed over before
+  // the grid is made (see DrawingHold), so it needs no drawing of its own.
+  if (!built && !props.held) setBuilt(true);
   const [unbuilt, setUnbuilt] = useState(() => ({ selected, date: selected ?? Date.now() }));
   if (!built && selected !== unbuilt.selected) setUnbuilt({ selected, date: selected ?? unbuilt.date });
   const unbuiltMonth = zoneMonth(unbuilt.date, timezone);
@@ -497,12 +504,6 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     // Read in the same commit as the list it hands over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [eventInputs]);
-  // Built in a drawing of its own, after the one that lets it go has handed over the events that
-  // came with it, so that the grid is built with them.
-  useLayoutEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the hand-over above must come first
-    if (!held && !built) setBuilt(true);
-  }, [held, built]);
   const takeEventInputs = () => {
     const before = shownInputs.current;
     if (before === eventInputs) return;
@@ -542,7 +543,13 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
             if (!original) return undefined;
             const label = renderEvent({ original, start: formatTime(original.start, zone), end: formatTime(original.end, zone) });
             // Nothing to draw: the event's own box goes too, out of sight and out of the keyboard order.
-            if (label === null || label === undefined || label === false) return <span className={NO_LABEL_CLASS} />;
+            if (label === null || label === undefined || label === false) {
+              if (DRAWN_BY_REACT.has(original)) return <span className={NO_LABEL_CLASS} />;
+              // As markup, drawn by the calendar itself rather than through a React portal, for which
+              // React listens for every kind of event on the label's box.
+              return NO_LABEL_CONTENT;
+            }
+            DRAWN_BY_REACT.add(original);
             return <>{label}</>;
           }
         : undefined,
@@ -643,14 +650,17 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
     [markedDays],
   );
 
-  if (!ready) return null;
-
   // Until the grid has titled its month, the month it is to start on.
   const shownTitle =
     !heldAtStart || (built && title) ? title : monthTitle({ date: { year: unbuiltMonth.year, month: unbuiltMonth.month - 1 } }, language);
+  // The caller's header is drawn again only for a new title or renderer: the grid's own drawings (its
+  // day cells taken, its title read) change neither.
+  const header = useMemo(() => renderHeader?.({ title: shownTitle }), [renderHeader, shownTitle]);
+
+  if (!ready) return null;
   return (
     <div className="cv-schedule-calendar" ref={root}>
-      {renderHeader?.({ title: shownTitle })}
+      {header}
       {props.renderDayContent
         ? dayCells.map((cell) => {
             const [year = 0, month = 1, day = 1] = (cell.dataset.date ?? '').split('-').map(Number);
@@ -664,7 +674,7 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
           })
         : null}
       {heldAtStart ? <div ref={heldPlace} aria-hidden="true" style={{ height: heldAtStart.height }} /> : null}
-      <DrawingHold calendar={calendar} heldRef={drawingHeldRef} change={eventInputs} />
+      <DrawingHold calendar={calendar} heldRef={drawingHeldRef} change={eventInputs} shownRef={shownInputs} />
       <div ref={grid} style={heldAtStart ? HELD_STYLE : undefined}>
         {built ? (
           <StableFullCalendar
@@ -703,24 +713,30 @@ export function ScheduleCalendar<T extends ScheduleEvent = ScheduleEvent>(props:
  * Holds the calendar's drawing from the start of a commit that gives it new events until the wrapper
  * has handed them over (its layout effect runs after the calendar's own update). A settings change that
  * comes with the events (the marked days of a month's answer) is then drawn together with them, in one
- * pass over every cell, rather than once before the events are in and once after.
+ * pass over every cell, rather than once before the events are in and once after. A calendar not made
+ * yet is given them here, before the grid placed after this is made in the same commit.
  */
 function DrawingHold({
   calendar,
   heldRef,
   change,
+  shownRef,
 }: {
   calendar: RefObject<FullCalendar | null>;
   heldRef: RefObject<Calendar | undefined>;
-  change: unknown;
+  change: EventInput[];
+  shownRef: RefObject<EventInput[]>;
 }) {
   useLayoutEffect(() => {
     // The component's calendar is the library's own, which can hold its drawing.
     const calendarApi = calendar.current?.getApi() as Calendar | undefined;
-    if (!calendarApi) return;
+    if (!calendarApi) {
+      shownRef.current = change;
+      return;
+    }
     calendarApi.pauseRendering();
     heldRef.current = calendarApi;
-  }, [calendar, heldRef, change]);
+  }, [calendar, heldRef, change, shownRef]);
   return null;
 }
 

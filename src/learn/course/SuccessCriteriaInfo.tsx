@@ -1,9 +1,9 @@
 import InfoCircleOutlined from '@ant-design/icons/es/icons/InfoCircleOutlined';
-import Tooltip from 'antd/es/tooltip';
 import type { CSSProperties } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
+import { FirstUseTooltip } from '../../cv-ui-components/FirstUsePopup/FirstUseTooltip';
 import { useLayout } from '../../Shell/useLayout';
 import { palette } from '../../theme/palette';
 
@@ -45,8 +45,9 @@ export function SuccessCriteriaInfo({ successCriteria, style }: { successCriteri
       <Text as="div">{t('credentials.successCriteria.progressNote')}</Text>
     </Box>
   );
+  // Made at the first click: the card is drawn as the course's answers come, on a phone's busiest moment.
   return (
-    <Tooltip
+    <FirstUseTooltip
       title={content}
       trigger="click"
       arrow={false}
@@ -63,6 +64,6 @@ export function SuccessCriteriaInfo({ successCriteria, style }: { successCriteri
       >
         <Icon icon={InfoCircleOutlined} size="sm" aria-hidden="true" />
       </Box>
-    </Tooltip>
+    </FirstUseTooltip>
   );
 }

@@ -1,21 +1,11 @@
 import CheckOutlined from '@ant-design/icons/es/icons/CheckOutlined';
 import LockOutlined from '@ant-design/icons/es/icons/LockOutlined';
 import UnlockOutlined from '@ant-design/icons/es/icons/UnlockOutlined';
-import Popover from 'antd/es/popover';
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { useCallback, useEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Box, Flex, Text } from 'theme-ui';
 import { Icon } from '../../common/components/Icon';
+import { FirstUsePopover } from '../../cv-ui-components/FirstUsePopup/FirstUsePopover';
 import { isTabKey } from '../../common/constants/keyCodes';
 import { toPercentFloor } from '../../utils/percent';
 import { nameHoldingLabel } from '../../utils/nameHoldingLabel';
@@ -23,7 +13,6 @@ import { activitiesOf, doneOf, percentOf, percentToDegrees, readCount, type Pane
 
 // A box drawn as a button takes its type through a spread: the box's own props have none.
 const BUTTON_TYPE = { type: 'button' } as object;
-const OPEN_CLASS = { className: 'ant-popover-open' };
 
 export const CIRCLE_COLOURS = {
   green: '#009324',
@@ -77,18 +66,6 @@ function circleLabel(unit: PanelUnit): string {
   return String(unit.unitIndex);
 }
 
-type ButtonAnchorProps = {
-  /** The popover's hold on what it is placed at. */
-  ref?: Ref<{ nativeElement: HTMLElement | null }>;
-  button: RefObject<HTMLButtonElement | null>;
-};
-
-/** Stands in the popover's place of a child, drawing nothing: the popover is placed at the circle's button. */
-function ButtonAnchor({ ref, button }: ButtonAnchorProps) {
-  useImperativeHandle(ref, () => ({ nativeElement: button.current }), [button]);
-  return null;
-}
-
 function Swatch({ colour }: { colour: string }) {
   return <Box aria-hidden="true" sx={{ width: '12px', height: '12px', bg: colour, borderRadius: '2px', flexShrink: 0, mr: 2 }} />;
 }
@@ -97,11 +74,6 @@ function Swatch({ colour }: { colour: string }) {
 export function UnitProgressCircle({ unit, index, onUnitClick, buttonRef }: UnitProgressCircleProps) {
   const { t } = useTranslation();
   const [open, setOpen] = useState(false);
-  // The kit's popover draws itself twice as it mounts, so it is made when the learner first comes to
-  // the circle, 2 s before it can open, rather than for every circle with the grid. Beside the button
-  // rather than around it, so the button stays the same element, focus and all.
-  const [popoverMade, setPopoverMade] = useState(false);
-  const detailsId = useId();
   const openTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const circleRef = useRef<HTMLButtonElement | null>(null);
@@ -114,7 +86,6 @@ export function UnitProgressCircle({ unit, index, onUnitClick, buttonRef }: Unit
   };
   const enter = () => {
     cancel();
-    setPopoverMade(true);
     openTimer.current = setTimeout(() => setOpen(true), OPEN_DELAY_MS);
   };
   const leave = () => {
@@ -231,19 +202,26 @@ export function UnitProgressCircle({ unit, index, onUnitClick, buttonRef }: Unit
     </div>
   );
 
+  // Opened by the circle's own timers alone, so the kit's popover, which draws itself twice as it
+  // mounts, is made as it first opens rather than for every circle with the grid. While open the kit
+  // gives the circle its open class and its description.
   return (
-    <>
+    <FirstUsePopover
+      open={open}
+      trigger={[]}
+      placement="top"
+      content={details}
+      arrow
+      styles={{ container: { maxWidth: 200, background: CIRCLE_COLOURS.white } }}
+    >
       <Flex
         as="button"
         ref={setCircle}
         {...BUTTON_TYPE}
         data-index={index}
         aria-label={circleLabel(unit)}
-        aria-describedby={open ? detailsId : undefined}
         aria-disabled={unit.isLocked || undefined}
         aria-expanded={open}
-        // The class the kit's popover gives its open element; none at all while closed.
-        {...(open && OPEN_CLASS)}
         onClick={unit.isLocked ? undefined : () => onUnitClick(unit.id)}
         onMouseEnter={enter}
         onMouseLeave={leave}
@@ -267,18 +245,6 @@ export function UnitProgressCircle({ unit, index, onUnitClick, buttonRef }: Unit
       >
         {content}
       </Flex>
-      {popoverMade && (
-        <Popover
-          id={detailsId}
-          open={open}
-          placement="top"
-          content={details}
-          arrow
-          styles={{ container: { maxWidth: 200, background: CIRCLE_COLOURS.white } }}
-        >
-          <ButtonAnchor button={circleRef} />
-        </Popover>
-      )}
-    </>
+    </FirstUsePopover>
   );
 }
