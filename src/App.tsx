@@ -1,7 +1,7 @@
-import { lazy, Suspense, useEffect, useState, type ErrorInfo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
-import { BrowserRouter } from 'react-router';
+import { BrowserRouter, useLocation } from 'react-router';
 import { Global } from '@emotion/react';
 import { ThemeUIProvider } from 'theme-ui';
 import { AuthProvider, useAuth } from './auth/AuthContext';
@@ -34,6 +34,7 @@ import {
 } from './router/appParts';
 import { AppRoutes } from './router/AppRoutes';
 import { getRouterBasename } from './router/getBasePath';
+import { openingTrailAt } from './router/routeTable';
 import { PageSkeletonContainer } from './router/PageSkeletonContainer';
 import { FocusOnRouteChange } from './router/FocusOnRouteChange';
 import { globalKeyboardFocus } from './theme/keyboardFocus';
@@ -81,6 +82,13 @@ function AppPWAHandler() {
 }
 
 /** Turns stored reminders into system notifications every 5 s, afresh after each change of page path. */
+/** The breadcrumbs, told the trail that the page now shown opens with (the player's placeholders). */
+function PageBreadcrumbProvider({ children }: { children?: ReactNode }) {
+  const { pathname, search } = useLocation();
+  const opening = useMemo(() => ({ page: `${pathname}${search}`, breadcrumbs: openingTrailAt(pathname, search) }), [pathname, search]);
+  return <BreadcrumbProvider opening={opening}>{children}</BreadcrumbProvider>;
+}
+
 function useReminderLoop(pagePath: string) {
   useEffect(() => {
     if (typeof Notification === 'undefined') return undefined;
@@ -115,7 +123,7 @@ export function App() {
                 <ErrorBoundary FallbackComponent={ErrorFallback} onError={reportRenderError}>
                   <TranslatorProvider>
                     <NavProvider>
-                      <BreadcrumbProvider>
+                      <PageBreadcrumbProvider>
                         <SubjectProvider>
                           <ActiveSubjectProvider>
                             <AccessAreasProvider>
@@ -155,7 +163,7 @@ export function App() {
                             </AccessAreasProvider>
                           </ActiveSubjectProvider>
                         </SubjectProvider>
-                      </BreadcrumbProvider>
+                      </PageBreadcrumbProvider>
                     </NavProvider>
                   </TranslatorProvider>
                 </ErrorBoundary>

@@ -15,7 +15,8 @@ import { useActiveSubject } from '../navigation/ActiveSubjectProvider';
 import { useSubjects } from '../navigation/SubjectProvider';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
 import { parseQueryString } from '../utils/queryString';
-import { entryVariables, hasRequiredIds, playerIds, usePlayerEntry, type ActivityLink } from './activityEntryLoad';
+import { entryVariables, playerIds, usePlayerEntry } from './activityEntryLoad';
+import { hasRequiredIds, type ActivityLink } from './activityLink';
 import { ActivityPlayer } from './ActivityPlayer';
 import { useStableHandlers } from './useStableHandlers';
 

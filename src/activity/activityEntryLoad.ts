@@ -1,19 +1,7 @@
 import type { ApolloError } from '@apollo/client';
 import { useDeferredValue, useMemo } from 'react';
+import type { ActivityLink } from './activityLink';
 import type { ActivityIds, ActivityListForLearnerData } from './ActivityViewContext';
-
-/** What an activity link carries, read from its query (names are case-sensitive). */
-export type ActivityLink = {
-  subjectid?: string;
-  activityid?: string;
-  courseid?: string;
-  unitid?: string;
-  activitytagid?: string;
-  activitytagcategoryid?: string;
-  fromHistory?: string;
-};
-
-export const hasRequiredIds = (link: ActivityLink): boolean => Boolean(link.subjectid) && Boolean(link.activityid);
 
 export function playerIds(learnerId: string, link: ActivityLink): ActivityIds {
   return {

@@ -54,11 +54,6 @@ export const coursePath = (ids: ActivityIds) => `/learn/course?${query({ subject
 export const libraryPath = (ids: ActivityIds) => `/learn/activity-library?${query({ subjectid: ids.subjectId })}`;
 export const homePath = (ids: ActivityIds) => `/home?${query({ subjectid: ids.subjectId })}`;
 
-export const PLACEHOLDER_TRAIL: BreadcrumbItem[] = [
-  { label: '', route: '#' },
-  { label: '', route: '#' },
-];
-
 /** The trail of the activity; a magazine unit is shown as a magazine even when it is on the path. */
 export function buildTrail(ids: ActivityIds, details: CourseDetails, activityName: string): BreadcrumbItem[] {
   if (details.isMagazine) {

@@ -16,7 +16,6 @@ import {
   courseDetailsOf,
   EMPTY_COURSE_DETAILS,
   libraryPath,
-  PLACEHOLDER_TRAIL,
   playerTitle,
   targetOnDetails,
   targetOnIndex,
@@ -24,6 +23,7 @@ import {
   type PlayerTarget,
 } from './playerTrail';
 import { useLatestRequest } from '../utils/useLatestRequest';
+import { PLACEHOLDER_TRAIL } from './openingTrail';
 
 export type PlayerTrail = { target: PlayerTarget; title: string; unitNumber: number | undefined };
 
@@ -103,9 +103,9 @@ export function usePlayerTrail(ids: ActivityIds, currentIndex: number, activityN
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trailKey]);
   useEffect(() => () => resetBreadcrumbs?.(), [currentIndex, resetBreadcrumbs]);
-  // Set once, when the player opens, before its first frame is painted: the placeholders hold the
-  // trail's row, which would otherwise push the page down once painted.
-  useLayoutEffect(() => {
+  // Set once, when the player opens. The shell already draws these placeholders from the player's
+  // address with its first frame (the route's opening trail), so this changes nothing drawn.
+  useEffect(() => {
     setBreadcrumbs?.({ breadcrumbs: PLACEHOLDER_TRAIL });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

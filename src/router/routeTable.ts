@@ -1,13 +1,18 @@
 import { matchPath, type PathMatch } from 'react-router';
+import { playerOpeningTrail } from '../activity/openingTrail';
 import type { RouteComponentProps } from '../common/types/RouteComponentProps';
+import type { BreadcrumbItem } from '../contexts/BreadcrumbContext';
 import type { PreloadableComponent } from '../utils/preloadableLazy';
 import { getRouterBasename } from './getBasePath';
 import * as screens from './routeScreens';
 
 type Screen = PreloadableComponent<RouteComponentProps>;
 
+/** The breadcrumb trail that a screen opens with, from the address's query. */
+type OpeningTrailOf = (search: string) => BreadcrumbItem[];
+
 export type RouteEntry =
-  | { paths: readonly string[]; guard: 'public' | 'private'; component: Screen }
+  | { paths: readonly string[]; guard: 'public' | 'private'; component: Screen; openingTrail?: OpeningTrailOf }
   | { paths: readonly string[]; guard: 'maintenance' }
   | { paths: readonly string[]; guard: 'none'; redirectTo: string };
 
@@ -16,10 +21,11 @@ const publicRoute = (paths: string | readonly string[], component: Screen): Rout
   guard: 'public',
   component,
 });
-const privateRoute = (paths: string | readonly string[], component: Screen): RouteEntry => ({
+const privateRoute = (paths: string | readonly string[], component: Screen, openingTrail?: OpeningTrailOf): RouteEntry => ({
   paths: typeof paths === 'string' ? [paths] : paths,
   guard: 'private',
   component,
+  ...(openingTrail ? { openingTrail } : {}),
 });
 const oldPath = (path: string, redirectTo: string): RouteEntry => ({ paths: [path], guard: 'none', redirectTo });
 
@@ -48,7 +54,7 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   privateRoute('/Help/ViewResourceSite', screens.ExternalLink),
   privateRoute('/self-assessment', screens.SelfAssessmentPage),
   privateRoute('/digital-assessment', screens.DigitalAssessmentView),
-  privateRoute('/digital-assessment/activity', screens.ActivityCardView),
+  privateRoute('/digital-assessment/activity', screens.ActivityCardView, playerOpeningTrail),
   privateRoute('/digital-assessment/activity-all', screens.ActivityFullView),
   privateRoute('/orvi-assessment', screens.OrviAssessment),
   privateRoute('/opt-assessment', screens.OptAssessment),
@@ -72,10 +78,10 @@ export const ROUTE_TABLE: readonly RouteEntry[] = [
   privateRoute('/help', screens.ExternalLink),
   privateRoute('/help/popup-blocker', screens.ExternalLink),
   privateRoute('/progress', screens.ProgressView),
-  privateRoute('/learn/activity', screens.ActivityCardView),
-  privateRoute('/learn/activity-all', screens.ActivityFullView),
-  privateRoute('/practice/activity', screens.ActivityCardView),
-  privateRoute('/practice/activity-all', screens.ActivityFullView),
+  privateRoute('/learn/activity', screens.ActivityCardView, playerOpeningTrail),
+  privateRoute('/learn/activity-all', screens.ActivityFullView, playerOpeningTrail),
+  privateRoute('/practice/activity', screens.ActivityCardView, playerOpeningTrail),
+  privateRoute('/practice/activity-all', screens.ActivityFullView, playerOpeningTrail),
   privateRoute('/oral-assessment', screens.OralAssessmentContainer),
   privateRoute('/oral-assessment/session', screens.SessionDetailsContainer),
   privateRoute('/learn/book', screens.BookSessionPageView),
@@ -110,6 +116,14 @@ export function findRoute(pathname: string, table: readonly RouteEntry[] = ROUTE
     }
   }
   return null;
+}
+
+const NO_TRAIL: BreadcrumbItem[] = [];
+
+/** The trail that the page at a path and query opens with; most pages open with none. */
+export function openingTrailAt(pathname: string, search: string): BreadcrumbItem[] {
+  const entry = findRoute(pathname)?.entry;
+  return entry && 'openingTrail' in entry && entry.openingTrail ? entry.openingTrail(search) : NO_TRAIL;
 }
 
 /**

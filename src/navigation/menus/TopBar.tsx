@@ -3,7 +3,7 @@ import BookOutlined from '@ant-design/icons/es/icons/BookOutlined';
 import TranslationOutlined from '@ant-design/icons/es/icons/TranslationOutlined';
 import Layout from 'antd/es/layout';
 import type { ItemType } from 'antd/es/menu/interface';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Link } from 'react-router';
 import { useAuth } from '../../auth/AuthContext';
@@ -52,6 +52,12 @@ type MainNavMenuSlotProps = { show: boolean; toggleTranslator: () => void; entry
  */
 function MainNavMenuSlot({ show, toggleTranslator, entryColors }: MainNavMenuSlotProps) {
   const [mounted, setMounted] = useState(false);
+  // Where the menu is drawn, the second rendering comes before the bar is first painted, so the bar
+  // is never seen without it; elsewhere nothing waits on the flag and it is set after the paint.
+  useLayoutEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
+    if (show) setMounted(true);
+  }, [show]);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second rendering is the point of the flag
   useEffect(() => setMounted(true), []);
   return show && mounted ? <MainNavEntries toggleTranslator={toggleTranslator} entryColors={entryColors} /> : null;
