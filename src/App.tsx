@@ -81,7 +81,6 @@ function AppPWAHandler() {
   return <PWAHandler enablePWA={uitheme.enablePWA} isPwaDisabled={isPwaDisabled} />;
 }
 
-/** Turns stored reminders into system notifications every 5 s, afresh after each change of page path. */
 /** The breadcrumbs, told the trail that the page now shown opens with (the player's placeholders). */
 function PageBreadcrumbProvider({ children }: { children?: ReactNode }) {
   const { pathname, search } = useLocation();
@@ -89,6 +88,7 @@ function PageBreadcrumbProvider({ children }: { children?: ReactNode }) {
   return <BreadcrumbProvider opening={opening}>{children}</BreadcrumbProvider>;
 }
 
+/** Turns stored reminders into system notifications every 5 s, afresh after each change of page path. */
 function useReminderLoop(pagePath: string) {
   useEffect(() => {
     if (typeof Notification === 'undefined') return undefined;
