@@ -5,6 +5,7 @@ import { useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstUsePopover } from './FirstUsePopover';
 import { FirstUseTooltip } from './FirstUseTooltip';
+import { FakeResizeObserver } from '../../test/fakeResizeObserver';
 
 type Trigger = 'click' | 'hover' | 'focus';
 type Kits = { ours: ComponentType<Record<string, unknown>>; kits: ComponentType<Record<string, unknown>>; open: string };
@@ -49,14 +50,7 @@ describe('FirstUsePopup', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     // The kit's trigger measures what it is placed at.
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        observe() {}
-        unobserve() {}
-        disconnect() {}
-      },
-    );
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
   });
   afterEach(() => {
     vi.useRealTimers();
